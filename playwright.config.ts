@@ -1,0 +1,41 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+const executablePath = findChromium() ?? undefined;
+const PORT = Number(process.env.E2E_PORT ?? 4180);
+const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' as const };
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 30_000,
+  fullyParallel: true,
+  workers: 4,
+  reporter: [['list'], ['./scripts/playwright-summary-reporter.ts']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    trace: 'off',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+        '--disable-gpu',
+      ],
+    },
+  },
+  projects: [
+    { name: 'phone-ltr', use: { ...phone, locale: 'en-US' } },
+    { name: 'phone-rtl', use: { ...phone, locale: 'fa-IR' } },
+  ],
+  webServer: {
+    command: 'node sandbox/server.mjs',
+    env: { PORT: String(PORT), APP_DIR: 'dist-e2e', SANDBOX_QUIET: '1' },
+    url: `http://127.0.0.1:${PORT}/api/authorization/v1/client/live`,
+    reuseExistingServer: false,
+    timeout: 20_000,
+  },
+});

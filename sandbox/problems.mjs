@@ -1,0 +1,17 @@
+// Problem records as the operator's API sends them: `type` is the error base address followed by a path that
+// begins with "/errors/"; the app uses the whole type as the translation key of its message.
+export const PROBLEM_TYPE_BASE = process.env.PROBLEM_TYPE_BASE ?? 'https://norvessa.example';
+
+export function problem(path, detail, params) {
+  return { type: `${PROBLEM_TYPE_BASE}${path}`, detail, ...(params ? { params } : {}) };
+}
+
+export const problems = {
+  notFound: () => problem('/errors/not_found', 'No such endpoint.'),
+  malformedJson: () => problem('/errors/bad_request', 'The request body is not valid JSON.'),
+  badRequest: (detail = 'The request is not valid.') => problem('/errors/bad_request', detail),
+  tooLarge: () => problem('/errors/payload_too_large', 'The request body is larger than 1 MiB.'),
+  serverError: () => problem('/errors/500', 'This action cannot be performed right now.'),
+  unauthorized: () => problem('/errors/authentication', 'The access token is missing, invalid or expired.'),
+  forbidden: () => problem('/errors/authorization', 'The client may not do this.'),
+};

@@ -1,0 +1,39 @@
+import { authorizationRoutes } from './authorization.mjs';
+
+// Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
+export const apiRoutes = [...authorizationRoutes];
+
+function compile(route) {
+  const names = [];
+  const source = route.path
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(segment.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { ...route, names, pattern: new RegExp(`^${source}$`) };
+}
+
+export function createRouteTable(routes) {
+  const compiled = routes.map(compile);
+  return {
+    /** The route for a method and path with its decoded params, or why none: 'none' or 'method'. */
+    match(method, path) {
+      let pathKnown = false;
+      for (const route of compiled) {
+        const m = route.pattern.exec(path);
+        if (!m) continue;
+        pathKnown = true;
+        if (route.method !== method) continue;
+        const params = {};
+        route.names.forEach((name, i) => {
+          params[name] = decodeURIComponent(m[i + 1]);
+        });
+        return { route, params };
+      }
+      return { miss: pathKnown ? 'method' : 'none' };
+    },
+  };
+}

@@ -1,0 +1,227 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { resolve } from 'node:path';
+import { Readable } from 'node:stream';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox } from './app.mjs';
+import { createRouteTable } from './routes/index.mjs';
+import { resolveInside } from './static.mjs';
+import { startSandbox } from './test/startSandbox.mjs';
+
+let sb;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.faults.reset());
+
+const get = (path, init) => fetch(`${sb.base}${path}`, init);
+
+// fetch normalises "../" away, so traversal attempts go out as raw request lines.
+function rawGet(path) {
+  return new Promise((resolve, reject) => {
+    const url = new URL(sb.base);
+    const req = request({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('route table', () => {
+  const table = createRouteTable([
+    { method: 'GET', path: '/sim/v3/account', handle: () => ({}) },
+    { method: 'DELETE', path: '/authorization/v1/sessions/:id', handle: () => ({}) },
+  ]);
+
+  it.each([
+    ['GET', '/sim/v3/account', { params: {} }],
+    ['DELETE', '/authorization/v1/sessions/a%20b', { params: { id: 'a b' } }],
+    ['POST', '/sim/v3/account', { miss: 'method' }],
+    ['GET', '/sim/v3/account/extra', { miss: 'none' }],
+    ['GET', '/sim/v3/accountX', { miss: 'none' }],
+  ])('%s %s', (method, path, expected) => {
+    const found = table.match(method, path);
+    if (expected.miss) expect(found.miss).toBe(expected.miss);
+    else expect(found.params).toEqual(expected.params);
+  });
+});
+
+describe('sandbox API', () => {
+  it('answers the live check', async () => {
+    const res = await get('/api/authorization/v1/client/live');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('application/json');
+  });
+
+  it('answers an unknown endpoint with a 404 problem record', async () => {
+    const res = await get('/api/nothing/here');
+    expect(res.status).toBe(404);
+    const body = await res.json();
+    expect(body.type).toMatch(/^https:\/\/[^/]+\/errors\//);
+    expect(typeof body.detail).toBe('string');
+  });
+
+  it('refuses malformed JSON with a 400 problem record and keeps serving', async () => {
+    const bad = await fetch(`${sb.base}/control/faults`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{"oops":',
+    });
+    expect(bad.status).toBe(400);
+    expect((await bad.json()).type).toContain('/errors/');
+    expect((await get('/api/authorization/v1/client/live')).status).toBe(200);
+  });
+
+  it('refuses a body over 1 MiB with 413', async () => {
+    const res = await fetch(`${sb.base}/control/faults`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ pad: 'x'.repeat(1024 * 1024 + 10) }),
+    });
+    expect(res.status).toBe(413);
+    expect((await res.json()).type).toContain('/errors/');
+  });
+});
+
+describe('static files', () => {
+  it('falls back to index.html for client routes and serves files', async () => {
+    const route = await get('/packages/store');
+    expect(route.status).toBe(200);
+    expect(await route.text()).toContain('<title>app</title>');
+    expect((await get('/main.js')).headers.get('content-type')).toContain('javascript');
+  });
+
+  // Whatever the request line says, nothing outside the two served folders comes back.
+  it.each([
+    '/../../etc/passwd',
+    '/%2e%2e/%2e%2e/etc/passwd',
+    '/cdn/../../package.json',
+    '/cdn/..%2f..%2fapp.mjs',
+    '/..%5c..%5capp.mjs',
+    '/%00',
+  ])('refuses the traversal %s', async (path) => {
+    const { status, body } = await rawGet(path);
+    expect(body).not.toMatch(/root:|createSandbox|"name"/);
+    if (status === 200) expect(body).toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['/a/b.txt', 'ok'],
+    ['/../x', 'ok'],
+    ['/..%2fx', 'ok'],
+    ['/%2e%2e%2f%2e%2e%2fx', 'ok'],
+    ['/%E0%A4%A', 400],
+    ['/a%00b', 400],
+  ])('resolves %s inside the root or refuses it', (path, expected) => {
+    const root = resolve('/srv/root');
+    if (expected === 'ok') expect(resolveInside(root, path).startsWith(root)).toBe(true);
+    else expect(() => resolveInside(root, path)).toThrow(expect.objectContaining({ status: 400 }));
+  });
+
+  it('answers a missing content file with 404, never the app page', async () => {
+    expect((await get('/cdn/config/none.json')).status).toBe(404);
+  });
+});
+
+describe('fault switches', () => {
+  const put = (patch) =>
+    fetch(`${sb.base}/control/faults`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(patch),
+    });
+
+  it('force a status for a path prefix', async () => {
+    await put({ status: [{ path: '/api/authorization', status: 503 }] });
+    const res = await get('/api/authorization/v1/client/live');
+    expect(res.status).toBe(503);
+    expect((await res.json()).type).toMatch(/\/errors\/500$/);
+  });
+
+  it('take the live check down', async () => {
+    await put({ liveDown: true });
+    expect((await get('/api/authorization/v1/client/live')).status).toBe(503);
+  });
+
+  it('make the content host unreachable', async () => {
+    await put({ contentDown: true });
+    await expect(get('/cdn/config/cdnManifest.json')).rejects.toThrow();
+  });
+
+  it('delay answers', async () => {
+    await put({ delay: [{ path: '/api/', ms: 120 }] });
+    const started = Date.now();
+    await get('/api/authorization/v1/client/live');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it('change the traced country', async () => {
+    expect(await (await get('/cdn-cgi/trace')).text()).toContain('loc=IR');
+    await put({ country: 'DE' });
+    expect(await (await get('/cdn-cgi/trace')).text()).toContain('loc=DE');
+  });
+
+  it('refuse unknown switches and wrong shapes', async () => {
+    expect((await put({ nonsense: true })).status).toBe(400);
+    expect((await put({ status: true })).status).toBe(400);
+  });
+
+  it('are reset by DELETE', async () => {
+    await put({ liveDown: true });
+    await fetch(`${sb.base}/control/faults`, { method: 'DELETE' });
+    expect((await get('/api/authorization/v1/client/live')).status).toBe(200);
+  });
+});
+
+describe('control endpoint', () => {
+  // A request as the listener sees it when it arrives from another host.
+  function fakeExchange(remoteAddress) {
+    const req = Object.assign(Readable.from([]), {
+      method: 'GET',
+      url: '/control/faults',
+      headers: {},
+      socket: { remoteAddress },
+    });
+    return new Promise((resolve) => {
+      const res = {
+        headersSent: false,
+        statusCode: 0,
+        on() {},
+        writeHead(status) {
+          this.statusCode = status;
+          this.headersSent = true;
+        },
+        end() {
+          resolve(this.statusCode);
+        },
+      };
+      createSandbox({ log: () => {} }).listener(req, res);
+    });
+  }
+
+  it.each([
+    ['10.0.0.7', 403],
+    ['192.168.1.2', 403],
+    ['::ffff:8.8.8.8', 403],
+    [undefined, 403],
+    ['127.0.0.1', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+  ])('from %s answers %i', async (address, status) => {
+    expect(await fakeExchange(address)).toBe(status);
+  });
+});
+
+describe('log', () => {
+  it('carries method, path and status but never the query', async () => {
+    await get('/api/authorization/v1/client/live?token=secret-value');
+    const line = sb.lines.find((l) => l.includes('/client/live'));
+    expect(line).toMatch(/^GET \/api\/authorization\/v1\/client\/live 200/);
+    expect(sb.lines.join('\n')).not.toContain('secret-value');
+  });
+});

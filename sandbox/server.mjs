@@ -1,0 +1,16 @@
+import { createServer } from 'node:http';
+import { createSandbox } from './app.mjs';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = '127.0.0.1';
+const quiet = process.env.SANDBOX_QUIET === '1';
+const { listener } = createSandbox({
+  appDir: process.env.APP_DIR,
+  log: (line) => {
+    if (!quiet) console.log(line);
+  },
+});
+
+createServer(listener).listen(port, host, () => {
+  console.log(`MyNorvessa sandbox: open http://${host}:${port}/`);
+});

@@ -1,0 +1,23 @@
+import { createServer } from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createSandbox } from '../app.mjs';
+
+/** Starts a sandbox on a free loopback port with a tiny app folder; for tests. */
+export async function startSandbox(options = {}) {
+  const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(appDir, 'main.js'), 'console.log(1)');
+  const lines = [];
+  const sandbox = createSandbox({ appDir, log: (l) => lines.push(l), ...options });
+  const server = createServer(sandbox.listener);
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const base = `http://127.0.0.1:${server.address().port}`;
+  return {
+    ...sandbox,
+    base,
+    lines,
+    close: () => new Promise((r) => server.close(r)),
+  };
+}

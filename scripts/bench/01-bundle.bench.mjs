@@ -1,0 +1,28 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { kib } from './measure.mjs';
+
+export const name = 'Production bundle (raw / gzip)';
+
+function files(dir) {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? files(p) : [p];
+  });
+}
+
+export function run() {
+  const chunks = files('dist').filter((f) => /\.(js|css)$/.test(f));
+  let raw = 0;
+  let gz = 0;
+  const rows = chunks.map((f) => {
+    const data = readFileSync(f);
+    const zipped = gzipSync(data).length;
+    raw += data.length;
+    gz += zipped;
+    return [f.replace(/^dist\//, ''), `${kib(data.length)} / ${kib(zipped)}`];
+  });
+  rows.push(['total', `${kib(raw)} / ${kib(gz)}`]);
+  return rows;
+}

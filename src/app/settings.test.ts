@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings } from './settings';
+
+const origin = 'http://127.0.0.1:8080';
+
+describe('deployment settings', () => {
+  it('point at the sandbox on the page origin by default', () => {
+    const s = readSettings({}, origin);
+    expect(s.apiBaseUrl).toBe(`${origin}/api`);
+    expect(s.contentBaseUrl).toBe(`${origin}/cdn/`);
+    expect(s.apiDomain).toBe(s.apiBaseUrl);
+    expect(s.webAppUrl).toBe(origin);
+    expect(s.traceUrl).toBe(`${origin}/cdn-cgi/trace`);
+    expect(s.platform).toBe('Android');
+    expect(s.client.display_name).toBe('web');
+    expect(s.client.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(s.client.secret).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('take the build environment over the defaults and normalise slashes', () => {
+    const s = readSettings(
+      {
+        VITE_API_BASE_URL: 'https://api.example/api/',
+        VITE_CONTENT_BASE_URL: 'https://cdn.example',
+        VITE_CLIENT_SECRET: 'abc',
+        VITE_PLATFORM: 'PWAI',
+      },
+      origin,
+    );
+    expect(s.apiBaseUrl).toBe('https://api.example/api');
+    expect(s.contentBaseUrl).toBe('https://cdn.example/');
+    expect(s.client.secret).toBe('abc');
+    expect(s.platform).toBe('PWAI');
+  });
+
+  it.each([['iOS'], [''], ['android']])('fall back to Android for an unknown platform %j', (value) => {
+    expect(readSettings({ VITE_PLATFORM: value }, origin).platform).toBe('Android');
+  });
+});

@@ -1,0 +1,74 @@
+// Deployment settings: where this build finds its back end and who it says it is.
+// Every value comes from Vite's build-time environment (VITE_…); the defaults point at the local sandbox
+// on the page's own origin. The client secret is a setting like the others and is never logged.
+
+export type AppPlatform = 'Android' | 'PWAA' | 'PWAI';
+
+export interface ClientIdentity {
+  display_name: string;
+  id: string;
+  secret: string;
+}
+
+export interface Settings {
+  /** Base of the content host: the manifest, configuration files and assets (ends in "/"). */
+  contentBaseUrl: string;
+  /** Base of the API, ending in "/api". */
+  apiBaseUrl: string;
+  /** The API's own host, for files made by the API. */
+  apiDomain: string;
+  /** The operator's web application (referral links, the coverage map). */
+  webAppUrl: string;
+  /** The country-trace service of the region check; its answer carries a "loc=" line. */
+  traceUrl: string;
+  /** Scheme and host that the API puts before the path of every problem type. */
+  problemTypeBase: string;
+  client: ClientIdentity;
+  platform: AppPlatform;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const PLATFORMS: readonly AppPlatform[] = ['Android', 'PWAA', 'PWAI'];
+
+// The sandbox's own test identity; a real deployment sets all three VITE_CLIENT_* values.
+const SANDBOX_CLIENT: ClientIdentity = {
+  display_name: 'web',
+  id: '5b1f0e7c9a2d4c6e8f0a1b2c3d4e5f60',
+  secret: '9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c8b7a6f5e4d3c2b1a0f9e8d',
+};
+
+const SANDBOX_PROBLEM_BASE = 'https://norvessa.example';
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+export function readSettings(env: Env, origin: string): Settings {
+  const platformSetting = text(env, 'VITE_PLATFORM');
+  const platform = PLATFORMS.find((p) => p === platformSetting) ?? 'Android';
+  const apiBaseUrl = withoutTrailingSlash(text(env, 'VITE_API_BASE_URL') ?? `${origin}/api`);
+  return {
+    contentBaseUrl: withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/',
+    apiBaseUrl,
+    apiDomain: withoutTrailingSlash(text(env, 'VITE_API_DOMAIN') ?? apiBaseUrl),
+    webAppUrl: withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin),
+    traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
+    problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
+    client: {
+      display_name: text(env, 'VITE_CLIENT_NAME') ?? SANDBOX_CLIENT.display_name,
+      id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,
+      secret: text(env, 'VITE_CLIENT_SECRET') ?? SANDBOX_CLIENT.secret,
+    },
+    platform,
+  };
+}
+
+const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
+
+export const settings: Readonly<Settings> = Object.freeze(readSettings(import.meta.env, pageOrigin));
+
+export const isPwa = (platform: AppPlatform = settings.platform): boolean => platform !== 'Android';

@@ -1,0 +1,63 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Web-first resolution so packages' *.web.js files (react-native-svg, our own *.web.ts) win.
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+const local = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// A resolveId hook reaches relative ids both in the build and in the dev pre-bundler; resolve.alias does not.
+const svgSoundShim = local('./src/shims/NativeSvgSoundModule.ts');
+const rnWebShims: Plugin = {
+  name: 'rn-web-shims',
+  enforce: 'pre',
+  resolveId(id, importer) {
+    if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
+    return null;
+  },
+};
+
+// The sandbox serves the API, the content host and the push channel; in `vite dev` they are proxied to it.
+const sandbox = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
+const sandboxPaths = ['/api', '/cdn', '/push', '/cdn-cgi'];
+const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, sandbox]));
+
+export default defineConfig(({ mode }) => ({
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
+  plugins: [react(), rnWebShims],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      {
+        find: /^@react-native\/assets-registry\/registry$/,
+        replacement: 'react-native-web/dist/modules/AssetRegistry/index.js',
+      },
+    ],
+    extensions,
+  },
+  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  server: { proxy },
+  preview: { proxy },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+    setupFiles: ['./src/test/setup.ts'],
+    reporters: ['default', './scripts/vitest-summary-reporter.ts'],
+    alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+    server: { deps: { inline: ['react-native-svg'] } },
+  },
+}));
