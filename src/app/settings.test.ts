@@ -12,6 +12,9 @@ describe('deployment settings', () => {
     expect(s.webAppUrl).toBe(origin);
     expect(s.traceUrl).toBe(`${origin}/cdn-cgi/trace`);
     expect(s.platform).toBe('Android');
+    expect(s.newApiBaseUrl).toBe(s.apiBaseUrl);
+    expect(s.ftsAppHost).toBe('127.0.0.1:8080');
+    expect(s.appSignatureHash).toBe('');
     expect(s.client.display_name).toBe('web');
     expect(s.client.id).toMatch(/^[0-9a-f]{32}$/);
     expect(s.client.secret).toMatch(/^[0-9a-f]{64}$/);

@@ -19,6 +19,18 @@ export interface Settings {
   apiDomain: string;
   /** The operator's web application (referral links, the coverage map). */
   webAppUrl: string;
+  /** The second API base of the environments that have one. */
+  newApiBaseUrl: string;
+  /** Host name (no scheme) of the operator's further web application. */
+  ftsAppHost: string;
+  /** Base of the online chat channel; the chat and assistant pages lie under it. */
+  chatBaseUrl: string;
+  /** The operator web site's terms of the prepaid-to-postpaid conversion, per language. */
+  preToPostTermsUrl: { fa: string; en: string };
+  /** The package-detection host whose small picture spends a few bytes of data. */
+  packageDetectionBaseUrl: string;
+  /** The app signature hash this build reports in place of the phone's SMS retriever (11 characters). */
+  appSignatureHash: string;
   /** The country-trace service of the region check; its answer carries a "loc=" line. */
   traceUrl: string;
   /** Scheme and host that the API puts before the path of every problem type. */
@@ -47,15 +59,33 @@ function text(env: Env, name: string): string | undefined {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
 export function readSettings(env: Env, origin: string): Settings {
   const platformSetting = text(env, 'VITE_PLATFORM');
   const platform = PLATFORMS.find((p) => p === platformSetting) ?? 'Android';
   const apiBaseUrl = withoutTrailingSlash(text(env, 'VITE_API_BASE_URL') ?? `${origin}/api`);
+  const webAppUrl = withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin);
   return {
     contentBaseUrl: withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/',
     apiBaseUrl,
     apiDomain: withoutTrailingSlash(text(env, 'VITE_API_DOMAIN') ?? apiBaseUrl),
-    webAppUrl: withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin),
+    webAppUrl,
+    newApiBaseUrl: withoutTrailingSlash(text(env, 'VITE_NEW_API_BASE_URL') ?? apiBaseUrl),
+    ftsAppHost: text(env, 'VITE_FTS_APP_HOST') ?? hostOf(webAppUrl),
+    chatBaseUrl: withoutTrailingSlash(text(env, 'VITE_CHAT_BASE_URL') ?? `${origin}/chat`),
+    preToPostTermsUrl: {
+      fa: text(env, 'VITE_PRE_TO_POST_TERMS_FA_URL') ?? `${webAppUrl}/terms/pre-to-post?lang=fa`,
+      en: text(env, 'VITE_PRE_TO_POST_TERMS_EN_URL') ?? `${webAppUrl}/terms/pre-to-post?lang=en`,
+    },
+    packageDetectionBaseUrl: withoutTrailingSlash(text(env, 'VITE_PACKAGE_DETECTION_BASE_URL') ?? `${origin}/cdn`),
+    appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',
     traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
     client: {

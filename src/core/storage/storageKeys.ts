@@ -1,0 +1,48 @@
+// Key names that several features share. Keys of one number are built by the caller from these stems:
+// most join stem and number with a hyphen, GamificationAchievements and MissionsNotif with nothing between.
+export const FingerPrintKey = 'UseFingerPrint';
+export const FingerPrintPassKey = 'FingerPrintPass';
+export const AccountCachKey = 'AccountCach';
+export const TriggerData = 'TriggerData';
+export const BNPLChecked = 'BNPLOverDueDebt';
+export const BNPLPromotion = 'BNPLPromotion';
+export const ThemeKey = 'Theme';
+export const RadarChartKey = 'RadarChartKey';
+export const RecentSearchKey = 'RecentSearch';
+export const DigitalExperienceNotif = 'DigitalExperienceNotif';
+export const GamificationAchievements = 'GamificationAchievements';
+export const MissionsNotif = 'MissionsNotif';
+export const customizationInfoKey = 'customizationInfo';
+export const FavoriteTransactions = 'favoriteTransactions';
+export const StateOfCallbackPayment = 'stateOfCallbackPayment';
+export const BNPLonboardedTime = 'BNPLonboardedTime';
+export const LastDateOpenDueBottomSheet = 'lastDateOpenDueBottomSheet';
+
+export const storageKeys = {
+  FingerPrintKey,
+  FingerPrintPassKey,
+  AccountCachKey,
+  TriggerData,
+  BNPLChecked,
+  BNPLPromotion,
+  ThemeKey,
+  RadarChartKey,
+  RecentSearchKey,
+  DigitalExperienceNotif,
+  GamificationAchievements,
+  MissionsNotif,
+  customizationInfoKey,
+  FavoriteTransactions,
+  StateOfCallbackPayment,
+  BNPLonboardedTime,
+  LastDateOpenDueBottomSheet,
+} as const;
+
+export default FingerPrintKey;
+
+/** The three ways a key of one subscriber number is formed from its stem. */
+export const perNumberKey = {
+  hyphen: (stem: string, number: string) => `${stem}-${number}`,
+  joined: (stem: string, number: string) => `${stem}${number}`,
+  underscore: (stem: string, number: string) => `${stem}_${number}`,
+};
