@@ -1,0 +1,64 @@
+// Digits and number texts. Results of parsing always carry Latin digits; screens make them Persian afterwards.
+
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+
+/** Every Latin digit made the Persian digit of the same value. */
+export function e2p(text: string | number): string {
+  return String(text).replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
+}
+
+/** Every Persian digit, then every Arabic-Indic digit, made the Latin digit of the same value. */
+export function p2e(text: string | number): string {
+  return String(text)
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - PERSIAN_ZERO))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
+}
+
+// A missing or non-finite value shows as nothing rather than as "undefined" or "NaN".
+function shown(value: string | number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
+  return String(value);
+}
+
+/**
+ * Thousands separators in every run of digits of the whole part; digits after a decimal point stay ungrouped.
+ * The separator is always the Latin comma, also between Persian digits.
+ */
+export function addComma(value: string | number | null | undefined, persian = false): string {
+  const grouped = p2e(shown(value)).replace(/(^|[^\d.])(\d+)/g, (_, before: string, digits: string) => {
+    return before + digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  });
+  return persian ? e2p(grouped) : grouped;
+}
+
+/** The text without any "$" (and one blank right after it) and without any ",". */
+export function rmComma(value: string | number | null | undefined, persian = false): string {
+  const bare = shown(value).replace(/\$ ?/g, '').replace(/,/g, '');
+  return persian ? e2p(bare) : bare;
+}
+
+/** Rounds towards plus infinity to the given number of decimals. */
+export function roundUp(value: number, decimals: number): number {
+  const factor = 10 ** decimals;
+  // The product of a decimal and a power of ten can land a hair above a whole number (1.1 × 100 = 110.00000000000001).
+  return Math.ceil(Number((value * factor).toPrecision(15))) / factor;
+}
+
+const ORDINAL_KEYS: Readonly<Record<number, string>> = {
+  1: 'first',
+  2: 'secondNumber',
+  3: 'thirdNumber',
+  4: 'fourthNumber',
+};
+
+/** The translation key of the ordinal word of 1 to 4; null for anything else. */
+export function convertNumbersToLetters(value: number): string | null {
+  return ORDINAL_KEYS[value] ?? null;
+}
+
+/** A number rounded to two decimals, halves up (away from zero for the positive amounts it serves). */
+export function toTwoDecimals(value: number): number {
+  return Math.round(Number((value * 100).toPrecision(15))) / 100;
+}
