@@ -1,0 +1,59 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Icon } from './Icon';
+import { findDrawing, iconRegistry } from './registry';
+import { registeredNames } from './registeredNames.testdata';
+
+const registered = new Set(registeredNames);
+
+// A variant counts only when it is not itself a registered name ("RBT" and "Rbt" are both real).
+function unregisteredVariants(name: string): string[] {
+  const first = name.charAt(0);
+  const swapped = (first === first.toUpperCase() ? first.toLowerCase() : first.toUpperCase()) + name.slice(1);
+  return [swapped, name.toLowerCase(), name.toUpperCase(), `${name} `, ` ${name}`].filter((v) => !registered.has(v));
+}
+
+describe('icon registry', () => {
+  it('holds exactly the 465 names, each once', () => {
+    expect(registeredNames).toHaveLength(465);
+    expect(registered.size).toBe(465);
+    expect([...iconRegistry.keys()].sort()).toEqual([...registeredNames].sort());
+  });
+
+  it.each(registeredNames.map((name) => [name]))('finds %s by its exact name only', (name) => {
+    expect(typeof findDrawing(name)).toBe('function');
+    for (const variant of unregisteredVariants(name)) expect(findDrawing(variant)).toBeUndefined();
+  });
+
+  it.each([
+    ['an unregistered name from the built-in menu', 'logoutAll'],
+    ['the empty name', ''],
+    ['an inherited member', 'constructor'],
+    ['the prototype link', '__proto__'],
+    ['an inherited method', 'toString'],
+    ['an own-key test', 'hasOwnProperty'],
+    ['a map method', 'get'],
+    ['no name', undefined],
+    ['a null name', null],
+    ['a number', 42],
+    ['a record', { name: 'Arrow' }],
+  ])('finds nothing and draws nothing for %s', (_, name) => {
+    expect(findDrawing(name)).toBeUndefined();
+    const { container } = render(<Icon name={name as string} width={24} height={24} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws nothing for the empty entry, at any size, by lookup and by name', () => {
+    const Challenge = findDrawing('Challenge');
+    expect(Challenge).toBeDefined();
+    if (!Challenge) return;
+    expect(render(<Challenge width={200} height={200} />).container.innerHTML).toBe('');
+    expect(render(<Icon name="Challenge" />).container.innerHTML).toBe('');
+  });
+
+  it('draws the damaged-voucher payment entry as the automatic-payment circle', () => {
+    expect(findDrawing('PaymentByDamagedVoucher')).toBe(findDrawing('AutoPayment'));
+    const draw = (name: string) => render(<Icon name={name} width={97} height={96} />).container.innerHTML;
+    expect(draw('PaymentByDamagedVoucher')).toBe(draw('AutoPayment'));
+  });
+});
