@@ -1,7 +1,8 @@
 import { authorizationRoutes } from './authorization.mjs';
+import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
-export const apiRoutes = [...authorizationRoutes];
+export const apiRoutes = [...authorizationRoutes, ...reportingAnalyticsRoutes];
 
 function compile(route) {
   const names = [];

@@ -27,9 +27,11 @@ describe('deployment settings', () => {
         VITE_CONTENT_BASE_URL: 'https://cdn.example',
         VITE_CLIENT_SECRET: 'abc',
         VITE_PLATFORM: 'PWAI',
+        VITE_OPERATOR_SITE_DOMAIN: 'WWW.Norvessa.Example',
       },
       origin,
     );
+    expect(s.operatorSiteDomain).toBe('www.norvessa.example');
     expect(s.apiBaseUrl).toBe('https://api.example/api');
     expect(s.contentBaseUrl).toBe('https://cdn.example/');
     expect(s.client.secret).toBe('abc');

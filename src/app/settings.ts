@@ -35,6 +35,8 @@ export interface Settings {
   traceUrl: string;
   /** Scheme and host that the API puts before the path of every problem type. */
   problemTypeBase: string;
+  /** The host of the operator's main web site, whose links may be restricted while a VPN is in use. */
+  operatorSiteDomain: string;
   client: ClientIdentity;
   platform: AppPlatform;
 }
@@ -51,6 +53,7 @@ const SANDBOX_CLIENT: ClientIdentity = {
 };
 
 const SANDBOX_PROBLEM_BASE = 'https://norvessa.example';
+const SANDBOX_OPERATOR_SITE = 'norvessa.example';
 
 function text(env: Env, name: string): string | undefined {
   const value = env[name];
@@ -88,6 +91,7 @@ export function readSettings(env: Env, origin: string): Settings {
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',
     traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
+    operatorSiteDomain: (text(env, 'VITE_OPERATOR_SITE_DOMAIN') ?? SANDBOX_OPERATOR_SITE).toLowerCase(),
     client: {
       display_name: text(env, 'VITE_CLIENT_NAME') ?? SANDBOX_CLIENT.display_name,
       id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,

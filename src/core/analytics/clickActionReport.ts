@@ -1,0 +1,17 @@
+import { consoleLog } from '../log/consoleLog';
+import { clickReportService } from './clickReportService';
+import { failureSummary } from './postReport';
+
+export interface ClickAction {
+  source: string;
+  type?: string;
+  action?: string;
+}
+
+/** Reports a quick action; a missing action or type counts as "click". Nothing waits for it. */
+export function clickActionReport({ source, type, action }: ClickAction): void {
+  clickReportService.setQuickActionClick({ action: action || 'click', type: type || 'click', source }).then(
+    () => consoleLog('Sent analytic action successfully'),
+    (error: unknown) => consoleLog('error', failureSummary(error)),
+  );
+}

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { systemAlert } from '../platform/alert';
+import { openUrl } from '../platform/linking';
+import { OpenLink } from './openLink';
+
+vi.mock('../platform/linking', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../platform/alert', () => ({ systemAlert: { show: vi.fn() } }));
+
+const opened = vi.mocked(openUrl);
+const alerted = vi.mocked(systemAlert.show);
+const pair = { fa: 'https://norvessa.example/fa/plans', en: 'https://other.example/en/plans' };
+const localized = (language: 'fa' | 'en') => (link: unknown) => (link as Record<string, string>)[language];
+
+beforeEach(() => {
+  opened.mockClear();
+  alerted.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('OpenLink', () => {
+  it('navigates inside with the whole state, opening nothing and checking no VPN', async () => {
+    const navigate = vi.fn();
+    const vpn = vi.fn(() => false);
+    const state = { link: 'https://norvessa.example/x', params: { a: 1 }, openIn: 'inapp' };
+    await OpenLink(state, navigate, '/inapp/club', undefined, 'menu', 'menu_club', vpn, 'fa');
+    expect(navigate).toHaveBeenCalledWith('/inapp/club', { state, content_type: 'menu', content_id: 'menu_club' });
+    expect(vpn).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens outside when intent is set, even with navigate', async () => {
+    const navigate = vi.fn();
+    await OpenLink({ link: 'market://details?id=x', intent: true }, navigate, '/inapp/x');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).toHaveBeenCalledWith('market://details?id=x');
+  });
+
+  it.each([
+    ['fa', 'https://norvessa.example/fa/plans', true],
+    ['en', 'https://other.example/en/plans', false],
+  ] as const)('checks the %s address of a language pair and opens it', async (language, address, checked) => {
+    const vpn = vi.fn(() => true);
+    await OpenLink({ link: pair }, undefined, undefined, localized(language), 'menu', 'menu_x', vpn, language);
+    expect(vpn.mock.calls).toEqual(checked ? [['norvessaSite', 'menu']] : []);
+    expect(opened).toHaveBeenCalledWith(address);
+  });
+
+  it.each([
+    ['refused by the VPN check', 'HTTPS://NORVESSA.EXAMPLE/Offers', true, 'fa', false],
+    ['no VPN check given', 'https://norvessa.example/offers', false, 'fa', true],
+    ['no language given', 'https://norvessa.example/offers', true, undefined, true],
+    ['another host', 'https://elsewhere.example/norvessa.example', true, 'en', true],
+  ] as const)('an operator-site test: %s', async (_, link, withCheck, language, opens) => {
+    const vpn = vi.fn(() => false);
+    await OpenLink({ link }, undefined, undefined, undefined, 'menu', 'id', withCheck ? vpn : undefined, language);
+    expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(alerted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://example.com/a', true],
+    ['https://example.com/a?b=1', true],
+    ['tel:+989121000001', true],
+    ['mailto:care@norvessa.example', true],
+    ['sms:+989121000001?body=hi', true],
+    ['market://details?id=com.example', true],
+    ['mynorvessa://qelo/dlp?id=12', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['  javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['vbscript:msgbox(1)', false],
+    ['blob:https://example.com/uuid', false],
+    ['/relative/path', false],
+    ['not a url', false],
+  ])('%s is opened: %s', async (link, allowed) => {
+    await OpenLink({ link });
+    expect(opened).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    expect(alerted).toHaveBeenCalledTimes(allowed ? 0 : 1);
+  });
+
+  it.each([[undefined], [''], [42], [{ fa: 'x', en: 'y' }]])(
+    'a link %j that is no address shows an alert',
+    async (link) => {
+      await OpenLink({ link });
+      expect(opened).not.toHaveBeenCalled();
+      expect(alerted).toHaveBeenCalledWith('', expect.stringMatching(/\S/));
+    },
+  );
+});
