@@ -1,0 +1,164 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
+
+describe('translation keys', () => {
+  it('holds 2401 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2401);
+    expect(new Set(translationKeys).size).toBe(2401);
+    // Any added, dropped, reordered or respelt key changes this fingerprint.
+    expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
+      '5b9d73015e1b5f64358fd448f2135d2df7cab01511af5f357170b26374045303',
+    );
+  });
+
+  it('has the expected size for every reading group', () => {
+    const sizes = Object.fromEntries(Object.entries(translationKeyGroups).map(([name, keys]) => [name, keys.length]));
+    expect(sizes).toEqual({
+      add: 36,
+      app: 27,
+      bank: 12,
+      bill: 49,
+      blind: 39,
+      bnpl: 95,
+      callback: 12,
+      charge: 25,
+      club: 34,
+      confirm: 13,
+      customized: 11,
+      demo: 75,
+      detail: 17,
+      direct: 102,
+      emergency: 18,
+      for: 10,
+      fttx: 21,
+      gamification: 30,
+      gift: 11,
+      gifts: 8,
+      history: 16,
+      increase: 17,
+      invite: 18,
+      kid: 13,
+      last: 15,
+      menu: 41,
+      merchants: 16,
+      money: 47,
+      need: 8,
+      no: 11,
+      offline: 15,
+      onboarding: 11,
+      package: 83,
+      packagefilter: 18,
+      partial: 12,
+      payment: 8,
+      purchace: 25,
+      qr: 11,
+      radar: 19,
+      rbt: 21,
+      saved: 21,
+      self: 15,
+      service: 16,
+      shake: 17,
+      shared: 101,
+      sim: 191,
+      special: 9,
+      submit: 9,
+      support: 9,
+      suspend: 9,
+      tab: 11,
+      terminate: 16,
+      termination: 10,
+      ticket: 12,
+      topup: 62,
+      track: 33,
+      tracking: 10,
+      update: 8,
+      wallet: 83,
+      wich: 8,
+      withdrawal: 13,
+      your: 10,
+      A: 37,
+      B: 16,
+      C: 57,
+      D: 52,
+      E: 41,
+      F: 45,
+      G: 20,
+      H: 18,
+      I: 24,
+      K: 1,
+      L: 20,
+      M: 40,
+      N: 40,
+      O: 10,
+      P: 44,
+      Q: 3,
+      R: 23,
+      S: 59,
+      T: 39,
+      U: 12,
+      V: 25,
+      W: 9,
+      Y: 8,
+      Z: 3,
+      digits: 10,
+      signs: 2,
+    });
+  });
+
+  it.each([
+    'purchacePriceTax',
+    'wichPackSuccess',
+    'gamifiationMissionSubtitle',
+    'inviteConrimSMS',
+    'forBetterUseOfNorvessaInterent',
+    'billPaymentAutoDebitThreshhold',
+    'addSessionUnkownError',
+    'AddSessionCardAction',
+    'ZarpPlusDetailsTitle',
+    'packageType_normal_data',
+    '12months',
+    '4GInternet',
+    '1_week',
+    'Mellat Bank',
+    'Melli Bank',
+    'TD-LTE',
+    'T&C',
+    '(',
+    ')',
+  ])('holds %j exactly', (key) => {
+    expect(translationKeys).toContain(key);
+  });
+
+  it('keeps the Arabic fatha inside the kid-SIM key, and only that spelling', () => {
+    expect(translationKeys).toContain('kidSim\u064eAddOwnNumberError');
+    expect(translationKeys).not.toContain('kidSimAddOwnNumberError');
+  });
+
+  it('marks the keys held by one table only', () => {
+    expect([...englishOnlyKeys].sort()).toEqual(
+      [
+        'simMyNumbersSimStatus',
+        'vodTitle',
+        'vodHotTab',
+        'vodVideoTab',
+        'vodSerialTab',
+        'vodAnimationTab',
+        'aGuideToTurnAttemptsIntoLotteryChances',
+        'T&C',
+      ].sort(),
+    );
+    expect([...persianOnlyKeys].sort()).toEqual(
+      [
+        'bank_KSH_Title',
+        'gateway',
+        'sureName',
+        'fttxPreOrder',
+        'cityCode',
+        'aGuideToTurnEffortsIntoLotteryChances',
+        'termsAndConditions',
+        'readAndAccept',
+      ].sort(),
+    );
+  });
+});
