@@ -1,4 +1,6 @@
+import { authArea } from './auth.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
+import { opaqueToken } from './tokens.mjs';
 
 // The control endpoint: tests switch faults and inspect the sandbox through it. Loopback callers only.
 export function isLoopback(address) {
@@ -37,6 +39,40 @@ export const controlRoutes = [
     handle: ({ state }) => {
       reportLog(state).length = 0;
       return { status: 200, body: [] };
+    },
+  },
+  // The last one-time code sent to a number, for browser tests that cannot read the sandbox log.
+  {
+    method: 'GET',
+    path: '/otp/:phone',
+    handle: ({ state, params }) => {
+      const otp = authArea(state).otps.get(params.phone);
+      return otp ? { status: 200, body: { code: otp.code } } : { status: 404, body: { detail: 'no code' } };
+    },
+  },
+  // A transfer code that hands the given numbers' sessions to whoever redeems it once.
+  {
+    method: 'POST',
+    path: '/transfer-codes',
+    handle: ({ state, body }) => {
+      const phones = body?.phone_numbers;
+      if (!Array.isArray(phones) || !phones.every((p) => state.subscribers.has(p))) {
+        return { status: 400, body: { detail: 'phone_numbers must list sample subscribers' } };
+      }
+      const code = opaqueToken();
+      authArea(state).transfers.set(code, phones);
+      return { status: 200, body: { code } };
+    },
+  },
+  // A token as the older single-session releases kept it, for migration tests.
+  {
+    method: 'POST',
+    path: '/legacy-token',
+    handle: ({ state, body }) => {
+      if (!state.subscribers.has(body?.phone_number)) return { status: 400, body: { detail: 'unknown number' } };
+      const iat = Math.floor(Date.now() / 1000);
+      const token = authArea(state).signer.sign({ phone_number: body.phone_number, iat, exp: iat - 1 });
+      return { status: 200, body: { token } };
     },
   },
 ];

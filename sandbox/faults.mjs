@@ -13,6 +13,8 @@ export function createFaults() {
     expireNextAccessToken: false,
     /** Token refreshes are refused with 403. */
     refuseRefresh: false,
+    /** Lifetime of the access tokens issued from now on, in seconds. */
+    accessTokenSeconds: 120,
     /** The live check of the API fails with 503. */
     liveDown: false,
     /** The two-letter country that the country-trace stand-in reports. */

@@ -1,9 +1,228 @@
-// The authorization area: /api/authorization/v1/…
+import { randomInt } from 'node:crypto';
+import {
+  authArea,
+  authenticate,
+  authProblems,
+  closeSession,
+  issueTokens,
+  knownClient,
+  openSession,
+  sessionOfRefresh,
+} from '../auth.mjs';
+import { problems } from '../problems.mjs';
+
+const OTP_LIFETIME_MS = 120_000;
+const OTP_ATTEMPTS = 5;
+const OTP_GRANTS = ['otp-sms', 'otp-sms-nid', 'otp-email', 'otp-sms-alternative', 'otp-avr', 'otp-avr-alternative'];
+const AREA = '/authorization/v1';
+
+const bad = (detail) => ({ status: 400, body: problems.badRequest(detail) });
+const ok = (body = {}) => ({ status: 200, body });
+const isPhone = (v) => typeof v === 'string' && /^98\d{10}$/.test(v);
+const mask = (phone) => `${phone.slice(0, 5)}***${phone.slice(-3)}`;
+
+function subscriberOf(ctx, phone) {
+  if (!isPhone(phone)) return { answer: bad('phone_number must be 98 followed by ten digits.') };
+  const subscriber = ctx.state.subscribers.get(phone);
+  if (!subscriber) return { answer: { status: 403, body: authProblems.notWhitelisted(phone) } };
+  return { subscriber };
+}
+
+// The stand-in SMS gateway: the code goes to the sandbox log, which is where a tester reads it.
+function sendCode(ctx, phone, option) {
+  const area = authArea(ctx.state);
+  const now = Date.now();
+  const current = area.otps.get(phone);
+  if (current && current.expires > now) {
+    return { status: 400, body: authProblems.tooMany(Math.ceil((current.expires - now) / 1000)) };
+  }
+  const code = String(randomInt(0, 100000)).padStart(5, '0');
+  area.otps.set(phone, { code, expires: now + OTP_LIFETIME_MS, attempts: 0 });
+  ctx.log(`sandbox sms gateway: code ${code} for ${phone} (${option})`);
+  return ok({});
+}
+
+/** True when the code is the live one for the number; a used or exhausted code is gone. */
+function takeCode(ctx, phone, code) {
+  const area = authArea(ctx.state);
+  const otp = area.otps.get(phone);
+  if (!otp || otp.expires <= Date.now()) return false;
+  if (otp.code !== code) {
+    otp.attempts += 1;
+    if (otp.attempts >= OTP_ATTEMPTS) area.otps.delete(phone);
+    return false;
+  }
+  area.otps.delete(phone);
+  return true;
+}
+
+function signIn(ctx) {
+  const { body } = ctx;
+  if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
+  const found = subscriberOf(ctx, body.phone_number);
+  if (found.answer) return found.answer;
+  if (body.grant_type === 'password') {
+    const matches = found.subscriber.password && found.subscriber.password === body.password;
+    return matches ? ok(openSession(ctx, body.phone_number, body)) : { status: 401, body: authProblems.mismatch() };
+  }
+  if (!OTP_GRANTS.includes(body.grant_type)) return bad('Unknown grant_type.');
+  if (body.grant_type === 'otp-sms-nid' && !/^\d{10}$/.test(body.national_id ?? '')) {
+    return bad('national_id must be ten digits.');
+  }
+  if (!takeCode(ctx, body.phone_number, body.password)) return { status: 400, body: authProblems.otpInvalid() };
+  return ok(openSession(ctx, body.phone_number, body));
+}
+
+// Refresh tokens rotate: each works once, and a refused or unknown one is answered 403, which ends the session.
+function refresh(ctx) {
+  const { body, faults } = ctx;
+  if (faults.get().refuseRefresh) return { status: 403, body: problems.forbidden() };
+  if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
+  const session = sessionOfRefresh(ctx, body.refresh_token);
+  if (!session) return { status: 403, body: problems.forbidden() };
+  return ok(issueTokens(ctx, session));
+}
+
+const sessionRecord = (ctx, phone, body) => ({
+  ...openSession(ctx, phone, body),
+  created_at: new Date().toISOString(),
+});
+
+function transfer(ctx) {
+  const { body } = ctx;
+  if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
+  const area = authArea(ctx.state);
+  const phones = area.transfers.get(body.code);
+  if (!phones) return bad('The transfer code is not known.');
+  area.transfers.delete(body.code);
+  return ok(phones.map((phone) => sessionRecord(ctx, phone, body)));
+}
+
+function migrate(ctx) {
+  const { body } = ctx;
+  if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
+  const claims = authArea(ctx.state).signer.verify(body.token);
+  if (!claims || !ctx.state.subscribers.has(claims.phone_number)) return { status: 401, body: problems.unauthorized() };
+  return ok([sessionRecord(ctx, claims.phone_number, body)]);
+}
+
+/** Runs a handler only for a caller with a live access token. */
+const signedIn = (handler) => (ctx) => {
+  const auth = authenticate(ctx);
+  return auth.answer ?? handler(ctx, auth);
+};
+
+function deviceSessions(ctx, { claims }) {
+  const own = sessionOfRefresh(ctx, ctx.req.headers['session-refresh-token']);
+  if (!own || own.phone_number !== claims.phone_number) return { status: 403, body: problems.forbidden() };
+  const limit = Math.min(Math.max(Number(ctx.query.get('limit')) || 10, 1), 100);
+  const offset = Math.max(Number(ctx.query.get('offset')) || 0, 0);
+  const all = [...authArea(ctx.state).sessions.values()].filter((s) => s.phone_number === claims.phone_number);
+  return ok({
+    current_session: own.sjti,
+    count: all.length,
+    sessions: all.slice(offset, offset + limit).map(({ device_name, issued_at, sjti }) => ({
+      device_name,
+      issued_at,
+      sjti,
+    })),
+  });
+}
+
+function revoke(ctx, { claims }) {
+  const own = sessionOfRefresh(ctx, ctx.body?.refresh_token);
+  const target = authArea(ctx.state).sessions.get(ctx.body?.sjti);
+  if (!own || own.phone_number !== claims.phone_number) return { status: 403, body: problems.forbidden() };
+  if (!target || target.phone_number !== claims.phone_number) return { status: 404, body: problems.notFound() };
+  closeSession(ctx, target.sjti);
+  return ok({});
+}
+
+function logout(ctx, { claims }) {
+  const session = sessionOfRefresh(ctx, ctx.body?.refresh_token);
+  if (session && session.phone_number === claims.phone_number) closeSession(ctx, session.sjti);
+  return ok({});
+}
+
+function findTd(ctx) {
+  const nid = ctx.query.get('national_id');
+  const td = [...ctx.state.subscribers.values()].find((s) => s.customer_type === 'td' && s.national_id === nid);
+  return td ? ok({ phone_number: td.phone_number }) : { status: 404, body: authProblems.tdNotFound() };
+}
+
+function findFtth(ctx) {
+  const nid = ctx.query.get('national_id');
+  const owner = [...ctx.state.subscribers.values()].find((s) => s.national_id === nid && s.ftth_ids?.length);
+  return owner ? ok({ ftth_ids: owner.ftth_ids }) : { status: 404, body: authProblems.ftthNotFound() };
+}
+
+// Releases before 9 must update; 9.x before 9.70 may skip.
+function forceUpdate(ctx) {
+  const [major = 0, minor = 0] = String(ctx.body?.app_version ?? '')
+    .split('.')
+    .map(Number);
+  return ok({ need_update: major < 9 || (major === 9 && minor < 70), skippable: major >= 9 });
+}
+
 export const authorizationRoutes = [
   {
     method: 'GET',
-    path: '/authorization/v1/client/live',
+    path: `${AREA}/client/live`,
     handle: ({ faults }) =>
       faults.get().liveDown ? { status: 503, body: { status: 'down' } } : { status: 200, body: { status: 'up' } },
+  },
+  {
+    method: 'POST',
+    path: `${AREA}/login/options`,
+    handle: (ctx) => {
+      if (!knownClient(ctx, ctx.body, { withSecret: false })) return { status: 401, body: authProblems.badClient() };
+      const found = subscriberOf(ctx, ctx.body?.phone_number);
+      if (found.answer) return found.answer;
+      const shown = mask(found.subscriber.phone_number);
+      const options = [
+        { type: 'phone_number', value: shown },
+        { type: 'phone_number_avr', value: shown },
+      ];
+      return ok(found.subscriber.password ? [...options, { type: 'static_password', value: '' }] : options);
+    },
+  },
+  {
+    method: 'POST',
+    path: `${AREA}/login/otp`,
+    handle: (ctx) => {
+      if (!knownClient(ctx, ctx.body, { withSecret: false })) return { status: 401, body: authProblems.badClient() };
+      const found = subscriberOf(ctx, ctx.body?.phone_number);
+      return found.answer ?? sendCode(ctx, found.subscriber.phone_number, String(ctx.body.notification_option));
+    },
+  },
+  {
+    method: 'POST',
+    path: `${AREA}/token`,
+    handle: (ctx) => (ctx.body?.grant_type === 'refresh_token' ? refresh(ctx) : signIn(ctx)),
+  },
+  { method: 'POST', path: `${AREA}/transfer`, handle: transfer },
+  { method: 'POST', path: `${AREA}/migrate`, handle: migrate },
+  { method: 'POST', path: `${AREA}/logout`, handle: signedIn(logout) },
+  { method: 'GET', path: `${AREA}/sessions`, handle: signedIn(deviceSessions) },
+  { method: 'POST', path: `${AREA}/session/revoke`, handle: signedIn(revoke) },
+  { method: 'GET', path: `${AREA}/td/find`, handle: findTd },
+  { method: 'GET', path: `${AREA}/ftth/find`, handle: findFtth },
+  { method: 'POST', path: `${AREA}/force-update/check`, handle: forceUpdate },
+  {
+    method: 'GET',
+    path: `${AREA}/service/token`,
+    handle: signedIn((ctx, { claims }) => {
+      const name = ctx.query.get('service_name');
+      if (!name) return bad('service_name is required.');
+      const iat = Math.floor(Date.now() / 1000);
+      const token = authArea(ctx.state).signer.sign({ sub: claims.sub, service: name, iat, exp: iat + 300 });
+      return ok({ token });
+    }),
+  },
+  // Answers with the caller's number, which lets tests see whose token a request carried.
+  {
+    method: 'POST',
+    path: `${AREA}/sync`,
+    handle: signedIn((_ctx, { claims }) => ok({ phone_number: claims.phone_number })),
   },
 ];

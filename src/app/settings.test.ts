@@ -41,4 +41,22 @@ describe('deployment settings', () => {
   it.each([['iOS'], [''], ['android']])('fall back to Android for an unknown platform %j', (value) => {
     expect(readSettings({ VITE_PLATFORM: value }, origin).platform).toBe('Android');
   });
+
+  it.each([
+    ['a valid table', '{"AbCdEfGhIjK":{"id":"i","secret":"s"}}', { AbCdEfGhIjK: { id: 'i', secret: 's' } }],
+    ['malformed JSON', '{"AbC', {}],
+    ['a list', '[1]', {}],
+    ['an entry with a number', '{"A":{"id":1}}', {}],
+  ])('read the client table from %s', (_, json, table) => {
+    expect(readSettings({ VITE_CLIENT_TABLE: json }, origin).clientTable).toEqual(table);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['5000', 5000],
+    ['-1', 30000],
+    ['soon', 30000],
+  ])('take the refresh time-out %j as %d ms', (value, ms) => {
+    expect(readSettings({ VITE_REFRESH_TIMEOUT_MS: value }, origin).refreshTimeoutMs).toBe(ms);
+  });
 });

@@ -38,6 +38,10 @@ export interface Settings {
   /** The host of the operator's main web site, whose links may be restricted while a VPN is in use. */
   operatorSiteDomain: string;
   client: ClientIdentity;
+  /** Client identities by the installed build's app signature hash, laid over `client` field by field. */
+  clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
+  /** How long a token refresh may take before it counts as failed, in milliseconds. */
+  refreshTimeoutMs: number;
   platform: AppPlatform;
 }
 
@@ -58,6 +62,32 @@ const SANDBOX_OPERATOR_SITE = 'norvessa.example';
 function text(env: Env, name: string): string | undefined {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+const IDENTITY_FIELDS = ['display_name', 'id', 'secret'] as const;
+
+// A malformed table is ignored as a whole rather than half-applied: a wrong identity fails every sign-in.
+function clientTable(json: string | undefined): Record<string, Partial<ClientIdentity>> {
+  if (!json) return {};
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    const table: Record<string, Partial<ClientIdentity>> = {};
+    for (const [hash, entry] of Object.entries(parsed as Record<string, unknown>)) {
+      if (typeof entry !== 'object' || entry === null) return {};
+      const fields = entry as Record<string, unknown>;
+      if (!IDENTITY_FIELDS.every((f) => fields[f] === undefined || typeof fields[f] === 'string')) return {};
+      table[hash] = fields;
+    }
+    return table;
+  } catch {
+    return {};
+  }
+}
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
@@ -97,6 +127,8 @@ export function readSettings(env: Env, origin: string): Settings {
       id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,
       secret: text(env, 'VITE_CLIENT_SECRET') ?? SANDBOX_CLIENT.secret,
     },
+    clientTable: clientTable(text(env, 'VITE_CLIENT_TABLE')),
+    refreshTimeoutMs: positiveNumber(text(env, 'VITE_REFRESH_TIMEOUT_MS'), 30_000),
     platform,
   };
 }

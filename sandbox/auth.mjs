@@ -1,0 +1,122 @@
+import { newId, opaqueToken, createTokenSigner } from './tokens.mjs';
+import { problem, problems } from './problems.mjs';
+
+const REFRESH_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+/** The authorization area's memory: one-time codes, device sessions by id and by refresh token, transfer codes. */
+export function authArea(state) {
+  return state.area('authorization', () => ({
+    signer: createTokenSigner(),
+    otps: new Map(),
+    sessions: new Map(),
+    byRefresh: new Map(),
+    transfers: new Map(),
+  }));
+}
+
+/** The claims the app reads, from a sample subscriber; fixed-line customers carry no `krov`. */
+function subscriberClaims(s) {
+  const claims = {
+    phone_number: s.phone_number,
+    sub: `sub-${s.phone_number}`,
+    sim_type: s.sim_type,
+    customer_type: s.customer_type,
+    profile_type: s.profile_type,
+    first_name: s.first_name,
+    last_name: s.last_name,
+  };
+  if (s.customer_type === 'mobile') {
+    claims.krov = { sim_type: s.sim_type, customer_type: s.customer_type, profile_type: s.profile_type };
+  }
+  return claims;
+}
+
+/** Issues a fresh token pair for a device session; the refresh token it held before stops working. */
+export function issueTokens(ctx, session) {
+  const area = authArea(ctx.state);
+  const subscriber = ctx.state.subscribers.get(session.phone_number);
+  if (session.refresh_token) area.byRefresh.delete(session.refresh_token);
+  session.refresh_token = opaqueToken();
+  session.refresh_expires = Date.now() + REFRESH_LIFETIME_MS;
+  area.byRefresh.set(session.refresh_token, session.sjti);
+  const lifetime = ctx.faults.get().accessTokenSeconds;
+  const iat = Math.floor(Date.now() / 1000);
+  const access_token = area.signer.sign({
+    ...subscriberClaims(subscriber),
+    client_id: session.client_id,
+    sjti: session.sjti,
+    jti: newId(),
+    iat,
+    exp: iat + lifetime,
+  });
+  return { access_token, refresh_token: session.refresh_token, expires_in: lifetime, preferred_language: 'fa' };
+}
+
+/** Opens a device session for a subscriber and gives its first tokens. */
+export function openSession(ctx, phone, body) {
+  const area = authArea(ctx.state);
+  const session = {
+    sjti: newId(),
+    phone_number: phone,
+    client_id: body.client_id,
+    device_name: typeof body.device_name === 'string' ? body.device_name.slice(0, 100) : 'unknown device',
+    issued_at: new Date().toISOString(),
+  };
+  area.sessions.set(session.sjti, session);
+  return issueTokens(ctx, session);
+}
+
+export function closeSession(ctx, sjti) {
+  const area = authArea(ctx.state);
+  const session = area.sessions.get(sjti);
+  if (!session) return;
+  area.sessions.delete(sjti);
+  area.byRefresh.delete(session.refresh_token);
+}
+
+/** The live device session that a refresh token names, or undefined. */
+export function sessionOfRefresh(ctx, refreshToken) {
+  const area = authArea(ctx.state);
+  const session = area.sessions.get(area.byRefresh.get(refreshToken));
+  return session && session.refresh_expires > Date.now() ? session : undefined;
+}
+
+const unauthorized = { status: 401, body: problems.unauthorized() };
+
+/**
+ * Checks the access token of an API call (the token alone, no scheme word): signed this run, not expired, its
+ * device session still open. Gives { claims, session } or { answer } with the 401 to send.
+ */
+export function authenticate(ctx) {
+  const token = ctx.req.headers.authorization;
+  if (!token) return { answer: unauthorized };
+  if (ctx.faults.get().expireNextAccessToken) {
+    ctx.faults.merge({ expireNextAccessToken: false });
+    return { answer: unauthorized };
+  }
+  const claims = authArea(ctx.state).signer.verify(token);
+  if (!claims || claims.exp * 1000 <= Date.now()) return { answer: unauthorized };
+  const session = authArea(ctx.state).sessions.get(claims.sjti);
+  if (!session) return { answer: unauthorized };
+  return { claims, session };
+}
+
+/** A client of the sandbox's client table, known by id and (when asked) proven by its secret. */
+export function knownClient(ctx, body, { withSecret }) {
+  const client = ctx.state.clients.find((c) => c.id === body?.client_id);
+  if (!client) return false;
+  return !withSecret || client.secret === body.client_secret;
+}
+
+export const authProblems = {
+  otpInvalid: () => problem('/errors/authorization/otp/invalid', 'The one-time code is wrong or has expired.'),
+  mismatch: () => problem('/errors/authentication/mismatch', 'The number and the password do not match.'),
+  tooMany: (barred_for) =>
+    problem('/errors/login/otp_request/too_many', 'A new code may be asked later.', { barred_for }),
+  exceeded: () => problem('/errors/login/otp_request/exceeded', 'Too many codes were asked today.'),
+  notWhitelisted: (phone_number) =>
+    problem('/errors/login/phone_number/not_whitelisted', 'This number may not sign in.', { phone_number }),
+  tdNotFound: () => problem('/errors/login/forgotten/td_not_found', 'No fixed-line number was found.'),
+  ftthNotFound: () => problem('/errors/login/forgotten/ftth_not_found', 'No fibre line was found.'),
+  badClient: () => problem('/errors/authentication/client', 'The client is not known.'),
+};

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox } from './test/startSandbox.mjs';
+
+let sb;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(() => sb.faults.reset());
+
+// The sandbox's own test client.
+const [testClient] = JSON.parse(readFileSync(new URL('./data/clients.json', import.meta.url), 'utf8'));
+const client = { client_id: testClient.id, client_secret: testClient.secret };
+const device = { device_name: 'Test phone', client_version: '9.70.5', installation_id: 'inst-1' };
+
+async function call(method, path, { body, headers = {} } = {}) {
+  const res = await fetch(`${sb.base}/api/authorization/v1${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+const claimsOf = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+async function signIn(phone) {
+  await call('POST', '/login/otp', {
+    body: { phone_number: phone, notification_option: 'phone_number', client_id: client.client_id },
+  });
+  const line = sb.lines.findLast((l) => l.includes(`for ${phone}`));
+  const code = /code (\d{5})/.exec(line)[1];
+  const res = await call('POST', '/token', {
+    body: { grant_type: 'otp-sms', phone_number: phone, password: code, ...client, ...device },
+  });
+  expect(res.status).toBe(200);
+  return res.body;
+}
+
+describe('sign-in', () => {
+  it('prints the code as the SMS gateway, and never a token, and issues tokens with the claims the app reads', async () => {
+    const tokens = await signIn('989121000001');
+    const claims = claimsOf(tokens.access_token);
+    expect(claims).toMatchObject({
+      phone_number: '989121000001',
+      sub: expect.any(String),
+      sim_type: 'prepaid',
+      customer_type: 'mobile',
+      profile_type: 'individual',
+      first_name: 'Sara',
+      last_name: 'Karimi',
+      client_id: client.client_id,
+      sjti: expect.any(String),
+      krov: { sim_type: 'prepaid' },
+    });
+    expect(claims.exp - claims.iat).toBe(120);
+    expect(tokens).toMatchObject({ expires_in: 120, preferred_language: 'fa', refresh_token: expect.any(String) });
+    const log = sb.lines.join('\n');
+    expect(log).not.toContain(tokens.access_token);
+    expect(log).not.toContain(tokens.refresh_token);
+  });
+
+  it('refuses a second code too early with the seconds to wait, and a wrong code', async () => {
+    const body = { phone_number: '989121000002', notification_option: 'phone_number', client_id: client.client_id };
+    expect((await call('POST', '/login/otp', { body })).status).toBe(200);
+    const again = await call('POST', '/login/otp', { body });
+    expect(again.status).toBe(400);
+    expect(again.body.type).toMatch(/\/errors\/login\/otp_request\/too_many$/);
+    expect(again.body.params.barred_for).toBeGreaterThan(100);
+    const wrong = await call('POST', '/token', {
+      body: { grant_type: 'otp-sms', phone_number: '989121000002', password: 'x', ...client, ...device },
+    });
+    expect(wrong.body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
+  });
+
+  it.each([
+    ['an unknown number', { phone_number: '989129999999' }, 403, /not_whitelisted$/],
+    ['a malformed number', { phone_number: '0912' }, 400, /bad_request$/],
+  ])('refuses login options for %s', async (_, body, status, type) => {
+    const res = await call('POST', '/login/options', { body: { ...body, client_id: client.client_id } });
+    expect(res.status).toBe(status);
+    expect(res.body.type).toMatch(type);
+  });
+});
+
+describe('tokens and sessions', () => {
+  it('accepts the token alone, refuses a scheme word, and answers 401 once when asked to expire the next token', async () => {
+    const { access_token } = await signIn('989121000003');
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: access_token } })).body).toEqual({
+      phone_number: '989121000003',
+    });
+    expect(
+      (await call('POST', '/sync', { body: {}, headers: { authorization: `Bearer ${access_token}` } })).status,
+    ).toBe(401);
+    sb.faults.merge({ expireNextAccessToken: true });
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: access_token } })).status).toBe(401);
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: access_token } })).status).toBe(200);
+  });
+
+  it('rotates refresh tokens: each works once, and refusals are 403', async () => {
+    const first = await signIn('989121000004');
+    const refresh = (refresh_token) =>
+      call('POST', '/token', { body: { grant_type: 'refresh_token', refresh_token, ...client, ...device } });
+    const second = await refresh(first.refresh_token);
+    expect(second.status).toBe(200);
+    expect(second.body.refresh_token).not.toBe(first.refresh_token);
+    expect(claimsOf(second.body.access_token).sjti).toBe(claimsOf(first.access_token).sjti);
+    expect((await refresh(first.refresh_token)).status).toBe(403);
+    sb.faults.merge({ refuseRefresh: true });
+    expect((await refresh(second.body.refresh_token)).status).toBe(403);
+  });
+
+  it('expires access tokens after the configured lifetime', async () => {
+    sb.faults.merge({ accessTokenSeconds: 1 });
+    const { access_token } = await signIn('984121000005');
+    expect(claimsOf(access_token).krov).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: access_token } })).status).toBe(401);
+  });
+
+  it('lists device sessions, revokes one, and logs out', async () => {
+    const a = await signIn('989121000001');
+    const b = await signIn('989121000001');
+    const auth = { authorization: a.access_token, 'session-refresh-token': a.refresh_token };
+    const listed = await call('GET', '/sessions?limit=10&offset=0', { headers: auth });
+    expect(listed.status).toBe(200);
+    expect(listed.body.current_session).toBe(claimsOf(a.access_token).sjti);
+    const other = claimsOf(b.access_token).sjti;
+    expect(listed.body.sessions.map((s) => s.sjti)).toContain(other);
+    const revoke = await call('POST', '/session/revoke', {
+      body: { refresh_token: a.refresh_token, sjti: other },
+      headers: { authorization: a.access_token },
+    });
+    expect(revoke.status).toBe(200);
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: b.access_token } })).status).toBe(401);
+    await call('POST', '/logout', {
+      body: { refresh_token: a.refresh_token },
+      headers: { authorization: a.access_token },
+    });
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: a.access_token } })).status).toBe(401);
+  });
+});
+
+describe('transfer, migration and recovery', () => {
+  const control = (path, body) =>
+    fetch(`${sb.base}/control${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+
+  it('hands over sessions for a transfer code once', async () => {
+    const { code } = await control('/transfer-codes', { phone_numbers: ['989121000001', '989121000002'] });
+    const res = await call('POST', '/transfer', { body: { grant_type: 'transfer', code, ...client, ...device } });
+    expect(res.body.map((s) => claimsOf(s.access_token).phone_number)).toEqual(['989121000001', '989121000002']);
+    expect(
+      (await call('POST', '/transfer', { body: { grant_type: 'transfer', code, ...client, ...device } })).status,
+    ).toBe(400);
+  });
+
+  it('migrates an older single token into a session', async () => {
+    const { token } = await control('/legacy-token', { phone_number: '989121000003' });
+    const res = await call('POST', '/migrate', { body: { grant_type: 'migrate', token, ...client, ...device } });
+    expect(res.status).toBe(200);
+    expect(claimsOf(res.body[0].access_token).phone_number).toBe('989121000003');
+  });
+
+  it.each([
+    ['/td/find?national_id=0012345678', 200, { phone_number: '984121000005' }],
+    ['/td/find?national_id=1111111111', 404, { type: expect.stringMatching(/td_not_found$/) }],
+    ['/ftth/find?national_id=0087654321', 200, { ftth_ids: ['FTTH-77810'] }],
+    ['/ftth/find?national_id=1111111111', 404, { type: expect.stringMatching(/ftth_not_found$/) }],
+  ])('GET %s', async (path, status, body) => {
+    const res = await call('GET', path);
+    expect(res.status).toBe(status);
+    expect(res.body).toMatchObject(body);
+  });
+});

@@ -1,0 +1,14 @@
+import { env } from '../../app/environment';
+import { failureSummary } from '../http/errors';
+
+// Stands in for an error-reporting service: nothing is sent anywhere, and production prints nothing.
+const PREFIX = '[error report]';
+
+export const errorReporter = {
+  captureException(failure: unknown): void {
+    if (env !== 'production') console.warn(PREFIX, failureSummary(failure));
+  },
+  captureMessage(message: string): void {
+    if (env !== 'production') console.warn(PREFIX, message);
+  },
+};
