@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { useTheme } from '../theme/ThemeProvider';
+
+export type GapSize = 'small' | 'medium' | 'large' | 'xLarge' | 'edge' | 'full';
+
+// The spacing steps of every screen: [horizontal, vertical].
+const STEPS: Readonly<Record<Exclude<GapSize, 'full'>, readonly [number, number]>> = {
+  small: [4, 4],
+  medium: [8, 8],
+  large: [16, 16],
+  xLarge: [18, 24],
+  edge: [20, 32],
+};
+
+export interface GapProps {
+  /** Any unknown size counts as "small". */
+  size?: GapSize | (string & {});
+  /** "horizontal", or anything else for vertical. */
+  direction?: 'horizontal' | 'vertical' | (string & {});
+  /** Pass the step through the theme's scale. */
+  scaled?: boolean;
+}
+
+/** An empty spacer of one of the spacing steps; "full" takes the free space of its row or column. */
+export function Gap({ size = 'small', direction = 'horizontal', scaled = false }: GapProps) {
+  const { scale } = useTheme();
+  if (size === 'full') return <View style={FULL} />;
+  const [horizontal, vertical] = Object.hasOwn(STEPS, size) ? STEPS[size as keyof typeof STEPS] : STEPS.small;
+  const isHorizontal = direction === 'horizontal';
+  const step = isHorizontal ? horizontal : vertical;
+  const length = scaled ? scale(step) : step;
+  return (
+    <View style={{ flexBasis: length, flexGrow: 0, flexShrink: 0, [isHorizontal ? 'width' : 'height']: length }} />
+  );
+}
+
+const FULL = { flex: 1 } as const;
