@@ -1,39 +1,133 @@
-import { useWindowDimensions } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
+import { consoleLog } from '../../core/log/consoleLog';
+import { getData, setData } from '../../core/storage/storage';
+import { ThemeKey } from '../../core/storage/storageKeys';
+import { findBottomMenuBarHeight, getDeviceName, haveNotch, mobileAndTabletCheck } from '../../core/utils/device';
+import { isThemeName, palettes, type ThemeName, type ThemePalette } from './palettes';
+import * as platformStyles from './platformStyles';
+import { scaleFactor } from './scale';
+import type { TextStyles } from './typography';
+import './fonts.css';
 
-// Seam: a fixed light palette and identity scale, standing in until the theme provider lands.
-// It offers only what the icon registry and the page and sheet containers read.
-const light = {
-  Primary: {
-    Main: '#FABD32',
-    Gradient: { start: '#F5D793', end: '#FCAF00' },
-    SemiDark: '#CCC2AB',
-    Light: '#FFFCF5',
-  },
-  Neutral: {
-    BG: {
-      Shadow: '#333333',
-      Light: '#FFFFFF',
-      Main: '#F5F4F2',
-      Dark: '#E0DACE',
-      Shadow2: '#E0E0E0',
-      Backdrop: '#333333',
-    } as Record<string, string | undefined>,
-    Text: { Title: '#291D05', Title2: '#291D05', Caption: '#A3A29D', CaptionT2: '#6B6862' },
-  },
-};
+export type { ThemeName, ThemePalette };
 
-export type ThemePalette = typeof light;
+export interface ThemeValue {
+  colors: ThemePalette;
+  flexBox: typeof platformStyles.flexBox;
+  scale: (size: number) => number;
+  isNative: boolean;
+  frameWidth: number;
+  flexSize: typeof platformStyles.flexSize;
+  frameHeight: number;
+  theme: ThemeName;
+  fixPosition: typeof platformStyles.fixPosition;
+  haveNotch: boolean;
+  marginHorizontal: typeof platformStyles.marginHorizontal;
+  absolutePosition: typeof platformStyles.absolutePosition;
+  textAlign: typeof platformStyles.textAlign;
+  paddingHorizontal: typeof platformStyles.paddingHorizontal;
+  position: typeof platformStyles.position;
+  text: TextStyles;
+  fullHeight: ViewStyle;
+  platform: typeof platformStyles.platform;
+  isSafari: boolean;
+  device: string;
+  isDesktop: boolean;
+  changeTheme: (theme: ThemeName) => void;
+  bottomMenuBarHeight: number;
+  wordWrap: TextStyle;
+}
 
-export function useTheme() {
-  const { width, height } = useWindowDimensions();
-  return {
-    colors: light,
-    theme: 'light' as const,
-    scale: (size: number) => size,
-    fixPosition: 'absolute' as const,
-    haveNotch: false,
-    isNative: false,
-    frameWidth: width,
-    frameHeight: height,
+// Facts of the device that do not change while the app runs.
+const device = getDeviceName();
+const isDesktop = !platformStyles.isNative && !mobileAndTabletCheck();
+
+function buildValue(theme: ThemeName, frameWidth: number, frameHeight: number, changeTheme: (t: ThemeName) => void) {
+  const factor = scaleFactor(frameWidth);
+  const value: ThemeValue = {
+    colors: palettes[theme],
+    flexBox: platformStyles.flexBox,
+    scale: (size: number) => size * factor,
+    isNative: platformStyles.isNative,
+    frameWidth,
+    flexSize: platformStyles.flexSize,
+    frameHeight,
+    theme,
+    fixPosition: platformStyles.fixPosition,
+    haveNotch: haveNotch(),
+    marginHorizontal: platformStyles.marginHorizontal,
+    absolutePosition: platformStyles.absolutePosition,
+    textAlign: platformStyles.textAlign,
+    paddingHorizontal: platformStyles.paddingHorizontal,
+    position: platformStyles.position,
+    text: platformStyles.text(factor),
+    fullHeight: platformStyles.fullHeight,
+    platform: platformStyles.platform,
+    isSafari: platformStyles.isSafari,
+    device,
+    isDesktop,
+    changeTheme,
+    bottomMenuBarHeight: findBottomMenuBarHeight(),
+    wordWrap: platformStyles.wordWrap,
   };
+  return value;
+}
+
+const ThemeContext = createContext<ThemeValue | null>(null);
+
+export interface ThemeProviderProps {
+  frameWidth?: number;
+  frameHeight?: number;
+  children?: ReactNode;
+}
+
+/** Holds the active colour theme; the stored choice is read before anything is drawn, so no theme flashes. */
+export function ThemeProvider({ frameWidth, frameHeight, children }: ThemeProviderProps) {
+  const window = useWindowDimensions();
+  const [theme, setTheme] = useState<ThemeName | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getData(ThemeKey).then((stored) => {
+      // A choice made while the stored one was being read wins over it.
+      if (live) setTheme((current) => current ?? (isThemeName(stored) ? stored : 'light'));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const changeTheme = useCallback((next: ThemeName) => {
+    if (!isThemeName(next)) {
+      consoleLog('changeTheme: unknown theme', next);
+      return;
+    }
+    setTheme(next);
+    void setData({ key: ThemeKey, value: next });
+  }, []);
+
+  const width = frameWidth ?? window.width;
+  const height = frameHeight ?? window.height;
+  const value = useMemo(
+    () => (theme ? buildValue(theme, width, height, changeTheme) : null),
+    [theme, width, height, changeTheme],
+  );
+  if (!value) return null;
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+// An element drawn outside the provider (a test, a fixture) sees the default light theme in the window's
+// frame; it cannot switch themes.
+let standalone: ThemeValue | null = null;
+function standaloneValue(): ThemeValue {
+  const { width, height } = Dimensions.get('window');
+  if (!standalone || standalone.frameWidth !== width || standalone.frameHeight !== height) {
+    standalone = buildValue('light', width, height, (t) => consoleLog('changeTheme outside ThemeProvider', t));
+  }
+  return standalone;
+}
+
+export function useTheme(): ThemeValue {
+  return useContext(ThemeContext) ?? standaloneValue();
 }
