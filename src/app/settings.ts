@@ -29,6 +29,13 @@ export interface Settings {
   preToPostTermsUrl: { fa: string; en: string };
   /** The package-detection host whose small picture spends a few bytes of data. */
   packageDetectionBaseUrl: string;
+  /** The operator's public web site (guides, terms). */
+  operatorSiteUrl: string;
+  /** The operator's file host (tutorial videos). */
+  fileHostUrl: string;
+  /** The operator's sign-in service (its password-reset page) and this application's client id there. */
+  signInServiceUrl: string;
+  signInClientId: string;
   /** The app signature hash this build reports in place of the phone's SMS retriever (11 characters). */
   appSignatureHash: string;
   /** The country-trace service of the region check; its answer carries a "loc=" line. */
@@ -105,6 +112,7 @@ export function readSettings(env: Env, origin: string): Settings {
   const platform = PLATFORMS.find((p) => p === platformSetting) ?? 'Android';
   const apiBaseUrl = withoutTrailingSlash(text(env, 'VITE_API_BASE_URL') ?? `${origin}/api`);
   const webAppUrl = withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin);
+  const operatorSiteUrl = withoutTrailingSlash(text(env, 'VITE_OPERATOR_SITE_URL') ?? `${origin}/site`);
   return {
     contentBaseUrl: withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/',
     apiBaseUrl,
@@ -114,10 +122,14 @@ export function readSettings(env: Env, origin: string): Settings {
     ftsAppHost: text(env, 'VITE_FTS_APP_HOST') ?? hostOf(webAppUrl),
     chatBaseUrl: withoutTrailingSlash(text(env, 'VITE_CHAT_BASE_URL') ?? `${origin}/chat`),
     preToPostTermsUrl: {
-      fa: text(env, 'VITE_PRE_TO_POST_TERMS_FA_URL') ?? `${webAppUrl}/terms/pre-to-post?lang=fa`,
-      en: text(env, 'VITE_PRE_TO_POST_TERMS_EN_URL') ?? `${webAppUrl}/terms/pre-to-post?lang=en`,
+      fa: text(env, 'VITE_PRE_TO_POST_TERMS_FA_URL') ?? `${operatorSiteUrl}/fa/terms/pre-to-post`,
+      en: text(env, 'VITE_PRE_TO_POST_TERMS_EN_URL') ?? `${operatorSiteUrl}/en/terms/pre-to-post`,
     },
     packageDetectionBaseUrl: withoutTrailingSlash(text(env, 'VITE_PACKAGE_DETECTION_BASE_URL') ?? `${origin}/cdn`),
+    operatorSiteUrl,
+    fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
+    signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
+    signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',
     traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
