@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { otaUpdate } from '../platform/otaUpdate';
+import { Index } from './Index';
 
-// Stands in until the start-up sequence mounts the real element tree.
-export function App() {
-  return (
-    <View style={styles.screen} testID="app-placeholder">
-      <Text style={styles.title}>MyNorvessa</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFCB05' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
-});
+// The entry element under the over-the-air update service: look for an update whenever the application
+// returns to the foreground, install it at the next restart, retry a rolled-back update every 4 hours, 6 times.
+export const App = otaUpdate.wrap(
+  {
+    checkFrequency: 'ON_APP_RESUME',
+    installMode: 'ON_NEXT_RESTART',
+    mandatoryInstallMode: 'ON_NEXT_RESTART',
+    rollbackRetryOptions: { delayInHours: 4, maxRetryAttempts: 6 },
+  },
+  Index,
+);

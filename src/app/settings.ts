@@ -29,6 +29,8 @@ export interface Settings {
   preToPostTermsUrl: { fa: string; en: string };
   /** The package-detection host whose small picture spends a few bytes of data. */
   packageDetectionBaseUrl: string;
+  /** The back end's push channel (Server-Sent Events); the web build's push messages arrive through it. */
+  pushChannelUrl: string;
   /** The operator's public web site (guides, terms). */
   operatorSiteUrl: string;
   /** The operator's file host (tutorial videos). */
@@ -126,6 +128,7 @@ export function readSettings(env: Env, origin: string): Settings {
       en: text(env, 'VITE_PRE_TO_POST_TERMS_EN_URL') ?? `${operatorSiteUrl}/en/terms/pre-to-post`,
     },
     packageDetectionBaseUrl: withoutTrailingSlash(text(env, 'VITE_PACKAGE_DETECTION_BASE_URL') ?? `${origin}/cdn`),
+    pushChannelUrl: withoutTrailingSlash(text(env, 'VITE_PUSH_CHANNEL_URL') ?? `${origin}/push/stream`),
     operatorSiteUrl,
     fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),

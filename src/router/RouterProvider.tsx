@@ -1,4 +1,6 @@
 import { createContext, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RootTreeInputs } from '../app/rootTreeInputs';
 
 // Seam: the few router fields that the base elements read, until the router lands. Outside a router
 // nothing moves and there is nothing to navigate with.
@@ -10,3 +12,30 @@ export interface RouterValue {
 export const RouterContext = createContext<RouterValue>({});
 
 export const useRouter = (): RouterValue => useContext(RouterContext);
+
+// Seam: stands in for the router element until it lands. It shows the splash while the stored start-up
+// status is being read, then the readiness of the start-up check.
+export function RouterProvider({ appVersion, readyStatus, startupStatus }: RootTreeInputs) {
+  if (startupStatus.loading) {
+    return (
+      <View style={styles.screen} testID="splash">
+        <Text style={styles.title}>MyNorvessa</Text>
+        <Text style={styles.line}>{appVersion}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="stand-in-router">
+      <Text style={styles.title}>MyNorvessa</Text>
+      <Text style={styles.line} testID="readiness-status">
+        {readyStatus}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFCB05' },
+  title: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
+  line: { marginTop: 8, fontSize: 14, color: '#1A1A1A' },
+});

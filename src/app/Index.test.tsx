@@ -1,0 +1,227 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PushHandler, PushMessage } from '../platform/push.types';
+import type { RootTreeInputs } from './rootTreeInputs';
+
+const content = vi.hoisted(() => {
+  const files: Record<string, unknown> = {};
+  return { files, manifestDown: false };
+});
+
+const push = vi.hoisted(() => ({
+  foreground: [] as PushHandler[],
+  background: null as PushHandler | null,
+  initial: null as PushMessage | null,
+  opened: [] as PushHandler[],
+}));
+
+const hash = vi.hoisted(() => ({ get: (): Promise<string> => Promise.reject(new Error('none')) }));
+
+const tree = vi.hoisted(() => ({ inputs: null as RootTreeInputs | null }));
+
+vi.mock('../net/http/clients', () => ({
+  defaultClient: {
+    get: (url: string) => {
+      const path = new URL(url).pathname.replace(/^\/cdn/, '');
+      if (path === '/config/cdnManifest.json') {
+        return content.manifestDown
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({ data: { faq: '/config/faq.json', maintenance: '/config/maintenance.json' } });
+      }
+      return path in content.files ? Promise.resolve({ data: content.files[path] }) : Promise.reject(new Error('404'));
+    },
+  },
+}));
+
+vi.mock('../platform/push', () => ({
+  pushMessaging: {
+    requestPermission: () => Promise.resolve('granted'),
+    getToken: () => Promise.resolve('push-token-1'),
+    onMessage: (h: PushHandler) => {
+      push.foreground.push(h);
+      return () => undefined;
+    },
+    setBackgroundMessageHandler: (h: PushHandler) => {
+      push.background = h;
+    },
+    getInitialNotification: () => Promise.resolve(push.initial),
+    onNotificationOpenedApp: (h: PushHandler) => {
+      push.opened.push(h);
+      return () => undefined;
+    },
+  },
+}));
+
+vi.mock('../platform/smsRetriever', () => ({ smsRetriever: { getHash: () => hash.get() } }));
+
+vi.mock('./RootTree', () => ({
+  RootTree: (inputs: RootTreeInputs) => {
+    tree.inputs = inputs;
+    return null;
+  },
+}));
+
+const { Index } = await import('./Index');
+const { getData, setData } = await import('../core/storage/storage');
+
+const inputs = () => tree.inputs!;
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+
+beforeEach(() => {
+  content.files = { '/config/faq.json': [{ type: 'link' }], '/config/maintenance.json': { appDown: false } };
+  content.manifestDown = false;
+  push.foreground = [];
+  push.background = null;
+  push.initial = null;
+  push.opened = [];
+  hash.get = () => Promise.reject(new Error('none'));
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  localStorage.clear();
+  await setData({ key: 'CONFIG', value: '', isSecure: true });
+});
+
+describe('entry element', () => {
+  it('starts with the built-in bundle, reads the start-up status and reaches "ready"', async () => {
+    localStorage.setItem('QELO-StartupStatus', JSON.stringify({ onboardedTime: 5, blindMode: true, loading: true }));
+    render(<Index />);
+    expect(inputs().readyStatus).toBe('preinitiate');
+    expect(inputs().startupStatus.loading).toBe(true);
+    expect(Object.keys(inputs().cdn).sort()).toEqual(
+      ['en', 'fa', 'faq', 'menu', 'survey', 'tutorials', 'ussd', 'walletConfig'].sort(),
+    );
+    await settle();
+    expect(inputs().readyStatus).toBe('ready');
+    expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });
+    expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'faq', 'maintenance']);
+    expect(await getData('CDN')).toEqual(inputs().cdn);
+    expect(await getData('checkVPN', true)).toBe('false');
+    expect(JSON.parse((await getData('ENV', true))!)).toEqual({
+      apiBasePath: expect.stringMatching(/\/api$/) as unknown,
+      appBasePath: expect.any(String) as unknown,
+    });
+  });
+
+  it('is "offline" without a manifest and keeps the built-in bundle', async () => {
+    content.manifestDown = true;
+    render(<Index />);
+    await settle();
+    expect(inputs().readyStatus).toBe('offline');
+    expect(inputs().cdn.menu).toBeDefined();
+    expect(await getData('CDN')).toBe('');
+  });
+
+  it('runs the check again on reload, through "preinitiate"', async () => {
+    render(<Index />);
+    await settle();
+    content.manifestDown = true;
+    act(() => inputs().reloadApp());
+    expect(inputs().readyStatus).toBe('preinitiate');
+    await settle();
+    expect(inputs().readyStatus).toBe('offline');
+    expect(inputs().cdn.faq).toEqual([{ type: 'link' }]);
+  });
+
+  it('shows a higher minimum version only while ready', async () => {
+    content.files['/config/version.json'] = { min: '99.0.0' };
+    const manifest = { faq: '/config/faq.json', version: '/config/version.json' };
+    const { defaultClient } = await import('../net/http/clients');
+    const spy = vi
+      .spyOn(defaultClient, 'get')
+      .mockImplementation((url: string) =>
+        url.includes('cdnManifest')
+          ? Promise.resolve({ data: manifest })
+          : Promise.resolve({ data: content.files[new URL(url).pathname.replace(/^\/cdn/, '')] }),
+      );
+    render(<Index />);
+    await settle();
+    expect(inputs().needUpdate).toBe(true);
+    act(() => inputs().setNeedUpdate(false));
+    expect(inputs().needUpdate).toBe(false);
+    spy.mockRestore();
+  });
+
+  it('stores the three persisted fields of a start-up status change', async () => {
+    render(<Index />);
+    await settle();
+    act(() => inputs().changeStartupStatus({ languageSelectedTime: 1700, loading: false }));
+    await settle();
+    expect(inputs().startupStatus.languageSelectedTime).toBe(1700);
+    expect(await getData('StartupStatus')).toEqual({
+      languageSelectedTime: 1700,
+      onboardedTime: null,
+      blindMode: false,
+    });
+  });
+});
+
+describe('push intake', () => {
+  it('keeps two messages that arrive at the same moment, with their own id and readed', async () => {
+    render(<Index />);
+    await settle();
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    await act(() =>
+      Promise.all([
+        push.foreground[0]!({ data: { title: 'one', id: 'forged', readed: 'true' } }),
+        push.background!({ data: { title: 'two', link: '/wallet?type=wallet' } }),
+      ]),
+    );
+    vi.restoreAllMocks();
+    const inbox = (await getData('notifications')) as Record<string, unknown>[];
+    expect(inbox).toHaveLength(2);
+    expect(inbox.map((r) => r.title).sort()).toEqual(['one', 'two']);
+    expect(inbox.every((r) => r.readed === false)).toBe(true);
+    expect(new Set(inbox.map((r) => r.id)).size).toBe(2);
+    expect(inbox.map((r) => typeof r.id)).toEqual(['number', 'number']);
+  });
+
+  it.each([
+    ['a wallet link waits 2000 ms', '/wallet/home?type=wallet', 2000],
+    ['another link goes at once', '/packages', 0],
+  ])('the opening message: %s', async (_name, link, wait) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    push.initial = { data: { link } };
+    render(<Index />);
+    await act(() => vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0));
+    expect(inputs().notificationPath).toBe(wait > 0 ? '' : link);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(inputs().notificationPath).toBe(link);
+    act(() => inputs().removeNotificationPath());
+    expect(inputs().notificationPath).toBe('');
+  });
+
+  it('takes the link of a message that brings the app back at once, wallet or not', async () => {
+    render(<Index />);
+    await settle();
+    act(() => void push.opened[0]!({ data: { link: '/wallet?type=wallet' } }));
+    expect(inputs().notificationPath).toBe('/wallet?type=wallet');
+  });
+});
+
+describe('records for the native side', () => {
+  it('writes CONFIG only once the app hash is known, to the encrypted store only', async () => {
+    let arrive: (h: string) => void = () => undefined;
+    const arrival = new Promise<string>((r) => (arrive = r));
+    hash.get = () => arrival;
+    render(<Index />);
+    await settle();
+    expect(await getData('CONFIG', true)).toBeFalsy();
+    await act(() => {
+      arrive('AbCdEfGhIjK');
+      return arrival;
+    });
+    const stored = await vi.waitFor(async () => (await getData('CONFIG', true)) || Promise.reject(new Error('none')));
+    const config = JSON.parse(stored) as Record<string, unknown>;
+    expect(config).toMatchObject({
+      client_id: expect.stringMatching(/^[0-9a-f]{32}$/) as unknown,
+      client_secret: expect.stringMatching(/^[0-9a-f]{64}$/) as unknown,
+      client_version: '9.70.5',
+      notificationToken: 'push-token-1',
+    });
+    expect(typeof config.device_name).toBe('string');
+    const plain = Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? '');
+    expect(plain.join('\n')).not.toContain(config.client_secret as string);
+  });
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SafeAreaView, StyleSheet } from 'react-native';
+import { pushMessaging } from '../platform/push';
+import type { PushMessage } from '../platform/push.types';
+import { smsRetriever } from '../platform/smsRetriever';
+import { statusBar } from '../platform/statusBar';
+import { appVersion } from './appVersion';
+import { builtInDefaults } from './builtin';
+import { RootTree } from './RootTree';
+import type { CdnBundle } from './startup/cdnBundle';
+import { runStartupCheck, type ReadyStatus } from './startup/check';
+import { getToken } from './startup/getToken';
+import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
+import { appendToInbox, openingLinkDelay } from './startup/pushIntake';
+import { checkDependencies } from './startup/startupCheck';
+import {
+  initialStartupStatus,
+  readStoredStartupStatus,
+  storeStartupStatus,
+  type StartupStatus,
+} from './startup/startupStatus';
+
+export const BRAND_STATUS_BAR_COLOR = '#FFCB05';
+
+/** The entry element: owns the start-up state and hands it to the element tree. */
+export function Index() {
+  const [statusBarColor, setStatusBarColor] = useState(BRAND_STATUS_BAR_COLOR);
+  const [statusBarTheme, setStatusBarTheme] = useState('light');
+  const [readyStatus, setReadyStatus] = useState<ReadyStatus>('preinitiate');
+  const [appHash, setAppHash] = useState('');
+  const [needUpdate, setNeedUpdate] = useState(false);
+  const [notificationToken, setNotificationToken] = useState<string | null>(null);
+  const [cdn, setCdn] = useState<CdnBundle>(() => ({ ...builtInDefaults }));
+  const [startupStatus, setStartupStatus] = useState<StartupStatus>(initialStartupStatus);
+  const [notificationPath, setNotificationPath] = useState('');
+  const latestStatus = useRef(initialStartupStatus);
+  const checkRun = useRef(0);
+
+  const updateStartupStatus = useCallback((fields: Partial<StartupStatus>) => {
+    latestStatus.current = { ...latestStatus.current, ...fields };
+    setStartupStatus(latestStatus.current);
+    return latestStatus.current;
+  }, []);
+
+  const changeStartupStatus = useCallback(
+    (fields: Partial<StartupStatus>) => void storeStartupStatus(updateStartupStatus(fields)),
+    [updateStartupStatus],
+  );
+
+  // Only the latest check may set the outcome: a reload while a check runs supersedes it.
+  const startCheck = useCallback(() => {
+    const run = ++checkRun.current;
+    void readStoredStartupStatus().then((stored) => updateStartupStatus({ ...stored, loading: false }));
+    void runStartupCheck(checkDependencies(appVersion))
+      .catch(() => ({ status: 'offline' as const, bundle: undefined, needUpdate: false }))
+      .then((outcome) => {
+        if (run !== checkRun.current) return;
+        if (outcome.bundle) setCdn(outcome.bundle);
+        if (outcome.needUpdate) setNeedUpdate(true);
+        setReadyStatus(outcome.status);
+      });
+  }, [updateStartupStatus]);
+
+  const check = useCallback(() => {
+    setReadyStatus('preinitiate');
+    startCheck();
+  }, [startCheck]);
+
+  useEffect(() => {
+    void writeStartRecords();
+    startCheck(); // the readiness is still "preinitiate" from creation
+    pushMessaging.setBackgroundMessageHandler(appendToInbox);
+    void getToken().then(setNotificationToken);
+    smsRetriever.getHash().then(setAppHash, () => undefined);
+    const offForeground = pushMessaging.onMessage(appendToInbox);
+    const openLink = (message: PushMessage | null, delay: (link: string) => number) => {
+      const link = message?.data?.link;
+      if (!link) return;
+      const wait = delay(link);
+      if (wait > 0) setTimeout(() => setNotificationPath(link), wait);
+      else setNotificationPath(link);
+    };
+    void pushMessaging.getInitialNotification().then(
+      (message) => openLink(message, openingLinkDelay),
+      () => undefined,
+    );
+    const offOpened = pushMessaging.onNotificationOpenedApp((message) => openLink(message, () => 0));
+    return () => {
+      offForeground();
+      offOpened();
+    };
+  }, [startCheck]);
+
+  useEffect(() => {
+    if (appHash) void saveRefreshTokenInfo(appHash, notificationToken, appVersion);
+  }, [appHash, notificationToken]);
+
+  useEffect(() => {
+    statusBar.set({
+      backgroundColor: statusBarColor,
+      barStyle: statusBarTheme === 'dark' ? 'light-content' : 'dark-content',
+      animated: true,
+    });
+  }, [statusBarColor, statusBarTheme]);
+
+  const changeSatustBarColor = useCallback((color: string, theme: string) => {
+    setStatusBarColor(color);
+    setStatusBarTheme(theme);
+  }, []);
+  const removeNotificationPath = useCallback(() => setNotificationPath(''), []);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: statusBarColor }]}>
+      <RootTree
+        appVersion={appVersion}
+        cdn={cdn}
+        readyStatus={readyStatus}
+        needUpdate={readyStatus === 'ready' && needUpdate}
+        setNeedUpdate={setNeedUpdate}
+        startupStatus={startupStatus}
+        changeStartupStatus={changeStartupStatus}
+        notificationToken={notificationToken}
+        appHash={appHash}
+        notificationPath={notificationPath}
+        removeNotificationPath={removeNotificationPath}
+        reloadApp={check}
+        changeSatustBarColor={changeSatustBarColor}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,21 @@
+import type { CdnBundle } from './startup/cdnBundle';
+import type { ReadyStatus } from './startup/check';
+import type { StartupStatus } from './startup/startupStatus';
+
+/** Everything the entry element hands down the element tree; start-up state reaches the rest only this way. */
+export interface RootTreeInputs {
+  appVersion: string;
+  cdn: CdnBundle;
+  readyStatus: ReadyStatus;
+  /** Only while the readiness is "ready"; false otherwise. */
+  needUpdate: boolean;
+  setNeedUpdate(value: boolean): void;
+  startupStatus: StartupStatus;
+  changeStartupStatus(fields: Partial<StartupStatus>): void;
+  notificationToken: string | null;
+  appHash: string;
+  notificationPath: string;
+  removeNotificationPath(): void;
+  reloadApp(): void;
+  changeSatustBarColor(color: string, theme: string): void;
+}
