@@ -1,0 +1,112 @@
+import { Animated } from 'react-native';
+
+const TENSION = 20;
+const DIMMED = 0.6;
+const DEFAULT_FADE_MS = 50;
+const RESIZE_FADE_MS = 20;
+
+/** What the router holds to open, close and resize the one sheet. */
+export interface SheetAnimations {
+  open(duration?: number): Animated.CompositeAnimation;
+  close(duration?: number): Animated.CompositeAnimation;
+  resize(height: number): Animated.CompositeAnimation;
+  stop(): void;
+}
+
+/** Springs `value` to minus `distance`: the panel's translation that shows its top `distance` units. */
+export function animateMove(value: Animated.Value, distance: number, done?: () => void): void {
+  Animated.spring(value, { toValue: -distance, tension: TENSION, useNativeDriver: false }).start(
+    done && (() => done()),
+  );
+}
+
+/**
+ * Where a released drag leaves the sheet: at its open height or at 0 (dismissed). `settled` is where the last
+ * resize or release left it, `travel` the vertical travel of the finger (positive downwards).
+ */
+export function getNextState(settled: number, openHeight: number, travel: number, threshold: number): number {
+  if (settled === openHeight) return travel >= threshold ? 0 : openHeight;
+  return settled - travel > 0 ? openHeight : 0;
+}
+
+/** The first sheet opens at half the window; later sheets open where the last resize left the panel. */
+export const initialOpenHeight = (windowHeight: number): number => windowHeight / 2;
+
+/** A scrolling sheet rests 25 units above its content's height, and at least 25 units below the window's top. */
+export const sheetOpenHeight = (contentHeight: number, windowHeight: number): number =>
+  Math.min(windowHeight - 25, contentHeight + 25);
+
+/** A scroll of the content counts as this much upward travel, so a scrolling sheet settles at its open height. */
+export const SCROLL_SETTLE_TRAVEL = -100;
+
+export interface SheetMotion {
+  position: Animated.Value;
+  backdrop: Animated.Value;
+  animations: SheetAnimations;
+  setWindowHeight(height: number): void;
+  /** Follows a finger `travel` units below where the drag began. */
+  follow(travel: number): void;
+  /** Ends a drag; true when the sheet is to be dismissed. */
+  release(travel: number, threshold: number): boolean;
+  /** Ends a touch drag of the Safari branch; true when the sheet is to be dismissed. */
+  releaseTouch(travel: number, threshold: number): boolean;
+}
+
+/**
+ * The panel's position, the backdrop's dimming and the geometry they share. One instance serves every sheet, so
+ * the open height and the settled position carry over from one sheet to the next.
+ */
+export function createSheetMotion(windowHeight: number, onOpenHeight: (height: number) => void): SheetMotion {
+  const position = new Animated.Value(0);
+  const backdrop = new Animated.Value(0);
+  let window = windowHeight;
+  let openHeight = initialOpenHeight(windowHeight);
+  let settled = 0;
+
+  const fade = (toValue: number, duration: number) =>
+    Animated.timing(backdrop, { toValue, duration, useNativeDriver: false });
+  const spring = (distance: number) =>
+    Animated.spring(position, { toValue: -distance, tension: TENSION, useNativeDriver: false });
+  const stop = () => {
+    position.stopAnimation();
+    backdrop.stopAnimation();
+  };
+  const restAt = (next: number) => {
+    settled = next;
+    animateMove(position, next);
+    return next === 0;
+  };
+
+  const animations: SheetAnimations = {
+    open(duration = DEFAULT_FADE_MS) {
+      stop();
+      return Animated.parallel([fade(DIMMED, duration), spring(openHeight)]);
+    },
+    close(duration = DEFAULT_FADE_MS) {
+      stop();
+      return Animated.parallel([fade(0, duration), spring(0)]);
+    },
+    resize(height) {
+      openHeight = height;
+      settled = height;
+      onOpenHeight(height);
+      return Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]);
+    },
+    stop,
+  };
+
+  return {
+    position,
+    backdrop,
+    animations,
+    setWindowHeight(height) {
+      window = height;
+    },
+    follow(travel) {
+      // The panel is one window tall: beyond that its top would leave the window.
+      if (settled - travel < window) animateMove(position, settled - travel);
+    },
+    release: (travel, threshold) => restAt(getNextState(settled, openHeight, travel, threshold)),
+    releaseTouch: (travel, threshold) => restAt(settled - travel < openHeight - threshold ? 0 : openHeight),
+  };
+}
