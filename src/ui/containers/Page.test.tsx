@@ -1,8 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { IconElementProps } from '../../icons/Icon';
 import { LocaleProvider } from '../../locale/LocaleProvider';
 import { Page, type PageAnimations, type PageProps } from './Page';
+
+// Drawings are looked up by name; record which one the header asks for and how.
+const drawn = vi.hoisted(() => [] as { name: unknown; side?: string; backStyle?: boolean }[]);
+vi.mock('../../icons/Icon', () => ({
+  Icon: ({ name, side, backStyle }: IconElementProps) => {
+    drawn.push({ name, side, backStyle });
+    return null;
+  },
+}));
 
 function page(props: Partial<PageProps>, language: 'fa' | 'en' = 'en') {
   return (
@@ -72,5 +82,17 @@ describe('Page', () => {
     expect(onAnimationsReady).toHaveBeenCalledTimes(2);
     rerender(page({ onAnimationsReady, width: 500, title: 'other' }));
     expect(onAnimationsReady).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<PageProps>, 'en' | 'fa', object]>([
+    ['a side page in English', {}, 'en', { name: 'Arrow', side: 'left', backStyle: true }],
+    ['a side page in Persian', {}, 'fa', { name: 'Arrow', side: 'right', backStyle: true }],
+    ['a down page', { transitionKind: 'down' }, 'en', { name: 'Arrow', side: 'bottom', backStyle: undefined }],
+    ['a page in place', { transitionKind: 'none', iconKind: 'home' }, 'en', { name: 'Close' }],
+    ['a page going home', { iconKind: 'home' }, 'fa', { name: 'Home' }],
+  ])('draws the header button of %s', (_, props, language, icon) => {
+    drawn.length = 0;
+    render(page(props, language));
+    expect(drawn.at(-1)).toMatchObject(icon);
   });
 });
