@@ -5,29 +5,29 @@ export interface RecordedEvent {
   params: AnalyticsParams;
 }
 
-// The web build talks to no outside analytics service: events are kept in memory (the latest ones only),
-// where development pages and tests can read them.
+// The web build talks to no outside analytics service: the latest events are kept in memory, where
+// development pages and tests can read them. Each change makes a new list, so readers can compare lists.
 const MAX_EVENTS = 500;
-const events: RecordedEvent[] = [];
+let events: readonly RecordedEvent[] = [];
 const listeners = new Set<() => void>();
+
+function replace(next: readonly RecordedEvent[]) {
+  events = next;
+  listeners.forEach((listener) => listener());
+}
 
 export const analytics: Analytics = {
   logEvent(name, params) {
-    events.push({ name, params: { ...params } });
-    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
-    listeners.forEach((listener) => listener());
+    replace([...events.slice(-(MAX_EVENTS - 1)), { name, params: { ...params } }]);
     return Promise.resolve();
   },
 };
 
-export const recordedEvents = (): readonly RecordedEvent[] => events.slice();
+export const recordedEvents = (): readonly RecordedEvent[] => events;
 
 export function onAnalyticsEvent(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-export function clearRecordedEvents(): void {
-  events.length = 0;
-  listeners.forEach((listener) => listener());
-}
+export const clearRecordedEvents = (): void => replace([]);

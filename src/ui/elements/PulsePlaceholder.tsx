@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from '../theme/ThemeProvider';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PulsePlaceholderProps {
   /** The faintest the box gets in each pulse. */
@@ -9,12 +8,14 @@ export interface PulsePlaceholderProps {
   children?: ReactNode;
 }
 
+// Only a native renderer has the native animation driver; in the browser the kit animates in JavaScript.
+const nativeDriver = Platform.OS !== 'web';
+
 /** Half a pulse: from full opacity to the faintest, or back. */
 export const HALF_PULSE_MS = 2000;
 
 /** The pulsing skeleton shown while content loads. */
 export function PulsePlaceholder({ minOpacity = 0.5, style, children }: PulsePlaceholderProps) {
-  const { isNative } = useTheme();
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -23,12 +24,12 @@ export function PulsePlaceholder({ minOpacity = 0.5, style, children }: PulsePla
         toValue,
         duration: HALF_PULSE_MS,
         easing: Easing.inOut((t) => Easing.ease(t)),
-        useNativeDriver: isNative,
+        useNativeDriver: nativeDriver,
       });
     const pulse = Animated.loop(Animated.sequence([step(minOpacity), step(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [opacity, minOpacity, isNative]);
+  }, [opacity, minOpacity]);
 
   return <Animated.View style={[styles.box, { opacity }, style]}>{children}</Animated.View>;
 }
