@@ -65,7 +65,15 @@ const { Index } = await import('./Index');
 const { getData, setData } = await import('../core/storage/storage');
 
 const inputs = () => tree.inputs!;
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+/** Waits, under load too, until the condition holds; each round lets React apply what arrived. */
+async function until(ok: () => boolean | Promise<boolean>) {
+  for (let round = 0; round < 250; round++) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+    if (await ok()) return;
+  }
+  throw new Error('condition not met in time');
+}
+const isReady = () => inputs().readyStatus === 'ready';
 
 beforeEach(() => {
   content.files = { '/config/faq.json': [{ type: 'link' }], '/config/maintenance.json': { appDown: false } };
@@ -92,8 +100,8 @@ describe('entry element', () => {
     expect(Object.keys(inputs().cdn).sort()).toEqual(
       ['en', 'fa', 'faq', 'menu', 'survey', 'tutorials', 'ussd', 'walletConfig'].sort(),
     );
-    await settle();
-    expect(inputs().readyStatus).toBe('ready');
+    await until(isReady);
+    await until(async () => (await getData('ENV', true)) !== null && (await getData('checkVPN', true)) !== null);
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });
     expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'faq', 'maintenance']);
     expect(await getData('CDN')).toEqual(inputs().cdn);
@@ -107,20 +115,18 @@ describe('entry element', () => {
   it('is "offline" without a manifest and keeps the built-in bundle', async () => {
     content.manifestDown = true;
     render(<Index />);
-    await settle();
-    expect(inputs().readyStatus).toBe('offline');
+    await until(() => inputs().readyStatus === 'offline');
     expect(inputs().cdn.menu).toBeDefined();
     expect(await getData('CDN')).toBe('');
   });
 
   it('runs the check again on reload, through "preinitiate"', async () => {
     render(<Index />);
-    await settle();
+    await until(isReady);
     content.manifestDown = true;
     act(() => inputs().reloadApp());
     expect(inputs().readyStatus).toBe('preinitiate');
-    await settle();
-    expect(inputs().readyStatus).toBe('offline');
+    await until(() => inputs().readyStatus === 'offline');
     expect(inputs().cdn.faq).toEqual([{ type: 'link' }]);
   });
 
@@ -136,7 +142,7 @@ describe('entry element', () => {
           : Promise.resolve({ data: content.files[new URL(url).pathname.replace(/^\/cdn/, '')] }),
       );
     render(<Index />);
-    await settle();
+    await until(isReady);
     expect(inputs().needUpdate).toBe(true);
     act(() => inputs().setNeedUpdate(false));
     expect(inputs().needUpdate).toBe(false);
@@ -145,10 +151,10 @@ describe('entry element', () => {
 
   it('stores the three persisted fields of a start-up status change', async () => {
     render(<Index />);
-    await settle();
+    await until(isReady);
     act(() => inputs().changeStartupStatus({ languageSelectedTime: 1700, loading: false }));
-    await settle();
     expect(inputs().startupStatus.languageSelectedTime).toBe(1700);
+    await until(async () => (await getData('StartupStatus')) !== '');
     expect(await getData('StartupStatus')).toEqual({
       languageSelectedTime: 1700,
       onboardedTime: null,
@@ -160,7 +166,7 @@ describe('entry element', () => {
 describe('push intake', () => {
   it('keeps two messages that arrive at the same moment, with their own id and readed', async () => {
     render(<Index />);
-    await settle();
+    await until(() => push.foreground.length > 0 && push.background !== null);
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
     await act(() =>
       Promise.all([
@@ -194,7 +200,7 @@ describe('push intake', () => {
 
   it('takes the link of a message that brings the app back at once, wallet or not', async () => {
     render(<Index />);
-    await settle();
+    await until(() => push.opened.length > 0);
     act(() => void push.opened[0]!({ data: { link: '/wallet?type=wallet' } }));
     expect(inputs().notificationPath).toBe('/wallet?type=wallet');
   });
@@ -206,7 +212,7 @@ describe('records for the native side', () => {
     const arrival = new Promise<string>((r) => (arrive = r));
     hash.get = () => arrival;
     render(<Index />);
-    await settle();
+    await until(() => inputs().notificationToken === 'push-token-1');
     expect(await getData('CONFIG', true)).toBeFalsy();
     await act(() => {
       arrive('AbCdEfGhIjK');
