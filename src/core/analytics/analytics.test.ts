@@ -78,7 +78,7 @@ describe('clickActionReport', () => {
     captureApiRequests(500);
     expect(() => clickActionReport({ source: 'quick_actions' })).not.toThrow();
     await settle();
-    expect(consoleLog).toHaveBeenCalledWith('error', { status: 500, type: 'problem' });
+    expect(consoleLog).toHaveBeenCalledWith('error', '500 problem');
   });
 });
 

@@ -1,6 +1,6 @@
+import { failureSummary } from '../../net/http/errors';
 import { consoleLog } from '../log/consoleLog';
 import { clickReportService } from './clickReportService';
-import { failureSummary } from './postReport';
 
 export interface ClickAction {
   source: string;

@@ -8,9 +8,3 @@ export function postReport(path: 'service' | 'action' | 'action/track' | 'search
     headers: { 'Content-Type': 'application/json' },
   });
 }
-
-/** What a failed report may show in the development log: never its request, whose headers carry tokens. */
-export function failureSummary(error: unknown): { status?: number; type?: unknown } {
-  const response = (error as { response?: { status?: number; data?: { type?: unknown } } } | null)?.response;
-  return response ? { status: response.status, type: response.data?.type } : {};
-}

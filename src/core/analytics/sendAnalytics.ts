@@ -1,6 +1,6 @@
+import { failureSummary } from '../../net/http/errors';
 import { consoleLog } from '../log/consoleLog';
 import { logGAEvent } from './gaEvents';
-import { failureSummary } from './postReport';
 import { serviceClickService } from './serviceClickService';
 
 // The lists whose openings the API counts, and the source name it knows each by.

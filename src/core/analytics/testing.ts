@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../../net/http/clients';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics.web';
 
@@ -21,7 +21,7 @@ export function captureApiRequests(status = 200): SentRequest[] {
     });
     const response = { data: { type: 'problem' }, status, statusText: '', headers: {}, config };
     if (status < 400) return Promise.resolve(response);
-    return Promise.reject(Object.assign(new Error(`HTTP ${status}`), { response, config }));
+    return Promise.reject(new AxiosError(`HTTP ${status}`, 'ERR_BAD_RESPONSE', config, null, response));
   };
   apiClient.defaults.adapter = adapter;
   return sent;
