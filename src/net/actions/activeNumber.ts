@@ -1,0 +1,25 @@
+import { jwtDecode } from 'jwt-decode';
+import { authorizationHeader } from '../http/clients';
+import { tokenOf } from './actionFunction';
+
+// An account answer belongs to the number whose token its request carried. When the user switched numbers
+// while it was under way, it must not fill the new number's account state.
+
+function numberOf(token: string): string | null {
+  try {
+    const claims = jwtDecode<{ phone_number?: unknown }>(token);
+    return typeof claims.phone_number === 'string' ? claims.phone_number : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the answer was asked for the number whose session is applied now (a renewed token counts). */
+export function answersActiveNumber(answer: unknown): boolean {
+  const asked = tokenOf(answer);
+  const current = authorizationHeader();
+  if (!asked || !current) return false;
+  if (asked === current) return true;
+  const askedNumber = numberOf(asked);
+  return askedNumber !== null && askedNumber === numberOf(current);
+}

@@ -1,0 +1,114 @@
+import { consoleLog } from '../../core/log/consoleLog';
+import { getData } from '../../core/storage/storage';
+import { ThemeKey } from '../../core/storage/storageKeys';
+import type { Session, SessionList } from '../auth/types';
+
+// After every account load the back end's premium flag is written into the session it belongs to, and the
+// theme follows it: the premium theme for a premium user who has not left it, light for one no longer premium.
+
+export type ThemeName = 'light' | 'dark' | 'hvc';
+export type ChangeTheme = (theme: ThemeName) => unknown;
+
+/**
+ * Changes the live session list through a function of it. The premium step hands over such a function rather
+ * than a list of its own, because the stored list it reads may be older than the live one (a session added
+ * or a token renewed meanwhile), and writing it back would undo that.
+ */
+export type UpdateSessions = (change: (live: SessionList) => SessionList) => unknown;
+
+const SESSIONS_KEY = 'Sessions';
+
+export interface PremiumStep {
+  token: string;
+  isHvc: unknown;
+  updateSessions?: UpdateSessions;
+  /** The session list lives in the encrypted store (as JSON text) rather than the plain one. */
+  isNative?: boolean;
+  changeTheme?: ChangeTheme;
+}
+
+async function readStoredSessions(isNative: boolean): Promise<SessionList | null> {
+  const stored: unknown = isNative ? await getData(SESSIONS_KEY, true) : await getData(SESSIONS_KEY);
+  let record: unknown = stored;
+  if (typeof stored === 'string') {
+    try {
+      record = JSON.parse(stored);
+    } catch {
+      return null;
+    }
+  }
+  if (!record || typeof record !== 'object' || !Array.isArray((record as SessionList).list)) return null;
+  return record as SessionList;
+}
+
+async function storedTheme(): Promise<unknown> {
+  return getData(ThemeKey);
+}
+
+/** The theme a session should show, given the stored one; undefined: leave it. */
+export function themeTarget(
+  session: Pick<Session, 'isHvc' | 'allowThemeChange'>,
+  stored: unknown,
+): ThemeName | undefined {
+  const flag: unknown = session.isHvc;
+  if (flag === true) return stored === 'hvc' || session.allowThemeChange === true ? undefined : 'hvc';
+  if (flag) return undefined;
+  return stored === 'hvc' ? 'light' : undefined;
+}
+
+export async function handlerThemeChange(
+  session: Pick<Session, 'isHvc' | 'allowThemeChange'>,
+  changeTheme?: ChangeTheme,
+): Promise<void> {
+  try {
+    const stored = await storedTheme();
+    const target = themeTarget(session, stored);
+    if (target && target !== stored && typeof changeTheme === 'function') changeTheme(target);
+  } catch (error) {
+    consoleLog('HVC error in theme change', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Writes the premium flag of an account answer into the active session that asked for it. */
+export async function updateHvcInSessions({
+  token,
+  isHvc,
+  updateSessions,
+  isNative = false,
+  changeTheme,
+}: PremiumStep): Promise<void> {
+  if (!token || isHvc === null || isHvc === undefined) return;
+  const stored = await readStoredSessions(isNative);
+  if (!stored || stored.list.length === 0) return;
+  const index = stored.list.findIndex((s) => s.access_token === token);
+  // An answer for a number that is no longer active leaves the list and the theme alone.
+  if (index === -1 || index !== stored.active) return;
+  const session = stored.list[index] as Session;
+  if (session.isHvc === isHvc) {
+    await handlerThemeChange(session, changeTheme);
+    return;
+  }
+  const changed: Session = { ...session, isHvc: isHvc as boolean, allowThemeChange: null };
+  if (typeof updateSessions === 'function') {
+    updateSessions((live) => {
+      const at = live.list.findIndex((s) => s.access_token === token);
+      if (at === -1 || at !== live.active) return live;
+      const list = live.list.map((s, i) => (i === at ? { ...s, isHvc: changed.isHvc, allowThemeChange: null } : s));
+      return { ...live, list };
+    });
+  }
+  await handlerThemeChange(changed, changeTheme);
+}
+
+/** After a failed account load of the active session, the premium theme gives way to light. */
+export async function themeFallbackAfterFailure(
+  token: string,
+  isNative = false,
+  changeTheme?: ChangeTheme,
+): Promise<void> {
+  if ((await storedTheme()) !== 'hvc') return;
+  const stored = await readStoredSessions(isNative);
+  if (!stored) return;
+  const index = stored.list.findIndex((s) => s.access_token === token);
+  if (index !== -1 && index === stored.active && typeof changeTheme === 'function') changeTheme('light');
+}
