@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { settings } from '../../app/settings';
-import { correctPhonNumber } from '../../core/utils/phoneNumbers';
+import { correctPhonNumber } from '../../core/utils/phone';
 import { apiClient, defaultClient } from '../http/clients';
 import { clientIdentityFor } from './clientIdentity';
 import type {

@@ -1,0 +1,536 @@
+import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { appVersion as builtVersion } from '../../app/appVersion';
+import { environment } from '../../app/environment';
+import { handleTracking } from '../../core/analytics/tracking';
+import { consoleLog } from '../../core/log/consoleLog';
+import { getData, removeData } from '../../core/storage/storage';
+import { FavoriteTransactions, ThemeKey, TriggerData } from '../../core/storage/storageKeys';
+import { useTheme, type ThemeName } from '../../ui/theme/ThemeProvider';
+import {
+  apiClient,
+  languageHeader,
+  setAppVersionHeader,
+  setAuthorizationHeader,
+  setWalletHeader,
+} from '../http/clients';
+import { failureSummary } from '../http/errors';
+import { authService } from './authService';
+import { decodeClaims, tokenOwner } from './claims';
+import { errorReporter } from './errorReporter';
+import {
+  activeSession,
+  addSession,
+  dropSession,
+  emptySessionList,
+  existSession,
+  handedOver,
+  mergeSessions,
+  removeByRefreshToken,
+  replaceTokens,
+  setNickname,
+  updateActive,
+} from './sessionList';
+import {
+  loadInstallationId,
+  readLegacyToken,
+  readMigrationState,
+  readStoredSessions,
+  removeLegacyToken,
+  removePlainSessions,
+  writeMigrationState,
+  writeSessions,
+} from './sessionStore';
+import { migrateBody, refreshBody, signInBody, transferBody, type Installation } from './tokenBodies';
+import { createTokenRefresh } from './tokenRefresh';
+import type { GrantType, LoginOptionType, Session, SessionList, TokenAnswer, User } from './types';
+
+export const asLoading = 'loading';
+export const asChecking = 'checking';
+export const asValid = 'valid';
+export const asNotValid = 'notValid';
+export type AuthState = typeof asLoading | typeof asChecking | typeof asValid | typeof asNotValid;
+
+export interface AuthValue {
+  authState: AuthState;
+  user: User | null;
+  sessions: SessionList;
+  displayName: string;
+  error: string | null;
+  nickNameNeeded: boolean;
+  referralNeeded: boolean;
+  setReferralNeeded: (needed: boolean) => void;
+  existSession: (phone: string) => Session | undefined;
+  updateSession: (fields: Partial<Session>) => void;
+  setActiveSession: (index: number) => void;
+  addNickname: (name: string | undefined, index?: number, close?: boolean) => void;
+  verifyUser: (phone: string, password: string, grantType: GrantType, nationalId?: string) => Promise<true>;
+  transfer: (code: string) => Promise<true>;
+  getOptions: ReturnType<typeof authService.getOptions>;
+  getOTP: (phone: string, notificationOption: LoginOptionType) => ReturnType<ReturnType<typeof authService.getOTP>>;
+  logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) => Promise<void>;
+  logoutAll: () => Promise<void>;
+  updateSessions: (record: Partial<SessionList> | undefined) => void;
+  removeWalletToken: () => void;
+  appHash: string;
+  handleNotifToken: (pushToken: string) => void;
+}
+
+export const AuthContext = createContext<Partial<AuthValue>>({});
+
+/** The session layer's value; outside the provider an empty record. */
+export const useAuth = (): Partial<AuthValue> => useContext(AuthContext);
+
+export interface AuthProviderProps {
+  appVersion?: string;
+  /** The push token, null until known. */
+  notificationToken?: string | null;
+  /** The installed build's app signature hash, "" until known. */
+  appHash?: string;
+  /** Web build: where a new push token is handed to its owner. */
+  setNotificationToken?: (pushToken: string) => void;
+  notifPermissionGranted?: boolean | null;
+  children?: ReactNode;
+}
+
+const noop = () => undefined;
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const isTokenAnswer = (v: unknown): v is TokenAnswer =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as TokenAnswer).access_token === 'string' &&
+  typeof (v as TokenAnswer).refresh_token === 'string' &&
+  tokenOwner((v as TokenAnswer).access_token) !== null;
+const THEMES: readonly ThemeName[] = ['light', 'dark', 'hvc'];
+
+function userOf(session: Session): User {
+  const claims = decodeClaims(session.access_token);
+  const nick = typeof session.nick_name === 'string' && session.nick_name !== '' ? session.nick_name : undefined;
+  return { ...claims, kavoUser: claims.sim_type, ...(nick ? { nick_name: nick } : {}) };
+}
+
+function nameOf(user: User, withNickname: boolean): string {
+  if (withNickname && user.nick_name) return user.nick_name;
+  if (user.first_name || user.last_name) return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+  return environment.defaults.displayName[languageHeader() === 'en' ? 'en' : 'fa'];
+}
+
+interface Inputs {
+  theme: ThemeName;
+  notificationToken: string | null;
+  notifPermissionGranted: boolean | null;
+  appHash: string;
+  appVersion: string;
+}
+
+/**
+ * What outlives a render: the latest list and user (the refresh and late answers read them), the props the
+ * token calls need, and the refresh with its queue. The list and the user are set through here, so a callback
+ * never acts on a list an earlier change has replaced.
+ */
+function createAuthCore(set: {
+  setSessions: (next: SessionList) => void;
+  setUser: (next: User | null) => void;
+  setAuthState: (next: AuthState) => void;
+}) {
+  let state: { sessions: SessionList; user: User | null } & Inputs = {
+    sessions: emptySessionList,
+    user: null,
+    theme: 'light',
+    notificationToken: null,
+    notifPermissionGranted: null,
+    appHash: '',
+    appVersion: builtVersion,
+  };
+  let installationId = '';
+  let fromPlainCopy = false;
+  let migrating = false;
+  let actions: unknown = null;
+  const commit = (next: SessionList) => {
+    state = { ...state, sessions: next };
+    set.setSessions(next);
+  };
+  const setUser = (next: User | null) => {
+    state = { ...state, user: next };
+    set.setUser(next);
+  };
+  const installation = (pushToken?: string): Installation => ({
+    installationId,
+    appVersion: state.appVersion,
+    pushToken: state.notificationToken ?? pushToken,
+    notifPermissionGranted: state.notifPermissionGranted,
+  });
+  const refresh = createTokenRefresh({
+    client: apiClient,
+    sessions: () => state.sessions,
+    refresh: async (session, pushToken) => {
+      const answer = await authService.refresh(
+        session.access_token,
+        languageHeader(),
+        refreshBody(installation(pushToken), session),
+      );
+      if (!isTokenAnswer(answer.data)) throw new Error('the refresh answered no tokens');
+      return answer.data;
+    },
+    replaceTokens: (owner, tokens) => {
+      const next = replaceTokens(state.sessions, owner, tokens);
+      commit(next);
+      if (tokenOwner(activeSession(next)?.access_token) === owner) setAuthorizationHeader(tokens.access_token);
+    },
+    dropSession: (owner) => {
+      commit(dropSession(state.sessions, owner));
+      set.setAuthState(asChecking);
+      setUser(null);
+    },
+    now: () => Date.now(),
+  });
+  return {
+    latest: () => state,
+    commit,
+    setUser,
+    installation,
+    refresh,
+    setInputs: (inputs: Inputs) => {
+      state = { ...state, ...inputs };
+    },
+    setInstallationId: (id: string) => {
+      installationId = id;
+    },
+    /** Notes that the list came from an older plain copy, which goes once the list has been stored safely. */
+    setFromPlainCopy: (fromPlain: boolean) => {
+      fromPlainCopy = fromPlain;
+    },
+    takeFromPlainCopy: () => {
+      const was = fromPlainCopy;
+      fromPlainCopy = false;
+      return was;
+    },
+    /** False while a migration check already runs. */
+    beginMigration: () => !migrating && (migrating = true),
+    endMigration: () => {
+      migrating = false;
+    },
+    setActions: <T,>(next: T) => {
+      actions = next;
+    },
+    actions: <T,>() => actions as T,
+  };
+}
+
+/** Who is signed in: the session list in the encrypted store, the active user, the session headers, the refresh. */
+export function AuthProvider({
+  appVersion = builtVersion,
+  notificationToken = null,
+  appHash = '',
+  setNotificationToken,
+  notifPermissionGranted = null,
+  children,
+}: AuthProviderProps) {
+  const { theme, changeTheme, isNative } = useTheme();
+  const [authState, setAuthState] = useState<AuthState>(asLoading);
+  const [sessions, setSessionsState] = useState<SessionList>(emptySessionList);
+  const [user, setUserState] = useState<User | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [referralNeeded, setReferralNeeded] = useState(false);
+  const [nickNamePending, setNickNamePending] = useState(false);
+
+  const [nameOverride, setNameOverride] = useState<string | null>(null);
+
+  const [core] = useState(() =>
+    createAuthCore({
+      setSessions: setSessionsState,
+      setUser: (next) => {
+        setUserState(next);
+        setNameOverride(null);
+      },
+      setAuthState,
+    }),
+  );
+  const { latest, commit, setUser, installation, refresh } = core;
+
+  useEffect(() => {
+    core.setInputs({ theme, notificationToken, notifPermissionGranted, appHash, appVersion });
+  });
+
+  const tracking = () => handleTracking({ user: latest().user, platform: isNative ? 'native' : 'web' }).tracking;
+
+  useEffect(() => refresh.install(), [refresh]);
+
+  useEffect(() => setAppVersionHeader(appVersion), [appVersion]);
+
+  // Start: the installation id, then the stored list.
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      const id = await loadInstallationId();
+      const stored = await readStoredSessions();
+      if (cancelled) return;
+      core.setInstallationId(id);
+      core.setFromPlainCopy(stored.fromPlain);
+      if (stored.sessions) core.commit(stored.sessions);
+      setAuthState(asChecking);
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [core]);
+
+  const chooseTheme = (session: Session) => {
+    if (session.isHvc === true && session.allowThemeChange === true) {
+      void getData(ThemeKey).then((stored) => {
+        const choice = THEMES.find((t) => t === stored);
+        if (choice) changeTheme(choice === 'hvc' ? 'light' : choice);
+      });
+    } else if (session.isHvc === true) {
+      changeTheme('hvc');
+    } else if (session.isHvc === false && latest().theme === 'hvc') {
+      changeTheme('light');
+    }
+  };
+
+  const applySession = useEffectEvent((list: SessionList) => {
+    const session = activeSession(list);
+    if (!session) return;
+    let next: User;
+    try {
+      next = userOf(session);
+    } catch (failure) {
+      // A token that cannot be read names no user: that session goes rather than leaving a nameless "valid".
+      errorReporter.captureMessage(`error for drop user  ${messageOf(failure)}`);
+      commit(removeByRefreshToken(list, session.refresh_token).sessions);
+      setAuthState(asChecking);
+      setUser(null);
+      return;
+    }
+    setAuthorizationHeader(session.access_token);
+    setWalletHeader(session.wallet_token);
+    chooseTheme(session);
+    setUser(next);
+    if (!next.client_id) refresh.refreshAndResend().catch(noop);
+  });
+
+  const migrate = async (token: string) => {
+    try {
+      const answer = await authService.migrate(migrateBody(installation(), latest().appHash, token));
+      const list = handedOver(answer.data);
+      if (!list) throw new Error('the migration handed over no session');
+      commit(list);
+      await writeMigrationState('done');
+      await removeLegacyToken();
+    } catch (failure) {
+      setError(messageOf(failure));
+      await writeMigrationState('error');
+      consoleLog('migration failed', failureSummary(failure));
+    }
+  };
+
+  // One check or migration at a time; an interrupted one ("inprogress") is not taken up again.
+  const checkMigration = useEffectEvent(async () => {
+    if (!core.beginMigration()) return;
+    try {
+      const state = await readMigrationState();
+      if (state && state !== 'error') return;
+      await writeMigrationState('inprogress');
+      const token = await readLegacyToken();
+      if (token) await migrate(token);
+      else await writeMigrationState('notExist');
+    } finally {
+      core.endMigration();
+    }
+  });
+
+  // Watching the list: sessions make the state "valid" and the next run applies the active one.
+  const watchList = useEffectEvent(() => {
+    if (authState === asLoading) return;
+    if (latest().sessions.list.length > 0) {
+      if (authState === asValid) applySession(latest().sessions);
+      else setAuthState(asValid);
+      return;
+    }
+    // Already "notValid": this run is the echo of that step, not a new finding of an empty list.
+    if (authState === asNotValid) return;
+    if (latest().theme === 'hvc') changeTheme('light');
+    setAuthorizationHeader(null);
+    setWalletHeader(undefined);
+    setUser(null);
+    setAuthState(asNotValid);
+    void checkMigration();
+  });
+  // The state moves one step per change of the list, so each step is an effect of the one before.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => watchList(), [sessions.list.length, sessions.active, authState]);
+
+  // Persisting: every change once loaded; a plain copy of an older release goes once the list is safe.
+  useEffect(() => {
+    if (authState === asLoading) return;
+    void writeSessions(sessions).then((written) => {
+      if (written && core.takeFromPlainCopy()) void removePlainSessions();
+    });
+  }, [core, sessions, authState]);
+
+  useEffect(() => {
+    const walletToken = activeSession(sessions)?.wallet_token;
+    if (walletToken) setWalletHeader(walletToken);
+  }, [sessions]);
+
+  const removeSession = (refreshToken: string, onDone?: () => void) => {
+    const { sessions: next, activeGone } = removeByRefreshToken(latest().sessions, refreshToken);
+    if (activeGone) changeTheme('light');
+    setAuthState(asChecking);
+    commit(next);
+    onDone?.();
+  };
+
+  const updateSessions = (record: Partial<SessionList> | undefined) => {
+    if (!record) return;
+    const next = mergeSessions(latest().sessions, record);
+    commit(next);
+    void writeSessions(next);
+  };
+
+  const signedIn = (answer: unknown) => {
+    if (!isTokenAnswer(answer)) throw new Error('the sign-in answered no tokens');
+    if (latest().sessions.list.length > 0) tracking().user.logout({ clearAnonymousId: true }).catch(noop);
+    tracking().event.track('Sign-In').catch(noop);
+    setNickNamePending(true);
+    commit(addSession(latest().sessions, answer, new Date()));
+    setAuthState(asChecking);
+    setUser(null);
+  };
+
+  const failed = (what: string, failure: unknown) => {
+    setError(messageOf(failure));
+    consoleLog(`${what} failed`, failureSummary(failure));
+  };
+
+  const actions = {
+    setReferralNeeded,
+    updateSession: (fields: Partial<Session>) => commit(updateActive(latest().sessions, fields)),
+    setActiveSession: (index: number) => {
+      const current = latest().sessions;
+      if (index < 0 || index >= current.list.length) return;
+      commit({ ...current, active: index });
+      setAuthState(asChecking);
+      setUser(null);
+    },
+    addNickname: (name: string | undefined, index = latest().sessions.active, close = false) => {
+      commit(setNickname(latest().sessions, index, name));
+      if (close) setNickNamePending(false);
+      const applied = latest().user;
+      if (applied && index === latest().sessions.active) setNameOverride(name || nameOf(applied, false));
+    },
+    verifyUser: async (phone: string, password: string, grantType: GrantType, nationalId?: string) => {
+      const body = signInBody(installation(), latest().appHash, { phone, password, grantType, nationalId });
+      try {
+        const answer = await authService.verifyUser(body);
+        signedIn(answer.data);
+        return true as const;
+      } catch (failure) {
+        failed('sign-in', failure);
+        throw failure;
+      }
+    },
+    transfer: async (code: string) => {
+      try {
+        const answer = await authService.transfer(transferBody(installation(), latest().appHash, code));
+        const list = handedOver(answer.data);
+        if (!list) throw new Error('the transfer handed over no session');
+        commit(list);
+        setAuthState(asChecking);
+        return true as const;
+      } catch (failure) {
+        failed('transfer', failure);
+        throw failure;
+      }
+    },
+    logout: async (index?: number, onDone?: () => void, account?: { phone_number?: string }) => {
+      const { list, active } = latest().sessions;
+      const target = list[index ?? active];
+      if (active < 0 || !target) return;
+      const appliedPhone = latest().user?.phone_number;
+      try {
+        await authService.logout(target.refresh_token);
+        tracking().event.track('Sign-out').catch(noop);
+        tracking().user.logout({ clearAnonymousId: true }).catch(noop);
+        removeSession(target.refresh_token, onDone);
+        if (account?.phone_number) void removeData(`${FavoriteTransactions}-${account.phone_number}`);
+      } catch (failure) {
+        // Signed out here whatever the server says: the number must not stay signed in on this device.
+        removeSession(target.refresh_token, onDone);
+        consoleLog('logout failed', failureSummary(failure));
+      }
+      if (appliedPhone) void removeData(`${TriggerData}-${appliedPhone}`);
+    },
+    logoutAll: async () => {
+      const { list } = latest().sessions;
+      if (list.length === 0) return;
+      const outcomes = await Promise.allSettled(list.map((s) => authService.logout(s.refresh_token)));
+      outcomes.forEach((o) => {
+        if (o.status === 'rejected') consoleLog('logout failed', failureSummary(o.reason));
+      });
+      tracking().event.track('Sign-out').catch(noop);
+      tracking().user.logout({ clearAnonymousId: true }).catch(noop);
+      list.forEach((s) => {
+        const owner = tokenOwner(s.access_token);
+        if (owner) void removeData(`${TriggerData}-${owner}`);
+      });
+      changeTheme('light');
+      setAuthState(asChecking);
+      commit(emptySessionList);
+    },
+    updateSessions,
+    removeWalletToken: () => {
+      const current = latest().sessions;
+      const list = current.list.map((s, i) => {
+        if (i !== current.active) return s;
+        const withoutWallet = { ...s };
+        delete withoutWallet.wallet_token;
+        return withoutWallet;
+      });
+      updateSessions({ ...current, list });
+    },
+    handleNotifToken: (pushToken: string) => {
+      setNotificationToken?.(pushToken);
+      if (latest().user?.phone_number) refresh.refreshAndResend(undefined, undefined, pushToken).catch(noop);
+    },
+  };
+  useEffect(() => {
+    core.setActions(actions);
+  });
+  // Stable entry points, so that screens holding them never call an old closure.
+  const [stable] = useState(() => ({
+    setReferralNeeded: (needed: boolean) => core.actions<typeof actions>().setReferralNeeded(needed),
+    updateSession: (fields: Partial<Session>) => core.actions<typeof actions>().updateSession(fields),
+    setActiveSession: (index: number) => core.actions<typeof actions>().setActiveSession(index),
+    addNickname: (name: string | undefined, index?: number, close?: boolean) =>
+      core.actions<typeof actions>().addNickname(name, index, close),
+    verifyUser: (phone: string, password: string, grantType: GrantType, nationalId?: string) =>
+      core.actions<typeof actions>().verifyUser(phone, password, grantType, nationalId),
+    transfer: (code: string) => core.actions<typeof actions>().transfer(code),
+    logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) =>
+      core.actions<typeof actions>().logout(index, onDone, account),
+    logoutAll: () => core.actions<typeof actions>().logoutAll(),
+    updateSessions: (record: Partial<SessionList> | undefined) => core.actions<typeof actions>().updateSessions(record),
+    removeWalletToken: () => core.actions<typeof actions>().removeWalletToken(),
+    handleNotifToken: (pushToken: string) => core.actions<typeof actions>().handleNotifToken(pushToken),
+  }));
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      ...stable,
+      authState,
+      user,
+      sessions,
+      displayName: nameOverride ?? (user ? nameOf(user, true) : ''),
+      error,
+      nickNameNeeded: nickNamePending && !referralNeeded,
+      referralNeeded,
+      existSession: (phone: string) => existSession(sessions, phone),
+      getOptions: authService.getOptions(appHash),
+      getOTP: authService.getOTP(appHash),
+      appHash,
+    }),
+    [stable, authState, user, sessions, nameOverride, error, nickNamePending, referralNeeded, appHash],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,150 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { tokenOwner } from './claims';
+import { activeSession, indexOfOwner } from './sessionList';
+import type { Session, SessionList, TokenAnswer } from './types';
+
+/** A request description as the refresh sees it: `_retry` marks one that was handed over once already. */
+export interface RetriableRequest extends InternalAxiosRequestConfig {
+  _retry?: boolean;
+}
+
+/** What the refresh needs of the provider that owns the session list. */
+export interface RefreshHost {
+  /** The instance whose refused requests are renewed and resent. */
+  client: AxiosInstance;
+  /** The session list as it is at this moment. */
+  sessions(): SessionList;
+  /** The refresh call for a session, with the push token a refresh-only call was given. */
+  refresh(session: Session, pushToken: string | undefined): Promise<TokenAnswer>;
+  /** Stores the renewed tokens of the number's session (and its Authorization header while it is active). */
+  replaceTokens(owner: string, answer: TokenAnswer): void;
+  /** Drops the number's session: the server refused to renew it. */
+  dropSession(owner: string): void;
+  now(): number;
+}
+
+interface Waiting {
+  request: RetriableRequest | undefined;
+  owner: string;
+  failure: Error;
+  resolveQ: (answer: AxiosResponse | undefined) => void;
+  rejectQ: (failure: unknown) => void;
+}
+
+/** Refusals this soon after a successful refresh are resent with the new token, without another refresh. */
+export const REFRESH_WINDOW_MS = 2000;
+
+const REFRESHABLE = new Set([401, 403]);
+
+/**
+ * The token refresh with its queue: one refresh at a time, requests refused meanwhile wait in arrival order
+ * and are resent before the request that started it. Every request is resent with the token of the number it
+ * was sent for, never with the token of whichever number is active by then.
+ */
+export function createTokenRefresh(host: RefreshHost) {
+  let refreshing: Promise<void> | null = null;
+  let refreshQueue: Waiting[] = [];
+  let lastRefresh: { at: number; owner: string | null } = { at: 0, owner: null };
+
+  const currentToken = (owner: string) => host.sessions().list[indexOfOwner(host.sessions(), owner)]?.access_token;
+  const activeOwner = () => tokenOwner(activeSession(host.sessions())?.access_token);
+
+  /** Resends a request with its number's current token; a number signed out meanwhile gets its failure back. */
+  function sendOriginalRequest(request: RetriableRequest, owner: string, failure: Error): Promise<AxiosResponse> {
+    const token = currentToken(owner);
+    if (!token) return Promise.reject(failure);
+    request.headers = AxiosHeaders.from(request.headers).set('Authorization', token);
+    return host.client.request(request);
+  }
+
+  function settle(entry: Waiting, owner: string): void {
+    if (entry.owner !== owner) {
+      // queued for a number that became active while another one was being renewed: it gets its own turn
+      refreshAndResend(entry.request, entry.failure).then(entry.resolveQ, entry.rejectQ);
+    } else if (entry.request) {
+      sendOriginalRequest(entry.request, owner, entry.failure).then(entry.resolveQ, entry.rejectQ);
+    } else {
+      entry.resolveQ(undefined);
+    }
+  }
+
+  async function performRefreshToken(owner: string, pushToken: string | undefined): Promise<void> {
+    const session = host.sessions().list[indexOfOwner(host.sessions(), owner)];
+    let waiting: Waiting[];
+    try {
+      if (!session) throw new Error('the session to renew is gone');
+      const answer = await host.refresh(session, pushToken);
+      host.replaceTokens(owner, answer);
+      lastRefresh = { at: host.now(), owner };
+    } catch (failure) {
+      if (isAxiosError(failure) && failure.response?.status === 403) host.dropSession(owner);
+      waiting = refreshQueue;
+      refreshQueue = [];
+      refreshing = null;
+      waiting.forEach((entry) => entry.rejectQ(failure));
+      throw failure;
+    }
+    waiting = refreshQueue;
+    refreshQueue = [];
+    refreshing = null;
+    waiting.forEach((entry) => settle(entry, owner));
+  }
+
+  /**
+   * Renews the tokens for a refused request and resends it; without a request (a refresh-only call) it only
+   * renews the active session's tokens and resolves with nothing.
+   */
+  function refreshAndResend(
+    request?: RetriableRequest,
+    failure: Error = new Error('refused'),
+    pushToken?: string,
+  ): Promise<AxiosResponse | undefined> {
+    const sentToken = request ? AxiosHeaders.from(request.headers).get('Authorization') : undefined;
+    const active = activeOwner();
+    const owner = request ? tokenOwner(sentToken) : active;
+    // Nobody is signed in (a refused one-time-code request, say): the caller gets its own failure.
+    if (active === null || owner === null) return request ? Promise.reject(failure) : Promise.resolve(undefined);
+    if (owner !== active) {
+      // A number no longer active is not renewed; only a token its session already renewed is worth a resend.
+      const token = currentToken(owner);
+      return request && token && token !== sentToken
+        ? sendOriginalRequest(request, owner, failure)
+        : Promise.reject(failure);
+    }
+    if (host.now() - lastRefresh.at < REFRESH_WINDOW_MS && lastRefresh.owner === owner) {
+      return request ? sendOriginalRequest(request, owner, failure) : Promise.resolve(undefined);
+    }
+    if (refreshing) {
+      return new Promise((resolveQ, rejectQ) => refreshQueue.push({ request, owner, failure, resolveQ, rejectQ }));
+    }
+    refreshing = performRefreshToken(owner, pushToken);
+    return refreshing.then(() => (request ? sendOriginalRequest(request, owner, failure) : undefined));
+  }
+
+  async function onRefused(failure: unknown): Promise<AxiosResponse | undefined> {
+    if (!isAxiosError(failure)) throw failure;
+    const request = failure.config as RetriableRequest | undefined;
+    const status = failure.response?.status;
+    // No answer (network down, cancelled), a resend, a token call, or another status: the caller's own failure.
+    if (!request || status === undefined || request._retry || (request.url ?? '').endsWith('/token')) throw failure;
+    if (!REFRESHABLE.has(status)) throw failure;
+    request._retry = true;
+    return refreshAndResend(request, failure);
+  }
+
+  /** Installs the refusal handler on the instance; the returned function removes it. */
+  function install(): () => void {
+    const id = host.client.interceptors.response.use(undefined, onRefused);
+    return () => host.client.interceptors.response.eject(id);
+  }
+
+  return { refreshAndResend, install, isRefreshing: () => refreshing !== null };
+}
+
+export type TokenRefresh = ReturnType<typeof createTokenRefresh>;
