@@ -1,8 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { controlRoutes, isLoopback } from './control.mjs';
+import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
 import { HttpError, parseBody, readBody, sendJson, sendText } from './http.mjs';
 import { problems } from './problems.mjs';
+import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
@@ -11,6 +13,12 @@ import { traceText } from './trace.mjs';
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** The fault scope a browser test put in the cookie "sandbox-scope"; none for every other caller. */
+function scopeOf(req) {
+  const match = /(?:^|;\s*)sandbox-scope=([A-Za-z0-9_-]{1,64})(?:;|$)/.exec(req.headers.cookie ?? '');
+  return match?.[1];
+}
 
 /**
  * The sandbox request handler: the app, the content host under /cdn/, the API under /api/, the country trace,
@@ -23,6 +31,8 @@ export function createSandbox({
 } = {}) {
   const state = createState();
   const faults = createFaults();
+  const content = createContentHost(cdnDir);
+  const push = createPushChannel();
   const api = createRouteTable(apiRoutes);
   const control = createRouteTable(controlRoutes);
 
@@ -33,7 +43,7 @@ export function createSandbox({
       return;
     }
     const body = parseBody(await readBody(req), req.headers['content-type']);
-    const ctx = { req, url, params: found.params, query: url.searchParams, body, state, faults, log };
+    const ctx = { req, url, params: found.params, query: url.searchParams, body, state, faults, push, log };
     const answer = await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
     if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
@@ -53,9 +63,10 @@ export function createSandbox({
       return;
     }
 
-    const wait = faults.delayFor(path);
+    const scope = scopeOf(req);
+    const wait = faults.delayFor(path, scope);
     if (wait > 0) await sleep(wait);
-    const forced = faults.statusFor(path);
+    const forced = faults.statusFor(path, scope);
     if (forced) {
       sendJson(res, forced, forced >= 500 ? problems.serverError() : problems.badRequest());
       return;
@@ -66,11 +77,20 @@ export function createSandbox({
       return;
     }
     if (path.startsWith('/cdn/')) {
-      if (faults.get().contentDown) {
+      if (faults.get(scope).contentDown) {
         req.socket.destroy(); // unreachable: the app sees a network failure, not an HTTP answer
         return;
       }
-      await serveStatic(res, cdnDir, path.slice('/cdn'.length), { cache: 'no-store' });
+      await content.serve(res, path.slice('/cdn'.length), faults.get(scope));
+      return;
+    }
+    if (path === '/push/stream' && req.method === 'GET') {
+      const token = url.searchParams.get('token');
+      if (!isPushToken(token)) {
+        sendJson(res, 400, problems.badRequest());
+        return;
+      }
+      push.listen(req, res, token, scope);
       return;
     }
     if (path === '/cdn-cgi/trace') {
@@ -110,5 +130,5 @@ export function createSandbox({
     handle(req, res).catch((error) => onError(error, res));
   };
 
-  return { listener, state, faults };
+  return { listener, state, faults, push };
 }

@@ -1,3 +1,6 @@
+import { randomUUID } from 'node:crypto';
+import { isPushToken } from './push.mjs';
+
 import { authArea } from './auth.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
@@ -9,20 +12,31 @@ export function isLoopback(address) {
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+const isTextRecord = (v) =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');
+
 export const controlRoutes = [
-  { method: 'GET', path: '/faults', handle: ({ faults }) => ({ status: 200, body: faults.get() }) },
+  {
+    method: 'GET',
+    path: '/faults',
+    handle: ({ faults, query }) => ({ status: 200, body: faults.get(query.get('scope')) }),
+  },
   {
     method: 'PUT',
     path: '/faults',
-    handle: ({ faults, body }) => {
+    handle: ({ faults, body, query }) => {
       try {
-        return { status: 200, body: faults.merge(body) };
+        return { status: 200, body: faults.merge(body, query.get('scope')) };
       } catch (e) {
         return { status: 400, body: { detail: e.message } };
       }
     },
   },
-  { method: 'DELETE', path: '/faults', handle: ({ faults }) => ({ status: 200, body: faults.reset() }) },
+  {
+    method: 'DELETE',
+    path: '/faults',
+    handle: ({ faults, query }) => ({ status: 200, body: faults.reset(query.get('scope')) }),
+  },
   // The click reports received so far, oldest first; `?path=` keeps those of one endpoint.
   {
     method: 'GET',
@@ -73,6 +87,23 @@ export const controlRoutes = [
       const iat = Math.floor(Date.now() / 1000);
       const token = authArea(state).signer.sign({ phone_number: body.phone_number, iat, exp: iat - 1 });
       return { status: 200, body: { token } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/push/tokens',
+    handle: ({ push, query }) => ({ status: 200, body: { tokens: push.tokens(query.get('scope')) } }),
+  },
+  {
+    method: 'POST',
+    path: '/push',
+    handle: ({ push, body }) => {
+      const { token, data, notification } = body ?? {};
+      if (!isPushToken(token) || !isTextRecord(data) || (notification !== undefined && !isTextRecord(notification))) {
+        return { status: 400, body: { detail: 'send {token, data: {…texts, link}, notification?}' } };
+      }
+      const message = { messageId: randomUUID(), data, ...(notification ? { notification } : {}) };
+      return { status: 200, body: { delivered: push.send(token, message), messageId: message.messageId } };
     },
   },
 ];

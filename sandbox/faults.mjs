@@ -7,8 +7,14 @@ export function createFaults() {
     delay: [],
     /** The content host drops connections (a network failure for the app). */
     contentDown: false,
-    /** The content host's configuration announces maintenance. */
+    /** The content host's configuration announces maintenance (under a new path, so that the app fetches it). */
     maintenance: false,
+    /** Configuration names whose file the content host does not have (404). */
+    contentMissing: [],
+    /** Configuration names whose file the content host serves empty ({}). */
+    contentEmpty: [],
+    /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
+    contentNewVersion: [],
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
     expireNextAccessToken: false,
     /** Token refreshes are refused with 403. */
@@ -21,23 +27,35 @@ export function createFaults() {
     country: 'IR',
   });
   let current = initial();
+  // Switches set under a scope apply only to requests that carry the cookie "sandbox-scope" with that name,
+  // so that browser tests running side by side do not switch each other's faults.
+  const scopes = new Map();
+  const read = (scope) => (scope && scopes.get(scope)) || current;
   return {
-    get: () => current,
-    merge(patch) {
-      const next = { ...current };
+    get: read,
+    merge(patch, scope) {
+      const base = scope ? (scopes.get(scope) ?? initial()) : current;
+      const next = { ...base };
       for (const [key, value] of Object.entries(patch ?? {})) {
         if (!(key in current)) throw new Error(`unknown fault "${key}"`);
         if (Array.isArray(current[key]) !== Array.isArray(value)) throw new Error(`fault "${key}" has the wrong shape`);
         next[key] = value;
       }
-      current = next;
-      return current;
+      if (scope) scopes.set(scope, next);
+      else current = next;
+      return next;
     },
-    reset() {
+    /** Resets one scope, or everything when no scope is named. */
+    reset(scope) {
+      if (scope) {
+        scopes.delete(scope);
+        return current;
+      }
+      scopes.clear();
       current = initial();
       return current;
     },
-    statusFor: (path) => current.status.find((f) => path.startsWith(f.path))?.status,
-    delayFor: (path) => current.delay.find((f) => path.startsWith(f.path))?.ms ?? 0,
+    statusFor: (path, scope) => read(scope).status.find((f) => path.startsWith(f.path))?.status,
+    delayFor: (path, scope) => read(scope).delay.find((f) => path.startsWith(f.path))?.ms ?? 0,
   };
 }

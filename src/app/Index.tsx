@@ -10,6 +10,7 @@ import { RootTree } from './RootTree';
 import type { CdnBundle } from './startup/cdnBundle';
 import { runStartupCheck, type ReadyStatus } from './startup/check';
 import { getToken } from './startup/getToken';
+import { markReady } from './startup/readyMark';
 import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
 import { appendToInbox, openingLinkDelay } from './startup/pushIntake';
 import { checkDependencies } from './startup/startupCheck';
@@ -58,6 +59,7 @@ export function Index() {
         if (outcome.bundle) setCdn(outcome.bundle);
         if (outcome.needUpdate) setNeedUpdate(true);
         setReadyStatus(outcome.status);
+        if (outcome.status === 'ready') markReady();
       });
   }, [updateStartupStatus]);
 

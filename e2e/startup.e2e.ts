@@ -1,0 +1,92 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Each test switches the content host under its own scope, so tests running side by side do not meet.
+let scope = '';
+
+test.beforeEach(async ({ context, baseURL }, info) => {
+  scope = `startup-${info.project.name}-${info.testId}`.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 64);
+  await context.addCookies([{ name: 'sandbox-scope', value: scope, url: baseURL! }]);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`/control/faults?scope=${scope}`);
+});
+
+const switchContent = (request: APIRequestContext, patch: Record<string, unknown>) =>
+  request.put(`/control/faults?scope=${scope}`, { data: patch });
+
+const readiness = (page: Page) => page.getByTestId('readiness-status');
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const text = localStorage.getItem(k);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);
+
+async function firstStart(page: Page) {
+  await page.goto('/');
+  await expect(readiness(page)).toHaveText('ready');
+}
+
+test('a first start reaches "ready" and keeps the configuration bundle', async ({ page }) => {
+  await firstStart(page);
+  const bundle = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  expect(Object.keys(bundle.cdnList as object)).toContain('announcements');
+  expect(bundle.menu).toBeTruthy();
+  expect(JSON.stringify(bundle.walletConfig)).not.toContain('{cdn_base_url}');
+});
+
+test('with the content host off a fresh start is "offline" and stores nothing', async ({ page, request }) => {
+  await switchContent(request, { contentDown: true });
+  await page.goto('/');
+  await expect(readiness(page)).toHaveText('offline');
+  expect(await stored(page, 'QELO-CDN')).toBeNull();
+});
+
+test('a later start keeps its cached copy of a file the content host lost', async ({ page, request }) => {
+  await firstStart(page);
+  const before = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  await switchContent(request, { contentMissing: ['fa'], contentNewVersion: ['fa'] });
+  await page.reload();
+  await expect(readiness(page)).toHaveText('ready');
+  const after = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  expect(after.fa).toEqual(before.fa);
+
+  await switchContent(request, { contentDown: true });
+  await page.reload();
+  await expect(readiness(page)).toHaveText('offline');
+});
+
+test('maintenance takes a started application down', async ({ page, request }) => {
+  await firstStart(page);
+  await switchContent(request, { maintenance: true });
+  await page.reload();
+  await expect(readiness(page)).toHaveText('down');
+});
+
+async function pushToken(request: APIRequestContext): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      const { tokens } = (await (await request.get(`/control/push/tokens?scope=${scope}`)).json()) as {
+        tokens: string[];
+      };
+      token = tokens[0] ?? '';
+      return token;
+    })
+    .not.toBe('');
+  return token;
+}
+
+test('a push message sent by the back end lands in the inbox', async ({ page, request }) => {
+  await firstStart(page);
+  const token = await pushToken(request);
+  const sent = await request.post('/control/push', {
+    data: { token, data: { title: 'Your gift is ready', link: '/gift' } },
+  });
+  expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+  await expect
+    .poll(() => stored(page, 'QELO-notifications'))
+    .toEqual([{ title: 'Your gift is ready', link: '/gift', id: expect.any(Number) as unknown, readed: false }]);
+});

@@ -1,0 +1,69 @@
+import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { HttpError, sendJson } from './http.mjs';
+import { serveStatic } from './static.mjs';
+
+// The content host's configuration: the manifest and every file it names. The files the application also
+// carries built in (menu, wallet, tutorials, questions, survey, USSD, both translation tables) are served
+// from the application's own modules, so the two never drift apart; the rest are sample files in cdn/config.
+
+const BUILT_IN = new Set(['menu', 'walletConfig', 'tutorials', 'faq', 'survey', 'ussd', 'en', 'fa']);
+const builtInModule = fileURLToPath(new URL('../src/app/builtin/index.ts', import.meta.url));
+
+let builtIns = null;
+
+/** The built-in files, with the content base left as the placeholder the application fills in. */
+function loadBuiltIns() {
+  builtIns ??= (async () => {
+    process.env.VITE_CONTENT_BASE_URL ??= '{cdn_base_url}';
+    process.env.VITE_FILE_HOST_URL ??= '{cdn_base_url}/files';
+    const { runnerImport } = await import('vite');
+    const { module } = await runnerImport(builtInModule, { configFile: false, logLevel: 'silent' });
+    return module.builtInDefaults;
+  })().catch((e) => {
+    builtIns = null;
+    throw e;
+  });
+  return builtIns;
+}
+
+const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
+
+export function createContentHost(cdnDir) {
+  // Loading the application's modules takes a moment; start it now rather than on the first request.
+  loadBuiltIns().catch(() => undefined);
+  async function manifest(faults) {
+    const listed = JSON.parse(await readFile(`${cdnDir}/config/cdnManifest.json`, 'utf8'));
+    const paths = { ...listed };
+    for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
+    if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
+    return paths;
+  }
+
+  async function file(name, faults) {
+    if (BUILT_IN.has(name)) return (await loadBuiltIns())[name];
+    const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
+    if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
+    if (faults.contentNewVersion.includes(name) && body && typeof body === 'object' && !Array.isArray(body)) {
+      return { ...body, revision: 2 };
+    }
+    return body;
+  }
+
+  return {
+    /** Answers a request under /cdn/ (the path without "/cdn"). */
+    async serve(res, path, faults) {
+      if (path === '/config/cdnManifest.json') {
+        sendJson(res, 200, await manifest(faults));
+        return;
+      }
+      const name = configName(path);
+      if (name && (await manifest(faults))[name] !== undefined) {
+        if (faults.contentMissing.includes(name)) throw new HttpError(404);
+        sendJson(res, 200, faults.contentEmpty.includes(name) ? {} : await file(name, faults));
+        return;
+      }
+      await serveStatic(res, cdnDir, path, { cache: 'no-store' });
+    },
+  };
+}

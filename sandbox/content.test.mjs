@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox } from './test/startSandbox.mjs';
+
+let sb;
+// The first built-in file waits for the app's modules to load, which takes seconds on a busy machine.
+beforeAll(async () => {
+  sb = await startSandbox();
+  await fetch(`${sb.base}/cdn/config/menu.json`);
+}, 60_000);
+afterAll(() => {
+  sb.push.closeAll();
+  return sb.close();
+});
+beforeEach(() => sb.faults.reset());
+
+const get = (path, init) => fetch(`${sb.base}${path}`, init);
+const json = async (path, init) => (await get(path, init)).json();
+const setFaults = (patch, scope) =>
+  fetch(`${sb.base}/control/faults${scope ? `?scope=${scope}` : ''}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(patch),
+  });
+
+describe('content host', () => {
+  it('lists every configuration name, announcements included, and serves each file', async () => {
+    const manifest = await json('/cdn/config/cdnManifest.json');
+    expect(Object.keys(manifest)).toEqual(
+      expect.arrayContaining(['maintenance', 'version', 'menu', 'announcements', 'walletConfig', 'en', 'fa']),
+    );
+    for (const path of Object.values(manifest)) expect((await get(`/cdn${path}`)).status).toBe(200);
+  });
+
+  it('serves the built-in files as the application carries them, placeholders kept', async () => {
+    const wallet = await json('/cdn/config/walletConfig.json');
+    expect(wallet.cards[0].imageWithPrice.fa).toBe('{cdn_base_url}/assets/images/wallet_cards/1.png');
+    const tutorials = await json('/cdn/config/tutorials.json');
+    expect(tutorials[0].childs[0].thumbnail).toMatch(/^\{cdn_base_url\}\/assets\/tutorials\/thumb\//);
+    expect((await json('/cdn/config/survey.json')).id).toBe(100);
+    expect(Object.keys(await json('/cdn/config/menu.json'))).toHaveLength(43);
+  });
+
+  it.each([
+    [
+      'contentMissing',
+      { contentMissing: ['faq'] },
+      async () => expect((await get('/cdn/config/faq.json')).status).toBe(404),
+    ],
+    ['contentEmpty', { contentEmpty: ['faq'] }, async () => expect(await json('/cdn/config/faq.json')).toEqual({})],
+    [
+      'contentNewVersion',
+      { contentNewVersion: ['faq'] },
+      async () => expect((await json('/cdn/config/cdnManifest.json')).faq).toBe('/config/faq.json?rev=2'),
+    ],
+    [
+      'maintenance',
+      { maintenance: true },
+      async () => {
+        const manifest = await json('/cdn/config/cdnManifest.json');
+        expect(manifest.maintenance).toBe('/config/maintenance.json?rev=down');
+        expect((await json(`/cdn${manifest.maintenance}`)).appDown).toBe(true);
+      },
+    ],
+  ])('switch %s', async (_name, patch, verify) => {
+    expect((await setFaults(patch)).status).toBe(200);
+    await verify();
+  });
+
+  it('applies switches set under a scope only to requests that carry it', async () => {
+    await setFaults({ contentMissing: ['faq'] }, 'test-a');
+    expect((await get('/cdn/config/faq.json')).status).toBe(200);
+    expect((await get('/cdn/config/faq.json', { headers: { cookie: 'sandbox-scope=test-a' } })).status).toBe(404);
+    expect((await get('/cdn/config/faq.json', { headers: { cookie: 'sandbox-scope=test-b' } })).status).toBe(200);
+    await fetch(`${sb.base}/control/faults?scope=test-a`, { method: 'DELETE' });
+    expect((await get('/cdn/config/faq.json', { headers: { cookie: 'sandbox-scope=test-a' } })).status).toBe(200);
+  });
+});
+
+/** Reads server-sent events of a stream until `count` data lines arrived. */
+async function readEvents(response, count) {
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  const events = [];
+  while (events.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value);
+    const lines = text.split('\n\n');
+    text = lines.pop();
+    for (const l of lines) if (l.startsWith('data: ')) events.push(JSON.parse(l.slice(6)));
+  }
+  await reader.cancel();
+  return events;
+}
+
+describe('push channel', () => {
+  const send = (body) =>
+    fetch(`${sb.base}/control/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('delivers a message with its data and link to the listening token only', async () => {
+    const token = 'a1b2c3d4-0000-4000-8000-000000000001';
+    const stream = await get(`/push/stream?token=${token}`, { headers: { cookie: 'sandbox-scope=p1' } });
+    expect(stream.headers.get('content-type')).toContain('text/event-stream');
+    await expect.poll(async () => (await json('/control/push/tokens?scope=p1')).tokens).toEqual([token]);
+    const answer = await (await send({ token, data: { title: 'Gift', link: '/gift?type=wallet' } })).json();
+    expect(answer.delivered).toBe(1);
+    expect((await send({ token: 'someone-else-0000', data: { link: '/x' } }).then((r) => r.json())).delivered).toBe(0);
+    const [event] = await readEvents(stream, 1);
+    expect(event).toMatchObject({ data: { title: 'Gift', link: '/gift?type=wallet' } });
+    expect(typeof event.messageId).toBe('string');
+  });
+
+  it.each([
+    [{ token: 'short', data: { link: '/x' } }],
+    [{ token: 'a1b2c3d4-0000-4000-8000-000000000001', data: { n: 1 } }],
+    [{ token: 'a1b2c3d4-0000-4000-8000-000000000001' }],
+  ])('refuses a malformed send %j', async (body) => {
+    expect((await send(body)).status).toBe(400);
+  });
+
+  it('refuses a stream without a well-formed token', async () => {
+    expect((await get('/push/stream?token=../../x')).status).toBe(400);
+  });
+});

@@ -1,0 +1,29 @@
+import { median, kib, ms, throttledPage } from './measure.mjs';
+
+export const name = 'Start-up check against the sandbox (phone viewport, 4x CPU throttle)';
+const RUNS = 5;
+
+const readyAt = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName('app-ready')[0]?.startTime, null, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue());
+
+export async function run({ base, browser }) {
+  const first = [];
+  const cached = [];
+  let bundleBytes = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const { page, context } = await throttledPage(browser);
+    await page.goto(base, { waitUntil: 'commit' });
+    first.push(await readyAt(page));
+    bundleBytes = await page.evaluate(() => new Blob([localStorage.getItem('QELO-CDN') ?? '']).size);
+    await page.reload({ waitUntil: 'commit' });
+    cached.push(await readyAt(page));
+    await context.close();
+  }
+  return [
+    [`navigation -> "ready", first start, median of ${RUNS}`, ms(median(first))],
+    [`navigation -> "ready", cached bundle, median of ${RUNS}`, ms(median(cached))],
+    ['stored configuration bundle (QELO-CDN)', kib(bundleBytes)],
+  ];
+}
