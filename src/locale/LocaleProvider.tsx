@@ -1,14 +1,124 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SET_TIME_GROUPING_OBJECT } from '../core/store/actionTypes';
+import { useAppDispatch } from '../core/store/hooks';
+import { getGroupingDate } from '../core/history/groupingDate';
+import { setData } from '../core/storage/storage';
+import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../net/actions/accountActions';
+import { $ClearAccount } from '../net/actions/offerActions';
+import { setLanguageHeader } from '../net/http/clients';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { builtInTables, chooseTables, type ReadyStatus, type TranslationBundle } from './chooseTables';
+import { localizeNumber as formatNumber, type NumberKind, type NumberValue } from './localizeNumber';
+import extraLocalize, { isRtl } from './rtlSwitch';
+import { LOCALE_KEY, LOCALE_SECURE_KEY, readStartLanguage, storedLocale } from './startLanguage';
+import { enhancement as mendLetters, getLocalizedString as pickMember, makeTranslate, type Tables } from './translate';
+import type { Translate } from './translate';
+import type { Language } from './types';
 
-// Seam: the language is handed in by the caller, standing in until the locale provider lands.
-type Language = 'fa' | 'en';
-const LocaleContext = createContext<Language>('fa');
-
-export function LocaleProvider({ language, children }: { language: Language; children: ReactNode }) {
-  return <LocaleContext.Provider value={language}>{children}</LocaleContext.Provider>;
+export interface LocaleValue {
+  language: Language | undefined;
+  rtl: boolean | undefined;
+  changeLocale: (language: Language, reloadAccount?: boolean, skipSecondApply?: boolean) => void;
+  translate: Translate;
+  localizeNumber: (value: NumberValue, kind?: NumberKind) => string;
+  enhancement: (value: unknown) => unknown;
+  getLocalizedString: (value: unknown) => unknown;
+  i18n: Tables;
 }
 
-export function useLocale() {
-  const language = useContext(LocaleContext);
-  return { language, rtl: language === 'fa' };
+/** A value that never changes language: the built-in tables read in one language, or in none. */
+export function fixedLocaleValue(language: Language | undefined): LocaleValue {
+  return {
+    language,
+    rtl: language ? language === 'fa' : undefined,
+    changeLocale: () => undefined,
+    translate: makeTranslate(builtInTables, language),
+    localizeNumber: (value, kind = '') => formatNumber(value, kind, language),
+    enhancement: (value) => mendLetters(value, language),
+    getLocalizedString: (value) => pickMember(value, language),
+    i18n: builtInTables,
+  };
 }
+
+// Outside a provider no language is set: every lookup misses and numbers keep their Latin digits.
+export const LocaleContext = createContext<LocaleValue>(fixedLocaleValue(undefined));
+
+export interface LocaleProviderProps {
+  readyStatus: ReadyStatus;
+  cdn: TranslationBundle | null | undefined;
+  appVersion: string;
+  children?: ReactNode;
+}
+
+export function LocaleProvider({ readyStatus, cdn, appVersion, children }: LocaleProviderProps) {
+  const dispatch = useAppDispatch();
+  const { isNative } = useTheme();
+  const [language, setLanguage] = useState<Language>();
+  const [rtl, setRtl] = useState<boolean>();
+  const [tables, setTables] = useState<Tables>(builtInTables);
+
+  // The tables follow the start-up status: adjusted while rendering, so no frame shows the previous ones.
+  const [source, setSource] = useState({ readyStatus, cdn });
+  if (source.readyStatus !== readyStatus || source.cdn !== cdn) {
+    setSource({ readyStatus, cdn });
+    setTables((current) => chooseTables(readyStatus, cdn, current));
+  }
+
+  const changeLocale = useCallback(
+    (next: Language, reloadAccount = false, skipSecondApply = false) => {
+      const nextRtl = next === 'fa';
+      const stored = storedLocale(next, nextRtl);
+      const written = Promise.all([
+        setData({ key: LOCALE_KEY, value: stored }),
+        isNative ? setData({ key: LOCALE_SECURE_KEY, value: stored, isSecure: true }) : true,
+      ]);
+      // A change of direction restarts the app, and the new start must find the new language stored.
+      const applyDirection = () => void written.then(() => extraLocalize(next, nextRtl));
+      applyDirection();
+      setLanguage(next);
+      setRtl(nextRtl);
+      if (reloadAccount) {
+        $ClearAccount(dispatch);
+        $GetAccountV3(dispatch, true);
+        $GetAccountDigitalWalletBalance(dispatch, true);
+      }
+      setLanguageHeader(next);
+      if (!skipSecondApply) applyDirection();
+    },
+    [dispatch, isNative],
+  );
+
+  // The language of this start: read once, while none is set; later changes come only from changeLocale.
+  const readyStatusNow = useRef(readyStatus);
+  const started = useRef(false);
+  useEffect(() => {
+    readyStatusNow.current = readyStatus;
+  }, [readyStatus]);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch({ type: SET_TIME_GROUPING_OBJECT, payload: getGroupingDate('', appVersion) });
+    const readyAtStart = readyStatusNow.current === 'ready';
+    void readStartLanguage().then((start) => {
+      if (start.source === 'stored') changeLocale(start.language, readyAtStart && start.rtl);
+      else if (start.source === 'older') changeLocale(start.language, false, true);
+      else changeLocale(isRtl() ? 'fa' : 'en', false, true);
+    });
+  }, [appVersion, changeLocale, dispatch]);
+
+  const translate = useMemo(() => makeTranslate(tables, language), [tables, language]);
+  const localizeNumber = useCallback(
+    (value: NumberValue, kind: NumberKind = '') => formatNumber(value, kind, language),
+    [language],
+  );
+  const enhancement = useCallback((value: unknown) => mendLetters(value, language), [language]);
+  const getLocalizedString = useCallback((value: unknown) => pickMember(value, language), [language]);
+
+  const value = useMemo<LocaleValue>(
+    () => ({ language, rtl, changeLocale, translate, localizeNumber, enhancement, getLocalizedString, i18n: tables }),
+    [language, rtl, changeLocale, translate, localizeNumber, enhancement, getLocalizedString, tables],
+  );
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+export const useLocale = (): LocaleValue => useContext(LocaleContext);

@@ -156,7 +156,7 @@ export function BottomSheet({
   onBackdropPress,
 }: BottomSheetProps) {
   const { colors, scale, fixPosition, haveNotch, isSafari, device } = useTheme();
-  const { rtl } = useLocale();
+  const rtl = useLocale().rtl === true;
   const { height: windowHeight } = useWindowDimensions();
   const [openHeight, setOpenHeight] = useState(() => initialOpenHeight(windowHeight));
   const [motion] = useState(() => createSheetMotion(windowHeight, setOpenHeight));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { IconElementProps } from '../../icons/Icon';
-import { LocaleProvider } from '../../locale/LocaleProvider';
+import { FixedLocale } from '../../locale/FixedLocale';
 import { Page, type PageAnimations, type PageProps } from './Page';
 
 // Drawings are looked up by name; record which one the header asks for and how.
@@ -16,9 +16,9 @@ vi.mock('../../icons/Icon', () => ({
 
 function page(props: Partial<PageProps>, language: 'fa' | 'en' = 'en') {
   return (
-    <LocaleProvider language={language}>
+    <FixedLocale language={language}>
       <Page width={390} height={800} title="pageTitle" pageIndex={2} content={<Text>body</Text>} {...props} />
-    </LocaleProvider>
+    </FixedLocale>
   );
 }
 

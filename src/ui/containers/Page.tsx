@@ -75,7 +75,7 @@ export function Page({
   onAnimationsReady,
 }: PageProps) {
   const { colors, fixPosition, isNative } = useTheme();
-  const { rtl } = useLocale();
+  const rtl = useLocale().rtl === true;
   const { width: windowWidth } = useWindowDimensions();
   const [translation] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const pageState = useRef<PageState>('closed');

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { builtInTables, chooseTables } from './chooseTables';
+import type { Tables } from './translate';
+
+const remote = { fa: { only: 'فقط' }, en: { only: 'only', extra: 'more' } };
+const current: Tables = { fa: { previous: 'قبلی' }, en: { previous: 'previous' } };
+
+describe('chooseTables', () => {
+  it('goes back to copies of the built-in tables when the check ends offline', () => {
+    const tables = chooseTables('offline', remote, current);
+    expect(tables).toEqual(builtInTables);
+    expect(tables.en).not.toBe(builtInTables.en);
+  });
+
+  it.each(['ready', 'down'] as const)('takes the bundle whole once the check ends %s', (status) => {
+    const tables = chooseTables(status, remote, current);
+    expect(tables).toEqual(remote);
+    expect(tables.en.appTitle).toBeUndefined();
+    expect(tables.fa).not.toBe(remote.fa);
+  });
+
+  it('gives a language the bundle lacks an empty table', () => {
+    expect(chooseTables('ready', { fa: remote.fa }, current)).toEqual({ fa: remote.fa, en: {} });
+  });
+
+  it('reads a downloaded table that is not a record as empty', () => {
+    expect(chooseTables('ready', { fa: 'broken', en: ['x'] }, current)).toEqual({ fa: {}, en: {} });
+  });
+
+  it('keeps the tables in use while a check runs or before a bundle exists', () => {
+    expect(chooseTables('preinitiate', remote, current)).toBe(current);
+    expect(chooseTables('ready', null, current)).toBe(current);
+  });
+});
