@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { SET_DISTANCE_FROM_TOP, SET_MERCHANTS, UPDATE_HAVE_GIFT } from './actionTypes';
 import { useAppDispatch, useAppFields, useAppSelector } from './hooks';
-import { createAppStore, type RootState } from './store';
+import { createAppStore, store as appStore, type RootState } from './store';
+import { StoreProvider } from './StoreProvider';
 
 function renderCounting(select: (state: RootState) => unknown) {
   const store = createAppStore({ diagnostics: false });
@@ -72,5 +73,19 @@ describe('reading the container', () => {
       </Provider>,
     );
     expect(store.getState().Config.hasGift).toBe(true);
+  });
+
+  it('StoreProvider places the application store around its children', () => {
+    let seen: unknown;
+    function Reader() {
+      seen = useAppSelector((state) => state.Balance);
+      return null;
+    }
+    render(
+      <StoreProvider>
+        <Reader />
+      </StoreProvider>,
+    );
+    expect(seen).toBe(appStore.getState().Balance);
   });
 });
