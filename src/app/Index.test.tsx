@@ -62,6 +62,7 @@ vi.mock('./RootTree', () => ({
 }));
 
 const { Index } = await import('./Index');
+const { statusBar } = await import('../platform/statusBar');
 const { getData, setData } = await import('../core/storage/storage');
 
 const inputs = () => tree.inputs!;
@@ -160,6 +161,16 @@ describe('entry element', () => {
       onboardedTime: null,
       blindMode: false,
     });
+  });
+});
+
+describe('status bar', () => {
+  it('starts in the brand colour and follows the router', async () => {
+    render(<Index />);
+    await until(() => statusBar.current() !== null);
+    expect(statusBar.current()).toEqual({ backgroundColor: '#FFCB05', barStyle: 'dark-content', animated: true });
+    act(() => inputs().changeSatustBarColor('#101010', 'dark'));
+    expect(statusBar.current()).toEqual({ backgroundColor: '#101010', barStyle: 'light-content', animated: true });
   });
 });
 
