@@ -11,6 +11,7 @@ const { listener } = createSandbox({
   },
 });
 
-createServer(listener).listen(port, host, () => {
-  console.log(`MyNorvessa sandbox: open http://${host}:${port}/`);
+// PORT=0 takes a free port; the line names the one taken.
+const server = createServer(listener).listen(port, host, () => {
+  console.log(`MyNorvessa sandbox: open http://${host}:${server.address().port}/`);
 });

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { appVersion as builtVersion } from '../../app/appVersion';
 import { environment } from '../../app/environment';
 import { handleTracking } from '../../core/analytics/tracking';
+import { store } from '../../core/store/store';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, removeData } from '../../core/storage/storage';
 import { FavoriteTransactions, ThemeKey, TriggerData } from '../../core/storage/storageKeys';
@@ -14,6 +15,7 @@ import {
   setWalletHeader,
 } from '../http/clients';
 import { failureSummary } from '../http/errors';
+import { $ClearAccount } from '../actions/offerActions';
 import { authService } from './authService';
 import { decodeClaims, tokenOwner } from './claims';
 import { errorReporter } from './errorReporter';
@@ -93,6 +95,8 @@ export interface AuthProviderProps {
 }
 
 const noop = () => undefined;
+/** The account data of the number that was shown: emptied whenever another session is about to be applied. */
+const clearAccount = () => $ClearAccount(store.dispatch);
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 const isTokenAnswer = (v: unknown): v is TokenAnswer =>
   typeof v === 'object' &&
@@ -178,6 +182,7 @@ function createAuthCore(set: {
     },
     dropSession: (owner) => {
       commit(dropSession(state.sessions, owner));
+      clearAccount();
       set.setAuthState(asChecking);
       setUser(null);
     },
@@ -344,6 +349,7 @@ export function AuthProvider({
     if (latest().sessions.list.length > 0) {
       if (authState === asValid) applySession(latest().sessions);
       else setAuthState(asValid);
+      clearAccount();
       return;
     }
     // Already "notValid": this run is the echo of that step, not a new finding of an empty list.
@@ -353,6 +359,7 @@ export function AuthProvider({
     setWalletHeader(undefined);
     setUser(null);
     setAuthState(asNotValid);
+    clearAccount();
     void checkMigration();
   });
   // The state moves one step per change of the list, so each step is an effect of the one before.
@@ -392,6 +399,7 @@ export function AuthProvider({
     if (latest().sessions.list.length > 0) tracking().user.logout({ clearAnonymousId: true }).catch(noop);
     tracking().event.track('Sign-In').catch(noop);
     setNickNamePending(true);
+    clearAccount();
     commit(addSession(latest().sessions, answer, new Date()));
     setAuthState(asChecking);
     setUser(null);
@@ -408,6 +416,7 @@ export function AuthProvider({
     setActiveSession: (index: number) => {
       const current = latest().sessions;
       if (index < 0 || index >= current.list.length) return;
+      clearAccount();
       commit({ ...current, active: index });
       setAuthState(asChecking);
       setUser(null);
