@@ -25,7 +25,10 @@ export interface TouchableDebounceProps {
   gaEvent?: GaEvent;
   /** Report the first sight of the element ("view_content"). */
   checkViewEvent?: boolean;
-  /** Scroll offsets of the surrounding list; `scrollX` -1 turns the sight report off. */
+  /**
+   * Scroll offsets of the surrounding list; `scrollX` -1 turns the sight report off. Scrolling itself needs no
+   * offsets here: the shared observer sees the element move into view.
+   */
   scrollX?: number;
   scrollY?: number;
   trackingEventData?: unknown;
