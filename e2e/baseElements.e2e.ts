@@ -23,22 +23,52 @@ test('the base elements render in the reading direction of the language', async 
   });
 });
 
+const LRM = '\u200E';
+const TEXTS = {
+  en: {
+    title: 'My Norvessa',
+    number: '1,234,567',
+    phone: `0912${LRM} ${LRM}100${LRM} ${LRM}0001`,
+    phone3: '0912-100-0001',
+    align: 'right',
+  },
+  fa: {
+    title: 'نوروسا من',
+    number: '۱,۲۳۴,۵۶۷',
+    phone: `۰۹۱۲${LRM} ${LRM}۱۰۰${LRM} ${LRM}۰۰۰۱`,
+    phone3: '۰۹۱۲-۱۰۰-۰۰۰۱',
+    align: 'left',
+  },
+};
+
+test('Text translates, localises digits and phone numbers, and aligns to the reading end', async ({ page }, info) => {
+  await open(page, info);
+  const expected = TEXTS[languageOf(info)];
+  await expect(page.getByTestId('text-title')).toHaveText(expected.title);
+  await expect(page.getByTestId('text-number')).toHaveText(expected.number);
+  await expect(page.getByTestId('text-phone')).toHaveText(expected.phone);
+  await expect(page.getByTestId('text-phone3')).toHaveText(expected.phone3);
+  await expect(page.getByTestId('text-end')).toHaveCSS('text-align', expected.align);
+  await expect(page.getByTestId('text-end')).toHaveCSS('color', 'rgb(224, 81, 81)');
+});
+
 test('a double press counts once, a later press again; a one-time control takes one press', async ({ page }, info) => {
   await open(page, info);
   const press = page.getByTestId('press');
   await press.click();
   await press.click();
-  await expect(page.getByTestId('press-count')).toContainText('1');
+  const digit = (n: number) => (languageOf(info) === 'fa' ? String.fromCharCode(0x6f0 + n) : String(n));
+  await expect(page.getByTestId('press-count')).toHaveText(digit(1));
   await page.waitForTimeout(600);
   await press.click();
-  await expect(page.getByTestId('press-count')).toContainText('2');
+  await expect(page.getByTestId('press-count')).toHaveText(digit(2));
   await expect(events(page)).toContainText('select_content fixture_press_btn');
 
   const once = page.getByTestId('one-time');
   await once.click();
   await page.waitForTimeout(600);
   await once.click();
-  await expect(page.getByTestId('one-time-count')).toContainText('1');
+  await expect(page.getByTestId('one-time-count')).toHaveText(digit(1));
 });
 
 test('view_content is logged once for a control in view, and for a far one only after it scrolls in', async ({

@@ -30,7 +30,8 @@ function frameOf(container: HTMLElement) {
 
 describe('Page', () => {
   it('names its header button and title for automation, by transition', () => {
-    const { rerender } = render(page({}));
+    // "pageTitle" is no translation key, so the title is shown as it stands.
+    const { rerender } = render(page({ translateTitle: false }));
     expect(screen.getByTestId('pageTitle-2-BackButton')).toBeTruthy();
     expect(screen.getByTestId('pageTitle-2-PageTitle').textContent).toBe('pageTitle');
     rerender(page({ transitionKind: 'none' }));

@@ -1,18 +1,99 @@
 import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
+import { colorEvalFunc } from '../../core/utils/display';
+import { useLocale } from '../../locale/LocaleProvider';
+import type { NumberKind, NumberValue } from '../../locale/localizeNumber';
+import { useTheme } from '../theme/ThemeProvider';
+import { chooseTypography, type TypographyFlags } from './chooseTypography';
 
-// Seam: shows its children as they are (keys untranslated), standing in until the real element lands.
-interface TextProps {
+export type TextContent = string | number | readonly string[] | { fa?: unknown; en?: unknown } | null | undefined;
+
+export interface TextProps extends TypographyFlags {
+  /** "auto" lets the height follow the content; any other value keeps the entry's fixed height. */
+  height?: string;
+  children?: TextContent;
+  /** Treat the content as translation key(s). */
   doTranslate?: boolean;
+  /** With doTranslate: an unknown key shows itself instead of nothing. */
+  handleNotFound?: boolean;
+  /** Localise digits, and with one of the formats format the number or phone number. */
+  hasDigit?: boolean;
+  formatNumber?: boolean;
+  formatPhone?: boolean;
+  formatPhone2?: boolean;
+  formatPhone3?: boolean;
+  color?: string;
+  /** A palette path such as "colors.Primary.Main"; wins over color. */
+  colorExp?: string;
+  /** "start" and "end" follow the reading direction; other values pass as they are. */
+  textAlign?: 'start' | 'end' | 'center' | 'left' | 'right' | 'justify' | 'auto';
   style?: StyleProp<TextStyle>;
   testID?: string;
-  children?: ReactNode;
+  /** Handed to the platform text element last. */
+  props?: Partial<PlatformTextProps>;
+  addSpaceAtEnd?: boolean;
 }
 
-export function Text({ style, testID, children }: TextProps) {
+type Shown = string | number | readonly unknown[];
+
+function numberKind(p: TextProps): NumberKind {
+  if (p.formatNumber) return 'comma';
+  if (p.formatPhone) return 'phone';
+  if (p.formatPhone2) return 'phone2';
+  if (p.formatPhone3) return 'phone3';
+  return '';
+}
+
+function alignment(align: TextProps['textAlign'], rtl: boolean): TextStyle['textAlign'] {
+  if (align === 'start') return rtl ? 'right' : 'left';
+  if (align === 'end') return rtl ? 'left' : 'right';
+  return align;
+}
+
+function testIdOf(p: TextProps, content: TextContent): string | undefined {
+  if (p.testID !== undefined) return p.testID;
+  if (!p.doTranslate) return undefined;
+  const key = Array.isArray(content) ? (content as readonly unknown[])[0] : content;
+  return typeof key === 'string' && key !== '' ? key : 'na';
+}
+
+const asColor = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The one element through which the application shows text. */
+export function Text(p: TextProps) {
+  const { text, wordWrap, colors } = useTheme();
+  const { translate, getLocalizedString, localizeNumber, enhancement, rtl } = useLocale();
+
+  const content: TextContent = p.children === 0 ? 0 : p.children || '';
+  let shown = (p.doTranslate ? translate(content as string, undefined, p.handleNotFound) : content) as unknown;
+  shown = getLocalizedString(shown);
+  if (p.hasDigit) {
+    const kind = numberKind(p);
+    const localize = (v: unknown) => localizeNumber(v as NumberValue, kind);
+    shown = Array.isArray(shown) ? shown.map(localize) : localize(shown);
+  }
+  shown = enhancement(shown);
+  if (p.addSpaceAtEnd) shown = Array.isArray(shown) ? [...(shown as unknown[]), ' '] : `${String(shown)} `;
+
+  const entry = chooseTypography(text, p);
+  const color =
+    (p.colorExp !== undefined ? asColor(colorEvalFunc(colors, p.colorExp)) : asColor(p.color)) ??
+    colors.Neutral.Text.Title;
+  const style: StyleProp<TextStyle> = [
+    { ...entry, ...((p.height ?? 'auto') === 'auto' ? { height: 'auto' } : null) },
+    wordWrap,
+    { textAlign: alignment(p.textAlign ?? 'start', rtl === true), color },
+    p.style,
+  ];
+
   return (
-    <PlatformText style={style} testID={testID}>
-      {children}
+    <PlatformText style={style} testID={testIdOf(p, content)} {...p.props}>
+      {shown as Shown as ReactNode}
     </PlatformText>
   );
 }

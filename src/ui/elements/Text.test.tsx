@@ -1,0 +1,159 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FixedLocale } from '../../locale/FixedLocale';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Text, type TextProps } from './Text';
+
+const LRM = '\u200E';
+
+// A 360-wide frame is the design's own width, so design sizes are drawn 1:1.
+async function shown(props: TextProps, language: 'fa' | 'en' = 'en') {
+  render(
+    <ThemeProvider frameWidth={360} frameHeight={800}>
+      <FixedLocale language={language}>
+        <Text testID="t" {...props} />
+      </FixedLocale>
+    </ThemeProvider>,
+  );
+  return screen.findByTestId(props.testID ?? 't');
+}
+
+describe('Text typography', () => {
+  it.each([
+    [{}, 14, 26],
+    [{ p1: true, medium: true }, 14, 26],
+    [{ p1: true, small: true }, 12, 22],
+    [{ p1: true }, 16, 29],
+    [{ h3: true }, 19, 34],
+    [{ h3: true, small: true }, 14, 26],
+    [{ h4: true, medium: true }, 10, 19],
+    [{ h1: true, large: true }, 43, 75],
+    [{ h2: true }, 24, 43],
+    [{ p2: true }, 8, 16],
+    [{ p2: true, xSmall: true }, 8, 10],
+    [{ h6: true, p1: true }, 10, 19],
+  ] as const)('%o is drawn at font size %i, line height %i', async (flags, fontSize, lineHeight) => {
+    const el = await shown({ ...flags, children: 'x' });
+    expect([el.style.fontSize, el.style.lineHeight]).toEqual([`${fontSize}px`, `${lineHeight}px`]);
+  });
+
+  it('follows its content in height by default and keeps the fixed height with "textBase"', async () => {
+    render(
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language="en">
+          <Text testID="auto">a</Text>
+          <Text testID="base" height="textBase">
+            b
+          </Text>
+          <Text testID="again">c</Text>
+        </FixedLocale>
+      </ThemeProvider>,
+    );
+    expect((await screen.findByTestId('auto')).style.height).toBe('auto');
+    expect(screen.getByTestId('base').style.height).toBe('24px');
+    expect(screen.getByTestId('again').style.height).toBe('auto');
+  });
+});
+
+describe('Text colour and alignment', () => {
+  it.each([
+    [{}, 'rgb(41, 29, 5)'],
+    [{ color: '#005D7B' }, 'rgb(0, 93, 123)'],
+    [{ colorExp: 'colors.Semantic.Error', color: '#005D7B' }, 'rgb(224, 81, 81)'],
+    [{ colorExp: 'colors.Semantic.Missing' }, 'rgb(41, 29, 5)'],
+    [{ colorExp: 'colors.Neutral' }, 'rgb(41, 29, 5)'],
+  ] as const)('%o is drawn in %s', async (props, color) => {
+    expect((await shown({ ...props, children: 'x' })).style.color).toBe(color);
+  });
+
+  it.each([
+    ['en', undefined, 'left'],
+    ['fa', undefined, 'right'],
+    ['en', 'end', 'right'],
+    ['fa', 'end', 'left'],
+    ['fa', 'center', 'center'],
+    ['fa', 'left', 'left'],
+  ] as const)('in %s, textAlign %s aligns %s', async (language, textAlign, expected) => {
+    expect((await shown({ textAlign, children: 'x' }, language)).style.textAlign).toBe(expected);
+  });
+
+  it('lays the caller style over its own and hands props on last', async () => {
+    const el = await shown({ style: { fontSize: 30 }, props: { 'aria-label': 'total' }, children: 'x' });
+    expect(el.style.fontSize).toBe('30px');
+    expect(el.getAttribute('aria-label')).toBe('total');
+  });
+
+  it('lets a field of props replace its own', async () => {
+    render(
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language="en">
+          <Text testID="own" props={{ testID: 'given' }}>
+            x
+          </Text>
+        </FixedLocale>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId('given')).toBeTruthy();
+    expect(screen.queryByTestId('own')).toBeNull();
+  });
+});
+
+describe('Text content', () => {
+  it.each([
+    ['en', { children: 'returnToHome', doTranslate: true }, 'Return to Main Page'],
+    ['fa', { children: 'returnToHome', doTranslate: true }, 'بازگشت به صفحهٔ اصلی'],
+    ['en', { children: 'noSuchKey', doTranslate: true }, ''],
+    ['en', { children: 'noSuchKey', doTranslate: true, handleNotFound: true }, 'noSuchKey'],
+    ['fa', { children: ['returnToHome', 'appTitle'], doTranslate: true }, 'بازگشت به صفحهٔ اصلینوروسا من'],
+    ['en', { children: { fa: 'سلام', en: 'Hello' } }, 'Hello'],
+    ['fa', { children: { fa: 'سلام', en: 'Hello' } }, 'سلام'],
+    ['fa', { children: 0, hasDigit: true }, '۰'],
+    ['en', { children: 0 }, '0'],
+    ['en', { children: '' }, ''],
+    ['en', { children: null, hasDigit: true }, ''],
+    ['en', { children: 1234567, hasDigit: true, formatNumber: true }, '1,234,567'],
+    ['fa', { children: 1234567, hasDigit: true, formatNumber: true }, '۱,۲۳۴,۵۶۷'],
+    ['en', { children: '989121000001', hasDigit: true, formatPhone3: true }, '0912-100-0001'],
+    ['fa', { children: '989121000001', hasDigit: true, formatPhone3: true }, '۰۹۱۲-۱۰۰-۰۰۰۱'],
+    ['en', { children: '+989121000001', hasDigit: true, formatPhone: true }, `0912${LRM} ${LRM}100${LRM} ${LRM}0001`],
+    [
+      'fa',
+      { children: '9121000001', hasDigit: true, formatPhone2: true },
+      `(۰۹۱۲${LRM} - ${LRM}۱۰۰${LRM} - ${LRM}۰۰۰۱)`,
+    ],
+    ['en', { children: '12 apples', hasDigit: true }, '12 apples'],
+    ['fa', { children: 'علي كريمي' }, 'علی كریمی'],
+    ['en', { children: 'علي' }, 'علي'],
+    ['en', { children: 'Total', addSpaceAtEnd: true }, 'Total '],
+  ] as const)('in %s, %o shows %j', async (language, props, expected) => {
+    expect((await shown(props, language)).textContent).toBe(expected);
+  });
+
+  it.each([
+    [{ children: 'returnToHome', doTranslate: true }, 'returnToHome'],
+    [{ children: ['appTitle', 'returnToHome'], doTranslate: true }, 'appTitle'],
+    [{ children: 5, doTranslate: true }, 'na'],
+    [{ children: '', doTranslate: true }, 'na'],
+  ] as const)('without a testID, %o is identified as %s', async (props, id) => {
+    render(
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language="en">
+          <Text {...(props as TextProps)} />
+        </FixedLocale>
+      </ThemeProvider>,
+    );
+    expect(await screen.findByTestId(id)).toBeTruthy();
+  });
+
+  it('without doTranslate or a testID carries no identifier', async () => {
+    const { container } = render(
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language="en">
+          <Text>plain</Text>
+        </FixedLocale>
+      </ThemeProvider>,
+    );
+    await screen.findByText('plain');
+    expect(container.querySelector('[data-testid]')).toBeNull();
+  });
+});
