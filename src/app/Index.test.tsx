@@ -164,6 +164,14 @@ describe('entry element', () => {
   });
 });
 
+describe('font scaling', () => {
+  it('is off before the tree is drawn', () => {
+    document.documentElement.removeAttribute('style');
+    render(<Index />);
+    expect(document.documentElement.style.getPropertyValue('text-size-adjust')).toBe('100%');
+  });
+});
+
 describe('status bar', () => {
   it('starts in the brand colour and follows the router', async () => {
     render(<Index />);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
+import { fontScaling } from '../platform/fontScaling';
 import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 import { smsRetriever } from '../platform/smsRetriever';
@@ -25,6 +26,8 @@ export const BRAND_STATUS_BAR_COLOR = '#FFCB05';
 
 /** The entry element: owns the start-up state and hands it to the element tree. */
 export function Index() {
+  // Before the tree is built, so that no text follows the system font size.
+  fontScaling.turnOff();
   const [statusBarColor, setStatusBarColor] = useState(BRAND_STATUS_BAR_COLOR);
   const [statusBarTheme, setStatusBarTheme] = useState('light');
   const [readyStatus, setReadyStatus] = useState<ReadyStatus>('preinitiate');
