@@ -75,4 +75,19 @@ describe('built-in translation tables', () => {
     const withArabicYeh = Object.keys(fa).filter((key) => fa[key]?.includes('\u064a'));
     expect(withArabicYeh).toEqual(['trackAndRegisterDoneTitle']);
   });
+
+  it.each([
+    [
+      'unit titles',
+      ['voice', 'vilte', 'sms', 'data', 'day'].map((type) => `${type}UnitTitle`).concat('dataSubUnitTitle'),
+    ],
+    [
+      'duration chips',
+      ['all', 'daily', '3days', 'weekly', 'monthly', '365days'].map((unit) => `packagefilter_${unit}`),
+    ],
+    ['inbox filters', ['all', 'system', 'offer'].map((filter) => `notifFilter_${filter}`)],
+    ['history groups', ['today', 'yesterday', 'earlyWeek', '1_week', '4_week', 'earlyMonth', 'lastMonth', 'older']],
+  ])('gives the %s that utilities compose a text in both languages', (_, keys) => {
+    expect(keys.filter((key) => !en[key] || !fa[key])).toEqual([]);
+  });
 });
