@@ -14,8 +14,8 @@ test('switching the language flips direction and texts after one reload, keeping
   expect(await direction(page)).toBe(startedPersian ? 'rtl' : 'ltr');
 
   await page.getByTestId('seed').click();
+  await expect(page.getByTestId('sessions')).toContainText('fixture-token');
   const sessions = await page.getByTestId('sessions').textContent();
-  expect(sessions).toContain('fixture-token');
 
   const views = [
     { language: 'en ltr', dir: 'ltr', lang: 'en', title: 'My Norvessa', phone: '0912-100-0001' },
