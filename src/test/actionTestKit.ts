@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { createAppStore, type AppAction, type AppDispatch } from '../core/store/store';
-import { clearStorage } from '../core/storage/storage';
+import { clearStorage, setData } from '../core/storage/storage';
 import { apiClient, secondaryClient, setAuthorizationHeader } from '../net/http/clients';
 import { captureRequests, type SentRequest } from './captureRequests';
 import { fakeToken } from './fakeTokens';
@@ -17,6 +17,8 @@ export type Answers = Record<string, Answer | ((sent: SentRequest) => Answer)>;
 
 export async function actionTestKit(answers: Answers = {}) {
   await clearStorage();
+  // The encrypted store has no removal: an empty text reads as no stored session list.
+  await setData({ key: 'Sessions', value: '', isSecure: true });
   setAuthorizationHeader(tokenA);
   const store = createAppStore({ diagnostics: false });
   const types: string[] = [];

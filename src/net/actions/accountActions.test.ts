@@ -132,7 +132,7 @@ describe('$GetAccountV3', () => {
     expect(changeTheme).not.toHaveBeenCalled();
   });
 
-  it('reads the session list from the encrypted store on the phone', async () => {
+  it('reads the session list from the encrypted store', async () => {
     kit = await actionTestKit({ '/sim/v3/account': { data: account } });
     await setData({ key: 'Sessions', value: JSON.stringify(sessions()), isSecure: true });
     const live = liveSessions(sessions());

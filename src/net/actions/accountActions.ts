@@ -193,6 +193,10 @@ function setAttribute(tracking: AccountTracking | null | undefined, name: string
 // A failed premium step or theme change never reaches the caller.
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
+/**
+ * `_isNative` keeps the callers' argument order: the session list is read from wherever the session store
+ * keeps it (the encrypted store in every build, an older plain copy only until it is moved).
+ */
 export function $GetAccountV3(
   dispatch: AppDispatch,
   shouldRun: boolean,
@@ -200,12 +204,12 @@ export function $GetAccountV3(
   onErr?: OnFailure,
   tracking: AccountTracking | null = null,
   updateSessions?: UpdateSessions,
-  isNative = false,
+  _isNative?: boolean,
   changeTheme?: ChangeTheme,
 ): void {
   if (shouldRun !== true) return;
   const fallBack = (failure: unknown) => {
-    quietly(themeFallbackAfterFailure(tokenOf(failure), isNative, changeTheme));
+    quietly(themeFallbackAfterFailure(tokenOf(failure), changeTheme));
     callBack(onErr, failure);
   };
   send(
@@ -215,7 +219,7 @@ export function $GetAccountV3(
       if (body === undefined || body === null || body === '') return;
       if (!answersActiveNumber(response)) return;
       const isHvc = (body as Body).is_hvc;
-      quietly(updateHvcInSessions({ token: tokenOf(response), isHvc, updateSessions, isNative, changeTheme }));
+      quietly(updateHvcInSessions({ token: tokenOf(response), isHvc, updateSessions, changeTheme }));
       const copy = copyOf(body);
       dispatch({ type: ACCOUNT_PACKAGES_V2, payload: copy });
       setAttribute(tracking, 'user_balance', copy.main_account_balance);

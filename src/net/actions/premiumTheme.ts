@@ -1,6 +1,7 @@
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData } from '../../core/storage/storage';
 import { ThemeKey } from '../../core/storage/storageKeys';
+import { readStoredSessions } from '../auth/sessionStore';
 import type { Session, SessionList } from '../auth/types';
 
 // After every account load the back end's premium flag is written into the session it belongs to, and the
@@ -16,29 +17,16 @@ export type ChangeTheme = (theme: ThemeName) => unknown;
  */
 export type UpdateSessions = (change: (live: SessionList) => SessionList) => unknown;
 
-const SESSIONS_KEY = 'Sessions';
-
 export interface PremiumStep {
   token: string;
   isHvc: unknown;
   updateSessions?: UpdateSessions;
-  /** The session list lives in the encrypted store (as JSON text) rather than the plain one. */
-  isNative?: boolean;
   changeTheme?: ChangeTheme;
 }
 
-async function readStoredSessions(isNative: boolean): Promise<SessionList | null> {
-  const stored: unknown = isNative ? await getData(SESSIONS_KEY, true) : await getData(SESSIONS_KEY);
-  let record: unknown = stored;
-  if (typeof stored === 'string') {
-    try {
-      record = JSON.parse(stored);
-    } catch {
-      return null;
-    }
-  }
-  if (!record || typeof record !== 'object' || !Array.isArray((record as SessionList).list)) return null;
-  return record as SessionList;
+/** The stored session list, wherever the session store keeps it; null when there is none. */
+async function storedSessions(): Promise<SessionList | null> {
+  return (await readStoredSessions()).sessions;
 }
 
 async function storedTheme(): Promise<unknown> {
@@ -70,15 +58,9 @@ export async function handlerThemeChange(
 }
 
 /** Writes the premium flag of an account answer into the active session that asked for it. */
-export async function updateHvcInSessions({
-  token,
-  isHvc,
-  updateSessions,
-  isNative = false,
-  changeTheme,
-}: PremiumStep): Promise<void> {
+export async function updateHvcInSessions({ token, isHvc, updateSessions, changeTheme }: PremiumStep): Promise<void> {
   if (!token || isHvc === null || isHvc === undefined) return;
-  const stored = await readStoredSessions(isNative);
+  const stored = await storedSessions();
   if (!stored || stored.list.length === 0) return;
   const index = stored.list.findIndex((s) => s.access_token === token);
   // An answer for a number that is no longer active leaves the list and the theme alone.
@@ -101,13 +83,9 @@ export async function updateHvcInSessions({
 }
 
 /** After a failed account load of the active session, the premium theme gives way to light. */
-export async function themeFallbackAfterFailure(
-  token: string,
-  isNative = false,
-  changeTheme?: ChangeTheme,
-): Promise<void> {
+export async function themeFallbackAfterFailure(token: string, changeTheme?: ChangeTheme): Promise<void> {
   if ((await storedTheme()) !== 'hvc') return;
-  const stored = await readStoredSessions(isNative);
+  const stored = await storedSessions();
   if (!stored) return;
   const index = stored.list.findIndex((s) => s.access_token === token);
   if (index !== -1 && index === stored.active && typeof changeTheme === 'function') changeTheme('light');
