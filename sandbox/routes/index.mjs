@@ -1,8 +1,20 @@
 import { authorizationRoutes } from './authorization.mjs';
+import { catalogRoutes } from './catalog.mjs';
+import { paymentRoutes } from './payment.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
+import { simRoutes } from './sim.mjs';
+import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
-export const apiRoutes = [...authorizationRoutes, ...reportingAnalyticsRoutes];
+export const apiRoutes = [
+  ...authorizationRoutes,
+  ...reportingAnalyticsRoutes,
+  ...simRoutes,
+  ...simOptionsRoutes,
+  registrationFormRoute,
+  ...catalogRoutes,
+  ...paymentRoutes,
+];
 
 function compile(route) {
   const names = [];

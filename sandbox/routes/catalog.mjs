@@ -1,0 +1,69 @@
+// The catalogue area: /api/catalog/… the package store's offer lists, roaming, gift checks, custom-package
+// prices, trigger, fibre and wallet-brand offers.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { fail, forCaller, isMobile98, ok } from './caller.mjs';
+
+const catalog = JSON.parse(readFileSync(fileURLToPath(new URL('../data/catalog.json', import.meta.url)), 'utf8'));
+
+const get = (path, handle) => ({ method: 'GET', path, handle: forCaller((ctx, phone) => handle(ctx, phone)) });
+
+// What one custom-package unit costs, in rials; a day of validity adds the per-day share.
+const UNIT_PRICE = { data: 55, voice: 1800, sms: 250, day: 4000 };
+const PLUS_FACTOR = 1.2;
+const DISCOUNT = 0.9;
+
+function offersOf(query) {
+  const type = query.get('type');
+  const category = query.get('category');
+  if (category === 'roaming') {
+    const country = query.get('country');
+    const operator = query.get('operator');
+    const serves = catalog.roaming.eligibles[country]?.includes(operator);
+    return serves ? ok(catalog.roaming.packages[operator] ?? []) : fail(404, '/errors/roaming/not_found', 'No offers.');
+  }
+  return ok(catalog.offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
+}
+
+function allOffers() {
+  return [...catalog.offers, ...catalog.promo, ...catalog.fttx, ...catalog.mavuko, ...catalog.occasional];
+}
+
+function price(query) {
+  const amounts = ['data', 'voice', 'sms', 'validity_duration'].map((n) => Number(query.get(n)));
+  const type = query.get('type');
+  if (amounts.some((a) => !Number.isFinite(a) || a < 0) || !['zarp', 'zarp_plus'].includes(type) || amounts[3] < 1) {
+    return fail(400, '/errors/pricequery/invalid', 'Amounts are whole numbers and the validity at least one day.');
+  }
+  const [data, voice, sms, days] = amounts;
+  const base = data * UNIT_PRICE.data + voice * UNIT_PRICE.voice + sms * UNIT_PRICE.sms + days * UNIT_PRICE.day;
+  const amount = Math.round(base * (type === 'zarp_plus' ? PLUS_FACTOR : 1));
+  return ok({ amount: String(amount), discounted_amount: String(Math.round(amount * DISCOUNT)), type });
+}
+
+export const catalogRoutes = [
+  get('/catalog/v2/offers', (ctx) => offersOf(ctx.query)),
+  get('/catalog/v2/offers/promo', () => ok(catalog.promo)),
+  get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
+  get('/catalog/v2/offers/roaming/eligibles', () => ok(catalog.roaming.eligibles)),
+  get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),
+  get('/catalog/v1/offer/occasional', () => ok(catalog.occasional)),
+  get('/catalog/v2/other_offers/fttx', () => ok(catalog.fttx)),
+  get('/catalog/v2/other_offers/find', (ctx) => {
+    const offer = allOffers().find((o) => o.upc_code === ctx.query.get('offer_code'));
+    return offer ? ok(offer) : fail(404, '/errors/offer/not_found', 'No offer has this code.');
+  }),
+  get('/catalog/v2/gift_check', (ctx, phone) => {
+    const code = ctx.query.get('offer_code');
+    const receiver = ctx.query.get('beneficiary_phone_number');
+    const offer = allOffers().find((o) => o.upc_code === code);
+    if (!isMobile98(receiver)) return fail(400, '/errors/gift/receiver/invalid', 'This is not a mobile number.');
+    if (receiver === phone) return fail(400, '/errors/gift/receiver/self', 'A gift goes to another number.');
+    if (!offer?.giftable) return fail(409, '/errors/gift/not_giftable', 'This package cannot be given.');
+    return ok({ giftable: true, giftable_code: `${code}-G`, beneficiary_phone_number: receiver });
+  }),
+  get('/catalog/v1/pricequery/dynamicpackage', (ctx) => price(ctx.query)),
+];
+
+/** Offers of every list, for the payment area, which takes prices from them. */
+export const catalogOffer = (code) => allOffers().find((o) => o.upc_code === code);

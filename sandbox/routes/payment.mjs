@@ -1,0 +1,98 @@
+// The payment area as far as purchases reach it: /api/payment/v3/methods and /api/payment/v2/initiate.
+// A bank payment's gateway is stood in for: its address leads straight back to the app's payment callback.
+import { randomUUID } from 'node:crypto';
+import { simArea } from '../simData.mjs';
+import { catalogOffer } from './catalog.mjs';
+import { fail, forCaller, needsRecord, ok } from './caller.mjs';
+
+const TAX_RATE = 0.1;
+const BANKS = [
+  { bank_id: 1, name: 'Sample Bank' },
+  { bank_id: 12, name: 'Example Savings' },
+];
+
+const paymentArea = (state) => state.area('payment', () => ({ orders: new Map() }));
+
+function amountOf(body) {
+  const offer = body.offer_code ? catalogOffer(String(body.offer_code).replace(/-G$/, '')) : undefined;
+  const amount = offer ? offer.price : Number(body.amount);
+  return Number.isFinite(amount) && amount >= 0 ? amount : null;
+}
+
+function modes(record, amount) {
+  const balance = record.account.main_account_balance;
+  const wallet = record.wallet?.wallet_status === 'ready' ? record.wallet.digital_wallet : null;
+  const tax = Math.round(amount * TAX_RATE);
+  const list = [
+    { id: 'MA', mode: 'main_account', available: balance >= amount + tax ? '1' : '0', balance, tax },
+    { id: 'BA', mode: 'bank', available: '1', tax, bank_details: BANKS },
+    { id: 'PP', mode: 'partial', available: balance > 0 && balance < amount + tax ? '1' : '0', balance, tax },
+  ];
+  if (wallet !== null)
+    list.push({ id: 'MWA', mode: 'wallet', available: wallet >= amount + tax ? '1' : '0', balance: wallet, tax });
+  return list;
+}
+
+export const paymentRoutes = [
+  {
+    method: 'POST',
+    path: '/payment/v3/methods',
+    handle: forCaller((ctx, phone) => {
+      const refused = needsRecord(ctx.body);
+      if (refused) return refused;
+      const record = simArea(ctx.state).records.get(phone);
+      const amount = amountOf(ctx.body);
+      if (!record || amount === null) return fail(400, '/errors/payment/invalid', 'The purchase has no amount.');
+      const order = {
+        id: randomUUID(),
+        reference_id: randomUUID(),
+        phone,
+        amount,
+        offer_code: ctx.body.offer_code ?? '',
+      };
+      paymentArea(ctx.state).orders.set(order.id, order);
+      return ok({
+        service: ctx.body.service ?? '',
+        amount,
+        offer_code: order.offer_code,
+        order_id: order.id,
+        reference_id: order.reference_id,
+        transaction_id: '',
+        available_balance: record.account.available_balance,
+        payment_modes: amount === 0 ? [] : modes(record, amount),
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/payment/v2/initiate',
+    handle: forCaller((ctx, phone) => {
+      const refused = needsRecord(ctx.body);
+      if (refused) return refused;
+      const orders = paymentArea(ctx.state).orders;
+      const order = orders.get(ctx.body.order_id);
+      if (!order || order.phone !== phone || order.reference_id !== ctx.body.reference_id) {
+        return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
+      }
+      const record = simArea(ctx.state).records.get(phone);
+      const mode = modes(record, order.amount).find((m) => m.id === ctx.body.payment_mode_id);
+      if (!mode || mode.available !== '1')
+        return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
+      // An order is paid at most once, however often its initiation arrives.
+      orders.delete(order.id);
+      const transaction = randomUUID();
+      const total = order.amount + mode.tax;
+      if (mode.id === 'MA') {
+        record.account.main_account_balance -= total;
+        record.account.available_balance -= total;
+      }
+      if (mode.id === 'MWA') record.wallet.digital_wallet -= total;
+      const base = { transaction_id: transaction, reference_id: order.reference_id, amount: total, survey_url: '' };
+      if (mode.id === 'BA' || mode.id === 'PP') {
+        const back = new URLSearchParams({ status: 'success', transaction, path: String(ctx.body.path ?? '') });
+        return ok({ ...base, bank_id: ctx.body.bank_id ?? 1, redirection_url: `/callback/payment?${back}` });
+      }
+      return ok(base);
+    }),
+  },
+];

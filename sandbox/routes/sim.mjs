@@ -1,0 +1,309 @@
+// The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
+import { apiDate, cumulativeAmounts, simArea } from '../simData.mjs';
+import { codeProblem, fail, forCaller, isMobile98, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+
+const ADDRESS_FIELDS = [
+  'postal_code',
+  'city',
+  'province',
+  'district',
+  'area',
+  'block_number',
+  'street_name',
+  'floor',
+  'address_type',
+];
+const PROFILE_FIELDS = ['email', 'preferred_language', 'contact_number'];
+// A voucher code that tops up in the sandbox; any other 16-digit code is refused as used.
+const SAMPLE_VOUCHER = '1111222233334444';
+
+/** A route whose handler gets the caller's record; `mutates` also passes the parsed body, checked as a record. */
+function route(method, path, handle, { body: needsBody = false } = {}) {
+  return {
+    method,
+    path,
+    handle: forCaller((ctx, phone) => {
+      const record = simArea(ctx.state).records.get(phone);
+      if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
+      if (needsBody) {
+        const refused = needsRecord(ctx.body);
+        if (refused) return refused;
+      }
+      return handle({ ctx, phone, record, subscriber: ctx.state.subscribers.get(phone), body: ctx.body });
+    }),
+  };
+}
+
+function accountAnswer(record, version) {
+  const { is_hvc, ...rest } = record.account;
+  const answer = { ...rest, cumulative_amounts: cumulativeAmounts(rest.active_offers) };
+  return version === 3 ? { ...answer, is_hvc } : answer;
+}
+
+const noWallet = {
+  wallet_status: 'unknown',
+  digital_wallet_available: false,
+  digital_wallet: 0,
+  has_over_due_debt: false,
+};
+
+function consumerOf(record, number) {
+  return record.sharedAccount.consumers?.find((c) => c.phone_number === number);
+}
+
+function historyEntry(record, action, number) {
+  record.sharedHistory.unshift({ action, phone_number: number, at: apiDate(new Date()) });
+}
+
+function topUp(record, amount) {
+  record.account.main_account_balance += amount;
+  record.account.available_balance += amount;
+}
+
+export const simRoutes = [
+  route('GET', '/sim/v1/profile', ({ record, subscriber }) =>
+    ok({
+      ...record.profile,
+      first_name: subscriber.first_name,
+      last_name: subscriber.last_name,
+      sim_type: subscriber.sim_type,
+      customer_type: subscriber.customer_type,
+      profile_type: subscriber.profile_type,
+      actual_credit_limit: record.accountBalance?.actual_credit_limit ?? '',
+    }),
+  ),
+  route(
+    'POST',
+    '/sim/v1/profile',
+    ({ record, body }) => {
+      for (const field of PROFILE_FIELDS) if (typeof body[field] === 'string') record.profile[field] = body[field];
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/recharge/voucher',
+    ({ record, body }) => {
+      if (typeof body.pin !== 'string' || !/^\d{16}$/.test(body.pin)) {
+        return fail(400, '/errors/recharge/voucher/invalid', 'The voucher code has 16 digits.');
+      }
+      if (body.pin !== SAMPLE_VOUCHER) return fail(409, '/errors/recharge/voucher/used', 'This voucher was used.');
+      topUp(record, body.type === 'qwix' ? 240000 : 200000);
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/recharge/damaged_voucher',
+    ({ body }) => {
+      const pin = Array.isArray(body.pin) ? body.pin : [];
+      const known = pin.filter((d) => Number.isInteger(d) && d >= 0 && d <= 9).length;
+      if (
+        typeof body.serial_number !== 'string' ||
+        body.serial_number.length !== 12 ||
+        pin.length !== 16 ||
+        known < 8
+      ) {
+        return fail(400, '/errors/recharge/damaged_voucher/invalid', 'The serial number or the code is not readable.');
+      }
+      return ok({ status: 'registered' });
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/recharge/by_friend',
+    ({ body }) =>
+      isMobile98(body.phone_number) && Number(body.amount) > 0
+        ? ok()
+        : fail(400, '/errors/recharge/by_friend/invalid', 'A number and an amount are needed.'),
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/recharge/to_friend',
+    ({ record, body }) => {
+      const amount = Number(body.amount);
+      if (!isMobile98(body.phone_number) || !(amount > 0)) {
+        return fail(400, '/errors/recharge/to_friend/invalid', 'A number and an amount are needed.');
+      }
+      if (record.account.main_account_balance < amount) {
+        return fail(402, '/errors/recharge/to_friend/insufficient_balance', 'The main account cannot pay this.');
+      }
+      topUp(record, -amount);
+      return ok();
+    },
+    { body: true },
+  ),
+  route('GET', '/sim/v1/sharedaccount/service', ({ record }) =>
+    ok({ is_activated: record.sharedAccount.is_activated, is_provider: record.sharedAccount.is_provider }),
+  ),
+  route(
+    'POST',
+    '/sim/v1/sharedaccount/service',
+    ({ record, body }) => {
+      if (body.request_type !== 'activation' && body.request_type !== 'de-activation') {
+        return fail(400, '/errors/bad_request', 'request_type is "activation" or "de-activation".');
+      }
+      const activate = body.request_type === 'activation';
+      if (activate && record.sharedAccount.is_activated) {
+        return fail(409, '/errors/shared_account/activation/in_process', 'A request is already being handled.');
+      }
+      Object.assign(record.sharedAccount, { is_activated: activate, is_provider: activate, consumers: [] });
+      return ok();
+    },
+    { body: true },
+  ),
+  route('GET', '/sim/v1/sharedaccount/consumers', ({ record, phone }) => {
+    const shared = record.sharedAccount;
+    if (!shared.is_provider) return ok({ status_code: 'not_provider' });
+    return ok({ provider: { phone_number: phone }, consumers: shared.consumers ?? [], active_packages: [] });
+  }),
+  route('GET', '/sim/v1/sharedaccount/provider', ({ record }) => {
+    const shared = record.sharedAccount;
+    if (!shared.is_activated || shared.is_provider) return ok({ status_code: 'not_consumer' });
+    return ok({ ...shared.provider });
+  }),
+  route(
+    'POST',
+    '/sim/v1/sharedaccount/consumers',
+    ({ record, body }) => {
+      if (!record.sharedAccount.is_provider) return fail(403, '/errors/shared_account/not_provider', 'Not a provider.');
+      if (!isMobile98(body.consumer_sim)) return fail(400, '/errors/shared_account/consumer/invalid', 'Not a number.');
+      if (consumerOf(record, body.consumer_sim)) {
+        return fail(409, '/errors/shared_account/consumer/exists', 'This number already shares the account.');
+      }
+      record.sharedAccount.consumers.push({
+        phone_number: body.consumer_sim,
+        quota: { data: { total: Number(body.quota) || 0, remained: Number(body.quota) || 0 }, fund: {} },
+      });
+      historyEntry(record, 'add', body.consumer_sim);
+      return { status: 202, body: { status: 'in_progress' } };
+    },
+    { body: true },
+  ),
+  ...['setquota', 'resetusage'].map((change) =>
+    route(
+      'POST',
+      `/sim/v1/sharedaccount/consumers/${change}`,
+      ({ record, body }) => {
+        const consumer = consumerOf(record, body.consumer);
+        if (!consumer) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
+        if (change === 'setquota') {
+          consumer.quota = {
+            data: { total: Number(body.data) || 0, remained: Number(body.data) || 0 },
+            fund: { total: Number(body.fund) || 0, remained: Number(body.fund) || 0 },
+          };
+        } else {
+          for (const part of Object.values(consumer.quota)) if (isRecord(part)) part.remained = part.total;
+        }
+        historyEntry(record, change, body.consumer);
+        return { status: 202, body: { status: 'in_progress' } };
+      },
+      { body: true },
+    ),
+  ),
+  route('DELETE', '/sim/v1/sharedaccount/consumers/:number', ({ ctx, record }) => {
+    const number = ctx.params.number;
+    if (!consumerOf(record, number)) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
+    record.sharedAccount.consumers = record.sharedAccount.consumers.filter((c) => c.phone_number !== number);
+    historyEntry(record, 'delete', number);
+    return { status: 202, body: { status: 'in_progress' } };
+  }),
+  route('GET', '/sim/v1/sharedaccount/consumers/subscription_fee', () =>
+    ok({ amount: 50000, offer_code: 'SHFEE30~monthly' }),
+  ),
+  route('GET', '/sim/v1/sharedaccount/consumers/history', ({ record }) => ok({ history: record.sharedHistory })),
+  route(
+    'POST',
+    '/sim/v1/packages/optout',
+    ({ record, body }) => {
+      const known = record.account.active_offers.some((p) => p.offer_code === body.offer_code);
+      return known ? ok() : fail(404, '/errors/packages/not_found', 'No active package has this code.');
+    },
+    { body: true },
+  ),
+  route('GET', '/sim/v1/loan', ({ record }) => ok(record.loan)),
+  route(
+    'POST',
+    '/sim/v1/loan',
+    ({ record, body }) => {
+      const loan = record.loan;
+      const offer = [...loan.data_offers, ...loan.airtime_offers].find((o) => o.offer_id === body.offer_id);
+      if (!loan.is_eligible || !offer) return fail(403, '/errors/loan/not_eligible', 'No emergency credit now.');
+      loan.current_debt += offer.price;
+      loan.is_eligible = false;
+      if (loan.airtime_offers.includes(offer)) topUp(record, offer.price);
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'PUT',
+    '/sim/v1/loan/auto_assignment',
+    ({ ctx, record, body }) => {
+      const target = ctx.req.headers.target;
+      if (!['enabling', 'disabling', 'changing_amount'].includes(target)) {
+        return fail(400, '/errors/loan/auto_assignment/target', 'The target header is missing.');
+      }
+      record.autoAssignment = { status: body.new_status === true, amount: Number(body.new_amount) || 0 };
+      return ok();
+    },
+    { body: true },
+  ),
+  route('GET', '/sim/v1/account/auto_renewal', ({ record }) =>
+    ok(record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
+  ),
+  route('GET', '/sim/v1/packages/auto_renewal', ({ record }) =>
+    ok(
+      record.account.active_offers
+        .filter((p) => p.type === 'data')
+        .map((p) => ({ offer_code: p.offer_code, name: p.name, next_renewal: p.expiry_date })),
+    ),
+  ),
+  route('GET', '/sim/v1/account/zarp_plus', () =>
+    ok({ voice: { value: '120' }, data: { value: '2048' }, sms: { value: '0' } }),
+  ),
+  route('GET', '/sim/v1/account_balance', ({ record }) =>
+    record.accountBalance
+      ? ok(record.accountBalance)
+      : fail(404, '/errors/account/not_postpaid', 'This line has no postpaid balance.'),
+  ),
+  route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
+  route('GET', '/sim/v1/account', ({ record }) => ok(accountAnswer(record, 1))),
+  route('GET', '/sim/v2/account', ({ record }) => ok(accountAnswer(record, 2))),
+  route('GET', '/sim/v3/account', ({ record }) => ok(accountAnswer(record, 3))),
+  route(
+    'POST',
+    '/sim/v1/profile/email/otp',
+    ({ ctx, phone, body }) => {
+      if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
+        return fail(400, '/errors/profile/email/invalid', 'This is not an e-mail address.');
+      }
+      sendCode(ctx, simArea(ctx.state), `email-${phone}`, body.email);
+      return ok({ send_to: body.email, recipient: body.email });
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/profile/email/update',
+    ({ ctx, phone, record, body }) => {
+      if (!takeCode(simArea(ctx.state), `email-${phone}`, body.otp)) return codeProblem();
+      record.profile.email = body.email;
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim/v1/profile/address/update',
+    ({ record, body }) => {
+      for (const field of ADDRESS_FIELDS) if (field in body) record.profile.address[field] = body[field];
+      return ok();
+    },
+    { body: true },
+  ),
+];

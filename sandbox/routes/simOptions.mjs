@@ -1,0 +1,381 @@
+// The SIM-options area: /api/sim-options/v1/… histories, line settings, registered numbers, the child SIM,
+// the 4G upgrade, saved numbers, automatic top-up, activation and the registration form.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { apiDate } from '../simData.mjs';
+import { codeProblem, fail, forCaller, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+
+const B = '/sim-options/v1';
+const seed = JSON.parse(readFileSync(fileURLToPath(new URL('../data/simOptions.json', import.meta.url)), 'utf8'));
+const DAY_MS = 24 * 3600 * 1000;
+
+const dated = (list) =>
+  list.map(({ days_ago: ago, ...rest }) => ({ ...rest, date: apiDate(new Date(Date.now() - ago * DAY_MS)) }));
+
+const optionsArea = (state) =>
+  state.area('simOptions', () => ({ lines: new Map(), codes: new Map(), forms: new Map() }));
+
+function lineOf(ctx, phone) {
+  const area = optionsArea(ctx.state);
+  if (!area.lines.has(phone)) {
+    area.lines.set(phone, {
+      suspension: { status: false, date: '', reason: '' },
+      internet_usage_control: false,
+      roaming: false,
+      promotional_sms: true,
+      tariff: 1,
+      tariffHistory: dated(seed.tariffHistory),
+      notification: {
+        sms_notification: true,
+        sms_phone_number: phone,
+        email_notification: false,
+        email_address: '',
+        push_notification: true,
+      },
+      registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
+      lusteva: [],
+      saved: [{ favorite_number: phone === '989121000002' ? '989121000001' : '989121000002', nick_name: 'Family' }],
+      autoTopup: structuredClone(seed.autoTopup),
+    });
+  }
+  return { area, line: area.lines.get(phone) };
+}
+
+/** A route for the caller's line; `body: true` refuses a body that is not a record. */
+function route(method, path, handle, { body: needsBody = false } = {}) {
+  return {
+    method,
+    path: B + path,
+    handle: forCaller((ctx, phone) => {
+      if (needsBody) {
+        const refused = needsRecord(ctx.body);
+        if (refused) return refused;
+      }
+      const { area, line } = lineOf(ctx, phone);
+      return handle({ ctx, phone, area, line, body: ctx.body ?? {}, query: ctx.query });
+    }),
+  };
+}
+
+const setFlag = (name) => (args) => {
+  if (typeof args.body.status !== 'boolean') return fail(400, '/errors/bad_request', 'status is true or false.');
+  args.line[name] = args.body.status;
+  return ok();
+};
+
+const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
+
+const activationOf = (number) =>
+  number.endsWith('8') ? { is_active: false, reasons: ['debt'] } : { is_active: true, reasons: [] };
+
+export const simOptionsRoutes = [
+  route('GET', '/packages_history', () => ok(dated(seed.packagesHistory))),
+  route('GET', '/transactions_history', () => ok(dated(seed.transactionsHistory))),
+  route('GET', '/transactions_history/gifts', () => ok(dated(seed.giftHistory))),
+  route('GET', '/reward_history', () => ok(dated(seed.rewardHistory))),
+  route('GET', '/vouchers_history', () => ok(dated(seed.vouchersHistory))),
+  route('GET', '/tariff_plan/history', ({ line }) => ok(line.tariffHistory)),
+
+  route('GET', '/summary', ({ phone, line }) =>
+    ok({
+      phone_number: phone,
+      internet_usage_control: line.internet_usage_control,
+      roaming_status: line.roaming,
+      promotional_sms_status: line.promotional_sms,
+      suspended: line.suspension.status,
+    }),
+  ),
+  route('GET', '/suspension_status', ({ line, query, phone }) => {
+    const sub = query.get('sub_msisdn');
+    if (sub !== null && sub !== phone && !line.registered.some((r) => r.phone_number === sub)) return numberProblem();
+    return ok({ ...line.suspension, reasons: seed.suspendReasons });
+  }),
+  route(
+    'POST',
+    '/suspension_status',
+    ({ line, body }) => {
+      if (typeof body.status !== 'boolean' || (body.status && !seed.suspendReasons.includes(body.reason))) {
+        return fail(400, '/errors/suspension/invalid', 'A state and, to suspend, a known reason are needed.');
+      }
+      line.suspension = { status: body.status, reason: body.reason ?? '', date: apiDate(new Date()) };
+      return ok();
+    },
+    { body: true },
+  ),
+  route('POST', '/internet_usage_control', setFlag('internet_usage_control'), { body: true }),
+  route('POST', '/roaming', setFlag('roaming'), { body: true }),
+  route('POST', '/promotional_sms', setFlag('promotional_sms'), { body: true }),
+  route('GET', '/tariff_plan', ({ line }) =>
+    ok({
+      current_tariff_plan: seed.tariffPlans.find((p) => p.id === line.tariff),
+      eligible_tariff_plans: seed.tariffPlans.filter((p) => p.id !== line.tariff),
+    }),
+  ),
+  route(
+    'POST',
+    '/tariff_plan',
+    ({ line, body }) => {
+      const plan = seed.tariffPlans.find((p) => p.id === body.id);
+      if (!plan) return fail(404, '/errors/tariff_plan/not_found', 'No such tariff plan.');
+      line.tariff = plan.id;
+      line.tariffHistory.push({ name: plan.name, date: apiDate(new Date()) });
+      return ok();
+    },
+    { body: true },
+  ),
+  route('GET', '/puk', ({ phone }) => ok({ puk_1: `${phone.slice(-4)}7311`, puk_2: `${phone.slice(-4)}9024` })),
+  route('GET', '/notification_preferences', ({ line }) => ok(line.notification)),
+  route(
+    'PATCH',
+    '/notification_preferences',
+    ({ area, phone, line, body }) => {
+      if (body.sms_notification === true && !takeCode(area, `pref-${phone}`, body.sms_otp)) return codeProblem();
+      if (body.email_notification === true && !takeCode(area, `pref-${phone}`, body.email_otp)) return codeProblem();
+      for (const field of Object.keys(line.notification)) if (field in body) line.notification[field] = body[field];
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/notification_preferences/otp/request',
+    ({ ctx, area, phone, body }) => {
+      const to = body.phone_number ?? body.email_address;
+      if (typeof to !== 'string' || to === '') return fail(400, '/errors/bad_request', 'Where should the code go?');
+      sendCode(ctx, area, `pref-${phone}`, to);
+      return ok();
+    },
+    { body: true },
+  ),
+
+  route('POST', '/registered_numbers/otp/request', ({ ctx, area, phone }) => {
+    sendCode(ctx, area, `registered-${phone}`, phone);
+    return ok({ recipient: phone });
+  }),
+  route(
+    'POST',
+    '/registered_numbers/inquiry',
+    ({ area, phone, line, body }) =>
+      takeCode(area, `registered-${phone}`, body.otp) ? ok(line.registered.map((r) => r.phone_number)) : codeProblem(),
+    { body: true },
+  ),
+  route('GET', '/registered_numbers/status', ({ line }) => ok(line.registered)),
+  route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
+    const number = query.get('phone_number');
+    if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
+    if (number.endsWith('8')) {
+      return fail(409, '/errors/termination/debt', 'The line has a debt.', {
+        debt_type: 'bill',
+        amount: 845000,
+        reasons: ['unpaid_bill'],
+      });
+    }
+    return ok();
+  }),
+  route(
+    'POST',
+    '/registered_numbers/termination/otp/request',
+    ({ ctx, area, phone, body }) => {
+      if (!isMobile98(body.phone_number) || !/^\d{10}$/.test(String(body.national_id ?? ''))) return numberProblem();
+      sendCode(ctx, area, `terminate-${phone}`, phone);
+      return ok({ recipient: phone });
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/registered_numbers/terminate/request',
+    ({ area, phone, line, body }) => {
+      if (!takeCode(area, `terminate-${phone}`, body.otp)) return codeProblem();
+      const entry = line.registered.find((r) => r.phone_number === body.phone_number);
+      if (!entry) return numberProblem();
+      entry.termination_status = 'in_progress';
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/registered_numbers/terminate/cancel',
+    ({ line, body }) => {
+      const entry = line.registered.find((r) => r.phone_number === body.phone_number);
+      if (!entry || entry.termination_status !== 'in_progress') return numberProblem();
+      entry.termination_status = null;
+      return ok();
+    },
+    { body: true },
+  ),
+
+  route('GET', '/lusteva', ({ line }) => ok(line.lusteva)),
+  route(
+    'POST',
+    '/lusteva/otp/request',
+    ({ ctx, area, body }) => {
+      if (!isMobile98(body.phone_number)) return numberProblem();
+      sendCode(ctx, area, `lusteva-${body.phone_number}`, body.phone_number);
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/lusteva',
+    ({ area, line, body }) => {
+      if (!takeCode(area, `lusteva-${body.phone_number}`, body.otp)) return codeProblem();
+      if (!line.lusteva.includes(body.phone_number)) line.lusteva.push(body.phone_number);
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'DELETE',
+    '/lusteva',
+    ({ line, body }) => {
+      if (!line.lusteva.includes(body.phone_number)) return numberProblem();
+      line.lusteva = line.lusteva.filter((n) => n !== body.phone_number);
+      return ok();
+    },
+    { body: true },
+  ),
+
+  route('GET', '/sim_upgrade', ({ phone }) => ok({ is_eligible_4g: phone !== '984121000005' })),
+  route('POST', '/sim_upgrade/otp/request', ({ ctx, area, phone }) => {
+    sendCode(ctx, area, `upgrade-${phone}`, phone);
+    return ok();
+  }),
+  route(
+    'POST',
+    '/sim_upgrade/wbp',
+    ({ area, phone, body }) => {
+      if (!takeCode(area, `upgrade-${phone}`, body.otp)) return codeProblem();
+      if (!/^\d{8}$/.test(String(body.wbp_puk ?? '')))
+        return fail(400, '/errors/sim_upgrade/puk', 'The PUK has 8 digits.');
+      return ok({ status: 'registered' });
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/sim_upgrade/postal',
+    ({ area, phone, body }) =>
+      takeCode(area, `upgrade-${phone}`, body.otp)
+        ? ok({ status: 'registered', tracking_code: 'PO-4411' })
+        : codeProblem(),
+    { body: true },
+  ),
+  postalValidation(),
+
+  route('GET', '/favorite_number', ({ line }) => ok(line.saved)),
+  route(
+    'POST',
+    '/favorite_number',
+    ({ line, body }) => {
+      if (!isMobile98(body.b_number)) return numberProblem();
+      if (line.saved.some((s) => s.favorite_number === body.b_number)) {
+        return fail(409, '/errors/favorite_number/exists', 'This number is saved already.');
+      }
+      line.saved.push({ favorite_number: body.b_number, nick_name: String(body.nick_name ?? '') });
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'PUT',
+    '/favorite_number',
+    ({ line, body }) => {
+      const saved = line.saved.find((s) => s.favorite_number === body.b_number);
+      if (!saved) return numberProblem();
+      saved.nick_name = String(body.nick_name ?? '');
+      return ok();
+    },
+    { body: true },
+  ),
+  route(
+    'DELETE',
+    '/favorite_number',
+    ({ line, body }) => {
+      if (!Array.isArray(body.b_numbers)) return fail(400, '/errors/bad_request', 'b_numbers is a list.');
+      const answer = {};
+      for (const number of body.b_numbers) {
+        const known = line.saved.some((s) => s.favorite_number === number);
+        answer[number] = known ? 'Success' : 'Error';
+        if (known) line.saved = line.saved.filter((s) => s.favorite_number !== number);
+      }
+      return ok(answer);
+    },
+    { body: true },
+  ),
+
+  route('GET', '/auto_topup', ({ line }) => ok(line.autoTopup)),
+  route(
+    'POST',
+    '/auto_topup/deactivate',
+    ({ line, body }) => {
+      const plan = line.autoTopup.services.find((s) => s.service_id === body.service_id && s.bank_id === body.bank_id);
+      if (!plan) return fail(404, '/errors/auto_topup/not_found', 'No such automatic top-up.');
+      line.autoTopup.services = line.autoTopup.services.filter((s) => s !== plan);
+      line.autoTopup.status = line.autoTopup.services.length > 0;
+      return ok();
+    },
+    { body: true },
+  ),
+  route('GET', '/upgrade', ({ ctx, phone }) =>
+    ctx.state.subscribers.get(phone)?.sim_type === 'prepaid'
+      ? ok(seed.upgradeOffer)
+      : ok({ ...seed.upgradeOffer, is_eligible: false }),
+  ),
+  route('GET', '/activation', ({ line }) => ok({ is_active: !line.suspension.status, reasons: [] })),
+  route('GET', '/activation/sub_msisdn', ({ line, query }) => {
+    const number = query.get('sub_msisdn');
+    if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
+    return ok(activationOf(number));
+  }),
+  route('POST', '/registration/request', ({ ctx, area, phone }) => {
+    sendCode(ctx, area, `form-${phone}`, phone);
+    return ok({ recipient: phone });
+  }),
+  route(
+    'POST',
+    '/registration/download/token',
+    ({ area, phone, body }) => {
+      if (!takeCode(area, `form-${phone}`, body.otp)) return codeProblem();
+      const token = randomBytes(16).toString('hex');
+      area.forms.set(token, phone);
+      return ok({ download_token: token });
+    },
+    { body: true },
+  ),
+];
+
+function postalAnswer(code) {
+  if (!/^\d{10}$/.test(String(code ?? ''))) return { is_valid: false };
+  return { is_valid: true, province: 'Tehran', city_town_village: 'Tehran', address_type: 'urban' };
+}
+
+// Reached by the browser without the app's headers: the download token alone names the form.
+export const registrationFormRoute = {
+  method: 'GET',
+  path: `${B}/registration/file`,
+  handle: ({ state, query }) => {
+    const phone = optionsArea(state).forms.get(query.get('token') ?? '');
+    if (!phone) return fail(404, '/errors/registration/token/not_found', 'No form for this token.');
+    return { status: 200, text: `Registration form of ${phone}\n`, contentType: 'text/plain; charset=utf-8' };
+  },
+};
+
+// Signed in, the app asks for the own line; before sign-in (no token at all) it names the number itself.
+function postalValidation() {
+  const signedIn = route('POST', '/sim_upgrade/postal/validate', ({ body }) => ok(postalAnswer(body.postal_code)), {
+    body: true,
+  });
+  return {
+    ...signedIn,
+    handle: (ctx) => {
+      if (ctx.req.headers.authorization) return signedIn.handle(ctx);
+      const refused = needsRecord(ctx.body);
+      if (refused) return refused;
+      return isMobile98(ctx.body.phone_number) ? ok(postalAnswer(ctx.body.postal_code)) : numberProblem();
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The SIM and account records of every sample subscriber, made once per sandbox run from data/accounts.json.
+// Packages there carry their age and length in days, so their dates are always current.
+
+const accountsFile = fileURLToPath(new URL('./data/accounts.json', import.meta.url));
+const DAY_MS = 24 * 3600 * 1000;
+
+const pad = (n) => String(n).padStart(2, '0');
+/** Local time as the API writes it: "YYYY-MM-DD HH:MM:SS". */
+export const apiDate = (d) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function datedPackage({ start_days_ago: ago = 0, valid_days: days = 30, ...rest }, now) {
+  const start = new Date(now - ago * DAY_MS);
+  return {
+    is_gift: false,
+    is_roaming: false,
+    ...rest,
+    start_date: apiDate(start),
+    expiry_date: apiDate(new Date(start.getTime() + days * DAY_MS)),
+  };
+}
+
+function datedCharge(charge, now) {
+  if (!charge) return charge;
+  const { main_expiry_days: days = 0, ...rest } = charge;
+  return { ...rest, main_expiry: days ? apiDate(new Date(now + days * DAY_MS)) : '' };
+}
+
+export function createSimRecords(now = Date.now()) {
+  const seeds = JSON.parse(readFileSync(accountsFile, 'utf8'));
+  const records = new Map();
+  for (const [phone, seed] of Object.entries(seeds)) {
+    const account = {
+      ...seed.account,
+      active_offers: seed.account.active_offers.map((p) => datedPackage(p, now)),
+      shared_offers: seed.account.shared_offers.map((p) => datedPackage(p, now)),
+    };
+    if ('qwix_charge' in account) account.qwix_charge = datedCharge(account.qwix_charge, now);
+    if ('golden_charge' in account) account.golden_charge = datedCharge(account.golden_charge, now);
+    records.set(phone, {
+      ...structuredClone(seed),
+      account,
+      autoAssignment: { status: false, amount: 0 },
+      sharedHistory: [],
+    });
+  }
+  return records;
+}
+
+/** The per-run SIM area: the records and the one-time codes it has sent. */
+export function simArea(state) {
+  return state.area('sim', () => ({ records: createSimRecords(), codes: new Map() }));
+}
+
+/** Sums of the active packages per kind, as the account answer carries them. */
+export function cumulativeAmounts(activeOffers) {
+  const sums = new Map();
+  for (const p of activeOffers) {
+    if (!['data', 'voice', 'sms'].includes(p.type) || p.total_amount < 0) continue;
+    const sum = sums.get(p.type) ?? { type: p.type, total: 0, remained: 0 };
+    sum.total += p.total_amount;
+    sum.remained += p.remained_amount;
+    sums.set(p.type, sum);
+  }
+  return [...sums.values()].map((s) => ({ ...s, remained: Math.round(s.remained * 100) / 100 }));
+}

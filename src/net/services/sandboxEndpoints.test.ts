@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isAxiosError } from 'axios';
+import { apiClient, secondaryClient, setAuthorizationHeader } from '../http/clients';
+import { signIn, startSandbox } from '../../test/sandboxSession';
+import { catalogService } from './catalog/catalogService';
+import { simService } from './sim/simService';
+import { simOptionsService } from './simOptions/simOptionsService';
+
+// Every operation of the SIM, SIM-options and catalogue services reaches a route of the sandbox, which answers
+// it as the back end would: a body, or a problem record of the area, never "no such endpoint".
+
+const me = '989121000001';
+const calls: [string, () => Promise<unknown>][] = [
+  ...Object.entries({
+    getSIMProfile: () => simService.getSIMProfile(),
+    updateSIMProfile: () => simService.updateSIMProfile({ email: 'sara@example.com' }),
+    voucherRecharge: () => simService.voucherRecharge({ pin: '1111222233334444', type: 'normal' }),
+    damagedVoucherRecharge: () =>
+      simService.damagedVoucherRecharge({ serial_number: '408213661205', pin: Array(16).fill(1), type: 'normal' }),
+    requestP2PRecharge: () => simService.requestP2PRecharge({ phone_number: '989121000002', amount: 50000 }),
+    getSharedAccountStatus: () => simService.getSharedAccountStatus(),
+    setSharedAccountStatus: () => simService.setSharedAccountStatus(false),
+    getSharedAccountConsumers: () => simService.getSharedAccountConsumers(),
+    getProviderAndUsage: () => simService.getProviderAndUsage(),
+    addSharedAccountConsumer: () => simService.addSharedAccountConsumer({ consumer_sim: '989121000002', quota: 1 }),
+    setSharedAccountQuota: () => simService.setSharedAccountQuota({ consumer: '989121000004', data: 1, fund: 1 }),
+    resetSharedAccountUsage: () => simService.resetSharedAccountUsage({ consumer: '989121000004' }),
+    deleteSharedAccountConsumer: () => simService.deleteSharedAccountConsumer('989121000004'),
+    optout: () => simService.optout('D20GB30'),
+    getLoanData: () => simService.getLoanData(),
+    postLoanData: () => simService.postLoanData(31),
+    getAutoRenewalPackages: () => simService.getAutoRenewalPackages(),
+    getZarpPlusData: () => simService.getZarpPlusData(),
+    chargeRequest: () => simService.chargeRequest({ phone_number: '989121000002', amount: 1000 }),
+    getSharedAccountFee: () => simService.getSharedAccountFee(),
+    getSharedAccountHistory: () => simService.getSharedAccountHistory(),
+    getAccountBalance: () => simService.getAccountBalance(),
+    getAccountDigitalWalletBalance: () => simService.getAccountDigitalWalletBalance(),
+    getAccountV2: () => simService.getAccountV2(),
+    getAccountV3: () => simService.getAccountV3(),
+    getAccount: () => simService.getAccount(),
+    putAutoAATData: () =>
+      simService.putAutoAATData({ body: { newStatus: true, newAmount: 1 }, header: { amount: 1, target: 'enabling' } }),
+    getAutoRenewalPackage: () => simService.getAutoRenewalPackage(),
+    getEditEmailOTP: () => simService.getEditEmailOTP('sara@example.com'),
+    verifyEditEmail: () => simService.verifyEditEmail('000000', 'sara@example.com', 'sara@example.com'),
+    updateProfileAddress: () => simService.updateProfileAddress({ postal_code: '1458889911' }),
+  }).map(([n, c]) => [`sim ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getPackagesHistory: () => simOptionsService.getPackagesHistory(),
+    getTransactionsHistory: () => simOptionsService.getTransactionsHistory(),
+    getGiftHistory: () => simOptionsService.getGiftHistory(),
+    getSpecialServiceGift: () => simOptionsService.getSpecialServiceGift(),
+    getVouchersHistory: () => simOptionsService.getVouchersHistory(),
+    getTariffHistory: () => simOptionsService.getTariffHistory(),
+    getSummary: () => simOptionsService.getSummary(),
+    getSuspendStatus: () => simOptionsService.getSuspendStatus(me),
+    setSuspendStatus: () => simOptionsService.setSuspendStatus(false, '', me),
+    setInternetUsageControl: () => simOptionsService.setInternetUsageControl(true),
+    setRoaming: () => simOptionsService.setRoaming(true),
+    setpromotionalSMS: () => simOptionsService.setpromotionalSMS(false),
+    getTariffPlan: () => simOptionsService.getTariffPlan(),
+    setTariffPlan: () => simOptionsService.setTariffPlan(2),
+    getPUK: () => simOptionsService.getPUK(),
+    getNotificationPreferences: () => simOptionsService.getNotificationPreferences(),
+    setNotificationPreferences: () => simOptionsService.setNotificationPreferences({ push_notification: false }),
+    notificationPreferencesOTPRequest: () => simOptionsService.notificationPreferencesOTPRequest({ phone_number: me }),
+    registeredNumbersOTPRequest: () => simOptionsService.registeredNumbersOTPRequest(),
+    getRegisteredNumbers: () => simOptionsService.getRegisteredNumbers({ otp: '0', recipient: me }),
+    getRegisteredNumbersStatus: () => simOptionsService.getRegisteredNumbersStatus(),
+    getTerminationStatus: () => simOptionsService.getTerminationStatus('989121000007'),
+    simTerminationOTPRequest: () =>
+      simOptionsService.simTerminationOTPRequest({ phone_number: '989121000007', national_id: '0012345678' }),
+    terminateSim: () => simOptionsService.terminateSim({ phone_number: '989121000007', otp: '0' }),
+    cancelTerminateSim: () => simOptionsService.cancelTerminateSim('989121000007'),
+    getLusteva: () => simOptionsService.getLusteva(),
+    lustevaOTPRequest: () => simOptionsService.lustevaOTPRequest('989121000009'),
+    lustevaAddNumber: () => simOptionsService.lustevaAddNumber('989121000009', '0'),
+    deleteLusteva: () => simOptionsService.deleteLusteva('989121000009'),
+    'simUpgrade.get': () => simOptionsService.simUpgrade.get(),
+    'simUpgrade.otpRequest': () => simOptionsService.simUpgrade.otpRequest(),
+    'simUpgrade.wbp': () => simOptionsService.simUpgrade.wbp({ wbp_kit_number: 'K', wbp_puk: '12345678', otp: '0' }),
+    'simUpgrade.postal': () => simOptionsService.simUpgrade.postal({ postal_code: '1458889911', otp: '0' }),
+    'simUpgrade.validate': () => simOptionsService.simUpgrade.validate('1458889911'),
+    anonymousPostalVerification: () => simOptionsService.anonymousPostalVerification('1458889911', me),
+    getSavedNumbers: () => simOptionsService.getSavedNumbers(),
+    addSavedNumber: () => simOptionsService.addSavedNumber('989121000003', 'Niloofar'),
+    updateSavedNumber: () => simOptionsService.updateSavedNumber('989121000003', 'N.'),
+    deleteSavedNumber: () => simOptionsService.deleteSavedNumber(['989121000003', '989121000099']),
+    getAutoTopupStatus: () => simOptionsService.getAutoTopupStatus(),
+    deActiveAutoTopup: () =>
+      simOptionsService.deActiveAutoTopup({ bank_id: 12, service_id: 3, threshold_id: 2, service_type: 'charge' }),
+    upgradeToPost: () => simOptionsService.upgradeToPost(),
+    activation: () => simOptionsService.activation(),
+    getActivationStatus: () => simOptionsService.getActivationStatus('989121000008'),
+    requestRegistrationFormOTP: () => simOptionsService.requestRegistrationFormOTP(),
+    getRegistrationFormToken: () => simOptionsService.getRegistrationFormToken({ otp: '0', recipient: me }),
+    getRegistrationForm: () => simOptionsService.getRegistrationForm('unknown'),
+  }).map(([n, c]) => [`sim-options ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    giftCheck: () => catalogService.giftCheck('09121000002', 'D1GB1'),
+    pricequery: () => catalogService.pricequery(1024, 50, 0, 30, 'zarp'),
+    triggerHandler: () => catalogService.triggerHandler(),
+    getFTTXOffers: () => catalogService.getFTTXOffers(),
+    getOtherOffers: () => catalogService.getOtherOffers('FTTH-100'),
+    getMavukoOffers: () => catalogService.getMavukoOffers(),
+  }).map(([n, c]) => [`catalog ${n}`, c] as [string, () => Promise<unknown>]),
+];
+
+let sb: Awaited<ReturnType<typeof startSandbox>>;
+const clients = [apiClient, secondaryClient];
+const originals = clients.map((c) => ({ baseURL: c.defaults.baseURL, adapter: c.defaults.adapter }));
+
+beforeAll(async () => {
+  sb = await startSandbox();
+  for (const c of clients) Object.assign(c.defaults, { baseURL: `${sb.base}/api`, adapter: 'http' });
+  setAuthorizationHeader(await signIn(sb, me));
+});
+afterAll(async () => {
+  clients.forEach((c, i) => Object.assign(c.defaults, originals[i]));
+  setAuthorizationHeader(null);
+  await sb.close();
+});
+
+describe('the sandbox serves', () => {
+  it('every operation of the three services', () => {
+    const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
+    const options = Object.keys(simOptionsService).flatMap((n) =>
+      n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
+    );
+    expect(calls.map(([n]) => n).sort()).toEqual(
+      [
+        ...operations(Object.keys(simService), 'sim'),
+        ...operations(options, 'sim-options'),
+        ...operations(Object.keys(catalogService), 'catalog'),
+      ].sort(),
+    );
+  });
+
+  it.each(calls)('%s', async (_name, call) => {
+    try {
+      await call();
+    } catch (failure) {
+      if (!isAxiosError(failure) || !failure.response) throw failure;
+      const { status, data } = failure.response as { status: number; data: { type?: string } };
+      expect(status).toBeLessThan(500);
+      expect(status).not.toBe(405);
+      expect(data.type).not.toMatch(/\/errors\/(not_found|bad_request|authentication)$/);
+    }
+  });
+});
