@@ -12,6 +12,18 @@ export const forCaller = (handle) => (ctx) => {
   return handle(ctx, auth.claims.phone_number);
 };
 
+/** A caller's route; with `body: true` a body that is not a JSON object is refused before `handle` runs. */
+export function callerRoute(method, path, handle, { body = false } = {}) {
+  return {
+    method,
+    path,
+    handle: forCaller((ctx, phone) => {
+      const refused = body ? needsRecord(ctx.body) : null;
+      return refused ?? handle(ctx, phone);
+    }),
+  };
+}
+
 export const ok = (body = { status: 'ok' }) => ({ status: 200, body });
 export const fail = (status, path, detail, params) => ({ status, body: problem(path, detail, params) });
 

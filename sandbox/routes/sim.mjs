@@ -1,6 +1,6 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
 import { apiDate, cumulativeAmounts, simArea } from '../simData.mjs';
-import { codeProblem, fail, forCaller, isMobile98, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -17,22 +17,18 @@ const PROFILE_FIELDS = ['email', 'preferred_language', 'contact_number'];
 // A voucher code that tops up in the sandbox; any other 16-digit code is refused as used.
 const SAMPLE_VOUCHER = '1111222233334444';
 
-/** A route whose handler gets the caller's record; `mutates` also passes the parsed body, checked as a record. */
-function route(method, path, handle, { body: needsBody = false } = {}) {
-  return {
+/** A route whose handler gets the caller's SIM record and subscriber. */
+const route = (method, path, handle, options) =>
+  callerRoute(
     method,
     path,
-    handle: forCaller((ctx, phone) => {
+    (ctx, phone) => {
       const record = simArea(ctx.state).records.get(phone);
       if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
-      if (needsBody) {
-        const refused = needsRecord(ctx.body);
-        if (refused) return refused;
-      }
       return handle({ ctx, phone, record, subscriber: ctx.state.subscribers.get(phone), body: ctx.body });
-    }),
-  };
-}
+    },
+    options,
+  );
 
 function accountAnswer(record, version) {
   const { is_hvc, ...rest } = record.account;

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { apiDate } from '../simData.mjs';
-import { codeProblem, fail, forCaller, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 
 const B = '/sim-options/v1';
 const seed = JSON.parse(readFileSync(fileURLToPath(new URL('../data/simOptions.json', import.meta.url)), 'utf8'));
@@ -42,21 +42,17 @@ function lineOf(ctx, phone) {
   return { area, line: area.lines.get(phone) };
 }
 
-/** A route for the caller's line; `body: true` refuses a body that is not a record. */
-function route(method, path, handle, { body: needsBody = false } = {}) {
-  return {
+/** A route whose handler gets the caller's line settings. */
+const route = (method, path, handle, options) =>
+  callerRoute(
     method,
-    path: B + path,
-    handle: forCaller((ctx, phone) => {
-      if (needsBody) {
-        const refused = needsRecord(ctx.body);
-        if (refused) return refused;
-      }
+    B + path,
+    (ctx, phone) => {
       const { area, line } = lineOf(ctx, phone);
       return handle({ ctx, phone, area, line, body: ctx.body ?? {}, query: ctx.query });
-    }),
-  };
-}
+    },
+    options,
+  );
 
 const setFlag = (name) => (args) => {
   if (typeof args.body.status !== 'boolean') return fail(400, '/errors/bad_request', 'status is true or false.');
