@@ -184,6 +184,11 @@ describe('tables by start-up status', () => {
     expect(current.i18n.en).toEqual(en);
   });
 
+  it('takes the bundle of a check that ended before the provider first drew', async () => {
+    await start('ready', remote);
+    expect(current.translate('appTitle')).toBe('Remote');
+  });
+
   it('keeps the same value while nothing it reads changes', async () => {
     const view = await start('ready', remote);
     const before = current;

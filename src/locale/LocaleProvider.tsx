@@ -55,7 +55,7 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, children }: Local
   const { isNative } = useTheme();
   const [language, setLanguage] = useState<Language>();
   const [rtl, setRtl] = useState<boolean>();
-  const [tables, setTables] = useState<Tables>(builtInTables);
+  const [tables, setTables] = useState<Tables>(() => chooseTables(readyStatus, cdn, builtInTables));
 
   // The tables follow the start-up status: adjusted while rendering, so no frame shows the previous ones.
   const [source, setSource] = useState({ readyStatus, cdn });
