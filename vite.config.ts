@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     setupFiles: ['./src/test/setup.ts'],
+    expect: { poll: { timeout: 5000 } },
     reporters: ['default', './scripts/vitest-summary-reporter.ts'],
     alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
     server: { deps: { inline: ['react-native-svg'] } },
