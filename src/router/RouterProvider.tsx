@@ -7,11 +7,34 @@ import type { RootTreeInputs } from '../app/rootTreeInputs';
 export interface RouterValue {
   /** True while a page or sheet transition runs. */
   isMoving?: boolean;
+  /** The remote configuration bundle with the pages added. */
+  configs?: RouterConfigs;
+  navigate?: Navigate;
 }
+
+export interface RouterConfigs {
+  /** New-feature dots by id. */
+  greendot?: Record<string, { enabled?: boolean } | undefined>;
+  [name: string]: unknown;
+}
+
+export interface NavigateOptions {
+  replace?: boolean;
+  closeAll?: boolean;
+  state?: Record<string, unknown>;
+  content_type?: string;
+  content_id?: string;
+}
+
+/** A target is a path, or a history step: 0 the home screen, a negative number steps back. */
+export type Navigate = (target: string | number, options?: NavigateOptions) => void;
 
 export const RouterContext = createContext<RouterValue>({});
 
 export const useRouter = (): RouterValue => useContext(RouterContext);
+
+/** The router's navigate function; an element outside the router gets nothing. */
+export const useNavigate = (): Navigate | undefined => useContext(RouterContext).navigate;
 
 // Seam: stands in for the router element until it lands. It shows the splash while the stored start-up
 // status is being read, then the readiness of the start-up check.
