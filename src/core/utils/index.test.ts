@@ -17,24 +17,14 @@ const BARREL_NAMES = [
   ...['validateAccount', 'validatePhone', 'versionIsCompatibleWithNewPlatform'],
 ];
 
-// Names whose modules (the dates, the safe area, the history grouping) have not been built yet; each leaves
-// this list when its module joins the barrel.
-const NOT_YET_BUILT = [
-  ...['MonthName', 'beautifyGDate', 'beautifyGDateTime', 'convertDate', 'convertGToJ', 'convertGToJDateTime'],
-  ...['convertGToJSlash', 'convertJToG', 'dashToSlash', 'dayBeforeTheDate', 'daysAgo', 'fixDateDigits'],
-  ...['formatNewDate', 'getDayDiffTWoDates', 'getDiffTWoDates', 'getRemainingDays', 'getRemainingHours'],
-  ...['removeSecond', 'slashToDash', 'safeArea', 'filterDate', 'getGroupingDate'],
-];
-
 describe('the utility barrel', () => {
   it('lists 63 names', () => {
     expect(new Set(BARREL_NAMES).size).toBe(63);
-    expect(NOT_YET_BUILT.every((name) => BARREL_NAMES.includes(name))).toBe(true);
   });
 
-  it('offers exactly the listed names that are built, and the main instance as its default', () => {
+  it('offers exactly the listed names, and the main instance as its default', () => {
     const offered = Object.keys(utils).filter((name) => name !== 'default');
-    expect(offered.sort()).toEqual(BARREL_NAMES.filter((name) => !NOT_YET_BUILT.includes(name)).sort());
+    expect(offered.sort()).toEqual([...BARREL_NAMES].sort());
     expect(utils.default).toBe(mainInstance);
     expect(utils.apiClient).toBe(utils.default);
   });

@@ -23,3 +23,26 @@ export {
   secondaryClient,
 } from '../../net/http/clients';
 export { getErrorDetail } from '../../net/http/errors';
+export {
+  MonthName,
+  beautifyGDate,
+  beautifyGDateTime,
+  convertDate,
+  convertGToJ,
+  convertGToJDateTime,
+  convertGToJSlash,
+  convertJToG,
+  dashToSlash,
+  dayBeforeTheDate,
+  daysAgo,
+  fixDateDigits,
+  formatNewDate,
+  getDayDiffTWoDates,
+  getDiffTWoDates,
+  getRemainingDays,
+  getRemainingHours,
+  removeSecond,
+  slashToDash,
+} from '../dates/dateTexts';
+export { filterDate, getGroupingDate } from '../history/grouping';
+export { safeArea } from './safeArea';

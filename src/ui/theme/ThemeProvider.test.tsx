@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,6 +13,11 @@ function Probe() {
   return <Text testID="probe">{theme.colors.Neutral.BG.Main}</Text>;
 }
 
+// Through a function, so the checks after it still see the probe's latest value as possibly set.
+function forget() {
+  current = null;
+}
+
 const stored = () => localStorage.getItem('QELO-Theme');
 
 async function mount(props: { frameWidth?: number; frameHeight?: number } = {}) {
@@ -22,13 +27,12 @@ async function mount(props: { frameWidth?: number; frameHeight?: number } = {}) 
     </ThemeProvider>,
   );
   await screen.findByTestId('probe');
+  await waitFor(() => expect(current).not.toBeNull());
   return view;
 }
 
 beforeEach(() => localStorage.clear());
-afterEach(() => {
-  current = null;
-});
+afterEach(forget);
 
 describe('ThemeProvider', () => {
   it('starts light when nothing is stored, then switches and stores each choice', async () => {
@@ -51,6 +55,7 @@ describe('ThemeProvider', () => {
     act(() => current?.changeTheme('hvc'));
     await expect.poll(stored).toBe('hvc');
     first.unmount();
+    forget();
 
     await mount();
     expect(current?.theme).toBe('hvc');
@@ -74,6 +79,7 @@ describe('ThemeProvider', () => {
     expect(current?.text.p1.medium).toMatchObject({ fontSize: 14, lineHeight: 26 });
     const narrow = current?.scale(16) ?? 0;
     first.unmount();
+    forget();
 
     await mount({ frameWidth: 432, frameHeight: 900 });
     expect(current?.frameWidth).toBe(432);
