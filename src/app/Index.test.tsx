@@ -106,10 +106,13 @@ describe('entry element', () => {
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });
     expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'faq', 'maintenance']);
     expect(await getData('CDN')).toEqual(inputs().cdn);
-    expect(await getData('checkVPN', true)).toBe('false');
-    expect(JSON.parse((await getData('ENV', true))!)).toEqual({
-      apiBasePath: expect.stringMatching(/\/api$/) as unknown,
-      appBasePath: expect.any(String) as unknown,
+    // the records for the native side go through the encrypted store, which may take longer than the check
+    await vi.waitFor(async () => {
+      expect(await getData('checkVPN', true)).toBe('false');
+      expect(JSON.parse((await getData('ENV', true)) ?? 'null')).toEqual({
+        apiBasePath: expect.stringMatching(/\/api$/) as unknown,
+        appBasePath: expect.any(String) as unknown,
+      });
     });
   });
 
