@@ -1,7 +1,7 @@
 // The payment area as far as purchases reach it: /api/payment/v3/methods and /api/payment/v2/initiate.
 // A bank payment's gateway is stood in for: its address leads straight back to the app's payment callback.
 import { randomUUID } from 'node:crypto';
-import { simArea } from '../simData.mjs';
+import { apiDate, simArea } from '../simData.mjs';
 import { catalogOffer } from './catalog.mjs';
 import { fail, forCaller, needsRecord, ok } from './caller.mjs';
 
@@ -31,6 +31,29 @@ function modes(record, amount) {
   if (wallet !== null)
     list.push({ id: 'MWA', mode: 'wallet', available: wallet >= amount + tax ? '1' : '0', balance: wallet, tax });
   return list;
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+const HOUR_MS = 3600 * 1000;
+
+/** A bought package shows among the active ones at once, as after the back end's provisioning. */
+function addPackage(record, offerCode) {
+  const offer = catalogOffer(String(offerCode).replace(/-G$/, ''));
+  if (!offer || !['data', 'voice', 'combo'].includes(offer.offer_type)) return;
+  const now = Date.now();
+  const length = offer.duration * (offer.duration_unit === 'hour' ? HOUR_MS : DAY_MS);
+  record.account.active_offers.push({
+    name: offer.title,
+    type: offer.offer_type === 'voice' ? 'voice' : 'data',
+    offer_code: offer.upc_code,
+    total_amount: offer.volume,
+    remained_amount: offer.volume,
+    start_date: apiDate(new Date(now)),
+    expiry_date: apiDate(new Date(now + length)),
+    is_gift: false,
+    is_roaming: false,
+    calculation_type: offer.volume < 0 ? 'unlimited' : 'volume',
+  });
 }
 
 export const paymentRoutes = [
@@ -87,6 +110,7 @@ export const paymentRoutes = [
         record.account.available_balance -= total;
       }
       if (mode.id === 'MWA') record.wallet.digital_wallet -= total;
+      addPackage(record, order.offer_code);
       const base = { transaction_id: transaction, reference_id: order.reference_id, amount: total, survey_url: '' };
       if (mode.id === 'BA' || mode.id === 'PP') {
         const back = new URLSearchParams({ status: 'success', transaction, path: String(ctx.body.path ?? '') });

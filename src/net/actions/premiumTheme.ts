@@ -3,11 +3,11 @@ import { getData } from '../../core/storage/storage';
 import { ThemeKey } from '../../core/storage/storageKeys';
 import { readStoredSessions } from '../auth/sessionStore';
 import type { Session, SessionList } from '../auth/types';
+import type { ThemeName } from '../../ui/theme/palettes';
 
 // After every account load the back end's premium flag is written into the session it belongs to, and the
 // theme follows it: the premium theme for a premium user who has not left it, light for one no longer premium.
 
-export type ThemeName = 'light' | 'dark' | 'hvc';
 export type ChangeTheme = (theme: ThemeName) => unknown;
 
 /**

@@ -95,6 +95,7 @@ describe('the sandbox package store and payment', () => {
     setAuthorizationHeader(await signIn(sb, prepaid));
     const store = createAppStore({ diagnostics: false });
     const before = await accountBalanceOf(store);
+    const held = boughtCount(store, 'D3GB7');
     const methods = await new Promise<Record<string, unknown>>((done, fail) =>
       $GetMethods(
         store.dispatch,
@@ -121,6 +122,7 @@ describe('the sandbox package store and payment', () => {
     const again = await new Promise<unknown>((done) => $InitMethod(initiation, '', done, done));
     expect(again).toMatchObject({ response: { status: 404 } });
     expect(await accountBalanceOf(store)).toBe(before - 390000 - (main?.tax ?? 0));
+    expect(boughtCount(store, 'D3GB7')).toBe(held + 1);
   });
 });
 
@@ -129,3 +131,6 @@ function accountBalanceOf(store: ReturnType<typeof createAppStore>): Promise<num
     $GetAccountV3(store.dispatch, true, (body) => done(Number(body.main_account_balance)), fail),
   );
 }
+
+const boughtCount = (store: ReturnType<typeof createAppStore>, code: string) =>
+  store.getState().Balance.active_offers.filter((p) => p.offer_code === code).length;
