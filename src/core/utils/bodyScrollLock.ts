@@ -1,7 +1,20 @@
-// Seam: the page-scroll locks that scroll views ask for; they do nothing until the web lock lands.
-/* eslint-disable @typescript-eslint/no-unused-vars */
-export function disableBodyScroll(..._args: unknown[]): void {}
-export function enableBodyScroll(..._args: unknown[]): void {}
-export function clearAllBodyScrollLocks(..._args: unknown[]): void {}
+import { isPwa } from '../../app/settings';
+import { pageScroll } from '../../platform/pageScroll';
+
+// Scroll views lock the page behind them in the web app; the phone has no page scrolling to lock. Further
+// arguments (scroll direction, pull-to-refresh) are the web lock's own concern and not needed here.
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export function disableBodyScroll(target?: unknown, ..._options: unknown[]): void {
+  if (isPwa()) pageScroll.lock(target ?? disableBodyScroll);
+}
+
+export function enableBodyScroll(target?: unknown): void {
+  if (isPwa()) pageScroll.unlock(target ?? disableBodyScroll);
+}
+
+export function clearAllBodyScrollLocks(): void {
+  if (isPwa()) pageScroll.unlockAll();
+}
 
 export default { disableBodyScroll, enableBodyScroll, clearAllBodyScrollLocks };
