@@ -1,7 +1,66 @@
+import type { ReactNode } from 'react';
+import { StoreProvider } from '../core/store/StoreProvider';
+import { AdvertisementProvider } from '../features/home/AdvertisementProvider';
+import { MessagesProvider } from '../features/home/MessagesProvider';
+import { RedDotProvider } from '../features/home/RedDotProvider';
+import { MissonProvider } from '../features/gamification/MissonProvider';
+import { FavoriteTransactionProvider } from '../features/payment/FavoriteTransactionProvider';
+import { PlayerProvider } from '../features/widgets/PlayerProvider';
+import type { TranslationBundle } from '../locale/chooseTables';
+import { LocaleProvider } from '../locale/LocaleProvider';
+import { AuthProvider } from '../net/auth/AuthProvider';
+import routeTable, { type RouteRecord } from '../router/routes';
 import { RouterProvider } from '../router/RouterProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { RootTreeInputs } from './rootTreeInputs';
 
-// Seam: the providers around the router arrive with the root element tree; until then the router alone.
+export interface AppRootProps extends RootTreeInputs {
+  /** Fixture pages hand in their own route tree; the application always draws the route table. */
+  routes?: RouteRecord;
+}
+
+/**
+ * The fixed nesting of providers around every screen, from the outside in, so that each finds the providers
+ * it reads outside itself. Those that read the router wrap the router's content instead.
+ */
+export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
+  const { cdn, appVersion, readyStatus } = inputs;
+  const renderContent = (content: ReactNode) => (
+    <MessagesProvider>
+      <FavoriteTransactionProvider>
+        <MissonProvider>
+          <PlayerProvider cdn={cdn}>{content}</PlayerProvider>
+        </MissonProvider>
+      </FavoriteTransactionProvider>
+    </MessagesProvider>
+  );
+  return (
+    <StoreProvider>
+      <ThemeProvider frameWidth={inputs.frameWidth} frameHeight={inputs.frameHeight}>
+        <LocaleProvider cdn={cdn as TranslationBundle} readyStatus={readyStatus} appVersion={appVersion}>
+          <RedDotProvider appVersion={appVersion} menuItems={cdn.menu} version={cdn.version}>
+            <AuthProvider
+              appVersion={appVersion}
+              notificationToken={inputs.notificationToken}
+              appHash={inputs.appHash}
+              setNotificationToken={inputs.setNotificationToken}
+              notifPermissionGranted={inputs.notifPermissionGranted ?? null}
+            >
+              <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
+                <ErrorBoundary>
+                  <RouterProvider {...inputs} routes={routes} renderContent={renderContent} />
+                </ErrorBoundary>
+              </AdvertisementProvider>
+            </AuthProvider>
+          </RedDotProvider>
+        </LocaleProvider>
+      </ThemeProvider>
+    </StoreProvider>
+  );
+}
+
+/** What the entry element renders: every input goes to the root tree unchanged. */
 export function RootTree(inputs: RootTreeInputs) {
-  return <RouterProvider {...inputs} />;
+  return <AppRoot {...inputs} />;
 }

@@ -18,4 +18,10 @@ export interface RootTreeInputs {
   removeNotificationPath(): void;
   reloadApp(): void;
   changeSatustBarColor(color: string, theme: string): void;
+  /** The frame the theme scales to; the window's when absent. */
+  frameWidth?: number;
+  frameHeight?: number;
+  /** Web build: where a new push token is handed to its owner. */
+  setNotificationToken?: (pushToken: string) => void;
+  notifPermissionGranted?: boolean | null;
 }

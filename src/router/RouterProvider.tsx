@@ -1,6 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootTreeInputs } from '../app/rootTreeInputs';
+import { pagePath } from '../platform/pagePath';
+import type { RouteRecord } from './routes';
 
 // Seam: the few router fields that the base elements read, until the router lands. Outside a router
 // nothing moves and there is nothing to navigate with.
@@ -36,25 +38,59 @@ export const useRouter = (): RouterValue => useContext(RouterContext);
 /** The router's navigate function; an element outside the router gets nothing. */
 export const useNavigate = (): Navigate | undefined => useContext(RouterContext).navigate;
 
+export interface RouterProviderProps extends RootTreeInputs {
+  routes: RouteRecord;
+  /** Wraps everything the router draws in the providers that read the router. */
+  renderContent: (content: ReactNode) => ReactNode;
+}
+
+const HOME = '';
+
+/** The top-level route of exactly this path; an unknown path finds the missing-page route. */
+function routeAt(routes: RouteRecord, at: string): RouteRecord | undefined {
+  const children = routes.children ?? [];
+  return children.find((r) => r.path === at) ?? children.find((r) => r.path === 'notfound');
+}
+
 // Seam: stands in for the router element until it lands. It shows the splash while the stored start-up
-// status is being read, then the readiness of the start-up check.
-export function RouterProvider({ appVersion, readyStatus, startupStatus }: RootTreeInputs) {
+// status is being read, then the readiness of the start-up check at home, or the top-level route opened.
+export function RouterProvider({
+  appVersion,
+  cdn,
+  readyStatus,
+  startupStatus,
+  routes,
+  renderContent,
+}: RouterProviderProps) {
+  const [at, setAt] = useState(pagePath.opened);
+  const navigate = useCallback<Navigate>((target) => {
+    if (target === 0) setAt(HOME);
+    else if (typeof target === 'string') setAt(target.replace(/^\/+/, ''));
+  }, []);
+  const value = useMemo<RouterValue>(() => ({ configs: cdn, navigate }), [cdn, navigate]);
+
+  let content: ReactNode;
   if (startupStatus.loading) {
-    return (
+    content = (
       <View style={styles.screen} testID="splash">
         <Text style={styles.title}>MyNorvessa</Text>
         <Text style={styles.line}>{appVersion}</Text>
       </View>
     );
+  } else if (at === HOME) {
+    content = (
+      <View style={styles.screen} testID="stand-in-router">
+        <Text style={styles.title}>MyNorvessa</Text>
+        <Text style={styles.line} testID="readiness-status">
+          {readyStatus}
+        </Text>
+      </View>
+    );
+  } else {
+    const Page = routeAt(routes, at)?.element;
+    content = Page ? <Page /> : null;
   }
-  return (
-    <View style={styles.screen} testID="stand-in-router">
-      <Text style={styles.title}>MyNorvessa</Text>
-      <Text style={styles.line} testID="readiness-status">
-        {readyStatus}
-      </Text>
-    </View>
-  );
+  return <RouterContext.Provider value={value}>{renderContent(content)}</RouterContext.Provider>;
 }
 
 const styles = StyleSheet.create({

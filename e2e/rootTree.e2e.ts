@@ -1,0 +1,43 @@
+import type { TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
+const TEXTS = {
+  en: { title500: 'This operation is not possible.', title404: 'There is no such page.', home: 'Return to Main Page' },
+  fa: { title500: 'انجام این عملیات ممکن نیست.', title404: 'چنین صفحه‌ای وجود ندارد.', home: 'بازگشت به صفحهٔ اصلی' },
+};
+const texts = (info: TestInfo) => TEXTS[persian(info) ? 'fa' : 'en'];
+
+test('the app starts with the whole provider tree', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('readiness-status')).toHaveText('ready');
+  await page.goto('/fixtures/rootTree');
+  await expect(page.getByTestId('providers')).toHaveText(
+    'theme locale redDot auth advertisement router messages favoriteTransaction mission player store',
+  );
+});
+
+test('a screen that throws shows the 500 page, whose one button restarts the app', async ({ page }, info) => {
+  // React reports the caught failure on the console; the page itself raises no uncaught error.
+  await page.goto('/fixtures/rootTree?screen=failing');
+  const failure = page.getByTestId('exception-500');
+  await expect(failure).toContainText(texts(info).title500);
+  await expect(page.getByTestId('exception-buy-package')).toHaveCount(0);
+  await page.evaluate(() => ((globalThis as { beforeRestart?: boolean }).beforeRestart = true));
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('exception-return-home').click()]);
+  expect(await page.evaluate(() => (globalThis as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined();
+  await expect(failure).toBeVisible();
+});
+
+test('an unknown route shows the 404 page with both buttons; the first leads home', async ({ page }, info) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('exception-404')).toContainText(texts(info).title404);
+  await expect(page.getByTestId('exception-buy-package')).toBeVisible();
+  await expect(page.getByTestId('exception-return-home')).toHaveText(texts(info).home);
+  await page.getByTestId('exception-return-home').click();
+  await expect(page.getByTestId('readiness-status')).toHaveText('ready');
+  await info.attach(`not-found-${persian(info) ? 'rtl' : 'ltr'}.png`, {
+    body: await page.screenshot(),
+    contentType: 'image/png',
+  });
+});

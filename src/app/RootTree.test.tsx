@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useSelector } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAdvertisement } from '../features/home/AdvertisementProvider';
+import { useMessages } from '../features/home/MessagesProvider';
+import { useRedDot } from '../features/home/RedDotProvider';
+import { useMission } from '../features/gamification/MissonProvider';
+import { useFavoriteTransaction } from '../features/payment/FavoriteTransactionProvider';
+import { usePlayer } from '../features/widgets/PlayerProvider';
+import { useLocale } from '../locale/LocaleProvider';
+import { useAuth } from '../net/auth/AuthProvider';
+import routeTable, { type RouteRecord } from '../router/routes';
+import { useNavigate, useRouter } from '../router/RouterProvider';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { builtInDefaults } from './builtin';
+import type { RootTreeInputs } from './rootTreeInputs';
+
+const opened = vi.hoisted(() => ({ path: '' }));
+vi.mock('../platform/pagePath', () => ({ pagePath: { opened: () => opened.path } }));
+
+const reports = vi.hoisted(() => [] as unknown[]);
+vi.mock('../net/auth/errorReporter', () => ({
+  errorReporter: { captureException: (r: unknown) => reports.push(r), captureMessage: () => undefined },
+}));
+
+const restart = vi.hoisted(() => vi.fn());
+vi.mock('../platform/appRestart', () => ({ restartApp: restart }));
+
+const { AppRoot } = await import('./RootTree');
+
+const inputs: RootTreeInputs = {
+  appVersion: '9.70.5',
+  cdn: { ...builtInDefaults, greendot: { probe: { enabled: true } } },
+  readyStatus: 'ready',
+  needUpdate: false,
+  setNeedUpdate: () => undefined,
+  startupStatus: { loading: false } as RootTreeInputs['startupStatus'],
+  changeStartupStatus: () => undefined,
+  notificationToken: null,
+  appHash: '',
+  notificationPath: '',
+  removeNotificationPath: () => undefined,
+  reloadApp: () => undefined,
+  changeSatustBarColor: () => undefined,
+};
+
+// Every accessor a screen may call, each answering what only its own provider gives.
+function Probe() {
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const found = {
+    theme: typeof theme.changeTheme === 'function' && theme.theme !== undefined,
+    locale: typeof useLocale().changeLocale === 'function',
+    redDot: Array.isArray(useRedDot().unreadMenuItems),
+    auth: useAuth().authState !== undefined,
+    advertisement: Array.isArray(useAdvertisement().advs),
+    router: useRouter().configs?.greendot?.probe?.enabled === true && typeof navigate === 'function',
+    messages: Array.isArray(useMessages().messages),
+    favorites: Array.isArray(useFavoriteTransaction().favorites),
+    mission: Array.isArray(useMission().missions),
+    player: typeof usePlayer().play === 'function',
+    store: useSelector((state: Record<string, unknown>) => 'Config' in state),
+  };
+  return <div data-testid="probe">{JSON.stringify(found)}</div>;
+}
+
+function Throwing(): never {
+  throw new Error('screen failed');
+}
+
+const withRoutes = (...children: RouteRecord[]): RouteRecord => ({
+  path: '',
+  children: [...children, ...(routeTable.children ?? [])],
+});
+
+async function show(path: string, routes?: RouteRecord) {
+  opened.path = path;
+  render(<AppRoot {...inputs} routes={routes} />);
+  // Until the screen is drawn and the language of the start is read (the texts are then translated).
+  const settled = () =>
+    screen.queryByTestId('probe') !== null || document.body.textContent.includes('Return to Main Page');
+  for (let round = 0; round < 250 && !settled(); round++) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+}
+
+beforeEach(() => {
+  reports.length = 0;
+  restart.mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('root element tree', () => {
+  it('gives a screen every provider through its accessor', async () => {
+    await show('probe', withRoutes({ path: 'probe', element: Probe }));
+    const found = JSON.parse(screen.getByTestId('probe').textContent) as Record<string, boolean>;
+    expect(Object.entries(found).filter(([, ok]) => !ok)).toEqual([]);
+    expect(Object.keys(found)).toHaveLength(11);
+  });
+
+  it('a screen that throws shows the 500 page with one button, which restarts; the reports come fixed text first', async () => {
+    await show('boom', withRoutes({ path: 'boom', element: Throwing }));
+    expect(screen.getByTestId('exception-500')).toBeTruthy();
+    expect(screen.getByTestId('exception-500').textContent).toContain('This operation is not possible.');
+    expect(screen.queryByTestId('exception-buy-package')).toBeNull();
+    expect(reports).toHaveLength(2);
+    expect(reports[0]).toBe('Error Happend');
+    const [error, where] = String(reports[1]).split(' - ');
+    expect(JSON.parse(error!)).toMatchObject({ name: 'Error', message: 'screen failed' });
+    expect((JSON.parse(where!) as { componentStack: string }).componentStack).toContain('Throwing');
+    fireEvent.click(screen.getByTestId('exception-return-home'));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('the theme and the language outlive a failing screen', async () => {
+    function LanguageThenFailure() {
+      return (
+        <>
+          <Probe />
+          <Throwing />
+        </>
+      );
+    }
+    await show('boom', withRoutes({ path: 'boom', element: LanguageThenFailure }));
+    // The providers stand outside the boundary: the 500 page is still translated and themed.
+    expect(screen.getByTestId('exception-500').textContent).toContain('We are examining the technical problem.');
+    expect(getComputedStyle(screen.getByTestId('exception-return-home')).backgroundColor).toBe('rgb(250, 189, 50)');
+  });
+
+  it('an unknown route shows the 404 page with both buttons; the first goes home', async () => {
+    await show('no/such/page');
+    expect(screen.getByTestId('exception-404')).toBeTruthy();
+    expect(screen.getByTestId('exception-buy-package')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('exception-return-home'));
+    expect(screen.getByTestId('readiness-status').textContent).toBe('ready');
+    expect(restart).not.toHaveBeenCalled();
+  });
+});
