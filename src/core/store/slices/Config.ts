@@ -10,7 +10,10 @@ import {
   UPDATE_PULL_REFRESH_RUN,
   UPDATE_UNREAD_NOTIFICATION,
 } from '../actionTypes';
+import type { DateGroup } from '../../history/grouping';
 import type { ApiRecord, BareAction, StoreAction } from '../storeAction';
+
+export type { DateGroup };
 
 // Small screen-wide flags and values that elements far apart in the tree share.
 
@@ -18,14 +21,6 @@ export interface PullRefresh {
   path: string | null;
   callBack: (() => unknown) | null;
   lastRun: Date | null;
-}
-
-/** One date group of the history lists; `name` is a translation key. */
-export interface DateGroup {
-  name: string;
-  start: string;
-  end: string;
-  items: unknown[];
 }
 
 export interface ConfigState {
