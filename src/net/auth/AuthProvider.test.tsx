@@ -67,6 +67,10 @@ function fakeServer() {
         return server.migrateStatus === 200
           ? reply(config, 200, [{ ...tokensFor(C), nick_name: 'old' }])
           : reply(config, server.migrateStatus, { type: 'x' });
+      case '/authorization/v1/transfer':
+        return body.code === 'good'
+          ? reply(config, 200, [tokensFor(A), tokensFor(B)])
+          : reply(config, 400, { type: 'bad', detail: 'unknown code' });
       case '/authorization/v1/logout':
         return reply(config, 200, {});
       default:
@@ -96,11 +100,11 @@ const see = (value: Partial<AuthValue>) => {
   if (states.at(-1) !== value.authState) states.push(String(value.authState));
 };
 
-async function start(expected: 'valid' | 'notValid') {
+async function start(expected: 'valid' | 'notValid', setNotificationToken?: (token: string) => void) {
   auth = {};
   states = [];
   const view = render(
-    <AuthProvider appVersion="9.70.5">
+    <AuthProvider appVersion="9.70.5" setNotificationToken={setNotificationToken}>
       <Probe see={see} />
     </AuthProvider>,
   );
@@ -333,6 +337,29 @@ describe('AuthProvider sessions', () => {
     await store({ list: [fakeSession(A, fields)], active: 0 });
     await start('valid');
     expect(theme.changeTheme).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('AuthProvider hand-overs', () => {
+  it('replaces the list by the sessions a transfer code hands over, the first active', async () => {
+    await start('notValid');
+    const refused = await act(() => auth.transfer!('bad').catch((e: unknown) => e));
+    expect(refused).toMatchObject({ response: { status: 400 } });
+    await waitFor(() => expect(auth.error).toBeTruthy());
+    await expect(act(() => auth.transfer!('good'))).resolves.toBe(true);
+    await waitFor(() => expect(auth.user?.phone_number).toBe(A));
+    expect(auth.sessions?.list).toHaveLength(2);
+    expect(api.calls.at(-1)?.body).toMatchObject({ grant_type: 'transfer', code: 'good', client_version: '9.70.5' });
+  });
+
+  it('hands a new push token to its owner and renews the session with it', async () => {
+    const owner = vi.fn();
+    await store({ list: [fakeSession(A)], active: 0 });
+    await start('valid', owner);
+    act(() => auth.handleNotifToken!('push-1'));
+    expect(owner).toHaveBeenCalledWith('push-1');
+    await waitFor(() => expect(api.calls.some((c) => c.body.grant_type === 'refresh_token')).toBe(true));
+    expect(api.calls.find((c) => c.body.grant_type === 'refresh_token')?.body.notification_token).toBe('push-1');
   });
 });
 

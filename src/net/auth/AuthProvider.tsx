@@ -6,6 +6,7 @@ import { store } from '../../core/store/store';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, removeData } from '../../core/storage/storage';
 import { FavoriteTransactions, ThemeKey, TriggerData } from '../../core/storage/storageKeys';
+import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme, type ThemeName } from '../../ui/theme/ThemeProvider';
 import {
   apiClient,
@@ -112,10 +113,10 @@ function userOf(session: Session): User {
   return { ...claims, kavoUser: claims.sim_type, ...(nick ? { nick_name: nick } : {}) };
 }
 
-function nameOf(user: User, withNickname: boolean): string {
+function nameOf(user: User, withNickname: boolean, language: string | undefined): string {
   if (withNickname && user.nick_name) return user.nick_name;
   if (user.first_name || user.last_name) return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
-  return environment.defaults.displayName[languageHeader() === 'en' ? 'en' : 'fa'];
+  return environment.defaults.displayName[language === 'en' ? 'en' : 'fa'];
 }
 
 interface Inputs {
@@ -231,6 +232,7 @@ export function AuthProvider({
   children,
 }: AuthProviderProps) {
   const { theme, changeTheme, isNative } = useTheme();
+  const { language } = useLocale();
   const [authState, setAuthState] = useState<AuthState>(asLoading);
   const [sessions, setSessionsState] = useState<SessionList>(emptySessionList);
   const [user, setUserState] = useState<User | null>(null);
@@ -376,8 +378,8 @@ export function AuthProvider({
 
   useEffect(() => {
     const walletToken = activeSession(sessions)?.wallet_token;
-    if (walletToken) setWalletHeader(walletToken);
-  }, [sessions]);
+    if (language && walletToken) setWalletHeader(walletToken);
+  }, [sessions, language]);
 
   const removeSession = (refreshToken: string, onDone?: () => void) => {
     const { sessions: next, activeGone } = removeByRefreshToken(latest().sessions, refreshToken);
@@ -425,7 +427,7 @@ export function AuthProvider({
       commit(setNickname(latest().sessions, index, name));
       if (close) setNickNamePending(false);
       const applied = latest().user;
-      if (applied && index === latest().sessions.active) setNameOverride(name || nameOf(applied, false));
+      if (applied && index === latest().sessions.active) setNameOverride(name || nameOf(applied, false, language));
     },
     verifyUser: async (phone: string, password: string, grantType: GrantType, nationalId?: string) => {
       const body = signInBody(installation(), latest().appHash, { phone, password, grantType, nationalId });
@@ -529,7 +531,7 @@ export function AuthProvider({
       authState,
       user,
       sessions,
-      displayName: nameOverride ?? (user ? nameOf(user, true) : ''),
+      displayName: nameOverride ?? (user ? nameOf(user, true, language) : ''),
       error,
       nickNameNeeded: nickNamePending && !referralNeeded,
       referralNeeded,
@@ -538,7 +540,7 @@ export function AuthProvider({
       getOTP: authService.getOTP(appHash),
       appHash,
     }),
-    [stable, authState, user, sessions, nameOverride, error, nickNamePending, referralNeeded, appHash],
+    [stable, authState, user, sessions, nameOverride, error, nickNamePending, referralNeeded, appHash, language],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
