@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SET_TIME_GROUPING_OBJECT } from '../core/store/actionTypes';
 import { useAppDispatch } from '../core/store/hooks';
-import { getGroupingDate } from '../core/history/groupingDate';
+import { getGroupingDate } from '../core/history/grouping';
 import { setData } from '../core/storage/storage';
 import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../net/actions/accountActions';
 import { $ClearAccount } from '../net/actions/offerActions';
