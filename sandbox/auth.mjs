@@ -14,7 +14,7 @@ export function authArea(state) {
   }));
 }
 
-/** The claims the app reads, from a sample subscriber; fixed-line customers carry no `krov`. */
+/** The claims the app reads, from a sample subscriber; only mobile ("fd") lines carry `krov`. */
 function subscriberClaims(s) {
   const claims = {
     phone_number: s.phone_number,
@@ -25,7 +25,7 @@ function subscriberClaims(s) {
     first_name: s.first_name,
     last_name: s.last_name,
   };
-  if (s.customer_type === 'mobile') {
+  if (s.sim_type === 'fd') {
     claims.krov = { sim_type: s.sim_type, customer_type: s.customer_type, profile_type: s.profile_type };
   }
   return claims;

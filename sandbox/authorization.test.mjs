@@ -46,14 +46,14 @@ describe('sign-in', () => {
     expect(claims).toMatchObject({
       phone_number: '989121000001',
       sub: expect.any(String),
-      sim_type: 'prepaid',
-      customer_type: 'mobile',
+      sim_type: 'fd',
+      customer_type: 'prepaid',
       profile_type: 'individual',
       first_name: 'Sara',
       last_name: 'Karimi',
       client_id: client.client_id,
       sjti: expect.any(String),
-      krov: { sim_type: 'prepaid' },
+      krov: { sim_type: 'fd', customer_type: 'prepaid' },
     });
     expect(claims.exp - claims.iat).toBe(120);
     expect(tokens).toMatchObject({ expires_in: 120, preferred_language: 'fa', refresh_token: expect.any(String) });

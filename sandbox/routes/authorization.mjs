@@ -146,7 +146,7 @@ function logout(ctx, { claims }) {
 
 function findTd(ctx) {
   const nid = ctx.query.get('national_id');
-  const td = [...ctx.state.subscribers.values()].find((s) => s.customer_type === 'td' && s.national_id === nid);
+  const td = [...ctx.state.subscribers.values()].find((s) => s.sim_type === 'td' && s.national_id === nid);
   return td ? ok({ phone_number: td.phone_number }) : { status: 404, body: authProblems.tdNotFound() };
 }
 

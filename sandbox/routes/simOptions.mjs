@@ -317,7 +317,7 @@ export const simOptionsRoutes = [
     { body: true },
   ),
   route('GET', '/upgrade', ({ ctx, phone }) =>
-    ctx.state.subscribers.get(phone)?.sim_type === 'prepaid'
+    ctx.state.subscribers.get(phone)?.customer_type === 'prepaid'
       ? ok(seed.upgradeOffer)
       : ok({ ...seed.upgradeOffer, is_eligible: false }),
   ),

@@ -37,7 +37,7 @@ afterAll(async () => {
   await sb.close();
 });
 
-const isPostpaid = (s: Subscriber) => s.sim_type === 'postpaid';
+const isPostpaid = (s: Subscriber) => s.customer_type === 'postpaid';
 
 describe('the sandbox accounts', () => {
   it.each(subscribers.map((s) => [s.phone_number, s] as const))('%s fills Balance', async (_phone, subscriber) => {
