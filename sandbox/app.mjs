@@ -36,14 +36,30 @@ export function createSandbox({
   const api = createRouteTable(apiRoutes);
   const control = createRouteTable(controlRoutes);
 
-  async function answerRoute(table, path, req, res, url) {
+  // What an API handler sees: the switches of the caller's scope when it has one, the shared ones otherwise.
+  function faultsSeenBy(scope) {
+    const own = scope && faults.get(scope) !== faults.get() ? scope : undefined;
+    return { ...faults, get: () => faults.get(own), merge: (patch) => faults.merge(patch, own) };
+  }
+
+  async function answerRoute(table, path, req, res, url, routeFaults = faults) {
     const found = table.match(req.method, path);
     if (!found.route) {
       sendJson(res, found.miss === 'method' ? 405 : 404, problems.notFound());
       return;
     }
     const body = parseBody(await readBody(req), req.headers['content-type']);
-    const ctx = { req, url, params: found.params, query: url.searchParams, body, state, faults, push, log };
+    const ctx = {
+      req,
+      url,
+      params: found.params,
+      query: url.searchParams,
+      body,
+      state,
+      faults: routeFaults,
+      push,
+      log,
+    };
     const answer = await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
     if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
@@ -73,7 +89,7 @@ export function createSandbox({
     }
 
     if (path.startsWith('/api/')) {
-      await answerRoute(api, path.slice('/api'.length), req, res, url);
+      await answerRoute(api, path.slice('/api'.length), req, res, url, faultsSeenBy(scope));
       return;
     }
     if (path.startsWith('/cdn/')) {
@@ -94,7 +110,7 @@ export function createSandbox({
       return;
     }
     if (path === '/cdn-cgi/trace') {
-      sendText(res, 200, traceText(faults.get().country, req.socket?.remoteAddress));
+      sendText(res, 200, traceText(faults.get(scope).country, req.socket?.remoteAddress));
       return;
     }
     await serveStatic(res, appDir, path, { fallback: 'index.html' });

@@ -136,6 +136,22 @@ describe('fault switches', () => {
       body: JSON.stringify(patch),
     });
 
+  it('of a scope reach the live check and the trace only for requests carrying its cookie', async () => {
+    const inScope = { headers: { cookie: 'other=1; sandbox-scope=router-a' } };
+    await fetch(`${sb.base}/control/faults?scope=router-a`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ liveDown: true, country: 'DE' }),
+    });
+    expect((await get('/api/authorization/v1/client/live', inScope)).status).toBe(503);
+    expect(await (await get('/cdn-cgi/trace', inScope)).text()).toContain('loc=DE');
+    expect((await get('/api/authorization/v1/client/live')).status).toBe(200);
+    const otherScope = { headers: { cookie: 'sandbox-scope=router-b' } };
+    expect(await (await get('/cdn-cgi/trace', otherScope)).text()).toContain('loc=IR');
+    await fetch(`${sb.base}/control/faults?scope=router-a`, { method: 'DELETE' });
+    expect((await get('/api/authorization/v1/client/live', inScope)).status).toBe(200);
+  });
+
   it('force a status for a path prefix', async () => {
     await put({ status: [{ path: '/api/authorization', status: 503 }] });
     const res = await get('/api/authorization/v1/client/live');

@@ -1,18 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../locale/FixedLocale';
-import { RouterContext } from '../router/RouterProvider';
+import { RouterContext, inertRouter } from '../router/RouterProvider';
 import { ExceptionPage } from './ExceptionPage';
 
 const restart = vi.hoisted(() => vi.fn());
 vi.mock('../platform/appRestart', () => ({ restartApp: restart }));
 
 function show(type: 404 | 500 | undefined, navigate?: () => void) {
+  const page = <ExceptionPage type={type} />;
   render(
     <FixedLocale language="fa">
-      <RouterContext.Provider value={{ navigate }}>
-        <ExceptionPage type={type} />
-      </RouterContext.Provider>
+      {navigate ? <RouterContext.Provider value={{ ...inertRouter, navigate }}>{page}</RouterContext.Provider> : page}
     </FixedLocale>,
   );
 }

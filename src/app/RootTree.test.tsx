@@ -9,7 +9,8 @@ import { useFavoriteTransaction } from '../features/payment/FavoriteTransactionP
 import { usePlayer } from '../features/widgets/PlayerProvider';
 import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';
-import routeTable, { type RouteRecord } from '../router/routes';
+import type { Route, RouteRoot } from '../router/navigation/types';
+import routeTable from '../router/routes';
 import { useNavigate, useRouter } from '../router/RouterProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { builtInDefaults } from './builtin';
@@ -68,12 +69,12 @@ function Throwing(): never {
   throw new Error('screen failed');
 }
 
-const withRoutes = (...children: RouteRecord[]): RouteRecord => ({
+const withRoutes = (...children: Route[]): RouteRoot => ({
   path: '',
   children: [...children, ...(routeTable.children ?? [])],
 });
 
-async function show(path: string, routes?: RouteRecord) {
+async function show(path: string, routes?: RouteRoot) {
   opened.path = path;
   render(<AppRoot {...inputs} routes={routes} />);
   // Until the screen is drawn and the language of the start is read (the texts are then translated).

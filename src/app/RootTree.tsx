@@ -9,7 +9,8 @@ import { PlayerProvider } from '../features/widgets/PlayerProvider';
 import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
-import routeTable, { type RouteRecord } from '../router/routes';
+import type { RouteRoot } from '../router/navigation/types';
+import routeTable from '../router/routes';
 import { RouterProvider } from '../router/RouterProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -17,7 +18,7 @@ import type { RootTreeInputs } from './rootTreeInputs';
 
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
-  routes?: RouteRecord;
+  routes?: RouteRoot;
 }
 
 /**

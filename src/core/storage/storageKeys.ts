@@ -17,6 +17,8 @@ export const FavoriteTransactions = 'favoriteTransactions';
 export const StateOfCallbackPayment = 'stateOfCallbackPayment';
 export const BNPLonboardedTime = 'BNPLonboardedTime';
 export const LastDateOpenDueBottomSheet = 'lastDateOpenDueBottomSheet';
+/** The self-care screen last chosen; written on every change, read by nothing. */
+export const ActiveSelfCareScreenKey = 'ActiveSelfCareScreen';
 
 export const storageKeys = {
   FingerPrintKey,
@@ -36,6 +38,7 @@ export const storageKeys = {
   StateOfCallbackPayment,
   BNPLonboardedTime,
   LastDateOpenDueBottomSheet,
+  ActiveSelfCareScreenKey,
 } as const;
 
 export default FingerPrintKey;

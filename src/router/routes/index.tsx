@@ -1,26 +1,32 @@
-import type { ComponentType } from 'react';
 import { ExceptionPage } from '../../app/ExceptionPage';
+import { VpnRestriction } from '../../features/gamification/VpnRestriction';
+import type { RouteRoot } from '../navigation/types';
+import { standInScreen } from './StandInScreen';
 
-/** One record of the route tree: a page, a bottom sheet (`kind` "bottomSheet") or a group of children. */
-export interface RouteRecord {
-  path: string;
-  element?: ComponentType<Record<string, unknown>>;
-  kind?: 'bottomSheet';
-  title?: string;
-  allowAnonymous?: boolean;
-  notAllowRefresh?: boolean;
-  hideTitle?: boolean;
-  hideScroll?: boolean;
-  children?: readonly RouteRecord[];
-}
+const MissingPage = () => <ExceptionPage type={404} />;
 
-// Seam: the route table grows with the screens; for now the missing-page route alone.
-const routes: RouteRecord = {
+// Seam: the route table grows with the screens; for now the nodes the router itself names, with stand-ins for
+// the screens still to come, and the missing-page route.
+const routes: RouteRoot = {
   path: '',
   children: [
+    { name: 'home', justFirst: true, allowAnonymous: true, element: standInScreen('home') },
+    { name: 'defaultSelfCare', justFirst: true, historyPath: 'selfCare', element: standInScreen('defaultSelfCare') },
+    {
+      name: 'customizedSelfCare',
+      justFirst: true,
+      historyPath: 'customizedSelfCare',
+      element: standInScreen('customizedSelfCare'),
+    },
+    {
+      path: 'sessions',
+      allowAnonymous: true,
+      children: [{ path: 'add', allowAnonymous: true, params: ['referrer'], element: standInScreen('sessions/add') }],
+    },
+    { path: 'vpnRestriction', kind: 'bottomSheet', allowAnonymous: true, element: VpnRestriction },
     {
       path: 'notfound',
-      element: ExceptionPage,
+      element: MissingPage,
       allowAnonymous: true,
       notAllowRefresh: true,
       hideTitle: true,

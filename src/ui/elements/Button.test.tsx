@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
-import { RouterContext, type RouterConfigs } from '../../router/RouterProvider';
+import { RouterContext, inertRouter, type RouterConfigs } from '../../router/RouterProvider';
 import { palettes } from '../theme/palettes';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors, buttonSize } from './buttonLook';
@@ -152,7 +152,7 @@ function show(props: Partial<ButtonProps>, configs?: RouterConfigs) {
   const onPress = vi.fn();
   render(
     <FixedLocale language="en">
-      <RouterContext.Provider value={{ configs }}>
+      <RouterContext.Provider value={{ ...inertRouter, configs: configs ?? {} }}>
         <Button testID="btn" title="buyPackage" onPress={onPress} {...props} />
       </RouterContext.Provider>
     </FixedLocale>,
@@ -213,7 +213,7 @@ describe('GreenDot', () => {
     ['red without an id', { red: true }, true],
   ])('%s', (_, props, drawn) => {
     const { container } = render(
-      <RouterContext.Provider value={{ configs: dots }}>
+      <RouterContext.Provider value={{ ...inertRouter, configs: dots }}>
         <GreenDot {...props} />
       </RouterContext.Provider>,
     );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, captureApiRequests, clearRecordedEvents } from '../../core/analytics/testing';
 import { fullVisibility } from '../../platform/visibility';
-import { RouterContext } from '../../router/RouterProvider';
+import { RouterContext, inertRouter } from '../../router/RouterProvider';
 import { TouchableDebounce, type TouchableDebounceProps } from './TouchableDebounce';
 
 const track = vi.fn(() => Promise.resolve());
@@ -18,7 +18,7 @@ const events = (name: string) => analyticsEvents().filter(([n]) => n === name);
 
 function show(props: TouchableDebounceProps = {}, isMoving = false) {
   const view = (p: TouchableDebounceProps, moving: boolean) => (
-    <RouterContext.Provider value={{ isMoving: moving }}>
+    <RouterContext.Provider value={{ ...inertRouter, isMoving: moving }}>
       <TouchableDebounce testID="row" {...p} />
     </RouterContext.Provider>
   );

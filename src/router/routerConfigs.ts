@@ -1,0 +1,9 @@
+import type { CdnBundle } from '../app/startup/cdnBundle';
+import { isRecord } from '../app/startup/cdnBundle';
+
+/** The configuration as screens read it: the bundle, plus the page settings of each language. */
+export function routerConfigs(cdn: CdnBundle): Record<string, unknown> {
+  const fa = isRecord(cdn.pagesConfig) ? cdn.pagesConfig : {};
+  const en = { ...fa, ...(isRecord(cdn.pagesConfigEN) ? cdn.pagesConfigEN : {}) };
+  return { ...cdn, pages: { fa, en } };
+}
