@@ -216,7 +216,7 @@ export function RouterProvider({
 
   const [opened] = useState(() => openedAddressMove(pagePath.opened(), routes));
   useEffect(() => {
-    if (opened) nav.navigate(path(opened.target), undefined, opened.refresh);
+    if (opened) nav.openAt(path(opened.target), opened.refresh);
   }, [nav, opened]);
 
   const bundle = useMemo(() => cdn ?? {}, [cdn]);

@@ -92,14 +92,17 @@ function harness(authState: AuthState = 'valid', overrides: Partial<NavigatorDep
     while (pending.length) pending.shift()?.();
   };
   /** Navigates as a control would, then lets the new page's container report and every motion end. */
+  const reportPages = () => {
+    for (const p of nav.view().pages) nav.pageAnimationsReady(p.id, motions(log, p.path, pending));
+  };
   const go = (target?: NavigateTarget, options?: NavigateOptions, refresh = false) => {
     nav.navigate(target, options, refresh);
-    for (const p of nav.view().pages) nav.pageAnimationsReady(p.id, motions(log, p.path, pending));
+    reportPages();
     settle();
   };
   const pages = () => nav.view().pages.map((p) => p.fullPath);
   const history = () => nav.history().map((h) => h.url);
-  return { nav, deps, log, go, pages, history, sheetClose, browser, settle };
+  return { nav, deps, log, go, pages, history, sheetClose, browser, settle, reportPages };
 }
 
 beforeEach(() => {
@@ -412,6 +415,20 @@ describe('navigate', () => {
     expect(pages()).toEqual(['/packages', '/bill', '/sim']);
     settle();
     expect(pages()).toEqual(['/packages']);
+  });
+
+  it('opens the address it was opened at in that browser entry, and makes the entry home on the way back', () => {
+    const { nav, pages, browser, settle, reportPages } = harness();
+    nav.openAt('packages', true);
+    reportPages();
+    expect(pages()).toEqual(['/packages']);
+    expect(browser.replace).toHaveBeenLastCalledWith(nav.history()[0]?.id);
+    expect(browser.push).not.toHaveBeenCalled();
+    nav.navigate(-1);
+    settle();
+    expect(pages()).toEqual([]);
+    expect(browser.back).toHaveBeenCalledWith(0);
+    expect(browser.replace).toHaveBeenLastCalledWith(null, '/');
   });
 
   it('follows a move through the browser history to an entry, and back to the first one', () => {

@@ -115,6 +115,8 @@ export function createNavigator(deps: NavigatorDeps) {
   let isMoving = false;
   let isInHomePage = false;
   let movingTimer: ReturnType<typeof setTimeout> | undefined;
+  let claimOpenedEntry = false;
+  let openedEntryId: string | null = null;
   const pageAnimations = new Map<string, PageAnimations>();
   let topAnimations: PageAnimations | undefined;
   let sheetAnimations: SheetAnimations | undefined;
@@ -150,7 +152,14 @@ export function createNavigator(deps: NavigatorDeps) {
   // The history stack, kept in step with the browser's: each entry has one browser entry of its own.
 
   function pushEntry(entry: HistoryEntry): void {
-    if (entry.replace && history.length > 0) {
+    if (claimOpenedEntry) {
+      // The address the application was opened at keeps its browser entry, and that entry's address as given.
+      claimOpenedEntry = false;
+      openedEntryId = entry.id;
+      history = [...history, entry];
+      browser?.replace(entry.id);
+    } else if (entry.replace && history.length > 0) {
+      if (history[history.length - 1]?.id === openedEntryId) openedEntryId = entry.id;
       history = [...history.slice(0, -1), entry];
       browser?.replace(entry.id, entry.url);
     } else {
@@ -161,10 +170,14 @@ export function createNavigator(deps: NavigatorDeps) {
 
   /** Drops the entries from `length` on; the browser goes back with them unless it has moved already. */
   function truncateHistory(length: number, browserMoved = false): void {
-    const dropped = history.length - Math.max(0, length);
-    if (dropped <= 0) return;
-    history = history.slice(0, history.length - dropped);
-    if (!browserMoved) browser?.back(dropped);
+    const dropped = history.slice(Math.max(0, length));
+    if (dropped.length === 0) return;
+    history = history.slice(0, history.length - dropped.length);
+    const openedDropped = dropped.some((entry) => entry.id === openedEntryId);
+    if (openedDropped) openedEntryId = null;
+    if (browserMoved) return;
+    browser?.back(dropped.length - (openedDropped ? 1 : 0));
+    if (openedDropped) browser?.replace(null, basePath || '/');
   }
 
   function emptyHistory(): void {
@@ -270,7 +283,8 @@ export function createNavigator(deps: NavigatorDeps) {
       deps.resetTapsellWidgets();
       return;
     }
-    const switched = topScreen.name !== screen;
+    // The first display finds the browser entry the application was opened at and leaves it as it is.
+    const switched = topScreen.name !== undefined && topScreen.name !== screen;
     topScreen = { name: screen, route: node, options };
     if (browser && !fromBrowser && switched) {
       if (node.historyPath) browser.push(screen, `${basePath}/${node.historyPath}`);
@@ -477,6 +491,12 @@ export function createNavigator(deps: NavigatorDeps) {
     navigate,
     changeActiveScreen: (name?: string, options?: TopScreenOptions) => changeActiveScreen(name, options),
     customHistoryRemover,
+    /** Opens the address the application was opened at, in the browser entry it was opened in. */
+    openAt: (target: string, refresh: boolean): void => {
+      claimOpenedEntry = true;
+      navigate(target, undefined, refresh);
+      claimOpenedEntry = false;
+    },
     /** The hardware back button: always handled, one step back. */
     back: (): boolean => {
       navigate(-1);
