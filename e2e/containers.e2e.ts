@@ -110,8 +110,9 @@ test('a sheet opens at its content height and closes by a drag of 50 or more, no
 });
 
 async function openSheetStays(page: Page, top: number) {
-  const box = await settledBox(page, 'sheet-content');
-  expect(Math.abs(box.y - (top + HANDLE))).toBeLessThanOrEqual(2);
+  // The sheet springs back after a short drag; what matters is where it comes to rest.
+  const content = page.getByTestId('sheet-content');
+  await expect.poll(async () => Math.abs((await content.boundingBox())!.y - (top + HANDLE))).toBeLessThanOrEqual(2);
   await expect(page.getByTestId('bottomSheet')).toHaveCount(1);
 }
 
