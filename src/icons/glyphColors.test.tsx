@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -21,7 +21,7 @@ describe('glyph colour rule', () => {
   });
 });
 
-let switchTheme: (name: ThemeName) => void = () => undefined;
+let switchTheme: ((name: ThemeName) => void) | null = null;
 function Probe({ color }: { color?: readonly string[] }) {
   const { changeTheme } = useTheme();
   useEffect(() => {
@@ -30,8 +30,14 @@ function Probe({ color }: { color?: readonly string[] }) {
   return <Text testID="stops">{useGlyphStops(color).join(' ')}</Text>;
 }
 
+// The probe hands out the theme switch from an effect, which may run after its text is already in the page.
+const probeReady = () => waitFor(() => expect(switchTheme).not.toBeNull());
+
 describe('glyph colours from the theme', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    switchTheme = null;
+  });
 
   it('follow the gradient of the theme in force at each draw, unless the caller gives colours', async () => {
     render(
@@ -40,8 +46,9 @@ describe('glyph colours from the theme', () => {
       </ThemeProvider>,
     );
     const stops = await screen.findByTestId('stops');
+    await probeReady();
     for (const name of ['light', 'dark', 'hvc', 'light'] as const) {
-      act(() => switchTheme(name));
+      act(() => switchTheme?.(name));
       const { start, end } = palettes[name].Primary.Gradient;
       expect(stops.textContent).toBe(`${start} ${end}`);
     }
@@ -54,7 +61,8 @@ describe('glyph colours from the theme', () => {
       </ThemeProvider>,
     );
     const stops = await screen.findByTestId('stops');
-    act(() => switchTheme('dark'));
+    await probeReady();
+    act(() => switchTheme?.('dark'));
     expect(stops.textContent).toBe('#123456 #123456');
   });
 });
