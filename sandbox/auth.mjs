@@ -1,5 +1,6 @@
 import { newId, opaqueToken, createTokenSigner } from './tokens.mjs';
 import { problem, problems } from './problems.mjs';
+import { isPushToken } from './push.mjs';
 
 const REFRESH_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
@@ -38,6 +39,8 @@ export function issueTokens(ctx, session) {
   if (session.refresh_token) area.byRefresh.delete(session.refresh_token);
   session.refresh_token = opaqueToken();
   session.refresh_expires = Date.now() + REFRESH_LIFETIME_MS;
+  // The device's push token comes with the sign-in and every refresh; the control endpoint sends by number.
+  if (isPushToken(ctx.body?.notification_token)) session.push_token = ctx.body.notification_token;
   area.byRefresh.set(session.refresh_token, session.sjti);
   const lifetime = ctx.faults.get().accessTokenSeconds;
   const iat = Math.floor(Date.now() / 1000);

@@ -106,4 +106,32 @@ export const controlRoutes = [
       return { status: 200, body: { delivered: push.send(token, message), messageId: message.messageId } };
     },
   },
+  // A message for one number: addressed to it in `target` and sent to every device signed in with it that
+  // gave a push token, and to the devices listening under `scope` when one is named.
+  {
+    method: 'POST',
+    path: '/push/number',
+    handle: ({ push, state, body }) => {
+      const { phone_number: phone, data, notification, scope } = body ?? {};
+      if (
+        !state.subscribers.has(phone) ||
+        !isTextRecord(data) ||
+        (notification !== undefined && !isTextRecord(notification)) ||
+        (scope !== undefined && typeof scope !== 'string')
+      ) {
+        return { status: 400, body: { detail: 'send {phone_number, data: {…texts}, notification?, scope?}' } };
+      }
+      const signedIn = [...authArea(state).sessions.values()]
+        .filter((s) => s.phone_number === phone && s.push_token)
+        .map((s) => s.push_token);
+      const tokens = new Set([...signedIn, ...(scope ? push.tokens(scope) : [])]);
+      const message = {
+        messageId: randomUUID(),
+        data: { ...data, target: phone },
+        ...(notification ? { notification } : {}),
+      };
+      const delivered = [...tokens].reduce((sum, token) => sum + push.send(token, message), 0);
+      return { status: 200, body: { delivered, tokens: tokens.size, messageId: message.messageId } };
+    },
+  },
 ];

@@ -1,5 +1,7 @@
 import { authorizationRoutes } from './authorization.mjs';
 import { catalogRoutes } from './catalog.mjs';
+import { giftRoutes } from './gift.mjs';
+import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
@@ -14,6 +16,8 @@ export const apiRoutes = [
   registrationFormRoute,
   ...catalogRoutes,
   ...paymentRoutes,
+  ...giftRoutes,
+  ...notificationIamRoutes,
 ];
 
 function compile(route) {

@@ -1,7 +1,6 @@
+import { INBOX_KEY } from '../../core/inbox/pushInbox';
 import { patchArrayData } from '../../core/storage/storage';
 import type { PushMessage } from '../../platform/push.types';
-
-export const INBOX_KEY = 'notifications';
 
 let lastId = 0;
 

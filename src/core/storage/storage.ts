@@ -73,9 +73,20 @@ export function setData({ key, value, isSecure = false }: { key: string; value: 
   return isSecure ? secureSetDate({ key, value }) : notSecureSetData({ key, value });
 }
 
-// Appends to one key run one after another, each reading what the previous one wrote, so that two
-// records appended at the same moment (two push messages) both land.
-const appendQueues = new Map<string, Promise<boolean>>();
+// Changes of one stored list run one after another, each reading what the previous one wrote, so that two
+// records appended at the same moment (two push messages) both land, and a mark or removal that rewrites the
+// whole list never drops a record appended while it ran.
+const listQueues = new Map<string, Promise<boolean>>();
+
+function queued(key: string, work: () => Promise<boolean>): Promise<boolean> {
+  const previous = listQueues.get(key) ?? Promise.resolve(true);
+  const next = previous.then(work).catch(() => false);
+  listQueues.set(key, next);
+  void next.then(() => {
+    if (listQueues.get(key) === next) listQueues.delete(key);
+  });
+  return next;
+}
 
 async function append(key: string, value: unknown): Promise<boolean> {
   if (!Array.isArray(value)) return false;
@@ -88,13 +99,21 @@ async function append(key: string, value: unknown): Promise<boolean> {
 
 export function patchArrayData({ key, value }: { key: string; value: unknown[] }): Promise<boolean> {
   if (!key) return Promise.resolve(false);
-  const previous = appendQueues.get(key) ?? Promise.resolve(true);
-  const next = previous.then(() => append(key, value)).catch(() => false);
-  appendQueues.set(key, next);
-  void next.then(() => {
-    if (appendQueues.get(key) === next) appendQueues.delete(key);
+  return queued(key, () => append(key, value));
+}
+
+/**
+ * Rewrites a stored plain list through `change`, in the same queue as the appends to that key. Nothing is
+ * written when no list is stored (or it cannot be read) or when `change` answers null.
+ */
+export function changeArrayData(key: string, change: (list: unknown[]) => unknown[] | null): Promise<boolean> {
+  if (!key) return Promise.resolve(false);
+  return queued(key, async () => {
+    const current = await notSecureGetDate(key);
+    if (!Array.isArray(current)) return false;
+    const next = change(current);
+    return next ? notSecureSetData({ key, value: next }) : false;
   });
-  return next;
 }
 
 export async function removeData(key: string): Promise<null> {

@@ -123,6 +123,9 @@ const plain = async (key: string): Promise<unknown> => {
   return text === null ? null : (JSON.parse(text) as unknown);
 };
 
+// Sign-in and sign-out events; who the applied user is goes to analytics as well, which other tests check.
+const sessionEvents = () => trackedCalls().filter((c) => c.call !== 'identify' && c.call !== 'setAttributes');
+
 let api: ReturnType<typeof fakeServer>;
 beforeEach(async () => {
   // queued behind whatever the previous test's provider was still writing
@@ -235,11 +238,11 @@ describe('AuthProvider sessions', () => {
     expect(auth.sessions?.list[0]).toMatchObject({ isHvc: null, allowThemeChange: null });
     expect(Date.parse(auth.sessions?.list[0]?.created_at ?? '')).not.toBeNaN();
     expect(auth.nickNameNeeded).toBe(true);
-    expect(trackedCalls().map((c) => c.args[0])).toEqual(['Sign-In']);
+    expect(sessionEvents().map((c) => c.args[0])).toEqual(['Sign-In']);
 
     await signIn(B);
     await waitFor(() => expect(auth.user?.phone_number).toBe(B));
-    expect(trackedCalls().map((c) => c.call)).toEqual(['track', 'reset', 'track']);
+    expect(sessionEvents().map((c) => c.call)).toEqual(['track', 'reset', 'track']);
     expect(auth.sessions?.active).toBe(1);
   });
 
@@ -279,7 +282,7 @@ describe('AuthProvider sessions', () => {
       body: { refresh_token: sessions[1]!.refresh_token },
     });
     expect(theme.changeTheme).toHaveBeenCalledWith('light');
-    expect(trackedCalls().map((c) => c.call)).toEqual(['track', 'reset']);
+    expect(sessionEvents().map((c) => c.call)).toEqual(['track', 'reset']);
   });
 
   it.each([
@@ -297,7 +300,7 @@ describe('AuthProvider sessions', () => {
     expect(auth.user).toBeNull();
     expect(authorizationHeader()).toBeNull();
     expect(walletHeader()).toBeNull();
-    expect(trackedCalls().map((c) => c.call)).toEqual(tracked);
+    expect(sessionEvents().map((c) => c.call)).toEqual(tracked);
   });
 
   it('signs every number out with logoutAll', async () => {

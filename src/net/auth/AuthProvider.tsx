@@ -45,6 +45,7 @@ import {
 } from './sessionStore';
 import { migrateBody, refreshBody, signInBody, transferBody, type Installation } from './tokenBodies';
 import { createTokenRefresh } from './tokenRefresh';
+import { useAccountLoading } from './accountLoading';
 import type { GrantType, LoginOptionType, Session, SessionList, TokenAnswer, User } from './types';
 
 export const asLoading = 'loading';
@@ -76,6 +77,10 @@ export interface AuthValue {
   removeWalletToken: () => void;
   appHash: string;
   handleNotifToken: (pushToken: string) => void;
+  /** The router's word that it has loaded: nothing of the account is asked before. */
+  setGoToLoad: (flag: boolean) => void;
+  /** Asks the account, the postpaid balance and the wallet balance of the active user again. */
+  refreshMainData: () => void;
 }
 
 export const AuthContext = createContext<Partial<AuthValue>>({});
@@ -92,6 +97,8 @@ export interface AuthProviderProps {
   /** Web build: where a new push token is handed to its owner. */
   setNotificationToken?: (pushToken: string) => void;
   notifPermissionGranted?: boolean | null;
+  /** The configuration bundle; its package sorting goes with the trigger offers. */
+  cdn?: { packageSorting?: unknown } | null;
   children?: ReactNode;
 }
 
@@ -229,6 +236,7 @@ export function AuthProvider({
   appHash = '',
   setNotificationToken,
   notifPermissionGranted = null,
+  cdn = null,
   children,
 }: AuthProviderProps) {
   const { theme, changeTheme, isNative } = useTheme();
@@ -241,6 +249,7 @@ export function AuthProvider({
   const [nickNamePending, setNickNamePending] = useState(false);
 
   const [nameOverride, setNameOverride] = useState<string | null>(null);
+  const [goToLoad, setGoToLoad] = useState(false);
 
   const [core] = useState(() =>
     createAuthCore({
@@ -396,6 +405,19 @@ export function AuthProvider({
     void writeSessions(next);
   };
 
+  const { refreshMainData } = useAccountLoading({
+    goToLoad,
+    authState,
+    user,
+    sessions,
+    dispatch: store.dispatch,
+    tracking,
+    updateSessions: (change) => updateSessions(change(latest().sessions)),
+    isNative,
+    changeTheme,
+    packageSorting: cdn?.packageSorting as Parameters<typeof useAccountLoading>[0]['packageSorting'],
+  });
+
   const signedIn = (answer: unknown) => {
     if (!isTokenAnswer(answer)) throw new Error('the sign-in answered no tokens');
     if (latest().sessions.list.length > 0) tracking().user.logout({ clearAnonymousId: true }).catch(noop);
@@ -503,6 +525,7 @@ export function AuthProvider({
       setNotificationToken?.(pushToken);
       if (latest().user?.phone_number) refresh.refreshAndResend(undefined, undefined, pushToken).catch(noop);
     },
+    refreshMainData,
   };
   useEffect(() => {
     core.setActions(actions);
@@ -523,6 +546,11 @@ export function AuthProvider({
     updateSessions: (record: Partial<SessionList> | undefined) => core.actions<typeof actions>().updateSessions(record),
     removeWalletToken: () => core.actions<typeof actions>().removeWalletToken(),
     handleNotifToken: (pushToken: string) => core.actions<typeof actions>().handleNotifToken(pushToken),
+    refreshMainData: () => core.actions<typeof actions>().refreshMainData(),
+    // Once loaded the router stays loaded.
+    setGoToLoad: (flag: boolean) => {
+      if (flag) setGoToLoad(true);
+    },
   }));
 
   const value = useMemo<AuthValue>(

@@ -4,10 +4,12 @@ import { isAxiosError } from 'axios';
 import { apiClient, secondaryClient, setAuthorizationHeader } from '../http/clients';
 import { signIn, startSandbox } from '../../test/sandboxSession';
 import { catalogService } from './catalog/catalogService';
+import { giftApi } from './gift/giftApi';
+import { iamService } from './iam/iamService';
 import { simService } from './sim/simService';
 import { simOptionsService } from './simOptions/simOptionsService';
 
-// Every operation of the SIM, SIM-options and catalogue services reaches a route of the sandbox, which answers
+// Every operation of the SIM, SIM-options, catalogue, gift and in-app-message services reaches a route of the sandbox, which answers
 // it as the back end would: a body, or a problem record of the area, never "no such endpoint".
 
 const me = '989121000001';
@@ -106,6 +108,23 @@ const calls: [string, () => Promise<unknown>][] = [
     getOtherOffers: () => catalogService.getOtherOffers('FTTH-100'),
     getMavukoOffers: () => catalogService.getMavukoOffers(),
   }).map(([n, c]) => [`catalog ${n}`, c] as [string, () => Promise<unknown>]),
+  // The endpoints object, not the facade: the test profiles answer two gift operations without a request.
+  ...Object.entries({
+    gifts: () => giftApi.gifts(),
+    availability: () => giftApi.availability(),
+    activateGift: () => giftApi.activateGift(7101),
+    shakeTheEgg: () => giftApi.shakeTheEgg(),
+    referAFriend: () => giftApi.referAFriend('MyNorvessa', '989121000099'),
+    referAFriendNotify: () => giftApi.referAFriendNotify('MyNorvessa', '989121000099'),
+    getMyReferrer: () => giftApi.getMyReferrer(),
+    ChooseMyReferrer: () => giftApi.ChooseMyReferrer(''),
+  }).map(([n, c]) => [`gift ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getMessaging: () => iamService.getMessaging(''),
+    getLastUpdate: () => iamService.getLastUpdate(),
+    seenMessage: () => iamService.seenMessage({ id: 'iam-1' }),
+    getInAppMessaging: () => iamService.getInAppMessaging('home'),
+  }).map(([n, c]) => [`iam ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -124,7 +143,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the three services', () => {
+  it('every operation of the five services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -134,6 +153,8 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(simService), 'sim'),
         ...operations(options, 'sim-options'),
         ...operations(Object.keys(catalogService), 'catalog'),
+        ...operations(Object.keys(giftApi), 'gift'),
+        ...operations(Object.keys(iamService), 'iam'),
       ].sort(),
     );
   });

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSandbox } from './test/startSandbox.mjs';
+
+// The gift and in-app-message areas answer per caller, and a push message can be sent to one number.
+
+const [client] = JSON.parse(readFileSync(new URL('./data/clients.json', import.meta.url), 'utf8'));
+let sb;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => {
+  sb.push.closeAll();
+  return sb.close();
+});
+
+const api = async (token, method, path, body, headers = {}) => {
+  const res = await fetch(`${sb.base}/api${path}`, {
+    method,
+    headers: { authorization: token, 'content-type': 'application/json', ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+async function signIn(phone, pushToken) {
+  await api('', 'POST', '/authorization/v1/login/otp', {
+    phone_number: phone,
+    notification_option: 'phone_number',
+    client_id: client.id,
+  });
+  const code = /code (\d+)/.exec([...sb.lines].reverse().find((l) => l.includes(`for ${phone}`)))[1];
+  const { body } = await api('', 'POST', '/authorization/v1/token', {
+    grant_type: 'otp-sms',
+    phone_number: phone,
+    password: code,
+    client_id: client.id,
+    client_secret: client.secret,
+    ...(pushToken ? { notification_token: pushToken } : {}),
+  });
+  return body.access_token;
+}
+
+describe('gifts', () => {
+  it('a waiting gift goes once activated, and the flag follows', async () => {
+    const token = await signIn('989121000004');
+    expect((await api(token, 'GET', '/gift/v1/gifts/availability')).body).toEqual({ available: true });
+    const [gift] = (await api(token, 'GET', '/gift/v1/gifts')).body;
+    expect((await api(token, 'POST', '/gift/v1/gift/activate', { id: gift.id })).status).toBe(200);
+    expect((await api(token, 'POST', '/gift/v1/gift/activate', { id: gift.id })).status).toBe(404);
+    expect((await api(token, 'GET', '/gift/v1/gifts/availability')).body).toEqual({ available: false });
+  });
+
+  it('the first shake wins, later ones do not', async () => {
+    const token = await signIn('989121000002');
+    const first = await api(token, 'POST', '/gift/v1/shake_the_egg');
+    const second = await api(token, 'POST', '/gift/v1/shake_the_egg');
+    expect([first.body.win, second.body.win]).toEqual([true, false]);
+    expect(second.body.description).toEqual(expect.any(String));
+  });
+
+  it.each([
+    { friend: '989121000099', target: '989121000099', status: 200 },
+    { friend: '989121000099', target: '989121000098', status: 400 },
+    { friend: '989121000002', target: '989121000002', status: 400 },
+    { friend: '0912', target: '0912', status: 400 },
+  ])('refers $friend (target $target): $status', async ({ friend, target, status }) => {
+    const token = await signIn('989121000001');
+    const body = { application_name: 'MyNorvessa', friend_number: friend };
+    expect((await api(token, 'POST', '/gift/v1/refer_a_friend', body, { target })).status).toBe(status);
+  });
+
+  it('declining a referrer is accepted and leaves none to choose', async () => {
+    const token = await signIn('989121000004');
+    expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(2);
+    expect((await api(token, 'POST', '/gift/v1/my_referrer', { referrer: '' }, { target: '' })).status).toBe(200);
+    expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toEqual([]);
+  });
+});
+
+describe('in-app messages', () => {
+  it('lists a page announcement until it is marked seen, and an unknown page has none', async () => {
+    const token = await signIn('989121000003');
+    const home = await api(token, 'GET', '/notification-iam/v1/announcements?target_page=home');
+    const [announcement] = home.body.user_announcements;
+    expect(announcement.message_template.title.en).toBeTruthy();
+    await api(token, 'PUT', '/notification-iam/v1/seen', { id: announcement.message_id });
+    expect((await api(token, 'GET', '/notification-iam/v1/announcements?target_page=home')).body).toEqual({
+      user_announcements: [],
+    });
+    expect((await api(token, 'GET', '/notification-iam/v1/announcements?target_page=__proto__')).body).toEqual({
+      user_announcements: [],
+    });
+    expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toHaveLength(2);
+  });
+});
+
+describe('a push message for a number', () => {
+  it('reaches the devices signed in with it, addressed to it', async () => {
+    const pushToken = 'device-token-0001';
+    await signIn('989121000001', pushToken);
+    const stream = await fetch(`${sb.base}/push/stream?token=${pushToken}`);
+    const reader = stream.body.getReader();
+    await reader.read();
+    const sent = await fetch(`${sb.base}/control/push/number`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone_number: '989121000001', data: { title: '{"en":"Hi"}', target: 'all' } }),
+    });
+    expect((await sent.json()).delivered).toBe(1);
+    const { value } = await reader.read();
+    const message = JSON.parse(new TextDecoder().decode(value).replace(/^data: /, ''));
+    expect(message.data).toEqual({ title: '{"en":"Hi"}', target: '989121000001' });
+    await reader.cancel();
+  });
+
+  it('refuses an unknown number', async () => {
+    const res = await fetch(`${sb.base}/control/push/number`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone_number: '989100000000', data: {} }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

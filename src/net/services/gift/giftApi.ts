@@ -1,0 +1,32 @@
+import type { AxiosResponse } from 'axios';
+import { apiClient } from '../../http/clients';
+import { jsonHeaders } from '../address';
+
+// The gift area of the API: waiting gifts, the shake game and the refer-a-friend programme. Numbers are
+// passed in the "98" form; "target" names the other party of a referral.
+
+type Answer<T = unknown> = Promise<AxiosResponse<T>>;
+
+const postJson = (path: string, body: Record<string, unknown>, target?: string): Answer =>
+  apiClient.post(path, JSON.stringify(body), {
+    headers: target === undefined ? jsonHeaders : { ...jsonHeaders, target },
+  });
+
+export const giftApi = {
+  gifts: (): Answer => apiClient.get('/gift/v1/gifts'),
+  availability: (): Answer<{ available?: boolean }> => apiClient.get('/gift/v1/gifts/availability'),
+  activateGift: (id: unknown): Answer => postJson('/gift/v1/gift/activate', { id }),
+  shakeTheEgg: (): Answer<{ win?: boolean; description?: string }> => apiClient.post('/gift/v1/shake_the_egg'),
+  referAFriend: (applicationName: string, friendNumber: string): Answer =>
+    postJson(
+      '/gift/v1/refer_a_friend',
+      { application_name: applicationName, friend_number: friendNumber },
+      friendNumber,
+    ),
+  referAFriendNotify: (applicationName: string, friendNumber: string): Answer =>
+    postJson('/gift/v1/refer_a_friend/notify', { application_name: applicationName, friend_number: friendNumber }),
+  getMyReferrer: (): Answer => apiClient.get('/gift/v1/my_referrer'),
+  ChooseMyReferrer: (referrer: string): Answer => postJson('/gift/v1/my_referrer', { referrer }, referrer),
+};
+
+export type GiftApi = typeof giftApi;

@@ -1,0 +1,6 @@
+import { makeFacade } from '../facade';
+import { iamApi } from './iamApi';
+
+export const iamService = makeFacade(iamApi);
+
+export default iamService;
