@@ -47,6 +47,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
               appHash={inputs.appHash}
               setNotificationToken={inputs.setNotificationToken}
               notifPermissionGranted={inputs.notifPermissionGranted ?? null}
+              cdn={cdn}
             >
               <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
                 <ErrorBoundary>

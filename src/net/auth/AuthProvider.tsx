@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { appVersion as builtVersion } from '../../app/appVersion';
+import type { CdnBundle } from '../../app/startup/cdnBundle';
 import { environment } from '../../app/environment';
 import { handleTracking } from '../../core/analytics/tracking';
 import { store } from '../../core/store/store';
@@ -98,7 +99,7 @@ export interface AuthProviderProps {
   setNotificationToken?: (pushToken: string) => void;
   notifPermissionGranted?: boolean | null;
   /** The configuration bundle; its package sorting goes with the trigger offers. */
-  cdn?: { packageSorting?: unknown } | null;
+  cdn?: CdnBundle | null;
   children?: ReactNode;
 }
 
