@@ -20,6 +20,7 @@ import { consoleLog } from '../core/log/consoleLog';
 import { setData } from '../core/storage/storage';
 import { ActiveSelfCareScreenKey } from '../core/storage/storageKeys';
 import { uniqueId } from '../core/utils/device';
+import { safeArea } from '../core/utils/safeArea';
 import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';
 import { backButton } from '../platform/backButton';
@@ -281,7 +282,8 @@ const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
 /** The top screen, the pages above it and the sheet slot, bottom to top. */
 function LoadedView({ nav, view }: { nav: Navigator; view: NavigatorView }) {
   const { colors, frameWidth: width } = useTheme();
-  const { height } = useWindowDimensions();
+  // Pages fill the window below the status bar.
+  const height = useWindowDimensions().height - safeArea.Top;
   const keyboardHeight = useKeyboardHeight();
   const { topScreen, pages, slot } = view;
   const closePage = () => nav.navigate(-1);
