@@ -1,27 +1,25 @@
+import { sharedUntilFailure } from './sharedUntilFailure';
+
 // A minimal promise face over one IndexedDB database with two object stores:
 // `keys` holds the encryption key, `entries` the encrypted values.
 const DB_NAME = 'mynorvessa-secure';
 const DB_VERSION = 1;
 export type StoreName = 'keys' | 'entries';
 
-let opening: Promise<IDBDatabase> | null = null;
-
-function open(): Promise<IDBDatabase> {
-  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains('keys')) db.createObjectStore('keys');
-      if (!db.objectStoreNames.contains('entries')) db.createObjectStore('entries');
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-  }).catch((e: unknown) => {
-    opening = null; // a later call may succeed (e.g. after a blocked upgrade)
-    throw e;
-  });
-  return opening;
-}
+// A blocked or failed open is forgotten, so a later call may succeed.
+const open = sharedUntilFailure(
+  () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, DB_VERSION);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains('keys')) db.createObjectStore('keys');
+        if (!db.objectStoreNames.contains('entries')) db.createObjectStore('entries');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+    }),
+);
 
 function run<T>(store: StoreName, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest): Promise<T> {
   return open().then(

@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { settings } from '../app/settings';
 import type { PushHandler, PushMessage, PushMessaging } from './push.types';
 import { secureStore } from './secureStore';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 // The web form of push messaging: the page subscribes to the back end's push channel (Server-Sent Events)
 // under a token made once per installation. A message that arrives while the page is visible goes to the
@@ -10,7 +11,6 @@ import { secureStore } from './secureStore';
 
 const TOKEN_KEY = 'push-installation-token';
 
-let tokenPromise: Promise<string> | null = null;
 const foreground = new Set<PushHandler>();
 let background: PushHandler | null = null;
 let channel: EventSource | null = null;
@@ -23,13 +23,7 @@ async function loadOrCreateToken(): Promise<string> {
   return token;
 }
 
-function token(): Promise<string> {
-  tokenPromise ??= loadOrCreateToken().catch((e: unknown) => {
-    tokenPromise = null;
-    throw e;
-  });
-  return tokenPromise;
-}
+const token = sharedUntilFailure(loadOrCreateToken);
 
 const isTextRecord = (v: unknown): v is Record<string, string> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every((x) => typeof x === 'string');

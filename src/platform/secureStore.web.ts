@@ -1,5 +1,6 @@
 import { idbAddOnce, idbGet, idbPut } from './indexedDb.web';
 import type { SecureStore } from './secureStore.types';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 // AES-GCM with one non-extractable key per installation. The key never leaves WebCrypto: IndexedDB keeps the
 // CryptoKey object itself, so no script can read its bytes. Each value gets a fresh 96-bit IV.
@@ -9,8 +10,6 @@ interface Entry {
   iv: Uint8Array;
   data: ArrayBuffer;
 }
-
-let keyPromise: Promise<CryptoKey> | null = null;
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const existing = await idbGet<CryptoKey>('keys', KEY_ID);
@@ -23,13 +22,7 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
   return winner;
 }
 
-function key(): Promise<CryptoKey> {
-  keyPromise ??= loadOrCreateKey().catch((e: unknown) => {
-    keyPromise = null;
-    throw e;
-  });
-  return keyPromise;
-}
+const key = sharedUntilFailure(loadOrCreateKey);
 
 // Structured clones may come from another realm, so shapes are checked without instanceof.
 const isEntry = (v: unknown): v is Entry =>
