@@ -37,7 +37,7 @@ import type { Navigate, PageEntry, PageProps, RouteRoot, TopScreenOptions, TopSc
 
 import { openedAddressMove } from './openedAddress';
 import { path } from './path';
-import { routerConfigs } from './routerConfigs';
+import { configurationPartsOf, initialConfigurationParts, type ConfigurationParts } from './configurationParts';
 
 export { path };
 export * from './navigation/topScreens';
@@ -50,7 +50,7 @@ export interface RouterConfigs {
 }
 
 /** What every screen reaches the router through. */
-export interface RouterContextValue {
+export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> {
   navigate: Navigate;
   /** The configuration with its pages; empty until the application stage reaches "initiate". */
   configs: RouterConfigs;
@@ -73,14 +73,19 @@ export interface RouterContextValue {
   setNeedUpdate: (value: boolean) => void;
   startupStatus?: RootTreeInputs['startupStatus'];
   changeStartupStatus: RootTreeInputs['changeStartupStatus'];
+  /** Whether the update request may be put off; set by the home screen's version check. */
+  showSkippable: boolean;
+  setShowSkippable: (value: boolean) => void;
+  /** True until the VPN notice has been closed. */
+  showVpnNotif: boolean;
 }
 
 const nothing = () => undefined;
 
 // Outside a router nothing moves and there is nothing to navigate with.
 export const inertRouter: RouterContextValue = {
+  ...initialConfigurationParts,
   navigate: nothing,
-  configs: {},
   changeActiveScreen: nothing,
   customHistoryRemover: nothing,
   resetTapsellWidgets: nothing,
@@ -97,6 +102,9 @@ export const inertRouter: RouterContextValue = {
   needUpdate: false,
   setNeedUpdate: nothing,
   changeStartupStatus: nothing,
+  showSkippable: false,
+  setShowSkippable: nothing,
+  showVpnNotif: true,
 };
 
 export const RouterContext = createContext<RouterContextValue>(inertRouter);
@@ -221,13 +229,18 @@ export function RouterProvider({
   }, [nav, opened]);
 
   const bundle = useMemo(() => cdn ?? {}, [cdn]);
-  const configs = useMemo(() => routerConfigs(bundle), [bundle]);
+  const parts = useMemo(
+    () => (readyStatus === 'ready' ? configurationPartsOf(bundle) : initialConfigurationParts),
+    [readyStatus, bundle],
+  );
+  const [showSkippable, setShowSkippable] = useState(false);
+  const [showVpnNotif] = useState(true);
   const connection = useConnectionCheck({ cdn: bundle, readyStatus, restart: reloadApp, navigate: nav.navigate });
 
   const value = useMemo<RouterContextValue>(
     () => ({
+      ...parts,
       navigate: nav.navigate,
-      configs,
       changeActiveScreen: nav.changeActiveScreen,
       customHistoryRemover: nav.customHistoryRemover,
       resetTapsellWidgets,
@@ -245,8 +258,24 @@ export function RouterProvider({
       setNeedUpdate,
       startupStatus,
       changeStartupStatus,
+      showSkippable,
+      setShowSkippable,
+      showVpnNotif,
     }),
-    [nav, view, connection, configs, appVersion, bundle, needUpdate, setNeedUpdate, startupStatus, changeStartupStatus],
+    [
+      nav,
+      view,
+      connection,
+      parts,
+      appVersion,
+      bundle,
+      needUpdate,
+      setNeedUpdate,
+      startupStatus,
+      changeStartupStatus,
+      showSkippable,
+      showVpnNotif,
+    ],
   );
 
   const content = startupStatus?.loading ? (
