@@ -1,5 +1,6 @@
 import { ExceptionPage } from '../../app/ExceptionPage';
 import { VpnRestriction } from '../../features/gamification/VpnRestriction';
+import { HomeStandIn } from '../../features/home/HomeStandIn';
 import type { RouteRoot } from '../navigation/types';
 import { standInScreen } from './StandInScreen';
 
@@ -10,7 +11,7 @@ const MissingPage = () => <ExceptionPage type={404} />;
 const routes: RouteRoot = {
   path: '',
   children: [
-    { name: 'home', justFirst: true, allowAnonymous: true, element: standInScreen('home') },
+    { name: 'home', justFirst: true, allowAnonymous: true, element: HomeStandIn },
     { name: 'defaultSelfCare', justFirst: true, historyPath: 'selfCare', element: standInScreen('defaultSelfCare') },
     {
       name: 'customizedSelfCare',
