@@ -178,3 +178,31 @@ describe('transfer, migration and recovery', () => {
     expect(res.body).toMatchObject(body);
   });
 });
+
+describe('force-update check', () => {
+  const check = (app_version, headers) =>
+    call('POST', '/force-update/check', { body: { app_version, platform: 'Android' }, headers });
+  const switchAnswer = (answer, scope) =>
+    fetch(`${sb.base}/control/faults${scope ? `?scope=${scope}` : ''}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ forceUpdate: answer }),
+    });
+
+  it.each([
+    ['8.70.5', { need_update: true, skippable: false }],
+    ['9.69.0', { need_update: true, skippable: true }],
+    ['9.70.5', { need_update: false, skippable: true }],
+  ])('answers %s by its own rule', async (version, answer) => {
+    expect((await check(version)).body).toEqual(answer);
+  });
+
+  it('answers the switched record instead, within its scope only, until it is switched off', async () => {
+    const scoped = { cookie: 'sandbox-scope=update-a' };
+    expect((await switchAnswer({ need_update: true, skippable: true }, 'update-a')).status).toBe(200);
+    expect((await check('9.70.5', scoped)).body).toEqual({ need_update: true, skippable: true });
+    expect((await check('9.70.5')).body).toEqual({ need_update: false, skippable: true });
+    await switchAnswer(null, 'update-a');
+    expect((await check('9.70.5', scoped)).body).toEqual({ need_update: false, skippable: true });
+  });
+});

@@ -37,6 +37,7 @@ export function createContentHost(cdnDir) {
     const paths = { ...listed };
     for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
+    if (faults.versionMin && paths.version) paths.version += `?min=${encodeURIComponent(faults.versionMin)}`;
     return paths;
   }
 
@@ -44,6 +45,7 @@ export function createContentHost(cdnDir) {
     if (BUILT_IN.has(name)) return (await loadBuiltIns())[name];
     const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
+    if (name === 'version' && faults.versionMin) return { ...body, min: faults.versionMin };
     if (faults.contentNewVersion.includes(name) && body && typeof body === 'object' && !Array.isArray(body)) {
       return { ...body, revision: 2 };
     }

@@ -62,9 +62,32 @@ describe('content host', () => {
         expect((await json(`/cdn${manifest.maintenance}`)).appDown).toBe(true);
       },
     ],
+    [
+      'versionMin',
+      { versionMin: '99.0.0' },
+      async () => {
+        const manifest = await json('/cdn/config/cdnManifest.json');
+        expect(manifest.version).toBe('/config/version.json?min=99.0.0');
+        expect((await json(`/cdn${manifest.version}`)).min).toBe('99.0.0');
+      },
+    ],
   ])('switch %s', async (_name, patch, verify) => {
     expect((await setFaults(patch)).status).toBe(200);
     await verify();
+  });
+
+  it('names the usual minimum under the usual path while versionMin is off', async () => {
+    const manifest = await json('/cdn/config/cdnManifest.json');
+    expect(manifest.version).toBe('/config/version.json');
+    expect((await json('/cdn/config/version.json')).min).toBe('9.0.0');
+  });
+
+  it('applies versionMin only within its scope', async () => {
+    await setFaults({ versionMin: '99.0.0' }, 'test-a');
+    const scoped = { headers: { cookie: 'sandbox-scope=test-a' } };
+    expect((await json('/cdn/config/cdnManifest.json', scoped)).version).toBe('/config/version.json?min=99.0.0');
+    expect((await json('/cdn/config/version.json', scoped)).min).toBe('99.0.0');
+    expect((await json('/cdn/config/version.json')).min).toBe('9.0.0');
   });
 
   it('applies switches set under a scope only to requests that carry it', async () => {

@@ -15,6 +15,8 @@ export function createFaults() {
     contentEmpty: [],
     /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
     contentNewVersion: [],
+    /** A version text: the manifest lists `version` under a new path and its file names this minimum. */
+    versionMin: '',
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
     expireNextAccessToken: false,
     /** Token refreshes are refused with 403. */
@@ -25,7 +27,16 @@ export function createFaults() {
     liveDown: false,
     /** The two-letter country that the country-trace stand-in reports. */
     country: 'IR',
+    /** A record {need_update, skippable} that the force-update check answers instead of its own rule. */
+    forceUpdate: null,
   });
+  // A switch takes values of its initial kind only; a record switch starts as null (off).
+  const kindOf = (value) => {
+    if (Array.isArray(value)) return 'list';
+    if (value === null || typeof value === 'object') return 'record';
+    return typeof value;
+  };
+  const defaults = initial();
   let current = initial();
   // Switches set under a scope apply only to requests that carry the cookie "sandbox-scope" with that name,
   // so that browser tests running side by side do not switch each other's faults.
@@ -37,8 +48,8 @@ export function createFaults() {
       const base = scope ? (scopes.get(scope) ?? initial()) : current;
       const next = { ...base };
       for (const [key, value] of Object.entries(patch ?? {})) {
-        if (!(key in current)) throw new Error(`unknown fault "${key}"`);
-        if (Array.isArray(current[key]) !== Array.isArray(value)) throw new Error(`fault "${key}" has the wrong shape`);
+        if (!Object.hasOwn(defaults, key)) throw new Error(`unknown fault "${key}"`);
+        if (kindOf(defaults[key]) !== kindOf(value)) throw new Error(`fault "${key}" has the wrong shape`);
         next[key] = value;
       }
       if (scope) scopes.set(scope, next);

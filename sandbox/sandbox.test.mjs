@@ -182,9 +182,23 @@ describe('fault switches', () => {
     expect(await (await get('/cdn-cgi/trace')).text()).toContain('loc=DE');
   });
 
-  it('refuse unknown switches and wrong shapes', async () => {
-    expect((await put({ nonsense: true })).status).toBe(400);
-    expect((await put({ status: true })).status).toBe(400);
+  it.each([
+    ['an unknown switch', { nonsense: true }],
+    ['an inherited name', { toString: 'x' }],
+    ['a flag for a list', { status: true }],
+    ['a list for a flag', { liveDown: [] }],
+    ['a text for a flag', { liveDown: 'yes' }],
+    ['a number for a text', { versionMin: 99 }],
+    ['a flag for a record', { forceUpdate: true }],
+    ['a list for a record', { forceUpdate: [] }],
+  ])('refuse %s', async (_, patch) => {
+    expect((await put(patch)).status).toBe(400);
+  });
+
+  it('switch a record on and off again with null', async () => {
+    const on = await put({ forceUpdate: { need_update: true, skippable: false } });
+    expect((await on.json()).forceUpdate).toEqual({ need_update: true, skippable: false });
+    expect((await (await put({ forceUpdate: null })).json()).forceUpdate).toBeNull();
   });
 
   it('are reset by DELETE', async () => {

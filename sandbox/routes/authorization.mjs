@@ -156,8 +156,10 @@ function findFtth(ctx) {
   return owner ? ok({ ftth_ids: owner.ftth_ids }) : { status: 404, body: authProblems.ftthNotFound() };
 }
 
-// Releases before 9 must update; 9.x before 9.70 may skip.
+// Releases before 9 must update; 9.x before 9.70 may skip. A test may switch in an answer of its own.
 function forceUpdate(ctx) {
+  const switched = ctx.faults.get().forceUpdate;
+  if (switched) return ok({ ...switched });
   const [major = 0, minor = 0] = String(ctx.body?.app_version ?? '')
     .split('.')
     .map(Number);
