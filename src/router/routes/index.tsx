@@ -2,6 +2,7 @@ import { ExceptionPage } from '../../app/ExceptionPage';
 import { VpnRestriction } from '../../features/gamification/VpnRestriction';
 import { HomeStandIn } from '../../features/home/HomeStandIn';
 import type { RouteRoot } from '../navigation/types';
+import { UssdPage } from '../overlays/UssdPage';
 import { standInScreen } from './StandInScreen';
 
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -24,6 +25,7 @@ const routes: RouteRoot = {
       allowAnonymous: true,
       children: [{ path: 'add', allowAnonymous: true, params: ['referrer'], element: standInScreen('sessions/add') }],
     },
+    { path: 'ussd', title: 'menuUssd', allowAnonymous: true, hideTitle: true, hideScroll: true, element: UssdPage },
     { path: 'vpnRestriction', kind: 'bottomSheet', allowAnonymous: true, element: VpnRestriction },
     {
       path: 'notfound',

@@ -1,0 +1,38 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { ussdCodes } from '../src/app/builtin/ussd';
+import { expect, test } from './fixtures';
+
+const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
+
+/** Every address the page asks to go to, the ones the browser hands elsewhere (such as "tel:") included. */
+async function watchNavigations(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
+  await cdp.send('Page.enable');
+  return requested;
+}
+
+test('the USSD page lists the built-in codes, switches tabs and dials a pressed row', async ({ page }, info) => {
+  const language = persian(info) ? 'fa' : 'en';
+  const requested = await watchNavigations(page);
+  await page.goto('/ussd');
+  await expect(page.getByTestId('ussd-page')).toBeVisible();
+  await expect(page.getByTestId('ussd-back')).toBeVisible();
+  await expect(page.getByTestId('ussd-reload')).toHaveCount(0);
+  const rows = page.getByTestId(/^ussd-row-\d+$/);
+  await expect(rows).toHaveText(ussdCodes.prepaid.map((entry) => entry.title[language]));
+
+  // Presses are ignored while the page is still sliding in; a tab may be pressed again without harm.
+  const postpaid = ussdCodes.postpaid.map((entry) => entry.title[language]);
+  await expect(async () => {
+    await page.getByTestId('switchButton_postPaidSim').click();
+    await expect(rows).toHaveText(postpaid, { timeout: 500 });
+  }).toPass();
+  await page.getByTestId('switchButton_prePaidSim').click();
+  await expect(rows).toHaveCount(17);
+
+  await page.getByTestId('ussd-row-2').click();
+  await expect.poll(() => requested).toContain('tel:*141*1%23');
+  await expect(page.getByTestId('ussd-page')).toBeVisible();
+});

@@ -1,0 +1,7 @@
+/** Opening addresses outside the application. */
+export interface Linking {
+  /** Opens an address the link opener has accepted; a refusal is swallowed. */
+  openUrl(url: string): Promise<void>;
+  /** Hands a "tel:" address to the phone's dialler; a dialler that cannot be reached changes nothing. */
+  dial(address: string): void;
+}

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
+import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
+import { Gap } from '../../ui/elements/Gap';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+
+export interface LostConnectionOverlayProps {
+  /** Tell the user to turn the VPN off, rather than to check the connection. */
+  vpnUsed: boolean;
+  /** The connection state behind the overlay; the message does not depend on them. */
+  lostConnection?: boolean;
+  loadError?: boolean;
+  reload: () => void;
+  goToUSSD: () => void;
+  gaEvent?: GaEvent;
+}
+
+const STACKING_LEVEL = 1000;
+const CONTENT_TYPE = 'lost_connection_page';
+const retryEvent: GaEvent = { content_type: CONTENT_TYPE, content_id: 'lost_connection_page_offline_retry_button' };
+const ussdEvent: GaEvent = { content_type: CONTENT_TYPE, content_id: 'lost_connection_page_offline_ussd_button' };
+
+/** Covers the whole screen when the API cannot be reached or the region is refused; offers Retry and the USSD codes. */
+export function LostConnectionOverlay({ vpnUsed, reload, goToUSSD, gaEvent }: LostConnectionOverlayProps) {
+  const { colors, flexBox, frameWidth, frameHeight, isNative } = useTheme();
+  const rtl = useLocale().rtl === true;
+  const title = colors.Neutral.Text.Title2;
+
+  const contentType = gaEvent?.content_type;
+  const contentId = gaEvent?.content_id;
+  useEffect(() => {
+    logGAEvent('page_navigate', { content_type: contentType, content_id: contentId });
+  }, [contentType, contentId]);
+
+  const illustrationWidth = 2 * frameWidth;
+  return (
+    <View
+      testID="lost-connection-overlay"
+      style={[styles.layer, { width: frameWidth, height: frameHeight, backgroundColor: colors.ColorPallet.Norvessa }]}
+    >
+      <View style={[styles.illustration, { right: isNative ? 0 : 320, width: frameWidth, height: 0.6 * frameHeight }]}>
+        <Icon name="LostConnectionUpper" width={illustrationWidth} height={illustrationWidth / 1.85} />
+      </View>
+      <View style={[styles.column, flexBox({ direction: 'column', alignMain: 'flex-end', alignCross: 'stretch' })]}>
+        <Gap size="medium" direction="vertical" />
+        {vpnUsed ? (
+          <View
+            testID="lost-connection-vpn-message"
+            style={[flexBox({ alignMain: 'center', wrap: 'wrap' }), { direction: rtl ? 'rtl' : 'ltr' }]}
+          >
+            <Text doTranslate p1 medium color={title}>
+              offlineVPNSubtitleFirst
+            </Text>
+            <Text doTranslate h3 small color={title} style={styles.vpn}>
+              offlineVPNSubtitleSecond
+            </Text>
+            <Text doTranslate p1 medium color={title}>
+              offlineVPNSubtitleThird
+            </Text>
+          </View>
+        ) : (
+          <Text doTranslate h3 medium color={title} textAlign="center" style={styles.lost}>
+            offlineConnectionLost
+          </Text>
+        )}
+        <Gap size="edge" direction="vertical" />
+        <Gap size="large" direction="vertical" />
+        <TouchableDebounce
+          testID="lost-connection-retry"
+          onPress={reload}
+          gaEvent={retryEvent}
+          style={[styles.button, flexBox({ alignMain: 'center' }), { marginBottom: 24, backgroundColor: title }]}
+        >
+          <Text doTranslate h3 medium color={colors.Neutral.Text.Title3} textAlign="center">
+            offlineRetry
+          </Text>
+        </TouchableDebounce>
+        <TouchableDebounce
+          testID="lost-connection-ussd"
+          onPress={goToUSSD}
+          gaEvent={ussdEvent}
+          style={[
+            styles.button,
+            flexBox({ alignMain: 'center' }),
+            { marginBottom: 0.09 * frameHeight, borderWidth: 1, borderColor: title },
+          ]}
+        >
+          <Text doTranslate h3 medium color={title} textAlign="center">
+            offlineUSSD
+          </Text>
+        </TouchableDebounce>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, zIndex: STACKING_LEVEL, overflow: 'hidden' },
+  illustration: { position: 'absolute', top: 0 },
+  column: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  vpn: { paddingHorizontal: 2 },
+  lost: { paddingHorizontal: 24 },
+  button: { height: 48, borderRadius: 19, marginHorizontal: 75, backgroundColor: 'transparent' },
+});
