@@ -13,7 +13,19 @@ async function watchNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-test('the USSD page lists the built-in codes, switches tabs and dials a pressed row', async ({ page }, info) => {
+// A returning user: the language is chosen and the onboarding done, so nothing covers the page that was opened.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'QELO-StartupStatus',
+      JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }),
+    ),
+  );
+});
+
+test('the USSD page lists the built-in codes, switches tabs, dials a pressed row and goes back', async ({
+  page,
+}, info) => {
   const language = persian(info) ? 'fa' : 'en';
   const requested = await watchNavigations(page);
   await page.goto('/ussd');
@@ -35,4 +47,7 @@ test('the USSD page lists the built-in codes, switches tabs and dials a pressed 
   await page.getByTestId('ussd-row-2').click();
   await expect.poll(() => requested).toContain('tel:*141*1%23');
   await expect(page.getByTestId('ussd-page')).toBeVisible();
+
+  await page.getByTestId('ussd-back').click();
+  await expect(page.getByTestId('ussd-page')).toHaveCount(0);
 });
