@@ -14,12 +14,12 @@ import { Switch } from '../../ui/elements/Switch';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import type { PageProps } from '../navigation/types';
 import { useRouter } from '../RouterProvider';
 import { ussdTelAddress } from '../stage/ussdCode';
 
-export interface UssdPageProps {
-  /** Closes the page when it is shown as a route page. */
-  closePage?: () => void;
+/** As a route page it receives the page properties (it uses `closePage`); in the "ussd" stage only sizes. */
+export interface UssdPageProps extends Partial<PageProps> {
   /** Shown in place of the application after a lost connection: the header restarts instead of going back. */
   lostConnection?: boolean;
 }
