@@ -1,4 +1,5 @@
 import type { TestInfo } from '@playwright/test';
+import { afterOnboarding, application } from './appStart';
 import { expect, test } from './fixtures';
 
 const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
@@ -10,7 +11,7 @@ const texts = (info: TestInfo) => TEXTS[persian(info) ? 'fa' : 'en'];
 
 test('the app starts with the whole provider tree', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('readiness-status')).toHaveText('ready');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
   await page.goto('/fixtures/rootTree');
   await expect(page.getByTestId('providers')).toHaveText(
     'theme locale redDot auth advertisement router messages favoriteTransaction mission player store',
@@ -30,12 +31,13 @@ test('a screen that throws shows the 500 page, whose one button restarts the app
 });
 
 test('an unknown route shows the 404 page with both buttons; the first leads home', async ({ page }, info) => {
+  await afterOnboarding(page);
   await page.goto('/no/such/page');
   await expect(page.getByTestId('exception-404')).toContainText(texts(info).title404);
   await expect(page.getByTestId('exception-buy-package')).toBeVisible();
   await expect(page.getByTestId('exception-return-home')).toHaveText(texts(info).home);
   await page.getByTestId('exception-return-home').click();
-  await expect(page.getByTestId('readiness-status')).toHaveText('ready');
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
   await info.attach(`not-found-${persian(info) ? 'rtl' : 'ltr'}.png`, {
     body: await page.screenshot(),
     contentType: 'image/png',

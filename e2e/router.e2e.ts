@@ -74,19 +74,23 @@ test('the Escape key goes back like the hardware back button, the sheet first', 
   await expect(page.getByTestId('page-first')).toBeInViewport();
 });
 
-test('the live check switched off shows the lost connection, and a later check recovers', async ({ page }, info) => {
+test('the live check switched off shows the lost connection, and Retry recovers', async ({ page }, info) => {
   await setFaults(page, info.testId, { liveDown: true });
   await openFixture(page, info);
   await expect(page.getByTestId('connection-status')).toHaveText('lostConnection');
+  await expect(page.getByTestId('lost-connection-overlay')).toBeVisible();
   await setFaults(page, info.testId, { liveDown: false });
-  await press(page, 'check-connection');
+  await page.getByTestId('lost-connection-retry').click();
   await expect(page.getByTestId('connection-status')).toHaveText('ok');
+  await expect(page.getByTestId('lost-connection-overlay')).toHaveCount(0);
 });
 
 test('a trace from abroad refuses a restricted feature with the restriction sheet', async ({ page }, info) => {
   await setFaults(page, info.testId, { country: 'DE' });
   await openFixture(page, info);
   await expect(page.getByTestId('connection-status')).toHaveText('vpnUsed');
+  // Abroad without a restriction of the whole application, the VPN notice comes first, once.
+  await page.getByTestId('overlay-vpn-notice-close').click();
   await press(page, 'restricted-feature');
   await expect(page.getByTestId('vpnRestriction')).toBeVisible();
   await setFaults(page, info.testId, { country: 'IR' });

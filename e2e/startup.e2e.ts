@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { application } from './appStart';
 import { expect, test } from './fixtures';
 
 // Each test switches the content host under its own scope, so tests running side by side do not meet.
@@ -16,7 +17,7 @@ test.afterEach(async ({ request }) => {
 const switchContent = (request: APIRequestContext, patch: Record<string, unknown>) =>
   request.put(`/control/faults?scope=${scope}`, { data: patch });
 
-const readiness = (page: Page) => page.getByTestId('readiness-status');
+const readiness = (page: Page) => application(page);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -26,7 +27,7 @@ const stored = (page: Page, key: string) =>
 
 async function firstStart(page: Page) {
   await page.goto('/');
-  await expect(readiness(page)).toHaveText('ready');
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
 }
 
 test('a first start reaches "ready" and keeps the configuration bundle', async ({ page }) => {
@@ -40,7 +41,7 @@ test('a first start reaches "ready" and keeps the configuration bundle', async (
 test('with the content host off a fresh start is "offline" and stores nothing', async ({ page, request }) => {
   await switchContent(request, { contentDown: true });
   await page.goto('/');
-  await expect(readiness(page)).toHaveText('offline');
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'offline');
   expect(await stored(page, 'QELO-CDN')).toBeNull();
 });
 
@@ -49,20 +50,20 @@ test('a later start keeps its cached copy of a file the content host lost', asyn
   const before = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
   await switchContent(request, { contentMissing: ['fa'], contentNewVersion: ['fa'] });
   await page.reload();
-  await expect(readiness(page)).toHaveText('ready');
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
   const after = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
   expect(after.fa).toEqual(before.fa);
 
   await switchContent(request, { contentDown: true });
   await page.reload();
-  await expect(readiness(page)).toHaveText('offline');
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'offline');
 });
 
 test('maintenance takes a started application down', async ({ page, request }) => {
   await firstStart(page);
   await switchContent(request, { maintenance: true });
   await page.reload();
-  await expect(readiness(page)).toHaveText('down');
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'down');
 });
 
 async function pushToken(request: APIRequestContext): Promise<string> {

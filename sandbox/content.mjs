@@ -46,6 +46,8 @@ export function createContentHost(cdnDir) {
     const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
     if (name === 'version' && faults.versionMin) return { ...body, min: faults.versionMin };
+    if (name === 'announcements' && faults.extraAnnouncements.length > 0)
+      return [...body, ...faults.extraAnnouncements];
     if (faults.contentNewVersion.includes(name) && body && typeof body === 'object' && !Array.isArray(body)) {
       return { ...body, revision: 2 };
     }

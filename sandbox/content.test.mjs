@@ -71,6 +71,14 @@ describe('content host', () => {
         expect((await json(`/cdn${manifest.version}`)).min).toBe('99.0.0');
       },
     ],
+    [
+      'extraAnnouncements',
+      { extraAnnouncements: [{ id: 9, when: 'preLoad', target: {} }] },
+      async () => {
+        const served = await json('/cdn/config/announcements.json');
+        expect(served.map((entry) => entry.id)).toEqual([1001, 9]);
+      },
+    ],
   ])('switch %s', async (_name, patch, verify) => {
     expect((await setFaults(patch)).status).toBe(200);
     await verify();

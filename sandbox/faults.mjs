@@ -17,6 +17,8 @@ export function createFaults() {
     contentNewVersion: [],
     /** A version text: the manifest lists `version` under a new path and its file names this minimum. */
     versionMin: '',
+    /** Announcements served after those of the announcements file. */
+    extraAnnouncements: [],
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
     expireNextAccessToken: false,
     /** Token refreshes are refused with 403. */

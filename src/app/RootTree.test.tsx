@@ -15,6 +15,7 @@ import { useNavigate, useRouter } from '../router/RouterProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { builtInDefaults } from './builtin';
 import type { RootTreeInputs } from './rootTreeInputs';
+import { initialStartupStatus } from './startup/startupStatus';
 
 const opened = vi.hoisted(() => ({ path: '' }));
 vi.mock('../platform/pagePath', () => ({ pagePath: { opened: () => opened.path } }));
@@ -35,7 +36,7 @@ const inputs: RootTreeInputs = {
   readyStatus: 'ready',
   needUpdate: false,
   setNeedUpdate: () => undefined,
-  startupStatus: { loading: false } as RootTreeInputs['startupStatus'],
+  startupStatus: { ...initialStartupStatus, loading: false, languageSelectedTime: 1, onboardedTime: 1 },
   changeStartupStatus: () => undefined,
   notificationToken: null,
   appHash: '',
@@ -133,7 +134,7 @@ describe('root element tree', () => {
     expect(screen.getByTestId('exception-404')).toBeTruthy();
     expect(screen.getByTestId('exception-buy-package')).toBeTruthy();
     fireEvent.click(screen.getByTestId('exception-return-home'));
-    expect(screen.getByTestId('readiness-status').textContent).toBe('ready');
+    expect(screen.getByTestId('application').getAttribute('data-readiness')).toBe('ready');
     expect(restart).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialStartupStatus } from '../app/startup/startupStatus';
 import { analyticsEvents, clearRecordedEvents } from '../core/analytics/testing';
+import { StoreProvider } from '../core/store/StoreProvider';
 import { FixedLocale } from '../locale/FixedLocale';
 import { en } from '../locale/tables/en';
 import { AuthContext, type AuthValue } from '../net/auth/AuthProvider';
 import { defaultClient } from '../net/http/clients';
 import type { PageProps, RouteRoot } from './navigation/types';
-import { RouterProvider, useRouter, type RouterContextValue } from './RouterProvider';
+import { RouterProvider, useRouter, type RouterContextValue, type RouterProviderProps } from './RouterProvider';
 import type { SheetProps } from '../ui/containers/BottomSheet';
+import { palettes } from '../ui/theme/palettes';
 
 // The connection check's requests never leave the test.
 defaultClient.defaults.adapter = () => new Promise(() => undefined);
@@ -47,12 +50,25 @@ const routes: RouteRoot = {
   ],
 };
 
-function show(auth: Partial<AuthValue> = { authState: 'valid' }) {
-  return render(
-    <AuthContext.Provider value={auth}>
-      <RouterProvider routes={routes} readyStatus="ready" />
-    </AuthContext.Provider>,
+const onboarded = { ...initialStartupStatus, loading: false, languageSelectedTime: 1, onboardedTime: 1 };
+
+/** Renders a router whose start-up is done, and lets its stage reach "loaded". */
+async function show(
+  auth: Partial<AuthValue> = { authState: 'valid' },
+  wrap = (tree: ReactNode) => tree,
+  props: Partial<RouterProviderProps> = {},
+) {
+  const shown = render(
+    <StoreProvider>
+      {wrap(
+        <AuthContext.Provider value={auth}>
+          <RouterProvider routes={routes} readyStatus="ready" startupStatus={onboarded} {...props} />
+        </AuthContext.Provider>,
+      )}
+    </StoreProvider>,
   );
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return shown;
 }
 const navigate = (...args: Parameters<RouterContextValue['navigate']>) => act(() => seen.router?.navigate(...args));
 
@@ -65,8 +81,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('RouterProvider', () => {
-  it('shows the home screen first and draws a page with its parameters and state', () => {
-    show();
+  it('shows the home screen first and draws a page with its parameters and state', async () => {
+    await show();
     expect(screen.getByTestId('home')).toBeTruthy();
     navigate('packages/data', { state: { from: 'home', content_type: 'home', content_id: 'tile' } });
     expect(screen.getByTestId('packages').textContent).toBe('data|home');
@@ -76,8 +92,8 @@ describe('RouterProvider', () => {
     ]);
   });
 
-  it('fills the one sheet slot and empties it on the back key before any page', () => {
-    show();
+  it('fills the one sheet slot and empties it on the back key before any page', async () => {
+    await show();
     navigate('packages');
     act(() => void vi.advanceTimersByTime(1001));
     navigate('confirm', { state: { title: 'sure?' } });
@@ -89,40 +105,75 @@ describe('RouterProvider', () => {
     expect(seen.router?.bottomSheetIsOpen).toBe(false);
   });
 
-  it('names the document after the application and the titles of the top page', () => {
-    render(
-      <FixedLocale language="en">
-        <RouterProvider routes={routes} readyStatus="ready" />
-      </FixedLocale>,
-    );
+  it('names the document after the application and the titles of the top page', async () => {
+    await show({ authState: 'valid' }, (tree) => <FixedLocale language="en">{tree}</FixedLocale>);
     navigate('packages');
     expect(document.title).toBe(`${en.appTitle} | ${en.packageAutoRenewal}`);
   });
 
-  it('leads a signed-out user to sign-in, handing over the requested path', () => {
-    show({ authState: 'notValid' });
+  it('leads a signed-out user to sign-in, handing over the requested path', async () => {
+    await show({ authState: 'notValid' });
     navigate('packages/data');
     expect(screen.queryByTestId('packages')).toBeNull();
     expect(screen.getByTestId('sign-in').textContent).toBe('packages/data');
   });
 
-  it('replays the address it was opened at as a refresh, or shows the missing page', () => {
+  it('replays the address it was opened at as a refresh, or shows the missing page', async () => {
     history.replaceState(null, '', '/packages/data');
-    const first = show();
+    const first = await show();
     expect(screen.getByTestId('packages').textContent).toBe('data|');
     first.unmount();
     history.replaceState(null, '', '/no/such/page');
-    show();
+    await show();
     expect(screen.getByTestId('missing')).toBeTruthy();
   });
 
-  it('keeps its navigation state to itself: a second router starts clean', () => {
-    const first = show();
+  it('keeps its navigation state to itself: a second router starts clean', async () => {
+    const first = await show();
     navigate('packages');
     first.unmount();
-    show();
+    await show();
     expect(screen.queryByTestId('packages')).toBeNull();
     navigate('packages');
     expect(screen.getByTestId('packages')).toBeTruthy();
+  });
+
+  it('covers everything with the lost-connection overlay once the check fails, unless an update is required', async () => {
+    const hanging = defaultClient.defaults.adapter;
+    defaultClient.defaults.adapter = () => Promise.reject(new Error('no network'));
+    await show();
+    defaultClient.defaults.adapter = hanging;
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('lost-connection-overlay')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    cleanup();
+    defaultClient.defaults.adapter = () => Promise.reject(new Error('no network'));
+    await show({ authState: 'valid' }, undefined, { needUpdate: true });
+    defaultClient.defaults.adapter = hanging;
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('need-update-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('lost-connection-overlay')).toBeNull();
+  });
+
+  it('keeps the splash up until the start-up status is read and onboarding is done', async () => {
+    const changeStartupStatus = vi.fn();
+    await show({ authState: 'valid' }, undefined, {
+      startupStatus: { ...onboarded, onboardedTime: null },
+      changeStartupStatus,
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+    fireEvent.click(screen.getByTestId('overlay-onboarding-done'));
+    expect(changeStartupStatus).toHaveBeenCalledWith({
+      languageSelectedTime: expect.any(Number) as number,
+      onboardedTime: expect.any(Number) as number,
+    });
+  });
+
+  it('hands the status bar the brand colour under the splash and the page colour on the loaded home', async () => {
+    const changeSatustBarColor = vi.fn();
+    await show({ authState: 'valid' }, undefined, { changeSatustBarColor });
+    expect(changeSatustBarColor).toHaveBeenNthCalledWith(1, palettes.light.ColorPallet.Norvessa, 'light');
+    expect(changeSatustBarColor).toHaveBeenLastCalledWith(palettes.light.Neutral.BG.Light, 'light');
   });
 });

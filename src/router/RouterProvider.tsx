@@ -1,16 +1,15 @@
 import {
   createContext,
-  createElement,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
-  type ComponentType,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RootTreeInputs } from '../app/rootTreeInputs';
 import type { AppPlatform } from '../app/settings';
 import type { CdnBundle } from '../app/startup/cdnBundle';
@@ -20,24 +19,30 @@ import { consoleLog } from '../core/log/consoleLog';
 import { setData } from '../core/storage/storage';
 import { ActiveSelfCareScreenKey } from '../core/storage/storageKeys';
 import { uniqueId } from '../core/utils/device';
-import { safeArea } from '../core/utils/safeArea';
 import { useLocale } from '../locale/LocaleProvider';
+import { SET_PAGE_LOADING } from '../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { useAuth } from '../net/auth/AuthProvider';
 import { backButton } from '../platform/backButton';
 import { browserHistory } from '../platform/browserHistory';
 import { browserInfo } from '../platform/browserInfo';
 import { pagePath } from '../platform/pagePath';
-import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
-import { Page } from '../ui/containers/Page';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
 import { useConnectionCheck } from './connection/useConnectionCheck';
-import { createNavigator, type Navigator, type NavigatorView } from './navigation/navigator';
-import type { Navigate, PageEntry, PageProps, RouteRoot, TopScreenOptions, TopScreenProps } from './navigation/types';
+import { createNavigator } from './navigation/navigator';
+import type { Navigate, RouteRoot, TopScreenOptions } from './navigation/types';
 
 import { openedAddressMove } from './openedAddress';
 import { path } from './path';
-import { configurationPartsOf, initialConfigurationParts, type ConfigurationParts } from './configurationParts';
+import { ApplicationView } from './ApplicationView';
+import { initialConfigurationParts, type ConfigurationParts } from './configurationParts';
+import { baseViewFor } from './stage/baseView';
+import { chooseOverlay } from './stage/overlayChoice';
+import type { StageMachine } from './stage/stageMachine';
+import { statusBarTone } from './stage/statusBarTone';
+import { useApplicationStage } from './stage/useApplicationStage';
+import { useForegroundAccountRefresh } from './useForegroundAccountRefresh';
 
 export { path };
 export * from './navigation/topScreens';
@@ -78,6 +83,9 @@ export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> 
   setShowSkippable: (value: boolean) => void;
   /** True until the VPN notice has been closed. */
   showVpnNotif: boolean;
+  /** Shows or hides the full-screen loading veil. */
+  showLoadingOverlay: (flag?: boolean) => void;
+  showShakeConfirmation: (flag?: boolean) => void;
 }
 
 const nothing = () => undefined;
@@ -105,6 +113,8 @@ export const inertRouter: RouterContextValue = {
   showSkippable: false,
   setShowSkippable: nothing,
   showVpnNotif: true,
+  showLoadingOverlay: nothing,
+  showShakeConfirmation: nothing,
 };
 
 export const RouterContext = createContext<RouterContextValue>(inertRouter);
@@ -190,6 +200,7 @@ export function RouterProvider({
   startupStatus,
   changeStartupStatus = nothing,
   reloadApp = nothing,
+  changeSatustBarColor = nothing,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { tracking } = useTracking();
@@ -229,17 +240,111 @@ export function RouterProvider({
   }, [nav, opened]);
 
   const bundle = useMemo(() => cdn ?? {}, [cdn]);
-  const parts = useMemo(
-    () => (readyStatus === 'ready' ? configurationPartsOf(bundle) : initialConfigurationParts),
-    [readyStatus, bundle],
-  );
   const [showSkippable, setShowSkippable] = useState(false);
-  const [showVpnNotif] = useState(true);
-  const connection = useConnectionCheck({ cdn: bundle, readyStatus, restart: reloadApp, navigate: nav.navigate });
+  const [showVpnNotif, setShowVpnNotif] = useState(true);
+  const [shakeConfirmation, setShakeConfirmation] = useState(false);
+  const dispatch = useAppDispatch();
+  const pageLoading = useAppSelector((state) => state.Config.isPageLoading);
+  const showLoadingOverlay = useCallback(
+    (flag = false) => dispatch({ type: SET_PAGE_LOADING, payload: flag }),
+    [dispatch],
+  );
+  const showShakeConfirmation = useCallback((flag = true) => setShakeConfirmation(flag), []);
+
+  // The connection check and the stage machine each call the other: a recovered check starts the stage anew.
+  const stage = useRef<StageMachine | null>(null);
+  const restartInPlace = useCallback(() => stage.current?.restartInPlace(), []);
+  const connection = useConnectionCheck({ cdn: bundle, readyStatus, restart: restartInPlace, navigate: nav.navigate });
+  useForegroundAccountRefresh(authState, auth.refreshMainData);
+  const { theme, colors } = useTheme();
+  const { machine, snapshot } = useApplicationStage({
+    inputs: {
+      readyStatus,
+      cdn: bundle,
+      connection: connection.connectionStatus,
+      user: auth.user,
+      appVersion,
+      nickNameNeeded: Boolean(auth.nickNameNeeded),
+      idle: nav.history().length === 0 && view.pages.length === 0 && !view.bottomSheetIsOpen,
+      navigate: nav.navigate,
+    },
+    setConnection: connection.setConnectionStatus,
+    setGoToLoad: auth.setGoToLoad,
+    reloadApp,
+  });
+  const { stage: appStage, readyChecked, monthlyChecked, postponed } = snapshot;
+  const { user, nickNameNeeded, referralNeeded, sessions } = auth;
+  useEffect(
+    () => machine.followHome(),
+    [
+      machine,
+      user,
+      appStage,
+      authState,
+      startupStatus,
+      view,
+      nickNameNeeded,
+      referralNeeded,
+      readyChecked,
+      monthlyChecked,
+      postponed,
+      sessions,
+      theme,
+      connection.connectionStatus,
+    ],
+  );
+  useLayoutEffect(() => {
+    stage.current = machine;
+  });
+
+  const startupLoading = startupStatus?.loading ?? true;
+  const onboarded = Boolean(startupStatus?.onboardedTime);
+  const { vpnConfig, connectionStatus, abroad } = connection;
+  const overlay = chooseOverlay({
+    stage: snapshot.stage,
+    connection: connectionStatus,
+    vpnRuleLoaded: !vpnConfig.loading,
+    vpnRestricted: vpnConfig.restricted,
+    blindMode: Boolean(startupStatus?.blindMode),
+    needUpdate,
+    nickNameNeeded: Boolean(auth.nickNameNeeded),
+    pageLoading,
+    shakeConfirmationShown: shakeConfirmation,
+    showVpnNotif,
+    startupLoading,
+    onboarded,
+    deepLinkId: false,
+    tourEligible: Boolean(user) && (!user?.krov || !auth.referralNeeded) && authState === 'valid',
+    announcementShown: snapshot.item !== null,
+  });
+  const topScreenShown = Boolean(view.topScreen.route);
+  const base = baseViewFor({
+    stage: snapshot.stage,
+    startupLoading,
+    onboarded,
+    topScreenShown,
+    authState,
+    blindMode: Boolean(startupStatus?.blindMode),
+    simType: user?.sim_type,
+  });
+
+  const tone = statusBarTone({
+    stage: snapshot.stage,
+    connection: connectionStatus,
+    vpnRestricted: vpnConfig.restricted,
+    announcementShown: snapshot.item !== null,
+    needUpdate,
+    startupLoading,
+    onboarded,
+    topScreenShown,
+    authState,
+  });
+  const statusBarColor = tone === 'brand' ? colors.ColorPallet.Norvessa : colors.Neutral.BG.Light;
+  useEffect(() => changeSatustBarColor(statusBarColor, theme), [changeSatustBarColor, statusBarColor, theme]);
 
   const value = useMemo<RouterContextValue>(
     () => ({
-      ...parts,
+      ...snapshot.parts,
       navigate: nav.navigate,
       changeActiveScreen: nav.changeActiveScreen,
       customHistoryRemover: nav.customHistoryRemover,
@@ -261,12 +366,14 @@ export function RouterProvider({
       showSkippable,
       setShowSkippable,
       showVpnNotif,
+      showLoadingOverlay,
+      showShakeConfirmation,
     }),
     [
       nav,
       view,
       connection,
-      parts,
+      snapshot.parts,
       appVersion,
       bundle,
       needUpdate,
@@ -275,145 +382,30 @@ export function RouterProvider({
       changeStartupStatus,
       showSkippable,
       showVpnNotif,
+      showLoadingOverlay,
+      showShakeConfirmation,
     ],
   );
 
-  const content = startupStatus?.loading ? (
-    <SplashStandIn appVersion={appVersion} />
-  ) : (
-    <>
-      <LoadedView nav={nav} view={view} />
-      <ReadinessStandIn readyStatus={readyStatus} />
-    </>
+  const addNickname = auth.addNickname;
+  const content = (
+    <ApplicationView
+      nav={nav}
+      view={view}
+      base={base}
+      overlay={overlay}
+      machine={machine}
+      snapshot={snapshot}
+      readyStatus={readyStatus}
+      appVersion={appVersion}
+      vpnUsed={abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed)}
+      addNickname={(name) => addNickname?.(name, undefined, true)}
+      changeStartupStatus={changeStartupStatus}
+      hideShakeConfirmation={() => setShakeConfirmation(false)}
+      closeVpnNotice={() => setShowVpnNotif(false)}
+    />
   );
   return (
     <RouterContext.Provider value={value}>{renderContent ? renderContent(content) : content}</RouterContext.Provider>
   );
 }
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
-type Backgrounds = ReturnType<typeof useTheme>['colors']['Neutral']['BG'];
-const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
-  name !== undefined && Object.hasOwn(backgrounds, name) ? backgrounds[name as keyof Backgrounds] : backgrounds.Light;
-
-/** The top screen, the pages above it and the sheet slot, bottom to top. */
-function LoadedView({ nav, view }: { nav: Navigator; view: NavigatorView }) {
-  const { colors, frameWidth: width } = useTheme();
-  // Pages fill the window below the status bar.
-  const height = useWindowDimensions().height - safeArea.Top;
-  const keyboardHeight = useKeyboardHeight();
-  const { topScreen, pages, slot } = view;
-  const closePage = () => nav.navigate(-1);
-
-  const topElement = topScreen.route?.element as ComponentType<TopScreenProps> | undefined;
-  const sheetElement = slot.element as ComponentType<SheetProps> | undefined;
-  const pageProps = (page: PageEntry): PageProps => ({
-    keyboardHeight,
-    height,
-    width,
-    changeTitle: (title, translate) => nav.changeTitle(page.id, title, translate),
-    changeHideScroll: (flag) => nav.changeHideScroll(page.id, flag),
-    changeHideIcon: (flag) => nav.changeHideIcon(page.id, flag),
-    state: page.options.state,
-    params: page.params,
-    closePage,
-  });
-
-  return (
-    <View style={styles.root}>
-      <Page
-        width={width}
-        height={height}
-        hideTitle
-        hideIcon
-        hideScroll
-        transitionKind="none"
-        backColor={colors.Neutral.BG.Main}
-        content={topElement && createElement(topElement, { height, width, options: topScreen.options })}
-        onAnimationsReady={nav.topScreenAnimationsReady}
-      />
-      {pages.map((page, index) => (
-        <Page
-          key={page.id}
-          pageIndex={index}
-          height={height}
-          keyboardHeight={keyboardHeight}
-          width={width}
-          title={page.pageTitle}
-          iconKind={page.route.iconKind}
-          hideScroll={page.hideScroll}
-          translateTitle={page.translateTitle}
-          hideIcon={page.hideIcon}
-          hideTitle={page.route.hideTitle}
-          transitionKind={page.route.transitionKind ?? 'side'}
-          backColor={backgroundOf(colors.Neutral.BG, page.route.backColor)}
-          content={page.route.element && createElement(page.route.element as ComponentType<PageProps>, pageProps(page))}
-          closePage={closePage}
-          onAnimationsReady={(animations) => nav.pageAnimationsReady(page.id, animations)}
-        />
-      ))}
-      <BottomSheet
-        hasRadar={slot.hasBottomSheetRadar}
-        closePermit={slot.closePermit}
-        backColor={slot.backColor}
-        content={sheetElement}
-        routeState={slot.routeState}
-        route={slot.route}
-        params={slot.params}
-        sheetState={slot.state}
-        closeSheet={slot.onClose ?? ((target, options) => nav.navigate(target, options))}
-        onBackdropPress={slot.onBackdropPress}
-        width={width}
-        onAnimationsReady={nav.sheetAnimationsReady}
-        onHeightChanged={nav.sheetHeightChanged}
-      />
-    </View>
-  );
-}
-
-// Seam: the splash of the application stage machine, shown while the stored start-up status is read.
-function SplashStandIn({ appVersion }: { appVersion: string }) {
-  return (
-    <View style={styles.splash} testID="splash">
-      <Text style={styles.title}>MyNorvessa</Text>
-      <Text style={styles.line}>{appVersion}</Text>
-    </View>
-  );
-}
-
-// Seam: until the stage machine draws its overlays, the start-up readiness shows in a corner.
-function ReadinessStandIn({ readyStatus }: { readyStatus: string }) {
-  return (
-    <Text style={styles.readiness} testID="readiness-status">
-      {readyStatus}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  readiness: {
-    position: 'absolute',
-    top: 4,
-    end: 8,
-    zIndex: 1000,
-    fontSize: 10,
-    color: '#1A1A1A',
-    pointerEvents: 'none',
-  },
-  root: { flex: 1, overflow: 'hidden' },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFCB05' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1A1A1A' },
-  line: { marginTop: 8, fontSize: 14, color: '#1A1A1A' },
-});

@@ -1,6 +1,7 @@
 import { ExceptionPage } from '../../app/ExceptionPage';
 import { VpnRestriction } from '../../features/gamification/VpnRestriction';
 import { HomeStandIn } from '../../features/home/HomeStandIn';
+import { MonthlySurvey } from '../../features/support/MonthlySurvey';
 import type { RouteRoot } from '../navigation/types';
 import { UssdPage } from '../overlays/UssdPage';
 import { standInScreen } from './StandInScreen';
@@ -27,6 +28,7 @@ const routes: RouteRoot = {
     },
     { path: 'ussd', title: 'menuUssd', allowAnonymous: true, hideTitle: true, hideScroll: true, element: UssdPage },
     { path: 'vpnRestriction', kind: 'bottomSheet', allowAnonymous: true, element: VpnRestriction },
+    { path: 'monthlySurvey', kind: 'bottomSheet', element: MonthlySurvey },
     {
       path: 'notfound',
       element: MissingPage,

@@ -1,0 +1,99 @@
+import type { APIRequestContext } from '@playwright/test';
+import { afterOnboarding, application } from './appStart';
+import { expect, test } from './fixtures';
+
+// The way from the start to the loaded home, and the full-screen overlays on it. Each test switches the sandbox
+// under its own scope, so tests running side by side do not meet.
+let scope = '';
+
+test.beforeEach(async ({ context, baseURL }, info) => {
+  scope = `stage-${info.project.name}-${info.testId}`.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 64);
+  await context.addCookies([{ name: 'sandbox-scope', value: scope, url: baseURL! }]);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete(`/control/faults?scope=${scope}`);
+});
+
+const switchFaults = (request: APIRequestContext, patch: Record<string, unknown>) =>
+  request.put(`/control/faults?scope=${scope}`, { data: patch });
+
+test('a first start keeps the splash under the onboarding; once through, the home shows, also after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('overlay-onboarding')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.getByTestId('overlay-onboarding-done').click();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
+  await page.reload();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('overlay-onboarding')).toHaveCount(0);
+});
+
+test('with the live check failing the lost-connection overlay covers the home; Retry recovers once it answers', async ({
+  page,
+  request,
+}) => {
+  await afterOnboarding(page);
+  await switchFaults(request, { liveDown: true });
+  await page.goto('/');
+  const overlay = page.getByTestId('lost-connection-overlay');
+  await expect(overlay).toBeVisible();
+  await switchFaults(request, { liveDown: false });
+  await page.getByTestId('lost-connection-retry').click();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+});
+
+test('from the lost-connection overlay the USSD codes replace everything, whatever the start-up does', async ({
+  page,
+  request,
+}) => {
+  await afterOnboarding(page);
+  await switchFaults(request, { liveDown: true });
+  await page.goto('/');
+  await page.getByTestId('lost-connection-ussd').click();
+  await expect(page.getByTestId('ussd-page')).toBeVisible();
+  await expect(page.getByTestId('lost-connection-overlay')).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-stage', 'ussd');
+});
+
+test('maintenance shows the app-down view, which leads to the USSD codes', async ({ page, request }) => {
+  await afterOnboarding(page);
+  // A first start never goes down: maintenance counts once a configuration was kept.
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
+  await switchFaults(request, { maintenance: true });
+  await page.reload();
+  await expect(page.getByTestId('app-down')).toBeVisible();
+  await page.getByTestId('app-down-ussd').click();
+  await expect(page.getByTestId('ussd-page')).toBeVisible();
+});
+
+test('a pre-load announcement holds the splash until it is closed, and shows only once', async ({ page, request }) => {
+  await afterOnboarding(page);
+  await switchFaults(request, {
+    extraAnnouncements: [
+      {
+        id: 5001,
+        when: 'preLoad',
+        justOnce: true,
+        startTime: '2026-01-01 00:00:00',
+        endTime: '2099-12-31 00:00:00',
+        target: {},
+        sections: [],
+      },
+    ],
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('overlay-announcement')).toContainText('5001');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-stage', 'configsLoaded');
+  await page.getByTestId('overlay-announcement-close').click();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+});

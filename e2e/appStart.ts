@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+/** Starts every page load as after the onboarding: the language chosen and the slides seen. */
+export async function afterOnboarding(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'QELO-StartupStatus';
+    if (localStorage.getItem(key) === null) {
+      localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
+    }
+  });
+}
+
+/** The root of the application, which carries the start-up readiness and the stage as data attributes. */
+export const application = (page: Page) => page.getByTestId('application');

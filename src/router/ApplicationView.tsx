@@ -1,0 +1,74 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { StartupStatus } from '../app/startup/startupStatus';
+import { safeArea } from '../core/utils/safeArea';
+import { restartApp } from '../platform/appRestart';
+import { Page } from '../ui/containers/Page';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import { LoadedView } from './LoadedView';
+import type { Navigator, NavigatorView } from './navigation/navigator';
+import { OverlayView } from './overlays/OverlayView';
+import { AppDownView, BlindApp, SplashView } from './overlays/StageStandIns';
+import type { BaseView } from './stage/baseView';
+import type { OverlayKind } from './stage/overlayChoice';
+import type { StageMachine, StageSnapshot } from './stage/stageMachine';
+
+export interface ApplicationViewProps {
+  nav: Navigator;
+  view: NavigatorView;
+  base: BaseView;
+  overlay: OverlayKind | null;
+  machine: StageMachine;
+  snapshot: StageSnapshot;
+  readyStatus: string;
+  appVersion: string;
+  vpnUsed: boolean;
+  addNickname: (name: string) => void;
+  changeStartupStatus: (fields: Partial<StartupStatus>) => void;
+  hideShakeConfirmation: () => void;
+  closeVpnNotice: () => void;
+}
+
+/** What the router draws: the view the stage calls for, and above it the one overlay. */
+export function ApplicationView(props: ApplicationViewProps) {
+  const { nav, view, base, machine, snapshot } = props;
+  const { colors, frameWidth } = useTheme();
+  const height = useWindowDimensions().height - safeArea.Top;
+  return (
+    // The readiness and the stage are written on the root for browser tests to wait on.
+    <View
+      style={styles.root}
+      testID="application"
+      {...{ dataSet: { readiness: props.readyStatus, stage: snapshot.stage } }}
+    >
+      {base === 'down' && <AppDownView reload={restartApp} goToUSSD={machine.goToUSSD} />}
+      {base === 'splash' && (
+        <Page
+          width={frameWidth}
+          height={height}
+          hideTitle
+          hideIcon
+          hideScroll
+          transitionKind="none"
+          backColor={colors.Neutral.BG.Main}
+          content={<SplashView appVersion={props.appVersion} />}
+          onAnimationsReady={nav.topScreenAnimationsReady}
+        />
+      )}
+      {base === 'blind' && <BlindApp />}
+      {base === 'loaded' && <LoadedView nav={nav} view={view} />}
+      <OverlayView
+        kind={props.overlay}
+        machine={machine}
+        item={snapshot.item}
+        vpnUsed={props.vpnUsed}
+        reload={restartApp}
+        addNickname={props.addNickname}
+        changeStartupStatus={props.changeStartupStatus}
+        hideShakeConfirmation={props.hideShakeConfirmation}
+        closeVpnNotice={props.closeVpnNotice}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,102 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { safeArea } from '../core/utils/safeArea';
+import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
+import { Page } from '../ui/containers/Page';
+import { useTheme } from '../ui/theme/ThemeProvider';
+import type { Navigator, NavigatorView } from './navigation/navigator';
+import type { PageEntry, PageProps, TopScreenProps } from './navigation/types';
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+type Backgrounds = ReturnType<typeof useTheme>['colors']['Neutral']['BG'];
+const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
+  name !== undefined && Object.hasOwn(backgrounds, name) ? backgrounds[name as keyof Backgrounds] : backgrounds.Light;
+
+/** The top screen, the pages above it and the sheet slot, bottom to top. */
+export function LoadedView({ nav, view }: { nav: Navigator; view: NavigatorView }) {
+  const { colors, frameWidth: width } = useTheme();
+  // Pages fill the window below the status bar.
+  const height = useWindowDimensions().height - safeArea.Top;
+  const keyboardHeight = useKeyboardHeight();
+  const { topScreen, pages, slot } = view;
+  const closePage = () => nav.navigate(-1);
+
+  const topElement = topScreen.route?.element as ComponentType<TopScreenProps> | undefined;
+  const sheetElement = slot.element as ComponentType<SheetProps> | undefined;
+  const pageProps = (page: PageEntry): PageProps => ({
+    keyboardHeight,
+    height,
+    width,
+    changeTitle: (title, translate) => nav.changeTitle(page.id, title, translate),
+    changeHideScroll: (flag) => nav.changeHideScroll(page.id, flag),
+    changeHideIcon: (flag) => nav.changeHideIcon(page.id, flag),
+    state: page.options.state,
+    params: page.params,
+    closePage,
+  });
+
+  return (
+    <View style={styles.root}>
+      <Page
+        width={width}
+        height={height}
+        hideTitle
+        hideIcon
+        hideScroll
+        transitionKind="none"
+        backColor={colors.Neutral.BG.Main}
+        content={topElement && createElement(topElement, { height, width, options: topScreen.options })}
+        onAnimationsReady={nav.topScreenAnimationsReady}
+      />
+      {pages.map((page, index) => (
+        <Page
+          key={page.id}
+          pageIndex={index}
+          height={height}
+          keyboardHeight={keyboardHeight}
+          width={width}
+          title={page.pageTitle}
+          iconKind={page.route.iconKind}
+          hideScroll={page.hideScroll}
+          translateTitle={page.translateTitle}
+          hideIcon={page.hideIcon}
+          hideTitle={page.route.hideTitle}
+          transitionKind={page.route.transitionKind ?? 'side'}
+          backColor={backgroundOf(colors.Neutral.BG, page.route.backColor)}
+          content={page.route.element && createElement(page.route.element as ComponentType<PageProps>, pageProps(page))}
+          closePage={closePage}
+          onAnimationsReady={(animations) => nav.pageAnimationsReady(page.id, animations)}
+        />
+      ))}
+      <BottomSheet
+        hasRadar={slot.hasBottomSheetRadar}
+        closePermit={slot.closePermit}
+        backColor={slot.backColor}
+        content={sheetElement}
+        routeState={slot.routeState}
+        route={slot.route}
+        params={slot.params}
+        sheetState={slot.state}
+        closeSheet={slot.onClose ?? ((target, options) => nav.navigate(target, options))}
+        onBackdropPress={slot.onBackdropPress}
+        width={width}
+        onAnimationsReady={nav.sheetAnimationsReady}
+        onHeightChanged={nav.sheetHeightChanged}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
