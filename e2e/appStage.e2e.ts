@@ -1,22 +1,10 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
+import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 
-// The way from the start to the loaded home, and the full-screen overlays on it. Each test switches the sandbox
-// under its own scope, so tests running side by side do not meet.
-let scope = '';
-
-test.beforeEach(async ({ context, baseURL }, info) => {
-  scope = `stage-${info.project.name}-${info.testId}`.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 64);
-  await context.addCookies([{ name: 'sandbox-scope', value: scope, url: baseURL! }]);
-});
-
-test.afterEach(async ({ request }) => {
-  await request.delete(`/control/faults?scope=${scope}`);
-});
-
-const switchFaults = (request: APIRequestContext, patch: Record<string, unknown>) =>
-  request.put(`/control/faults?scope=${scope}`, { data: patch });
+// The way from the start to the loaded home, and the full-screen overlays on it.
+const { switchFaults } = faultScopePerTest(test, 'stage');
 
 test('a first start keeps the splash under the onboarding; once through, the home shows, also after a reload', async ({
   page,
@@ -32,13 +20,17 @@ test('a first start keeps the splash under the onboarding; once through, the hom
   await expect(page.getByTestId('overlay-onboarding')).toHaveCount(0);
 });
 
+async function startWithoutLiveCheck(page: Page, request: APIRequestContext) {
+  await afterOnboarding(page);
+  await switchFaults(request, { liveDown: true });
+  await page.goto('/');
+}
+
 test('with the live check failing the lost-connection overlay covers the home; Retry recovers once it answers', async ({
   page,
   request,
 }) => {
-  await afterOnboarding(page);
-  await switchFaults(request, { liveDown: true });
-  await page.goto('/');
+  await startWithoutLiveCheck(page, request);
   const overlay = page.getByTestId('lost-connection-overlay');
   await expect(overlay).toBeVisible();
   await switchFaults(request, { liveDown: false });
@@ -51,9 +43,7 @@ test('from the lost-connection overlay the USSD codes replace everything, whatev
   page,
   request,
 }) => {
-  await afterOnboarding(page);
-  await switchFaults(request, { liveDown: true });
-  await page.goto('/');
+  await startWithoutLiveCheck(page, request);
   await page.getByTestId('lost-connection-ussd').click();
   await expect(page.getByTestId('ussd-page')).toBeVisible();
   await expect(page.getByTestId('lost-connection-overlay')).toHaveCount(0);

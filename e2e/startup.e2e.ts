@@ -1,21 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { faultScopePerTest } from './faultScope';
 import { application } from './appStart';
 import { expect, test } from './fixtures';
 
-// Each test switches the content host under its own scope, so tests running side by side do not meet.
-let scope = '';
-
-test.beforeEach(async ({ context, baseURL }, info) => {
-  scope = `startup-${info.project.name}-${info.testId}`.replace(/[^A-Za-z0-9_-]/g, '').slice(0, 64);
-  await context.addCookies([{ name: 'sandbox-scope', value: scope, url: baseURL! }]);
-});
-
-test.afterEach(async ({ request }) => {
-  await request.delete(`/control/faults?scope=${scope}`);
-});
-
-const switchContent = (request: APIRequestContext, patch: Record<string, unknown>) =>
-  request.put(`/control/faults?scope=${scope}`, { data: patch });
+const { scope, switchFaults: switchContent } = faultScopePerTest(test, 'startup');
 
 const readiness = (page: Page) => application(page);
 
@@ -70,7 +58,7 @@ async function pushToken(request: APIRequestContext): Promise<string> {
   let token = '';
   await expect
     .poll(async () => {
-      const { tokens } = (await (await request.get(`/control/push/tokens?scope=${scope}`)).json()) as {
+      const { tokens } = (await (await request.get(`/control/push/tokens?scope=${scope()}`)).json()) as {
         tokens: string[];
       };
       token = tokens[0] ?? '';

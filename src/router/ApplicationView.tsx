@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StartupStatus } from '../app/startup/startupStatus';
 import { safeArea } from '../core/utils/safeArea';
 import { restartApp } from '../platform/appRestart';
-import { Page } from '../ui/containers/Page';
+import { BarePage } from '../ui/containers/BarePage';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { LoadedView } from './LoadedView';
 import type { Navigator, NavigatorView } from './navigation/navigator';
@@ -42,13 +42,9 @@ export function ApplicationView(props: ApplicationViewProps) {
     >
       {base === 'down' && <AppDownView reload={restartApp} goToUSSD={machine.goToUSSD} />}
       {base === 'splash' && (
-        <Page
+        <BarePage
           width={frameWidth}
           height={height}
-          hideTitle
-          hideIcon
-          hideScroll
-          transitionKind="none"
           backColor={colors.Neutral.BG.Main}
           content={<SplashView appVersion={props.appVersion} />}
           onAnimationsReady={nav.topScreenAnimationsReady}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { safeArea } from '../core/utils/safeArea';
 import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
+import { BarePage } from '../ui/containers/BarePage';
 import { Page } from '../ui/containers/Page';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Navigator, NavigatorView } from './navigation/navigator';
@@ -49,13 +50,9 @@ export function LoadedView({ nav, view }: { nav: Navigator; view: NavigatorView 
 
   return (
     <View style={styles.root}>
-      <Page
+      <BarePage
         width={width}
         height={height}
-        hideTitle
-        hideIcon
-        hideScroll
-        transitionKind="none"
         backColor={colors.Neutral.BG.Main}
         content={topElement && createElement(topElement, { height, width, options: topScreen.options })}
         onAnimationsReady={nav.topScreenAnimationsReady}

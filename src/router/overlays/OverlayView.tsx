@@ -2,7 +2,7 @@ import type { StartupStatus } from '../../app/startup/startupStatus';
 import type { OverlayKind } from '../stage/overlayChoice';
 import type { StageMachine } from '../stage/stageMachine';
 import type { AnnouncementEntry } from '../stage/announcementEligibility';
-import { StandInOverlay } from './StandInOverlay';
+import { StandInOverlay, type StandInAction } from './StandInOverlay';
 
 export interface OverlayViewProps {
   kind: OverlayKind | null;
@@ -17,91 +17,85 @@ export interface OverlayViewProps {
   closeVpnNotice: () => void;
 }
 
-/** The one full-screen overlay the stage machine chose, drawn above everything at stacking level 1000. */
-export function OverlayView(props: OverlayViewProps) {
-  const { kind, machine } = props;
+interface StandIn {
+  name: string;
+  testID: string;
+  actions?: StandInAction[];
+}
+
+const action = (testID: string, label: string, onPress: () => void): StandInAction[] => [{ testID, label, onPress }];
+
+function standInFor(kind: Exclude<OverlayKind, 'demoTour'>, props: OverlayViewProps): StandIn {
+  const { machine } = props;
   switch (kind) {
-    case null:
-    case 'demoTour':
-      // The tour draws nothing until there is one to show.
-      return null;
     case 'needUpdate':
-      return <StandInOverlay name="NeedUpdateOverlay" testID="need-update-overlay" />;
+      return { name: 'NeedUpdateOverlay', testID: 'need-update-overlay' };
     case 'nickname':
-      return (
-        <StandInOverlay
-          name="Nickname"
-          testID="overlay-nickname"
-          actions={[{ label: 'continue', onPress: () => props.addNickname(''), testID: 'overlay-nickname-close' }]}
-        />
-      );
+      return {
+        name: 'Nickname',
+        testID: 'overlay-nickname',
+        actions: action('overlay-nickname-close', 'continue', () => props.addNickname('')),
+      };
     case 'pageLoading':
-      return <StandInOverlay name="OverlayLoading" testID="overlay-loading" />;
+      return { name: 'OverlayLoading', testID: 'overlay-loading' };
     case 'shakeConfirmation':
-      return (
-        <StandInOverlay
-          name="ShakeConfirmation"
-          testID="overlay-shake"
-          actions={[{ label: 'close', onPress: props.hideShakeConfirmation, testID: 'overlay-shake-close' }]}
-        />
-      );
+      return {
+        name: 'ShakeConfirmation',
+        testID: 'overlay-shake',
+        actions: action('overlay-shake-close', 'close', props.hideShakeConfirmation),
+      };
     case 'vpnNotice':
-      return (
-        <StandInOverlay
-          name="VpnNotice"
-          testID="overlay-vpn-notice"
-          actions={[{ label: 'IRealized', onPress: props.closeVpnNotice, testID: 'overlay-vpn-notice-close' }]}
-        />
-      );
+      return {
+        name: 'VpnNotice',
+        testID: 'overlay-vpn-notice',
+        actions: action('overlay-vpn-notice-close', 'IRealized', props.closeVpnNotice),
+      };
     case 'ussd':
-      return <StandInOverlay name="UssdPage" testID="ussd-page" />;
+      return { name: 'UssdPage', testID: 'ussd-page' };
     case 'lostConnection':
-      return (
-        <StandInOverlay
-          name={props.vpnUsed ? 'LostConnectionOverlay (VPN)' : 'LostConnectionOverlay'}
-          testID="lost-connection-overlay"
-          actions={[
-            { label: 'offlineRetry', onPress: props.reload, testID: 'lost-connection-retry' },
-            { label: 'offlineUSSD', onPress: machine.goToUSSD, testID: 'lost-connection-ussd' },
-          ]}
-        />
-      );
+      return {
+        name: props.vpnUsed ? 'LostConnectionOverlay (VPN)' : 'LostConnectionOverlay',
+        testID: 'lost-connection-overlay',
+        actions: [
+          { label: 'offlineRetry', onPress: props.reload, testID: 'lost-connection-retry' },
+          { label: 'offlineUSSD', onPress: machine.goToUSSD, testID: 'lost-connection-ussd' },
+        ],
+      };
     case 'unlock':
-      return (
-        <StandInOverlay
-          name="Unlock"
-          testID="overlay-unlock"
-          actions={[{ label: 'continue', onPress: machine.unlock, testID: 'overlay-unlock-continue' }]}
-        />
-      );
+      return {
+        name: 'Unlock',
+        testID: 'overlay-unlock',
+        actions: action('overlay-unlock-continue', 'continue', machine.unlock),
+      };
     case 'addToHome':
-      return (
-        <StandInOverlay
-          name="AddToHome"
-          testID="overlay-add-to-home"
-          actions={[{ label: 'continue', onPress: machine.closeAddToHome, testID: 'overlay-add-to-home-close' }]}
-        />
-      );
+      return {
+        name: 'AddToHome',
+        testID: 'overlay-add-to-home',
+        actions: action('overlay-add-to-home-close', 'continue', machine.closeAddToHome),
+      };
     case 'onboarding': {
       const onboard = () => {
         const now = Date.now();
         props.changeStartupStatus({ languageSelectedTime: now, onboardedTime: now });
       };
-      return (
-        <StandInOverlay
-          name="Onboarding"
-          testID="overlay-onboarding"
-          actions={[{ label: 'continue', onPress: onboard, testID: 'overlay-onboarding-done' }]}
-        />
-      );
+      return {
+        name: 'Onboarding',
+        testID: 'overlay-onboarding',
+        actions: action('overlay-onboarding-done', 'continue', onboard),
+      };
     }
     case 'announcement':
-      return (
-        <StandInOverlay
-          name={`Announcement ${props.item?.id ?? ''}`}
-          testID="overlay-announcement"
-          actions={[{ label: 'close', onPress: machine.closeAnnouncement, testID: 'overlay-announcement-close' }]}
-        />
-      );
+      return {
+        name: `Announcement ${props.item?.id ?? ''}`,
+        testID: 'overlay-announcement',
+        actions: action('overlay-announcement-close', 'close', machine.closeAnnouncement),
+      };
   }
+}
+
+/** The one full-screen overlay the stage machine chose, drawn above everything at stacking level 1000. */
+export function OverlayView(props: OverlayViewProps) {
+  // The tour draws nothing until there is one to show.
+  if (props.kind === null || props.kind === 'demoTour') return null;
+  return <StandInOverlay {...standInFor(props.kind, props)} />;
 }
