@@ -46,6 +46,9 @@ test('from the lost-connection overlay the USSD codes replace everything, whatev
   await startWithoutLiveCheck(page, request);
   await page.getByTestId('lost-connection-ussd').click();
   await expect(page.getByTestId('ussd-page')).toBeVisible();
+  // It is left only by a restart: its header offers that instead of a way back.
+  await expect(page.getByTestId('ussd-reload')).toBeVisible();
+  await expect(page.getByTestId('ussd-back')).toHaveCount(0);
   await expect(page.getByTestId('lost-connection-overlay')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-stage', 'ussd');
 });

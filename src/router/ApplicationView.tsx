@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StartupStatus } from '../app/startup/startupStatus';
+import type { ConnectionStatus } from './connection/connectionStatus';
 import { safeArea } from '../core/utils/safeArea';
 import { restartApp } from '../platform/appRestart';
 import { BarePage } from '../ui/containers/BarePage';
@@ -22,6 +23,7 @@ export interface ApplicationViewProps {
   readyStatus: string;
   appVersion: string;
   vpnUsed: boolean;
+  connection: ConnectionStatus;
   addNickname: (name: string) => void;
   changeStartupStatus: (fields: Partial<StartupStatus>) => void;
   hideShakeConfirmation: () => void;
@@ -57,6 +59,10 @@ export function ApplicationView(props: ApplicationViewProps) {
         machine={machine}
         item={snapshot.item}
         vpnUsed={props.vpnUsed}
+        lostConnection={props.connection === 'lostConnection'}
+        loadError={props.connection === 'loadError'}
+        width={frameWidth}
+        height={height}
         reload={restartApp}
         addNickname={props.addNickname}
         changeStartupStatus={props.changeStartupStatus}

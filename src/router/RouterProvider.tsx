@@ -399,6 +399,7 @@ export function RouterProvider({
       readyStatus={readyStatus}
       appVersion={appVersion}
       vpnUsed={abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed)}
+      connection={connectionStatus}
       addNickname={(name) => addNickname?.(name, undefined, true)}
       changeStartupStatus={changeStartupStatus}
       hideShakeConfirmation={() => setShakeConfirmation(false)}

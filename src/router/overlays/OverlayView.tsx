@@ -1,14 +1,24 @@
+import { StyleSheet, View } from 'react-native';
 import type { StartupStatus } from '../../app/startup/startupStatus';
+import { BarePage } from '../../ui/containers/BarePage';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { OverlayKind } from '../stage/overlayChoice';
 import type { StageMachine } from '../stage/stageMachine';
 import type { AnnouncementEntry } from '../stage/announcementEligibility';
+import { LostConnectionOverlay } from './LostConnectionOverlay';
+import { NeedUpdateOverlay } from './NeedUpdateOverlay';
 import { StandInOverlay, type StandInAction } from './StandInOverlay';
+import { UssdPage } from './UssdPage';
 
 export interface OverlayViewProps {
   kind: OverlayKind | null;
   machine: StageMachine;
   item: AnnouncementEntry | null;
   vpnUsed: boolean;
+  lostConnection: boolean;
+  loadError: boolean;
+  width: number;
+  height: number;
   /** Restarts the application: the lost-connection overlay's "Retry". */
   reload: () => void;
   addNickname: (name: string) => void;
@@ -25,11 +35,11 @@ interface StandIn {
 
 const action = (testID: string, label: string, onPress: () => void): StandInAction[] => [{ testID, label, onPress }];
 
-function standInFor(kind: Exclude<OverlayKind, 'demoTour'>, props: OverlayViewProps): StandIn {
+type StandInKind = Exclude<OverlayKind, 'demoTour' | 'needUpdate' | 'lostConnection' | 'ussd'>;
+
+function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
   const { machine } = props;
   switch (kind) {
-    case 'needUpdate':
-      return { name: 'NeedUpdateOverlay', testID: 'need-update-overlay' };
     case 'nickname':
       return {
         name: 'Nickname',
@@ -49,17 +59,6 @@ function standInFor(kind: Exclude<OverlayKind, 'demoTour'>, props: OverlayViewPr
         name: 'VpnNotice',
         testID: 'overlay-vpn-notice',
         actions: action('overlay-vpn-notice-close', 'IRealized', props.closeVpnNotice),
-      };
-    case 'ussd':
-      return { name: 'UssdPage', testID: 'ussd-page' };
-    case 'lostConnection':
-      return {
-        name: props.vpnUsed ? 'LostConnectionOverlay (VPN)' : 'LostConnectionOverlay',
-        testID: 'lost-connection-overlay',
-        actions: [
-          { label: 'offlineRetry', onPress: props.reload, testID: 'lost-connection-retry' },
-          { label: 'offlineUSSD', onPress: machine.goToUSSD, testID: 'lost-connection-ussd' },
-        ],
       };
     case 'unlock':
       return {
@@ -93,9 +92,45 @@ function standInFor(kind: Exclude<OverlayKind, 'demoTour'>, props: OverlayViewPr
   }
 }
 
+const statics = (name: string) => ({ content_type: 'statics', content_id: `statics_${name}` });
+
 /** The one full-screen overlay the stage machine chose, drawn above everything at stacking level 1000. */
 export function OverlayView(props: OverlayViewProps) {
-  // The tour draws nothing until there is one to show.
-  if (props.kind === null || props.kind === 'demoTour') return null;
-  return <StandInOverlay {...standInFor(props.kind, props)} />;
+  const { colors } = useTheme();
+  switch (props.kind) {
+    case null:
+    case 'demoTour':
+      // The tour draws nothing until there is one to show.
+      return null;
+    case 'needUpdate':
+      return <NeedUpdateOverlay gaEvent={statics('need_update')} />;
+    case 'lostConnection':
+      return (
+        <LostConnectionOverlay
+          vpnUsed={props.vpnUsed}
+          lostConnection={props.lostConnection}
+          loadError={props.loadError}
+          reload={props.reload}
+          goToUSSD={props.machine.goToUSSD}
+          gaEvent={statics('lost_connection')}
+        />
+      );
+    case 'ussd':
+      return (
+        <View style={styles.layer}>
+          <BarePage
+            width={props.width}
+            height={props.height}
+            backColor={colors.Neutral.BG.Light}
+            content={<UssdPage width={props.width} height={props.height} lostConnection />}
+          />
+        </View>
+      );
+    default:
+      return <StandInOverlay {...standInFor(props.kind, props)} />;
+  }
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, zIndex: 1000 },
+});
