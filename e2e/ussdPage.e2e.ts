@@ -1,6 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { ussdCodes } from '../src/app/builtin/ussd';
+import { afterOnboarding, application } from './appStart';
+import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+
+const { switchFaults } = faultScopePerTest(test, 'ussd');
 
 const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
 
@@ -14,14 +18,7 @@ async function watchNavigations(page: Page): Promise<string[]> {
 }
 
 // A returning user: the language is chosen and the onboarding done, so nothing covers the page that was opened.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'QELO-StartupStatus',
-      JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }),
-    ),
-  );
-});
+test.beforeEach(({ page }) => afterOnboarding(page));
 
 test('the USSD page lists the built-in codes, switches tabs, dials a pressed row and goes back', async ({
   page,
@@ -50,4 +47,22 @@ test('the USSD page lists the built-in codes, switches tabs, dials a pressed row
 
   await page.getByTestId('ussd-back').click();
   await expect(page.getByTestId('ussd-page')).toHaveCount(0);
+});
+
+test('reached from the lost-connection overlay, the page lists the built-in codes and its restart ends it', async ({
+  page,
+  request,
+}, info) => {
+  const language = persian(info) ? 'fa' : 'en';
+  await switchFaults(request, { liveDown: true });
+  await page.goto('/');
+  await page.getByTestId('lost-connection-ussd').click();
+  await expect(application(page)).toHaveAttribute('data-stage', 'ussd');
+  await expect(page.getByTestId(/^ussd-row-\d+$/)).toHaveText(ussdCodes.prepaid.map((entry) => entry.title[language]));
+
+  await switchFaults(request, { liveDown: false });
+  await Promise.all([page.waitForEvent('load'), page.getByTestId('ussd-reload').click()]);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
+  await expect(page.getByTestId('ussd-page')).toHaveCount(0);
+  await expect(page.getByTestId('lost-connection-overlay')).toHaveCount(0);
 });
