@@ -1,30 +1,22 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
-const rtlOf = (info: TestInfo) => info.project.name.endsWith('rtl');
-
 async function open(page: Page, info: TestInfo, vpn: boolean) {
-  const query = [rtlOf(info) ? 'dir=rtl' : '', vpn ? 'vpn=1' : ''].filter(Boolean).join('&');
-  await page.goto(`/fixtures/lostConnection${query ? `?${query}` : ''}`);
+  await openFixturePage(page, info, 'lostConnection', { vpn });
   await expect(page.getByTestId('lost-connection-overlay')).toBeVisible();
 }
 
-const box = async (page: Page, testId: string) => {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not laid out`);
-  return found;
-};
-
 test('the VPN message runs in one row in the reading direction, above both buttons', async ({ page }, info) => {
   await open(page, info, true);
-  const first = await box(page, 'offlineVPNSubtitleFirst');
-  const second = await box(page, 'offlineVPNSubtitleSecond');
-  const third = await box(page, 'offlineVPNSubtitleThird');
+  const first = await boxOf(page, 'offlineVPNSubtitleFirst');
+  const second = await boxOf(page, 'offlineVPNSubtitleSecond');
+  const third = await boxOf(page, 'offlineVPNSubtitleThird');
   expect(Math.abs(first.y - third.y)).toBeLessThan(4);
   const order = rtlOf(info) ? [third.x, second.x, first.x] : [first.x, second.x, third.x];
   expect(order).toEqual([...order].sort((a, b) => a - b));
-  const retry = await box(page, 'lost-connection-retry');
-  const ussd = await box(page, 'lost-connection-ussd');
+  const retry = await boxOf(page, 'lost-connection-retry');
+  const ussd = await boxOf(page, 'lost-connection-ussd');
   expect(first.y + first.height).toBeLessThan(retry.y);
   expect(retry.y + retry.height).toBeLessThan(ussd.y);
   const viewport = page.viewportSize();

@@ -1,30 +1,22 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
-const rtlOf = (info: TestInfo) => info.project.name.endsWith('rtl');
-
 async function open(page: Page, info: TestInfo, skippable: boolean) {
-  const query = [rtlOf(info) ? 'dir=rtl' : '', skippable ? 'skippable=1' : ''].filter(Boolean).join('&');
-  await page.goto(`/fixtures/needUpdate${query ? `?${query}` : ''}`);
+  await openFixturePage(page, info, 'needUpdate', { skippable });
   await expect(page.getByTestId('need-update-overlay')).toBeVisible();
 }
-
-const box = async (page: Page, testId: string) => {
-  const found = await page.getByTestId(testId).boundingBox();
-  if (!found) throw new Error(`${testId} is not laid out`);
-  return found;
-};
 
 test('covers the window: title, message, both buttons across the column, the note at the foot', async ({
   page,
 }, info) => {
   await open(page, info, true);
   const viewport = page.viewportSize()!;
-  const layer = await box(page, 'need-update-overlay');
+  const layer = await boxOf(page, 'need-update-overlay');
   expect(layer).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
 
   const column = ['needUpdateTitle', 'needUpdateSubTitle', 'need-update-download', 'need-update-store'];
-  const boxes = await Promise.all([...column, 'need-update-later', 'needUpdatePS'].map((id) => box(page, id)));
+  const boxes = await Promise.all([...column, 'need-update-later', 'needUpdatePS'].map((id) => boxOf(page, id)));
   boxes.slice(1).forEach((below, i) => expect(boxes[i]!.y + boxes[i]!.height).toBeLessThanOrEqual(below.y));
   for (const button of [boxes[2]!, boxes[3]!]) {
     expect(button.x).toBeCloseTo(46, 0);

@@ -27,6 +27,7 @@ export interface ApplicationViewProps {
   addNickname: (name: string) => void;
   changeStartupStatus: (fields: Partial<StartupStatus>) => void;
   hideShakeConfirmation: () => void;
+  shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
 }
 
@@ -67,6 +68,7 @@ export function ApplicationView(props: ApplicationViewProps) {
         addNickname={props.addNickname}
         changeStartupStatus={props.changeStartupStatus}
         hideShakeConfirmation={props.hideShakeConfirmation}
+        shakeConfirmationShown={props.shakeConfirmationShown}
         closeVpnNotice={props.closeVpnNotice}
       />
     </View>

@@ -176,4 +176,19 @@ describe('RouterProvider', () => {
     expect(changeSatustBarColor).toHaveBeenNthCalledWith(1, palettes.light.ColorPallet.Norvessa, 'light');
     expect(changeSatustBarColor).toHaveBeenLastCalledWith(palettes.light.Neutral.BG.Light, 'light');
   });
+
+  it('the shake quick actions take the place of an open sheet, and the loading veil covers all', async () => {
+    await show();
+    navigate('confirm', { state: { title: 'sure?' } });
+    expect(screen.getByTestId('confirm')).toBeTruthy();
+    act(() => seen.router?.showShakeConfirmation());
+    expect(screen.getByTestId('overlay-shake')).toBeTruthy();
+    expect(screen.queryByTestId('confirm')).toBeNull();
+    fireEvent.click(screen.getByTestId('overlay-shake-close'));
+    expect(screen.queryByTestId('overlay-shake')).toBeNull();
+    act(() => seen.router?.showLoadingOverlay(true));
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+    act(() => seen.router?.showLoadingOverlay());
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+  });
 });

@@ -403,6 +403,9 @@ export function RouterProvider({
       addNickname={(name) => addNickname?.(name, undefined, true)}
       changeStartupStatus={changeStartupStatus}
       hideShakeConfirmation={() => setShakeConfirmation(false)}
+      shakeConfirmationShown={() => {
+        if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
+      }}
       closeVpnNotice={() => setShowVpnNotif(false)}
     />
   );

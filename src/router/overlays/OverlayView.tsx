@@ -24,6 +24,8 @@ export interface OverlayViewProps {
   addNickname: (name: string) => void;
   changeStartupStatus: (fields: Partial<StartupStatus>) => void;
   hideShakeConfirmation: () => void;
+  /** The shake quick actions take the place of an open sheet. */
+  shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
 }
 
@@ -31,6 +33,7 @@ interface StandIn {
   name: string;
   testID: string;
   actions?: StandInAction[];
+  onShow?: () => void;
 }
 
 const action = (testID: string, label: string, onPress: () => void): StandInAction[] => [{ testID, label, onPress }];
@@ -53,6 +56,7 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
         name: 'ShakeConfirmation',
         testID: 'overlay-shake',
         actions: action('overlay-shake-close', 'close', props.hideShakeConfirmation),
+        onShow: props.shakeConfirmationShown,
       };
     case 'vpnNotice':
       return {
