@@ -53,6 +53,18 @@ test('from the lost-connection overlay the USSD codes replace everything, whatev
   await expect(application(page)).toHaveAttribute('data-stage', 'ussd');
 });
 
+test('with the content host unreachable a first start ends in the lost-connection overlay, USSD codes built in', async ({
+  page,
+  request,
+}) => {
+  await afterOnboarding(page);
+  await switchFaults(request, { contentDown: true });
+  await page.goto('/');
+  await expect(page.getByTestId('lost-connection-overlay')).toBeVisible();
+  await page.getByTestId('lost-connection-ussd').click();
+  await expect(page.getByTestId('ussd-row-16')).toBeVisible();
+});
+
 test('maintenance shows the app-down view, which leads to the USSD codes', async ({ page, request }) => {
   await afterOnboarding(page);
   // A first start never goes down: maintenance counts once a configuration was kept.

@@ -191,4 +191,11 @@ describe('RouterProvider', () => {
     act(() => seen.router?.showLoadingOverlay());
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
   });
+
+  it('a start-up that could not load its configuration ends in the lost-connection overlay', async () => {
+    await show({ authState: 'valid' }, undefined, { readyStatus: 'offline', cdn: {} });
+    expect(screen.getByTestId('lost-connection-overlay')).toBeTruthy();
+    expect(seen.router?.connectionStatus).toBe('loadError');
+    expect(seen.router?.USSD.prepaid).toHaveLength(17);
+  });
 });

@@ -10,6 +10,7 @@ import type { Navigate } from '../navigation/types';
 import {
   checkOutcome,
   connectionStatusChecking,
+  connectionStatusLoadError,
   connectionStatusLostConnection,
   connectionStatusNothing,
   connectionStatusVpnUsed,
@@ -65,6 +66,9 @@ export function useConnectionCheck({ cdn, readyStatus, restart, navigate }: Conn
   const setConnectionStatus = useCallback((status: ConnectionStatus) => {
     latest.current.status = status;
     setStatus(status);
+    // A start-up that could not load its configuration counts as a failed check: without a VPN rule of its
+    // own, the lost-connection overlay would otherwise never show and the user would be left without a way on.
+    if (status === connectionStatusLoadError) setFailedFor(latest.current.cdn);
   }, []);
 
   const checkConnection = useCallback(async () => {

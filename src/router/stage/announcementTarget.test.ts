@@ -53,6 +53,16 @@ describe('targetMatches', () => {
     ['a version without platforms', { version: '9.*.*' }, undefined, on(subscriber), true],
     ['a version above the app', { version: '9.71.0' }, ['pwa'], on(subscriber), false],
     ['platforms alone are not tested', {}, ['native'], on(subscriber), true],
+    // Outside input of the wrong kind rules out its own entry without an error.
+    ['a version that is no text', { version: 9 } as unknown as AnnouncementTarget, undefined, on(subscriber), false],
+    ['platforms that are no list', { version: '9.*.*' }, 'pwa' as unknown as string[], on(subscriber), false],
+    [
+      'a phone pattern that is no text',
+      { phone_number: 1234 } as unknown as AnnouncementTarget,
+      undefined,
+      on(subscriber),
+      false,
+    ],
   ])('%s', (_, target, platforms, context, expected) => {
     expect(targetMatches(target, platforms, context)).toBe(expected);
   });

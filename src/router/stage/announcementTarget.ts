@@ -51,11 +51,14 @@ export function targetMatches(
   { user, platform, appVersion }: TargetContext,
 ): boolean {
   if (!accountMatches(target, user)) return false;
+  // The fields are outside input: one of the wrong kind rules its own entry out, never the whole list.
   if (target.phone_number !== undefined) {
     const phone = user?.phone_number;
-    if (typeof phone !== 'string' || !containsPattern(phone, target.phone_number)) return false;
+    if (typeof target.phone_number !== 'string' || typeof phone !== 'string') return false;
+    if (!containsPattern(phone, target.phone_number)) return false;
   }
   if (target.version === undefined) return true;
-  if (platforms && !platforms.includes(platform)) return false;
+  if (typeof target.version !== 'string') return false;
+  if (platforms !== undefined && (!Array.isArray(platforms) || !platforms.includes(platform))) return false;
   return versionTargetMatches(target.version, appVersion);
 }

@@ -113,6 +113,7 @@ function setUp({
       return nextTimer++;
     },
     clearTimer: (handle) => timers.delete(handle as number),
+    log: vi.fn(),
   };
   const machine = createStageMachine(deps);
   const stop = machine.activate();
@@ -313,13 +314,40 @@ describe('createStageMachine: the loaded home', () => {
     expect(delays).toEqual([ANNOUNCEMENT_RETRY_MS, ANNOUNCEMENT_RETRY_MS]);
   });
 
-  it('the retry ends when the provider goes away', async () => {
+  it('the retry ends when the provider goes away, also for a check that resumes after it went', async () => {
     const { inputs, timers, start, stop } = setUp({ cdn: { announcements: [announcement(1, { when: 'preLoad' })] } });
     inputs.idle = false;
     await start();
     expect(timers.size).toBe(1);
     stop();
     expect(timers.size).toBe(0);
+
+    const late = setUp({ cdn: { announcements: [announcement(1, { when: 'preLoad' })] } });
+    late.inputs.idle = false;
+    late.inputs.readyStatus = 'ready';
+    late.machine.followReadiness();
+    late.stop();
+    await late.settle();
+    expect(late.timers.size).toBe(0);
+  });
+
+  it('drops an announcement found for a number that is no longer the signed-in one', async () => {
+    const { machine, inputs, settle, storage } = await loadedHome({ announcements: [announcement(3)] });
+    machine.followHome();
+    inputs.user = { phone_number: '989121000002' };
+    await settle();
+    expect(machine.snapshot().item).toBeNull();
+    expect(storage.has('lastSeenAnnoncementId-989121000001')).toBe(false);
+  });
+
+  it('a failing postponed action is logged and the home goes on', async () => {
+    const { machine, deps } = await loadedHome({});
+    machine.postponeAction(() => {
+      throw new Error('no such application');
+    });
+    expect(() => machine.followHome()).not.toThrow();
+    expect(deps.log).toHaveBeenCalledTimes(1);
+    expect(machine.snapshot().postponed).toBeNull();
   });
 
   it('runs a postponed action on the next idle home, once, before any check', async () => {

@@ -71,6 +71,7 @@ export interface StageMachineDeps {
   openMonthlySurvey: (navigate: Navigate) => void;
   setTimer: (run: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
+  log: (message: string) => void;
 }
 
 const lastSeenText = (value: unknown): string | null =>
@@ -153,7 +154,7 @@ export function createStageMachine(deps: StageMachineDeps) {
   }
 
   function scheduleRetry(when: AnnouncementWhen) {
-    if (retries.has(when)) return;
+    if (disposed || retries.has(when)) return;
     const handle = deps.setTimer(() => {
       retries.delete(when);
       void checkAnnouncement(when);
@@ -185,10 +186,18 @@ export function createStageMachine(deps: StageMachineDeps) {
       platform: deps.platform,
       appVersion,
     });
-    if (!entry || disposed) return false;
+    if (!entry || disposed || !stillFor(when, user)) return false;
     await deps.setData(keys[levelOf(entry)], String(entry.id));
+    if (disposed || !stillFor(when, user)) return false;
     update({ item: entry });
     return true;
+  }
+
+  /** A "ready" check answers for the user it started with, on a home with nothing above it. */
+  function stillFor(when: AnnouncementWhen, user: User | null | undefined): boolean {
+    if (when !== 'ready') return true;
+    const now = deps.inputs();
+    return now.idle && now.user?.phone_number === user?.phone_number && snapshot.stage === 'loaded';
   }
 
   async function monthlySurveyCheck() {
@@ -225,7 +234,12 @@ export function createStageMachine(deps: StageMachineDeps) {
       const action = snapshot.postponed;
       if (action) {
         update({ postponed: null });
-        action(inputs.navigate, inputs.user);
+        // The action comes from an announcement's content: its failure must not take the screens down.
+        try {
+          action(inputs.navigate, inputs.user);
+        } catch {
+          deps.log('postponed announcement action failed');
+        }
         return;
       }
       if (!inputs.user) return;

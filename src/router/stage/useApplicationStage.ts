@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { consoleLog } from '../../core/log/consoleLog';
 import { getData, setData } from '../../core/storage/storage';
 import { getDeviceName } from '../../core/utils/device';
 import { browserInfo } from '../../platform/browserInfo';
@@ -51,6 +52,7 @@ export function useApplicationStage({ inputs, setConnection, setGoToLoad, reload
         openMonthlySurvey: (navigate) => navigate(path('monthlySurvey')),
         setTimer: (run, ms) => setTimeout(run, ms),
         clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+        log: consoleLog,
       }),
     };
   });
