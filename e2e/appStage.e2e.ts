@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { afterOnboarding, application } from './appStart';
+import { afterOnboarding, application, signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 
@@ -100,5 +100,23 @@ test('a pre-load announcement holds the splash until it is closed, and shows onl
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+});
+
+test('on the loaded home a signed-in line meets its announcement once', async ({ page }, info) => {
+  // The sandbox's own announcement is for lines without a mobile account (TD-LTE), and its one such subscriber can sign in in one project at
+  // a time: one-time codes are per number.
+  test.skip(info.project.name.endsWith('rtl'), 'the only TD-LTE sample subscriber signs in in the other project');
+  await afterOnboarding(page);
+  await signInThroughFixture(page, '984121000005');
+  await page.goto('/');
+  await expect(page.getByTestId('overlay-announcement')).toContainText('1001');
+  await page.getByTestId('overlay-announcement-close').click();
+  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  // The check runs on the loaded home; give it the time to have found something, had there been anything.
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
 export async function afterOnboarding(page: Page): Promise<void> {
@@ -12,3 +12,13 @@ export async function afterOnboarding(page: Page): Promise<void> {
 
 /** The root of the application, which carries the start-up readiness and the stage as data attributes. */
 export const application = (page: Page) => page.getByTestId('application');
+
+/**
+ * Signs a sample subscriber in through the account fixture page (the sandbox's one-time code stands in for the
+ * sign-in pages); the session is kept in the origin's encrypted store, so the application started next has it.
+ */
+export async function signInThroughFixture(page: Page, phone: string): Promise<void> {
+  await page.goto(`/fixtures/account?phone=${phone}`);
+  await page.getByTestId('sign-in').click();
+  await expect(page.getByTestId('user')).toHaveText(phone);
+}

@@ -1,4 +1,4 @@
-import { afterOnboarding } from './appStart';
+import { afterOnboarding, signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 
@@ -22,9 +22,7 @@ test('a configuration minimum above the app version forces the update on a fresh
 test('a skippable update from the server check is put off with "Remind me later"', async ({ page, request }, info) => {
   const phone = subscriberOf(info.project.name);
   await afterOnboarding(page);
-  await page.goto(`/fixtures/account?phone=${phone}`);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('user')).toHaveText(phone);
+  await signInThroughFixture(page, phone);
 
   expect((await switchFaults(request, { forceUpdate: { need_update: true, skippable: true } })).ok()).toBe(true);
   await page.goto('/');
