@@ -35,6 +35,7 @@ export interface ApplicationViewProps {
 export function ApplicationView(props: ApplicationViewProps) {
   const { nav, view, base, machine, snapshot } = props;
   const { colors, frameWidth } = useTheme();
+  // Everything fills the window below the status bar.
   const height = useWindowDimensions().height - safeArea.Top;
   return (
     // The readiness and the stage are written on the root for browser tests to wait on.
@@ -54,7 +55,7 @@ export function ApplicationView(props: ApplicationViewProps) {
         />
       )}
       {base === 'blind' && <BlindApp />}
-      {base === 'loaded' && <LoadedView nav={nav} view={view} />}
+      {base === 'loaded' && <LoadedView nav={nav} view={view} width={frameWidth} height={height} />}
       <OverlayView
         kind={props.overlay}
         machine={machine}

@@ -1,6 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { safeArea } from '../core/utils/safeArea';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
 import { BarePage } from '../ui/containers/BarePage';
 import { Page } from '../ui/containers/Page';
@@ -26,10 +25,18 @@ const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
   name !== undefined && Object.hasOwn(backgrounds, name) ? backgrounds[name as keyof Backgrounds] : backgrounds.Light;
 
 /** The top screen, the pages above it and the sheet slot, bottom to top. */
-export function LoadedView({ nav, view }: { nav: Navigator; view: NavigatorView }) {
-  const { colors, frameWidth: width } = useTheme();
-  // Pages fill the window below the status bar.
-  const height = useWindowDimensions().height - safeArea.Top;
+export function LoadedView({
+  nav,
+  view,
+  width,
+  height,
+}: {
+  nav: Navigator;
+  view: NavigatorView;
+  width: number;
+  height: number;
+}) {
+  const { colors } = useTheme();
   const keyboardHeight = useKeyboardHeight();
   const { topScreen, pages, slot } = view;
   const closePage = () => nav.navigate(-1);

@@ -203,8 +203,9 @@ export function RouterProvider({
   changeSatustBarColor = nothing,
 }: RouterProviderProps) {
   const auth = useAuth();
+  const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
   const { tracking } = useTracking();
-  const { platform } = useTheme();
+  const { platform, theme, colors } = useTheme();
   const inputs: CoreInputs = { routes, auth, track: tracking.event.track, platform };
   const [core] = useState(() => createRouterCore(inputs));
   useLayoutEffect(() => core.setInputs(inputs));
@@ -229,7 +230,6 @@ export function RouterProvider({
     browserHistory.setTitle([translate('appTitle'), ...titles.map((key) => translate(key))].join(' | '));
   }, [nav, view, translate]);
 
-  const authState = auth.authState;
   useEffect(() => {
     if (!view.topScreen.name) nav.changeActiveScreen();
   }, [nav, view.topScreen.name, authState]);
@@ -256,15 +256,14 @@ export function RouterProvider({
   const restartInPlace = useCallback(() => stage.current?.restartInPlace(), []);
   const connection = useConnectionCheck({ cdn: bundle, readyStatus, restart: restartInPlace, navigate: nav.navigate });
   useForegroundAccountRefresh(authState, auth.refreshMainData);
-  const { theme, colors } = useTheme();
   const { machine, snapshot } = useApplicationStage({
     inputs: {
       readyStatus,
       cdn: bundle,
       connection: connection.connectionStatus,
-      user: auth.user,
+      user,
       appVersion,
-      nickNameNeeded: Boolean(auth.nickNameNeeded),
+      nickNameNeeded,
       idle: nav.history().length === 0 && view.pages.length === 0 && !view.bottomSheetIsOpen,
       navigate: nav.navigate,
     },
@@ -273,7 +272,6 @@ export function RouterProvider({
     reloadApp,
   });
   const { stage: appStage, readyChecked, monthlyChecked, postponed } = snapshot;
-  const { user, nickNameNeeded, referralNeeded, sessions } = auth;
   useEffect(
     () => machine.followHome(),
     [
@@ -299,23 +297,25 @@ export function RouterProvider({
 
   const startupLoading = startupStatus?.loading ?? true;
   const onboarded = Boolean(startupStatus?.onboardedTime);
+  const blindMode = Boolean(startupStatus?.blindMode);
+  const announcementShown = snapshot.item !== null;
   const { vpnConfig, connectionStatus, abroad } = connection;
   const overlay = chooseOverlay({
     stage: snapshot.stage,
     connection: connectionStatus,
     vpnRuleLoaded: !vpnConfig.loading,
     vpnRestricted: vpnConfig.restricted,
-    blindMode: Boolean(startupStatus?.blindMode),
+    blindMode,
     needUpdate,
-    nickNameNeeded: Boolean(auth.nickNameNeeded),
+    nickNameNeeded,
     pageLoading,
     shakeConfirmationShown: shakeConfirmation,
     showVpnNotif,
     startupLoading,
     onboarded,
     deepLinkId: false,
-    tourEligible: Boolean(user) && (!user?.krov || !auth.referralNeeded) && authState === 'valid',
-    announcementShown: snapshot.item !== null,
+    tourEligible: Boolean(user) && (!user?.krov || !referralNeeded) && authState === 'valid',
+    announcementShown,
   });
   const topScreenShown = Boolean(view.topScreen.route);
   const base = baseViewFor({
@@ -324,7 +324,7 @@ export function RouterProvider({
     onboarded,
     topScreenShown,
     authState,
-    blindMode: Boolean(startupStatus?.blindMode),
+    blindMode,
     simType: user?.sim_type,
   });
 
@@ -332,7 +332,7 @@ export function RouterProvider({
     stage: snapshot.stage,
     connection: connectionStatus,
     vpnRestricted: vpnConfig.restricted,
-    announcementShown: snapshot.item !== null,
+    announcementShown,
     needUpdate,
     startupLoading,
     onboarded,
@@ -402,7 +402,7 @@ export function RouterProvider({
       connection={connectionStatus}
       addNickname={(name) => addNickname?.(name, undefined, true)}
       changeStartupStatus={changeStartupStatus}
-      hideShakeConfirmation={() => setShakeConfirmation(false)}
+      hideShakeConfirmation={() => showShakeConfirmation(false)}
       shakeConfirmationShown={() => {
         if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
       }}

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
+import type { GaEvent } from '../../core/analytics/gaEvents';
+import { usePageNavigateReport } from '../../core/analytics/usePageNavigateReport';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
@@ -30,11 +30,7 @@ export function LostConnectionOverlay({ vpnUsed, reload, goToUSSD, gaEvent }: Lo
   const rtl = useLocale().rtl === true;
   const title = colors.Neutral.Text.Title2;
 
-  const contentType = gaEvent?.content_type;
-  const contentId = gaEvent?.content_id;
-  useEffect(() => {
-    logGAEvent('page_navigate', { content_type: contentType, content_id: contentId });
-  }, [contentType, contentId]);
+  usePageNavigateReport(gaEvent);
 
   const illustrationWidth = 2 * frameWidth;
   return (

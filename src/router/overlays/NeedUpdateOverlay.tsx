@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { environment } from '../../app/environment';
-import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
+import type { GaEvent } from '../../core/analytics/gaEvents';
+import { usePageNavigateReport } from '../../core/analytics/usePageNavigateReport';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Button } from '../../ui/elements/Button';
@@ -30,10 +30,7 @@ export function NeedUpdateOverlay({ gaEvent }: NeedUpdateOverlayProps) {
   const { language } = useLocale();
   const { colors, flexBox, frameWidth, frameHeight, absolutePosition } = useTheme();
 
-  const { content_type, content_id } = gaEvent;
-  useEffect(() => {
-    logGAEvent('page_navigate', { content_type, content_id });
-  }, [content_type, content_id]);
+  usePageNavigateReport(gaEvent);
 
   const open = (link: string) =>
     void OpenLink(
