@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { ussdCodes } from '../src/app/builtin/ussd';
+import { ussdCodes } from '../src/config/builtin/ussd';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';

@@ -1,5 +1,5 @@
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
-import { countLine, writeCounts, type Counts } from './summary-file.ts';
+import { countLine, writeCounts, type Counts } from './summary-file';
 
 export default class SummaryReporter implements Reporter {
   private last = new Map<TestCase, TestResult['status']>();

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 // The web entry: react-native-web's registry takes a DOM element as the root tag.
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
-import { appRegistration } from './app/appVersion';
+import { appRegistration } from './config/appVersion';
 import { markFirstFrame } from './app/firstFrame';
 
 const container = document.getElementById('root');

@@ -19,7 +19,7 @@ const hash = vi.hoisted(() => ({ get: (): Promise<string> => Promise.reject(new 
 
 const tree = vi.hoisted(() => ({ inputs: null as RootTreeInputs | null }));
 
-vi.mock('../net/http/clients', () => ({
+vi.mock('../core/http/clients', () => ({
   defaultClient: {
     get: (url: string) => {
       const path = new URL(url).pathname.replace(/^\/cdn/, '');
@@ -137,7 +137,7 @@ describe('entry element', () => {
   it('shows a higher minimum version only while ready', async () => {
     content.files['/config/version.json'] = { min: '99.0.0' };
     const manifest = { faq: '/config/faq.json', version: '/config/version.json' };
-    const { defaultClient } = await import('../net/http/clients');
+    const { defaultClient } = await import('../core/http/clients');
     const spy = vi
       .spyOn(defaultClient, 'get')
       .mockImplementation((url: string) =>

@@ -13,7 +13,7 @@ import type { Route, RouteRoot } from '../router/navigation/types';
 import routeTable from '../router/routes';
 import { useNavigate, useRouter } from '../router/RouterProvider';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { builtInDefaults } from './builtin';
+import { builtInDefaults } from '../config/builtin';
 import type { RootTreeInputs } from './rootTreeInputs';
 import { initialStartupStatus } from './startup/startupStatus';
 

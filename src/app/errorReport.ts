@@ -1,6 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { isAxiosError } from 'axios';
-import { failureSummary } from '../net/http/errors';
+import { failureSummary } from '../core/http/errors';
 
 /**
  * The JSON text of a caught error: its name, message and stack. A failed request shows as its status and

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../core/storage/storage';
-import { apiClient, languageHeader } from '../net/http/clients';
+import { apiClient, languageHeader } from '../core/http/clients';
 import type { ReadyStatus, TranslationBundle } from './chooseTables';
 import { LocaleProvider, useLocale, type LocaleValue } from './LocaleProvider';
 import { en } from './tables/en';

@@ -5,7 +5,7 @@ import { getGroupingDate } from '../core/history/grouping';
 import { setData } from '../core/storage/storage';
 import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../net/actions/accountActions';
 import { $ClearAccount } from '../net/actions/offerActions';
-import { setLanguageHeader } from '../net/http/clients';
+import { setLanguageHeader } from '../core/http/clients';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { builtInTables, chooseTables, type ReadyStatus, type TranslationBundle } from './chooseTables';
 import { localizeNumber as formatNumber, type NumberKind, type NumberValue } from './localizeNumber';

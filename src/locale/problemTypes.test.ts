@@ -6,7 +6,7 @@ import {
   serverFailureType,
   type ProblemTypePath,
 } from './problemTypes';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 describe('problem types', () => {
   it('lists 126 distinct paths under /errors/', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 // The problem types the API answers with. The whole URI (scheme, host and path) is the translation key of
 // the message, so the host comes from the deployment setting that the API itself uses. The paths are the

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { PushHandler, PushMessage, PushMessaging } from './push.types';
 import { secureStore } from './secureStore';
 import { sharedUntilFailure } from './sharedUntilFailure';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { SmsRetriever } from './smsRetriever.types';
 
 // A browser has no SMS retriever and no signature: the build's hash is a deployment setting.

@@ -8,7 +8,7 @@ import { StoreProvider } from '../core/store/StoreProvider';
 import { FixedLocale } from '../locale/FixedLocale';
 import { en } from '../locale/tables/en';
 import { AuthContext, type AuthValue } from '../net/auth/AuthProvider';
-import { defaultClient } from '../net/http/clients';
+import { defaultClient } from '../core/http/clients';
 import type { PageProps, RouteRoot } from './navigation/types';
 import { RouterProvider, useRouter, type RouterContextValue, type RouterProviderProps } from './RouterProvider';
 import type { SheetProps } from '../ui/containers/BottomSheet';

@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { RootTreeInputs } from '../app/rootTreeInputs';
-import type { AppPlatform } from '../app/settings';
-import type { CdnBundle } from '../app/startup/cdnBundle';
+import type { AppPlatform } from '../config/settings';
+import type { CdnBundle } from '../config/cdnBundle';
 import { logGAEvent } from '../core/analytics/gaEvents';
 import { useTracking } from '../core/analytics/tracking';
 import { consoleLog } from '../core/log/consoleLog';

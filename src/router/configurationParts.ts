@@ -1,6 +1,6 @@
-import { ussdCodes, type UssdList } from '../app/builtin/ussd';
-import type { CdnBundle } from '../app/startup/cdnBundle';
-import { isRecord } from '../app/startup/cdnBundle';
+import { ussdCodes, type UssdList } from '../config/builtin/ussd';
+import type { CdnBundle } from '../config/cdnBundle';
+import { isRecord } from '../config/cdnBundle';
 import { routerConfigs } from './routerConfigs';
 
 /** The parts of the configuration that the router copies once per start, when its stage reaches "initiate". */

@@ -1,5 +1,5 @@
-import type { CdnBundle } from '../app/startup/cdnBundle';
-import { isRecord } from '../app/startup/cdnBundle';
+import type { CdnBundle } from '../config/cdnBundle';
+import { isRecord } from '../config/cdnBundle';
 
 /** The configuration as screens read it: the bundle, plus the page settings of each language. */
 export function routerConfigs(cdn: CdnBundle): Record<string, unknown> {

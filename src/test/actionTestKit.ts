@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { createAppStore, type AppAction, type AppDispatch } from '../core/store/store';
 import { clearStorage, setData } from '../core/storage/storage';
-import { apiClient, secondaryClient, setAuthorizationHeader } from '../net/http/clients';
+import { apiClient, secondaryClient, setAuthorizationHeader } from '../core/http/clients';
 import { captureRequests, type SentRequest } from './captureRequests';
 import { fakeToken } from './fakeTokens';
 

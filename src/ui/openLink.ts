@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { consoleLog } from '../core/log/consoleLog';
 import { systemAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { builtInDefaults } from '../builtin';
+import { builtInDefaults } from '../../config/builtin';
 import { runStartupCheck, type CheckDependencies } from './check';
-import type { CdnBundle } from './cdnBundle';
+import type { CdnBundle } from '../../config/cdnBundle';
 
 const BASE = 'https://cdn.example';
 

@@ -1,4 +1,4 @@
-import { builtInDefaults, isBuiltInName } from '../builtin';
+import { builtInDefaults, isBuiltInName } from '../../config/builtin';
 import {
   contentUrl,
   fillContentBase,
@@ -8,7 +8,7 @@ import {
   placeholderNames,
   type CdnBundle,
   type Manifest,
-} from './cdnBundle';
+} from '../../config/cdnBundle';
 import { isNewerVersion } from './versionWeight';
 
 export type ReadyStatus = 'preinitiate' | 'ready' | 'offline' | 'down';

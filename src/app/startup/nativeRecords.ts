@@ -1,7 +1,7 @@
 import { setData } from '../../core/storage/storage';
 import { getDeviceName } from '../../core/utils/device';
 import { clientIdentityFor } from '../../net/auth/clientIdentity';
-import { environment } from '../environment';
+import { environment } from '../../config/environment';
 
 // Records the application's native side reads from the encrypted store. Nothing in the logic reads them back.
 

@@ -1,8 +1,8 @@
 import { getData, setData } from '../../core/storage/storage';
 import { consoleLog } from '../../core/log/consoleLog';
-import { defaultClient } from '../../net/http/clients';
-import { environment } from '../environment';
-import { isRecord, type CdnBundle } from './cdnBundle';
+import { defaultClient } from '../../core/http/clients';
+import { environment } from '../../config/environment';
+import { isRecord, type CdnBundle } from '../../config/cdnBundle';
 import type { CheckDependencies } from './check';
 
 export const CDN_KEY = 'CDN';

@@ -1,4 +1,4 @@
-import { apiClient } from '../../net/http/clients';
+import { apiClient } from '../http/clients';
 
 const REPORTS = '/reporting-analytics/v1/click';
 

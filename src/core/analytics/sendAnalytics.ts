@@ -1,4 +1,4 @@
-import { failureSummary } from '../../net/http/errors';
+import { failureSummary } from '../http/errors';
 import { consoleLog } from '../log/consoleLog';
 import { logGAEvent } from './gaEvents';
 import { serviceClickService } from './serviceClickService';

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { apiClient } from '../../net/http/clients';
+import { apiClient } from '../http/clients';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics.web';
 
 export interface SentRequest {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const environment = vi.hoisted(() => ({ env: 'production' }));
-vi.mock('../../app/environment', () => ({
+vi.mock('../../config/environment', () => ({
   get env() {
     return environment.env;
   },

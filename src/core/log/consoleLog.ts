@@ -1,4 +1,4 @@
-import { env } from '../../app/environment';
+import { env } from '../../config/environment';
 
 // Diagnostic lines for developers; a production build prints nothing.
 export function consoleLog(...values: unknown[]): void {

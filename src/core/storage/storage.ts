@@ -1,4 +1,4 @@
-import { storagePrefix } from '../../app/environment';
+import { storagePrefix } from '../../config/environment';
 import { plainStore } from '../../platform/plainStore';
 import { secureStore } from '../../platform/secureStore';
 import { consoleLog } from '../log/consoleLog';

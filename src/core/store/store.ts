@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { env } from '../../app/environment';
+import { env } from '../../config/environment';
 import { diagnosticStep } from './diagnostics';
 import { rootReducer } from './rootReducer';
 import type { BalanceAction } from './slices/Balance';

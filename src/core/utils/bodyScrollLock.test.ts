@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const platform = vi.hoisted(() => ({ pwa: false }));
-vi.mock('../../app/settings', () => ({ isPwa: () => platform.pwa }));
+vi.mock('../../config/settings', () => ({ isPwa: () => platform.pwa }));
 
 const { clearAllBodyScrollLocks, disableBodyScroll, enableBodyScroll } = await import('./bodyScrollLock');
 

@@ -1,4 +1,4 @@
-import { isPwa } from '../../app/settings';
+import { isPwa } from '../../config/settings';
 import { pageScroll } from '../../platform/pageScroll';
 
 // Scroll views lock the page behind them in the web app; the phone has no page scrolling to lock. Further

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const platform = vi.hoisted(() => ({ value: 'Android' }));
-vi.mock('../../app/settings', () => ({
+vi.mock('../../config/settings', () => ({
   settings: {
     get platform() {
       return platform.value;

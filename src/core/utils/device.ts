@@ -1,5 +1,5 @@
 import { v4 } from 'uuid';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { browserInfo } from '../../platform/browserInfo';
 import { deviceInfo } from '../../platform/deviceInfo';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const get = vi.hoisted(() => vi.fn());
-vi.mock('../../net/http/clients', () => ({ apiClient: { get } }));
+vi.mock('../http/clients', () => ({ apiClient: { get } }));
 const save = vi.hoisted(() => vi.fn());
 vi.mock('../../platform/fileSaver', () => ({ fileSaver: { save } }));
 

@@ -1,4 +1,4 @@
-import { apiClient } from '../../net/http/clients';
+import { apiClient } from '../http/clients';
 import { fileSaver } from '../../platform/fileSaver';
 
 // Files the API makes (usage reports, bills), downloaded with the session's headers and saved under the name

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiClient as mainInstance } from '../../net/http/clients';
+import { apiClient as mainInstance } from '../http/clients';
 import * as utils from './index';
 
 // The names the barrel passes on, and no others.

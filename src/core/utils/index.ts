@@ -21,8 +21,8 @@ export {
   cancelRequest,
   cancelTokenSource,
   secondaryClient,
-} from '../../net/http/clients';
-export { getErrorDetail } from '../../net/http/errors';
+} from '../http/clients';
+export { getErrorDetail } from '../http/errors';
 export {
   MonthName,
   beautifyGDate,

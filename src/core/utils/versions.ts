@@ -1,4 +1,4 @@
-import { apiBasePath, env, environment } from '../../app/environment';
+import { apiBasePath, env, environment } from '../../config/environment';
 
 // Version texts "major.minor.patch". Each side of a comparison becomes one 11-digit number: three digits of
 // major, three of minor, five of patch; a "*" in the reference's part makes that part equal on both sides.

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appVersion } from '../../app/appVersion';
-import type { AppPlatform } from '../../app/settings';
+import { appVersion } from '../../config/appVersion';
+import type { AppPlatform } from '../../config/settings';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { authService } from '../../net/auth/authService';
 import type { SessionList, User } from '../../net/auth/types';
@@ -11,8 +11,8 @@ import { fakeToken } from '../../test/fakeTokens';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 const build = vi.hoisted(() => ({ platform: 'Android' }));
-vi.mock('../../app/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../app/settings')>();
+vi.mock('../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/settings')>();
   return {
     ...real,
     settings: Object.defineProperty({ ...real.settings }, 'platform', { get: () => build.platform }),

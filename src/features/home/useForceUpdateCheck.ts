@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useEffect, useEffectEvent } from 'react';
-import { appVersion } from '../../app/appVersion';
-import { settings } from '../../app/settings';
+import { appVersion } from '../../config/appVersion';
+import { settings } from '../../config/settings';
 import { consoleLog } from '../../core/log/consoleLog';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { authService } from '../../net/auth/authService';

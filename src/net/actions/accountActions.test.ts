@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../core/storage/storage';
 import { AccountCachKey, ThemeKey } from '../../core/storage/storageKeys';
-import { setAuthorizationHeader } from '../http/clients';
+import { setAuthorizationHeader } from '../../core/http/clients';
 import { sentBody } from '../../test/captureRequests';
 import { actionTestKit, settle, tokenA, tokenA2, tokenB } from '../../test/actionTestKit';
 import type { SessionList } from '../auth/types';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAuthorizationHeader } from '../http/clients';
+import { setAuthorizationHeader } from '../../core/http/clients';
 import { actionTestKit, settle } from '../../test/actionTestKit';
 import type { AppDispatch } from '../../core/store/store';
 import * as account from './accountActions';

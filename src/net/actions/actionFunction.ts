@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { consoleLog } from '../../core/log/consoleLog';
-import { authorizationHeader } from '../http/clients';
-import { failureSummary } from '../http/errors';
+import { authorizationHeader } from '../../core/http/clients';
+import { failureSummary } from '../../core/http/errors';
 import { sendTo } from '../services/address';
 
 // The rules every action function follows: nothing at all happens while no session is applied, callbacks run

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { authorizationHeader } from '../http/clients';
+import { authorizationHeader } from '../../core/http/clients';
 import { tokenOf } from './actionFunction';
 
 // An account answer belongs to the number whose token its request carried. When the user switched numbers

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTestKit, settle } from '../../test/actionTestKit';
-import { setAuthorizationHeader } from '../http/clients';
+import { setAuthorizationHeader } from '../../core/http/clients';
 import { $hasGift, SetPullRefresh, UpdatePullRefreshRun } from './configActions';
 import { clearMessages, getInAppMessages, updateMessageSeen } from './inAppMessageActions';
 

@@ -14,7 +14,7 @@ import {
   $LoadAccount,
   $ZarpPriceQuery,
 } from './offerActions';
-import { setAuthorizationHeader } from '../http/clients';
+import { setAuthorizationHeader } from '../../core/http/clients';
 
 let kit: Awaited<ReturnType<typeof actionTestKit>>;
 afterEach(() => kit.capture.restore());

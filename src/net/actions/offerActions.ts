@@ -18,7 +18,7 @@ import {
 } from '../../core/store/actionTypes';
 import type { NormalOffersPayload, OfferKind, RoamingPackage } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
-import { apiClient } from '../http/clients';
+import { apiClient } from '../../core/http/clients';
 import { address, jsonHeaders } from '../services/address';
 import { consoleLog } from '../../core/log/consoleLog';
 import { catalogService } from '../services/catalog/catalogService';

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { createAppStore } from '../../core/store/store';
-import { apiClient, setAuthorizationHeader } from '../http/clients';
+import { apiClient, setAuthorizationHeader } from '../../core/http/clients';
 import { signIn, startSandbox } from '../../test/sandboxSession';
 import { $GetAccountBalance, $GetAccountDigitalWalletBalance, $GetAccountV3 } from './accountActions';
 import { $GetDataAndVoiceOffers, $GetMethods, $GetRoamingEligibles, $GetRoamings, $InitMethod } from './offerActions';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../core/storage/storage';
 import { actionTestKit, settle } from '../../test/actionTestKit';
-import { setAuthorizationHeader } from '../http/clients';
+import { setAuthorizationHeader } from '../../core/http/clients';
 import { $BuyPackages, $CheckTriggerhandler, triggerKey } from './triggerActions';
 
 const phone = '989121000001';

@@ -6,7 +6,7 @@ import { getData, setData } from '../../core/storage/storage';
 import { TriggerData } from '../../core/storage/storageKeys';
 import { catalogService } from '../services/catalog/catalogService';
 import { sendTo } from '../services/address';
-import { failureSummary } from '../http/errors';
+import { failureSummary } from '../../core/http/errors';
 import { callBack, isSignedIn, type Callback } from './actionFunction';
 import { $GetDataAndVoiceOffers } from './offerActions';
 

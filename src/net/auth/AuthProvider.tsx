@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { appVersion as builtVersion } from '../../app/appVersion';
-import type { CdnBundle } from '../../app/startup/cdnBundle';
-import { environment } from '../../app/environment';
+import { appVersion as builtVersion } from '../../config/appVersion';
+import type { CdnBundle } from '../../config/cdnBundle';
+import { environment } from '../../config/environment';
 import { handleTracking } from '../../core/analytics/tracking';
 import { store } from '../../core/store/store';
 import { consoleLog } from '../../core/log/consoleLog';
@@ -15,8 +15,8 @@ import {
   setAppVersionHeader,
   setAuthorizationHeader,
   setWalletHeader,
-} from '../http/clients';
-import { failureSummary } from '../http/errors';
+} from '../../core/http/clients';
+import { failureSummary } from '../../core/http/errors';
 import { $ClearAccount } from '../actions/offerActions';
 import { authService } from './authService';
 import { decodeClaims, tokenOwner } from './claims';

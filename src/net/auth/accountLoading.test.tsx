@@ -8,7 +8,7 @@ import { store } from '../../core/store/store';
 import { plainStore } from '../../platform/plainStore';
 import { clearTrackedCalls, trackedCalls } from '../../platform/trackingKit.web';
 import { fakeSession } from '../../test/tokens';
-import { apiClient, defaultClient } from '../http/clients';
+import { apiClient, defaultClient } from '../../core/http/clients';
 import { triggerKey } from '../actions/triggerActions';
 import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
 import { TRIGGER_INTERVAL_MS } from './accountLoading';

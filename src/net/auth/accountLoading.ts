@@ -11,7 +11,7 @@ import { $GetAccountBalance, $GetAccountDigitalWalletBalance, $GetAccountV3 } fr
 import { $hasGift } from '../actions/configActions';
 import type { ChangeTheme, UpdateSessions } from '../actions/premiumTheme';
 import { $CheckTriggerhandler, resetTriggerCache } from '../actions/triggerActions';
-import { failureSummary } from '../http/errors';
+import { failureSummary } from '../../core/http/errors';
 import { tokenOwner } from './claims';
 import { activeSession } from './sessionList';
 import type { SessionList, User } from './types';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { correctPhonNumber } from '../../core/utils/phone';
-import { apiClient, defaultClient } from '../http/clients';
+import { apiClient, defaultClient } from '../../core/http/clients';
 import { clientIdentityFor } from './clientIdentity';
 import type {
   DeviceSessionsAnswer,

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureRequests, type Sent } from '../../test/captureAdapter';
 
 const STORE_HASH = 'AbCdEfGhIjK';
-vi.mock('../../app/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../app/settings')>();
+vi.mock('../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/settings')>();
   return {
     ...real,
     settings: {
@@ -13,9 +13,9 @@ vi.mock('../../app/settings', async (importOriginal) => {
   };
 });
 
-const { apiClient, defaultClient, setAuthorizationHeader } = await import('../http/clients');
+const { apiClient, defaultClient, setAuthorizationHeader } = await import('../../core/http/clients');
 const { authService } = await import('./authService');
-const { environment } = await import('../../app/environment');
+const { environment } = await import('../../config/environment');
 
 let api: Sent[];
 let plain: Sent[];

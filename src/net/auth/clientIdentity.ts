@@ -1,5 +1,5 @@
-import { environment } from '../../app/environment';
-import { settings, type ClientIdentity } from '../../app/settings';
+import { environment } from '../../config/environment';
+import { settings, type ClientIdentity } from '../../config/settings';
 
 /**
  * The identity the sign-in calls use: the entry for the installed build's app signature hash laid over the

@@ -1,5 +1,5 @@
-import { env } from '../../app/environment';
-import { failureSummary } from '../http/errors';
+import { env } from '../../config/environment';
+import { failureSummary } from '../../core/http/errors';
 
 // Stands in for an error-reporting service: nothing is sent anywhere, and production prints nothing.
 const PREFIX = '[error report]';

@@ -3,7 +3,7 @@ import { AxiosHeaders, isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandboxProcess, type SandboxProcess } from '../../test/sandboxProcess';
-import { apiClient, defaultClient } from '../http/clients';
+import { apiClient, defaultClient } from '../../core/http/clients';
 import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
 import { tokenOwner } from './claims';
 

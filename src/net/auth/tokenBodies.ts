@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../config/environment';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { getDeviceName } from '../../core/utils/device';
 import { clientIdentityFor } from './clientIdentity';

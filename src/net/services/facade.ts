@@ -1,4 +1,4 @@
-import { env } from '../../app/environment';
+import { env } from '../../config/environment';
 
 // Fake twins answer from canned data without a request; they serve only the test profiles.
 const FAKE_PROFILES: ReadonlySet<string> = new Set(['internal', 'ipreprod']);

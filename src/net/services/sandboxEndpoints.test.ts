@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isAxiosError } from 'axios';
-import { apiClient, secondaryClient, setAuthorizationHeader } from '../http/clients';
+import { apiClient, secondaryClient, setAuthorizationHeader } from '../../core/http/clients';
 import { signIn, startSandbox } from '../../test/sandboxSession';
 import { catalogService } from './catalog/catalogService';
 import { giftApi } from './gift/giftApi';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cancelRequest, defaultClient } from '../../net/http/clients';
+import { cancelRequest, defaultClient } from '../../core/http/clients';
 import { checkOutcome, type ConnectionStatus } from './connectionStatus';
 import { CHECK_TIMEOUT_MS, probeConnection, traceCountry } from './probeConnection';
 import { useConnectionCheck, type ConnectionCheckInputs } from './useConnectionCheck';

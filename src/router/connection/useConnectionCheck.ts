@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { settings } from '../../app/settings';
-import type { CdnBundle } from '../../app/startup/cdnBundle';
-import type { MaintenanceVpn } from '../../app/startup/maintenance';
+import { settings } from '../../config/settings';
+import type { CdnBundle } from '../../config/cdnBundle';
+import type { MaintenanceVpn } from '../../config/maintenance';
 import { consoleLog } from '../../core/log/consoleLog';
-import { apiBaseAddress, defaultClient } from '../../net/http/clients';
+import { apiBaseAddress, defaultClient } from '../../core/http/clients';
 import { path } from '../path';
 import type { Navigate } from '../navigation/types';
 import {

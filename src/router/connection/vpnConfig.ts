@@ -1,5 +1,5 @@
-import { isRecord, type CdnBundle } from '../../app/startup/cdnBundle';
-import { maintenanceDefaults, type MaintenanceVpn } from '../../app/startup/maintenance';
+import { isRecord, type CdnBundle } from '../../config/cdnBundle';
+import { maintenanceDefaults, type MaintenanceVpn } from '../../config/maintenance';
 
 /**
  * The configuration's VPN record (`maintenance.vpn`). Without one the default record stands, still "loading"

@@ -1,8 +1,8 @@
-import type { AppPlatform } from '../../app/settings';
+import type { AppPlatform } from '../../config/settings';
 import type { AuthState } from '../../net/auth/AuthProvider';
 import type { BrowserHistory } from '../../platform/browserHistory.types';
 import type { Animated } from 'react-native';
-import { homePage } from '../../app/environment';
+import { homePage } from '../../config/environment';
 import { path } from '../path';
 import { createNavigationThrottle } from './throttle';
 import {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AppPlatform } from '../../app/settings';
+import type { AppPlatform } from '../../config/settings';
 import type { PageAnimations } from '../../ui/containers/Page';
 import type { CloseSheet, SheetProps } from '../../ui/containers/BottomSheet';
 import type { SheetAnimations } from '../../ui/containers/sheetMotion';

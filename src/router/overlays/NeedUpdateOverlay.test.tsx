@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { environment } from '../../app/environment';
+import { environment } from '../../config/environment';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { openUrl } from '../../platform/linking';

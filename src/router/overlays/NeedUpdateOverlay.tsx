@@ -1,5 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
-import { environment } from '../../app/environment';
+import { environment } from '../../config/environment';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { usePageNavigateReport } from '../../core/analytics/usePageNavigateReport';
 import { Icon } from '../../icons/Icon';

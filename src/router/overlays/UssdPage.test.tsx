@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ussdCodes, type UssdList } from '../../app/builtin/ussd';
+import { ussdCodes, type UssdList } from '../../config/builtin/ussd';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UssdShortcut } from '../../app/builtin/ussd';
+import type { UssdShortcut } from '../../config/builtin/ussd';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';

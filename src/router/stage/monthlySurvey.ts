@@ -1,4 +1,4 @@
-import { isRecord, type CdnBundle } from '../../app/startup/cdnBundle';
+import { isRecord, type CdnBundle } from '../../config/cdnBundle';
 import { storedTime } from './storedTime';
 
 /** Where the time of the first check or of the last survey is kept, in ms as text. */

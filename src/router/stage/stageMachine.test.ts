@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CdnBundle } from '../../app/startup/cdnBundle';
+import type { CdnBundle } from '../../config/cdnBundle';
 import type { User } from '../../net/auth/types';
 import type { ConnectionStatus } from '../connection/connectionStatus';
 import type { AnnouncementPlatform } from './announcementTarget';

@@ -1,5 +1,5 @@
 import type { ReadyStatus } from '../../app/startup/check';
-import type { CdnBundle } from '../../app/startup/cdnBundle';
+import type { CdnBundle } from '../../config/cdnBundle';
 import { FingerPrintKey } from '../../core/storage/storageKeys';
 import type { User } from '../../net/auth/types';
 import type { ConnectionStatus } from '../connection/connectionStatus';

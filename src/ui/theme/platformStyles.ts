@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { browserInfo } from '../../platform/browserInfo';
 import { buildTextStyles, fontFamily, type TextStyles } from './typography';
 

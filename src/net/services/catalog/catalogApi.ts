@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { correctPhonNumber } from '../../../core/utils/phone';
-import { apiClient } from '../../http/clients';
+import { apiClient } from '../../../core/http/clients';
 import { address } from '../address';
 
 // The catalogue area of the API: questions about packages that the offer lists themselves do not answer.

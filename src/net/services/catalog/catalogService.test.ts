@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiClient, secondaryClient } from '../../http/clients';
+import { apiClient, secondaryClient } from '../../../core/http/clients';
 import { checkEndpoints, type EndpointRow } from '../../../test/endpointTable';
 import { hostileValues } from '../hostileValues';
 import { catalogApi } from './catalogApi';

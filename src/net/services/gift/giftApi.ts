@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../http/clients';
+import { apiClient } from '../../../core/http/clients';
 import { jsonHeaders } from '../address';
 
 // The gift area of the API: waiting gifts, the shake game and the refer-a-friend programme. Numbers are

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../http/clients';
+import { apiClient } from '../../../core/http/clients';
 import { address, jsonHeaders } from '../address';
 
 // The in-app messaging area: red dots and announcements of the home screen, page announcements, seen marks.

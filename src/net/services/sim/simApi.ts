@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../../http/clients';
+import { apiClient } from '../../../core/http/clients';
 import { address, jsonHeaders, sendTo } from '../address';
 import { pick } from '../pick';
 

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { apiClient, secondaryClient } from '../../http/clients';
+import { apiClient, secondaryClient } from '../../../core/http/clients';
 import { address, jsonHeaders } from '../address';
 import { pick } from '../pick';
 

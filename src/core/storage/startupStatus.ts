@@ -1,5 +1,5 @@
 import { getData, setData } from '../../core/storage/storage';
-import { isRecord } from './cdnBundle';
+import { isRecord } from '../../config/cdnBundle';
 
 export interface StartupStatus {
   /** True until the stored start-up status has been read; the router shows its splash meanwhile. */

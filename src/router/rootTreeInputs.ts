@@ -1,4 +1,4 @@
-import type { CdnBundle } from './startup/cdnBundle';
+import type { CdnBundle } from '../config/cdnBundle';
 import type { ReadyStatus } from './startup/check';
 import type { StartupStatus } from './startup/startupStatus';
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type CancelTokenSource } from 'axios';
-import { environment } from '../../app/environment';
-import { isPwa } from '../../app/settings';
+import { environment } from '../../config/environment';
+import { isPwa } from '../../config/settings';
 
 // The web build may talk to a profile's development proxy; the phone build and production never do.
 function chooseBaseAddress(): string {
