@@ -8,7 +8,7 @@ import { serveStatic } from './static.mjs';
 // from the application's own modules, so the two never drift apart; the rest are sample files in cdn/config.
 
 const BUILT_IN = new Set(['menu', 'walletConfig', 'tutorials', 'faq', 'survey', 'ussd', 'en', 'fa']);
-const builtInModule = fileURLToPath(new URL('../src/config/builtin/index.ts', import.meta.url));
+const builtInModule = fileURLToPath(new URL('../src/app/startup/builtInFiles.ts', import.meta.url));
 
 let builtIns = null;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../locale/FixedLocale';
-import { RouterContext, inertRouter } from '../router/RouterProvider';
+import { RouterContext, inertRouter } from '../router/routerContext';
 import { ExceptionPage } from './ExceptionPage';
 
 const restart = vi.hoisted(() => vi.fn());

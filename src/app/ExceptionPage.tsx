@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icons/Icon';
 import { restartApp } from '../platform/appRestart';
 import { path } from '../router/path';
-import { useNavigate } from '../router/RouterProvider';
+import { useNavigate } from '../router/routerContext';
 import { Button } from '../ui/elements/Button';
 import { Gap } from '../ui/elements/Gap';
 import { Text } from '../ui/elements/Text';

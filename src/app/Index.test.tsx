@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushHandler, PushMessage } from '../platform/push.types';
-import type { RootTreeInputs } from './rootTreeInputs';
+import type { RootTreeInputs } from '../router/rootTreeInputs';
 
 const content = vi.hoisted(() => {
   const files: Record<string, unknown> = {};
@@ -33,7 +33,8 @@ vi.mock('../core/http/clients', () => ({
   },
 }));
 
-vi.mock('../platform/push', () => ({
+vi.mock('../config/platformServices', () => ({
+  smsRetriever: { getHash: () => hash.get() },
   pushMessaging: {
     requestPermission: () => Promise.resolve('granted'),
     getToken: () => Promise.resolve('push-token-1'),
@@ -51,8 +52,6 @@ vi.mock('../platform/push', () => ({
     },
   },
 }));
-
-vi.mock('../platform/smsRetriever', () => ({ smsRetriever: { getHash: () => hash.get() } }));
 
 vi.mock('./RootTree', () => ({
   RootTree: (inputs: RootTreeInputs) => {

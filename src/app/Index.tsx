@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
-import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
-import { smsRetriever } from '../platform/smsRetriever';
+import { pushMessaging, smsRetriever } from '../config/platformServices';
 import { statusBar } from '../platform/statusBar';
 import { appVersion } from '../config/appVersion';
-import { builtInDefaults } from '../config/builtin';
+import { builtInDefaults } from './startup/builtInFiles';
 import { RootTree } from './RootTree';
 import type { CdnBundle } from '../config/cdnBundle';
-import { runStartupCheck, type ReadyStatus } from './startup/check';
+import type { ReadyStatus } from '../config/readyStatus';
+import { runStartupCheck } from './startup/check';
 import { getToken } from './startup/getToken';
 import { markReady } from './startup/readyMark';
 import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
@@ -20,7 +20,7 @@ import {
   readStoredStartupStatus,
   storeStartupStatus,
   type StartupStatus,
-} from './startup/startupStatus';
+} from '../core/storage/startupStatus';
 
 export const BRAND_STATUS_BAR_COLOR = '#FFCB05';
 

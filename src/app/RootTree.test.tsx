@@ -10,12 +10,12 @@ import { usePlayer } from '../features/widgets/PlayerProvider';
 import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';
 import type { Route, RouteRoot } from '../router/navigation/types';
-import routeTable from '../router/routes';
-import { useNavigate, useRouter } from '../router/RouterProvider';
+import routeTable from './routes';
+import { useNavigate, useRouter } from '../router/routerContext';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { builtInDefaults } from '../config/builtin';
-import type { RootTreeInputs } from './rootTreeInputs';
-import { initialStartupStatus } from './startup/startupStatus';
+import { builtInDefaults } from './startup/builtInFiles';
+import type { RootTreeInputs } from '../router/rootTreeInputs';
+import { initialStartupStatus } from '../core/storage/startupStatus';
 
 const opened = vi.hoisted(() => ({ path: '' }));
 vi.mock('../platform/pagePath', () => ({ pagePath: { opened: () => opened.path } }));

@@ -10,11 +10,12 @@ import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
 import type { RouteRoot } from '../router/navigation/types';
-import routeTable from '../router/routes';
+import routeTable from './routes';
 import { RouterProvider } from '../router/RouterProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RootTreeInputs } from './rootTreeInputs';
+import type { RootTreeInputs } from '../router/rootTreeInputs';
+import { reloadAccount } from '../net/actions/reloadAccount';
 
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
@@ -39,7 +40,12 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
   return (
     <StoreProvider>
       <ThemeProvider frameWidth={inputs.frameWidth} frameHeight={inputs.frameHeight}>
-        <LocaleProvider cdn={cdn as TranslationBundle} readyStatus={readyStatus} appVersion={appVersion}>
+        <LocaleProvider
+          cdn={cdn as TranslationBundle}
+          readyStatus={readyStatus}
+          appVersion={appVersion}
+          reloadAccount={reloadAccount}
+        >
           <RedDotProvider appVersion={appVersion} menuItems={cdn.menu} version={cdn.version}>
             <AuthProvider
               appVersion={appVersion}

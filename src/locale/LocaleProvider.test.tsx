@@ -9,6 +9,7 @@ import type { ReadyStatus, TranslationBundle } from './chooseTables';
 import { LocaleProvider, useLocale, type LocaleValue } from './LocaleProvider';
 import { en } from './tables/en';
 import { fa } from './tables/fa';
+import { reloadAccount } from '../net/actions/reloadAccount';
 
 const rtl = vi.hoisted(() => ({ platformRtl: false, calls: [] as Array<[string, boolean, unknown]> }));
 vi.mock('./rtlSwitch', async () => {
@@ -49,7 +50,7 @@ function Probe() {
 function tree(readyStatus: ReadyStatus, cdn: TranslationBundle | null = null, children: ReactNode = <Probe />) {
   return (
     <Provider store={store}>
-      <LocaleProvider readyStatus={readyStatus} cdn={cdn} appVersion="9.70.5">
+      <LocaleProvider readyStatus={readyStatus} cdn={cdn} appVersion="9.70.5" reloadAccount={reloadAccount}>
         {children}
       </LocaleProvider>
     </Provider>

@@ -3,10 +3,9 @@ import { SET_TIME_GROUPING_OBJECT } from '../core/store/actionTypes';
 import { useAppDispatch } from '../core/store/hooks';
 import { getGroupingDate } from '../core/history/grouping';
 import { setData } from '../core/storage/storage';
-import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../net/actions/accountActions';
-import { $ClearAccount } from '../net/actions/offerActions';
+import type { AppDispatch } from '../core/store/store';
 import { setLanguageHeader } from '../core/http/clients';
-import { useTheme } from '../ui/theme/ThemeProvider';
+import { isPwa } from '../config/settings';
 import { builtInTables, chooseTables, type ReadyStatus, type TranslationBundle } from './chooseTables';
 import { localizeNumber as formatNumber, type NumberKind, type NumberValue } from './localizeNumber';
 import extraLocalize, { isRtl } from './rtlSwitch';
@@ -47,12 +46,13 @@ export interface LocaleProviderProps {
   readyStatus: ReadyStatus;
   cdn: TranslationBundle | null | undefined;
   appVersion: string;
+  /** Loads the account anew in the new language; the session layer above hands it down. */
+  reloadAccount?: (dispatch: AppDispatch) => void;
   children?: ReactNode;
 }
 
-export function LocaleProvider({ readyStatus, cdn, appVersion, children }: LocaleProviderProps) {
+export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, children }: LocaleProviderProps) {
   const dispatch = useAppDispatch();
-  const { isNative } = useTheme();
   const [language, setLanguage] = useState<Language>();
   const [rtl, setRtl] = useState<boolean>();
   const [tables, setTables] = useState<Tables>(() => chooseTables(readyStatus, cdn, builtInTables));
@@ -65,27 +65,23 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, children }: Local
   }
 
   const changeLocale = useCallback(
-    (next: Language, reloadAccount = false, skipSecondApply = false) => {
+    (next: Language, reloadAccountNow = false, skipSecondApply = false) => {
       const nextRtl = next === 'fa';
       const stored = storedLocale(next, nextRtl);
       const written = Promise.all([
         setData({ key: LOCALE_KEY, value: stored }),
-        isNative ? setData({ key: LOCALE_SECURE_KEY, value: stored, isSecure: true }) : true,
+        !isPwa() ? setData({ key: LOCALE_SECURE_KEY, value: stored, isSecure: true }) : true,
       ]);
       // A change of direction restarts the app, and the new start must find the new language stored.
       const applyDirection = () => void written.then(() => extraLocalize(next, nextRtl));
       applyDirection();
       setLanguage(next);
       setRtl(nextRtl);
-      if (reloadAccount) {
-        $ClearAccount(dispatch);
-        $GetAccountV3(dispatch, true);
-        $GetAccountDigitalWalletBalance(dispatch, true);
-      }
+      if (reloadAccountNow) reloadAccount?.(dispatch);
       setLanguageHeader(next);
       if (!skipSecondApply) applyDirection();
     },
-    [dispatch, isNative],
+    [dispatch, reloadAccount],
   );
 
   // The language of this start: read once, while none is set; later changes come only from changeLocale.

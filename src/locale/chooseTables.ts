@@ -1,4 +1,4 @@
-import type { ReadyStatus } from '../app/startup/check';
+import type { ReadyStatus } from '../config/readyStatus';
 import { en } from './tables/en';
 import { fa } from './tables/fa';
 import type { Tables } from './translate';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { parsePushEvent, pushMessaging } from './push.web';
+import { createPushMessaging, parsePushEvent } from './push.web';
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];
@@ -14,6 +14,8 @@ class FakeEventSource {
 
 beforeAll(() => vi.stubGlobal('EventSource', FakeEventSource));
 afterAll(() => vi.unstubAllGlobals());
+
+const pushMessaging = createPushMessaging(`${location.origin}/push/stream`);
 
 describe('web push messaging', () => {
   it('keeps one token per installation', async () => {

@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { settings } from '../config/settings';
 import type { PushHandler, PushMessage, PushMessaging } from './push.types';
 import { secureStore } from './secureStore';
 import { sharedUntilFailure } from './sharedUntilFailure';
@@ -10,10 +9,6 @@ import { sharedUntilFailure } from './sharedUntilFailure';
 // started or brought back by a notification, so the opening message is always none.
 
 const TOKEN_KEY = 'push-installation-token';
-
-const foreground = new Set<PushHandler>();
-let background: PushHandler | null = null;
-let channel: EventSource | null = null;
 
 async function loadOrCreateToken(): Promise<string> {
   const stored = await secureStore.getItem(TOKEN_KEY);
@@ -47,40 +42,47 @@ export function parsePushEvent(text: string): PushMessage | null {
   };
 }
 
-function deliver(message: PushMessage): void {
-  const visible = globalThis.document?.visibilityState !== 'hidden';
-  const handlers = visible ? [...foreground] : background ? [background] : [];
-  for (const handler of handlers) void Promise.resolve(handler(message)).catch(() => undefined);
-}
+/** Push messaging over the back end's push channel at `channelUrl` (the page's own token is appended). */
+export function createPushMessaging(channelUrl: string): PushMessaging {
+  const foreground = new Set<PushHandler>();
+  let background: PushHandler | null = null;
+  let channel: EventSource | null = null;
 
-function subscribe(): void {
-  if (channel || typeof EventSource === 'undefined') return;
-  void token().then(
-    (t) => {
-      if (channel) return;
-      channel = new EventSource(`${settings.pushChannelUrl}?token=${encodeURIComponent(t)}`);
-      channel.onmessage = (event: MessageEvent<string>) => {
-        const message = parsePushEvent(event.data);
-        if (message) deliver(message);
-      };
+  function deliver(message: PushMessage): void {
+    const visible = globalThis.document?.visibilityState !== 'hidden';
+    const handlers = visible ? [...foreground] : background ? [background] : [];
+    for (const handler of handlers) void Promise.resolve(handler(message)).catch(() => undefined);
+  }
+
+  function subscribe(): void {
+    if (channel || typeof EventSource === 'undefined') return;
+    void token().then(
+      (t) => {
+        if (channel) return;
+        channel = new EventSource(`${channelUrl}?token=${encodeURIComponent(t)}`);
+        channel.onmessage = (event: MessageEvent<string>) => {
+          const message = parsePushEvent(event.data);
+          if (message) deliver(message);
+        };
+      },
+      () => undefined,
+    );
+  }
+
+  return {
+    // The channel delivers inside the page only, which needs no permission of the browser.
+    requestPermission: () => Promise.resolve('granted'),
+    getToken: token,
+    onMessage(handler) {
+      foreground.add(handler);
+      subscribe();
+      return () => foreground.delete(handler);
     },
-    () => undefined,
-  );
+    setBackgroundMessageHandler(handler) {
+      background = handler;
+      subscribe();
+    },
+    getInitialNotification: () => Promise.resolve(null),
+    onNotificationOpenedApp: () => () => undefined,
+  };
 }
-
-export const pushMessaging: PushMessaging = {
-  // The channel delivers inside the page only, which needs no permission of the browser.
-  requestPermission: () => Promise.resolve('granted'),
-  getToken: token,
-  onMessage(handler) {
-    foreground.add(handler);
-    subscribe();
-    return () => foreground.delete(handler);
-  },
-  setBackgroundMessageHandler(handler) {
-    background = handler;
-    subscribe();
-  },
-  getInitialNotification: () => Promise.resolve(null),
-  onNotificationOpenedApp: () => () => undefined,
-};

@@ -1,10 +1,11 @@
-import { settings } from '../config/settings';
 import type { SmsRetriever } from './smsRetriever.types';
 
-// A browser has no SMS retriever and no signature: the build's hash is a deployment setting.
-export const smsRetriever: SmsRetriever = {
-  getHash: () =>
-    /^[A-Za-z0-9+/]{11}$/.test(settings.appSignatureHash)
-      ? Promise.resolve(settings.appSignatureHash)
-      : Promise.reject(new Error('no app signature hash')),
-};
+// A browser has no SMS retriever and no signature: the build's hash is a deployment setting handed in here.
+export function createSmsRetriever(appSignatureHash: string): SmsRetriever {
+  return {
+    getHash: () =>
+      /^[A-Za-z0-9+/]{11}$/.test(appSignatureHash)
+        ? Promise.resolve(appSignatureHash)
+        : Promise.reject(new Error('no app signature hash')),
+  };
+}

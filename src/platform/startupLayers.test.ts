@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { App } from '../app/App';
 import { Index } from '../app/Index';
 import { otaUpdate } from './otaUpdate';
-import { smsRetriever } from './smsRetriever';
+import { smsRetriever } from '../config/platformServices';
 
 describe('start-up platform layers on the web', () => {
   it('wrap the entry element with the update settings and keep it as it is', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { StartupStatus } from '../app/startup/startupStatus';
+import type { StartupStatus } from '../core/storage/startupStatus';
 import type { ConnectionStatus } from './connection/connectionStatus';
 import { safeArea } from '../core/utils/safeArea';
 import { restartApp } from '../platform/appRestart';

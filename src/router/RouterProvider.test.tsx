@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialStartupStatus } from '../app/startup/startupStatus';
+import { initialStartupStatus } from '../core/storage/startupStatus';
 import { analyticsEvents, clearRecordedEvents } from '../core/analytics/testing';
 import { StoreProvider } from '../core/store/StoreProvider';
 import { FixedLocale } from '../locale/FixedLocale';
@@ -10,7 +10,8 @@ import { en } from '../locale/tables/en';
 import { AuthContext, type AuthValue } from '../net/auth/AuthProvider';
 import { defaultClient } from '../core/http/clients';
 import type { PageProps, RouteRoot } from './navigation/types';
-import { RouterProvider, useRouter, type RouterContextValue, type RouterProviderProps } from './RouterProvider';
+import { RouterProvider, type RouterProviderProps } from './RouterProvider';
+import { useRouter, type RouterContextValue } from './routerContext';
 import type { SheetProps } from '../ui/containers/BottomSheet';
 import { palettes } from '../ui/theme/palettes';
 

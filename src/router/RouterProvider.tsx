@@ -1,7 +1,5 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -10,9 +8,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { RootTreeInputs } from '../app/rootTreeInputs';
+import type { RootTreeInputs } from './rootTreeInputs';
 import type { AppPlatform } from '../config/settings';
-import type { CdnBundle } from '../config/cdnBundle';
 import { logGAEvent } from '../core/analytics/gaEvents';
 import { useTracking } from '../core/analytics/tracking';
 import { consoleLog } from '../core/log/consoleLog';
@@ -28,103 +25,22 @@ import { browserHistory } from '../platform/browserHistory';
 import { browserInfo } from '../platform/browserInfo';
 import { pagePath } from '../platform/pagePath';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
+import { connectionStatusVpnUsed } from './connection/connectionStatus';
 import { useConnectionCheck } from './connection/useConnectionCheck';
 import { createNavigator } from './navigation/navigator';
-import type { Navigate, RouteRoot, TopScreenOptions } from './navigation/types';
+import type { RouteRoot } from './navigation/types';
 
 import { openedAddressMove } from './openedAddress';
 import { path } from './path';
 import { ApplicationView } from './ApplicationView';
-import { initialConfigurationParts, type ConfigurationParts } from './configurationParts';
 import { baseViewFor } from './stage/baseView';
 import { chooseOverlay } from './stage/overlayChoice';
 import type { StageMachine } from './stage/stageMachine';
 import { statusBarTone } from './stage/statusBarTone';
 import { useApplicationStage } from './stage/useApplicationStage';
 import { useForegroundAccountRefresh } from './useForegroundAccountRefresh';
-
-export { path };
-export * from './navigation/topScreens';
-export * from './connection/connectionStatus';
-
-export interface RouterConfigs {
-  /** New-feature dots by id. */
-  greendot?: Record<string, { enabled?: boolean } | undefined>;
-  [name: string]: unknown;
-}
-
-/** What every screen reaches the router through. */
-export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> {
-  navigate: Navigate;
-  /** The configuration with its pages; empty until the application stage reaches "initiate". */
-  configs: RouterConfigs;
-  changeActiveScreen: (name?: string, options?: TopScreenOptions) => void;
-  customHistoryRemover: () => void;
-  /** Web build: asks the advertising network's page widgets to reset; nothing here. */
-  resetTapsellWidgets: () => void;
-  /** True for 300 ms from the start of every page opening or closing. */
-  isMoving: boolean;
-  isInHomePage: boolean;
-  bottomSheetIsOpen: boolean;
-  currentPath: string;
-  connectionStatus: ConnectionStatus;
-  connectionStatusVpnUsed: typeof connectionStatusVpnUsed;
-  checkConnection: () => Promise<void>;
-  checkVpnPermission: (key: string, contentType?: string) => boolean;
-  appVersion: string;
-  cdn: CdnBundle;
-  needUpdate: boolean;
-  setNeedUpdate: (value: boolean) => void;
-  startupStatus?: RootTreeInputs['startupStatus'];
-  changeStartupStatus: RootTreeInputs['changeStartupStatus'];
-  /** Whether the update request may be put off; set by the home screen's version check. */
-  showSkippable: boolean;
-  setShowSkippable: (value: boolean) => void;
-  /** True until the VPN notice has been closed. */
-  showVpnNotif: boolean;
-  /** Shows or hides the full-screen loading veil. */
-  showLoadingOverlay: (flag?: boolean) => void;
-  showShakeConfirmation: (flag?: boolean) => void;
-}
-
-const nothing = () => undefined;
-
-// Outside a router nothing moves and there is nothing to navigate with.
-export const inertRouter: RouterContextValue = {
-  ...initialConfigurationParts,
-  navigate: nothing,
-  changeActiveScreen: nothing,
-  customHistoryRemover: nothing,
-  resetTapsellWidgets: nothing,
-  isMoving: false,
-  isInHomePage: false,
-  bottomSheetIsOpen: false,
-  currentPath: '',
-  connectionStatus: 'nothing',
-  connectionStatusVpnUsed,
-  checkConnection: () => Promise.resolve(),
-  checkVpnPermission: () => true,
-  appVersion: '',
-  cdn: {},
-  needUpdate: false,
-  setNeedUpdate: nothing,
-  changeStartupStatus: nothing,
-  showSkippable: false,
-  setShowSkippable: nothing,
-  showVpnNotif: true,
-  showLoadingOverlay: nothing,
-  showShakeConfirmation: nothing,
-};
-
-export const RouterContext = createContext<RouterContextValue>(inertRouter);
-
-export const useRouter = (): RouterContextValue => useContext(RouterContext);
-/** The router's navigate function; an element outside a router (the failure page) gets nothing. */
-export function useNavigate(): Navigate | undefined {
-  const router = useContext(RouterContext);
-  return router === inertRouter ? undefined : router.navigate;
-}
+import { RouterContext, type RouterContextValue } from './routerContext';
+import { RouterSignalsContext, type RouterSignals } from '../ui/routerSignals';
 
 export interface RouterProviderProps extends Partial<RootTreeInputs> {
   routes: RouteRoot;
@@ -132,6 +48,7 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   renderContent?: (content: ReactNode) => ReactNode;
 }
 
+const nothing = () => undefined;
 const userAgent = browserInfo.userAgent();
 const resetTapsellWidgets = nothing;
 
@@ -409,7 +326,16 @@ export function RouterProvider({
       closeVpnNotice={() => setShowVpnNotif(false)}
     />
   );
+  const featureDots = value.configs.greendot;
+  const signals = useMemo<RouterSignals>(
+    () => ({ motion: { isMoving: () => nav.view().isMoving, subscribe: core.subscribe }, featureDots }),
+    [nav, core, featureDots],
+  );
   return (
-    <RouterContext.Provider value={value}>{renderContent ? renderContent(content) : content}</RouterContext.Provider>
+    <RouterContext.Provider value={value}>
+      <RouterSignalsContext.Provider value={signals}>
+        {renderContent ? renderContent(content) : content}
+      </RouterSignalsContext.Provider>
+    </RouterContext.Provider>
   );
 }

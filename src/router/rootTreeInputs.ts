@@ -1,6 +1,6 @@
 import type { CdnBundle } from '../config/cdnBundle';
-import type { ReadyStatus } from './startup/check';
-import type { StartupStatus } from './startup/startupStatus';
+import type { ReadyStatus } from '../config/readyStatus';
+import type { StartupStatus } from '../core/storage/startupStatus';
 
 /** Everything the entry element hands down the element tree; start-up state reaches the rest only this way. */
 export interface RootTreeInputs {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { builtInDefaults } from '../../config/builtin';
+import { builtInDefaults } from './builtInFiles';
 import { runStartupCheck, type CheckDependencies } from './check';
 import type { CdnBundle } from '../../config/cdnBundle';
 

@@ -1,4 +1,4 @@
-import { builtInDefaults, isBuiltInName } from '../../config/builtin';
+import { builtInDefaults, isBuiltInName } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
@@ -9,9 +9,8 @@ import {
   type CdnBundle,
   type Manifest,
 } from '../../config/cdnBundle';
+import type { ReadyStatus } from '../../config/readyStatus';
 import { isNewerVersion } from './versionWeight';
-
-export type ReadyStatus = 'preinitiate' | 'ready' | 'offline' | 'down';
 
 export interface CheckDependencies {
   /** GET of a full address; resolves with the parsed body, rejects on any failure. */

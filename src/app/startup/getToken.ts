@@ -1,4 +1,4 @@
-import { pushMessaging } from '../../platform/push';
+import { pushMessaging } from '../../config/platformServices';
 
 /** The push token after asking for permission; "" when permission is refused or anything fails. */
 export async function getToken(): Promise<string> {

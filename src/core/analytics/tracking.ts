@@ -1,7 +1,9 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { isPwa } from '../../config/settings';
 import { trackingKit } from '../../platform/trackingKit';
-import { useAuth } from '../../net/auth/AuthProvider';
-import { useTheme } from '../../ui/theme/ThemeProvider';
-import type { User } from '../../net/auth/types';
+
+/** Whoever is signed in, as the session layer knows them; the facade only hands it on to its drivers. */
+export type TrackedUser = object | null;
 
 export type TrackingPlatform = 'native' | 'web';
 
@@ -47,8 +49,8 @@ type Operation = keyof Omit<TrackingInstance, 'isAvailable'>;
 
 /** The tracking facade for a user on a platform: each call fans out to every driver that takes it. */
 export function handleTracking(
-  { user, platform }: { user: User | null; platform: TrackingPlatform },
-  drivers: (user: User | null) => DriverEntry[] = TrackingDrivers,
+  { user, platform }: { user: TrackedUser; platform: TrackingPlatform },
+  drivers: (user: TrackedUser) => DriverEntry[] = TrackingDrivers,
 ) {
   function fanOut<K extends Operation>(operation: K, ...args: Parameters<NonNullable<TrackingInstance[K]>>) {
     const kept = drivers(user)
@@ -75,9 +77,15 @@ export function handleTracking(
 
 export type Tracking = ReturnType<typeof handleTracking>['tracking'];
 
+// The session layer above offers the signed-in user here, so that the facade need not reach up for it.
+const TrackedUserContext = createContext<TrackedUser>(null);
+
+export function TrackedUserProvider({ user, children }: { user: TrackedUser; children?: ReactNode }) {
+  return createElement(TrackedUserContext.Provider, { value: user }, children);
+}
+
 /** The tracking facade for the signed-in user, made anew on every call. */
 export function useTracking() {
-  const { user } = useAuth();
-  const { isNative } = useTheme();
-  return handleTracking({ user: user ?? null, platform: isNative ? 'native' : 'web' });
+  const user = useContext(TrackedUserContext);
+  return handleTracking({ user, platform: isPwa() ? 'web' : 'native' });
 }

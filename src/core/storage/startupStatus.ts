@@ -1,4 +1,4 @@
-import { getData, setData } from '../../core/storage/storage';
+import { getData, setData } from './storage';
 import { isRecord } from '../../config/cdnBundle';
 
 export interface StartupStatus {

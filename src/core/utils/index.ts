@@ -15,13 +15,7 @@ export { clearStorage, getData, removeData, secureGetDate, secureSetDate, setDat
 export { clickActionReport } from '../analytics/clickActionReport';
 export { sendAnalytics } from '../analytics/sendAnalytics';
 export { useTracking } from '../analytics/tracking';
-export {
-  apiClient,
-  apiClient as default,
-  cancelRequest,
-  cancelTokenSource,
-  secondaryClient,
-} from '../http/clients';
+export { apiClient, apiClient as default, cancelRequest, cancelTokenSource, secondaryClient } from '../http/clients';
 export { getErrorDetail } from '../http/errors';
 export {
   MonthName,

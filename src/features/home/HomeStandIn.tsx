@@ -1,4 +1,4 @@
-import { standInScreen } from '../../router/routes/StandInScreen';
+import { standInScreen } from '../../router/StandInScreen';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 const Placeholder = standInScreen('home');

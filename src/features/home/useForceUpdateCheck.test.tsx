@@ -6,7 +6,7 @@ import type { AppPlatform } from '../../config/settings';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { authService } from '../../net/auth/authService';
 import type { SessionList, User } from '../../net/auth/types';
-import { RouterContext, inertRouter } from '../../router/RouterProvider';
+import { RouterContext, inertRouter } from '../../router/routerContext';
 import { fakeToken } from '../../test/fakeTokens';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 

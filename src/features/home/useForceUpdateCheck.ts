@@ -7,7 +7,7 @@ import { useAuth } from '../../net/auth/AuthProvider';
 import { authService } from '../../net/auth/authService';
 import { tokenOwner } from '../../net/auth/claims';
 import { activeSession } from '../../net/auth/sessionList';
-import { useRouter } from '../../router/RouterProvider';
+import { useRouter } from '../../router/routerContext';
 
 interface ForceUpdateAnswer {
   need_update?: unknown;

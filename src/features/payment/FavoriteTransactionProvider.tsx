@@ -1,4 +1,4 @@
-import { standInProvider } from '../../app/standInProvider';
+import { standInProvider } from '../../core/standInProvider';
 
 export interface FavoriteTransactionValue {
   favorites: readonly unknown[];

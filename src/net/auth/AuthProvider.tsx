@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { appVersion as builtVersion } from '../../config/appVersion';
 import type { CdnBundle } from '../../config/cdnBundle';
 import { environment } from '../../config/environment';
-import { handleTracking } from '../../core/analytics/tracking';
+import { handleTracking, TrackedUserProvider } from '../../core/analytics/tracking';
 import { store } from '../../core/store/store';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, removeData } from '../../core/storage/storage';
@@ -572,5 +572,9 @@ export function AuthProvider({
     [stable, authState, user, sessions, nameOverride, error, nickNamePending, referralNeeded, appHash, language],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <TrackedUserProvider user={value.user ?? null}>{children}</TrackedUserProvider>
+    </AuthContext.Provider>
+  );
 }

@@ -4,7 +4,7 @@ import { environment } from '../../config/environment';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { openUrl } from '../../platform/linking';
-import { RouterContext, inertRouter, type RouterContextValue } from '../RouterProvider';
+import { RouterContext, inertRouter, type RouterContextValue } from '../routerContext';
 import { NeedUpdateOverlay, STORE_LINK } from './NeedUpdateOverlay';
 
 vi.mock('../../platform/linking', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));

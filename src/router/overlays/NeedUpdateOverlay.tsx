@@ -10,7 +10,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../ui/openLink';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useRouter } from '../RouterProvider';
+import { useRouter } from '../routerContext';
 
 export const STORE_LINK = 'market://details?id=com.mynorvessa';
 

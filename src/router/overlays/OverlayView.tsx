@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { StartupStatus } from '../../app/startup/startupStatus';
+import type { StartupStatus } from '../../core/storage/startupStatus';
 import { BarePage } from '../../ui/containers/BarePage';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { OverlayKind } from '../stage/overlayChoice';

@@ -7,7 +7,7 @@ import type { Language } from '../../locale/types';
 import { restartApp } from '../../platform/appRestart';
 import { dial } from '../../platform/linking';
 import { isNative } from '../../ui/theme/platformStyles';
-import { RouterContext, inertRouter } from '../RouterProvider';
+import { RouterContext, inertRouter } from '../routerContext';
 import { UssdPage, type UssdPageProps } from './UssdPage';
 
 vi.mock('../../platform/linking', () => ({ dial: vi.fn(), openUrl: vi.fn(() => Promise.resolve()) }));

@@ -15,7 +15,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { PageProps } from '../navigation/types';
-import { useRouter } from '../RouterProvider';
+import { useRouter } from '../routerContext';
 import { ussdTelAddress } from '../stage/ussdCode';
 
 /** As a route page it receives the page properties (it uses `closePage`); in the "ussd" stage only sizes. */

@@ -1,4 +1,4 @@
-import type { ReadyStatus } from '../../app/startup/check';
+import type { ReadyStatus } from '../../config/readyStatus';
 import type { CdnBundle } from '../../config/cdnBundle';
 import { FingerPrintKey } from '../../core/storage/storageKeys';
 import type { User } from '../../net/auth/types';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
-import { RouterContext, inertRouter, type RouterConfigs } from '../../router/RouterProvider';
+import { RouterSignalsContext, type FeatureDots } from '../routerSignals';
 import { palettes } from '../theme/palettes';
 import { Button, type ButtonProps } from './Button';
 import { buttonColors, buttonSize } from './buttonLook';
@@ -148,13 +148,15 @@ describe('button sizes', () => {
   });
 });
 
-function show(props: Partial<ButtonProps>, configs?: RouterConfigs) {
+const still = { isMoving: () => false, subscribe: () => () => undefined };
+
+function show(props: Partial<ButtonProps>, configs?: { greendot?: FeatureDots }) {
   const onPress = vi.fn();
   render(
     <FixedLocale language="en">
-      <RouterContext.Provider value={{ ...inertRouter, configs: configs ?? {} }}>
+      <RouterSignalsContext.Provider value={{ motion: still, featureDots: configs?.greendot }}>
         <Button testID="btn" title="buyPackage" onPress={onPress} {...props} />
-      </RouterContext.Provider>
+      </RouterSignalsContext.Provider>
     </FixedLocale>,
   );
   return onPress;
@@ -213,9 +215,9 @@ describe('GreenDot', () => {
     ['red without an id', { red: true }, true],
   ])('%s', (_, props, drawn) => {
     const { container } = render(
-      <RouterContext.Provider value={{ ...inertRouter, configs: dots }}>
+      <RouterSignalsContext.Provider value={{ motion: still, featureDots: dots.greendot }}>
         <GreenDot {...props} />
-      </RouterContext.Provider>,
+      </RouterSignalsContext.Provider>,
     );
     expect(container.querySelector('svg') !== null).toBe(drawn);
   });

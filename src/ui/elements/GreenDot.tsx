@@ -1,5 +1,5 @@
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/RouterProvider';
+import { useFeatureDots } from '../routerSignals';
 import { useTheme } from '../theme/ThemeProvider';
 
 export interface GreenDotProps {
@@ -19,7 +19,7 @@ export const GREEN_DOT_COLORS = ['#96FDA0', '#42B778'] as const;
 /** The new-feature badge: shown when the remote configuration switches its id on, or in red on request. */
 export function GreenDot({ id, width = 10, height = 10, top, start, end, red = false }: GreenDotProps) {
   const { colors, absolutePosition } = useTheme();
-  const dots = useRouter().configs?.greendot;
+  const dots = useFeatureDots();
   const entry = id !== undefined && dots && Object.hasOwn(dots, id) ? dots[id] : undefined;
   if (!red && entry?.enabled !== true) return null;
   return (

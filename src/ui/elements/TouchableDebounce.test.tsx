@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, captureApiRequests, clearRecordedEvents } from '../../core/analytics/testing';
 import { fullVisibility } from '../../platform/visibility';
-import { RouterContext, inertRouter } from '../../router/RouterProvider';
+import { RouterSignalsContext } from '../routerSignals';
 import { TouchableDebounce, type TouchableDebounceProps } from './TouchableDebounce';
 
 const track = vi.fn(() => Promise.resolve());
@@ -16,11 +16,13 @@ vi.mock('../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn()
 const gaEvent = { content_type: 'wallet', content_id: 'wallet_continue_btn' };
 const events = (name: string) => analyticsEvents().filter(([n]) => n === name);
 
+const motionOf = (moving: boolean) => ({ isMoving: () => moving, subscribe: () => () => undefined });
+
 function show(props: TouchableDebounceProps = {}, isMoving = false) {
   const view = (p: TouchableDebounceProps, moving: boolean) => (
-    <RouterContext.Provider value={{ ...inertRouter, isMoving: moving }}>
+    <RouterSignalsContext.Provider value={{ motion: motionOf(moving) }}>
       <TouchableDebounce testID="row" {...p} />
-    </RouterContext.Provider>
+    </RouterSignalsContext.Provider>
   );
   const result = render(view(props, isMoving));
   return { ...result, update: (p: TouchableDebounceProps, moving = false) => result.rerender(view(p, moving)) };

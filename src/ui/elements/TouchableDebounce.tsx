@@ -10,7 +10,7 @@ import { clickReportService, type TrackClick } from '../../core/analytics/clickR
 import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
 import { useTracking } from '../../core/analytics/tracking';
 import { fullVisibility } from '../../platform/visibility';
-import { useRouter } from '../../router/RouterProvider';
+import { useIsMoving } from '../routerSignals';
 
 /** What a reference to the element holds. */
 export type TouchableNode = ComponentRef<typeof TouchableOpacity>;
@@ -98,7 +98,7 @@ export function TouchableDebounce({
   const ref = forwardRef ?? ownRef;
   const ready = useRef(true);
   const rearm = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const isMoving = useRouter().isMoving === true;
+  const isMoving = useIsMoving();
   const { tracking } = useTracking();
 
   useEffect(() => () => clearTimeout(rearm.current), []);

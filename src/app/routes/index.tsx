@@ -1,10 +1,10 @@
-import { ExceptionPage } from '../../app/ExceptionPage';
+import { ExceptionPage } from '../ExceptionPage';
 import { VpnRestriction } from '../../features/gamification/VpnRestriction';
 import { HomeStandIn } from '../../features/home/HomeStandIn';
 import { MonthlySurvey } from '../../features/support/MonthlySurvey';
-import type { RouteRoot } from '../navigation/types';
-import { UssdPage } from '../overlays/UssdPage';
-import { standInScreen } from './StandInScreen';
+import type { RouteRoot } from '../../router/navigation/types';
+import { UssdPage } from '../../router/overlays/UssdPage';
+import { standInScreen } from '../../router/StandInScreen';
 
 const MissingPage = () => <ExceptionPage type={404} />;
 

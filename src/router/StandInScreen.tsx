@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../ui/elements/Text';
+import { Text } from '../ui/elements/Text';
 
 // Seam: a screen of the route table that has not landed yet shows the application's name and its own.
 export function standInScreen(name: string) {

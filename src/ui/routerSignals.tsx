@@ -1,0 +1,28 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+// The little that base elements read of the router, offered from below so that elements need not reach up into
+// it: whether a page is moving (presses wait for it) and the new-feature dots of the remote configuration.
+
+export interface MotionSignal {
+  isMoving: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export type FeatureDots = Record<string, { enabled?: boolean } | undefined>;
+
+export interface RouterSignals {
+  motion: MotionSignal;
+  featureDots?: FeatureDots;
+}
+
+const still: MotionSignal = { isMoving: () => false, subscribe: () => () => undefined };
+
+export const RouterSignalsContext = createContext<RouterSignals>({ motion: still });
+
+/** True while a page opens or closes; an element draws again only when this flips, not at every router change. */
+export function useIsMoving(): boolean {
+  const { motion } = useContext(RouterSignalsContext);
+  return useSyncExternalStore(motion.subscribe, motion.isMoving, motion.isMoving);
+}
+
+export const useFeatureDots = (): FeatureDots | undefined => useContext(RouterSignalsContext).featureDots;
