@@ -1,9 +1,49 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { missingTexts } from './i18n-missing.mjs';
+import * as keys from '../src/locale/keys.ts';
+import { en } from '../src/locale/tables/en.ts';
+import { fa } from '../src/locale/tables/fa.ts';
+import { missingTexts, textlessNamedKeys } from './i18n-missing.mjs';
+import { namedTranslationKeys } from './translation-key-sites.mjs';
 
 describe('missingTexts', () => {
   it('lists absent and empty entries in key order, and counts a single space as text', () => {
     const table = { a: 'A', b: '', d: ' ' };
     expect(missingTexts(['c', 'a', 'b', 'd'], table)).toEqual(['c', 'b']);
+  });
+});
+
+describe('textlessNamedKeys', () => {
+  const list = {
+    translationKeys: ['both', 'enOnly', 'faOnly', 'empty'],
+    englishOnlyKeys: ['enOnly'],
+    persianOnlyKeys: ['faOnly'],
+  };
+  const tables = { en: { both: 'Both', enOnly: 'Only', empty: '' }, fa: { both: 'هر دو', faOnly: 'فقط' } };
+  const named = (...names) => new Map(names.map((key) => [key, [`src/X.tsx:${key.length}`]]));
+
+  it('asks each table only for the keys it holds', () => {
+    expect(textlessNamedKeys(named('both', 'enOnly', 'faOnly'), list, tables)).toEqual([]);
+  });
+
+  it('reports an empty or absent text per language, and a key the list lacks in both, with its places', () => {
+    expect(textlessNamedKeys(named('empty', 'stray'), list, tables)).toEqual([
+      'en empty (src/X.tsx:5)',
+      'en stray (not in the key list) (src/X.tsx:5)',
+      'fa empty (src/X.tsx:5)',
+      'fa stray (not in the key list) (src/X.tsx:5)',
+    ]);
+  });
+});
+
+describe('the built-in tables', () => {
+  it('have a text for every translation key the code names, in each table that holds it', () => {
+    const named = namedTranslationKeys(fileURLToPath(new URL('../src', import.meta.url)));
+    // The scan reaches the screens it must: a key from a text element, a button, a route and an overlay action.
+    expect([...named.keys()]).toEqual(
+      expect.arrayContaining(['vpnRestrictionTitle', 'returnToHome', 'menuUssd', 'continue']),
+    );
+    expect(textlessNamedKeys(named, keys, { en, fa })).toEqual([]);
   });
 });

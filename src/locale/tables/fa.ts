@@ -202,6 +202,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   topupSelectNumberSuccessfullMsg: 'شمارهٔ {Arg_0} با موفقیت اضافه شد.',
   trackAndRegisterDoneTitle:
     'مشترک گرامی، درخواست شما با شمارهٔ پیگیری {Arg_0} ثبت شد و طی چند روز آینده رسيدگی خواهد شد.',
+  vpnRestrictionSubtitle: 'لطفاً VPN خود را خاموش کنید و دوباره تلاش کنید.',
+  vpnRestrictionTitle: 'برای دسترسی به این بخش',
   walletCashBalance: 'موجودی نقدی',
   walletCashBalanceDescription: 'امکان برداشت، افزایش موجودی و انتقال وجه را دارید',
   walletCashInHint: 'مبلغ واردشده باید بین {Arg_0} و {Arg_1} ریال باشد.',

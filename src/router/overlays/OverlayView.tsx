@@ -36,8 +36,6 @@ interface StandIn {
   onShow?: () => void;
 }
 
-const action = (testID: string, label: string, onPress: () => void): StandInAction[] => [{ testID, label, onPress }];
-
 type StandInKind = Exclude<OverlayKind, 'demoTour' | 'needUpdate' | 'lostConnection' | 'ussd'>;
 
 function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
@@ -47,7 +45,7 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
       return {
         name: 'Nickname',
         testID: 'overlay-nickname',
-        actions: action('overlay-nickname-close', 'continue', () => props.addNickname('')),
+        actions: [{ testID: 'overlay-nickname-close', label: 'continue', onPress: () => props.addNickname('') }],
       };
     case 'pageLoading':
       return { name: 'OverlayLoading', testID: 'overlay-loading' };
@@ -55,26 +53,26 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
       return {
         name: 'ShakeConfirmation',
         testID: 'overlay-shake',
-        actions: action('overlay-shake-close', 'close', props.hideShakeConfirmation),
+        actions: [{ testID: 'overlay-shake-close', label: 'close', onPress: props.hideShakeConfirmation }],
         onShow: props.shakeConfirmationShown,
       };
     case 'vpnNotice':
       return {
         name: 'VpnNotice',
         testID: 'overlay-vpn-notice',
-        actions: action('overlay-vpn-notice-close', 'IRealized', props.closeVpnNotice),
+        actions: [{ testID: 'overlay-vpn-notice-close', label: 'IRealized', onPress: props.closeVpnNotice }],
       };
     case 'unlock':
       return {
         name: 'Unlock',
         testID: 'overlay-unlock',
-        actions: action('overlay-unlock-continue', 'continue', machine.unlock),
+        actions: [{ testID: 'overlay-unlock-continue', label: 'continue', onPress: machine.unlock }],
       };
     case 'addToHome':
       return {
         name: 'AddToHome',
         testID: 'overlay-add-to-home',
-        actions: action('overlay-add-to-home-close', 'continue', machine.closeAddToHome),
+        actions: [{ testID: 'overlay-add-to-home-close', label: 'continue', onPress: machine.closeAddToHome }],
       };
     case 'onboarding': {
       const onboard = () => {
@@ -84,14 +82,14 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
       return {
         name: 'Onboarding',
         testID: 'overlay-onboarding',
-        actions: action('overlay-onboarding-done', 'continue', onboard),
+        actions: [{ testID: 'overlay-onboarding-done', label: 'continue', onPress: onboard }],
       };
     }
     case 'announcement':
       return {
         name: `Announcement ${props.item?.id ?? ''}`,
         testID: 'overlay-announcement',
-        actions: action('overlay-announcement-close', 'close', machine.closeAnnouncement),
+        actions: [{ testID: 'overlay-announcement-close', label: 'close', onPress: machine.closeAnnouncement }],
       };
   }
 }
