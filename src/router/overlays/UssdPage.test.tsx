@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ussdCodes, type UssdList } from '../../config/builtin/ussd';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
+import { withoutIsolates } from '../../locale/bidiIsolation';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';
 import { restartApp } from '../../platform/appRestart';
@@ -61,7 +62,9 @@ describe('UssdPage lists', () => {
 
   it('shows the Persian titles of the same entries in Persian, and reports the English ones', () => {
     show({}, { language: 'fa' });
-    expect(rows()).toEqual(ussdCodes.prepaid.map((entry) => entry.title.fa));
+    expect(rows().map((row) => withoutIsolates(row ?? ''))).toEqual(ussdCodes.prepaid.map((entry) => entry.title.fa));
+    // Each code keeps its own direction inside the Persian title.
+    expect(rows()[3]).toBe('\u20663*555#\u2069استعلام و تغییر طرح تعرفه*');
     pressRow(2);
     expect(selected()).toEqual([
       ['select_content', { content_type: 'ussd', content_id: 'ussd_Balance Enquiry*141*1#' }],
@@ -139,6 +142,6 @@ describe('UssdPage header', () => {
     ['fa', 'کدهای USSD'],
   ] as const)('is titled in %s', (language, title) => {
     show({}, { language });
-    expect(screen.getByTestId('menuUssd').textContent).toBe(title);
+    expect(withoutIsolates(screen.getByTestId('menuUssd').textContent ?? '')).toBe(title);
   });
 });

@@ -126,4 +126,13 @@ describe('Input', () => {
     expect(screen.queryByTestId('field_contactPicker')).toBeNull();
     expect(field().readOnly).toBe(true);
   });
+
+  it.each([
+    ['fa', 'مشاهدهٔ کدهای \u2066USSD\u2069'],
+    ['en', 'View USSD Codes'],
+  ] as const)('in %s, the placeholder keeps a Latin word in its own direction', async (language, placeholder) => {
+    render(<Owned type="text" placeHolder="offlineUSSD" language={language} />);
+    await settle();
+    expect(field().placeholder).toBe(placeholder);
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { e2p } from '../../core/utils/digits';
 import { Icon } from '../../icons/Icon';
+import { isolateLeftToRightRuns } from '../../locale/bidiIsolation';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
@@ -151,6 +152,8 @@ export function Input(p: InputProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const releasing = useRef(false);
   const id = testID ?? label ?? '';
+  // The field draws it itself, so it is isolated here as the text element does for its own texts.
+  const placeholder = (placeHolder && translate(placeHolder)) || (label && translate(label)) || label;
 
   // Validity changes are reported to the owner once each; an invalid entry is reported every time.
   const lastValid = useRef(false);
@@ -274,7 +277,7 @@ export function Input(p: InputProps) {
             onKeyPress={blockForbiddenKeys}
             onSubmitEditing={() => (onSubmitEditing ? onSubmitEditing() : hideKyboard())}
             onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
-            placeholder={(placeHolder && translate(placeHolder)) || (label && translate(label)) || label}
+            placeholder={rtl && placeholder ? isolateLeftToRightRuns(placeholder) : placeholder}
             placeholderTextColor={colors.Neutral.Text.Caption}
             keyboardType={keyboardOf(type)}
             secureTextEntry={type === inputTypePassword && hidden}

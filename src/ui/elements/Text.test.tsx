@@ -5,6 +5,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { Text, type TextProps } from './Text';
 
 const LRM = '\u200E';
+const [LRI, PDI] = ['\u2066', '\u2069'];
 
 // A 360-wide frame is the design's own width, so design sizes are drawn 1:1.
 async function shown(props: TextProps, language: 'fa' | 'en' = 'en') {
@@ -125,6 +126,9 @@ describe('Text content', () => {
     ['fa', { children: 'علي كريمي' }, 'علی كریمی'],
     ['en', { children: 'علي' }, 'علي'],
     ['en', { children: 'Total', addSpaceAtEnd: true }, 'Total '],
+    ['fa', { children: 'offlineUSSD', doTranslate: true }, `مشاهدهٔ کدهای ${LRI}USSD${PDI}`],
+    ['fa', { children: ['کد *7#', 'USSD'] }, [`کد ${LRI}*7#${PDI}`, 'USSD'].join('')],
+    ['en', { children: 'کد *7#' }, 'کد *7#'],
   ] as const)('in %s, %o shows %j', async (language, props, expected) => {
     expect((await shown(props, language)).textContent).toBe(expected);
   });

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colorEvalFunc } from '../../core/utils/display';
+import { isolateLeftToRightRuns } from '../../locale/bidiIsolation';
 import { useLocale } from '../../locale/LocaleProvider';
 import type { NumberKind, NumberValue } from '../../locale/localizeNumber';
 import { useTheme } from '../theme/ThemeProvider';
@@ -62,6 +63,9 @@ function testIdOf(p: TextProps, content: TextContent): string | undefined {
   return typeof key === 'string' && key !== '' ? key : 'na';
 }
 
+// Strings only: a number alone has nothing around it to be reordered against.
+const isolated = (value: unknown) => (typeof value === 'string' ? isolateLeftToRightRuns(value) : value);
+
 const asColor = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The one element through which the application shows text. */
@@ -78,6 +82,7 @@ export function Text(p: TextProps) {
     shown = Array.isArray(shown) ? shown.map(localize) : localize(shown);
   }
   shown = enhancement(shown);
+  if (rtl) shown = Array.isArray(shown) ? shown.map(isolated) : isolated(shown);
   if (p.addSpaceAtEnd) shown = Array.isArray(shown) ? [...(shown as unknown[]), ' '] : `${String(shown)} `;
 
   const entry = chooseTypography(text, p);
