@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { useEffect } from 'react';
+import { AuthProbe } from '../../test/authProbe';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { environment } from '../../config/environment';
 import { clearTrackedCalls, trackedCalls } from '../../platform/trackingKit.web';
@@ -8,7 +8,7 @@ import { plainStore } from '../../platform/plainStore';
 import { secureStore } from '../../platform/secureStore';
 import { fakeSession, fakeToken } from '../../test/tokens';
 import { apiClient, authorizationHeader, defaultClient, walletHeader } from '../../core/http/clients';
-import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
+import { AuthProvider, type AuthValue } from './AuthProvider';
 import { tokenOwner } from './claims';
 import { writeSessions } from './sessionStore';
 import type { Session, SessionList } from './types';
@@ -90,11 +90,6 @@ function fakeServer() {
 
 let auth: Partial<AuthValue> = {};
 let states: string[] = [];
-function Probe({ see }: { see: (value: Partial<AuthValue>) => void }) {
-  const value = useAuth();
-  useEffect(() => see(value));
-  return null;
-}
 const see = (value: Partial<AuthValue>) => {
   auth = value;
   if (states.at(-1) !== value.authState) states.push(String(value.authState));
@@ -105,7 +100,7 @@ async function start(expected: 'valid' | 'notValid', setNotificationToken?: (tok
   states = [];
   const view = render(
     <AuthProvider appVersion="9.70.5" setNotificationToken={setNotificationToken}>
-      <Probe see={see} />
+      <AuthProbe see={see} />
     </AuthProvider>,
   );
   await waitFor(() => expect(auth.authState).toBe(expected));

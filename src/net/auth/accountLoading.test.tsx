@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { useEffect } from 'react';
+import { AuthProbe } from '../../test/authProbe';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { INBOX_KEY } from '../../core/inbox/pushInbox';
 import { getData, setData } from '../../core/storage/storage';
@@ -10,7 +10,7 @@ import { clearTrackedCalls, trackedCalls } from '../../platform/trackingKit.web'
 import { fakeSession } from '../../test/tokens';
 import { apiClient, defaultClient } from '../../core/http/clients';
 import { triggerKey } from '../actions/triggerActions';
-import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
+import { AuthProvider, type AuthValue } from './AuthProvider';
 import { TRIGGER_INTERVAL_MS } from './accountLoading';
 import { writeSessions } from './sessionStore';
 
@@ -46,19 +46,15 @@ const adapter: AxiosAdapter = (config) => {
 };
 
 let auth: Partial<AuthValue> = {};
-function Probe() {
-  const value = useAuth();
-  useEffect(() => {
-    auth = value;
-  });
-  return null;
-}
+const see = (value: Partial<AuthValue>) => {
+  auth = value;
+};
 
 async function start(list: Listed[], active = 0) {
   await writeSessions({ list, active });
   render(
     <AuthProvider appVersion="9.70.5">
-      <Probe />
+      <AuthProbe see={see} />
     </AuthProvider>,
   );
   const phone = list[active]?.phone_number;

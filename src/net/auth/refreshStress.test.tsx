@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { AxiosHeaders, isAxiosError } from 'axios';
-import { useEffect } from 'react';
+import { AuthProbe } from '../../test/authProbe';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandboxProcess, type SandboxProcess } from '../../test/sandboxProcess';
 import { apiClient, defaultClient } from '../../core/http/clients';
-import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
+import { AuthProvider, type AuthValue } from './AuthProvider';
 import { tokenOwner } from './claims';
 
 // 200 requests against the sandbox while access tokens live 2 s and the active number keeps changing.
@@ -21,12 +21,6 @@ beforeAll(async () => {
 afterAll(() => sb.stop());
 
 let auth: Partial<AuthValue> = {};
-function Probe({ see }: { see: (value: Partial<AuthValue>) => void }) {
-  const value = useAuth();
-  useEffect(() => see(value));
-  return null;
-}
-
 async function signIn(phone: string) {
   await act(() => auth.getOTP!(phone, 'phone_number'));
   await waitFor(() => expect(sb.lines.some((l) => l.includes(`for ${phone}`))).toBe(true));
@@ -41,7 +35,7 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 it('ends every request, never sends one with another number’s token, and renews each expired token once', async () => {
   render(
     <AuthProvider>
-      <Probe
+      <AuthProbe
         see={(v) => {
           auth = v;
         }}
