@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { sessionSync } from '../../platform/sessionSync';
 import { appVersion as builtVersion } from '../../config/appVersion';
 import type { CdnBundle } from '../../config/cdnBundle';
 import { environment } from '../../config/environment';
@@ -38,6 +39,7 @@ import {
   loadInstallationId,
   readLegacyToken,
   readMigrationState,
+  readSecureSessions,
   readStoredSessions,
   removeLegacyToken,
   removePlainSessions,
@@ -47,6 +49,7 @@ import {
 import { migrateBody, refreshBody, signInBody, transferBody, type Installation } from './tokenBodies';
 import { createTokenRefresh } from './tokenRefresh';
 import { useAccountLoading } from './accountLoading';
+import { createSharedSessions } from './sharedSessions';
 import type { GrantType, LoginOptionType, Session, SessionList, TokenAnswer, User } from './types';
 
 export const asLoading = 'loading';
@@ -166,6 +169,37 @@ function createAuthCore(set: {
     state = { ...state, user: next };
     set.setUser(next);
   };
+  let loaded = false;
+  /**
+   * Takes the list as another tab left it: new tokens of the active number go into the headers at once;
+   * another active number (a switch, sign-in or sign-out there) is applied as a switch here. An emptied list
+   * is left to watching the list, as a sign-out here is.
+   */
+  const takeStored = (next: SessionList) => {
+    const before = activeSession(state.sessions);
+    const after = activeSession(next);
+    const owner = tokenOwner(after?.access_token);
+    commit(next);
+    if (!after) return;
+    if (before && owner !== null && owner === tokenOwner(before.access_token)) {
+      if (after.access_token !== before.access_token) {
+        setAuthorizationHeader(after.access_token);
+        refresh.renewedElsewhere(owner);
+      }
+      setWalletHeader(after.wallet_token);
+      return;
+    }
+    clearAccount();
+    set.setAuthState(asChecking);
+    setUser(null);
+  };
+  const shared = createSharedSessions({
+    sync: sessionSync,
+    read: readSecureSessions,
+    write: writeSessions,
+    local: () => state.sessions,
+    take: takeStored,
+  });
   const installation = (pushToken?: string): Installation => ({
     installationId,
     appVersion: state.appVersion,
@@ -195,11 +229,22 @@ function createAuthCore(set: {
       set.setAuthState(asChecking);
       setUser(null);
     },
+    exclusive: shared.exclusive,
+    syncStored: async () => {
+      if (shared.shared) await shared.syncHeld();
+    },
     now: () => Date.now(),
   });
   return {
     latest: () => state,
     commit,
+    shared,
+    /** Stores the list: merged with the stored one when other instances share it, else written as it is. */
+    store: (sessions: SessionList) => (shared.shared ? shared.sync() : writeSessions(sessions)),
+    isLoaded: () => loaded,
+    setLoaded: () => {
+      loaded = true;
+    },
     setUser,
     installation,
     refresh,
@@ -283,7 +328,9 @@ export function AuthProvider({
       if (cancelled) return;
       core.setInstallationId(id);
       core.setFromPlainCopy(stored.fromPlain);
+      core.shared.setBase(stored.fromPlain ? null : stored.sessions);
       if (stored.sessions) core.commit(stored.sessions);
+      core.setLoaded();
       setAuthState(asChecking);
     })();
     return () => {
@@ -378,10 +425,19 @@ export function AuthProvider({
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => watchList(), [sessions.list.length, sessions.active, authState]);
 
+  // Other tabs' changes: read once loaded (the first write after loading reads what came before).
+  useEffect(
+    () =>
+      core.shared.onChange(() => {
+        if (core.isLoaded()) void core.shared.sync();
+      }),
+    [core],
+  );
+
   // Persisting: every change once loaded; a plain copy of an older release goes once the list is safe.
   useEffect(() => {
     if (authState === asLoading) return;
-    void writeSessions(sessions).then((written) => {
+    void core.store(sessions).then((written) => {
       if (written && core.takeFromPlainCopy()) void removePlainSessions();
     });
   }, [core, sessions, authState]);
@@ -403,7 +459,7 @@ export function AuthProvider({
     if (!record) return;
     const next = mergeSessions(latest().sessions, record);
     commit(next);
-    void writeSessions(next);
+    void core.store(next);
   };
 
   const { refreshMainData } = useAccountLoading({

@@ -30,9 +30,13 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+/** The list in the encrypted store; null when none is stored or it cannot be read. */
+export const readSecureSessions = async (): Promise<SessionList | null> =>
+  parseSessionList(parseJson(await getData(SESSIONS, true)));
+
 /** The stored list: the encrypted copy, or else the plain copy an older release left (`fromPlain`). */
 export async function readStoredSessions(): Promise<{ sessions: SessionList | null; fromPlain: boolean }> {
-  const secure = parseSessionList(parseJson(await getData(SESSIONS, true)));
+  const secure = await readSecureSessions();
   if (secure) return { sessions: secure, fromPlain: false };
   const plain = parseSessionList(await getData(SESSIONS));
   return { sessions: plain, fromPlain: plain !== null };

@@ -59,6 +59,8 @@ function setUp(numbers: string[]) {
       dropped.push(owner);
       sessions = dropSession(sessions, owner);
     },
+    exclusive: (work) => work(),
+    syncStored: () => Promise.resolve(),
     now: () => clock.now,
   };
   const refresh = createTokenRefresh(host);

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { tokenOwner } from './claims';
+import { decodeClaims, tokenOwner } from './claims';
 import { activeSession, indexOfOwner } from './sessionList';
 import type { Session, SessionList, TokenAnswer } from './types';
 
@@ -26,6 +26,10 @@ export interface RefreshHost {
   replaceTokens(owner: string, answer: TokenAnswer): void;
   /** Drops the number's session: the server refused to renew it. */
   dropSession(owner: string): void;
+  /** Runs a renewal with the session list to itself, across every instance of the app that shares it. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Takes in the stored list, which another instance may have renewed, and stores this one's changes. */
+  syncStored(): Promise<void>;
   now(): number;
 }
 
@@ -52,8 +56,18 @@ export function createTokenRefresh(host: RefreshHost) {
   let refreshQueue: Waiting[] = [];
   let lastRefresh: { at: number; owner: string | null } = { at: 0, owner: null };
 
-  const currentToken = (owner: string) => host.sessions().list[indexOfOwner(host.sessions(), owner)]?.access_token;
+  const sessionOf = (owner: string) => host.sessions().list[indexOfOwner(host.sessions(), owner)];
+  const currentToken = (owner: string) => sessionOf(owner)?.access_token;
   const activeOwner = () => tokenOwner(activeSession(host.sessions())?.access_token);
+  /** True when the token's own expiry has passed; a token without one is taken as live. */
+  const expired = (accessToken: string) => {
+    try {
+      const { exp } = decodeClaims(accessToken);
+      return typeof exp === 'number' && exp * 1000 <= host.now();
+    } catch {
+      return false;
+    }
+  };
 
   /** Resends a request with its number's current token; a number signed out meanwhile gets its failure back. */
   function sendOriginalRequest(request: RetriableRequest, owner: string, failure: Error): Promise<AxiosResponse> {
@@ -74,16 +88,40 @@ export function createTokenRefresh(host: RefreshHost) {
     }
   }
 
+  /**
+   * Renews the number's tokens, unless another instance renewed them since this one last looked (`held` is
+   * the refresh token it held then): those tokens are taken instead while they live, and their refresh token
+   * is the one renewed once they have expired. A refusal of a token that another instance has renewed
+   * meanwhile is no sign-out either.
+   */
+  async function renew(owner: string, held: string | undefined, pushToken: string | undefined): Promise<void> {
+    await host.syncStored();
+    const session = sessionOf(owner);
+    if (!session) throw new Error('the session to renew is gone');
+    if (session.refresh_token !== held && !expired(session.access_token)) return;
+    let answer: TokenAnswer;
+    try {
+      answer = await host.refresh(session, pushToken);
+    } catch (failure) {
+      if (!isAxiosError(failure) || failure.response?.status !== 403) throw failure;
+      await host.syncStored();
+      const now = sessionOf(owner);
+      if (now && now.refresh_token !== session.refresh_token) return;
+      host.dropSession(owner);
+      await host.syncStored();
+      throw failure;
+    }
+    host.replaceTokens(owner, answer);
+    await host.syncStored();
+  }
+
   async function performRefreshToken(owner: string, pushToken: string | undefined): Promise<void> {
-    const session = host.sessions().list[indexOfOwner(host.sessions(), owner)];
+    const held = sessionOf(owner)?.refresh_token;
     let waiting: Waiting[];
     try {
-      if (!session) throw new Error('the session to renew is gone');
-      const answer = await host.refresh(session, pushToken);
-      host.replaceTokens(owner, answer);
+      await host.exclusive(() => renew(owner, held, pushToken));
       lastRefresh = { at: host.now(), owner };
     } catch (failure) {
-      if (isAxiosError(failure) && failure.response?.status === 403) host.dropSession(owner);
       waiting = refreshQueue;
       refreshQueue = [];
       refreshing = null;
@@ -144,7 +182,15 @@ export function createTokenRefresh(host: RefreshHost) {
     return () => host.client.interceptors.response.eject(id);
   }
 
-  return { refreshAndResend, install, isRefreshing: () => refreshing !== null };
+  return {
+    refreshAndResend,
+    install,
+    isRefreshing: () => refreshing !== null,
+    /** Another instance renewed the number's tokens: refusals of the next moments are resent with them. */
+    renewedElsewhere: (owner: string) => {
+      lastRefresh = { at: host.now(), owner };
+    },
+  };
 }
 
 export type TokenRefresh = ReturnType<typeof createTokenRefresh>;
