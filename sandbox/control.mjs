@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { isPushToken } from './push.mjs';
 
 import { authArea } from './auth.mjs';
+import { refreshCountsOf } from './routes/authorization.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
 
@@ -63,6 +64,12 @@ export const controlRoutes = [
       const otp = authArea(state).otps.get(params.phone);
       return otp ? { status: 200, body: { code: otp.code } } : { status: 404, body: { detail: 'no code' } };
     },
+  },
+  // How often a number's tokens were renewed, and how often a refresh token was offered again after its use.
+  {
+    method: 'GET',
+    path: '/refresh-tokens/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: refreshCountsOf(state, params.phone) }),
   },
   // A transfer code that hands the given numbers' sessions to whoever redeems it once.
   {

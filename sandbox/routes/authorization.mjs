@@ -73,13 +73,29 @@ function signIn(ctx) {
   return ok(openSession(ctx, body.phone_number, body));
 }
 
+/** Per number: refreshes granted, and refreshes tried with a refresh token that had been used already. */
+const refreshUse = (state) => state.area('refreshUse', () => ({ spent: new Map(), counts: new Map() }));
+
+export const refreshCountsOf = (state, phone) => refreshUse(state).counts.get(phone) ?? { renewed: 0, reused: 0 };
+
+function countRefresh(state, phone, outcome) {
+  const counts = refreshCountsOf(state, phone);
+  refreshUse(state).counts.set(phone, { ...counts, [outcome]: counts[outcome] + 1 });
+}
+
 // Refresh tokens rotate: each works once, and a refused or unknown one is answered 403, which ends the session.
 function refresh(ctx) {
-  const { body, faults } = ctx;
+  const { body, faults, state } = ctx;
   if (faults.get().refuseRefresh) return { status: 403, body: problems.forbidden() };
   if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
   const session = sessionOfRefresh(ctx, body.refresh_token);
-  if (!session) return { status: 403, body: problems.forbidden() };
+  const { spent } = refreshUse(state);
+  if (!session) {
+    if (spent.has(body.refresh_token)) countRefresh(state, spent.get(body.refresh_token), 'reused');
+    return { status: 403, body: problems.forbidden() };
+  }
+  spent.set(body.refresh_token, session.phone_number);
+  countRefresh(state, session.phone_number, 'renewed');
   return ok(issueTokens(ctx, session));
 }
 
