@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // The gift and in-app-message areas answer per caller, and a push message can be sent to one number.
 
-const [client] = JSON.parse(readFileSync(new URL('./data/clients.json', import.meta.url), 'utf8'));
 let sb;
 beforeAll(async () => {
   sb = await startSandbox();
@@ -24,23 +23,8 @@ const api = async (token, method, path, body, headers = {}) => {
   return { status: res.status, body: await res.json() };
 };
 
-async function signIn(phone, pushToken) {
-  await api('', 'POST', '/authorization/v1/login/otp', {
-    phone_number: phone,
-    notification_option: 'phone_number',
-    client_id: client.id,
-  });
-  const code = /code (\d+)/.exec([...sb.lines].reverse().find((l) => l.includes(`for ${phone}`)))[1];
-  const { body } = await api('', 'POST', '/authorization/v1/token', {
-    grant_type: 'otp-sms',
-    phone_number: phone,
-    password: code,
-    client_id: client.id,
-    client_secret: client.secret,
-    ...(pushToken ? { notification_token: pushToken } : {}),
-  });
-  return body.access_token;
-}
+const signIn = async (phone, pushToken) =>
+  (await signInSample(sb, phone, pushToken ? { notification_token: pushToken } : {})).access_token;
 
 describe('gifts', () => {
   it('a waiting gift goes once activated, and the flag follows', async () => {

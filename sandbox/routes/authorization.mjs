@@ -10,8 +10,11 @@ import {
   sessionOfRefresh,
 } from '../auth.mjs';
 import { problems } from '../problems.mjs';
+import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const OTP_LIFETIME_MS = 120_000;
+// A page of the device-session list holds 1 to 100 entries (10 when the caller names none).
+const SESSION_PAGE = { limit: { min: 1, max: 100 }, offset: { min: 0 } };
 const OTP_ATTEMPTS = 5;
 const OTP_GRANTS = ['otp-sms', 'otp-sms-nid', 'otp-email', 'otp-sms-alternative', 'otp-avr', 'otp-avr-alternative'];
 const AREA = '/authorization/v1';
@@ -131,8 +134,11 @@ const signedIn = (handler) => (ctx) => {
 function deviceSessions(ctx, { claims }) {
   const own = sessionOfRefresh(ctx, ctx.req.headers['session-refresh-token']);
   if (!own || own.phone_number !== claims.phone_number) return { status: 403, body: problems.forbidden() };
-  const limit = Math.min(Math.max(Number(ctx.query.get('limit')) || 10, 1), 100);
-  const offset = Math.max(Number(ctx.query.get('offset')) || 0, 0);
+  const asked = (name, fallback) => (ctx.query.has(name) ? queryNumber(ctx.query.get(name)) : fallback);
+  const page = { limit: asked('limit', 10), offset: asked('offset', 0) };
+  const refused = refuseWholeNumbers(page, SESSION_PAGE, '/errors/sessions');
+  if (refused) return refused;
+  const { limit, offset } = page;
   const all = [...authArea(ctx.state).sessions.values()].filter((s) => s.phone_number === claims.phone_number);
   return ok({
     current_session: own.sjti,

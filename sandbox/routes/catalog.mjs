@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fail, forCaller, isMobile98, ok } from './caller.mjs';
+import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const catalog = JSON.parse(readFileSync(fileURLToPath(new URL('../data/catalog.json', import.meta.url)), 'utf8'));
 
@@ -29,13 +30,32 @@ function allOffers() {
   return [...catalog.offers, ...catalog.promo, ...catalog.fttx, ...catalog.mavuko, ...catalog.occasional];
 }
 
+/**
+ * What a custom package may hold: 1 to 30 days; megabytes, on-net minutes and messages from 50 (100 for the plus
+ * kind) to their caps, the minutes at most a day's worth per day.
+ */
+function customPackageRanges(plus, days) {
+  const least = plus ? 100 : 50;
+  return {
+    validity_duration: { min: 1, max: 30 },
+    data: { min: least, max: 10240 },
+    voice: { min: least, max: Math.min(3000, days * 1440) },
+    sms: { min: least, max: 5000 },
+  };
+}
+
 function price(query) {
-  const amounts = ['data', 'voice', 'sms', 'validity_duration'].map((n) => Number(query.get(n)));
   const type = query.get('type');
-  if (amounts.some((a) => !Number.isFinite(a) || a < 0) || !['zarp', 'zarp_plus'].includes(type) || amounts[3] < 1) {
-    return fail(400, '/errors/pricequery/invalid', 'Amounts are whole numbers and the validity at least one day.');
+  if (!['zarp', 'zarp_plus'].includes(type)) {
+    return fail(400, '/errors/pricequery/invalid', 'The type is "zarp" or "zarp_plus".');
   }
-  const [data, voice, sms, days] = amounts;
+  const asked = Object.fromEntries(
+    ['validity_duration', 'data', 'voice', 'sms'].map((n) => [n, queryNumber(query.get(n))]),
+  );
+  const ranges = customPackageRanges(type === 'zarp_plus', asked.validity_duration);
+  const refused = refuseWholeNumbers(asked, ranges, '/errors/pricequery');
+  if (refused) return refused;
+  const { data, voice, sms, validity_duration: days } = asked;
   const base = data * UNIT_PRICE.data + voice * UNIT_PRICE.voice + sms * UNIT_PRICE.sms + days * UNIT_PRICE.day;
   const amount = Math.round(base * (type === 'zarp_plus' ? PLUS_FACTOR : 1));
   return ok({ amount: String(amount), discounted_amount: String(Math.round(amount * DISCOUNT)), type });

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { apiDate, simArea } from '../simData.mjs';
 import { catalogOffer } from './catalog.mjs';
 import { fail, forCaller, needsRecord, ok } from './caller.mjs';
+import { refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const TAX_RATE = 0.1;
 const BANKS = [
@@ -13,10 +14,23 @@ const BANKS = [
 
 const paymentArea = (state) => state.area('payment', () => ({ orders: new Map() }));
 
+// Services whose amount the purchase page caps at 5,000,000 rials; the back end refuses more.
+const CAPPED_SERVICES = ['DirectTopup', 'BillPayment', 'PostpaidCLIncrease', 'UnDecided', 'Pre2PostMigration'];
+const CAPPED_AMOUNT = 5000000;
+const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceeds_limit' };
+
+/**
+ * What the purchase costs: a known offer's price from the catalogue (a free package costs 0), else the positive
+ * amount the request names. An amount the request carries must be whole rials either way; `refused` says why not.
+ */
 function amountOf(body) {
   const offer = body.offer_code ? catalogOffer(String(body.offer_code).replace(/-G$/, '')) : undefined;
-  const amount = offer ? offer.price : Number(body.amount);
-  return Number.isFinite(amount) && amount >= 0 ? amount : null;
+  if (offer && body.amount === undefined) return { amount: offer.price };
+  const range = offer
+    ? { min: 0 }
+    : { min: 1, max: CAPPED_SERVICES.includes(body.service) ? CAPPED_AMOUNT : undefined };
+  const refused = refuseWholeNumbers(body, { amount: range }, '/errors/payment/validation', AMOUNT_PROBLEMS);
+  return refused ? { refused } : { amount: offer ? offer.price : body.amount };
 }
 
 function modes(record, amount) {
@@ -64,8 +78,9 @@ export const paymentRoutes = [
       const refused = needsRecord(ctx.body);
       if (refused) return refused;
       const record = simArea(ctx.state).records.get(phone);
-      const amount = amountOf(ctx.body);
-      if (!record || amount === null) return fail(400, '/errors/payment/invalid', 'The purchase has no amount.');
+      if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
+      const { amount, refused: badAmount } = amountOf(ctx.body);
+      if (badAmount) return badAmount;
       const order = {
         id: randomUUID(),
         reference_id: randomUUID(),

@@ -1,6 +1,7 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
 import { apiDate, cumulativeAmounts, simArea } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -16,6 +17,10 @@ const ADDRESS_FIELDS = [
 const PROFILE_FIELDS = ['email', 'preferred_language', 'contact_number'];
 // A voucher code that tops up in the sandbox; any other 16-digit code is refused as used.
 const SAMPLE_VOUCHER = '1111222233334444';
+// Credit between lines, asked for or sent line to line: at least 1,000 and at most 10,000 rials.
+const TRANSFER_AMOUNT = { min: 1000, max: 10000 };
+// A consumer's shared quota: megabytes of data and rials of credit, 0 for unlimited.
+const SHARED_QUOTA = { data: { min: 0, max: 20280 }, fund: { min: 0, max: 100000 } };
 
 /** A route whose handler gets the caller's SIM record and subscriber. */
 const route = (method, path, handle, options) =>
@@ -111,24 +116,27 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/recharge/by_friend',
-    ({ body }) =>
-      isMobile98(body.phone_number) && Number(body.amount) > 0
-        ? ok()
-        : fail(400, '/errors/recharge/by_friend/invalid', 'A number and an amount are needed.'),
+    ({ body }) => {
+      if (!isMobile98(body.phone_number)) {
+        return fail(400, '/errors/recharge/by_friend/invalid', 'A number and an amount are needed.');
+      }
+      return refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/by_friend') ?? ok();
+    },
     { body: true },
   ),
   route(
     'POST',
     '/sim/v1/recharge/to_friend',
     ({ record, body }) => {
-      const amount = Number(body.amount);
-      if (!isMobile98(body.phone_number) || !(amount > 0)) {
-        return fail(400, '/errors/recharge/to_friend/invalid', 'A number and an amount are needed.');
+      if (!isMobile98(body.phone_number)) {
+        return fail(400, '/errors/recharge/to_friend/invalid_msisdn', 'This is not a mobile number.');
       }
-      if (record.account.main_account_balance < amount) {
-        return fail(402, '/errors/recharge/to_friend/insufficient_balance', 'The main account cannot pay this.');
+      const refused = refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/to_friend');
+      if (refused) return refused;
+      if (record.account.main_account_balance < body.amount) {
+        return fail(402, '/errors/recharge/to_friend/low_balance', 'The main account cannot pay this.');
       }
-      topUp(record, -amount);
+      topUp(record, -body.amount);
       return ok();
     },
     { body: true },
@@ -171,9 +179,16 @@ export const simRoutes = [
       if (consumerOf(record, body.consumer_sim)) {
         return fail(409, '/errors/shared_account/consumer/exists', 'This number already shares the account.');
       }
+      const refused =
+        body.quota === undefined
+          ? null
+          : refuseWholeNumbers(body, { quota: SHARED_QUOTA.data }, '/errors/shared_account/add_consumer');
+      if (refused) return refused;
+      // Without a quota the new consumer's data is unlimited, the back end's default.
+      const quota = body.quota ?? 0;
       record.sharedAccount.consumers.push({
         phone_number: body.consumer_sim,
-        quota: { data: { total: Number(body.quota) || 0, remained: Number(body.quota) || 0 }, fund: {} },
+        quota: { data: { total: quota, remained: quota }, fund: {} },
       });
       historyEntry(record, 'add', body.consumer_sim);
       return { status: 202, body: { status: 'in_progress' } };
@@ -188,9 +203,11 @@ export const simRoutes = [
         const consumer = consumerOf(record, body.consumer);
         if (!consumer) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
         if (change === 'setquota') {
+          const refused = refuseWholeNumbers(body, SHARED_QUOTA, '/errors/shared_account/setting_quota');
+          if (refused) return refused;
           consumer.quota = {
-            data: { total: Number(body.data) || 0, remained: Number(body.data) || 0 },
-            fund: { total: Number(body.fund) || 0, remained: Number(body.fund) || 0 },
+            data: { total: body.data, remained: body.data },
+            fund: { total: body.fund, remained: body.fund },
           };
         } else {
           for (const part of Object.values(consumer.quota)) if (isRecord(part)) part.remained = part.total;
@@ -221,7 +238,12 @@ export const simRoutes = [
     },
     { body: true },
   ),
-  route('GET', '/sim/v1/loan', ({ record }) => ok(record.loan)),
+  route('GET', '/sim/v1/loan', ({ record }) =>
+    ok({
+      ...record.loan,
+      auto_assignment: { status: record.autoAssignment.status, auto_amount: record.autoAssignment.amount },
+    }),
+  ),
   route(
     'POST',
     '/sim/v1/loan',
@@ -244,7 +266,14 @@ export const simRoutes = [
       if (!['enabling', 'disabling', 'changing_amount'].includes(target)) {
         return fail(400, '/errors/loan/auto_assignment/target', 'The target header is missing.');
       }
-      record.autoAssignment = { status: body.new_status === true, amount: Number(body.new_amount) || 0 };
+      if (typeof body.new_status !== 'boolean') {
+        return fail(400, '/errors/loan/auto_assignment/invalid_status', '"new_status" is true or false.');
+      }
+      // Switching on or changing takes an amount up to the line's qualified amount; switching off sends 0.
+      const range = body.new_status ? { min: 1, max: record.loan.qualified_amount } : { min: 0, max: 0 };
+      const refused = refuseWholeNumbers(body, { new_amount: range }, '/errors/loan/auto_assignment');
+      if (refused) return refused;
+      record.autoAssignment = { status: body.new_status, amount: body.new_amount };
       return ok();
     },
     { body: true },
