@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { controlRoutes, isLoopback } from './control.mjs';
+import { controlRefusal, controlRoutes } from './control.mjs';
 import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
 import { HttpError, parseBody, readBody, sendJson, sendText } from './http.mjs';
@@ -42,13 +42,27 @@ export function createSandbox({
     return { ...faults, get: () => faults.get(own), merge: (patch) => faults.merge(patch, own) };
   }
 
-  async function answerRoute(table, path, req, res, url, routeFaults = faults) {
+  async function answerRoute(table, path, req, res, url, { routeFaults = faults, jsonOnly = false } = {}) {
     const found = table.match(req.method, path);
-    if (!found.route) {
-      sendJson(res, found.miss === 'method' ? 405 : 404, problems.notFound());
+    if (found.miss === 'method') {
+      sendJson(res, 405, problems.methodNotAllowed(), { allow: found.allow.join(', ') });
       return;
     }
-    const body = parseBody(await readBody(req), req.headers['content-type']);
+    if (found.miss === 'escape') {
+      sendJson(res, 400, problems.malformedPath());
+      return;
+    }
+    if (found.miss) {
+      sendJson(res, 404, problems.notFound());
+      return;
+    }
+    const text = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    if (jsonOnly && text !== '' && contentType.split(';')[0].trim().toLowerCase() !== 'application/json') {
+      sendJson(res, 415, problems.notJson());
+      return;
+    }
+    const body = parseBody(text, contentType);
     const ctx = {
       req,
       url,
@@ -71,11 +85,12 @@ export function createSandbox({
     const path = url.pathname;
 
     if (path === '/control' || path.startsWith('/control/')) {
-      if (!isLoopback(req.socket?.remoteAddress)) {
-        sendJson(res, 403, problems.forbidden());
+      const refused = controlRefusal(req);
+      if (refused) {
+        sendJson(res, 403, refused);
         return;
       }
-      await answerRoute(control, path.slice('/control'.length), req, res, url);
+      await answerRoute(control, path.slice('/control'.length), req, res, url, { jsonOnly: true });
       return;
     }
 
@@ -89,7 +104,7 @@ export function createSandbox({
     }
 
     if (path.startsWith('/api/')) {
-      await answerRoute(api, path.slice('/api'.length), req, res, url, faultsSeenBy(scope));
+      await answerRoute(api, path.slice('/api'.length), req, res, url, { routeFaults: faultsSeenBy(scope) });
       return;
     }
     if (path.startsWith('/cdn/')) {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { isPushToken } from './push.mjs';
 
 import { authArea } from './auth.mjs';
+import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
@@ -11,6 +12,21 @@ export function isLoopback(address) {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * Why a control call is refused, or null. A loopback caller is not enough: a page of any site can reach it
+ * through the browser, by a name that resolves to 127.0.0.1 (so the Host header is checked) or by a form post
+ * (so a foreign Origin is refused; a JSON body it cannot send without asking first is checked later).
+ */
+export function controlRefusal(req) {
+  const host = req.headers.host ?? '';
+  if (!isLoopback(req.socket?.remoteAddress) || !LOOPBACK_HOST.test(host)) return problems.forbidden();
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`) return problems.foreignOrigin();
+  return null;
 }
 
 const isTextRecord = (v) =>

@@ -41,12 +41,13 @@ describe('route table', () => {
   it.each([
     ['GET', '/sim/v3/account', { params: {} }],
     ['DELETE', '/authorization/v1/sessions/a%20b', { params: { id: 'a b' } }],
-    ['POST', '/sim/v3/account', { miss: 'method' }],
+    ['POST', '/sim/v3/account', { miss: 'method', allow: ['GET'] }],
+    ['DELETE', '/authorization/v1/sessions/%E0%A4%A', { miss: 'escape' }],
     ['GET', '/sim/v3/account/extra', { miss: 'none' }],
     ['GET', '/sim/v3/accountX', { miss: 'none' }],
   ])('%s %s', (method, path, expected) => {
     const found = table.match(method, path);
-    if (expected.miss) expect(found.miss).toBe(expected.miss);
+    if (expected.miss) expect(found).toEqual(expected);
     else expect(found.params).toEqual(expected.params);
   });
 });
@@ -64,6 +65,23 @@ describe('sandbox API', () => {
     const body = await res.json();
     expect(body.type).toMatch(/^https:\/\/[^/]+\/errors\//);
     expect(typeof body.detail).toBe('string');
+  });
+
+  it.each([
+    '/api/sim/v1/sharedaccount/consumers/%E0%A4%A',
+    '/api/sim/v1/sharedaccount/consumers/%ZZ',
+    '/api/sim/v1/sharedaccount/consumers/98912%2',
+  ])('answers the malformed escape of %s with a 400 problem record', async (path) => {
+    const res = await get(path, { method: 'DELETE' });
+    expect(res.status).toBe(400);
+    expect((await res.json()).type).toMatch(/\/errors\/bad_request$/);
+  });
+
+  it('answers a method an endpoint does not take with a 405 of its own type and the methods it takes', async () => {
+    const res = await get('/api/authorization/v1/client/live', { method: 'DELETE' });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET');
+    expect((await res.json()).type).toMatch(/\/errors\/method_not_allowed$/);
   });
 
   it('refuses malformed JSON with a 400 problem record and keeps serving', async () => {
@@ -214,7 +232,7 @@ describe('control endpoint', () => {
     const req = Object.assign(Readable.from([]), {
       method: 'GET',
       url: '/control/faults',
-      headers: {},
+      headers: { host: '127.0.0.1:8080' },
       socket: { remoteAddress },
     });
     return new Promise((resolve) => {
@@ -222,6 +240,7 @@ describe('control endpoint', () => {
         headersSent: false,
         statusCode: 0,
         on() {},
+        setHeader() {},
         writeHead(status) {
           this.statusCode = status;
           this.headersSent = true;

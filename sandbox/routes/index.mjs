@@ -36,21 +36,30 @@ function compile(route) {
 export function createRouteTable(routes) {
   const compiled = routes.map(compile);
   return {
-    /** The route for a method and path with its decoded params, or why none: 'none' or 'method'. */
+    /**
+     * The route for a method and path with its decoded params, or why none: 'none', 'method' (with the methods
+     * the path `allow`s) or 'escape' (a parameter holds a malformed percent-escape).
+     */
     match(method, path) {
-      let pathKnown = false;
+      const allow = [];
       for (const route of compiled) {
         const m = route.pattern.exec(path);
         if (!m) continue;
-        pathKnown = true;
-        if (route.method !== method) continue;
+        if (route.method !== method) {
+          allow.push(route.method);
+          continue;
+        }
         const params = {};
-        route.names.forEach((name, i) => {
-          params[name] = decodeURIComponent(m[i + 1]);
-        });
+        try {
+          route.names.forEach((name, i) => {
+            params[name] = decodeURIComponent(m[i + 1]);
+          });
+        } catch {
+          return { miss: 'escape' };
+        }
         return { route, params };
       }
-      return { miss: pathKnown ? 'method' : 'none' };
+      return allow.length > 0 ? { miss: 'method', allow: [...new Set(allow)] } : { miss: 'none' };
     },
   };
 }
