@@ -1,7 +1,32 @@
 import { test as base, expect } from '@playwright/test';
 
-// Every browser test fails on an uncaught page error, so a broken screen never passes silently.
-export const test = base.extend<{ pageErrors: Error[] }>({
+declare global {
+  interface Window {
+    reportPolicyViolation?: (violation: string) => void;
+  }
+}
+
+// Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
+// the sandbox's content security policy blocked in any page of its context, so the app keeps to that policy.
+export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeFunction('reportPolicyViolation', (violation: string) => violations.push(violation));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          window.reportPolicyViolation?.(
+            `${e.documentURI}: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}` +
+              (e.sourceFile ? ` (${e.sourceFile}:${e.lineNumber})` : '') +
+              (e.sample ? ` "${e.sample}"` : ''),
+          ),
+        );
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

@@ -7,7 +7,8 @@ import { problems } from './problems.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
-import { serveStatic } from './static.mjs';
+import { configuredOrigins, contentSecurityPolicy, inlineStyleHashes, securityHeaders } from './securityHeaders.mjs';
+import { createStaticHost } from './static.mjs';
 import { traceText } from './trace.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
@@ -27,8 +28,18 @@ function scopeOf(req) {
 export function createSandbox({
   appDir = here('../dist'),
   cdnDir = here('./cdn'),
+  appOrigins = configuredOrigins(),
   log = (line) => console.log(line),
 } = {}) {
+  const policy = contentSecurityPolicy(appOrigins);
+  const app = createStaticHost(appDir, {
+    fallback: 'index.html',
+    // A page's own inline style elements are allowed by their hashes, never inline styles at large.
+    extraHeaders: (file, body) =>
+      file.endsWith('.html')
+        ? { 'content-security-policy': contentSecurityPolicy(appOrigins, inlineStyleHashes(body.toString('utf8'))) }
+        : {},
+  });
   const state = createState();
   const faults = createFaults();
   const content = createContentHost(cdnDir);
@@ -112,7 +123,7 @@ export function createSandbox({
         req.socket.destroy(); // unreachable: the app sees a network failure, not an HTTP answer
         return;
       }
-      await content.serve(res, path.slice('/cdn'.length), faults.get(scope));
+      await content.serve(req, res, path.slice('/cdn'.length), faults.get(scope));
       return;
     }
     if (path === '/push/stream' && req.method === 'GET') {
@@ -128,7 +139,7 @@ export function createSandbox({
       sendText(res, 200, traceText(faults.get(scope).country, req.socket?.remoteAddress));
       return;
     }
-    await serveStatic(res, appDir, path, { fallback: 'index.html' });
+    await app.serve(req, res, path);
   }
 
   function onError(error, res) {
@@ -137,8 +148,9 @@ export function createSandbox({
       return;
     }
     if (error instanceof HttpError) {
-      const body =
-        error.status === 413
+      const body = error.problem?.type
+        ? error.problem
+        : error.status === 413
           ? problems.tooLarge()
           : error.status === 404
             ? problems.notFound()
@@ -158,8 +170,11 @@ export function createSandbox({
     res.on('finish', () =>
       log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode} ${Date.now() - started}ms`),
     );
+    for (const [name, value] of Object.entries(securityHeaders(policy))) res.setHeader(name, value);
     handle(req, res).catch((error) => onError(error, res));
   };
 
-  return { listener, state, faults, push };
+  // Reading and compressing the app's files takes a moment (brotli at its best ratio): a server does it before
+  // it listens, so that no first visitor waits; otherwise each file is prepared on its first request.
+  return { listener, warm: () => app.warm(), state, faults, push };
 }

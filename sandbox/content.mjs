@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
-import { serveStatic } from './static.mjs';
+import { createStaticHost } from './static.mjs';
 
 // The content host's configuration: the manifest and every file it names. The files the application also
 // carries built in (menu, wallet, tutorials, questions, survey, USSD, both translation tables) are served
@@ -30,6 +30,7 @@ function loadBuiltIns() {
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 export function createContentHost(cdnDir) {
+  const assets = createStaticHost(cdnDir, { cache: 'no-store' });
   // Loading the application's modules takes a moment; start it now rather than on the first request.
   loadBuiltIns().catch(() => undefined);
   async function manifest(faults) {
@@ -56,7 +57,7 @@ export function createContentHost(cdnDir) {
 
   return {
     /** Answers a request under /cdn/ (the path without "/cdn"). */
-    async serve(res, path, faults) {
+    async serve(req, res, path, faults) {
       if (path === '/config/cdnManifest.json') {
         sendJson(res, 200, await manifest(faults));
         return;
@@ -67,7 +68,7 @@ export function createContentHost(cdnDir) {
         sendJson(res, 200, faults.contentEmpty.includes(name) ? {} : await file(name, faults));
         return;
       }
-      await serveStatic(res, cdnDir, path, { cache: 'no-store' });
+      await assets.serve(req, res, path);
     },
   };
 }

@@ -1,0 +1,72 @@
+// The security headers of every answer. The app loads its scripts, styles, fonts and pictures and opens its
+// connections only from its own origin and the hosts its deployment settings name; it runs no inline script and
+// no page may frame it.
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
+
+// The settings whose hosts the app fetches from (the others are links it opens).
+const LOADED_FROM = [
+  'VITE_API_BASE_URL',
+  'VITE_API_DOMAIN',
+  'VITE_NEW_API_BASE_URL',
+  'VITE_CONTENT_BASE_URL',
+  'VITE_TRACE_URL',
+  'VITE_PUSH_CHANNEL_URL',
+  'VITE_PACKAGE_DETECTION_BASE_URL',
+  'VITE_FILE_HOST_URL',
+];
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+function originOf(url) {
+  try {
+    const { origin, protocol } = new URL(url);
+    return ['http:', 'https:'].includes(protocol) ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origins of the settings the production build reads (its environment and Vite's `.env` files); unset ones
+ * default to the page's own origin, which 'self' covers.
+ */
+export function configuredOrigins(env = loadEnv('production', projectRoot, 'VITE_')) {
+  return [...new Set(LOADED_FROM.map((name) => originOf(env[name])).filter(Boolean))];
+}
+
+const hashOf = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
+
+/**
+ * The style elements a page may hold: its own inline ones by their hashes, and an empty one, which is how
+ * react-native-web adds its style sheet before it fills it through the style sheet interface (which, like the
+ * style properties it sets on elements, the policy does not restrict). Any other inline style stays blocked.
+ */
+export function inlineStyleHashes(html) {
+  const own = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map(([, css]) => hashOf(css));
+  return [...new Set([...own, hashOf('')])];
+}
+
+export function contentSecurityPolicy(origins, styleHashes = []) {
+  const from = ["'self'", ...origins].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${from}`,
+    `style-src ${[from, ...styleHashes].join(' ')}`,
+    `font-src ${from}`,
+    `img-src ${from}`,
+    `media-src ${from}`,
+    `connect-src ${from}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+export const securityHeaders = (policy) => ({
+  'content-security-policy': policy,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+});
