@@ -15,7 +15,7 @@ import { useNavigate, useRouter } from '../router/routerContext';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { builtInDefaults } from './startup/builtInFiles';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
-import { initialStartupStatus } from '../core/storage/startupStatus';
+import { readyRootTreeInputs } from '../test/rootTreeInputs';
 
 const opened = vi.hoisted(() => ({ path: '' }));
 vi.mock('../platform/pagePath', () => ({ pagePath: { opened: () => opened.path } }));
@@ -31,19 +31,8 @@ vi.mock('../platform/appRestart', () => ({ restartApp: restart }));
 const { AppRoot } = await import('./RootTree');
 
 const inputs: RootTreeInputs = {
-  appVersion: '9.70.5',
+  ...readyRootTreeInputs,
   cdn: { ...builtInDefaults, greendot: { probe: { enabled: true } } },
-  readyStatus: 'ready',
-  needUpdate: false,
-  setNeedUpdate: () => undefined,
-  startupStatus: { ...initialStartupStatus, loading: false, languageSelectedTime: 1, onboardedTime: 1 },
-  changeStartupStatus: () => undefined,
-  notificationToken: null,
-  appHash: '',
-  notificationPath: '',
-  removeNotificationPath: () => undefined,
-  reloadApp: () => undefined,
-  changeSatustBarColor: () => undefined,
 };
 
 // Every accessor a screen may call, each answering what only its own provider gives.

@@ -6,20 +6,50 @@ const DB_NAME = 'mynorvessa-secure';
 const DB_VERSION = 1;
 export type StoreName = 'keys' | 'entries';
 
-// A blocked or failed open is forgotten, so a later call may succeed.
-const open = sharedUntilFailure(
-  () =>
-    new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DB_NAME, DB_VERSION);
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains('keys')) db.createObjectStore('keys');
-        if (!db.objectStoreNames.contains('entries')) db.createObjectStore('entries');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-    }),
-);
+/** How long an open may take before the encrypted store counts as unavailable. */
+export const OPEN_TIMEOUT_MS = 3000;
+
+// An open that never answers, or one that another tab blocks, leaves the store unavailable for the rest of this
+// page's life, as if the browser had no IndexedDB: every call then fails at once instead of waiting again, and
+// nothing is read from a database whose writes were dropped meanwhile.
+let unavailable = false;
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    if (unavailable) throw new Error('IndexedDB unavailable');
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
+    const giveUp = (reason: string) => {
+      clearTimeout(timer);
+      unavailable = true;
+      reject(new Error(reason));
+    };
+    const timer = setTimeout(() => giveUp('IndexedDB open timed out'), OPEN_TIMEOUT_MS);
+    request.onblocked = () => giveUp('IndexedDB open blocked');
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains('keys')) db.createObjectStore('keys');
+      if (!db.objectStoreNames.contains('entries')) db.createObjectStore('entries');
+    };
+    request.onsuccess = () => {
+      clearTimeout(timer);
+      const db = request.result;
+      if (unavailable) {
+        db.close(); // answered too late: this page goes on without it
+        return;
+      }
+      // A newer release in another tab may need to upgrade the database: step aside rather than block it.
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
+    request.onerror = () => {
+      clearTimeout(timer);
+      reject(request.error ?? new Error('IndexedDB open failed'));
+    };
+  });
+}
+
+// A failed open is forgotten, so a later call may succeed.
+const open = sharedUntilFailure(openDatabase);
 
 function run<T>(store: StoreName, mode: IDBTransactionMode, work: (s: IDBObjectStore) => IDBRequest): Promise<T> {
   return open().then(

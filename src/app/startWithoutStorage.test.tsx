@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readyRootTreeInputs } from '../test/rootTreeInputs';
+
+// An IndexedDB whose open never answers, as some browsers' private modes and broken profiles do.
+const open = vi.hoisted(() => vi.fn(() => ({})));
+vi.stubGlobal('indexedDB', { open });
+
+const { AppRoot } = await import('./RootTree');
+
+afterEach(() => vi.useRealTimers());
+
+describe('a start whose encrypted store never opens', () => {
+  it('leaves the splash for the signed-out home once the open has timed out', async () => {
+    vi.useFakeTimers();
+    render(<AppRoot {...readyRootTreeInputs} />);
+    for (let i = 0; i < 100 && open.mock.calls.length === 0; i++) await act(() => vi.advanceTimersByTimeAsync(10));
+    await act(() => vi.advanceTimersByTimeAsync(2980));
+    expect(screen.queryByTestId('splash')).not.toBeNull();
+    expect(screen.queryByTestId('stand-in-home')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('stand-in-home')).toBeTruthy();
+    expect(screen.getByTestId('application').getAttribute('data-readiness')).toBe('ready');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
