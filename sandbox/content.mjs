@@ -37,6 +37,7 @@ export function createContentHost(cdnDir) {
     const listed = JSON.parse(await readFile(`${cdnDir}/config/cdnManifest.json`, 'utf8'));
     const paths = { ...listed };
     for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
+    for (const name of faults.contentInvalid) if (paths[name]) paths[name] += '?rev=broken';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
     if (faults.versionMin && paths.version) paths.version += `?min=${encodeURIComponent(faults.versionMin)}`;
     return paths;
@@ -65,6 +66,12 @@ export function createContentHost(cdnDir) {
       const name = configName(path);
       if (name && (await manifest(faults))[name] !== undefined) {
         if (faults.contentMissing.includes(name)) throw new HttpError(404);
+        if (faults.contentInvalid.includes(name)) {
+          // As a misconfigured host or proxy answers: an error page with a success status.
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.end('<html><body>Bad gateway</body></html>');
+          return;
+        }
         sendJson(res, 200, faults.contentEmpty.includes(name) ? {} : await file(name, faults));
         return;
       }

@@ -54,6 +54,18 @@ describe('content host', () => {
       async () => expect((await json('/cdn/config/cdnManifest.json')).faq).toBe('/config/faq.json?rev=2'),
     ],
     [
+      'contentInvalid',
+      { contentInvalid: ['faq'] },
+      async () => {
+        const manifest = await json('/cdn/config/cdnManifest.json');
+        expect(manifest.faq).toBe('/config/faq.json?rev=broken');
+        const served = await get(`/cdn${manifest.faq}`);
+        expect(served.status).toBe(200);
+        const text = await served.text();
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
       'maintenance',
       { maintenance: true },
       async () => {

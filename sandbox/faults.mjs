@@ -15,6 +15,8 @@ export function createFaults() {
     contentEmpty: [],
     /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
     contentNewVersion: [],
+    /** Configuration names whose file the content host serves under a new path as a body that is not JSON. */
+    contentInvalid: [],
     /** A version text: the manifest lists `version` under a new path and its file names this minimum. */
     versionMin: '',
     /** Announcements served after those of the announcements file. */
