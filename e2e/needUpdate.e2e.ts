@@ -19,6 +19,22 @@ test('a configuration minimum above the app version forces the update on a fresh
   await expect(page.getByTestId('need-update-later')).toHaveCount(0);
 });
 
+test('a configuration minimum raised and then lowered again leaves no update wall', async ({ page, request }) => {
+  await afterOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  expect((await switchFaults(request, { versionMin: '99.0.0' })).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('need-update-overlay')).toBeVisible();
+
+  expect((await switchFaults(request, { versionMin: '' })).ok()).toBe(true);
+  for (let start = 0; start < 2; start++) {
+    await page.reload();
+    await expect(page.getByTestId('stand-in-home')).toBeVisible();
+    await expect(page.getByTestId('need-update-overlay')).toHaveCount(0);
+  }
+});
+
 test('a skippable update from the server check is put off with "Remind me later"', async ({ page, request }, info) => {
   const phone = subscriberOf(info.project.name);
   await afterOnboarding(page);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { faultScopePerTest } from './faultScope';
-import { application } from './appStart';
+import { afterOnboarding, application } from './appStart';
 import { expect, test } from './fixtures';
 
 const { scope, switchFaults: switchContent } = faultScopePerTest(test, 'startup');
@@ -52,6 +52,67 @@ test('maintenance takes a started application down', async ({ page, request }) =
   await switchContent(request, { maintenance: true });
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'down');
+});
+
+const storedBundle = async (page: Page) => (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+
+test('after a maintenance window, the next change of another file starts the application normally', async ({
+  page,
+  request,
+}) => {
+  await afterOnboarding(page);
+  await firstStart(page);
+  await switchContent(request, { maintenance: true });
+  await page.reload();
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'down');
+  await expect(page.getByTestId('app-down')).toBeVisible();
+
+  await switchContent(request, { maintenance: false });
+  await page.reload();
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
+
+  await switchContent(request, { contentNewVersion: ['menu'] });
+  await page.reload();
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('app-down')).toHaveCount(0);
+  expect((await storedBundle(page)).maintenance).toMatchObject({ appDown: false });
+});
+
+test('a file that comes back as no JSON under a new path leaves the stored copy as it was', async ({
+  page,
+  request,
+}) => {
+  await firstStart(page);
+  const before = await storedBundle(page);
+  await switchContent(request, { contentInvalid: ['faq'] });
+  await page.reload();
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
+  await expect
+    .poll(async () => (await storedBundle(page)).cdnList)
+    .toMatchObject({ faq: '/config/faq.json?rev=broken' });
+  const after = await storedBundle(page);
+  expect(after.faq).toEqual(before.faq);
+  expect(after.copyPaths).toMatchObject({ faq: '/config/faq.json' });
+
+  // Once the host serves it again, the file under its new path is taken.
+  await switchContent(request, { contentInvalid: [], contentNewVersion: ['faq'] });
+  await page.reload();
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
+  await expect.poll(async () => (await storedBundle(page)).copyPaths).toMatchObject({ faq: '/config/faq.json?rev=2' });
+  expect((await storedBundle(page)).faq).toEqual(before.faq);
+});
+
+test('a browser whose encrypted store never opens still gets past the splash', async ({ page }) => {
+  await afterOnboarding(page);
+  await page.addInitScript(() => {
+    // An open request that never answers, as a stuck profile or a private mode may give.
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('stand-in-home')).toBeVisible({ timeout: 15_000 });
+  await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
 });
 
 async function pushToken(request: APIRequestContext): Promise<string> {

@@ -19,6 +19,9 @@ const hash = vi.hoisted(() => ({ get: (): Promise<string> => Promise.reject(new 
 
 const tree = vi.hoisted(() => ({ inputs: null as RootTreeInputs | null }));
 
+// The content host answers JSON text, as a real one does.
+const answer = (body: unknown) => Promise.resolve({ data: JSON.stringify(body) });
+
 vi.mock('../core/http/clients', () => ({
   defaultClient: {
     get: (url: string) => {
@@ -26,9 +29,9 @@ vi.mock('../core/http/clients', () => ({
       if (path === '/config/cdnManifest.json') {
         return content.manifestDown
           ? Promise.reject(new Error('offline'))
-          : Promise.resolve({ data: { faq: '/config/faq.json', maintenance: '/config/maintenance.json' } });
+          : answer({ faq: '/config/faq.json', maintenance: '/config/maintenance.json' });
       }
-      return path in content.files ? Promise.resolve({ data: content.files[path] }) : Promise.reject(new Error('404'));
+      return path in content.files ? answer(content.files[path]) : Promise.reject(new Error('404'));
     },
   },
 }));
@@ -103,7 +106,7 @@ describe('entry element', () => {
     await until(isReady);
     await until(async () => (await getData('ENV', true)) !== null && (await getData('checkVPN', true)) !== null);
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });
-    expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'faq', 'maintenance']);
+    expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'copyPaths', 'faq', 'maintenance']);
     expect(await getData('CDN')).toEqual(inputs().cdn);
     // the records for the native side go through the encrypted store, which may take longer than the check
     await vi.waitFor(async () => {
@@ -140,9 +143,7 @@ describe('entry element', () => {
     const spy = vi
       .spyOn(defaultClient, 'get')
       .mockImplementation((url: string) =>
-        url.includes('cdnManifest')
-          ? Promise.resolve({ data: manifest })
-          : Promise.resolve({ data: content.files[new URL(url).pathname.replace(/^\/cdn/, '')] }),
+        answer(url.includes('cdnManifest') ? manifest : content.files[new URL(url).pathname.replace(/^\/cdn/, '')]),
       );
     render(<Index />);
     await until(isReady);

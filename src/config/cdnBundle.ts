@@ -4,7 +4,13 @@
 export type Manifest = Record<string, string>;
 
 export interface CdnBundle {
+  /** The manifest of the latest successful check. */
   cdnList?: Manifest;
+  /**
+   * Configuration name → the path its copy came from. A copy is fetched again whenever the manifest names
+   * another path for it. Bundles stored by earlier releases lack it: none of their copies has a known path.
+   */
+  copyPaths?: Manifest;
   [name: string]: unknown;
 }
 
@@ -35,9 +41,14 @@ export function fillContentBase<T>(body: T, base: string): T {
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A body is a manifest when it is a record whose every path is a text. */
+/** More names than any real configuration has: such a manifest is taken for a broken or hostile one. */
+export const MANIFEST_NAME_LIMIT = 200;
+
+/** A body is a manifest when it is a record of at most 200 names whose every path is a text. */
 export const isManifest = (v: unknown): v is Manifest =>
-  isRecord(v) && Object.values(v).every((path) => typeof path === 'string');
+  isRecord(v) &&
+  Object.keys(v).length <= MANIFEST_NAME_LIMIT &&
+  Object.values(v).every((path) => typeof path === 'string');
 
 /** False-like, or a record or list without entries: such a cached copy is fetched again. */
 export function isEmptyEntry(entry: unknown): boolean {

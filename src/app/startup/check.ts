@@ -10,11 +10,12 @@ import {
   type Manifest,
 } from '../../config/cdnBundle';
 import type { ReadyStatus } from '../../config/readyStatus';
+import { settleInOrder } from './settleInOrder';
 import { isNewerVersion } from './versionWeight';
 
 export interface CheckDependencies {
-  /** GET of a full address; resolves with the parsed body, rejects on any failure. */
-  get(url: string): Promise<unknown>;
+  /** GET of a full address; resolves with the body as text, rejects on any failure. */
+  getText(url: string): Promise<string>;
   /** The cached bundle, or null when none is stored or it cannot be read. */
   readCachedBundle(): Promise<CdnBundle | null>;
   storeBundle(bundle: CdnBundle): Promise<unknown>;
@@ -36,9 +37,19 @@ export interface CheckOutcome {
 
 const OFFLINE: CheckOutcome = { status: 'offline', needUpdate: false };
 
+/** Files under way at once, so that a long manifest cannot flood the connection or the content host. */
+export const PARALLEL_FETCHES = 6;
+
+/** Names that would overwrite the bundle's own records (or its prototype) are never fetched. */
+const reservedNames: ReadonlySet<string> = new Set(['cdnList', 'copyPaths', '__proto__']);
+
+/** Every file of the content host is JSON: a body that does not parse is a failed fetch, never a copy. */
+const getJson = async (deps: CheckDependencies, url: string): Promise<unknown> =>
+  JSON.parse(await deps.getText(url)) as unknown;
+
 async function fetchManifest(deps: CheckDependencies): Promise<Manifest | null> {
   try {
-    const body = await deps.get(`${deps.contentBase}/config/cdnManifest.json?v=${deps.now()}`);
+    const body = await getJson(deps, `${deps.contentBase}/config/cdnManifest.json?v=${deps.now()}`);
     if (isManifest(body)) return body;
   } catch {
     // reported below
@@ -50,7 +61,7 @@ async function fetchManifest(deps: CheckDependencies): Promise<Manifest | null> 
 async function fetchFile(deps: CheckDependencies, name: string, path: string): Promise<unknown> {
   const url = contentUrl(deps.contentBase, path);
   if (!url) throw new Error('path leaves the content host');
-  const body = await deps.get(url);
+  const body = await getJson(deps, url);
   return placeholderNames.has(name) ? fillContentBase(body, deps.contentBase) : body;
 }
 
@@ -70,36 +81,42 @@ function minimumVersion(version: unknown, env: string): string | null {
 }
 
 /**
- * One start-up check: the manifest, then every file the cached bundle lacks, holds empty, or holds under
- * another path than the first run recorded. Ends in exactly one status: "offline" before "down" before "ready".
+ * One start-up check: the manifest, then every file the cached bundle lacks, holds empty, or holds a copy of
+ * from another path than the manifest names now. Ends in exactly one status: "offline" before "down" before
+ * "ready".
  */
 export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOutcome> {
   const [manifest, cached] = await Promise.all([fetchManifest(deps), deps.readCachedBundle()]);
   if (!manifest) return OFFLINE;
 
   const firstRun = cached === null;
-  // The first run's manifest stays the bundle's record of paths, so a file whose path changed since then
-  // is fetched at every start.
-  const bundle: CdnBundle = firstRun ? { cdnList: manifest } : { ...cached };
-  const recorded = bundle.cdnList ?? {};
+  const bundle: CdnBundle = { ...cached, cdnList: manifest };
+  // A bundle of an earlier release records no copy's path: each of its files is fetched once, and a copy
+  // stays should its fetch fail.
+  const copyPaths: Manifest = { ...(isManifest(cached?.copyPaths) ? cached.copyPaths : {}) };
+  bundle.copyPaths = copyPaths;
   const wanted = Object.entries(manifest).filter(
-    ([name, path]) => firstRun || isEmptyEntry(bundle[name]) || recorded[name] !== path,
+    ([name, path]) => !reservedNames.has(name) && (firstRun || isEmptyEntry(bundle[name]) || copyPaths[name] !== path),
   );
 
   let failed = false;
   let fetched = 0;
-  const results = await Promise.allSettled(wanted.map(([name, path]) => fetchFile(deps, name, path)));
+  const results = await settleInOrder(wanted, PARALLEL_FETCHES, ([name, path]) => fetchFile(deps, name, path));
   results.forEach((result, i) => {
-    const name = wanted[i]![0];
+    const [name, path] = wanted[i]!;
     if (result.status === 'fulfilled') {
       bundle[name] = result.value;
+      copyPaths[name] = path;
       fetched++;
       return;
     }
-    if (!firstRun && name in bundle) return;
+    // The copy keeps the path it came from, so the next start asks again.
+    if (!firstRun && Object.hasOwn(bundle, name)) return;
     const fallback = firstRun ? builtInFor(deps, name) : undefined;
     if (fallback !== undefined) {
+      // The built-in copy stands for this path until the manifest names another.
       bundle[name] = fallback;
+      copyPaths[name] = path;
       return;
     }
     deps.log('Config', name, 'not available');

@@ -14,7 +14,13 @@ async function readCachedBundle(): Promise<CdnBundle | null> {
 
 /** The start-up check's connections to the content host, storage and the log. */
 export const checkDependencies = (appVersion: string): CheckDependencies => ({
-  get: (url) => defaultClient.get<unknown>(url).then((response) => response.data),
+  // As text, so that the check parses it itself: left to the client, a body that is not JSON would arrive
+  // as a string and pass for a configuration file.
+  getText: (url) =>
+    defaultClient.get<unknown>(url, { responseType: 'text' }).then(({ data }) => {
+      if (typeof data !== 'string') throw new Error('the content host sent no text');
+      return data;
+    }),
   readCachedBundle,
   storeBundle: (bundle) => setData({ key: CDN_KEY, value: bundle }),
   contentBase: environment.cdnBasePath,
