@@ -21,4 +21,6 @@ export async function signInThroughFixture(page: Page, phone: string): Promise<v
   await page.goto(`/fixtures/account?phone=${phone}`);
   await page.getByTestId('sign-in').click();
   await expect(page.getByTestId('user')).toHaveText(phone);
+  // The list is written a moment after the sign-in shows; leaving the page earlier would lose it.
+  await expect(page.getByTestId('stored-user')).toHaveText(phone);
 }
