@@ -30,10 +30,12 @@ const rnWebShims: Plugin = {
   },
 };
 
-// The sandbox serves the API, the content host and the push channel; in `vite dev` they are proxied to it.
+// The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
+// test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.
 const sandbox = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
-const sandboxPaths = ['/api', '/cdn', '/push', '/cdn-cgi'];
-const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, sandbox]));
+const sandboxPaths = ['/api/', '/cdn/', '/cdn-cgi/', '/push/', '/control/'];
+// The page's own Host goes through, so the sandbox's control endpoint finds the page's Origin its own.
+const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, { target: sandbox, changeOrigin: false }]));
 
 export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },

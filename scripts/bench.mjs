@@ -1,12 +1,13 @@
 // `npm run bench`: builds the production app, starts the sandbox, and runs every benchmark in scripts/bench/.
 // Each benchmark module exports `name` and `run(context)`, and returns rows of [label, value].
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
+import { startSandbox } from './bench/sandbox.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 4190);
-const base = `http://127.0.0.1:${PORT}`;
+// BENCH_PORT picks the sandbox port; by default a free one, so runs beside other servers never collide.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -17,14 +18,8 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const sandbox = spawn('node', ['sandbox/server.mjs'], {
-  env: { ...process.env, PORT: String(PORT), SANDBOX_QUIET: '1' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  sandbox.stdout.on('data', (d) => String(d).includes('open http') && resolve());
-  sandbox.on('exit', (code) => reject(new Error(`sandbox exited with ${code}`)));
-});
+const sandbox = await startSandbox(PORT, 'dist');
+const { base } = sandbox;
 
 const browser = await chromium.launch({
   executablePath,
@@ -48,6 +43,6 @@ try {
   }
 } finally {
   await browser.close();
-  sandbox.kill();
+  sandbox.stop();
 }
 process.exit(failed ? 1 : 0);

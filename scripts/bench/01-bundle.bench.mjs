@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { INITIAL_JS_BUDGET_BYTES, initialJs, kB } from '../initialJs.mjs';
 import { kib } from './measure.mjs';
 
 export const name = 'Production bundle (raw / gzip)';
@@ -24,5 +25,11 @@ export function run() {
     return [f.replace(/^dist\//, ''), `${kib(data.length)} / ${kib(zipped)}`];
   });
   rows.push(['total', `${kib(raw)} / ${kib(gz)}`]);
+  const initial = initialJs('dist').gzip;
+  rows.push([
+    'initial JS (entry and its static imports), gzip',
+    `${initial} B (${kB(initial)})  (target <= ${kB(INITIAL_JS_BUDGET_BYTES)})` +
+      (initial <= INITIAL_JS_BUDGET_BYTES ? '' : '  OVER TARGET'),
+  ]);
   return rows;
 }
