@@ -9,6 +9,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
+  // Generous for a machine busy with parallel builds; an assertion still fails on a state that never comes.
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list'], ['./scripts/playwright-summary-reporter.ts']],

@@ -30,6 +30,11 @@ const rnWebShims: Plugin = {
   },
 };
 
+function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
+  const feature = /\/src\/features\/([^/]+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
+  return feature ? `assets/feature-${feature}-[hash].js` : 'assets/[name]-[hash].js';
+}
+
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
 // test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.
 const sandbox = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -50,7 +55,12 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // Each feature's on-demand screens come through its screens module, so each feature is one chunk; its name
+    // says which.
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: { proxy },
   preview: { proxy },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushHandler, PushMessage } from '../platform/push.types';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
+import { afterFirstPaint } from './firstFrame';
 
 const content = vi.hoisted(() => {
   const files: Record<string, unknown> = {};
@@ -212,6 +213,8 @@ describe('push intake', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     push.initial = { data: { link } };
     render(<Index />);
+    // The push set-up waits for the first painted frame, which fake timers do not bring.
+    await act(() => afterFirstPaint());
     await act(() => vi.advanceTimersByTimeAsync(wait > 0 ? wait - 1 : 0));
     expect(inputs().notificationPath).toBe(wait > 0 ? '' : link);
     await act(() => vi.advanceTimersByTimeAsync(1));

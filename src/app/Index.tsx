@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
-import type { PushMessage } from '../platform/push.types';
-import { pushMessaging, smsRetriever } from '../config/platformServices';
+import { smsRetriever } from '../config/platformServices';
 import { statusBar } from '../platform/statusBar';
 import { appVersion } from '../config/appVersion';
 import { builtInDefaults } from './startup/builtInFiles';
@@ -10,10 +9,10 @@ import { RootTree } from './RootTree';
 import type { CdnBundle } from '../config/cdnBundle';
 import type { ReadyStatus } from '../config/readyStatus';
 import { runStartupCheck } from './startup/check';
-import { getToken } from './startup/getToken';
+import { afterFirstPaint } from './firstFrame';
 import { markReady } from './startup/readyMark';
 import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
-import { appendToInbox, openingLinkDelay } from './startup/pushIntake';
+import { startPushIntake } from './startup/startPushIntake';
 import { checkDependencies } from './startup/startupCheck';
 import {
   initialStartupStatus,
@@ -71,28 +70,20 @@ export function Index() {
     startCheck();
   }, [startCheck]);
 
+  // The start-up check, the push set-up and the start records wait until the splash has been painted.
   useEffect(() => {
-    void writeStartRecords();
-    startCheck(); // the readiness is still "preinitiate" from creation
-    pushMessaging.setBackgroundMessageHandler(appendToInbox);
-    void getToken().then(setNotificationToken);
-    smsRetriever.getHash().then(setAppHash, () => undefined);
-    const offForeground = pushMessaging.onMessage(appendToInbox);
-    const openLink = (message: PushMessage | null, delay: (link: string) => number) => {
-      const link = message?.data?.link;
-      if (!link) return;
-      const wait = delay(link);
-      if (wait > 0) setTimeout(() => setNotificationPath(link), wait);
-      else setNotificationPath(link);
-    };
-    void pushMessaging.getInitialNotification().then(
-      (message) => openLink(message, openingLinkDelay),
-      () => undefined,
-    );
-    const offOpened = pushMessaging.onNotificationOpenedApp((message) => openLink(message, () => 0));
+    let live = true;
+    const stops: (() => void)[] = [];
+    void afterFirstPaint().then(() => {
+      if (!live) return;
+      void writeStartRecords();
+      startCheck(); // the readiness is still "preinitiate" from creation
+      stops.push(...startPushIntake(setNotificationToken, setNotificationPath));
+      smsRetriever.getHash().then(setAppHash, () => undefined);
+    });
     return () => {
-      offForeground();
-      offOpened();
+      live = false;
+      stops.forEach((stop) => stop());
     };
   }, [startCheck]);
 

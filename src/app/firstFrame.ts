@@ -7,3 +7,9 @@ export function markFirstFrame(): void {
     requestAnimationFrame(() => performance.mark(FIRST_FRAME_MARK));
   });
 }
+
+/** Resolves once the frame being drawn now has been painted: work that may wait goes after the first frame. */
+export function afterFirstPaint(): Promise<void> {
+  // The callback of the second frame runs after the first one has painted.
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}

@@ -4,4 +4,6 @@ export interface PlainStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** The value as it stands, read without waiting, where the platform can; absent where it cannot. */
+  peekItem?(key: string): string | null;
 }

@@ -23,4 +23,11 @@ export const plainStore: PlainStore = {
   setItem: (key, value) => attempt((s) => s.setItem(key, value), undefined),
   removeItem: (key) => attempt((s) => s.removeItem(key), undefined),
   clear: () => attempt((s) => s.clear(), undefined),
+  peekItem(key) {
+    try {
+      return storage()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
 };

@@ -152,7 +152,8 @@ describe('RouterProvider', () => {
     await show({ authState: 'valid' }, undefined, { needUpdate: true });
     defaultClient.defaults.adapter = hanging;
     await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('need-update-overlay')).toBeTruthy();
+    // The update overlay's code loads on demand.
+    await vi.waitFor(() => expect(screen.getByTestId('need-update-overlay')).toBeTruthy());
     expect(screen.queryByTestId('lost-connection-overlay')).toBeNull();
   });
 

@@ -1,10 +1,22 @@
 import { ExceptionPage } from '../ExceptionPage';
-import { VpnRestriction } from '../../features/gamification/VpnRestriction';
 import { HomeStandIn } from '../../features/home/HomeStandIn';
-import { MonthlySurvey } from '../../features/support/MonthlySurvey';
 import type { RouteRoot } from '../../router/navigation/types';
-import { UssdPage } from '../../router/overlays/UssdPage';
 import { standInScreen } from '../../router/StandInScreen';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
+
+// Every screen but the home screen loads on demand, each feature in a chunk of its own.
+const UssdPage = loadOnDemand(
+  () => import('../../router/overlays/UssdPage'),
+  (m) => m.UssdPage,
+);
+const VpnRestriction = loadOnDemand(
+  () => import('../../features/gamification/screens'),
+  (m) => m.VpnRestriction,
+);
+const MonthlySurvey = loadOnDemand(
+  () => import('../../features/support/screens'),
+  (m) => m.MonthlySurvey,
+);
 
 const MissingPage = () => <ExceptionPage type={404} />;
 

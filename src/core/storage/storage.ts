@@ -36,6 +36,20 @@ export async function readPlainText(key: string): Promise<string | null> {
   return key ? settle(() => plainStore.getItem(prefixed(key)), null) : null;
 }
 
+/**
+ * The plain value under prefix + key, JSON-decoded, read without waiting: for what the first frame must know
+ * before any storage call could answer. Undefined where the platform cannot read so, null when nothing is stored.
+ */
+export function peekData(key: string): unknown {
+  if (!plainStore.peekItem) return undefined;
+  try {
+    const text = plainStore.peekItem(prefixed(key));
+    return text === null ? null : decode(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The plain read: JSON-decoded; anything false-like ("", null, false, 0, nothing stored) reads as "". */
 export async function notSecureGetDate(key: string, noPrefix = false): Promise<unknown> {
   if (!key) return null;

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import { NewSplash } from './NewSplash';
 import { Placeholder } from './Placeholder';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
@@ -37,7 +38,7 @@ export const illustrations = {
   LostConnection: Placeholder,
   LostConnectionUpper: Placeholder,
   Splash: Placeholder,
-  NewSplash: Placeholder,
+  NewSplash,
   DirectDebitCard: Placeholder,
   Parsian: Placeholder,
   Peyman: Placeholder,

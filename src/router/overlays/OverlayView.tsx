@@ -5,10 +5,28 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { OverlayKind } from '../stage/overlayChoice';
 import type { StageMachine } from '../stage/stageMachine';
 import type { AnnouncementEntry } from '../stage/announcementEligibility';
+import { Loader } from '../../ui/elements/Loader';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
-import { NeedUpdateOverlay } from './NeedUpdateOverlay';
 import { StandInOverlay, type StandInAction } from './StandInOverlay';
-import { UssdPage } from './UssdPage';
+
+// The lost-connection overlay must show without the network, so it comes with the router; the others load on
+// demand over a full-screen loading layer.
+const loadingLayer = (
+  <View style={[StyleSheet.absoluteFill, { zIndex: 1000 }]}>
+    <Loader />
+  </View>
+);
+const NeedUpdateOverlay = loadOnDemand(
+  () => import('./NeedUpdateOverlay'),
+  (m) => m.NeedUpdateOverlay,
+  loadingLayer,
+);
+const UssdPage = loadOnDemand(
+  () => import('./UssdPage'),
+  (m) => m.UssdPage,
+  <Loader />,
+);
 
 export interface OverlayViewProps {
   kind: OverlayKind | null;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/elements/Text';
+import { SplashBackdrop } from '../../ui/SplashBackdrop';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { StageMachine } from '../stage/stageMachine';
 import { StandInOverlay } from './StandInOverlay';
@@ -10,14 +11,16 @@ import { StandInOverlay } from './StandInOverlay';
 export function SplashView({ appVersion }: { appVersion: string }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.splash, { backgroundColor: colors.ColorPallet.Norvessa }]} testID="splash">
-      <Text h1 medium>
-        MyNorvessa
-      </Text>
-      <Text p1 medium hasDigit>
-        {appVersion}
-      </Text>
-    </View>
+    <SplashBackdrop color={colors.ColorPallet.Norvessa}>
+      <View style={styles.splash} testID="splash">
+        <Text h1 medium>
+          MyNorvessa
+        </Text>
+        <Text p1 medium hasDigit>
+          {appVersion}
+        </Text>
+      </View>
+    </SplashBackdrop>
   );
 }
 

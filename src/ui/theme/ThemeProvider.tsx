@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { consoleLog } from '../../core/log/consoleLog';
-import { getData, setData } from '../../core/storage/storage';
+import { getData, peekData, setData } from '../../core/storage/storage';
 import { ThemeKey } from '../../core/storage/storageKeys';
 import { findBottomMenuBarHeight, getDeviceName, haveNotch, mobileAndTabletCheck } from '../../core/utils/device';
 import { isThemeName, palettes, type ThemeName, type ThemePalette } from './palettes';
@@ -82,12 +82,24 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Holds the active colour theme; the stored choice is read before anything is drawn, so no theme flashes. */
+/**
+ * The stored theme as far as it can be read without waiting; null where the platform reads storage only
+ * asynchronously, and the provider then starts in the light theme until the stored one arrives.
+ */
+export function themeAtStart(): ThemeName | null {
+  const stored = peekData(ThemeKey);
+  if (stored === undefined) return null;
+  return isThemeName(stored) ? stored : 'light';
+}
+
+/** Holds the active colour theme. It always draws its children: on the web the stored choice is known at once. */
 export function ThemeProvider({ frameWidth, frameHeight, children }: ThemeProviderProps) {
   const window = useWindowDimensions();
-  const [theme, setTheme] = useState<ThemeName | null>(null);
+  const [start] = useState(themeAtStart);
+  const [theme, setTheme] = useState<ThemeName | null>(start);
 
   useEffect(() => {
+    if (start) return;
     let live = true;
     void getData(ThemeKey).then((stored) => {
       // A choice made while the stored one was being read wins over it.
@@ -96,7 +108,7 @@ export function ThemeProvider({ frameWidth, frameHeight, children }: ThemeProvid
     return () => {
       live = false;
     };
-  }, []);
+  }, [start]);
 
   const changeTheme = useCallback((next: ThemeName) => {
     if (!isThemeName(next)) {
@@ -110,10 +122,9 @@ export function ThemeProvider({ frameWidth, frameHeight, children }: ThemeProvid
   const width = frameWidth ?? window.width;
   const height = frameHeight ?? window.height;
   const value = useMemo(
-    () => (theme ? buildValue(theme, width, height, changeTheme) : null),
+    () => buildValue(theme ?? 'light', width, height, changeTheme),
     [theme, width, height, changeTheme],
   );
-  if (!value) return null;
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
