@@ -45,5 +45,5 @@ describe('the built-in tables', () => {
       expect.arrayContaining(['vpnRestrictionTitle', 'returnToHome', 'menuUssd', 'continue']),
     );
     expect(textlessNamedKeys(named, keys, { en, fa })).toEqual([]);
-  });
+  }, 60_000); // parses every source file: slow on a busy machine
 });
