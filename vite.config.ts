@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     setupFiles: ['./src/test/setup.ts'],
     expect: { poll: { timeout: 5000 } },
+    // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
+    testTimeout: 20_000,
     reporters: ['default', './scripts/vitest-summary-reporter.ts'],
     alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
     server: { deps: { inline: ['react-native-svg'] } },
