@@ -340,6 +340,20 @@ describe('createStageMachine: the loaded home', () => {
     expect(storage.has('lastSeenAnnoncementId-989121000001')).toBe(false);
   });
 
+  it('an announcement marked seen is one that showed, even when the home changes while the mark is written', async () => {
+    const { machine, inputs, deps, settle, storage } = await loadedHome({ announcements: [announcement(3)] });
+    const setData = deps.setData;
+    deps.setData = (key, value) => {
+      // A page opens while the mark is on its way.
+      inputs.idle = false;
+      return setData(key, value);
+    };
+    machine.followHome();
+    await settle();
+    expect(storage.get('lastSeenAnnoncementId-989121000001')).toBe('3');
+    expect(machine.snapshot().item?.id).toBe(3);
+  });
+
   it('a failing postponed action is logged and the home goes on', async () => {
     const { machine, deps } = await loadedHome({});
     machine.postponeAction(() => {

@@ -187,9 +187,10 @@ export function createStageMachine(deps: StageMachineDeps) {
       appVersion,
     });
     if (!entry || disposed || !stillFor(when, user)) return false;
-    await deps.setData(keys[levelOf(entry)], String(entry.id));
-    if (disposed || !stillFor(when, user)) return false;
+    // Shown first, then marked seen: a check overtaken while the mark was being written must not leave an
+    // announcement marked seen that never showed.
     update({ item: entry });
+    await deps.setData(keys[levelOf(entry)], String(entry.id));
     return true;
   }
 
