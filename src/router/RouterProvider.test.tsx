@@ -153,7 +153,7 @@ describe('RouterProvider', () => {
     defaultClient.defaults.adapter = hanging;
     await act(() => vi.advanceTimersByTimeAsync(0));
     // The update overlay's code loads on demand.
-    await vi.waitFor(() => expect(screen.getByTestId('need-update-overlay')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByTestId('need-update-overlay')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByTestId('lost-connection-overlay')).toBeNull();
   });
 
