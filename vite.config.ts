@@ -71,6 +71,7 @@ export default defineConfig(({ mode }) => ({
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     reporters: ['default', './scripts/vitest-summary-reporter.ts'],
     alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
     server: { deps: { inline: ['react-native-svg'] } },
