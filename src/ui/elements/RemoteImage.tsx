@@ -1,50 +1,144 @@
-import { useState } from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type ImageURISource,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { getCorrectTheme } from '../../core/utils/display';
 import { useTheme } from '../theme/ThemeProvider';
+import { PulsePlaceholder } from './PulsePlaceholder';
 
-export interface RemoteImageProps {
-  source?: { uri?: string };
-  width?: number;
-  height?: number;
-  /** Sets width and height at once. */
-  size?: number;
-  /** False takes the sizes as they are instead of through the theme's scale. */
-  isScaled?: boolean;
-  resizeMode?: ImageResizeMode;
-  /** Mirrors the picture horizontally. */
-  rotate?: boolean;
-  style?: StyleProp<ImageStyle>;
-  /** Shown after the picture fails to load. */
-  fallbackSource?: { uri?: string };
+/** One address, or one address per theme variant ("light", "dark"). */
+export type ImageAddress = string | Readonly<Partial<Record<string, string>>>;
+
+export interface RemoteImageSource {
+  uri?: ImageAddress;
 }
 
-// Seam: the image element of the UI kit, with the few properties the buttons use; without an address it
-// keeps an empty box of its size.
+export interface RemoteImageProps {
+  source?: RemoteImageSource;
+  /** Width and height at once; wins over both. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** False takes the sizes as they are instead of through the theme's scale. */
+  isScaled?: boolean;
+  /** Mirrors the picture horizontally. */
+  rotate?: boolean;
+  resizeMode?: ImageResizeMode;
+  /** Decode at the drawn size, progressively. */
+  resizeMethod?: boolean;
+  cache?: ImageURISource['cache'];
+  /** Shown, for the rest of the element's life, once the source has failed to load. */
+  fallbackSource?: RemoteImageSource;
+  /** Cover the picture with a pulsing block until it has loaded. */
+  hasLoading?: boolean;
+  /** Told the loading flag when first shown and at every change. */
+  getIsLoading?: (loading: boolean) => void;
+  loadingStyle?: StyleProp<ViewStyle>;
+  /** Laid over the size and the mirroring; the opacity stays the element's own. */
+  style?: StyleProp<ImageStyle>;
+  alt?: string;
+  testID?: string;
+}
+
+/** The address of a source for the theme; the premium theme reads the dark entry. */
+export function addressOf(source: RemoteImageSource | undefined, theme: string): string | undefined {
+  const uri = source?.uri;
+  if (typeof uri === 'string') return uri || undefined;
+  if (!uri || typeof uri !== 'object') return undefined;
+  const variant = getCorrectTheme(theme);
+  const themed = Object.hasOwn(uri, variant) ? uri[variant] : undefined;
+  return typeof themed === 'string' && themed !== '' ? themed : undefined;
+}
+
+const MIRRORED: ImageStyle = { transform: [{ scaleX: -1 }] };
+
+/** A picture from an address, with a pulsing placeholder while it loads and a fallback once it fails. */
 export function RemoteImage({
   source,
+  size,
   width,
   height,
-  size,
   isScaled = true,
-  resizeMode,
   rotate = false,
-  style,
+  resizeMode,
+  resizeMethod = false,
+  cache = 'default',
   fallbackSource,
+  hasLoading = false,
+  getIsLoading,
+  loadingStyle,
+  style,
+  alt,
+  testID,
 }: RemoteImageProps) {
-  const { scale } = useTheme();
+  const { scale, theme, frameWidth, colors } = useTheme();
+  const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const fit = (n: number | undefined) => (n === undefined ? undefined : isScaled ? scale(n) : n);
+
+  const [startsLoading] = useState(hasLoading);
+  const tellLoading = useRef(getIsLoading);
+  useEffect(() => {
+    tellLoading.current = getIsLoading;
+  });
+  // The flag starts false and turns true once shown, so the caller hears false, true and then false on load.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(startsLoading);
+  }, [startsLoading]);
+  useEffect(() => {
+    tellLoading.current?.(loading);
+  }, [loading]);
+
+  const primary = addressOf(source, theme);
+  if (!primary) return <View testID={testID} />;
+  const fallback = failed ? addressOf(fallbackSource, theme) : undefined;
+  const address = fallback ?? primary;
+
+  const fit = (n: number | undefined) => (n === undefined || !isScaled ? n : scale(n));
   const box = { width: fit(size ?? width), height: fit(size ?? height) };
-  const uri = failed && fallbackSource?.uri ? fallbackSource.uri : source?.uri;
-  if (!uri) return <View style={box} />;
-  return (
+  const image = (
     <Image
-      source={{ uri }}
-      resizeMode={resizeMode}
-      onError={() => setFailed(true)}
-      style={[box, rotate ? MIRRORED : null, style]}
+      testID={testID}
+      source={{ uri: address, cache }}
+      accessibilityLabel={alt}
+      {...(resizeMode !== undefined ? { resizeMode } : null)}
+      {...(resizeMethod ? { resizeMethod: 'resize' as const, progressiveRenderingEnabled: true } : null)}
+      onLoad={() => {
+        if (hasLoading) setLoading(false);
+      }}
+      onError={() => {
+        setFailed(true);
+        setLoading(false);
+      }}
+      style={[rotate ? MIRRORED : null, box, style, { opacity: loading ? 0 : 1 }]}
     />
+  );
+  if (!hasLoading) return image;
+  return (
+    <View>
+      {image}
+      {loading && (
+        <PulsePlaceholder style={styles.placeholder}>
+          <View
+            testID={testID && `${testID}-loading`}
+            style={[
+              { height: box.height, width: frameWidth - 40, backgroundColor: colors.Neutral.BG.Shadow2 },
+              loadingStyle,
+            ]}
+          />
+        </PulsePlaceholder>
+      )}
+    </View>
   );
 }
 
-const MIRRORED = { transform: [{ scaleX: -1 }] };
+const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+});
