@@ -153,3 +153,8 @@ export function problemTypeEntries(
 ): Record<string, string> {
   return Object.fromEntries(problemTypePaths.map((path) => [problemTypeUri(path, base), messages[path]]));
 }
+
+/** Whether a text is a problem type as the API sends them: an address whose path lies under "/errors/". */
+export function isProblemType(text: unknown): text is string {
+  return typeof text === 'string' && /^https?:\/\/[^/\s]+\/errors\//i.test(text);
+}

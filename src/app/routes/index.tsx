@@ -17,6 +17,11 @@ const MonthlySurvey = loadOnDemand(
   () => import('../../features/support/screens'),
   (m) => m.MonthlySurvey,
 );
+const sheets = () => import('../../features/sheets/screens');
+const ConfirmSheet = loadOnDemand(sheets, (m) => m.ConfirmSheet);
+const InformationSheet = loadOnDemand(sheets, (m) => m.InformationSheet);
+const NotAvailableSheet = loadOnDemand(sheets, (m) => m.NotAvailableSheet);
+const SelectorSheet = loadOnDemand(sheets, (m) => m.SelectorSheet);
 
 const MissingPage = () => <ExceptionPage type={404} />;
 
@@ -40,6 +45,55 @@ const routes: RouteRoot = {
     },
     { path: 'ussd', title: 'menuUssd', allowAnonymous: true, hideTitle: true, hideScroll: true, element: UssdPage },
     { path: 'vpnRestriction', kind: 'bottomSheet', allowAnonymous: true, element: VpnRestriction },
+    { path: 'confirm', kind: 'bottomSheet', allowAnonymous: true, notAllowRefresh: true, element: ConfirmSheet },
+    {
+      path: 'confirmation',
+      kind: 'bottomSheet',
+      allowAnonymous: true,
+      notAllowRefresh: true,
+      closePermit: false,
+      element: ConfirmSheet,
+    },
+    {
+      path: 'information',
+      kind: 'bottomSheet',
+      allowAnonymous: true,
+      notAllowRefresh: true,
+      element: InformationSheet,
+    },
+    {
+      path: 'gamification',
+      allowAnonymous: true,
+      children: [
+        {
+          path: 'information',
+          kind: 'bottomSheet',
+          allowAnonymous: true,
+          notAllowRefresh: true,
+          hasRadar: true,
+          element: InformationSheet,
+        },
+      ],
+    },
+    {
+      path: 'notAvailabe',
+      kind: 'bottomSheet',
+      allowAnonymous: true,
+      notAllowRefresh: true,
+      element: NotAvailableSheet,
+    },
+    {
+      path: 'selector',
+      kind: 'bottomSheet',
+      hideScroll: true,
+      allowAnonymous: true,
+      notAllowRefresh: true,
+      element: SelectorSheet,
+    },
+    {
+      path: 'referral',
+      children: [{ path: 'referralSelect', kind: 'bottomSheet', hideScroll: true, element: SelectorSheet }],
+    },
     { path: 'monthlySurvey', kind: 'bottomSheet', element: MonthlySurvey },
     {
       path: 'notfound',

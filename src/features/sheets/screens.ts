@@ -1,0 +1,5 @@
+// The app-wide sheets, which load on demand in one chunk: the route table imports them from here only.
+export { ConfirmSheet } from './ConfirmSheet';
+export { InformationSheet } from './InformationSheet';
+export { NotAvailableSheet } from './NotAvailableSheet';
+export { SelectorSheet } from './SelectorSheet';
