@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 const WINDOW_HEIGHT = 844;
 const HANDLE = 24;
@@ -79,16 +80,6 @@ test('a down page rises from the bottom and sinks back', async ({ page }) => {
   await expect(page.getByTestId('downPage-1-PageTitle')).toHaveCount(0);
   await expect(page.getByTestId('open-down-page')).toBeInViewport();
 });
-
-async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 async function openSheet(page: Page, which: string, contentHeight: number) {
   await page.getByTestId(`open-${which}-sheet`).click();

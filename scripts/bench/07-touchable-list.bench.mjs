@@ -1,72 +1,12 @@
 // 500 TouchableDebounce rows in one scrolled list: how long the first render takes, and how much script
 // runs per frame while the list scrolls (first-sight reporting must not cost per scroll frame).
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { median, ms, throttledPage } from './measure.mjs';
+import { measureScrolledList } from './scrolledList.mjs';
 
 export const name = '500 TouchableDebounce rows (phone viewport, 4x CPU throttle)';
-const RUNS = 5;
-const SCROLL_FRAMES = 120;
-const APP_DIR = 'dist-e2e';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 
-// Fixture pages are left out of production builds, so this page comes from the test build, served to the
-// browser straight from disk; API calls still reach the sandbox.
-function buildFixtures() {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the test build failed');
-}
-
-async function serveTestBuild(page, base) {
-  await page.route(`${base}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.startsWith('/api/') || path.startsWith('/cdn/')) return route.continue();
-    const file = normalize(join(APP_DIR, path.startsWith('/assets/') ? path : 'index.html'));
-    if (!file.startsWith(APP_DIR) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+export const run = (context) =>
+  measureScrolledList(context, {
+    page: 'touchableList',
+    mark: 'touchable-list-rendered',
+    listTestId: 'touchable-list',
   });
-}
-
-async function scriptSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration').value;
-}
-
-export async function run({ base, browser }) {
-  buildFixtures();
-  const rendered = [];
-  const perFrame = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { page, context, cdp } = await throttledPage(browser);
-    await serveTestBuild(page, base);
-    await page.goto(`${base}/fixtures/touchableList`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => performance.getEntriesByName('touchable-list-rendered').length > 0, null, {
-      timeout: 60_000,
-    });
-    rendered.push(await page.evaluate(() => performance.getEntriesByName('touchable-list-rendered')[0].startTime));
-
-    await cdp.send('Performance.enable');
-    const before = await scriptSeconds(cdp);
-    await page.evaluate(
-      (frames) =>
-        new Promise((resolve) => {
-          const list = document.querySelector('[data-testid="touchable-list"]');
-          let left = frames;
-          const step = () => {
-            list.scrollTop += 40;
-            if (--left > 0) requestAnimationFrame(step);
-            else requestAnimationFrame(() => resolve());
-          };
-          requestAnimationFrame(step);
-        }),
-      SCROLL_FRAMES,
-    );
-    perFrame.push((((await scriptSeconds(cdp)) - before) * 1000) / SCROLL_FRAMES);
-    await context.close();
-  }
-  return [
-    [`navigation -> list rendered, median of ${RUNS}`, ms(median(rendered))],
-    [`script per scroll frame (${SCROLL_FRAMES} frames), median of ${RUNS}`, ms(median(perFrame))],
-  ];
-}

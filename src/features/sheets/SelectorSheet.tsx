@@ -38,7 +38,7 @@ export function SelectorSheet({
     listContainerStyle,
     selectBadge = true,
     loading = false,
-    content_type = null,
+    content_type,
   } = state ?? {};
   const heights = selectorHeights(items, imageCard, height);
   useEffect(() => {

@@ -123,6 +123,6 @@ export type SelectorSheetState<Item extends SelectorItem = SelectorItem> = {
   listContainerStyle?: StyleProp<ViewStyle>;
   selectBadge?: boolean;
   loading?: boolean;
-  content_type?: string | null;
+  content_type?: string;
   content_id?: string;
 };

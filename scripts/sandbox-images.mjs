@@ -1,0 +1,110 @@
+// Draws the sandbox content host's sample pictures (sandbox/cdn/assets/images/): small original art made
+// from shapes, so that pictures of the app have something to load. Run it again after changing a drawing:
+// `node scripts/sandbox-images.mjs`.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const OUT = new URL('../sandbox/cdn/assets/images/', import.meta.url);
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A PNG of `size` by `size` pixels whose colour at (x, y) in 0..1 is `paint(x, y)`, sampled 4 × 4 per pixel. */
+function png(size, paint) {
+  const rows = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y++) {
+    rows[y * (size * 4 + 1)] = 0;
+    for (let x = 0; x < size; x++) {
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < 4; sy++)
+        for (let sx = 0; sx < 4; sx++) {
+          const [r, g, b, a = 1] = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
+          sum[0] += r * a;
+          sum[1] += g * a;
+          sum[2] += b * a;
+          sum[3] += a;
+        }
+      const at = y * (size * 4 + 1) + 1 + x * 4;
+      const alpha = sum[3] / 16;
+      for (let i = 0; i < 3; i++) rows[at + i] = alpha ? Math.round(sum[i] / sum[3]) : 0;
+      rows[at + 3] = Math.round(alpha * 255);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const hill = (x, base, height, phase) => base - height * Math.sin(Math.PI * (x + phase));
+
+/** A landscape of two hills under a sky with a sun (day) or a moon (night). */
+const landscape =
+  ({ sky, skyLow, orb, orbCut, near, far }) =>
+  (x, y) => {
+    if (y > hill(x, 0.9, 0.25, 0)) return hex(near);
+    if (y > hill(x, 0.8, 0.18, 0.45)) return hex(far);
+    if (inCircle(x, y, 0.68, 0.3, 0.14) && !(orbCut && inCircle(x, y, 0.74, 0.25, 0.12))) return hex(orb);
+    return mix(hex(sky), hex(skyLow), y);
+  };
+
+const drawings = {
+  'kit-light.png': [
+    96,
+    landscape({ sky: '#CFE7F5', skyLow: '#FDFAF3', orb: '#FCAF00', near: '#7DBE8A', far: '#A9D4A0' }),
+  ],
+  'kit-dark.png': [
+    96,
+    landscape({ sky: '#10141F', skyLow: '#2A3042', orb: '#F5D793', orbCut: true, near: '#1F3B2C', far: '#2D5240' }),
+  ],
+  // A grey frame crossed once: the picture that stands in when another could not be loaded.
+  'kit-fallback.png': [
+    96,
+    (x, y) => {
+      const edge = Math.min(x, y, 1 - x, 1 - y) < 0.06;
+      const stroke = Math.abs(x - y) < 0.04 && !edge;
+      return edge || stroke ? hex('#9E9A92') : hex('#E5E2DB');
+    },
+  ],
+  // A rounded tile with an arrow into a tray: the store button's picture.
+  'android.png': [
+    48,
+    (x, y) => {
+      const r = 0.22;
+      const cx = Math.min(Math.max(x, r), 1 - r);
+      const cy = Math.min(Math.max(y, r), 1 - r);
+      if (!inCircle(x, y, cx, cy, r)) return [0, 0, 0, 0];
+      const shaft = Math.abs(x - 0.5) < 0.06 && y > 0.2 && y < 0.6;
+      const head = y >= 0.45 && y < 0.68 && Math.abs(x - 0.5) < 0.68 - y;
+      const tray = y > 0.74 && y < 0.82 && x > 0.24 && x < 0.76;
+      return shaft || head || tray ? hex('#FFFFFF') : mix(hex('#F5D793'), hex('#FCAF00'), (x + y) / 2);
+    },
+  ],
+};
+
+for (const [name, [size, paint]] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(size, paint));
