@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { withoutIsolates } from '../src/locale/bidiIsolation';
 import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -144,7 +145,8 @@ test('a touch pull reloads once; a second pull soon after shows the seconds left
   const message = rtlOf(info)
     ? /^برای به‌روزرسانی اطلاعات باید [۰-۹]+ ثانیه صبر کنید$/
     : /^To refresh data you must wait \d+ seconds$/;
-  await expect(page.getByTestId('pull-to-refresh-message')).toHaveText(message);
+  const shown = page.getByTestId('pull-to-refresh-message');
+  await expect.poll(async () => withoutIsolates((await shown.textContent()) ?? '')).toMatch(message);
   await expect.poll(async () => (await boxOf(page, 'pull-to-refresh-band')).height).toBeGreaterThan(60);
   await expect(page.getByTestId('kit-reloads')).toHaveText('1');
   await expect(page.getByTestId('pull-to-refresh-message')).toHaveText('', { timeout: 5000 });

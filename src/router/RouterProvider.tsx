@@ -328,7 +328,11 @@ export function RouterProvider({
   );
   const featureDots = value.configs.greendot;
   const signals = useMemo<RouterSignals>(
-    () => ({ motion: { isMoving: () => nav.view().isMoving, subscribe: core.subscribe }, featureDots }),
+    () => ({
+      motion: { isMoving: () => nav.view().isMoving, subscribe: core.subscribe },
+      featureDots,
+      openRoute: (route, state) => nav.navigate(path(route), { state }),
+    }),
     [nav, core, featureDots],
   );
   return (

@@ -1,7 +1,8 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
 // The little that base elements read of the router, offered from below so that elements need not reach up into
-// it: whether a page is moving (presses wait for it) and the new-feature dots of the remote configuration.
+// it: whether a page is moving (presses wait for it), the new-feature dots of the remote configuration, and a way
+// to open the app-wide sheets that elements open themselves (a list row's hint opens the information sheet).
 
 export interface MotionSignal {
   isMoving: () => boolean;
@@ -10,9 +11,14 @@ export interface MotionSignal {
 
 export type FeatureDots = Record<string, { enabled?: boolean } | undefined>;
 
+/** Opens a route of the table by its path text, such as "information", with a navigation state. */
+export type OpenRoute = (route: string, state?: Record<string, unknown>) => void;
+
 export interface RouterSignals {
   motion: MotionSignal;
   featureDots?: FeatureDots;
+  /** Absent outside a router: there is nothing to open then. */
+  openRoute?: OpenRoute;
 }
 
 const still: MotionSignal = { isMoving: () => false, subscribe: () => () => undefined };
@@ -26,3 +32,5 @@ export function useIsMoving(): boolean {
 }
 
 export const useFeatureDots = (): FeatureDots | undefined => useContext(RouterSignalsContext).featureDots;
+
+export const useOpenRoute = (): OpenRoute | undefined => useContext(RouterSignalsContext).openRoute;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
+import { withoutIsolates } from '../../locale/bidiIsolation';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';
 import { AuthContext } from '../../net/auth/AuthProvider';
@@ -37,7 +38,7 @@ const wait = (ms: number) =>
   act(() => {
     vi.advanceTimersByTime(ms);
   });
-const message = () => screen.getAllByTestId('pull-to-refresh-message').map((m) => m.textContent);
+const message = () => screen.getAllByTestId('pull-to-refresh-message').map((m) => withoutIsolates(m.textContent ?? ''));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { systemAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/linking';
-import { RouterContext, inertRouter } from '../../router/RouterProvider';
+import { RouterContext, inertRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import type { InformationSheetState } from '../../ui/sheets/sheetStates';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';

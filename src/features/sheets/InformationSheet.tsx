@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/RouterProvider';
+import { useRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
-import { Text, type TextProps } from '../../ui/elements/Text';
+import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../ui/openLink';
 import type { InformationSheetState, LinkEntry } from '../../ui/sheets/sheetStates';
@@ -142,7 +142,7 @@ export function InformationSheet({ state, closeSheet }: SheetProps<InformationSh
                 <Text
                   hasDigit
                   height="auto"
-                  {...(entry.link ? detailLinkStyle : { textAlign: textStyle.textAlign as TextProps['textAlign'] })}
+                  {...(entry.link ? detailLinkStyle : { textAlign: textStyle.textAlign })}
                   doTranslate={translateLinks}
                 >
                   {entry.text}

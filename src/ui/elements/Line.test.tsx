@@ -4,7 +4,7 @@ import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testi
 import type { IconElementProps } from '../../icons/Icon';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';
-import { RouterContext, inertRouter } from '../../router/RouterProvider';
+import { RouterSignalsContext } from '../routerSignals';
 import { palettes } from '../theme/palettes';
 import { Line, type LineProps } from './Line';
 
@@ -19,21 +19,22 @@ vi.mock('../../icons/Icon', () => ({
 
 const c = palettes.light;
 const gradient = [c.Primary.Gradient.start, c.Primary.Gradient.end];
-const navigate = vi.fn();
+const openRoute = vi.fn();
+const still = { isMoving: () => false, subscribe: () => () => undefined };
 
 function show(props: LineProps, language: Language = 'en') {
   return render(
-    <RouterContext.Provider value={{ ...inertRouter, navigate }}>
+    <RouterSignalsContext.Provider value={{ motion: still, openRoute }}>
       <FixedLocale language={language}>
         <Line {...props} />
       </FixedLocale>
-    </RouterContext.Provider>,
+    </RouterSignalsContext.Provider>,
   );
 }
 
 beforeEach(() => {
   drawn.length = 0;
-  navigate.mockClear();
+  openRoute.mockClear();
   clearRecordedEvents();
 });
 
@@ -147,10 +148,8 @@ describe('Line', () => {
     const gaEvent = { content_type: 'sim', content_id: 'sim_puk' };
     show({ title: 'x', doTranslate: false, hasHint: true, hintTitle: 'pukTitle', hintDetails: 'pukText', gaEvent });
     fireEvent.click(screen.getByTestId('x_hint'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0]).toEqual([
-      expect.stringMatching(/information$/),
-      { state: { title: 'pukTitle', details: ['pukText'], content_type: 'sim', content_id: 'sim_puk' } },
+    expect(openRoute.mock.calls).toEqual([
+      ['information', { title: 'pukTitle', details: ['pukText'], content_type: 'sim', content_id: 'sim_puk' }],
     ]);
     expect(analyticsEvents()).toContainEqual(['select_content', { content_type: 'sim', content_id: 'sim_puk_hint' }]);
 
@@ -159,7 +158,7 @@ describe('Line', () => {
     show({ title: 'y', doTranslate: false, hasHint: true, onShowHint });
     fireEvent.click(screen.getByTestId('y_hint'));
     expect(onShowHint).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledTimes(1);
   });
 
   it('calls onPress from its toggle with the toggle ids; a disabled toggle leaves the press to the row', () => {

@@ -6,7 +6,7 @@ import { Icon } from '../../icons/Icon';
 import type { IconColor, IconProps, IconSide } from '../../icons/IconProps';
 import { findDrawing } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
-import { path, useNavigate } from '../../router/RouterProvider';
+import { useOpenRoute } from '../routerSignals';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap, type GapSize } from './Gap';
 import { HR } from './HR';
@@ -155,7 +155,7 @@ export function Line({
 }: LineProps) {
   const { colors, scale, flexBox, isNative } = useTheme();
   const rtl = useLocale().rtl === true;
-  const navigate = useNavigate();
+  const openRoute = useOpenRoute();
   const side = iconSide ?? (rtl ? 'left' : 'right');
   const actionColors: readonly string[] =
     actionColor === undefined
@@ -217,13 +217,11 @@ export function Line({
   const showHint = () => {
     if (onShowHint) onShowHint();
     else
-      navigate?.(path('information'), {
-        state: {
-          title: hintTitle,
-          details: [hintDetails],
-          content_type: gaEvent?.content_type,
-          content_id: gaEvent?.content_id,
-        },
+      openRoute?.('information', {
+        title: hintTitle,
+        details: [hintDetails],
+        content_type: gaEvent?.content_type,
+        content_id: gaEvent?.content_id,
       });
   };
   const titleText = (id: string | undefined) => (

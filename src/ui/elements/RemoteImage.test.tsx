@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StyleSheet, type ImageProps } from 'react-native';
+import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { palettes } from '../theme/palettes';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -16,7 +16,7 @@ vi.mock('react-native', async (original) => {
     ...actual,
     Image: (props: ImageProps) => {
       images.shown.push(props);
-      return <actual.View testID={props.testID} style={props.style} />;
+      return <actual.View testID={props.testID} style={props.style as StyleProp<ViewStyle>} />;
     },
   };
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { withoutIsolates } from '../../locale/bidiIsolation';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';
 import { RowsCard, type RowsCardItem, type RowsCardProps } from './RowsCard';
@@ -14,7 +15,7 @@ function show(props: RowsCardProps, language: Language = 'en') {
 
 const valueOf = (item: RowsCardItem, language: Language) => {
   show({ items: [{ label: 'l', ...item, testID: 'value' }] }, language);
-  return screen.getByTestId('value').textContent;
+  return withoutIsolates(screen.getByTestId('value').textContent ?? '');
 };
 
 describe('RowsCard', () => {
