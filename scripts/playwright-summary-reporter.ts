@@ -1,5 +1,5 @@
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
-import { countLine, writeCounts, type Counts } from './summary-file';
+import { countLine, writeCounts, type Counts } from './summary-file.mjs';
 
 export default class SummaryReporter implements Reporter {
   private last = new Map<TestCase, TestResult['status']>();

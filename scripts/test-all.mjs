@@ -1,4 +1,5 @@
-// The one test command: typecheck, lint, unit tests, browser tests, then one combined count line.
+// The one test command: typecheck, lint, unit tests, the initial-JS budget of the production build, browser tests,
+// then one combined count line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
@@ -7,6 +8,7 @@ const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit', ['run', 'unit']],
+  ['budget', ['run', 'budget']],
   ['e2e', ['run', 'e2e']],
 ];
 
