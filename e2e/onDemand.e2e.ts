@@ -42,7 +42,8 @@ test('home, the USSD page and a sheet each show the loading element until their 
   await expect(page.getByTestId('ussd-page')).toHaveCount(0);
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
 
-  await page.goto('/vpnRestriction');
+  // A sheet cannot be rebuilt from an address: the fixture page navigates to it from inside the application.
+  await page.goto('/fixtures/routes?go=/vpnRestriction');
   await expect(page.getByTestId('suspense-loader')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('vpnRestriction')).toBeVisible({ timeout: 15_000 });
   expect(held.some((path) => path.includes('feature-gamification'))).toBe(true);

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2401 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2401);
-    expect(new Set(translationKeys).size).toBe(2401);
+  it('holds 2404 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2404);
+    expect(new Set(translationKeys).size).toBe(2404);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '5b9d73015e1b5f64358fd448f2135d2df7cab01511af5f357170b26374045303',
+      '0fb8dcdfd065dabddc77866b2756b37b75195a81592bf0d45acfe423ffd557d9',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 95,
+      bnpl: 96,
       callback: 12,
       charge: 25,
       club: 34,
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 101,
-      sim: 191,
+      sim: 192,
       special: 9,
       submit: 9,
       support: 9,
@@ -93,7 +93,7 @@ describe('translation keys', () => {
       O: 10,
       P: 44,
       Q: 3,
-      R: 23,
+      R: 24,
       S: 59,
       T: 39,
       U: 12,

@@ -225,6 +225,7 @@ export const translationKeyGroups = {
     'bnplFTTX',
     'bnplGoToCreditService',
     'bnplInstallmentHint',
+    'bnplInstallmentsManagementTitle',
     'bnplLastMonthPayback',
     'bnplMerchant',
     'bnplMoreInfo',
@@ -1525,6 +1526,7 @@ export const translationKeyGroups = {
     'simSuspendStatusActiveParam',
     'simSuspendStatusDeactivate',
     'simSuspendYourLineIsBlocked',
+    'simTitle',
     'simUnsuspend',
   ],
   special: [
@@ -2375,6 +2377,7 @@ export const translationKeyGroups = {
     'recipientWalletMobileNumber',
     'recover',
     'recoverFTTHNumber',
+    'recoverTDNumber',
     'reductionInCostsUpTo33Percentage',
     'referralNumber',
     'referralTitle',

@@ -1,0 +1,260 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { AppPlatform } from '../../config/settings';
+import type { ProfileName } from '../../config/environment';
+import type { AuthState } from '../../net/auth/AuthProvider';
+import { createNavigator } from '../../router/navigation/navigator';
+import type { Route, RouteElement } from '../../router/navigation/types';
+import routeTable, { buildRouteTable } from '.';
+import { screens } from './screens';
+import sessionsRoutes from './sessionsRoutes';
+
+interface Walk {
+  target: string;
+  profile?: ProfileName;
+  platform?: AppPlatform;
+  auth?: AuthState;
+  refresh?: boolean;
+  /** The top screen shown before the walk. */
+  before?: string;
+}
+
+const nameOf = (element: RouteElement | undefined) =>
+  Object.entries(screens).find(([, screen]) => screen === element)?.[0] ?? 'unlisted';
+
+const described = (fields: Record<string, unknown> | undefined) =>
+  fields && Object.keys(fields).length > 0 ? ` ${JSON.stringify(fields)}` : '';
+
+/** What the router shows after one navigation over the real table: the top screen, the pages and the sheet. */
+function walk({ target, profile = 'production', platform = 'Android', auth = 'valid', refresh = false, before }: Walk) {
+  const nav = createNavigator({
+    routes: () => buildRouteTable(profile),
+    platform: () => platform,
+    authState: () => auth,
+    signedIn: () => auth === 'valid',
+    walletGate: () => true,
+    reportNavigation: vi.fn(),
+    storeActiveSelfCare: vi.fn(),
+    resetTapsellWidgets: vi.fn(),
+    exitApp: vi.fn(),
+    browser: null,
+    androidBrowser: false,
+    iosBrowser: false,
+    log: vi.fn(),
+    newId: (() => {
+      let id = 0;
+      return () => `id${++id}`;
+    })(),
+    now: Date.now,
+    onChange: () => undefined,
+  });
+  nav.changeActiveScreen(before);
+  nav.navigate(target, undefined, refresh);
+  const { topScreen, pages, slot } = nav.view();
+  return {
+    top: topScreen.name,
+    pages: pages.map(
+      (page) =>
+        `${page.fullPath} ${page.route.path === 'DesignSystem' ? 'DesignSystem' : nameOf(page.route.element)}` +
+        `${page.pageTitle ? ` "${page.pageTitle}"` : ''}${described(page.params)}${described(page.options.state)}`,
+    ),
+    sheet: slot.state === 'open' ? `${nameOf(slot.element)}${described(slot.params)}` : null,
+  };
+}
+
+const signIn = (backUrl: string) => [`/sessions/add AddSessionPage {"backUrl":"${backUrl}"}`];
+
+describe('the route table', () => {
+  it.each<[string, Walk, { top?: string; pages?: string[]; sheet?: string | null }]>([
+    [
+      'production has no design-system showcase',
+      { target: 'DesignSystem', before: 'defaultSelfCare' },
+      { top: 'home', pages: [] },
+    ],
+    [
+      'other profiles open it, also for anonymous users',
+      { target: 'DesignSystem', profile: 'qc', auth: 'notValid' },
+      { pages: ['/DesignSystem DesignSystem'] },
+    ],
+    ['top-up is a sheet on the phone', { target: 'topup' }, { pages: [], sheet: 'Topup' }],
+    [
+      "the phone's top-up sheet cannot be rebuilt from an address",
+      { target: 'topup', refresh: true },
+      { pages: [], sheet: null },
+    ],
+    ['top-up is a sheet on "PWAI"', { target: 'topup', platform: 'PWAI' }, { pages: [], sheet: 'Topup' }],
+    [
+      'top-up is a titled page on "PWAA"',
+      { target: 'topup', platform: 'PWAA' },
+      { pages: ['/topup Topup "topupTitle"'], sheet: null },
+    ],
+    [
+      'an open sheet under a closed page sends anonymous users to sign in',
+      { target: '/purchace/info', auth: 'notValid' },
+      { pages: signIn('/purchace/info'), sheet: null },
+    ],
+    [
+      'so does an open page under a closed one',
+      { target: '/merchants/cities', auth: 'notValid' },
+      { pages: signIn('/merchants/cities') },
+    ],
+    [
+      'and the emergency plans sheet',
+      { target: 'emergency/autoAATPlans', auth: 'notValid' },
+      { pages: signIn('emergency/autoAATPlans'), sheet: null },
+    ],
+    [
+      'while the session is still checked nothing is refused',
+      { target: '/purchace/info', auth: 'checking' },
+      { pages: [], sheet: 'PurchaseInfoSheet' },
+    ],
+    [
+      'service centres are open to anonymous users',
+      { target: 'serviceCenters', auth: 'notValid' },
+      { pages: ['/serviceCenters ServiceCenters "serviceCentersTitle"'] },
+    ],
+    [
+      'their sub-pages are not',
+      { target: 'serviceCenters/search', auth: 'notValid' },
+      { pages: signIn('serviceCenters/search') },
+    ],
+    [
+      'the payment result takes status and reference',
+      { target: 'callback/payment/1/R42' },
+      { pages: ['/callback/payment/1/R42 PaymentCallback "callbackTitle" {"status":"1","referenceID":"R42"}'] },
+    ],
+    [
+      'the in-app page takes its application',
+      { target: 'inapp/shop', auth: 'notValid' },
+      { pages: ['/inapp/shop InAppBrowserPage {"app":"shop"}'] },
+    ],
+    ['the in-app page opens without one', { target: 'inapp' }, { pages: ['/inapp InAppBrowserPage'] }],
+    [
+      'the callback group opens nothing',
+      { target: 'callback', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: [], sheet: null },
+    ],
+    [
+      'the payment page opens alone over its purchase page',
+      { target: 'purchace/payment' },
+      { pages: ['/purchace/payment Payment "purchaceTitle"'] },
+    ],
+    [
+      'in refresh mode the purchase row stops the walk before anything opens',
+      { target: 'purchace/payment', refresh: true },
+      { top: 'home', pages: [], sheet: null },
+    ],
+    [
+      'a sheet on a path opens alone, not its page',
+      { target: 'packages/roamingOffers' },
+      { pages: [], sheet: 'RoamingOffers' },
+    ],
+    [
+      'a child path is no referrer',
+      { target: '/sessions/add/choose', auth: 'notValid' },
+      { pages: ['/sessions/add/choose LoginMethodPage'] },
+    ],
+    [
+      'any other segment is the referrer',
+      { target: '/sessions/add/X7K2', auth: 'notValid' },
+      { pages: ['/sessions/add/X7K2 AddSessionPage {"referrer":"X7K2"}'] },
+    ],
+    [
+      'device sessions take the number of the session',
+      { target: '/sessions/management/devices/2' },
+      { pages: ['/sessions/management/devices/2 DeviceSessionsPage "viewSessions" {"INDEX":"2"}'] },
+    ],
+    [
+      'the account switcher needs a signed-in number',
+      { target: '/sessions/all', auth: 'notValid' },
+      { pages: signIn('/sessions/all'), sheet: null },
+    ],
+    [
+      'an unknown segment at depth 2 shows home',
+      { target: 'packages/nothing', before: 'defaultSelfCare' },
+      { top: 'home', pages: [], sheet: null },
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(walk(steps)).toMatchObject(expected);
+  });
+
+  const mainRows = (profile: ProfileName) => {
+    const subTables = ['sessions', 'sim', 'bill', 'gift', 'sharedAccount', 'wallet', 'rbt', 'club'];
+    const children = buildRouteTable(profile).children ?? [];
+    return children.filter((row) => !row.justFirst && !subTables.includes(row.path ?? ''));
+  };
+  const openToAnonymous = (rows: readonly Route[], parent = ''): string[] =>
+    rows.flatMap((row) => {
+      if (!row.allowAnonymous) return [];
+      const path = `${parent}${row.path}`;
+      return [...(row.element ? [path] : []), ...openToAnonymous(row.children ?? [], `${path}/`)];
+    });
+
+  it('opens exactly 53 main rows to anonymous users outside production, and all but the showcase in it', () => {
+    const anonymous = [
+      'DesignSystem',
+      'notAvailabe',
+      'notfound',
+      'mainMenu',
+      'selector',
+      'phoneInput',
+      'textInput',
+      'confirm',
+      'confirmation',
+      'information',
+      'soon',
+      'inapp',
+      'referral',
+      'referral/result',
+      'updateApp',
+      'support',
+      'ussd',
+      'specialServices',
+      'specialServices/search',
+      'serviceCenters',
+      'termsAndConditions',
+      'security',
+      'inputPassword',
+      'changePassword',
+      'disablePassword',
+      'radarLife',
+      'search',
+      'gamification',
+      'gamification/lotteryDetails',
+      'gamification/lotteryDetailsComplete',
+      'gamification/missions',
+      'gamification/missionDetails',
+      'gamification/giftDetails',
+      'gamification/information',
+      'vpnRestriction',
+      'digitalWellBeing',
+      'fttx',
+      'fttx/preorder',
+      'fttx/coverageMap',
+      'fttx/packages',
+      'fttx/packages/filter',
+      'fttx/confirm',
+      'fttx/verify',
+      'categoryPopup',
+      'vod',
+      'vod/vodCategory',
+      'autoRenewal',
+      'NotificationPermission',
+      'verifyOTP',
+      'inAppMessage',
+      'actionPrompt',
+      'HvcWelcome',
+      'ticket-history-detail',
+    ];
+    expect(anonymous).toHaveLength(53);
+    expect(openToAnonymous(mainRows('dev')).sort()).toEqual([...anonymous].sort());
+    expect(openToAnonymous(mainRows('production')).sort()).toEqual(anonymous.slice(1).sort());
+  });
+
+  it('begins with the eight sub-tables in order, as copies of their roots, and is the production tree', () => {
+    const roots = routeTable.children?.slice(0, 8).map((row) => row.path);
+    expect(roots).toEqual(['sessions', 'sim', 'bill', 'gift', 'sharedAccount', 'wallet', 'rbt', 'club']);
+    expect(routeTable.children?.[0]).not.toBe(sessionsRoutes);
+    expect(routeTable.children?.[0]).toEqual(sessionsRoutes);
+    expect(routeTable.children?.some((row) => row.path === 'DesignSystem')).toBe(false);
+  });
+});

@@ -1,0 +1,203 @@
+import type { ComponentType } from 'react';
+import { ExceptionPage } from '../ExceptionPage';
+import { BnplOverDueSheet } from '../../features/home/BnplOverDueSheet';
+import { HomeStandIn } from '../../features/home/HomeStandIn';
+import type { RouteElement } from '../../router/navigation/types';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
+
+// Every element the route tree draws, by the name of its screen. The tables name screens only through this
+// record, so a screen that lands takes the place of its stand-in here and no row changes. A screen not built
+// yet is a stand-in that shows its name, state and params; stand-ins, like screens, load on first use.
+
+const standIn = (name: string): RouteElement =>
+  loadOnDemand(
+    () => import('../../router/StandInScreen'),
+    (module) => module.standInScreen(name),
+  );
+
+function onDemand<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<never>): RouteElement {
+  return loadOnDemand(load, pick) as RouteElement;
+}
+
+function standIns<const Name extends string>(names: readonly Name[]): Record<Name, RouteElement> {
+  return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
+}
+
+const sheets = () => import('../../features/sheets/screens');
+
+/** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
+const MissingPage = () => <ExceptionPage type={404} />;
+
+export const screens = {
+  // The top screen under everything, and the over-due debt sheet it may raise at once, load with the table.
+  HomeScreen: HomeStandIn as RouteElement,
+  BnplOverDueSheet: BnplOverDueSheet as RouteElement,
+  ExceptionPage: MissingPage as RouteElement,
+
+  UssdPage: onDemand(
+    () => import('../../router/overlays/UssdPage'),
+    (module) => module.UssdPage,
+  ),
+  VpnRestrictionSheet: onDemand(
+    () => import('../../features/gamification/screens'),
+    (module) => module.VpnRestriction,
+  ),
+  ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
+  InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
+  NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
+  SelectorSheet: onDemand(sheets, (module) => module.SelectorSheet),
+  MonthlySurveySheet: onDemand(
+    () => import('../../features/support/screens'),
+    (module) => module.MonthlySurvey,
+  ),
+
+  ...standIns([
+    // Accounts and sessions.
+    'SessionManagementPage',
+    'DeviceSessionsPage',
+    'RecoverTDLTEPage',
+    'TDNumberSheet',
+    'RecoverFTTHPage',
+    'FTTHNumberSheet',
+    'AccountSwitcherSheet',
+    'SessionNicknameSheet',
+    'AddSessionPage',
+    'LoginMethodPage',
+    'NewUserLoginForm',
+    'PasswordLoginForm',
+    'SessionOrderingPage',
+    'SharedAccountPage',
+    // Kit sheets and pages.
+    'OtpVerifySheet',
+    'PhoneInputSheet',
+    'TextInputSheet',
+    'SoonSheet',
+    'ComingSoonSheet',
+    'FilterSheet',
+    'CallbackPage',
+    // Self-care.
+    'DefaultSelfCare',
+    'CustomizedSelfCare',
+    'CustomizationInfoSheet',
+    'AddItemSheet',
+    'PackageDetails',
+    'SharedPackageDetails',
+    // Package store and purchase.
+    'SpecialPackages',
+    'Packages',
+    'ZarpPlusDetails',
+    'FilterMultiSelect',
+    'DestinationCountriesSelect',
+    'RoamingOffers',
+    'PurchasePage',
+    'PaymentVerifySheet',
+    'PurchaseInfoSheet',
+    'PurchaseGiftSheet',
+    'AutoRenewal',
+    'Verify',
+    // Payment and bills.
+    'Payment',
+    'PaymentCallback',
+    'FavoriteNicknameSheet',
+    'BillPage',
+    // Top-up, credit transfer and emergency credit.
+    'Topup',
+    'TopupPage',
+    'SelectNumberMethod',
+    'NumberList',
+    'QwixDetailSheet',
+    'EmergencyCredit',
+    'AutoAATPlans',
+    'ChargeTransfer',
+    // Wallet and credit.
+    'WalletScreen',
+    'InstallmentsManagement',
+    'OfflinePaymentBNPLActionPrompt',
+    // SIM, line and fibre.
+    'SpecialServices',
+    'SpecialServicesSearch',
+    'MyChild',
+    'MyChildPhoneInput',
+    'UpgradeTo4G',
+    'UpgradeTo4GActivation',
+    'UpgradeTo4GRequestForm',
+    'UpgradeTo4GFinalConfirmation',
+    'ActiveServicesPage',
+    'ActiveServicesConfirm',
+    'SuspensionReason',
+    'FTTX',
+    'FttxPreorder',
+    'FttxCoverageMap',
+    'FttxPackages',
+    'FttxConfirm',
+    'FttxVerify',
+    'RBT',
+    // Gamification, gifts and club.
+    'RadarLifeSheet',
+    'RadarMain',
+    'Challenges',
+    'Gamification',
+    'LotteryDetails',
+    'LotteryDetailsCompletePage',
+    'MissionDetailsList',
+    'MissionDetails',
+    'GiftDetailsPage',
+    'DigitalWellBeing',
+    'HealthFlowPage',
+    'GiftLanding',
+    // Menu, settings, notifications, search and in-app content.
+    'MainMenuSheet',
+    'SelfCareMenuSheet',
+    'InAppBrowserPage',
+    'InvitePage',
+    'InviteSendPage',
+    'InviteConfirmSheet',
+    'ReferralPage',
+    'ReferralResultPage',
+    'UpdateAppPage',
+    'NotificationsPage',
+    'SecurityPage',
+    'InputPasswordSheet',
+    'ChangePasswordSheet',
+    'DisablePasswordSheet',
+    'MainSearch',
+    'SubCategory',
+    'VodPage',
+    'AllVodBanners',
+    'NotificationPermissionSheet',
+    'InAppMessage',
+    'HvcWelcomeSheet',
+    // Support, feedback, service centres and merchants.
+    'OrderTrackingSheet',
+    'SupportPage',
+    'FaqPage',
+    'FaqDetailPage',
+    'ServiceCenters',
+    'ServiceCentersSearch',
+    'ServiceCentersProvince',
+    'ServiceCentersDetail',
+    'ServiceCentersNearestList',
+    'SurveyPage',
+    'TutorialsPage',
+    'TutorialDetailPage',
+    'TermsAndConditionsPage',
+    'Merchants',
+    'MeurchantCities',
+    'MeurchantGuilds',
+    'MeurchantShops',
+    'MeurchantDetails',
+    'MerchantsSearch',
+    'MerchantsSearchAddress',
+    'MerchantsNearestList',
+    'TrackAndRegisterPage',
+    'TicketsHistory',
+    'TicketDetailTest',
+    // Demo tours.
+    'DemoTour',
+    'SelfCare',
+    'DemoTourPackages',
+  ]),
+} satisfies Record<string, RouteElement>;
+
+/** The design-system showcase, made only for the profiles that have its row. */
+export const designSystemScreen = (): RouteElement => standIn('DesignSystem');
