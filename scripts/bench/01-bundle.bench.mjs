@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { INITIAL_JS_BUDGET_BYTES, initialJs, kB } from '../initialJs.mjs';
 import { kib } from './measure.mjs';
+import { routeChunkRows } from './routeChunks.mjs';
 
 export const name = 'Production bundle (raw / gzip)';
 
@@ -13,7 +14,7 @@ function files(dir) {
   });
 }
 
-export function run() {
+export async function run(context) {
   const chunks = files('dist').filter((f) => /\.(js|css)$/.test(f));
   let raw = 0;
   let gz = 0;
@@ -31,5 +32,6 @@ export function run() {
     `${initial} B (${kB(initial)})  (target <= ${kB(INITIAL_JS_BUDGET_BYTES)})` +
       (initial <= INITIAL_JS_BUDGET_BYTES ? '' : '  OVER TARGET'),
   ]);
+  rows.push(...(await routeChunkRows('dist', context)));
   return rows;
 }

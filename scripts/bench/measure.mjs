@@ -1,4 +1,8 @@
 // Shared helpers of the benchmarks.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -23,3 +27,26 @@ export async function throttledPage(browser, rate = 4) {
 
 export const ms = (v) => `${v.toFixed(1)} ms`;
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const APP_DIR = 'dist-e2e';
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
+let fixturesBuilt = false;
+
+/** Fixture pages are left out of production builds: the benchmarks that use them build the test build once. */
+export function buildFixtures() {
+  if (fixturesBuilt) return;
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('the test build failed');
+  fixturesBuilt = true;
+}
+
+/** Serves the test build to the page straight from disk; API and content calls still reach the sandbox. */
+export async function serveTestBuild(page, base) {
+  await page.route(`${base}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.startsWith('/api/') || path.startsWith('/cdn/')) return route.continue();
+    const file = normalize(join(APP_DIR, path.startsWith('/assets/') ? path : 'index.html'));
+    if (!file.startsWith(APP_DIR) || !existsSync(file)) return route.fulfill({ status: 404 });
+    return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+  });
+}

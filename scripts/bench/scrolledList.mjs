@@ -1,34 +1,9 @@
 // A long list on a fixture page of the test build: how long the first render takes, and how much script runs per
 // frame while the list scrolls. Shared by the list benchmarks.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-import { median, ms, throttledPage } from './measure.mjs';
+import { buildFixtures, median, ms, serveTestBuild, throttledPage } from './measure.mjs';
 
 const RUNS = 5;
 const SCROLL_FRAMES = 120;
-const APP_DIR = 'dist-e2e';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
-
-// Fixture pages are left out of production builds, so the page comes from the test build, served to the
-// browser straight from disk; API calls still reach the sandbox.
-let built = false;
-function buildFixtures() {
-  if (built) return;
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (build.status !== 0) throw new Error('the test build failed');
-  built = true;
-}
-
-async function serveTestBuild(page, base) {
-  await page.route(`${base}/**`, (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.startsWith('/api/') || path.startsWith('/cdn/')) return route.continue();
-    const file = normalize(join(APP_DIR, path.startsWith('/assets/') ? path : 'index.html'));
-    if (!file.startsWith(APP_DIR) || !existsSync(file)) return route.fulfill({ status: 404 });
-    return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-  });
-}
 
 async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
