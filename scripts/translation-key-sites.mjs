@@ -18,6 +18,7 @@ const TRANSLATED_PROPS = {
   Page: { props: ['title'], unless: null },
   ContactPicker: { props: ['title'], unless: null },
   Switch: { props: ['items'], unless: null },
+  BrandButton: { props: ['title'], unless: null },
 };
 
 /** Props that, set to a literal `false`, turn an element's translation off. */

@@ -5,8 +5,8 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { BrandButton } from './BrandButton';
 
 export interface LostConnectionOverlayProps {
   /** Tell the user to turn the VPN off, rather than to check the connection. */
@@ -65,30 +65,21 @@ export function LostConnectionOverlay({ vpnUsed, reload, goToUSSD, gaEvent }: Lo
         )}
         <Gap size="edge" direction="vertical" />
         <Gap size="large" direction="vertical" />
-        <TouchableDebounce
+        <BrandButton
           testID="lost-connection-retry"
+          title="offlineRetry"
+          filled
           onPress={reload}
           gaEvent={retryEvent}
-          style={[styles.button, flexBox({ alignMain: 'center' }), { marginBottom: 24, backgroundColor: title }]}
-        >
-          <Text doTranslate h3 medium color={colors.Neutral.Text.Title3} textAlign="center">
-            offlineRetry
-          </Text>
-        </TouchableDebounce>
-        <TouchableDebounce
+          style={{ marginBottom: 24 }}
+        />
+        <BrandButton
           testID="lost-connection-ussd"
+          title="offlineUSSD"
           onPress={goToUSSD}
           gaEvent={ussdEvent}
-          style={[
-            styles.button,
-            flexBox({ alignMain: 'center' }),
-            { marginBottom: 0.09 * frameHeight, borderWidth: 1, borderColor: title },
-          ]}
-        >
-          <Text doTranslate h3 medium color={title} textAlign="center">
-            offlineUSSD
-          </Text>
-        </TouchableDebounce>
+          style={{ marginBottom: 0.09 * frameHeight }}
+        />
       </View>
     </View>
   );
@@ -100,5 +91,4 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   vpn: { paddingHorizontal: 2 },
   lost: { paddingHorizontal: 24 },
-  button: { height: 48, borderRadius: 19, marginHorizontal: 75, backgroundColor: 'transparent' },
 });
