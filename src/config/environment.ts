@@ -100,4 +100,7 @@ export function buildEnvironment(name: ProfileName, s: Settings): Readonly<Envir
 
 export const environment = buildEnvironment(activeProfile, deploymentSettings);
 
+/** The production content host, which serves some pictures to every profile alike. */
+export const productionCdnBasePath = buildProfile('production', deploymentSettings).cdnBasePath;
+
 export const { apiBasePath, homePage, env, storagePrefix, newApiBasePath } = environment;
