@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { afterOnboarding, application, signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
 // The way from the start to the loaded home, and the full-screen overlays on it.
@@ -8,11 +9,13 @@ const { switchFaults } = faultScopePerTest(test, 'stage');
 
 test('a first start keeps the splash under the onboarding; once through, the home shows, also after a reload', async ({
   page,
-}) => {
+}, info) => {
   await page.goto('/');
   await expect(page.getByTestId('overlay-onboarding')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.getByTestId('overlay-onboarding-done').click();
+  // The language already in use, then skip: the home follows at once.
+  await page.getByTestId(`onboarding-language-${rtlOf(info) ? 'fa' : 'en'}`).click();
+  await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
   await page.reload();

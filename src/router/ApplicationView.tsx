@@ -8,10 +8,19 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import { LoadedView } from './LoadedView';
 import type { Navigator, NavigatorView } from './navigation/navigator';
 import { OverlayView } from './overlays/OverlayView';
-import { AppDownView, BlindApp, SplashView } from './overlays/StageStandIns';
+import { SplashScreen } from './overlays/SplashScreen';
+import { BlindApp } from './overlays/StageStandIns';
+import { loadOnDemand } from '../ui/withSuspenseLoader';
 import type { BaseView } from './stage/baseView';
 import type { OverlayKind } from './stage/overlayChoice';
 import type { StageMachine, StageSnapshot } from './stage/stageMachine';
+
+// The splash comes with the router: the start-up shows it before anything else is ready.
+const AppDownScreen = loadOnDemand(
+  () => import('./overlays/AppDownScreen'),
+  (m) => m.AppDownScreen,
+);
+const appDownEvent = { content_type: 'statics', content_id: 'statics_app_down' };
 
 export interface ApplicationViewProps {
   nav: Navigator;
@@ -25,6 +34,7 @@ export interface ApplicationViewProps {
   vpnUsed: boolean;
   connection: ConnectionStatus;
   addNickname: (name: string) => void;
+  startupStatus: StartupStatus;
   changeStartupStatus: (fields: Partial<StartupStatus>) => void;
   hideShakeConfirmation: () => void;
   shakeConfirmationShown: () => void;
@@ -44,13 +54,13 @@ export function ApplicationView(props: ApplicationViewProps) {
       testID="application"
       {...{ dataSet: { readiness: props.readyStatus, stage: snapshot.stage } }}
     >
-      {base === 'down' && <AppDownView reload={restartApp} goToUSSD={machine.goToUSSD} />}
+      {base === 'down' && <AppDownScreen reload={restartApp} goToUSSD={machine.goToUSSD} gaEvent={appDownEvent} />}
       {base === 'splash' && (
         <BarePage
           width={frameWidth}
           height={height}
           backColor={colors.Neutral.BG.Main}
-          content={<SplashView appVersion={props.appVersion} />}
+          content={<SplashScreen appVersion={props.appVersion} />}
           onAnimationsReady={nav.topScreenAnimationsReady}
         />
       )}
@@ -67,6 +77,7 @@ export function ApplicationView(props: ApplicationViewProps) {
         height={height}
         reload={restartApp}
         addNickname={props.addNickname}
+        startupStatus={props.startupStatus}
         changeStartupStatus={props.changeStartupStatus}
         hideShakeConfirmation={props.hideShakeConfirmation}
         shakeConfirmationShown={props.shakeConfirmationShown}

@@ -73,6 +73,16 @@ async function show(
 }
 const navigate = (...args: Parameters<RouterContextValue['navigate']>) => act(() => seen.router?.navigate(...args));
 
+/** An element whose code loads on demand: the import takes real time, the router's timers fake time. */
+const untilShown = (testId: string) =>
+  vi.waitFor(
+    async () => {
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      return screen.getByTestId(testId);
+    },
+    { timeout: 10_000 },
+  );
+
 beforeEach(() => {
   // The router keeps the browser's address in step; each test opens the application at home.
   history.replaceState(null, '', '/');
@@ -153,7 +163,7 @@ describe('RouterProvider', () => {
     defaultClient.defaults.adapter = hanging;
     await act(() => vi.advanceTimersByTimeAsync(0));
     // The update overlay's code loads on demand.
-    await vi.waitFor(() => expect(screen.getByTestId('need-update-overlay')).toBeTruthy(), { timeout: 10_000 });
+    expect(await untilShown('need-update-overlay')).toBeTruthy();
     expect(screen.queryByTestId('lost-connection-overlay')).toBeNull();
   });
 
@@ -165,11 +175,12 @@ describe('RouterProvider', () => {
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
-    fireEvent.click(screen.getByTestId('overlay-onboarding-done'));
-    expect(changeStartupStatus).toHaveBeenCalledWith({
-      languageSelectedTime: expect.any(Number) as number,
-      onboardedTime: expect.any(Number) as number,
-    });
+    // The slides come on first use; the splash stands until they have. The language was chosen before.
+    const skip = await untilShown('onboarding-skip');
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-language')).toBeNull();
+    fireEvent.click(skip);
+    expect(changeStartupStatus).toHaveBeenCalledWith({ onboardedTime: expect.any(Number) as number });
   });
 
   it('hands the status bar the brand colour under the splash and the page colour on the loaded home', async () => {
@@ -189,6 +200,20 @@ describe('RouterProvider', () => {
     fireEvent.click(screen.getByTestId('overlay-shake-close'));
     expect(screen.queryByTestId('overlay-shake')).toBeNull();
     act(() => seen.router?.showLoadingOverlay(true));
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+    act(() => seen.router?.showLoadingOverlay());
+    expect(screen.queryByTestId('overlay-loading')).toBeNull();
+  });
+
+  it('keeps the back key for the router under the loading veil, which goes at once when cleared', async () => {
+    await show();
+    navigate('packages');
+    act(() => seen.router?.showLoadingOverlay(true));
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+    expect(screen.getByTestId('packages')).toBeTruthy();
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.queryByTestId('packages')).toBeNull();
     expect(screen.getByTestId('overlay-loading')).toBeTruthy();
     act(() => seen.router?.showLoadingOverlay());
     expect(screen.queryByTestId('overlay-loading')).toBeNull();

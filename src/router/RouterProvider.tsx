@@ -13,6 +13,7 @@ import type { AppPlatform } from '../config/settings';
 import { logGAEvent } from '../core/analytics/gaEvents';
 import { useTracking } from '../core/analytics/tracking';
 import { consoleLog } from '../core/log/consoleLog';
+import { initialStartupStatus } from '../core/storage/startupStatus';
 import { setData } from '../core/storage/storage';
 import { ActiveSelfCareScreenKey } from '../core/storage/storageKeys';
 import { uniqueId } from '../core/utils/device';
@@ -318,6 +319,7 @@ export function RouterProvider({
       vpnUsed={abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed)}
       connection={connectionStatus}
       addNickname={(name) => addNickname?.(name, undefined, true)}
+      startupStatus={startupStatus ?? initialStartupStatus}
       changeStartupStatus={changeStartupStatus}
       hideShakeConfirmation={() => showShakeConfirmation(false)}
       shakeConfirmationShown={() => {

@@ -8,10 +8,11 @@ import type { AnnouncementEntry } from '../stage/announcementEligibility';
 import { Loader } from '../../ui/elements/Loader';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
+import { OverlayLoading } from './OverlayLoading';
 import { StandInOverlay, type StandInAction } from './StandInOverlay';
 
-// The lost-connection overlay must show without the network, so it comes with the router; the others load on
-// demand over a full-screen loading layer.
+// The lost-connection overlay must show without the network, and the loading veil is itself the sign of a wait,
+// so both come with the router; the others load on demand over a full-screen loading layer.
 const loadingLayer = (
   <View style={[StyleSheet.absoluteFill, { zIndex: 1000 }]}>
     <Loader />
@@ -21,6 +22,12 @@ const NeedUpdateOverlay = loadOnDemand(
   () => import('./NeedUpdateOverlay'),
   (m) => m.NeedUpdateOverlay,
   loadingLayer,
+);
+// Under the onboarding lies the splash, which stands until the slides have come.
+const OnboardingSlider = loadOnDemand(
+  () => import('./OnboardingSlider'),
+  (m) => m.OnboardingSlider,
+  null,
 );
 const UssdPage = loadOnDemand(
   () => import('./UssdPage'),
@@ -40,6 +47,7 @@ export interface OverlayViewProps {
   /** Restarts the application: the lost-connection overlay's "Retry". */
   reload: () => void;
   addNickname: (name: string) => void;
+  startupStatus: StartupStatus;
   changeStartupStatus: (fields: Partial<StartupStatus>) => void;
   hideShakeConfirmation: () => void;
   /** The shake quick actions take the place of an open sheet. */
@@ -54,7 +62,10 @@ interface StandIn {
   onShow?: () => void;
 }
 
-type StandInKind = Exclude<OverlayKind, 'demoTour' | 'needUpdate' | 'lostConnection' | 'ussd'>;
+type StandInKind = Exclude<
+  OverlayKind,
+  'demoTour' | 'needUpdate' | 'pageLoading' | 'lostConnection' | 'ussd' | 'onboarding'
+>;
 
 function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
   const { machine } = props;
@@ -65,8 +76,6 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
         testID: 'overlay-nickname',
         actions: [{ testID: 'overlay-nickname-close', label: 'continue', onPress: () => props.addNickname('') }],
       };
-    case 'pageLoading':
-      return { name: 'OverlayLoading', testID: 'overlay-loading' };
     case 'shakeConfirmation':
       return {
         name: 'ShakeConfirmation',
@@ -92,17 +101,6 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
         testID: 'overlay-add-to-home',
         actions: [{ testID: 'overlay-add-to-home-close', label: 'continue', onPress: machine.closeAddToHome }],
       };
-    case 'onboarding': {
-      const onboard = () => {
-        const now = Date.now();
-        props.changeStartupStatus({ languageSelectedTime: now, onboardedTime: now });
-      };
-      return {
-        name: 'Onboarding',
-        testID: 'overlay-onboarding',
-        actions: [{ testID: 'overlay-onboarding-done', label: 'continue', onPress: onboard }],
-      };
-    }
     case 'announcement':
       return {
         name: `Announcement ${props.item?.id ?? ''}`,
@@ -124,6 +122,8 @@ export function OverlayView(props: OverlayViewProps) {
       return null;
     case 'needUpdate':
       return <NeedUpdateOverlay gaEvent={statics('need_update')} />;
+    case 'pageLoading':
+      return <OverlayLoading />;
     case 'lostConnection':
       return (
         <LostConnectionOverlay
@@ -146,6 +146,8 @@ export function OverlayView(props: OverlayViewProps) {
           />
         </View>
       );
+    case 'onboarding':
+      return <OnboardingSlider startupStatus={props.startupStatus} changeStartupStatus={props.changeStartupStatus} />;
     default:
       return <StandInOverlay {...standInFor(props.kind, props)} />;
   }
