@@ -4,6 +4,7 @@ import { isPushToken } from './push.mjs';
 import { authArea } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
+import { lastCodeSentTo } from './routes/caller.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
 
@@ -72,13 +73,16 @@ export const controlRoutes = [
       return { status: 200, body: [] };
     },
   },
-  // The last one-time code sent to a number, for browser tests that cannot read the sandbox log.
+  // The last one-time code sent to a number (a sign-in code or one of the other areas' codes that is still
+  // live), for browser tests that cannot read the sandbox log.
   {
     method: 'GET',
     path: '/otp/:phone',
     handle: ({ state, params }) => {
-      const otp = authArea(state).otps.get(params.phone);
-      return otp ? { status: 200, body: { code: otp.code } } : { status: 404, body: { detail: 'no code' } };
+      const signIn = authArea(state).otps.get(params.phone);
+      const other = lastCodeSentTo(state, params.phone);
+      const last = signIn && (!other || signIn.sentAt >= other.sentAt) ? signIn : other;
+      return last ? { status: 200, body: { code: last.code } } : { status: 404, body: { detail: 'no code' } };
     },
   },
   // How often a number's tokens were renewed, and how often a refresh token was offered again after its use.

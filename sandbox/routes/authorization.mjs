@@ -40,7 +40,7 @@ function sendCode(ctx, phone, option) {
     return { status: 400, body: authProblems.tooMany(Math.ceil((current.expires - now) / 1000)) };
   }
   const code = String(randomInt(0, 100000)).padStart(5, '0');
-  area.otps.set(phone, { code, expires: now + OTP_LIFETIME_MS, attempts: 0 });
+  area.otps.set(phone, { code, sentAt: now, expires: now + OTP_LIFETIME_MS, attempts: 0 });
   ctx.log(`sandbox sms gateway: code ${code} for ${phone} (${option})`);
   return ok({});
 }

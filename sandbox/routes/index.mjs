@@ -1,4 +1,5 @@
 import { authorizationRoutes } from './authorization.mjs';
+import { billUsageRoutes } from './billUsage.mjs';
 import { catalogRoutes } from './catalog.mjs';
 import { giftRoutes } from './gift.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
@@ -6,6 +7,7 @@ import { paymentRoutes } from './payment.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
+import { walletRoutes } from './wallet.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
 export const apiRoutes = [
@@ -18,6 +20,8 @@ export const apiRoutes = [
   ...paymentRoutes,
   ...giftRoutes,
   ...notificationIamRoutes,
+  ...walletRoutes,
+  ...billUsageRoutes,
 ];
 
 function compile(route) {

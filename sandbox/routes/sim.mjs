@@ -307,8 +307,10 @@ export const simRoutes = [
       if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
         return fail(400, '/errors/profile/email/invalid', 'This is not an e-mail address.');
       }
-      sendCode(ctx, simArea(ctx.state), `email-${phone}`, body.email);
-      return ok({ send_to: body.email, recipient: body.email });
+      return (
+        sendCode(ctx, simArea(ctx.state), `email-${phone}`, body.email) ??
+        ok({ send_to: body.email, recipient: body.email })
+      );
     },
     { body: true },
   ),

@@ -139,15 +139,13 @@ export const simOptionsRoutes = [
     ({ ctx, area, phone, body }) => {
       const to = body.phone_number ?? body.email_address;
       if (typeof to !== 'string' || to === '') return fail(400, '/errors/bad_request', 'Where should the code go?');
-      sendCode(ctx, area, `pref-${phone}`, to);
-      return ok();
+      return sendCode(ctx, area, `pref-${phone}`, to) ?? ok();
     },
     { body: true },
   ),
 
   route('POST', '/registered_numbers/otp/request', ({ ctx, area, phone }) => {
-    sendCode(ctx, area, `registered-${phone}`, phone);
-    return ok({ recipient: phone });
+    return sendCode(ctx, area, `registered-${phone}`, phone) ?? ok({ recipient: phone });
   }),
   route(
     'POST',
@@ -174,8 +172,7 @@ export const simOptionsRoutes = [
     '/registered_numbers/termination/otp/request',
     ({ ctx, area, phone, body }) => {
       if (!isMobile98(body.phone_number) || !/^\d{10}$/.test(String(body.national_id ?? ''))) return numberProblem();
-      sendCode(ctx, area, `terminate-${phone}`, phone);
-      return ok({ recipient: phone });
+      return sendCode(ctx, area, `terminate-${phone}`, phone) ?? ok({ recipient: phone });
     },
     { body: true },
   ),
@@ -209,8 +206,7 @@ export const simOptionsRoutes = [
     '/lusteva/otp/request',
     ({ ctx, area, body }) => {
       if (!isMobile98(body.phone_number)) return numberProblem();
-      sendCode(ctx, area, `lusteva-${body.phone_number}`, body.phone_number);
-      return ok();
+      return sendCode(ctx, area, `lusteva-${body.phone_number}`, body.phone_number) ?? ok();
     },
     { body: true },
   ),
@@ -237,8 +233,7 @@ export const simOptionsRoutes = [
 
   route('GET', '/sim_upgrade', ({ phone }) => ok({ is_eligible_4g: phone !== '984121000005' })),
   route('POST', '/sim_upgrade/otp/request', ({ ctx, area, phone }) => {
-    sendCode(ctx, area, `upgrade-${phone}`, phone);
-    return ok();
+    return sendCode(ctx, area, `upgrade-${phone}`, phone) ?? ok();
   }),
   route(
     'POST',
@@ -328,8 +323,7 @@ export const simOptionsRoutes = [
     return ok(activationOf(number));
   }),
   route('POST', '/registration/request', ({ ctx, area, phone }) => {
-    sendCode(ctx, area, `form-${phone}`, phone);
-    return ok({ recipient: phone });
+    return sendCode(ctx, area, `form-${phone}`, phone) ?? ok({ recipient: phone });
   }),
   route(
     'POST',
