@@ -266,6 +266,21 @@ describe('AuthProvider sessions', () => {
     expect(walletHeader()).toBeNull();
   });
 
+  it('stores a field in the active session, and with a number only while that number is active', async () => {
+    await store({ list: [fakeSession(A), fakeSession(B)], active: 0 });
+    await start('valid');
+    let merged: boolean[] = [];
+    act(() => {
+      merged = [auth.updateSession!({ wallet_token: 'w1' }), auth.updateSession!({ wallet_token: 'w2' }, B)];
+      auth.setActiveSession!(1);
+      merged.push(auth.updateSession!({ wallet_token: 'w3' }, A));
+    });
+    expect(merged).toEqual([true, false, false]);
+    await waitFor(async () =>
+      expect((await storedSessions())?.list.map((s) => s.wallet_token)).toEqual(['w1', undefined]),
+    );
+  });
+
   it('signs out the active one of three: the first remaining becomes active, in the light theme', async () => {
     const sessions = [fakeSession(A), fakeSession(B), fakeSession(C)];
     await store({ list: sessions, active: 1 });

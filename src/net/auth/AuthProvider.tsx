@@ -68,7 +68,11 @@ export interface AuthValue {
   referralNeeded: boolean;
   setReferralNeeded: (needed: boolean) => void;
   existSession: (phone: string) => Session | undefined;
-  updateSession: (fields: Partial<Session>) => void;
+  /**
+   * Merges the fields into the active session. With `forNumber`, only while the active session is that
+   * number's: an answer that arrives after a switch must not land in another number's session. True when merged.
+   */
+  updateSession: (fields: Partial<Session>, forNumber?: string | null) => boolean;
   setActiveSession: (index: number) => void;
   addNickname: (name: string | undefined, index?: number, close?: boolean) => void;
   verifyUser: (phone: string, password: string, grantType: GrantType, nationalId?: string) => Promise<true>;
@@ -493,7 +497,13 @@ export function AuthProvider({
 
   const actions = {
     setReferralNeeded,
-    updateSession: (fields: Partial<Session>) => commit(updateActive(latest().sessions, fields)),
+    updateSession: (fields: Partial<Session>, forNumber?: string | null) => {
+      const current = latest().sessions;
+      if (forNumber !== undefined && tokenOwner(activeSession(current)?.access_token) !== forNumber) return false;
+      if (!activeSession(current)) return false;
+      commit(updateActive(current, fields));
+      return true;
+    },
     setActiveSession: (index: number) => {
       const current = latest().sessions;
       if (index < 0 || index >= current.list.length) return;
@@ -590,7 +600,8 @@ export function AuthProvider({
   // Stable entry points, so that screens holding them never call an old closure.
   const [stable] = useState(() => ({
     setReferralNeeded: (needed: boolean) => core.actions<typeof actions>().setReferralNeeded(needed),
-    updateSession: (fields: Partial<Session>) => core.actions<typeof actions>().updateSession(fields),
+    updateSession: (fields: Partial<Session>, forNumber?: string | null) =>
+      core.actions<typeof actions>().updateSession(fields, forNumber),
     setActiveSession: (index: number) => core.actions<typeof actions>().setActiveSession(index),
     addNickname: (name: string | undefined, index?: number, close?: boolean) =>
       core.actions<typeof actions>().addNickname(name, index, close),

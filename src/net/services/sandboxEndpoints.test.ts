@@ -3,13 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isAxiosError } from 'axios';
 import { apiClient, secondaryClient, setAuthorizationHeader } from '../../core/http/clients';
 import { signIn, startSandbox } from '../../test/sandboxSession';
+import { BillUsageApi } from './billUsage/BillUsageApi';
+import { bnplApi } from './bnpl/bnplApi';
 import { catalogService } from './catalog/catalogService';
 import { giftApi } from './gift/giftApi';
 import { iamService } from './iam/iamService';
 import { simService } from './sim/simService';
 import { simOptionsService } from './simOptions/simOptionsService';
+import { walletApi } from './wallet/walletApi';
 
-// Every operation of the SIM, SIM-options, catalogue, gift and in-app-message services reaches a route of the sandbox, which answers
+// Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit and bill-and-usage services reaches a route of the sandbox, which answers
 // it as the back end would: a body, or a problem record of the area, never "no such endpoint".
 
 const me = '989121000001';
@@ -125,6 +128,21 @@ const calls: [string, () => Promise<unknown>][] = [
     seenMessage: () => iamService.seenMessage({ id: 'iam-1' }),
     getInAppMessaging: () => iamService.getInAppMessaging('home'),
   }).map(([n, c]) => [`iam ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getWalletOTP: () => walletApi.getWalletOTP(),
+    verifyWalletOTP: () => walletApi.verifyWalletOTP({ otp: '0000' }),
+    getTransferOTP: () => walletApi.getTransferOTP({ amount: 1000 }),
+  }).map(([n, c]) => [`wallet ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getCurrentInstallments: () => bnplApi.getCurrentInstallments(),
+  }).map(([n, c]) => [`bnpl ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    requestOTP: () => BillUsageApi.requestOTP(),
+    paperBillOTPRequest: () => BillUsageApi.paperBillOTPRequest('sara@example.com'),
+    paperBillRequest: () => BillUsageApi.paperBillRequest({ email: 'sara@example.com', otp: '0000' }),
+    usageDetailOTPRequest: () => BillUsageApi.usageDetailOTPRequest(me),
+    usageOTPRequest: () => BillUsageApi.usageOTPRequest(),
+  }).map(([n, c]) => [`billUsage ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -143,7 +161,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the five services', () => {
+  it('every operation of the eight services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -155,6 +173,9 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(catalogService), 'catalog'),
         ...operations(Object.keys(giftApi), 'gift'),
         ...operations(Object.keys(iamService), 'iam'),
+        ...operations(Object.keys(walletApi), 'wallet'),
+        ...operations(Object.keys(bnplApi), 'bnpl'),
+        ...operations(Object.keys(BillUsageApi), 'billUsage'),
       ].sort(),
     );
   });

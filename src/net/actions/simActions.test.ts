@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAuthorizationHeader } from '../../core/http/clients';
+import { sentBody } from '../../test/captureRequests';
+import { actionTestKit, settle } from '../../test/actionTestKit';
+import { $LustevaAddNumber } from './simActions';
+
+let kit: Awaited<ReturnType<typeof actionTestKit>>;
+afterEach(() => kit.capture.restore());
+
+describe('$LustevaAddNumber', () => {
+  it('sends the 98 form with the code, then lists the number as written and reports true', async () => {
+    kit = await actionTestKit();
+    const onSuccess = vi.fn(() => expect(kit.store.getState().Sim.lustevaList).toEqual(['09121000009']));
+    $LustevaAddNumber(kit.dispatch, '09121000009', '4821', onSuccess);
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalledWith(true));
+    expect(kit.capture.last().url).toBe('/sim-options/v1/lusteva');
+    expect(sentBody(kit.capture.last())).toEqual({ phone_number: '989121000009', otp: '4821' });
+  });
+
+  it('hands the whole failure to onError and leaves the list', async () => {
+    const problem = { type: 'https://norvessa.example/errors/authorization/otp/invalid' };
+    kit = await actionTestKit({ '/sim-options/v1/lusteva': { status: 400, data: problem } });
+    const onError = vi.fn();
+    $LustevaAddNumber(kit.dispatch, '989121000009', '0000', vi.fn(), onError);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ response: { status: 400, data: problem } });
+    expect(kit.types).toEqual([]);
+  });
+
+  it('does nothing at all while no session is applied', async () => {
+    kit = await actionTestKit();
+    setAuthorizationHeader(null);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    $LustevaAddNumber(kit.dispatch, '989121000009', '4821', onSuccess, onError);
+    await settle();
+    expect(kit.capture.sent).toEqual([]);
+    expect([onSuccess.mock.calls, onError.mock.calls, kit.types]).toEqual([[], [], []]);
+  });
+});
