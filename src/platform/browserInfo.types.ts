@@ -1,6 +1,8 @@
 /** What the page knows about the browser it runs in; the web-app platform values branch on it. */
 export interface BrowserInfo {
   userAgent(): string;
+  /** The browser's maker as it names itself ("Google Inc." for Chrome), empty when it names none. */
+  vendor(): string;
   /** The page runs as an installed web application (added to the home screen). */
   isStandalone(): boolean;
   /** Height of the whole screen in CSS pixels. */

@@ -6,6 +6,7 @@ interface StandaloneNavigator extends Navigator {
 
 export const browserInfo: BrowserInfo = {
   userAgent: () => globalThis.navigator?.userAgent ?? '',
+  vendor: () => globalThis.navigator?.vendor ?? '',
   isStandalone() {
     const nav = globalThis.navigator as StandaloneNavigator | undefined;
     return nav?.standalone === true || globalThis.matchMedia?.('(display-mode: standalone)').matches === true;
