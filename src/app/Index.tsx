@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
-import { smsRetriever } from '../config/platformServices';
 import { statusBar } from '../platform/statusBar';
 import { appVersion } from '../config/appVersion';
 import { builtInDefaults } from './startup/builtInFiles';
 import { RootTree } from './RootTree';
+import { getHash } from '../ui/otp/smsOtpListener';
 import type { CdnBundle } from '../config/cdnBundle';
 import type { ReadyStatus } from '../config/readyStatus';
 import { runStartupCheck } from './startup/check';
@@ -79,7 +79,7 @@ export function Index() {
       void writeStartRecords();
       startCheck(); // the readiness is still "preinitiate" from creation
       stops.push(...startPushIntake(setNotificationToken, setNotificationPath));
-      smsRetriever.getHash().then(setAppHash, () => undefined);
+      getHash().then(setAppHash, () => undefined);
     });
     return () => {
       live = false;
