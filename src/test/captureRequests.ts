@@ -11,16 +11,18 @@ export interface SentRequest {
 
 /**
  * Replaces the transport of the given HTTP instances for a test: every request is recorded as it would have
- * left and answered with `answer(request)` (200 with a null body unless told otherwise).
+ * left and answered with `answer(request)` (200 with a null body unless told otherwise), which may come later.
  */
+type Answer = { status?: number; data?: unknown };
+
 export function captureRequests(
   clients: Record<string, AxiosInstance>,
-  answer: (sent: SentRequest) => { status?: number; data?: unknown } = () => ({}),
+  answer: (sent: SentRequest) => Answer | Promise<Answer> = () => ({}),
 ) {
   const sent: SentRequest[] = [];
   const originals = Object.entries(clients).map(([name, client]) => {
     const original = client.defaults.adapter;
-    const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
+    const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
       const request: SentRequest = {
         client: name,
         method: (config.method ?? 'get').toUpperCase(),
@@ -29,7 +31,7 @@ export function captureRequests(
         data: config.data,
       };
       sent.push(request);
-      const { status = 200, data = null } = answer(request);
+      const { status = 200, data = null } = await answer(request);
       const response = { data, status, statusText: '', headers: {}, config, request: {} };
       if (status >= 400) {
         return Promise.reject(

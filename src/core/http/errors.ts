@@ -28,3 +28,23 @@ export function failureSummary(failure: unknown): string {
   }
   return failure instanceof Error ? failure.message : String(failure);
 }
+
+interface Answered {
+  response?: { status?: unknown; data?: unknown };
+}
+const answerOf = (failure: unknown) =>
+  failure && typeof failure === 'object' ? (failure as Answered).response : undefined;
+
+/** The HTTP status a failed call was answered with; none when no answer came. */
+export function failureStatus(failure: unknown): number | undefined {
+  const status = answerOf(failure)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The problem record a failed call was answered with: its type when it names one, and its params. */
+export function failureProblem(failure: unknown): { type?: string; params: Record<string, unknown> } {
+  const body = answerOf(failure)?.data;
+  const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const params = record.params && typeof record.params === 'object' ? (record.params as Record<string, unknown>) : {};
+  return typeof record.type === 'string' && record.type !== '' ? { type: record.type, params } : { params };
+}

@@ -12,6 +12,7 @@ import {
 } from '../../core/store/actionTypes';
 import type { ConsumerProgress, SharedAccount } from '../../core/store/slices/Sim';
 import type { AppDispatch } from '../../core/store/store';
+import { failureProblem } from '../../core/http/errors';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simService } from '../services/sim/simService';
 import { mergeIntoAccountCopy } from './accountCopy';
@@ -104,12 +105,6 @@ export function $GetSharedAccountProviderAndUsage(dispatch: AppDispatch, onOk?: 
 type ConsumerChangeType = typeof SHARED_ACCOUNT_ADD_CONSUMER | typeof SHARED_ACCOUNT_SET_CONSUMER_QUOTA;
 type Done = Callback<[boolean, unknown?]>;
 
-function problemType(failure: unknown): string | undefined {
-  const response = responseOf(failure) as { data?: unknown } | undefined;
-  const body = response?.data;
-  return body && typeof body === 'object' && 'type' in body && typeof body.type === 'string' ? body.type : undefined;
-}
-
 /** A consumer change: the back end carries it out later, so the slice shows it pending, or with its error. */
 function changeConsumer(
   dispatch: AppDispatch,
@@ -127,7 +122,7 @@ function changeConsumer(
       callBack(done, true);
     },
     (failure) => {
-      const error = problemType(failure);
+      const error = failureProblem(failure).type;
       dispatch({ type, payload: { phone_number, inProgress: false, ...(error ? { error } : {}) } });
       callBack(done, false, responseOf(failure));
     },
