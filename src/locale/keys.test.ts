@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2404 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2404);
-    expect(new Set(translationKeys).size).toBe(2404);
+  it('holds 2405 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2405);
+    expect(new Set(translationKeys).size).toBe(2405);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '0fb8dcdfd065dabddc77866b2756b37b75195a81592bf0d45acfe423ffd557d9',
+      'b34e2dc9fe5f07763c689a51432a9ee1a1626272a9f9be728348d48046db9b22',
     );
   });
 
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 101,
-      sim: 192,
+      sim: 193,
       special: 9,
       submit: 9,
       support: 9,

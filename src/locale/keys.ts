@@ -1528,6 +1528,7 @@ export const translationKeyGroups = {
     'simSuspendYourLineIsBlocked',
     'simTitle',
     'simUnsuspend',
+    'simVerifyNumbers',
   ],
   special: [
     'specialMavukoPackages',
