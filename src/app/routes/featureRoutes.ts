@@ -3,10 +3,99 @@ import { screens as s } from './screens';
 
 // The root rows of the sub-tables that their features grow; each feature adds its rows as children here.
 
-/** The SIM screens; the root has no screen of its own, and every child decides who may open it. */
-export const simRoutes: Route = { path: 'sim', title: 'simTitle', allowAnonymous: true, children: [] };
+const sheet = 'bottomSheet';
 
-export const billRoutes: Route = { path: 'bill', title: 'billViewInvoice', hideScroll: true, element: s.BillPage };
+/**
+ * The SIM screens; the root has no screen of its own, and every child decides who may open it. The walk takes
+ * the first child of a name, so the order is part of the table.
+ */
+export const simRoutes: Route = {
+  path: 'sim',
+  title: 'simTitle',
+  allowAnonymous: true,
+  children: [
+    {
+      path: 'registeredSims',
+      title: 'simMyNumbers',
+      hideScroll: true,
+      notAllowRefresh: true,
+      element: s.RegisteredSims,
+      children: [
+        { path: 'verify', kind: sheet, title: 'simMyNumbers', element: s.OtpVerifySheet },
+        { path: 'information', kind: sheet, element: s.InformationSheet },
+        {
+          path: 'terminate',
+          title: 'terminateSim',
+          backColor: 'Light',
+          hideScroll: true,
+          element: s.TerminateSimForm,
+          children: [
+            { path: 'reason', kind: sheet, title: 'terminateSim', hideScroll: true, element: s.SelectorSheet },
+            {
+              path: 'callback',
+              title: 'terminateSim',
+              hideScroll: true,
+              hideIcon: true,
+              backColor: 'Light',
+              element: s.CallbackPage,
+            },
+            {
+              path: 'cancel',
+              kind: sheet,
+              closePermit: false,
+              element: s.ConfirmSheet,
+              children: [{ path: 'callback', kind: sheet, backColor: 'Light', element: s.CallbackPage }],
+            },
+            { path: 'confirm', kind: sheet, element: s.ConfirmSheet },
+            { path: 'terminateVerify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet },
+          ],
+        },
+      ],
+    },
+    {
+      path: 'profile',
+      title: 'simProfileTitle',
+      element: s.SimProfilePage,
+      children: [
+        { path: 'verify', kind: sheet, title: 'simVerifyNumbers', notAllowRefresh: true, element: s.OtpVerifySheet },
+      ],
+    },
+    {
+      path: 'systemNotifications',
+      title: 'systemNotifications',
+      hideTitle: true,
+      element: s.NotificationPreferencesPage,
+      children: [
+        { path: 'verify', kind: sheet, title: 'simVerifyNumbers', notAllowRefresh: true, element: s.OtpVerifySheet },
+      ],
+    },
+    {
+      path: 'history',
+      title: 'simHistoryTitle',
+      allowAnonymous: true,
+      hideScroll: false,
+      element: s.SimHistoryMenu,
+      children: [
+        {
+          path: 'last3Month',
+          title: 'simHistoryLast3MonthTitle',
+          backColor: 'Main',
+          hideScroll: true,
+          element: s.SimHistoryLast3MonthNew,
+          children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
+        },
+      ],
+    },
+  ],
+};
+
+export const billRoutes: Route = {
+  path: 'bill',
+  title: 'billViewInvoice',
+  hideScroll: true,
+  element: s.BillPage,
+  children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
+};
 
 export const giftRoutes: Route = { path: 'gift', title: 'indexTitle', backColor: 'Main', element: s.GiftLanding };
 
@@ -26,6 +115,8 @@ export const walletRoutes: Route = {
   hideScroll: true,
   hideTitle: true,
   element: s.WalletScreen,
+  // The transfer's amount page comes with the wallet's screens; its code sheet is here already.
+  children: [{ path: 'transfer', children: [{ path: 'verify', kind: sheet, element: s.OtpVerifySheet }] }],
 };
 
 export const rbtRoutes: Route = {

@@ -50,6 +50,14 @@ export const screens = {
     () => import('../../features/support/screens'),
     (module) => module.MonthlySurvey,
   ),
+  OtpVerifySheet: onDemand(
+    () => import('../../features/otp/screens'),
+    (module) => module.OtpVerifySheet,
+  ),
+  CallbackPage: onDemand(
+    () => import('../../features/otp/screens'),
+    (module) => module.CallbackPage,
+  ),
 
   ...standIns([
     // Accounts and sessions.
@@ -68,13 +76,11 @@ export const screens = {
     'SessionOrderingPage',
     'SharedAccountPage',
     // Kit sheets and pages.
-    'OtpVerifySheet',
     'PhoneInputSheet',
     'TextInputSheet',
     'SoonSheet',
     'ComingSoonSheet',
     'FilterSheet',
-    'CallbackPage',
     // Self-care.
     'DefaultSelfCare',
     'CustomizedSelfCare',
@@ -114,6 +120,12 @@ export const screens = {
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
     // SIM, line and fibre.
+    'RegisteredSims',
+    'TerminateSimForm',
+    'SimProfilePage',
+    'NotificationPreferencesPage',
+    'SimHistoryMenu',
+    'SimHistoryLast3MonthNew',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',

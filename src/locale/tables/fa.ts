@@ -199,9 +199,11 @@ const texts: Partial<Record<PersianKey, string>> = {
   sharedAccountTitle: 'حساب اشتراکی',
   sharedTitle: 'اشتراکی',
   simBlockedWithDate: '{Arg_1} از تاریخ {Arg_0} به‌صورت یک‌طرفه قطع شده است.',
+  simHistoryLast3MonthTitle: 'سوابق مصرف سه ماه گذشته',
   simHistoryLast3MonthVerifyTitle: 'برای دریافت جزئیات سوابق مصرف\n {Arg_0} تا {Arg_1}',
   simHistoryPackage: 'بسته‌ها',
   simHistoryTariff: 'تغییرات تعرفه',
+  simHistoryTitle: 'سوابق',
   simHistoryTransaction: 'تراکنش‌ها',
   simHistoryTransactionBillPayment: 'پرداخت صورت‌حساب',
   simHistoryTransactionCBSOffer: 'فعال‌سازی هدیه',
@@ -222,6 +224,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   simMyNumbersSubTitle: 'لطفاً کدی را که به شمارهٔ زیر فرستاده شد وارد کنید.',
   simPrefNotifWarning:
     'دست‌کم یک روش اطلاع‌رسانی باید فعال باشد؛ در غیر این صورت روش پیامک با شمارهٔ {Arg_0} به‌طور پیش‌فرض فعال می‌شود.',
+  simProfileTitle: 'اطلاعات من',
   simSuspendStatusActive: 'سیم‌کارت شما در حال حاضر فعال است.',
   simSuspendStatusDeactivate: 'مشترک گرامی، سیم‌کارت شما به‌صورت یک‌طرفه قطع شده است.',
   simTitle: 'سیم‌کارت',
@@ -234,6 +237,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   suspendUnsuspendDeactiveFirstReason: 'گوشی یا سیم‌کارتم را پیدا کرده‌ام.',
   suspendUnsuspendDeactiveSecondReason: 'می‌خواهم سیم‌کارتم دوباره وصل شود.',
   suspendUnsuspendSuccessfullMsgTitle: 'درخواست {Arg_0} شما ثبت شد.',
+  systemNotifications: 'اعلان‌های سامانه',
   terminateCallbackSuccessTitle: 'درخواست واگذاری ({Arg_0}) با موفقیت ثبت شد.',
   terminateConfirmSubTitle:
     'توجه داشته باشید که مالکیت شمارهٔ {Arg_0} از شما سلب می‌شود و بازگرداندن سیم‌کارت، اعتبار نقدی و بسته‌های فعال حساب شما ممکن نخواهد بود.',
