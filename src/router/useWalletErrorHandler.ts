@@ -1,5 +1,6 @@
 import { failureProblem, failureStatus } from '../core/http/errors';
 import { useAuth } from '../net/auth/AuthProvider';
+import type { ConfirmSheetState, NotAvailableSheetState } from '../ui/sheets/sheetStates';
 import { useRouter } from './routerContext';
 
 // The app-wide rule for a failed API call: rate limiting shows nothing, an expired wallet sign-in leads back to
@@ -51,29 +52,25 @@ export function useWalletErrorHandler(): WalletErrorHandler {
     }
     const { type } = failureProblem(failure);
     if ((status !== undefined && status >= 500 && status <= 599) || type === undefined) {
-      setTimeout(() => navigate('notAvailabe', { state: { buttonAction } }), NOT_AVAILABLE_DELAY_MS);
+      const notAvailable: NotAvailableSheetState = { buttonAction };
+      setTimeout(() => navigate('notAvailabe', { state: notAvailable }), NOT_AVAILABLE_DELAY_MS);
       return;
     }
-    const lines = name
+    const lines: ConfirmSheetState = name
       ? {
           title: type,
           subTitle: [{ name, props: { p1: true, medium: true, textAlign: 'center', doTranslate: false } }],
         }
       : { subTitle: [{ name: type, props: { h3: true, small: true, textAlign: 'center' } }] };
-    navigate('confirm', {
-      state: {
-        type: kind,
-        textProps: { doTranslate: true },
-        ...lines,
-        buttons: [
-          {
-            title: 'back',
-            buttonType: 'primary',
-            onPress: (close: () => void) => (buttonAction ? buttonAction() : close()),
-          },
-        ],
-      },
-    });
+    const confirm: ConfirmSheetState = {
+      type: kind,
+      textProps: { doTranslate: true },
+      ...lines,
+      buttons: [
+        { title: 'back', buttonType: 'primary', onPress: (close) => (buttonAction ? buttonAction() : close()) },
+      ],
+    };
+    navigate('confirm', { state: confirm });
   };
 
   return { errorHandle, wallet412ErrorHandeling };

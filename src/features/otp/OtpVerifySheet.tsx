@@ -20,6 +20,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { OtpInput, type OtpInputHandle } from '../../ui/otp/OtpInput';
+import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { otpPageStyles } from '../../ui/otp/otpPageStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { navigateTo4GPath, navigateto4GWithError } from './fourGResults';
@@ -103,23 +104,22 @@ export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerif
     if (outcome.recipient !== undefined) changeRecipient(outcome.recipient);
     if (outcome.errorText !== undefined) setErrorText(outcome.errorText);
     if (outcome.warning !== undefined) {
-      navigate('confirm', {
-        state: {
-          type: 'warning',
-          textProps: { doTranslate: true },
-          subTitle: [{ name: outcome.warning, props: { h3: true, small: true, textAlign: 'center' } }],
-          buttons: [
-            {
-              title: 'back',
-              buttonType: 'primary',
-              onPress: (close: () => void) => close(),
-              gaEvent: { content_type: state.content_type, content_id: `${contentId}_verify_error_notify_back_button` },
-            },
-          ],
-          content_type: state.content_type,
-          content_id: `${contentId}_verify_error_notify`,
-        },
-      });
+      const warning: ConfirmSheetState = {
+        type: 'warning',
+        textProps: { doTranslate: true },
+        subTitle: [{ name: outcome.warning, props: { h3: true, small: true, textAlign: 'center' } }],
+        buttons: [
+          {
+            title: 'back',
+            buttonType: 'primary',
+            onPress: (close) => close(),
+            gaEvent: { content_type: state.content_type, content_id: `${contentId}_verify_error_notify_back_button` },
+          },
+        ],
+        content_type: state.content_type,
+        content_id: `${contentId}_verify_error_notify`,
+      };
+      navigate('confirm', { state: warning });
     }
     if (mode === 'walletTransfer') wallet412ErrorHandeling(failure, 'wallet_transfer_otp_page');
   };

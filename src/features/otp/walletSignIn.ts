@@ -3,6 +3,7 @@ import { problemTypeUri } from '../../locale/problemTypes';
 import type { CurrentInstallments } from '../../net/services/bnpl/bnplApi';
 import type { Navigate } from '../../router/navigation/types';
 import type { WalletErrorHandler } from '../../router/useWalletErrorHandler';
+import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import type { CloseOtpSheet, OtpVerifyState } from './otpVerifyState';
 
 export interface WalletSignInContext {
@@ -71,29 +72,28 @@ export async function signInToWallet(token: string, c: WalletSignInContext): Pro
     return;
   }
   const contentType = state.content_type ?? 'null';
-  c.navigate('confirm', {
-    state: {
-      type: 'warning',
-      textProps: { doTranslate: true },
-      subTitle: [
-        {
-          name: problemTypeUri(`/errors/digital_wallet/account/${status}`),
-          props: { h3: true, small: true, textAlign: 'center' },
+  const notice: ConfirmSheetState = {
+    type: 'warning',
+    textProps: { doTranslate: true },
+    subTitle: [
+      {
+        name: problemTypeUri(`/errors/digital_wallet/account/${status}`),
+        props: { h3: true, small: true, textAlign: 'center' },
+      },
+    ],
+    buttons: [
+      {
+        title: 'informationSheetOk',
+        buttonType: 'primary',
+        onPress: (close) => close(),
+        gaEvent: {
+          content_type: state.content_type,
+          content_id: `${contentType}_wallet_verify_not_available_notify_ok_button`,
         },
-      ],
-      buttons: [
-        {
-          title: 'informationSheetOk',
-          buttonType: 'primary',
-          onPress: (close: () => void) => close(),
-          gaEvent: {
-            content_type: state.content_type,
-            content_id: `${contentType}_wallet_verify_not_available_notify_ok_button`,
-          },
-        },
-      ],
-      content_type: state.content_type,
-      content_id: `${contentType}_wallet_verify_not_available_notify`,
-    },
-  });
+      },
+    ],
+    content_type: state.content_type,
+    content_id: `${contentType}_wallet_verify_not_available_notify`,
+  };
+  c.navigate('confirm', { state: notice });
 }
