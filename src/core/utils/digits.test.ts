@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addComma, convertNumbersToLetters, e2p, p2e, rmComma, roundUp } from './digits';
+import { addComma, convertNumbersToLetters, e2p, p2e, plainNumberText, rmComma, roundUp, typedDigits } from './digits';
 
 describe('digit conversion', () => {
   it.each([
@@ -68,5 +68,28 @@ describe('convertNumbersToLetters', () => {
     [5, null],
   ])('%d gives %j', (n, key) => {
     expect(convertNumbersToLetters(n)).toBe(key);
+  });
+});
+
+describe('typedDigits', () => {
+  it.each([
+    ['۱۲۳۴۵۶', true, '123456'],
+    ['۱۲۳۴۵۶', false, ''],
+    ['٠١٢٣', true, '0123'],
+    ['1,234 Rials', false, '1234'],
+    ['12-a-34', true, '1234'],
+    ['', true, ''],
+  ])('%j in the Persian layout %s gives %j', (typed, persianLayout, digits) => {
+    expect(typedDigits(typed, persianLayout)).toBe(digits);
+  });
+});
+
+describe('plainNumberText', () => {
+  it.each([
+    ['۰۹۱۲ ۱۰۰ ۰۰۰۱', '09121000001'],
+    ['۰۹۱۲\u200e \u200e۱۰۰\u200e \u200e۰۰۰۱', '09121000001'],
+    ['8998 1100\t1122', '899811001122'],
+  ])('%j goes to the clipboard as %j', (shown, plain) => {
+    expect(plainNumberText(shown)).toBe(plain);
   });
 });

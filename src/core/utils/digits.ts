@@ -15,6 +15,19 @@ export function p2e(text: string | number): string {
     .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
+/**
+ * What a number field takes from typed text: Latin digits only. Persian and Arabic-Indic digits count as digits
+ * only in the Persian (right-to-left) layout; in English they are dropped with every other character.
+ */
+export function typedDigits(typed: string, persianLayout: boolean): string {
+  return (persianLayout ? p2e(typed) : typed).replace(/[^0-9]/g, '');
+}
+
+/** A displayed number as the clipboard takes it: Latin digits, no blanks and no direction marks between groups. */
+export function plainNumberText(shownText: string): string {
+  return p2e(shownText).replace(/[\s\u200e\u200f]/g, '');
+}
+
 // A missing or non-finite value shows as nothing rather than as "undefined" or "NaN".
 function shown(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return '';

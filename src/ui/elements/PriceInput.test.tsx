@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FixedLocale } from '../../locale/FixedLocale';
+import type { Language } from '../../locale/types';
+import { PriceInput, type PriceInputProps } from './PriceInput';
+
+/** An owner that feeds every reported amount back, as screens do. */
+function Owned({
+  language = 'en',
+  onTaken,
+  ...props
+}: Partial<PriceInputProps> & { language?: Language; onTaken?: (n: number) => void }) {
+  const [value, setValue] = useState(props.value);
+  return (
+    <FixedLocale language={language}>
+      <PriceInput
+        testID="amount"
+        {...props}
+        value={value}
+        onChange={(n) => {
+          onTaken?.(n);
+          setValue(n);
+        }}
+      />
+    </FixedLocale>
+  );
+}
+
+const field = () => screen.getByTestId<HTMLInputElement>('amount-Test-ID');
+const plus = () => screen.getByTestId('amount-Plus-Button-Test-ID');
+const minus = () => screen.getByTestId('amount-Minus-Button-Test-ID');
+
+describe('PriceInput', () => {
+  it.each([
+    ['fa', '۱۲۳۴۵۶', 123456, '۱۲۳,۴۵۶'],
+    ['en', '123456', 123456, '123,456'],
+    ['en', '۱۲۳۴۵۶', 0, '0'],
+  ] as const)('in %s, typing %j reports %d and shows %j', (language, typed, reported, shown) => {
+    const taken = vi.fn();
+    render(<Owned language={language} value={5000} onTaken={taken} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(taken).toHaveBeenLastCalledWith(reported);
+    expect(field().value).toBe(shown);
+    fireEvent.blur(field());
+    expect(field().value).toBe(shown);
+  });
+
+  it('clearing the amount reports 0, which shows as a Persian zero in Persian', () => {
+    const taken = vi.fn();
+    render(<Owned language="fa" value={5000} onTaken={taken} />);
+    fireEvent.change(field(), { target: { value: '' } });
+    expect(taken).toHaveBeenLastCalledWith(0);
+    expect(field().value).toBe('۰');
+  });
+
+  it('plus lands on max and is then disabled; minus from 5000 by 10000 lands on min 1000 and is then disabled', () => {
+    const taken = vi.fn<(n: number) => void>();
+    render(<Owned value={5000} min={1000} max={12000} onTaken={taken} />);
+    fireEvent.click(plus());
+    expect(taken).toHaveBeenLastCalledWith(12000);
+    fireEvent.click(plus());
+    expect(taken).toHaveBeenCalledTimes(1);
+    fireEvent.click(minus());
+    fireEvent.click(minus());
+    expect(taken.mock.calls.map(([n]) => n)).toEqual([12000, 2000, 1000]);
+    fireEvent.click(minus());
+    expect(taken).toHaveBeenCalledTimes(3);
+  });
+
+  it('a typed amount above max reports max; with doesSetToMax false the amount itself, and plus stays disabled', () => {
+    const taken = vi.fn();
+    const { unmount } = render(<Owned value={0} max={50000} onTaken={taken} />);
+    fireEvent.change(field(), { target: { value: '90000' } });
+    expect(taken).toHaveBeenLastCalledWith(50000);
+    unmount();
+    render(<Owned value={0} max={50000} doesSetToMax={false} onTaken={taken} />);
+    fireEvent.change(field(), { target: { value: '90000' } });
+    expect(taken).toHaveBeenLastCalledWith(90000);
+    taken.mockClear();
+    fireEvent.click(plus());
+    expect(taken).not.toHaveBeenCalled();
+  });
+
+  it('max 0 caps nothing while typing and leaves plus disabled', () => {
+    const taken = vi.fn();
+    render(<Owned value={0} max={0} onTaken={taken} />);
+    fireEvent.change(field(), { target: { value: '70000' } });
+    expect(taken).toHaveBeenLastCalledWith(70000);
+    fireEvent.click(plus());
+    expect(taken).toHaveBeenCalledTimes(1);
+  });
+
+  it('an amount too long to hold exactly is dropped and the field keeps its amount', () => {
+    const taken = vi.fn();
+    render(<Owned value={5000} onTaken={taken} />);
+    fireEvent.change(field(), { target: { value: '9'.repeat(30) } });
+    expect(taken).not.toHaveBeenCalled();
+    expect(field().value).toBe('5,000');
+  });
+
+  it('the minimum message shows the minimum grouped, in Persian digits in Persian', () => {
+    render(<Owned language="fa" value={0} min={10000} hasMinError hint="topupContinue" />);
+    expect(screen.getByTestId('amount-Min-Error-Test-ID').textContent).toBe('دست‌کم باید ۱۰,۰۰۰ ریال افزوده شود.');
+    expect(screen.queryByTestId('amount-Hint-Test-ID')).toBeNull();
+  });
+});

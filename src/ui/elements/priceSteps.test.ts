@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { minusDisabled, plusDisabled, stepDown, stepUp, typedAmount, type PriceLimits } from './priceSteps';
+
+describe('amount stepper', () => {
+  it.each<[string, number, number, PriceLimits, number]>([
+    ['plus within the limit', 20000, 10000, { max: 100000 }, 30000],
+    ['plus less than one step below max lands on max', 95000, 10000, { max: 100000 }, 100000],
+    ['plus exactly one step below max lands on max', 90000, 10000, { max: 100000 }, 100000],
+    ['plus without max', 5000, 10000, {}, 15000],
+    ['minus within the limit', 50000, 10000, { min: 1000 }, 40000],
+    ['minus from 5000 by 10000 above min 1000 lands on 1000', 5000, 10000, { min: 1000 }, 1000],
+    ['minus without min may go below 0', 5000, 10000, {}, -5000],
+  ])('%s', (_, value, step, limits, expected) => {
+    const up = _.startsWith('plus');
+    expect(up ? stepUp(value, step, limits) : stepDown(value, step, limits)).toBe(expected);
+  });
+
+  it.each<[number, PriceLimits, boolean, boolean]>([
+    [100000, { max: 100000 }, true, false],
+    [99999, { max: 100000 }, false, false],
+    [0, { min: 0 }, false, true],
+    [0, { max: 0 }, true, false],
+    [500, { max: 0 }, true, false],
+    [500, {}, false, false],
+  ])('value %d with %j: plus off %s, minus off %s', (value, limits, plusOff, minusOff) => {
+    expect(plusDisabled(value, limits)).toBe(plusOff);
+    expect(minusDisabled(value, limits)).toBe(minusOff);
+  });
+
+  it.each<[string, PriceLimits, boolean, number | null]>([
+    ['123456', {}, true, 123456],
+    ['', { max: 5000 }, true, 0],
+    ['9000', { max: 5000 }, true, 5000],
+    ['9000', { max: 5000 }, false, 9000],
+    ['9000', { max: 0 }, true, 9000],
+    ['500', { min: 1000 }, true, 500],
+    ['0012', {}, true, 12],
+    ['9'.repeat(40), {}, true, null],
+    ['9'.repeat(40), { max: 5000 }, true, 5000],
+  ])('typed %j with %j (capped %s) reports %j', (digits, limits, doesSetToMax, expected) => {
+    expect(typedAmount(digits, limits, doesSetToMax)).toBe(expected);
+  });
+});
