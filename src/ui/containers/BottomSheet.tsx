@@ -21,6 +21,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { BodyScrollView } from '../elements/BodyScrollView';
 import { Gap } from '../elements/Gap';
 import { TouchableDebounce } from '../elements/TouchableDebounce';
+import { followsRawTouches, touchPoint } from '../rawTouch';
 import { useTheme } from '../theme/ThemeProvider';
 import { HORIZONTAL_LINE_HEIGHT, HorizontalLine } from './HorizontalLine';
 import {
@@ -115,12 +116,12 @@ function createSheetGestures(motion: SheetMotion, fingerOnly: boolean) {
   const touch: TouchDragHandlers | undefined = fingerOnly
     ? {
         onTouchStart(event) {
-          start = event.nativeEvent.pageY;
+          start = touchPoint(event).pageY;
           travel = 0;
         },
         onTouchMove(event) {
           if (!policy.closePermit) return;
-          travel = event.nativeEvent.pageY - start;
+          travel = touchPoint(event).pageY - start;
           motion.follow(travel);
         },
         onTouchEnd() {
@@ -165,7 +166,7 @@ export function BottomSheet({
     closeSheet();
   };
   const threshold = scale(DRAG_THRESHOLD);
-  const [gestures] = useState(() => createSheetGestures(motion, isSafari && device === 'Web iOS'));
+  const [gestures] = useState(() => createSheetGestures(motion, followsRawTouches(isSafari, device)));
   const { pan, touch } = gestures;
   useLayoutEffect(() => {
     gestures.update({ closePermit, threshold, dismiss });
