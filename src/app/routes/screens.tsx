@@ -24,6 +24,7 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
 }
 
 const sheets = () => import('../../features/sheets/screens');
+const numbers = () => import('../../features/numbers/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -46,6 +47,10 @@ export const screens = {
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
   SelectorSheet: onDemand(sheets, (module) => module.SelectorSheet),
+  PhoneInputSheet: onDemand(sheets, (module) => module.PhoneInputSheet),
+  TextInputSheet: onDemand(sheets, (module) => module.TextInputSheet),
+  SelectNumberMethod: onDemand(numbers, (module) => module.SelectNumberMethod),
+  NumberList: onDemand(numbers, (module) => module.NumberList),
   MonthlySurveySheet: onDemand(
     () => import('../../features/support/screens'),
     (module) => module.MonthlySurvey,
@@ -76,8 +81,6 @@ export const screens = {
     'SessionOrderingPage',
     'SharedAccountPage',
     // Kit sheets and pages.
-    'PhoneInputSheet',
-    'TextInputSheet',
     'SoonSheet',
     'ComingSoonSheet',
     'FilterSheet',
@@ -109,8 +112,6 @@ export const screens = {
     // Top-up, credit transfer and emergency credit.
     'Topup',
     'TopupPage',
-    'SelectNumberMethod',
-    'NumberList',
     'QwixDetailSheet',
     'EmergencyCredit',
     'AutoAATPlans',

@@ -3,3 +3,5 @@ export { ConfirmSheet } from './ConfirmSheet';
 export { InformationSheet } from './InformationSheet';
 export { NotAvailableSheet } from './NotAvailableSheet';
 export { SelectorSheet } from './SelectorSheet';
+export { PhoneInputSheet } from './PhoneInputSheet';
+export { TextInputSheet } from './TextInputSheet';

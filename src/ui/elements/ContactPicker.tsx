@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import type { GaEvent } from '../../core/analytics/gaEvents';
 import { consoleLog } from '../../core/log/consoleLog';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -11,12 +12,17 @@ import { TouchableDebounce } from './TouchableDebounce';
 
 export interface ContactPickerProps {
   setSelectedNumber: (phone: string) => void;
-  /** The owner opens its own chooser through onPress instead of the phone's. */
+  /**
+   * The owner opens its own chooser through onPress instead of the phone's. That chooser reads no contacts of
+   * the phone, so the button shows without asking for the contacts permission.
+   */
   hasContactPicker?: boolean;
   title?: string;
   onPress?: () => void;
   testID?: string;
   contentType?: string;
+  /** Analytics ids of a press in place of the contact button's own. */
+  gaEvent?: GaEvent;
   fullWidth?: boolean;
 }
 
@@ -28,6 +34,7 @@ export function ContactPicker({
   onPress,
   testID,
   contentType,
+  gaEvent,
   fullWidth = false,
 }: ContactPickerProps) {
   const { translate, language } = useLocale();
@@ -35,6 +42,7 @@ export function ContactPicker({
   const [allowed, setAllowed] = useState(false);
 
   useEffect(() => {
+    if (hasContactPicker) return;
     let live = true;
     contacts
       .requestPermission({
@@ -50,9 +58,9 @@ export function ContactPicker({
       live = false;
     };
     // Asked again when the language changes, so the dialog speaks the language on show.
-  }, [language]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [language, hasContactPicker]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  if (!allowed) return null;
+  if (!allowed && !hasContactPicker) return null;
 
   const press = () => {
     if (hasContactPicker) {
@@ -73,7 +81,8 @@ export function ContactPicker({
       testID={testID}
       onPress={press}
       gaEvent={
-        contentType ? { content_type: contentType, content_id: `${contentType}_contact_picker_native` } : undefined
+        gaEvent ??
+        (contentType ? { content_type: contentType, content_id: `${contentType}_contact_picker_native` } : undefined)
       }
     >
       <View style={[flexBox(), fullWidth ? FULL_WIDTH : null]}>

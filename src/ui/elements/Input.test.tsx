@@ -91,6 +91,18 @@ describe('Input', () => {
     expect(screen.queryByTestId('field_contactPicker') !== null).toBe(shown);
   });
 
+  it.each(['denied', 'unavailable'] as const)(
+    'contacts %s: an owner with a chooser of its own still gets the button, which opens that chooser',
+    async (permission) => {
+      phone.permission = permission;
+      const contactPickerOnPress = vi.fn();
+      render(<Owned type={inputTypePhone} hasContactPicker contactPickerOnPress={contactPickerOnPress} />);
+      await settle();
+      fireEvent.click(screen.getByTestId('field_contactPicker'));
+      expect(contactPickerOnPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a chosen contact arrives without blanks; with a double zero it is too long and refused', async () => {
     const taken = vi.fn();
     render(<Owned type={inputTypePhone} onTaken={taken} />);

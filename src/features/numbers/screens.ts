@@ -1,0 +1,3 @@
+// The number-choice sheets, which load on demand in one chunk: the route table imports them from here only.
+export { NumberList } from './NumberList';
+export { SelectNumberMethod } from './SelectNumberMethod';
