@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
 import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -14,14 +15,7 @@ afterAll(() => {
   return sb.close();
 });
 
-const api = async (token, method, path, body, headers = {}) => {
-  const res = await fetch(`${sb.base}/api${path}`, {
-    method,
-    headers: { authorization: token, 'content-type': 'application/json', ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const api = (...call) => callApi(sb, ...call);
 
 const signIn = async (phone, pushToken) =>
   (await signInSample(sb, phone, pushToken ? { notification_token: pushToken } : {})).access_token;

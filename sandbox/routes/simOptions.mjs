@@ -13,6 +13,22 @@ const DAY_MS = 24 * 3600 * 1000;
 const dated = (list) =>
   list.map(({ days_ago: ago, ...rest }) => ({ ...rest, date: apiDate(new Date(Date.now() - ago * DAY_MS)) }));
 
+// One "Family" entry per line unless the line has its own list; some lines keep their numbers in the other
+// stored forms (+98…, 09…, 9…), as older app versions saved them.
+const defaultSaved = (phone) => [
+  { favorite_number: phone === '989121000002' ? '989121000001' : '989121000002', nick_name: 'Family' },
+];
+const MOBILE_FORMS = [/^\+98(9\d{9})$/, /^98(9\d{9})$/, /^0(9\d{9})$/, /^(9\d{9})$/];
+/** The ten subscriber digits of a mobile number in any stored form, or the text itself. */
+const mobileDigits = (number) => {
+  for (const form of MOBILE_FORMS) {
+    const found = form.exec(String(number));
+    if (found) return found[1];
+  }
+  return String(number);
+};
+const sameMobile = (a, b) => mobileDigits(a) === mobileDigits(b);
+
 const optionsArea = (state) =>
   state.area('simOptions', () => ({ lines: new Map(), codes: new Map(), forms: new Map() }));
 
@@ -35,7 +51,7 @@ function lineOf(ctx, phone) {
       },
       registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
       lusteva: [],
-      saved: [{ favorite_number: phone === '989121000002' ? '989121000001' : '989121000002', nick_name: 'Family' }],
+      saved: structuredClone(seed.savedNumbers[phone] ?? defaultSaved(phone)),
       autoTopup: structuredClone(seed.autoTopup),
     });
   }
@@ -263,7 +279,7 @@ export const simOptionsRoutes = [
     '/favorite_number',
     ({ line, body }) => {
       if (!isMobile98(body.b_number)) return numberProblem();
-      if (line.saved.some((s) => s.favorite_number === body.b_number)) {
+      if (line.saved.some((s) => sameMobile(s.favorite_number, body.b_number))) {
         return fail(409, '/errors/favorite_number/exists', 'This number is saved already.');
       }
       line.saved.push({ favorite_number: body.b_number, nick_name: String(body.nick_name ?? '') });
@@ -275,7 +291,7 @@ export const simOptionsRoutes = [
     'PUT',
     '/favorite_number',
     ({ line, body }) => {
-      const saved = line.saved.find((s) => s.favorite_number === body.b_number);
+      const saved = line.saved.find((s) => sameMobile(s.favorite_number, body.b_number));
       if (!saved) return numberProblem();
       saved.nick_name = String(body.nick_name ?? '');
       return ok();
@@ -289,9 +305,9 @@ export const simOptionsRoutes = [
       if (!Array.isArray(body.b_numbers)) return fail(400, '/errors/bad_request', 'b_numbers is a list.');
       const answer = {};
       for (const number of body.b_numbers) {
-        const known = line.saved.some((s) => s.favorite_number === number);
+        const known = line.saved.some((s) => sameMobile(s.favorite_number, number));
         answer[number] = known ? 'Success' : 'Error';
-        if (known) line.saved = line.saved.filter((s) => s.favorite_number !== number);
+        if (known) line.saved = line.saved.filter((s) => !sameMobile(s.favorite_number, number));
       }
       return ok(answer);
     },
