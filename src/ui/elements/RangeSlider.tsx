@@ -167,7 +167,8 @@ export function RangeSlider(props: RangeSliderProps) {
   );
 }
 
-const TRACK_PART: ViewStyle = { flex: 1, paddingHorizontal: TRACK_INSET, alignSelf: 'stretch' };
+// The track claims every touch on it, so the browser must not pan, zoom or swipe the page back from there.
+const TRACK_PART: ViewStyle = { flex: 1, paddingHorizontal: TRACK_INSET, alignSelf: 'stretch', touchAction: 'none' };
 const RAIL: ViewStyle = { position: 'absolute', start: 0, end: 0, top: 16, height: 4, borderRadius: 2 };
 const FILL: ViewStyle = { position: 'absolute', start: 0, top: 15, height: 6, borderRadius: 3 };
 const KNOB: ViewStyle = { position: 'absolute', start: -5, top: 8, width: 20, height: 20, borderRadius: 10 };
