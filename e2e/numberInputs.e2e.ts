@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { signInThroughFixture } from './appStart';
+import { boxOf, openFixturePage, rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The number inputs on their fixture page: amounts, the range slider, a copied read-only number, and, signed in,
+// the phone number picker with the sandbox's saved numbers and the phone input sheet.
+
+async function open(page: Page, info: Parameters<typeof rtlOf>[0]) {
+  await openFixturePage(page, info, 'numberInputs');
+  await expect(page.getByTestId('fixture-page')).toBeVisible();
+}
+
+/** Drags a finger along the slider's track from `fromX` to `toX` in small steps, as a phone reports it. */
+async function touchDrag(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('Persian digits typed into an amount are taken in Persian and dropped in English', async ({ page }, info) => {
+  await open(page, info);
+  const field = page.getByTestId('amount-Test-ID');
+  await field.fill('۱۲۳۴۵۶');
+  if (rtlOf(info)) {
+    await expect(page.getByTestId('amount-owner')).toHaveText('123456');
+    await expect(field).toHaveValue('۱۲۳,۴۵۶');
+    await field.blur();
+    await expect(field).toHaveValue('۱۲۳,۴۵۶');
+  } else {
+    await expect(page.getByTestId('amount-owner')).toHaveText('0');
+    await expect(field).toHaveValue('0');
+  }
+});
+
+test('the slider follows a touch drag and typing, and never leaves 50 to 10240', async ({ page }, info) => {
+  await open(page, info);
+  const owner = page.getByTestId('slider-owner');
+  const number = page.getByTestId('slider-number_input');
+  // The track is measured 300 ms after it shows, and the first value placed.
+  await expect(owner).toHaveText('700');
+  await page.waitForTimeout(400);
+  const track = await boxOf(page, 'slider-track');
+  const knob = await boxOf(page, 'slider-knob');
+  const y = knob.y + knob.height / 2;
+  const knobX = knob.x + knob.width / 2;
+  // Towards the end of the reading direction raises the value; past the track's end the knob stays at max.
+  const end = rtlOf(info) ? track.x - 40 : track.x + track.width + 40;
+  const start = rtlOf(info) ? track.x + track.width + 40 : track.x - 40;
+  await touchDrag(page, y, knobX, end);
+  await expect(owner).toHaveText('10240');
+  const atEnd = await boxOf(page, 'slider-knob');
+  await touchDrag(page, y, atEnd.x + atEnd.width / 2, start);
+  await expect(owner).toHaveText('50');
+  const middle = track.x + track.width / 2;
+  const atStart = await boxOf(page, 'slider-knob');
+  await touchDrag(page, y, atStart.x + atStart.width / 2, middle);
+  await expect
+    .poll(async () => Number(await owner.textContent()))
+    .toBeGreaterThan(2000);
+  expect(Number(await owner.textContent())).toBeLessThan(8500);
+
+  await number.fill('99999');
+  await expect(owner).toHaveText('10240');
+  await number.blur();
+  await expect(number).toHaveValue(rtlOf(info) ? '۱۰۲۴۰' : '10240');
+  await number.fill('20');
+  await expect(owner).toHaveText('50');
+  await expect(number).toHaveValue(rtlOf(info) ? '۵۰' : '50');
+  await number.fill('');
+  await expect(owner).toHaveText('50');
+});
+
+test('copying a read-only number puts its Latin digits without blanks on the clipboard', async ({ page, context }, info) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await open(page, info);
+  await expect(page.getByTestId('readonly_input')).toHaveValue(rtlOf(info) ? '۰۹۱۲ ۱۰۰ ۰۰۴۱' : '0912 100 0041');
+  await page.getByTestId('readonly_copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('09121000041');
+});
+
+test.describe('signed in', () => {
+  // Each project signs in a subscriber of its own, one test after the other: one-time codes are per number.
+  test.describe.configure({ mode: 'serial' });
+  const subscriberOf = (rtl: boolean) => (rtl ? '989121000042' : '989121000041');
+
+  test('the contact button lists the saved numbers, and the chosen one reaches the page', async ({ page }, info) => {
+    await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+    await open(page, info);
+    await page.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
+    // The phone build first asks where the number comes from; the browser has no phone book to offer.
+    await expect(page.getByTestId('selectNumberMethod')).toBeVisible();
+    await expect(page.getByTestId('selectNumberMethod-contacts')).toHaveCount(0);
+    await page.getByTestId('selectNumberMethod-savedNumbers').click();
+    const list = page.getByTestId('numberList');
+    await expect(list).toBeVisible();
+    const rows = ['989121000001', '+989121000002', '09121000003', '9121000004'];
+    for (const number of rows) await expect(page.getByTestId(`numberList-row-${number}`)).toBeVisible();
+    await expect(page.getByTestId('numberList-row-09121000003')).toContainText(rtlOf(info) ? 'نیلوفر' : 'Niloofar');
+    await expect(page.getByTestId('numberList-row-9121000004')).toContainText(
+      rtlOf(info) ? 'بدون نام مستعار' : 'No Nick Name',
+    );
+    await page.getByTestId('numberList-row-09121000003').click();
+    await page.getByTestId('numberList-continue').click();
+    await expect(page.getByTestId('picked-owner')).toHaveText('09121000003 saved');
+    await expect(list).toHaveCount(0);
+  });
+
+  test('the phone input sheet refuses an invalid number with its text and accepts a valid one', async ({ page }, info) => {
+    await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+    await open(page, info);
+    await page.getByTestId('open-phone-sheet').click();
+    const sheet = page.getByTestId('phoneInput');
+    await expect(sheet).toBeVisible();
+    const field = sheet.getByTestId('topupDestinationPhoneNumber_input');
+    await field.fill('0912100');
+    await sheet.getByTestId('phoneInput-confirm').click();
+    await expect(sheet.getByTestId('phoneNumberPicker-error')).toHaveText(
+      rtlOf(info) ? 'شمارهٔ مقصد نامعتبر است.' : 'Invalid destination number.',
+    );
+    await expect(field).toHaveValue(/0912|۰۹۱۲/);
+    // Focused first: the field shows its number in the phone layout until it has the focus.
+    await field.click();
+    await field.fill('09121000002');
+    await expect(sheet.getByTestId('phoneNumberPicker-error')).toHaveCount(0);
+    await sheet.getByTestId('phoneInput-confirm').click();
+    await expect(page.getByTestId('accepted-owner')).toHaveText('09121000002 saved');
+    await expect(sheet).toHaveCount(0);
+  });
+});
