@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -14,7 +15,7 @@ import { followsRawTouches } from '../rawTouch';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
 import { NumberInput, type NumberField } from './NumberInput';
-import { createSliderControl } from './sliderControl';
+import { createSliderControl, type SliderControl } from './sliderControl';
 import { Text } from './Text';
 
 /** What the slider offers its caller through `handle`. */
@@ -97,48 +98,10 @@ export function RangeSlider(props: RangeSliderProps) {
   }, [control, value, min, max, step]);
 
   const typed = (number: string | number) => control.track.place(Number(number), true);
-  const captionStyle = { color: colors.Neutral.Text.CaptionT2 };
 
   return (
     <View testID={testID} style={[flexBox({ alignCross: 'center' }), { height: scale(60) }]}>
-      <View
-        ref={trackPart}
-        testID={testID && `${testID}-track`}
-        style={[flexBox({ direction: 'column', alignMain: 'flex-end', alignCross: 'stretch' }), TRACK_PART]}
-        {...control.handlers}
-      >
-        <View style={[flexBox(), { height: scale(20) }]}>
-          <Text p1 small doTranslate>
-            {title}
-          </Text>
-          <Gap size="small" />
-          {unit ? (
-            <>
-              <Text p1 small doTranslate style={captionStyle}>
-                {')'}
-              </Text>
-              <Text p1 small doTranslate style={captionStyle}>
-                {unit}
-              </Text>
-              <Text p1 small doTranslate style={captionStyle}>
-                {'('}
-              </Text>
-            </>
-          ) : null}
-        </View>
-        <View ref={trackArea} style={{ height: scale(48), backgroundColor: colors.Neutral.BG.Light }}>
-          <View style={[RAIL, { backgroundColor: colors.Neutral.BG.Dark }]} />
-          <Animated.View
-            pointerEvents="none"
-            style={[FILL, { width: control.fill, backgroundColor: colors.Primary.Main }]}
-          />
-          <Animated.View
-            testID={testID && `${testID}-knob`}
-            pointerEvents="none"
-            style={[KNOB, { backgroundColor: colors.Primary.Main, transform: [{ translateX: control.knob }] }]}
-          />
-        </View>
-      </View>
+      <TrackPart control={control} title={title} unit={unit} testID={testID} partRef={trackPart} areaRef={trackArea} />
       <View style={{ width: scale(60) }}>
         <NumberInput
           testID={testID && `${testID}-number`}
@@ -166,6 +129,64 @@ export function RangeSlider(props: RangeSliderProps) {
     </View>
   );
 }
+
+interface TrackPartProps {
+  control: SliderControl;
+  title?: string;
+  unit?: string;
+  testID?: string;
+  partRef: RefObject<ComponentRef<typeof View> | null>;
+  areaRef: RefObject<ComponentRef<typeof View> | null>;
+}
+
+/**
+ * The caption and the track: drawn again only when they change, not with every value a dragging finger shows,
+ * since the knob and the fill move by their animated values.
+ */
+const TrackPart = memo(function TrackPart({ control, title, unit, testID, partRef, areaRef }: TrackPartProps) {
+  const { colors, scale, flexBox } = useTheme();
+  const captionStyle = { color: colors.Neutral.Text.CaptionT2 };
+  return (
+    <View
+      ref={partRef}
+      testID={testID && `${testID}-track`}
+      style={[flexBox({ direction: 'column', alignMain: 'flex-end', alignCross: 'stretch' }), TRACK_PART]}
+      {...control.handlers}
+    >
+      <View style={[flexBox(), { height: scale(20) }]}>
+        <Text p1 small doTranslate>
+          {title}
+        </Text>
+        <Gap size="small" />
+        {unit ? (
+          <>
+            <Text p1 small doTranslate style={captionStyle}>
+              {')'}
+            </Text>
+            <Text p1 small doTranslate style={captionStyle}>
+              {unit}
+            </Text>
+            <Text p1 small doTranslate style={captionStyle}>
+              {'('}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View ref={areaRef} style={{ height: scale(48), backgroundColor: colors.Neutral.BG.Light }}>
+        <View style={[RAIL, { backgroundColor: colors.Neutral.BG.Dark }]} />
+        <Animated.View
+          pointerEvents="none"
+          style={[FILL, { width: control.fill, backgroundColor: colors.Primary.Main }]}
+        />
+        <Animated.View
+          testID={testID && `${testID}-knob`}
+          pointerEvents="none"
+          style={[KNOB, { backgroundColor: colors.Primary.Main, transform: [{ translateX: control.knob }] }]}
+        />
+      </View>
+    </View>
+  );
+});
 
 // The track claims every touch on it, so the browser must not pan, zoom or swipe the page back from there.
 const TRACK_PART: ViewStyle = { flex: 1, paddingHorizontal: TRACK_INSET, alignSelf: 'stretch', touchAction: 'none' };
