@@ -50,3 +50,9 @@ export async function serveTestBuild(page, base) {
     return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
   });
 }
+
+/** Seconds of script the page has run so far (needs Performance.enable on the session). */
+export async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration').value;
+}

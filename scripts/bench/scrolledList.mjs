@@ -1,14 +1,9 @@
 // A long list on a fixture page of the test build: how long the first render takes, and how much script runs per
 // frame while the list scrolls. Shared by the list benchmarks.
-import { buildFixtures, median, ms, serveTestBuild, throttledPage } from './measure.mjs';
+import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
 
 const RUNS = 5;
 const SCROLL_FRAMES = 120;
-
-async function scriptSeconds(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'ScriptDuration').value;
-}
 
 /** Rows of the benchmark for the fixture page `page`, which marks `mark` once drawn and scrolls `listTestId`. */
 export async function measureScrolledList({ base, browser }, { page: fixture, mark, listTestId }) {
