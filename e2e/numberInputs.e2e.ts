@@ -61,9 +61,7 @@ test('the slider follows a touch drag and typing, and never leaves 50 to 10240',
   const middle = track.x + track.width / 2;
   const atStart = await boxOf(page, 'slider-knob');
   await touchDrag(page, y, atStart.x + atStart.width / 2, middle);
-  await expect
-    .poll(async () => Number(await owner.textContent()))
-    .toBeGreaterThan(2000);
+  await expect.poll(async () => Number(await owner.textContent())).toBeGreaterThan(2000);
   expect(Number(await owner.textContent())).toBeLessThan(8500);
 
   await number.fill('99999');
@@ -77,7 +75,10 @@ test('the slider follows a touch drag and typing, and never leaves 50 to 10240',
   await expect(owner).toHaveText('50');
 });
 
-test('copying a read-only number puts its Latin digits without blanks on the clipboard', async ({ page, context }, info) => {
+test('copying a read-only number puts its Latin digits without blanks on the clipboard', async ({
+  page,
+  context,
+}, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await open(page, info);
   await expect(page.getByTestId('readonly_input')).toHaveValue(rtlOf(info) ? '۰۹۱۲ ۱۰۰ ۰۰۴۱' : '0912 100 0041');
@@ -112,7 +113,9 @@ test.describe('signed in', () => {
     await expect(list).toHaveCount(0);
   });
 
-  test('the phone input sheet refuses an invalid number with its text and accepts a valid one', async ({ page }, info) => {
+  test('the phone input sheet refuses an invalid number with its text and accepts a valid one', async ({
+    page,
+  }, info) => {
     await signInThroughFixture(page, subscriberOf(rtlOf(info)));
     await open(page, info);
     await page.getByTestId('open-phone-sheet').click();

@@ -6,7 +6,7 @@ import { createAppStore } from '../core/store/store';
 import { FixedLocale } from '../locale/FixedLocale';
 import type { Language } from '../locale/types';
 import type { Navigate } from '../router/navigation/types';
-import { RouterContext, inertRouter } from '../router/RouterProvider';
+import { RouterContext, inertRouter } from '../router/routerContext';
 
 /** Draws an element in one language over a fresh state container and a router whose navigations are recorded. */
 export function renderInRouterAndStore(element: ReactElement, language: Language = 'en') {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
-import { path } from '../../router/RouterProvider';
+import { path } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { PhoneNumberPicker } from './PhoneNumberPicker';
 
 // The web app (PWAA): no phone book to offer, so the contact button leads straight to the saved numbers.
-vi.mock('../../app/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../app/settings')>();
+vi.mock('../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/settings')>();
   return { ...real, settings: { ...real.settings, platform: 'PWAA' } };
 });
 vi.mock('../../net/services/simOptions/simOptionsService', () => ({

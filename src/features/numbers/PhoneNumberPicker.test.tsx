@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UPDATE_SAVED_NUMBER_LIST } from '../../core/store/actionTypes';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
-import { path } from '../../router/RouterProvider';
+import { path } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { PhoneNumberPicker, type PhoneNumberPickerProps } from './PhoneNumberPicker';
 import type { NumberChoiceState, SavedNumber } from './savedNumbers';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { path, useRouter } from '../../router/RouterProvider';
+import { path, useRouter } from '../../router/routerContext';
 import type { NavigationState } from '../../router/navigation/types';
 import { Gap } from '../../ui/elements/Gap';
 import { Input, inputTypePhone, type ConfirmButtonProps } from '../../ui/elements/Input';

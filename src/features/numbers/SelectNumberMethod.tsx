@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { path, useRouter } from '../../router/RouterProvider';
+import { path, useRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { ContactPicker } from '../../ui/elements/ContactPicker';
 import { Gap } from '../../ui/elements/Gap';

@@ -3,7 +3,7 @@ import type { GestureResponderHandlers } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { Language } from '../../locale/types';
 import type { PickedContact } from '../../platform/contacts.types';
-import { path } from '../../router/RouterProvider';
+import { path } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import type { CloseSheet } from '../../ui/containers/BottomSheet';
 import { NumberList } from './NumberList';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
-import { useRouter } from '../../router/RouterProvider';
+import { useRouter } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text, type TextProps } from '../../ui/elements/Text';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { path, useRouter } from '../../router/RouterProvider';
+import { path, useRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
 import { checkEntry, InputSheetFrame, sheetIds, type InputSheetCommon, type InputSheetIds } from './InputSheetFrame';

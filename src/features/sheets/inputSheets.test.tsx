@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { GestureResponderHandlers } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logGAEvent } from '../../core/analytics/gaEvents';
-import { path } from '../../router/RouterProvider';
+import { path } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import type { NumberChoiceState } from '../numbers/savedNumbers';
 import type { InputSheetValidate } from './InputSheetFrame';

@@ -102,7 +102,9 @@ describe('PriceInput', () => {
 
   it('the minimum message shows the minimum grouped, in Persian digits in Persian', () => {
     render(<Owned language="fa" value={0} min={10000} hasMinError hint="topupContinue" />);
-    expect(screen.getByTestId('amount-Min-Error-Test-ID').textContent).toBe('دست‌کم باید ۱۰,۰۰۰ ریال افزوده شود.');
+    expect(screen.getByTestId('amount-Min-Error-Test-ID').textContent).toBe(
+      'دست‌کم باید \u2066۱۰,۰۰۰\u2069 ریال افزوده شود.',
+    );
     expect(screen.queryByTestId('amount-Hint-Test-ID')).toBeNull();
   });
 });

@@ -8,8 +8,8 @@ const IPHONE_SAFARI = vi.hoisted(
   () =>
     'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
 );
-vi.mock('../../app/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../app/settings')>();
+vi.mock('../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../config/settings')>();
   return { ...real, settings: { ...real.settings, platform: 'PWAI' } };
 });
 vi.mock('../../platform/browserInfo', async (importOriginal) => {
