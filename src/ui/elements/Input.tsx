@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import {
-  Keyboard,
   TextInput,
   View,
   type TextInputKeyPressEvent,
@@ -16,6 +15,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
 import { ContactPicker } from './ContactPicker';
 import { Gap } from './Gap';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 import {
   applyTypeRule,
   entryValidity,
@@ -192,13 +192,8 @@ export function Input(p: InputProps) {
   const hideKyboard = () => ref.current?.blur();
   useEffect(() => callFunctionRef?.({ hideKyboard: () => ref.current?.blur() }), [callFunctionRef, ref]);
 
-  // A field without a successor gives up its focus with the keyboard, so that its text turns localised.
-  const chained = forwardRef !== undefined && onSubmitEditing !== undefined;
-  useEffect(() => {
-    if (chained) return;
-    const listener = Keyboard.addListener('keyboardDidHide', () => ref.current?.blur());
-    return () => listener.remove();
-  }, [chained, ref]);
+  // Losing the focus with the keyboard turns the text localised.
+  useBlurOnKeyboardHide(ref, { forwardRef, onSubmitEditing });
 
   /** A change from a button: a field that holds its focus lets go for the change and takes it back after. */
   const fromButton = (work: () => void) => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
-import { Keyboard, TextInput, View, type TextStyle } from 'react-native';
+import { useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { TextInput, View, type TextStyle } from 'react-native';
 import { consoleLog } from '../../core/log/consoleLog';
 import { plainNumberText } from '../../core/utils/digits';
 import { Icon } from '../../icons/Icon';
@@ -11,6 +11,7 @@ import { numberChange, numberOnLeaving, type NumberDataType } from './numberEntr
 import { Text } from './Text';
 import { focusedText } from './TextBox';
 import { TouchableDebounce } from './TouchableDebounce';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 
 export type NumberField = ComponentRef<typeof TextInput>;
 
@@ -108,14 +109,8 @@ export function NumberInput({
     onChange(change.reported);
   };
 
-  // A field without a successor gives up the focus with the keyboard, so that an "int" field applies its limits.
-  // The web has no keyboard events; there the field's own blur does it.
-  const chained = forwardRef !== undefined && onSubmitEditing !== undefined;
-  useEffect(() => {
-    if (chained) return;
-    const listener = Keyboard.addListener('keyboardDidHide', () => ref.current?.blur());
-    return () => listener.remove();
-  }, [chained, ref]);
+  // Losing the focus with the keyboard applies the limits of an "int" field.
+  useBlurOnKeyboardHide(ref, { forwardRef, onSubmitEditing });
 
   const clear = () => {
     if (holdfocus) {

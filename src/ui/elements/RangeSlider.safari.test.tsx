@@ -34,17 +34,21 @@ const finger = (pageX: number) => {
   return { touches: [touch], changedTouches: [touch] };
 };
 
+async function drawSlider(onChange: (value: number) => void) {
+  render(
+    <FixedLocale language="en">
+      <RangeSlider testID="slider" value={50} min={50} max={10240} step={50} onChange={onChange} />
+    </FixedLocale>,
+  );
+  await wait(320);
+  return screen.getByTestId('slider-track');
+}
+
 describe('RangeSlider on the Safari of an iPhone', () => {
   it('follows raw touch events: nothing is reported while the finger moves, the value once it lifts', async () => {
     const onChange = vi.fn();
-    render(
-      <FixedLocale language="en">
-        <RangeSlider testID="slider" value={50} min={50} max={10240} step={50} onChange={onChange} />
-      </FixedLocale>,
-    );
-    await wait(320);
+    const track = await drawSlider(onChange);
     expect(onChange).toHaveBeenLastCalledWith(50);
-    const track = screen.getByTestId('slider-track');
     fireEvent.touchStart(track, finger(100));
     fireEvent.touchMove(track, finger(130));
     fireEvent.touchMove(track, finger(160));
@@ -58,13 +62,7 @@ describe('RangeSlider on the Safari of an iPhone', () => {
 
   it('a touch that lifts where it went down is a tap at that place', async () => {
     const onChange = vi.fn();
-    render(
-      <FixedLocale language="en">
-        <RangeSlider testID="slider" value={50} min={50} max={10240} step={50} onChange={onChange} />
-      </FixedLocale>,
-    );
-    await wait(320);
-    const track = screen.getByTestId('slider-track');
+    const track = await drawSlider(onChange);
     fireEvent.touchStart(track, finger(150));
     fireEvent.touchEnd(track, finger(150));
     await wait(20);
