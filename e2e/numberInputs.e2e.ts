@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { signInThroughFixture } from './appStart';
+import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
 // The number inputs on their fixture page: amounts, the range slider, a copied read-only number, and, signed in,
 // the phone number picker with the sandbox's saved numbers and the phone input sheet.
+
+const { switchFaults } = faultScopePerTest(test, 'numbers');
 
 async function open(page: Page, info: Parameters<typeof rtlOf>[0]) {
   await openFixturePage(page, info, 'numberInputs');
@@ -113,12 +116,38 @@ test.describe('signed in', () => {
     await expect(list).toHaveCount(0);
   });
 
+  test('without saved numbers the list says so, and continue hands back no number', async ({ page, request }, info) => {
+    // Left to right a line that has none; right to left a line whose list the back end fails to send.
+    if (rtlOf(info)) {
+      const failing = { status: [{ path: '/api/sim-options/v1/favorite_number', status: 503 }] };
+      expect((await switchFaults(request, failing)).ok()).toBe(true);
+    }
+    await signInThroughFixture(page, rtlOf(info) ? '989121000042' : '989121000043');
+    await open(page, info);
+    await page.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
+    await page.getByTestId('selectNumberMethod-savedNumbers').click();
+    await expect(page.getByTestId('empty-placeholder')).toHaveText(
+      rtlOf(info) ? 'شماره‌ای در شماره‌های ذخیره‌شدهٔ شما نیست!' : 'No such number in your saved numbers!',
+    );
+    await page.getByTestId('numberList-continue').click();
+    await expect(page.getByTestId('picked-owner')).toHaveText('none saved');
+    await expect(page.getByTestId('numberList')).toHaveCount(0);
+  });
+
   test('the phone input sheet refuses an invalid number with its text and accepts a valid one', async ({
     page,
   }, info) => {
     await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+    // Each picker fetches the saved numbers for itself, the page's and then the sheet's; a number typed before
+    // they arrive is not known as a saved one until then.
+    const savedNumbersAnswer = () =>
+      page.waitForResponse((answer) => answer.url().endsWith('/sim-options/v1/favorite_number'));
+    const pageList = savedNumbersAnswer();
     await open(page, info);
+    await pageList;
+    const sheetList = savedNumbersAnswer();
     await page.getByTestId('open-phone-sheet').click();
+    await sheetList;
     const sheet = page.getByTestId('phoneInput');
     await expect(sheet).toBeVisible();
     const field = sheet.getByTestId('topupDestinationPhoneNumber_input');

@@ -79,6 +79,21 @@ describe('PhoneNumberPicker', () => {
     expect(setPhoneNumberIsValid).toHaveBeenLastCalledWith(false);
   });
 
+  it('tells whether a number typed before the list arrived is a saved one once it arrives', async () => {
+    let deliver: (data: unknown) => void = () => undefined;
+    fetched.mockImplementation(
+      () => new Promise((resolve) => (deliver = (data) => resolve({ data } as AxiosResponse))),
+    );
+    const setPhoneNumberIsSelectedFromList = vi.fn();
+    await draw({ phoneNumber: '09121000002', setPhoneNumberIsSelectedFromList });
+    expect(setPhoneNumberIsSelectedFromList).not.toHaveBeenCalled();
+    await act(() => {
+      deliver(SAVED);
+      return Promise.resolve();
+    });
+    expect(setPhoneNumberIsSelectedFromList).toHaveBeenLastCalledWith(SAVED[1]);
+  });
+
   it('in the phone build the contact button opens the method sheet with the list and the ids', async () => {
     const validateNumber = vi.fn();
     const { navigate } = await draw({ validateNumber, contentType: 'topup' });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { path, useRouter } from '../../router/routerContext';
 import type { NavigationState } from '../../router/navigation/types';
@@ -68,6 +68,12 @@ export function PhoneNumberPicker(props: PhoneNumberPickerProps) {
   useLayoutEffect(() => {
     latest.current = { props, numbers };
   });
+
+  // A list that arrives after the number was typed still tells the owner whether that number is a saved one.
+  useEffect(() => {
+    const { phoneNumber: shown, setPhoneNumberIsSelectedFromList } = latest.current.props;
+    if (numbers.length > 0 && shown) setPhoneNumberIsSelectedFromList?.(findSaved(numbers, shown));
+  }, [numbers]);
 
   // The owner's message shows unless one is shown already; an emptied field takes any message away.
   const [seen, setSeen] = useState({ validationMessage, phoneNumber });
