@@ -46,8 +46,13 @@ test('two tabs keep one session through three token expiries and sign out togeth
   expect(counts.renewed).toBeGreaterThanOrEqual(3);
   expect(counts.reused).toBe(0);
 
+  // Signed out once the access token has expired: the sign-out renews it on the way, and the renewed session
+  // is the one that goes.
+  await other.waitForTimeout(TOKEN_SECONDS * 1000 + 500);
   await other.getByTestId('sign-out').click();
   for (const tab of tabs) await expect(tab.getByTestId('user')).toHaveText('none');
+  const after = (await (await request.get(`/control/refresh-tokens/${phone}`)).json()) as Record<string, number>;
+  expect(after.open).toBe(0);
   await page.reload();
   await expect(page.getByTestId('user')).toHaveText('none');
 });

@@ -77,6 +77,10 @@ export function closeSession(ctx, sjti) {
   area.byRefresh.delete(session.refresh_token);
 }
 
+/** How many device sessions of the number are open. */
+export const openSessionCount = (state, phone) =>
+  [...authArea(state).sessions.values()].filter((s) => s.phone_number === phone).length;
+
 /** The live device session that a refresh token names, or undefined. */
 export function sessionOfRefresh(ctx, refreshToken) {
   const area = authArea(ctx.state);

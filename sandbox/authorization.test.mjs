@@ -112,7 +112,7 @@ describe('tokens and sessions', () => {
     expect((await refresh(second.body.refresh_token)).status).toBe(403);
     expect((await refresh('never-issued')).status).toBe(403);
     const counts = await fetch(`${sb.base}/control/refresh-tokens/989121000004`);
-    expect(await counts.json()).toEqual({ renewed: 1, reused: 1 });
+    expect(await counts.json()).toEqual({ renewed: 1, reused: 1, open: 1 });
   });
 
   it('expires access tokens after the configured lifetime', async () => {

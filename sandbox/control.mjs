@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { isPushToken } from './push.mjs';
 
-import { authArea } from './auth.mjs';
+import { authArea, openSessionCount } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
@@ -89,7 +89,10 @@ export const controlRoutes = [
   {
     method: 'GET',
     path: '/refresh-tokens/:phone',
-    handle: ({ state, params }) => ({ status: 200, body: refreshCountsOf(state, params.phone) }),
+    handle: ({ state, params }) => ({
+      status: 200,
+      body: { ...refreshCountsOf(state, params.phone), open: openSessionCount(state, params.phone) },
+    }),
   },
   // A transfer code that hands the given numbers' sessions to whoever redeems it once.
   {

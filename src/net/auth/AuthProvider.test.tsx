@@ -42,6 +42,8 @@ function fakeServer() {
     offline: false,
     refreshStatus: 200,
     migrateStatus: 200,
+    /** Sign-outs refused as sent with an expired access token, before the next ones are answered. */
+    logoutRefusals: 0,
     issued: [] as string[],
     paths: () => calls.map((c) => c.url),
   };
@@ -72,6 +74,10 @@ function fakeServer() {
           ? reply(config, 200, [tokensFor(A), tokensFor(B)])
           : reply(config, 400, { type: 'bad', detail: 'unknown code' });
       case '/authorization/v1/logout':
+        if (server.logoutRefusals > 0) {
+          server.logoutRefusals -= 1;
+          return reply(config, 401, { type: 'expired' });
+        }
         return reply(config, 200, {});
       default:
         return reply(config, 200, { ok: true });
@@ -311,6 +317,22 @@ describe('AuthProvider sessions', () => {
     expect(authorizationHeader()).toBeNull();
     expect(walletHeader()).toBeNull();
     expect(sessionEvents().map((c) => c.call)).toEqual(tracked);
+  });
+
+  it('signing out with an expired access token closes the renewed session and drops it here', async () => {
+    await store({ list: [fakeSession(A)], active: 0 });
+    await start('valid');
+    api.server.logoutRefusals = 1;
+    await act(() => auth.logout!());
+    await waitFor(() => expect(auth.authState).toBe('notValid'));
+    expect(auth.sessions).toEqual({ list: [], active: -1 });
+    expect((await storedSessions())?.list).toEqual([]);
+    const renewedToken = api.server.issued.at(-1)!;
+    const signOuts = api.calls.filter((c) => c.url === '/authorization/v1/logout');
+    expect(signOuts.at(-1)).toMatchObject({
+      authorization: renewedToken,
+      body: { refresh_token: `r-${renewedToken.slice(-12)}` },
+    });
   });
 
   it('signs every number out with logoutAll', async () => {

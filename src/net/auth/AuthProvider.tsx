@@ -29,6 +29,7 @@ import {
   emptySessionList,
   existSession,
   handedOver,
+  indexOfOwner,
   mergeSessions,
   removeByRefreshToken,
   replaceTokens,
@@ -547,15 +548,23 @@ export function AuthProvider({
       const target = list[index ?? active];
       if (active < 0 || !target) return;
       const appliedPhone = latest().user?.phone_number;
+      // An expired access token is renewed on the way, which replaces the refresh token the call was sent with:
+      // the renewed session is the one the server must close, and the one to drop here.
+      const owner = tokenOwner(target.access_token);
+      const heldNow = () => {
+        const { sessions: now } = latest();
+        return now.list[indexOfOwner(now, owner)]?.refresh_token ?? target.refresh_token;
+      };
       try {
         await authService.logout(target.refresh_token);
+        if (heldNow() !== target.refresh_token) await authService.logout(heldNow());
         tracking().event.track('Sign-out').catch(noop);
         tracking().user.logout({ clearAnonymousId: true }).catch(noop);
-        removeSession(target.refresh_token, onDone);
+        removeSession(heldNow(), onDone);
         if (account?.phone_number) void removeData(`${FavoriteTransactions}-${account.phone_number}`);
       } catch (failure) {
         // Signed out here whatever the server says: the number must not stay signed in on this device.
-        removeSession(target.refresh_token, onDone);
+        removeSession(heldNow(), onDone);
         consoleLog('logout failed', failureSummary(failure));
       }
       if (appliedPhone) void removeData(`${TriggerData}-${appliedPhone}`);
