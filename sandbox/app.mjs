@@ -3,7 +3,7 @@ import { controlRefusal, controlRoutes } from './control.mjs';
 import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
 import { HttpError, parseBody, readBody, sendJson, sendText } from './http.mjs';
-import { problems } from './problems.mjs';
+import { problem, problems } from './problems.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
@@ -12,6 +12,15 @@ import { createStaticHost } from './static.mjs';
 import { traceText } from './trace.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
+
+/** The problem record of a forced status: of its own type when the switch names one under /errors/. */
+function forcedProblem({ status, type }) {
+  if (typeof type === 'string' && /^\/errors\/[\w/-]+$/.test(type)) return problem(type, 'Forced by the sandbox.');
+  return status >= 500 ? problems.serverError() : problems.badRequest();
+}
+
+/** The sandbox's stand-ins for partners' web pages, which the digital-services clicks lead to. */
+const PARTNER_PAGES = '/cdn/partner/';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -32,6 +41,8 @@ export function createSandbox({
   log = (line) => console.log(line),
 } = {}) {
   const policy = contentSecurityPolicy(appOrigins);
+  // The in-app browser of the web build draws a partner's page in a frame of the app's origin.
+  const partnerPolicy = contentSecurityPolicy(appOrigins, [], { framedBy: "'self'" });
   const app = createStaticHost(appDir, {
     fallback: 'index.html',
     // A page's own inline style elements are allowed by their hashes, never inline styles at large.
@@ -109,8 +120,8 @@ export function createSandbox({
     const wait = faults.delayFor(path, scope);
     if (wait > 0) await sleep(wait);
     const forced = faults.statusFor(path, scope);
-    if (forced) {
-      sendJson(res, forced, forced >= 500 ? problems.serverError() : problems.badRequest());
+    if (forced?.status) {
+      sendJson(res, forced.status, forcedProblem(forced));
       return;
     }
 
@@ -170,7 +181,10 @@ export function createSandbox({
     res.on('finish', () =>
       log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode} ${Date.now() - started}ms`),
     );
-    for (const [name, value] of Object.entries(securityHeaders(policy))) res.setHeader(name, value);
+    const partnerPage = (req.url ?? '').startsWith(PARTNER_PAGES);
+    for (const [name, value] of Object.entries(securityHeaders(partnerPage ? partnerPolicy : policy))) {
+      res.setHeader(name, value);
+    }
     handle(req, res).catch((error) => onError(error, res));
   };
 

@@ -1,7 +1,10 @@
 // Fault switches that tests turn on through the control endpoint. Every switch is off at start.
 export function createFaults() {
   const initial = () => ({
-    /** [{ path, status }]: requests whose path starts with `path` answer `status` with a problem record. */
+    /**
+     * [{ path, status, type? }]: requests whose path starts with `path` answer `status` with a problem record,
+     * of the problem path `type` (such as "/errors/recharge/by_voucher/used_voucher") when one is given.
+     */
     status: [],
     /** [{ path, ms }]: requests whose path starts with `path` are answered `ms` later. */
     delay: [],
@@ -70,7 +73,8 @@ export function createFaults() {
       current = initial();
       return current;
     },
-    statusFor: (path, scope) => read(scope).status.find((f) => path.startsWith(f.path))?.status,
+    /** The forced answer {status, type} for a path, or undefined. */
+    statusFor: (path, scope) => read(scope).status.find((f) => path.startsWith(f.path)),
     delayFor: (path, scope) => read(scope).delay.find((f) => path.startsWith(f.path))?.ms ?? 0,
   };
 }

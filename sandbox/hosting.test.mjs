@@ -156,6 +156,16 @@ describe('security headers', () => {
     },
   );
 
+  it("a partner page may be framed by the app's own origin alone, under the same policy otherwise", async () => {
+    const res = await get('/cdn/partner/index.html?app=partnerShop');
+    expect(res.status).toBe(200);
+    const policy = res.headers.get('content-security-policy');
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy.replace("frame-ancestors 'self'", "frame-ancestors 'none'")).toBe(
+      (await get('/cdn/config/cdnManifest.json')).headers.get('content-security-policy'),
+    );
+  });
+
   it('takes the hosts the app fetches from out of its settings', () => {
     expect(
       configuredOrigins({

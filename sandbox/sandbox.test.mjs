@@ -177,6 +177,23 @@ describe('fault switches', () => {
     expect((await res.json()).type).toMatch(/\/errors\/500$/);
   });
 
+  it.each([
+    [
+      'the type it names',
+      400,
+      '/errors/recharge/by_voucher/used_voucher',
+      /\/errors\/recharge\/by_voucher\/used_voucher$/,
+    ],
+    ['a bad-request type without one', 400, undefined, /\/errors\/bad_request$/],
+    ['the server failure whatever 5xx', 503, undefined, /\/errors\/500$/],
+    ['no type that is not a problem path', 400, 'https://evil.example/x', /\/errors\/bad_request$/],
+  ])('force a status with %s', async (_, status, type, expected) => {
+    await put({ status: [{ path: '/api/digital-services', status, ...(type ? { type } : {}) }] });
+    const res = await get('/api/digital-services/v1/subscriptions');
+    expect(res.status).toBe(status);
+    expect((await res.json()).type).toMatch(expected);
+  });
+
   it('take the live check down', async () => {
     await put({ liveDown: true });
     expect((await get('/api/authorization/v1/client/live')).status).toBe(503);

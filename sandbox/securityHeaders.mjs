@@ -1,6 +1,6 @@
 // The security headers of every answer. The app loads its scripts, styles, fonts and pictures and opens its
 // connections only from its own origin and the hosts its deployment settings name; it runs no inline script and
-// no page may frame it.
+// no page may frame it. Only the sandbox's partner pages may be framed, and only by the app's own origin.
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
@@ -48,7 +48,11 @@ export function inlineStyleHashes(html) {
   return [...new Set([...own, hashOf('')])];
 }
 
-export function contentSecurityPolicy(origins, styleHashes = []) {
+/**
+ * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's own origin for the
+ * partner pages that its in-app browser draws in a frame.
+ */
+export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'" } = {}) {
   const from = ["'self'", ...origins].join(' ');
   return [
     "default-src 'self'",
@@ -61,7 +65,7 @@ export function contentSecurityPolicy(origins, styleHashes = []) {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
-    "frame-ancestors 'none'",
+    `frame-ancestors ${framedBy}`,
   ].join('; ');
 }
 

@@ -1,6 +1,7 @@
 import { authorizationRoutes } from './authorization.mjs';
 import { billUsageRoutes } from './billUsage.mjs';
 import { catalogRoutes } from './catalog.mjs';
+import { digitalServicesRoutes } from './digitalServices.mjs';
 import { giftRoutes } from './gift.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
@@ -22,6 +23,7 @@ export const apiRoutes = [
   ...notificationIamRoutes,
   ...walletRoutes,
   ...billUsageRoutes,
+  ...digitalServicesRoutes,
 ];
 
 function compile(route) {

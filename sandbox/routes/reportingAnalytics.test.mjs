@@ -28,8 +28,64 @@ describe('click reports', () => {
     const res = await post(path, body, { authorization: 'token' });
     expect(res.status).toBe(200);
     expect(await reports()).toEqual([
-      { path: `/reporting-analytics/v1/click/${path}`, body, signedIn: true, at: expect.any(Number) },
+      {
+        path: `/reporting-analytics/v1/click/${path}`,
+        body,
+        headers: { 'content-type': 'application/json' },
+        signedIn: true,
+        at: expect.any(Number),
+      },
     ]);
+  });
+
+  it.each([
+    ['a followed application link', { id: 'a1b2', type: 'application', source: 'sms' }],
+    ['a link without id or source', { id: null, type: 'page', source: null }],
+  ])('keep %s at click/deep_link', async (_, body) => {
+    expect((await post('deep_link', body)).status).toBe(200);
+    expect(await reports('?path=/reporting-analytics/v1/click/deep_link')).toEqual([
+      expect.objectContaining({ body, signedIn: false }),
+    ]);
+  });
+
+  it.each([
+    ['an unknown type', { id: 'a', type: 'banner', source: null }],
+    ['an id that is a number', { id: 7, type: 'page', source: null }],
+    ['a missing source', { id: 'a', type: 'page' }],
+  ])('refuse a deep-link report with %s', async (_, body) => {
+    const res = await post('deep_link', body);
+    expect(res.status).toBe(400);
+    expect((await res.json()).type).toMatch(/\/errors\/reporting\/invalid_report$/);
+    expect(await reports()).toEqual([]);
+  });
+
+  const offers = { event: 'offer_displayed', source: 'trigger', media: '', offer_codes: ['UPC1', 'UPC2'] };
+  const postOffers = (body, headers) =>
+    fetch(`${sb.base}/api/reporting-analytics/v1/offer_tracking/trigger_displayed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('keep displayed offers with the source and media headers that repeat the body', async () => {
+    expect((await postOffers(offers, { source: 'trigger', media: '' })).status).toBe(200);
+    const [kept] = await reports('?path=/reporting-analytics/v1/offer_tracking/trigger_displayed');
+    expect(kept.body).toEqual(offers);
+    expect(kept.headers).toEqual({ source: 'trigger', media: '', 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['headers that differ from the body', offers, { source: 'banner', media: '' }],
+    ['a code that is not a text', { ...offers, offer_codes: [1] }, { source: 'trigger', media: '' }],
+    ['another event', { ...offers, event: 'offer_clicked' }, { source: 'trigger', media: '' }],
+  ])('refuse displayed offers with %s', async (_, body, headers) => {
+    expect((await postOffers(body, headers)).status).toBe(400);
+    expect(await reports()).toEqual([]);
+  });
+
+  it('never keep the access token or cookies', async () => {
+    await post('service', { id: 'a', source: 'services' }, { authorization: 'secret-token', cookie: 'a=b' });
+    expect(JSON.stringify(await reports())).not.toMatch(/secret-token|a=b/);
   });
 
   it('are listed oldest first, filtered by path, and cleared by DELETE', async () => {

@@ -1,0 +1,138 @@
+// The digital-services area: /api/digital-services/v1/… the marketplace and advertising clicks that turn a
+// configured address into the address to open (a sandbox partner page under /cdn/partner/), the subscriptions
+// of value-added services and ring-back tones, the radar scores, the most-used items, the marketplace
+// applications of a category and the advertisement banners of a page.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { callerRoute, fail, ok } from './caller.mjs';
+import { keepReport } from './reportingAnalytics.mjs';
+
+const read = (path) => JSON.parse(readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8'));
+const samples = read('../data/digitalServices.json');
+const tones = read('../cdn/config/rbt.json').list;
+
+/** The click whose answer carries no address, as a partner that is not set up yet answers. */
+export const UNADDRESSED_CLICK_ID = 'partnerNotReady';
+
+const V1 = '/digital-services/v1';
+const PARTNER_PAGE = '/cdn/partner/index.html';
+const PLATFORMS = { NATIVE: 'android', WEB: 'desktop' };
+
+const area = (state) =>
+  state.area('digitalServices', () => ({
+    subscriptions: new Map(
+      Object.entries(samples.subscriptions).map(([phone, list]) => [phone, list.map((s) => ({ ...s }))]),
+    ),
+  }));
+
+const subscriptionsOf = (ctx, phone) => area(ctx.state).subscriptions.get(phone) ?? [];
+const setSubscriptions = (ctx, phone, list) => area(ctx.state).subscriptions.set(phone, list);
+
+const refuse = (reason, detail) => fail(400, `/errors/digital_services/${reason}`, detail);
+const isText = (v) => typeof v === 'string' && v !== '';
+const isTextOrNull = (v) => v === null || typeof v === 'string';
+
+function isWebAddress(text) {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The partner page for a click, on the host the app reached the sandbox at. A partner that needs the user's
+ * token gets a one-time ticket for it, never the token itself.
+ */
+function enrichedUrl(ctx, id, tokenRequired) {
+  const url = new URL(PARTNER_PAGE, `http://${ctx.req.headers.host ?? '127.0.0.1'}`);
+  url.searchParams.set('app', id);
+  if (tokenRequired) url.searchParams.set('ticket', randomBytes(12).toString('hex'));
+  return url.href;
+}
+
+function click(ctx, path, tokenRequired) {
+  const { id, url } = ctx.body;
+  if (!isText(id)) return refuse('invalid_id', '"id" names the application.');
+  if (!isWebAddress(url)) return refuse('invalid_url', '"url" is an http or https address.');
+  keepReport(ctx.state, path, ctx);
+  return ok(id === UNADDRESSED_CLICK_ID ? {} : { enriched_url: enrichedUrl(ctx, id, tokenRequired) });
+}
+
+// The source names the showing place; the app repeats a set one as the header "source".
+function marketplaceClick(ctx) {
+  const { source, token_is_required: tokenRequired } = ctx.body;
+  if (!isTextOrNull(source)) return refuse('invalid_source', '"source" is a text or null.');
+  if (ctx.req.headers.source !== (isText(source) ? source : undefined))
+    return refuse('invalid_source', 'The "source" header repeats a set source.');
+  if (typeof tokenRequired !== 'boolean') return refuse('invalid_token_is_required', 'A flag, true or false.');
+  return click(ctx, `${V1}/click/marketplace`, tokenRequired);
+}
+
+function unsubscribe(ctx, phone, type) {
+  const list = subscriptionsOf(ctx, phone);
+  const found = list.find((s) => s.type === type && s.id === ctx.body.id);
+  if (!found) return fail(404, '/errors/subscription/not_found', 'No such subscription of this line.');
+  setSubscriptions(
+    ctx,
+    phone,
+    list.filter((s) => s !== found),
+  );
+  return ok();
+}
+
+function subscribeTone(ctx, phone) {
+  const tone = tones.find((t) => t.longCode === ctx.body.id);
+  if (!tone) return fail(400, '/errors/subcription/rbt/subscription_faild', 'No tone has this code.');
+  const list = subscriptionsOf(ctx, phone).filter((s) => !(s.type === 'rbt' && s.code === tone.code));
+  setSubscriptions(ctx, phone, [
+    ...list,
+    { type: 'rbt', id: `rbt-${tone.longCode}`, title: tone.title.en, code: tone.code },
+  ]);
+  return ok();
+}
+
+/** The page, platform and device of a marketplace or banner request, or why they are refused. */
+function placeOf({ page, platform, device_os: device }) {
+  if (!isText(page)) return { refused: refuse('invalid_page', '"page" names the page.') };
+  if (!Object.hasOwn(PLATFORMS, platform) || PLATFORMS[platform] !== device)
+    return { refused: refuse('invalid_platform', '"NATIVE" with "android", or "WEB" with "desktop".') };
+  return { page };
+}
+
+function applications(ctx) {
+  const query = Object.fromEntries(['page', 'platform', 'device_os', 'categories'].map((k) => [k, ctx.query.get(k)]));
+  const { refused } = placeOf(query);
+  if (refused) return refused;
+  if (!isText(query.categories)) return refuse('invalid_categories', '"categories" names a category.');
+  return ok({ [query.categories]: samples.marketplace[query.categories] ?? [] });
+}
+
+function banners(ctx) {
+  const { page, refused } = placeOf(ctx.body);
+  if (refused) return refused;
+  const { zones } = ctx.body;
+  if (!Array.isArray(zones) || !zones.every((z) => isText(z?.section_id) && isText(z?.zone_id)))
+    return refuse('invalid_zones', '"zones" lists {section_id, zone_id} records.');
+  return ok({ page, banners: Object.fromEntries(zones.map((z) => [z.section_id, { ...samples.banners }])) });
+}
+
+const json = { body: true };
+
+export const digitalServicesRoutes = [
+  callerRoute('POST', `${V1}/click/brpv`, (ctx) => click(ctx, `${V1}/click/brpv`, false), json),
+  callerRoute('POST', `${V1}/click/marketplace`, marketplaceClick, json),
+  callerRoute('GET', `${V1}/subscriptions`, (ctx, phone) => ok(subscriptionsOf(ctx, phone))),
+  callerRoute('POST', `${V1}/subscriptions/unsubscribe/vas`, (c, p) => unsubscribe(c, p, 'vas'), json),
+  callerRoute('POST', `${V1}/subscriptions/unsubscribe/rbt`, (c, p) => unsubscribe(c, p, 'rbt'), json),
+  callerRoute('POST', `${V1}/subscriptions/unsubscribe/all`, (ctx, phone) => {
+    setSubscriptions(ctx, phone, []);
+    return ok();
+  }),
+  callerRoute('POST', `${V1}/subscriptions/subscribe/rbt`, subscribeTone, json),
+  callerRoute('GET', `${V1}/digita_experince/stats`, () => ok({ ...samples.radar })),
+  callerRoute('GET', `${V1}/top_most_used`, () => ok({ items: samples.topMostUsed })),
+  callerRoute('GET', `${V1}/marketplace/applications`, applications),
+  callerRoute('POST', `${V1}/banners`, banners, json),
+];

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signIn } from '../test/signIn.mjs';
+import { startSandbox } from '../test/startSandbox.mjs';
+import { UNADDRESSED_CLICK_ID } from './digitalServices.mjs';
+
+const PHONE = '989123000301';
+let sb;
+let token;
+beforeAll(async () => {
+  sb = await startSandbox();
+  ({ access_token: token } = await signIn(sb, PHONE));
+});
+afterAll(() => sb.close());
+beforeEach(() => fetch(`${sb.base}/control/reports`, { method: 'DELETE' }));
+
+const call = (method, path, body, headers = {}) =>
+  fetch(`${sb.base}/api/digital-services/v1${path}`, {
+    method,
+    headers: {
+      authorization: token,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const reports = async () => (await fetch(`${sb.base}/control/reports`)).json();
+const partnerPage = (url) => `${new URL(url).origin}${new URL(url).pathname}`;
+
+describe('digital-services clicks', () => {
+  it('a marketplace click answers a partner page with a ticket and is kept with its source header', async () => {
+    const body = { id: 'partnerShop', url: 'https://shop.example/', token_is_required: true, source: 'home' };
+    const res = await call('POST', '/click/marketplace', body, { source: 'home' });
+    expect(res.status).toBe(200);
+    const { enriched_url: address } = await res.json();
+    expect(partnerPage(address)).toBe(`${sb.base}/cdn/partner/index.html`);
+    expect(new URL(address).searchParams.get('app')).toBe('partnerShop');
+    expect(new URL(address).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
+    expect(address).not.toContain(token);
+    const [kept] = await reports();
+    expect(kept).toMatchObject({
+      path: '/digital-services/v1/click/marketplace',
+      body,
+      headers: { source: 'home' },
+      signedIn: true,
+    });
+    expect((await fetch(address)).status).toBe(200);
+  });
+
+  it('a click of a partner that needs no token gets no ticket; a brpv click likewise', async () => {
+    const market = { id: 'chat', url: 'https://chat.example/', token_is_required: false, source: null };
+    const answers = [
+      await call('POST', '/click/marketplace', market),
+      await call('POST', '/click/brpv', { id: 'ad1', url: 'https://ads.example/' }),
+    ];
+    for (const res of answers) {
+      expect(new URL((await res.json()).enriched_url).searchParams.has('ticket')).toBe(false);
+    }
+    expect((await reports()).map((r) => [r.path, r.headers.source])).toEqual([
+      ['/digital-services/v1/click/marketplace', undefined],
+      ['/digital-services/v1/click/brpv', undefined],
+    ]);
+  });
+
+  it('a partner that is not set up answers without an address', async () => {
+    const res = await call('POST', '/click/brpv', { id: UNADDRESSED_CLICK_ID, url: 'https://ads.example/' });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({});
+  });
+
+  it.each([
+    ['a javascript: address', { id: 'a', url: 'javascript:alert(1)', token_is_required: false, source: null }, {}],
+    ['a data: address', { id: 'a', url: 'data:text/html,x', token_is_required: false, source: null }, {}],
+    ['a flag given as text', { id: 'a', url: 'https://a.example/', token_is_required: 'true', source: null }, {}],
+    ['no flag', { id: 'a', url: 'https://a.example/', source: null }, {}],
+    ['a source without its header', { id: 'a', url: 'https://a.example/', token_is_required: false, source: 'x' }, {}],
+    [
+      'a header without its source',
+      { id: 'a', url: 'https://a.example/', token_is_required: false, source: null },
+      { source: 'x' },
+    ],
+    ['no id', { url: 'https://a.example/', token_is_required: false, source: null }, {}],
+  ])('a marketplace click with %s is refused with a typed problem', async (_, body, headers) => {
+    const res = await call('POST', '/click/marketplace', body, headers);
+    expect(res.status).toBe(400);
+    expect((await res.json()).type).toMatch(/\/errors\/digital_services\/invalid_\w+$/);
+    expect(await reports()).toEqual([]);
+  });
+
+  it('a click without a session gets the 401 of an expired token', async () => {
+    const res = await fetch(`${sb.base}/api/digital-services/v1/click/brpv`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: 'a', url: 'https://a.example/' }),
+    });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('digital-services subscriptions', () => {
+  it('lists, unsubscribes by kind, subscribes a tone by its long code and unsubscribes all', async () => {
+    const list = async () => (await (await call('GET', '/subscriptions')).json()).map((s) => `${s.type}:${s.code}`);
+    expect(await list()).toEqual(['vas:4040', 'rbt:7001']);
+    expect((await call('POST', '/subscriptions/unsubscribe/rbt', { id: 'vas-news' })).status).toBe(404);
+    expect((await call('POST', '/subscriptions/unsubscribe/vas', { id: 'vas-news' })).status).toBe(200);
+    expect((await call('POST', '/subscriptions/subscribe/rbt', { id: '8800017002' })).status).toBe(200);
+    expect(await list()).toEqual(['rbt:7001', 'rbt:7002']);
+    const unknownTone = await call('POST', '/subscriptions/subscribe/rbt', { id: '7002' });
+    expect((await unknownTone.json()).type).toMatch(/\/errors\/subcription\/rbt\/subscription_faild$/);
+    expect((await call('POST', '/subscriptions/unsubscribe/all')).status).toBe(200);
+    expect(await list()).toEqual([]);
+  });
+});
+
+describe('digital-services reads', () => {
+  it('the radar scores are numbers and the most-used items have a branch for non-subscribers', async () => {
+    const radar = await (await call('GET', '/digita_experince/stats')).json();
+    expect(Object.values(radar).every((v) => typeof v === 'number')).toBe(true);
+    const { items } = await (await call('GET', '/top_most_used')).json();
+    expect(items.individual.fd.prepaid[0]).toEqual({ data_type: 'application', data_name: 'packages' });
+    expect(items.none.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['page=home&platform=WEB&device_os=desktop&categories=services', 200],
+    ['page=home&platform=NATIVE&device_os=android&categories=services', 200],
+    ['page=home&platform=WEB&device_os=android&categories=services', 400],
+    ['page=&platform=WEB&device_os=desktop&categories=services', 400],
+    ['page=home&platform=WEB&device_os=desktop', 400],
+  ])('marketplace applications for %s answer %i', async (query, status) => {
+    const res = await call('GET', `/marketplace/applications?${query}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect((await res.json()).services[0].appName).toBe('partnerShop');
+  });
+
+  it('banners answer one banner per asked section, and refuse zones of the wrong shape', async () => {
+    const zones = [{ section_id: 'homeTop', zone_id: 'z-201' }];
+    const res = await call('POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones });
+    expect(Object.keys((await res.json()).banners)).toEqual(['homeTop']);
+    const bad = await call('POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones: ['x'] });
+    expect(bad.status).toBe(400);
+  });
+});
