@@ -6,14 +6,18 @@ import { signIn, startSandbox } from '../../test/sandboxSession';
 import { BillUsageApi } from './billUsage/BillUsageApi';
 import { bnplApi } from './bnpl/bnplApi';
 import { catalogService } from './catalog/catalogService';
+import { DigitalServicesApi } from './digitalServices/digitalServicesApi';
 import { giftApi } from './gift/giftApi';
 import { iamService } from './iam/iamService';
+import { ReportingAnalyticsApi } from './reportingAnalytics/reportingAnalyticsApi';
 import { simService } from './sim/simService';
 import { simOptionsService } from './simOptions/simOptionsService';
 import { walletApi } from './wallet/walletApi';
 
-// Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit and bill-and-usage services reaches a route of the sandbox, which answers
-// it as the back end would: a body, or a problem record of the area, never "no such endpoint".
+// Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit, bill-and-usage,
+// digital-services and reporting services reaches a route of the sandbox, which answers it as the back end would: a
+// body, or a problem record of the area, never "no such endpoint". The ring-back tone catalogue comes from the content
+// host, not the API.
 
 const me = '989121000001';
 const calls: [string, () => Promise<unknown>][] = [
@@ -143,6 +147,42 @@ const calls: [string, () => Promise<unknown>][] = [
     usageDetailOTPRequest: () => BillUsageApi.usageDetailOTPRequest(me),
     usageOTPRequest: () => BillUsageApi.usageOTPRequest(),
   }).map(([n, c]) => [`billUsage ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    brimoPravelClick: () => DigitalServicesApi.brimoPravelClick({ id: 'ad1', url: 'https://ad.example/' }),
+    marketPlaceClick: () =>
+      DigitalServicesApi.marketPlaceClick({
+        id: 'shop',
+        url: 'https://shop.example/',
+        token_is_required: true,
+        source: 'home',
+      }),
+    getSubscription: () => DigitalServicesApi.getSubscription(),
+    postUnSubscribeVas: () => DigitalServicesApi.postUnSubscribeVas({ id: 'vas-weather' }),
+    postUnSubscribeRbt: () => DigitalServicesApi.postUnSubscribeRbt({ id: 'rbt-none' }),
+    postUnSubscribeAll: () => DigitalServicesApi.postUnSubscribeAll(),
+    subscribeRBT: () => DigitalServicesApi.subscribeRBT({ id: '8800017001' }),
+    getRadarChartStats: () => DigitalServicesApi.getRadarChartStats(),
+    getTopMostSearch: () => DigitalServicesApi.getTopMostSearch(),
+    getApplications: () =>
+      DigitalServicesApi.getApplications({
+        page: 'home',
+        platform: 'WEB',
+        device_os: 'desktop',
+        categories: 'services',
+      }),
+    getAdvertisementsBanner: () =>
+      DigitalServicesApi.getAdvertisementsBanner({
+        page: 'home',
+        platform: 'WEB',
+        device_os: 'desktop',
+        zones: [{ section_id: 'homeTop', zone_id: 'z-201' }],
+      }),
+  }).map(([n, c]) => [`digital ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    postClick: () => ReportingAnalyticsApi.postClick({ id: 'h1', type: 'application', source: null }),
+    offerTracking: () =>
+      ReportingAnalyticsApi.offerTracking({ event: 'offer_displayed', source: 'trigger', media: '', offer_codes: [] }),
+  }).map(([n, c]) => [`reporting ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -161,7 +201,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the eight services', () => {
+  it('every operation of the ten services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -176,6 +216,11 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(walletApi), 'wallet'),
         ...operations(Object.keys(bnplApi), 'bnpl'),
         ...operations(Object.keys(BillUsageApi), 'billUsage'),
+        ...operations(
+          Object.keys(DigitalServicesApi).filter((n) => n !== 'getRBT'),
+          'digital',
+        ),
+        ...operations(Object.keys(ReportingAnalyticsApi), 'reporting'),
       ].sort(),
     );
   });
