@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2405 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2405);
-    expect(new Set(translationKeys).size).toBe(2405);
+  it('holds 2408 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2408);
+    expect(new Set(translationKeys).size).toBe(2408);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'b34e2dc9fe5f07763c689a51432a9ee1a1626272a9f9be728348d48046db9b22',
+      '0c2b606b571760bebf17f0c1c615774a9fd7f89e9cc4e0dd3f419f7aadb7493e',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 96,
+      bnpl: 97,
       callback: 12,
       charge: 25,
       club: 34,
@@ -87,7 +87,7 @@ describe('translation keys', () => {
       H: 18,
       I: 24,
       K: 1,
-      L: 20,
+      L: 22,
       M: 40,
       N: 40,
       O: 10,

@@ -25,3 +25,13 @@ export function checkLink(address: string): LinkCheck {
     ? { allowed: true, href: url.href }
     : { allowed: false, scheme: url.protocol };
 }
+
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+/** Whether an address may be shown as a web page (the in-app browser, a window of the web build): http or https. */
+export function checkWebLink(address: string): LinkCheck {
+  const checked = checkLink(address);
+  if (!checked.allowed) return checked;
+  const { protocol } = new URL(checked.href);
+  return WEB_SCHEMES.has(protocol) ? checked : { allowed: false, scheme: protocol };
+}

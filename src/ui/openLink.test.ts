@@ -89,4 +89,83 @@ describe('OpenLink', () => {
       expect(alerted).toHaveBeenCalledWith('', expect.stringMatching(/\S/));
     },
   );
+
+  it.each([
+    ['a javascript: address', 'javascript:alert(1)', 'en', 'This address cannot be opened.'],
+    ['a data: member of a pair', { fa: 'https://a.example/', en: 'data:text/html,x' }, 'fa', 'این نشانی باز نمی‌شود.'],
+    ['a tel: address', 'tel:+989121000001', 'en', 'This address cannot be opened.'],
+    ['no address in a pair', { fa: '', en: 42 }, 'en', 'Invalid URL: no address to open.'],
+  ] as const)(
+    'the in-app browser is not opened for %s; the alert speaks the language',
+    async (_, link, language, text) => {
+      const navigate = vi.fn();
+      await OpenLink({ link }, navigate, '/inapp/x', undefined, 'home', 'home_x', undefined, language);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(alerted).toHaveBeenCalledWith('', text);
+    },
+  );
+
+  it('an in-app opening by entry key alone, without a link, navigates', async () => {
+    const navigate = vi.fn();
+    await OpenLink({ name: 'Club' }, navigate, '/inapp/club');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('an alert without a language is in English', async () => {
+    await OpenLink({ link: 'javascript:void 0' });
+    expect(alerted).toHaveBeenCalledWith('', 'This address cannot be opened.');
+  });
+
+  describe('with a window opened beforehand', () => {
+    const blankWindow = () => ({ load: vi.fn(), close: vi.fn() });
+
+    it.each([
+      ['instead of the in-app browser', vi.fn()],
+      ['instead of the system', undefined],
+    ])('loads a web address into it %s', async (_, navigate) => {
+      const wRef = blankWindow();
+      await OpenLink(
+        { link: 'https://partner.example/p?a=1', wRef },
+        navigate,
+        '/inapp/p',
+        undefined,
+        'home',
+        'id',
+        undefined,
+        'en',
+      );
+      expect(wRef.load).toHaveBeenCalledWith('https://partner.example/p?a=1');
+      expect(wRef.close).not.toHaveBeenCalled();
+      if (navigate) expect(navigate).not.toHaveBeenCalled();
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it.each([['javascript:alert(1)'], ['market://details?id=x'], ['']])(
+      'closes it and alerts for %j, which a window may not show',
+      async (link) => {
+        const wRef = blankWindow();
+        await OpenLink({ link, wRef });
+        expect(wRef.load).not.toHaveBeenCalled();
+        expect(wRef.close).toHaveBeenCalledTimes(1);
+        expect(alerted).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('closes it when the VPN check holds back the operator site', async () => {
+      const wRef = blankWindow();
+      await OpenLink(
+        { link: 'https://norvessa.example/x', wRef },
+        undefined,
+        undefined,
+        undefined,
+        'home',
+        'id',
+        () => false,
+        'fa',
+      );
+      expect(wRef.close).toHaveBeenCalledTimes(1);
+      expect(wRef.load).not.toHaveBeenCalled();
+      expect(alerted).not.toHaveBeenCalled();
+    });
+  });
 });

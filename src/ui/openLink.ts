@@ -1,8 +1,11 @@
 import { settings } from '../config/settings';
 import { consoleLog } from '../core/log/consoleLog';
+import { builtInTables } from '../locale/chooseTables';
+import { makeTranslate } from '../locale/translate';
 import { systemAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
-import { checkLink } from './allowedLinks';
+import type { BlankWindow } from '../platform/newWindow.types';
+import { checkLink, checkWebLink, type LinkCheck } from './allowedLinks';
 
 export type Language = 'fa' | 'en';
 
@@ -11,6 +14,8 @@ export interface LinkState {
   link?: unknown;
   /** Always open outside the application, even when a router is at hand. */
   intent?: boolean;
+  /** Web build: a window opened empty inside the tap, which takes the address in place of any other opening. */
+  wRef?: BlankWindow;
   [field: string]: unknown;
 }
 
@@ -31,16 +36,40 @@ function addressForLanguage(link: unknown, language: Language): string {
   return '';
 }
 
+/** Every address a link may give: the text itself, or each member of a language pair. */
+function addressesOf(link: unknown): string[] {
+  if (typeof link === 'string') return link === '' ? [] : [link];
+  if (!link || typeof link !== 'object') return [];
+  const { fa, en } = link as Record<string, unknown>;
+  return [fa, en].filter((address): address is string => typeof address === 'string' && address !== '');
+}
+
 const isOperatorSite = (address: string) => address.toLowerCase().startsWith(`https://${settings.operatorSiteDomain}`);
 
-function refuse(message: string, reason: string): void {
+type Refusal = 'linkHasNoAddress' | 'linkCannotBeOpened';
+
+/** Tells the user in the system's box why nothing opened; the texts are the built-in ones of the language. */
+export function refuseLink(refusal: Refusal, reason: string, language: Language = 'en'): void {
   consoleLog('link refused:', reason);
-  systemAlert.show('', message);
+  systemAlert.show('', makeTranslate(builtInTables, language)(refusal));
+}
+
+/** The first refusal among the addresses, else the first accepted one; null when there is no address at all. */
+function checkAll(addresses: string[], check: (address: string) => LinkCheck): LinkCheck | null {
+  const checks = addresses.map(check);
+  return checks.find((c) => !c.allowed) ?? checks[0] ?? null;
+}
+
+/** Alerts the user to a link that does not open. */
+function refuse(checked: LinkCheck | null, language: Language | undefined): void {
+  if (checked === null) refuseLink('linkHasNoAddress', 'missing address', language);
+  else if (!checked.allowed) refuseLink('linkCannotBeOpened', `scheme ${checked.scheme}`, language);
 }
 
 /**
- * Follows a link of configuration or of the server: inside the application through `navigate`, or outside
- * through the platform. Links to the operator's site wait for the VPN check; only allowed schemes open.
+ * Follows a link of configuration or of the server: inside the application through `navigate` (the in-app
+ * browser, which shows web pages only), into a window opened beforehand, or outside through the platform.
+ * Links to the operator's site wait for the VPN check; only allowed schemes open.
  */
 export async function OpenLink(
   state: LinkState,
@@ -52,25 +81,35 @@ export async function OpenLink(
   checkVpnPermission?: CheckVpnPermission,
   language?: Language,
 ): Promise<void> {
-  if (navigate && !state.intent) {
+  const { wRef } = state;
+  if (navigate && !state.intent && !wRef) {
+    // A web view shows web pages only: a link of another scheme could run code in the application's name.
+    if (state.link !== undefined) {
+      const checked = checkAll(addressesOf(state.link), checkWebLink);
+      if (!checked?.allowed) {
+        refuse(checked, language);
+        return;
+      }
+    }
     navigate(path, { state, content_type, content_id });
     return;
   }
   if (language && checkVpnPermission && state.link) {
     const address = addressForLanguage(state.link, language);
-    if (isOperatorSite(address) && !checkVpnPermission(OPERATOR_SITE_KEY, content_type)) return;
+    if (isOperatorSite(address) && !checkVpnPermission(OPERATOR_SITE_KEY, content_type)) {
+      wRef?.close();
+      return;
+    }
   }
   const target = transform ? transform(state.link) : state.link;
-  if (typeof target !== 'string' || target === '') {
-    refuse('Invalid URL: no address to open.', 'missing address');
+  const checked = typeof target === 'string' && target !== '' ? (wRef ? checkWebLink : checkLink)(target) : null;
+  if (!checked?.allowed) {
+    refuse(checked, language);
+    wRef?.close();
     return;
   }
-  const checked = checkLink(target);
-  if (!checked.allowed) {
-    refuse('This address cannot be opened.', `scheme ${checked.scheme}`);
-    return;
-  }
-  await openUrl(checked.href);
+  if (wRef) wRef.load(checked.href);
+  else await openUrl(checked.href);
 }
 
 export default OpenLink;
