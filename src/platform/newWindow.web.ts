@@ -3,7 +3,7 @@ import type { BlankWindow, NewWindow } from './newWindow.types';
 // The page a window will show is a partner's: it gets no handle on the application's window (no opener), so it
 // cannot send the application's tab elsewhere.
 export const newWindow: NewWindow = {
-  openBlank() {
+  openBlank: () => {
     let opened: Window | null = null;
     try {
       opened = globalThis.open?.('', '_blank') ?? null;

@@ -1,5 +1,3 @@
-import type { LocaleValue } from '../../locale/LocaleProvider';
-import { problemMessage } from '../../locale/problemMessage';
 import type { NavigationState, Navigate } from '../navigation/types';
 
 // What the error display reads of a failed call, and the sheets it shows. A failure is the HTTP client's
@@ -44,37 +42,31 @@ type Close = (target?: string | number) => void;
 export interface ProblemSheetOptions {
   /** The confirm sheet's mark: "success", "error", "warning" or "inprogress"; any other none. */
   iconType: string;
-  /** A server text: it becomes the line under the problem's message, which becomes the title. */
-  name?: string | null;
   /** Replaces the button's closing of the sheet. */
   buttonAction?: () => void;
+  /** The problem's message as the title, over a text of the server's shown as it is. */
+  titled?: { title: string; name: string };
 }
 
 /**
- * The confirm sheet of a typed problem: its message (the fallback for a type without text) as the one line, or as
- * the title above the server's own text, and one "Back" button.
+ * The confirm sheet of a typed problem, with one "Back" button: the problem type as its one line, which the sheet
+ * shows as the type's message (or the message for an unrecognised error), or a title over the server's text.
  */
 export function problemSheetState(
-  locale: Pick<LocaleValue, 'translate' | 'language'>,
-  { type, params }: Failure,
-  { iconType, name, buttonAction }: ProblemSheetOptions,
+  { type }: Failure,
+  { iconType, buttonAction, titled }: ProblemSheetOptions,
 ): NavigationState {
-  const message = problemMessage(locale, type, params);
   const back = {
     title: 'back',
     buttonType: 'primary',
     onPress: (close: Close) => (buttonAction ? buttonAction() : close()),
   };
   const shared = { type: iconType, textProps: { doTranslate: true }, buttons: [back] };
-  if (!name)
-    return {
-      ...shared,
-      subTitle: [{ name: message, props: { h3: true, small: true, textAlign: 'center', doTranslate: false } }],
-    };
+  if (!titled) return { ...shared, subTitle: [{ name: type, props: { h3: true, small: true, textAlign: 'center' } }] };
   return {
     ...shared,
-    title: message,
+    title: titled.title,
     dontTranslate: true,
-    subTitle: [{ name, props: { p1: true, medium: true, textAlign: 'center', doTranslate: false } }],
+    subTitle: [{ name: titled.name, props: { p1: true, medium: true, textAlign: 'center', doTranslate: false } }],
   };
 }

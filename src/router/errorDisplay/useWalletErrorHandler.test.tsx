@@ -117,38 +117,30 @@ describe('errorHandle', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['en', 'fa'] as const)(
-    'a typed 400 opens the confirm sheet at once with the %s message as its one line',
-    (language) => {
-      const text = builtInTables[language][USED_VOUCHER];
-      expect(text).toBeTruthy();
-      handlerFor({ language }).errorHandle(failure(400, { type: USED_VOUCHER }));
-      const state = stateOf('confirm');
-      expect(state).not.toHaveProperty('title');
-      expect(state).toMatchObject({
-        type: 'warning',
-        textProps: { doTranslate: true },
-        subTitle: [{ name: text, props: { h3: true, small: true, textAlign: 'center', doTranslate: false } }],
-        buttons: [{ title: 'back', buttonType: 'primary' }],
-      });
-    },
-  );
-
-  it('a typed 400 with a server text shows the message as title and the text, untranslated, as the line', () => {
-    handlerFor().errorHandle(failure(400, { type: USED_VOUCHER }), 'error', undefined, 'back');
-    expect(stateOf('confirm')).toMatchObject({
-      type: 'error',
-      title: builtInTables.en[USED_VOUCHER],
-      dontTranslate: true,
-      subTitle: [{ name: 'back', props: { p1: true, medium: true, textAlign: 'center', doTranslate: false } }],
+  it('a typed 400 opens the confirm sheet at once with the problem type as its one line', () => {
+    handlerFor().errorHandle(failure(400, { type: USED_VOUCHER }));
+    const state = stateOf('confirm');
+    expect(state).not.toHaveProperty('title');
+    expect(state).toMatchObject({
+      type: 'warning',
+      textProps: { doTranslate: true },
+      subTitle: [{ name: USED_VOUCHER, props: { h3: true, small: true, textAlign: 'center' } }],
+      buttons: [{ title: 'back', buttonType: 'primary' }],
     });
   });
 
-  it('a problem type without text shows the message for an unrecognised error', () => {
-    handlerFor().errorHandle(failure(400, { type: UNKNOWN_TYPE }));
-    expect(stateOf('confirm').subTitle).toEqual([
-      expect.objectContaining({ name: 'Something went wrong. Please try again later.' }),
-    ]);
+  it.each([
+    ['en', USED_VOUCHER, builtInTables.en[USED_VOUCHER]],
+    ['fa', USED_VOUCHER, builtInTables.fa[USED_VOUCHER]],
+    ['en', UNKNOWN_TYPE, 'Something went wrong. Please try again later.'],
+  ] as const)('with a server text the %s title is the message of %s', (language, type, title) => {
+    handlerFor({ language }).errorHandle(failure(400, { type }), 'error', undefined, 'back');
+    expect(stateOf('confirm')).toMatchObject({
+      type: 'error',
+      title,
+      dontTranslate: true,
+      subTitle: [{ name: 'back', props: { p1: true, medium: true, textAlign: 'center', doTranslate: false } }],
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { readMaintenance } from '../../config/maintenance';
 import { consoleLog } from '../../core/log/consoleLog';
 import { useLocale } from '../../locale/LocaleProvider';
+import { problemMessage } from '../../locale/problemMessage';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../routerContext';
 import { isServerOrUntyped, problemSheetState, readFailure, showNotAvailable } from './failure';
@@ -75,7 +76,9 @@ export function useWalletErrorHandler() {
       showNotAvailable(navigate, { buttonAction });
       return;
     }
-    navigate('confirm', { state: problemSheetState(locale, failure, { iconType: type, name, buttonAction }) });
+    // A title of the problem's message, for a type without text the message for an unrecognised error.
+    const titled = name ? { title: problemMessage(locale, failure.type, failure.params), name } : undefined;
+    navigate('confirm', { state: problemSheetState(failure, { iconType: type, buttonAction, titled }) });
   }
 
   /** The downloaded routing of a flow: the first rule of the group for the problem type opens its page or sheet. */
