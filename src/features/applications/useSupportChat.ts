@@ -4,6 +4,7 @@ import { getDeviceName } from '../../core/utils/device';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
+import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppEntry } from './appEntry';
 import { openApplication } from './openApplication';
@@ -71,7 +72,7 @@ export function useSupportChat() {
           {
             title: 'confirm',
             buttonType: 'primary',
-            onPress: (close: () => void) => {
+            onPress: (close: SheetCloser) => {
               close();
               setTimeout(() => openTalkora(true), ASSISTANT_DELAY_MS);
             },
@@ -80,11 +81,11 @@ export function useSupportChat() {
           {
             title: 'cancel',
             buttonType: 'error',
-            onPress: (close: () => void) => close(),
+            onPress: (close: SheetCloser) => close(),
             gaEvent: { content_type: SUPPORT_CONTENT_TYPE, content_id: 'support_termination_sarel_cancel_btn' },
           },
         ],
-      },
+      } satisfies ConfirmSheetState,
     });
   }
 

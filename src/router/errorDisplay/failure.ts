@@ -1,3 +1,4 @@
+import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import type { NavigationState, Navigate } from '../navigation/types';
 
 // What the error display reads of a failed call, and the sheets it shows. A failure is the HTTP client's
@@ -37,8 +38,6 @@ export function showNotAvailable(navigate: Navigate, state: NavigationState): vo
   setTimeout(() => navigate('notAvailabe', { state }), NOT_AVAILABLE_DELAY_MS);
 }
 
-type Close = (target?: string | number) => void;
-
 export interface ProblemSheetOptions {
   /** The confirm sheet's mark: "success", "error", "warning" or "inprogress"; any other none. */
   iconType: string;
@@ -53,13 +52,13 @@ export interface ProblemSheetOptions {
  * shows as the type's message (or the message for an unrecognised error), or a title over the server's text.
  */
 export function problemSheetState(
-  { type }: Failure,
+  { type = '' }: Failure,
   { iconType, buttonAction, titled }: ProblemSheetOptions,
-): NavigationState {
+): ConfirmSheetState {
   const back = {
     title: 'back',
     buttonType: 'primary',
-    onPress: (close: Close) => (buttonAction ? buttonAction() : close()),
+    onPress: (close: SheetCloser) => (buttonAction ? buttonAction() : close()),
   };
   const shared = { type: iconType, textProps: { doTranslate: true }, buttons: [back] };
   if (!titled) return { ...shared, subTitle: [{ name: type, props: { h3: true, small: true, textAlign: 'center' } }] };

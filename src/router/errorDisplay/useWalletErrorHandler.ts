@@ -3,6 +3,7 @@ import { consoleLog } from '../../core/log/consoleLog';
 import { useLocale } from '../../locale/LocaleProvider';
 import { problemMessage } from '../../locale/problemMessage';
 import { useAuth } from '../../net/auth/AuthProvider';
+import type { InformationSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import { useRouter } from '../routerContext';
 import { isServerOrUntyped, problemSheetState, readFailure, showNotAvailable } from './failure';
 
@@ -86,7 +87,7 @@ export function useWalletErrorHandler() {
     const { type, params } = readFailure(error);
     const entry = entriesOf(readMaintenance(cdn).errorHandling, group).find((e) => e.errorType === type);
     if (!entry) {
-      navigate('information', { state: { title: 'sharedAccountStatusFailed' } });
+      navigate('information', { state: { title: 'sharedAccountStatusFailed' } satisfies InformationSheetState });
       return;
     }
     const navigateState = isRecord(entry.navigateState) ? entry.navigateState : {};
@@ -108,7 +109,7 @@ export function useWalletErrorHandler() {
         params,
         titleTextProps: { doTranslate: true },
         subTitle: [{ name: line, props: { doTranslate: false } }],
-        buttons: [{ title: 'IRealized', onPress: (close: (target?: number) => void) => close() }],
+        buttons: [{ title: 'IRealized', onPress: (close: SheetCloser) => close() }],
       },
     });
   }
