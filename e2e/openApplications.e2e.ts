@@ -1,0 +1,94 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughFixture } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The configured application entries of the content host on a fixture home screen, opened as the home page opens
+// them, signed in or not: partner clicks through the sandbox's digital-services area, their failures through the
+// error display, the chat, and links the application refuses to open.
+
+// The tests of one project share its subscriber, whose one-time codes must not cross: one test after another.
+test.describe.configure({ mode: 'default' });
+const { switchFaults } = faultScopePerTest(test, 'open-apps');
+
+// One sample subscriber per project, so that the two running side by side never share a session.
+const subscriberOf = (info: TestInfo) => (rtlOf(info) ? '989123000302' : '989123000301');
+const MARKETPLACE = '/api/digital-services/v1/click/marketplace';
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+async function openHome(page: Page, signedInAs?: string) {
+  if (signedInAs) await signInThroughFixture(page, signedInAs);
+  await page.goto('/fixtures/applications');
+  await expect(page.getByTestId('applications-user')).toHaveText(
+    signedInAs ? `valid ${signedInAs}` : 'notValid anonymous',
+  );
+}
+
+const texts = (info: TestInfo) =>
+  rtlOf(info)
+    ? {
+        notAvailable: 'در حال حاضر این سرویس در دسترس نیست',
+        usedVoucher: 'شارژ با کارت شارژ انجام نشد، زیرا این کارت پیش‌تر استفاده شده است.',
+        back: 'بازگشت',
+        refused: 'این نشانی باز نمی‌شود.',
+      }
+    : {
+        notAvailable: 'Currently the service is not available',
+        usedVoucher: 'Recharging by voucher card failed because this voucher has already been used.',
+        back: 'Back',
+        refused: 'This address cannot be opened.',
+      };
+
+test('a partner click the server fails with 503 ends in the not-available sheet', async ({ page, request }, info) => {
+  await switchFaults(request, { status: [{ path: MARKETPLACE, status: 503 }] });
+  await openHome(page, subscriberOf(info));
+  await page.getByTestId('app-partnerShop').click();
+  const sheet = page.getByTestId('not-available-sheet');
+  await expect(sheet).toContainText(texts(info).notAvailable);
+  await sheet.getByTestId('not-available-button').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test("a typed refusal of a partner click shows the problem's message with a Back button", async ({
+  page,
+  request,
+}, info) => {
+  await switchFaults(request, {
+    status: [{ path: MARKETPLACE, status: 400, type: '/errors/recharge/by_voucher/used_voucher' }],
+  });
+  await openHome(page, subscriberOf(info));
+  await page.getByTestId('app-partnerShop').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet).toContainText(texts(info).usedVoucher);
+  const back = sheet.getByTestId('confirm-sheet-button-0');
+  await expect(back).toHaveText(texts(info).back);
+  await back.click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a partner that answers no address counts as a failed click', async ({ page }, info) => {
+  await openHome(page, subscriberOf(info));
+  await page.getByTestId('app-partnerNotReady').click();
+  await expect(page.getByTestId('not-available-sheet')).toBeVisible();
+});
+
+for (const [entry, kind] of [
+  ['scriptLink', 'an outside javascript: link'],
+  ['dataPage', 'an in-app data: page'],
+] as const) {
+  test(`${kind} opens nothing and alerts in the user's language`, async ({ page }, info) => {
+    await openHome(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    const home = page.getByTestId('applications-home');
+    await page.getByTestId(`app-${entry}`).click();
+    await expect.poll(() => messages).toEqual([texts(info).refused]);
+    expect(page.context().pages()).toHaveLength(1);
+    await expect(home).toBeInViewport();
+  });
+}
