@@ -41,6 +41,72 @@ const texts = (info: TestInfo) =>
         refused: 'This address cannot be opened.',
       };
 
+/** The link the in-app browser stand-in was handed; in Persian the text element isolates its Latin runs. */
+async function inAppLink(page: Page): Promise<string> {
+  const shown = page.getByTestId('stand-in-InAppBrowserPage').getByTestId('stand-in-state');
+  await expect(shown).toContainText('link');
+  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
+  const state = JSON.parse(text.replace(/^state /, '')) as { link?: unknown };
+  return String(state.link);
+}
+
+test('a partner click is recorded with its source and opens the address the server gave', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  const phone = subscriberOf(info);
+  await openHome(page, phone);
+  await page.getByTestId('app-partnerShop').click();
+  const link = await inAppLink(page);
+  expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
+  const reports = (await (
+    await request.get('/control/reports?path=/digital-services/v1/click/marketplace')
+  ).json()) as { body: Record<string, unknown>; headers: Record<string, string>; phone_number?: string }[];
+  const mine = reports.filter((r) => r.phone_number === phone);
+  expect(mine.at(-1)).toMatchObject({
+    body: { id: 'partnerShop', token_is_required: true, source: 'home' },
+    headers: { source: 'home' },
+  });
+});
+
+test('the chat sends an anonymous user to the add-number page', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('open-talkora').click();
+  await expect(page.getByTestId('stand-in-AddSessionPage')).toBeVisible();
+  await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
+});
+
+test('the chat opens for a subscriber with the language, version and device name encoded', async ({ page }, info) => {
+  await openHome(page, subscriberOf(info));
+  await page.getByTestId('open-talkora').click();
+  const link = await inAppLink(page);
+  expect(link).toContain('/cdn/partner/index.html?app=talkora&ticket=');
+  expect(link).not.toMatch(/\s/);
+  const query = new URL(link).searchParams;
+  expect(query.get('language')).toBe(rtlOf(info) ? 'fa' : 'en');
+  expect(query.get('clientVersion')).toMatch(/^\d+\.70\.5$/);
+  expect(query.get('OS')).toContain('Pixel 7');
+  expect(link).toContain(`&OS=${encodeURIComponent(query.get('OS') ?? '')}`);
+});
+
+test("the assistant greets in the confirm sheet and, confirmed, opens the chat's assistant page", async ({
+  page,
+  request,
+}, info) => {
+  const phone = subscriberOf(info);
+  await openHome(page, phone);
+  await page.getByTestId('open-sarel').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet).toContainText(rtlOf(info) ? 'سلام' : 'Hi');
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  expect(await inAppLink(page)).toContain('app=talkora');
+  const reports = (await (
+    await request.get('/control/reports?path=/digital-services/v1/click/marketplace')
+  ).json()) as { body: { url?: string }; phone_number?: string }[];
+  expect(reports.filter((r) => r.phone_number === phone).at(-1)?.body.url).toMatch(/is_sarel=true$/);
+});
+
 test('a partner click the server fails with 503 ends in the not-available sheet', async ({ page, request }, info) => {
   await switchFaults(request, { status: [{ path: MARKETPLACE, status: 503 }] });
   await openHome(page, subscriberOf(info));

@@ -52,22 +52,22 @@ function enrichedUrl(ctx, id, tokenRequired) {
   return url.href;
 }
 
-function click(ctx, path, tokenRequired) {
+function click(ctx, phone, path, tokenRequired) {
   const { id, url } = ctx.body;
   if (!isText(id)) return refuse('invalid_id', '"id" names the application.');
   if (!isWebAddress(url)) return refuse('invalid_url', '"url" is an http or https address.');
-  keepReport(ctx.state, path, ctx);
+  keepReport(ctx.state, path, ctx, phone);
   return ok(id === UNADDRESSED_CLICK_ID ? {} : { enriched_url: enrichedUrl(ctx, id, tokenRequired) });
 }
 
 // The source names the showing place; the app repeats a set one as the header "source".
-function marketplaceClick(ctx) {
+function marketplaceClick(ctx, phone) {
   const { source, token_is_required: tokenRequired } = ctx.body;
   if (!isTextOrNull(source)) return refuse('invalid_source', '"source" is a text or null.');
   if (ctx.req.headers.source !== (isText(source) ? source : undefined))
     return refuse('invalid_source', 'The "source" header repeats a set source.');
   if (typeof tokenRequired !== 'boolean') return refuse('invalid_token_is_required', 'A flag, true or false.');
-  return click(ctx, `${V1}/click/marketplace`, tokenRequired);
+  return click(ctx, phone, `${V1}/click/marketplace`, tokenRequired);
 }
 
 function unsubscribe(ctx, phone, type) {
@@ -121,7 +121,7 @@ function banners(ctx) {
 const json = { body: true };
 
 export const digitalServicesRoutes = [
-  callerRoute('POST', `${V1}/click/brpv`, (ctx) => click(ctx, `${V1}/click/brpv`, false), json),
+  callerRoute('POST', `${V1}/click/brpv`, (ctx, phone) => click(ctx, phone, `${V1}/click/brpv`, false), json),
   callerRoute('POST', `${V1}/click/marketplace`, marketplaceClick, json),
   callerRoute('GET', `${V1}/subscriptions`, (ctx, phone) => ok(subscriptionsOf(ctx, phone))),
   callerRoute('POST', `${V1}/subscriptions/unsubscribe/vas`, (c, p) => unsubscribe(c, p, 'vas'), json),

@@ -43,6 +43,7 @@ describe('digital-services clicks', () => {
       body,
       headers: { source: 'home' },
       signedIn: true,
+      phone_number: PHONE,
     });
     expect((await fetch(address)).status).toBe(200);
   });

@@ -14,13 +14,14 @@ export function reportLog(state) {
   return state.area('reports', () => []);
 }
 
-/** Keeps one report received at `path` (relative to /api). */
-export function keepReport(state, path, { body, req }) {
+/** Keeps one report received at `path` (relative to /api), with the caller's number where the route knows it. */
+export function keepReport(state, path, { body, req }, phone) {
   const reports = reportLog(state);
   const headers = Object.fromEntries(
     REPORT_HEADERS.filter((name) => req.headers[name] !== undefined).map((name) => [name, req.headers[name]]),
   );
-  reports.push({ path, body, headers, signedIn: Boolean(req.headers.authorization), at: Date.now() });
+  const caller = phone ? { phone_number: phone } : {};
+  reports.push({ path, body, headers, signedIn: Boolean(req.headers.authorization), ...caller, at: Date.now() });
   if (reports.length > MAX_REPORTS) reports.splice(0, reports.length - MAX_REPORTS);
 }
 
