@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CdnBundle } from '../../config/cdnBundle';
 import { builtInTables } from '../../locale/chooseTables';
@@ -7,6 +7,9 @@ import { problemTypeUri } from '../../locale/problemTypes';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { RouterContext, inertRouter } from '../routerContext';
+import { ConfirmSheet } from '../../features/sheets/ConfirmSheet';
+import { NotAvailableSheet } from '../../features/sheets/NotAvailableSheet';
+import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { useWalletErrorHandler } from './useWalletErrorHandler';
 
 const USED_VOUCHER = problemTypeUri('/errors/recharge/by_voucher/used_voucher');
@@ -216,5 +219,48 @@ describe('handleErrorByType', () => {
   it('a rule of another navigation kind does nothing', () => {
     handlerFor({ cdn }).handleErrorByType('bnplRequestCreditOtp', failure(400, { type: UNKNOWN_TYPE }));
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('on the app-wide sheets', () => {
+  function showSheet(path: 'confirm' | 'notAvailabe', language: 'en' | 'fa') {
+    const closeSheet = vi.fn();
+    const props = { state: stateOf(path), closeSheet, width: 390, panResponder: {} } as SheetProps<never>;
+    const Sheet = path === 'confirm' ? ConfirmSheet : NotAvailableSheet;
+    render(
+      <FixedLocale language={language}>
+        <Sheet {...props} />
+      </FixedLocale>,
+    );
+    return closeSheet;
+  }
+
+  it.each([
+    ['en', USED_VOUCHER, builtInTables.en[USED_VOUCHER], 'Back'],
+    ['fa', USED_VOUCHER, builtInTables.fa[USED_VOUCHER], 'بازگشت'],
+    ['en', UNKNOWN_TYPE, 'Something went wrong. Please try again later.', 'Back'],
+  ] as const)(
+    'the %s confirm sheet shows the message of %s and Back, which runs the action',
+    (language, type, text, back) => {
+      const buttonAction = vi.fn();
+      handlerFor({ language }).errorHandle(failure(400, { type }), 'warning', buttonAction);
+      const closeSheet = showSheet('confirm', language);
+      expect(screen.getByTestId('confirm-sheet').textContent).toContain(text);
+      const button = screen.getByTestId('confirm-sheet-button-0');
+      expect(button.textContent).toBe(back);
+      fireEvent.click(button);
+      expect(buttonAction).toHaveBeenCalledTimes(1);
+      expect(closeSheet).not.toHaveBeenCalled();
+    },
+  );
+
+  it("the not-available sheet's button runs the action instead of going back", () => {
+    const buttonAction = vi.fn();
+    handlerFor().errorHandle(failure(502), 'warning', buttonAction);
+    vi.advanceTimersByTime(300);
+    const closeSheet = showSheet('notAvailabe', 'en');
+    fireEvent.click(screen.getByTestId('not-available-button'));
+    expect(buttonAction).toHaveBeenCalledTimes(1);
+    expect(closeSheet).not.toHaveBeenCalled();
   });
 });
