@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
@@ -14,7 +14,8 @@ const { switchFaults } = faultScopePerTest(test, 'open-apps');
 
 // One sample subscriber per project, so that the two running side by side never share a session.
 const subscriberOf = (info: TestInfo) => (rtlOf(info) ? '989123000302' : '989123000301');
-const MARKETPLACE = '/api/digital-services/v1/click/marketplace';
+const MARKETPLACE_PATH = '/digital-services/v1/click/marketplace';
+const MARKETPLACE = `/api${MARKETPLACE_PATH}`;
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -50,6 +51,18 @@ async function inAppLink(page: Page): Promise<string> {
   return String(state.link);
 }
 
+interface Click {
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+  phone_number?: string;
+}
+
+/** The latest marketplace click the sandbox received from the number. */
+async function lastMarketplaceClick(request: APIRequestContext, phone: string): Promise<Click | undefined> {
+  const clicks = (await (await request.get(`/control/reports?path=${MARKETPLACE_PATH}`)).json()) as Click[];
+  return clicks.filter((click) => click.phone_number === phone).at(-1);
+}
+
 test('a partner click is recorded with its source and opens the address the server gave', async ({
   page,
   request,
@@ -60,11 +73,7 @@ test('a partner click is recorded with its source and opens the address the serv
   await page.getByTestId('app-partnerShop').click();
   const link = await inAppLink(page);
   expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
-  const reports = (await (
-    await request.get('/control/reports?path=/digital-services/v1/click/marketplace')
-  ).json()) as { body: Record<string, unknown>; headers: Record<string, string>; phone_number?: string }[];
-  const mine = reports.filter((r) => r.phone_number === phone);
-  expect(mine.at(-1)).toMatchObject({
+  expect(await lastMarketplaceClick(request, phone)).toMatchObject({
     body: { id: 'partnerShop', token_is_required: true, source: 'home' },
     headers: { source: 'home' },
   });
@@ -101,10 +110,7 @@ test("the assistant greets in the confirm sheet and, confirmed, opens the chat's
   await expect(sheet).toContainText(rtlOf(info) ? 'سلام' : 'Hi');
   await sheet.getByTestId('confirm-sheet-button-0').click();
   expect(await inAppLink(page)).toContain('app=talkora');
-  const reports = (await (
-    await request.get('/control/reports?path=/digital-services/v1/click/marketplace')
-  ).json()) as { body: { url?: string }; phone_number?: string }[];
-  expect(reports.filter((r) => r.phone_number === phone).at(-1)?.body.url).toMatch(/is_sarel=true$/);
+  expect((await lastMarketplaceClick(request, phone))?.body.url).toMatch(/is_sarel=true$/);
 });
 
 test('a partner click the server fails with 503 ends in the not-available sheet', async ({ page, request }, info) => {

@@ -1,12 +1,12 @@
+import { problemSheetState, sheetProblemType, showNotAvailable } from '../../router/errorDisplay/failure';
 import type { Navigate } from '../../router/navigation/types';
-import { isServerOrUntyped, problemSheetState, readFailure, showNotAvailable } from '../../router/errorDisplay/failure';
 
 /**
  * What a failed partner or chat click shows: the not-available sheet for a server failure or one without a
  * problem type, the problem's confirm sheet otherwise. A click has no wallet sign-in or rate limit of its own.
  */
 export function showClickFailure(navigate: Navigate, error: unknown): void {
-  const failure = readFailure(error);
-  if (isServerOrUntyped(failure)) showNotAvailable(navigate, { buttonType: null });
-  else navigate('confirm', { state: problemSheetState(failure, { iconType: 'warning' }) });
+  const type = sheetProblemType(error);
+  if (type === undefined) showNotAvailable(navigate, { buttonType: null });
+  else navigate('confirm', { state: problemSheetState(type, { iconType: 'warning' }) });
 }

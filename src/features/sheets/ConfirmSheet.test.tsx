@@ -90,6 +90,15 @@ describe('ConfirmSheet', () => {
     },
   );
 
+  it.each([
+    ['en', serverFailureType, en[serverFailureType]],
+    ['fa', serverFailureType, fa[serverFailureType]],
+    ['en', problemTypeUri('/errors/recharge/brand_new_reason'), 'Something went wrong. Please try again later.'],
+  ] as const)('in %s shows a problem type %s as the title by its message %j', (language, type, message) => {
+    show({ title: type, titleTextProps: { doTranslate: true } }, language);
+    expect(text('confirm-sheet-title')).toBe(message);
+  });
+
   it('shows a record line with localised digits and its own properties', () => {
     const subTitle = [
       { name: 'back', props: { testID: 'line' } },

@@ -45,6 +45,7 @@ function Subtitle({ line, centred }: { line: string | SubtitleLine; centred: boo
 /** The status and question sheet of every outcome, question and API error. */
 export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState>) {
   const { colors, scale, flexBox } = useTheme();
+  const locale = useLocale();
   const {
     type,
     title,
@@ -67,6 +68,8 @@ export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState
   });
 
   const mark = markOf(type);
+  // A problem type as the title reads as its message, like a subtitle line does.
+  const problemTitle = isProblemType(title);
   const column = [
     flexBox({ direction: 'column', alignMain: 'space-between', alignCross: align }),
     { paddingHorizontal: 20, backgroundColor: colors.Neutral.BG.Light },
@@ -124,8 +127,9 @@ export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState
           style={{ marginBottom: 4 }}
           testID="confirm-sheet-title"
           {...titleTextProps}
+          {...(problemTitle ? { doTranslate: false } : null)}
         >
-          {title}
+          {problemTitle ? problemMessage(locale, title) : title}
         </Text>
       )}
       <Gap size="small" direction="vertical" />
