@@ -74,7 +74,8 @@ export interface IconProps {
   hasIcon?: boolean;
   iconWidth?: number;
   iconHeight?: number;
-  iconColor?: string;
+  /** The glyph's gradient, first and second stop. */
+  iconColor?: IconColor;
 }
 
 /** A drawing element: stateless, drawn into the `width` by `height` box it is given. */

@@ -1,14 +1,19 @@
 import type { Drawing } from '../IconProps';
+import { CircleChart } from './CircleChart';
+import { CircleProgressbar } from './CircleProgressbar';
+import { GradientTab } from './GradientTab';
 import { Placeholder } from './Placeholder';
+import { ProgressBar } from './ProgressBar';
+import { ProgressBarHorizontalWidget } from './ProgressBarHorizontalWidget';
 
 // Progress bars, charts and the tab background.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const charts = {
-  ProgressBar: Placeholder,
-  CircleProgressbar: Placeholder,
-  ProgressBarHorizontalWidget: Placeholder,
+  ProgressBar,
+  CircleProgressbar,
+  ProgressBarHorizontalWidget,
   PulseLoading: Placeholder,
   WalletChart: Placeholder,
-  CircleChart: Placeholder,
-  GradientTab: Placeholder,
+  CircleChart,
+  GradientTab,
 } satisfies Record<string, Drawing>;
