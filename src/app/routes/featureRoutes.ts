@@ -84,6 +84,10 @@ export const simRoutes: Route = {
           element: s.SimHistoryLast3MonthNew,
           children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
         },
+        {
+          path: 'consumptionMonitoring',
+          children: [{ path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet }],
+        },
       ],
     },
   ],
@@ -116,7 +120,10 @@ export const walletRoutes: Route = {
   hideTitle: true,
   element: s.WalletScreen,
   // The transfer's amount page comes with the wallet's screens; its code sheet is here already.
-  children: [{ path: 'transfer', children: [{ path: 'verify', kind: sheet, element: s.OtpVerifySheet }] }],
+  children: [
+    { path: 'transfer', children: [{ path: 'verify', kind: sheet, element: s.OtpVerifySheet }] },
+    { path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet },
+  ],
 };
 
 export const rbtRoutes: Route = {

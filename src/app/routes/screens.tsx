@@ -63,6 +63,10 @@ export const screens = {
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
   ),
+  FilterSheet: onDemand(
+    () => import('../../features/filters/screens'),
+    (module) => module.FilterSheet,
+  ),
 
   ...standIns([
     // Accounts and sessions.
@@ -83,7 +87,6 @@ export const screens = {
     // Kit sheets and pages.
     'SoonSheet',
     'ComingSoonSheet',
-    'FilterSheet',
     // Self-care.
     'DefaultSelfCare',
     'CustomizedSelfCare',

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VectorAnimationProps } from '../../platform/vectorAnimation.types';
+import { timedAnimations } from '../../test/timedAnimations';
 import { AnimationPlayer } from './AnimationPlayer';
 
 // The platform player stands in as a probe that records where the progress value stands.
@@ -16,32 +17,6 @@ vi.mock('../../platform/vectorAnimation', () => ({
   },
 }));
 
-// Under test the kit's animations end at once; this run keeps its own time instead, reaching its target when
-// its duration is over, and ends early (not finished) when stopped.
-function timedRuns() {
-  return vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    let end: ReturnType<typeof setTimeout> | undefined;
-    let done: Animated.EndCallback | undefined;
-    const finish = (finished: boolean) => {
-      clearTimeout(end);
-      const callback = done;
-      done = undefined;
-      callback?.({ finished });
-    };
-    return {
-      start(callback) {
-        done = callback;
-        end = setTimeout(() => {
-          (value as Animated.Value).setValue(config.toValue as number);
-          finish(true);
-        }, config.duration);
-      },
-      stop: () => finish(false),
-      reset: () => undefined,
-    };
-  });
-}
-
 const progressValue = () => shown.value;
 const dotShown = () => screen.queryByTestId('animationPlayer-redDot') !== null;
 const advance = (ms: number) =>
@@ -50,10 +25,10 @@ const advance = (ms: number) =>
     await Promise.resolve();
   });
 
-let timing: ReturnType<typeof timedRuns>;
+let timing: ReturnType<typeof timedAnimations>;
 beforeEach(() => {
   vi.useFakeTimers();
-  timing = timedRuns();
+  timing = timedAnimations();
   shown.props = undefined;
   shown.value = 0;
 });

@@ -1,0 +1,2 @@
+// The screens of the filters feature that the route table loads on demand.
+export { FilterSheet } from './FilterSheet';
