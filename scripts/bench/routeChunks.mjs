@@ -20,7 +20,7 @@ function tablePaths() {
 const chunkPaths = (code) => new Set([...code.matchAll(/path:[`"']([^`"']+)[`"']/g)].map((m) => m[1]));
 
 /** The chunks a start loads until the home screen shows, as the browser asked for them. */
-async function loadedAtStart(base, browser) {
+export async function loadedAtStart(base, browser) {
   const context = await browser.newContext();
   await context.addInitScript(() => {
     localStorage.setItem('QELO-StartupStatus', JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1 }));
