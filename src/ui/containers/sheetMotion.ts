@@ -84,7 +84,9 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
     },
     close(duration = DEFAULT_FADE_MS) {
       stop();
-      return Animated.parallel([fade(0, duration), spring(0)]);
+      // The backdrop leaves the screen as the sheet closes, which stops its fade; the panel must still go down,
+      // or its empty body stays over the page and takes every touch.
+      return Animated.parallel([fade(0, duration), spring(0)], { stopTogether: false });
     },
     resize(height) {
       openHeight = height;
