@@ -4,8 +4,9 @@ import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
-// The number inputs on their fixture page: amounts, the range slider, a copied read-only number, and, signed in,
-// the phone number picker with the sandbox's saved numbers and the phone input sheet.
+// The number inputs on their fixture page: amounts, the range slider, a copied read-only number, the search field
+// and the e-mail input sheet, and, signed in, the phone number picker with the sandbox's saved numbers and the
+// phone input sheet.
 
 const { switchFaults } = faultScopePerTest(test, 'numbers');
 
@@ -40,6 +41,30 @@ test('Persian digits typed into an amount are taken in Persian and dropped in En
     await expect(page.getByTestId('amount-owner')).toHaveText('0');
     await expect(field).toHaveValue('0');
   }
+});
+
+test('the amount stepper steps by its step and lands on its limits, not past them', async ({ page }, info) => {
+  await open(page, info);
+  const owner = page.getByTestId('amount-owner');
+  const field = page.getByTestId('amount-Test-ID');
+  const minus = page.getByTestId('amount-Minus-Button-Test-ID');
+  const plus = page.getByTestId('amount-Plus-Button-Test-ID');
+  // 50,000 in steps of 10,000 down to the minimum of 10,000, where minus gives out.
+  for (const expected of ['40000', '30000', '20000', '10000']) {
+    await minus.click();
+    await expect(owner).toHaveText(expected);
+  }
+  await expect(minus).toHaveAttribute('aria-disabled', 'true');
+  await expect(field).toHaveValue(rtlOf(info) ? '۱۰,۰۰۰' : '10,000');
+  // Typed 5,000 short of the maximum of 1,000,000: plus lands on the maximum and then gives out.
+  await field.fill('995000');
+  await expect(owner).toHaveText('995000');
+  await plus.click();
+  await expect(owner).toHaveText('1000000');
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  await expect(field).toHaveValue(rtlOf(info) ? '۱,۰۰۰,۰۰۰' : '1,000,000');
+  await field.fill('');
+  await expect(owner).toHaveText('0');
 });
 
 test('the slider follows a touch drag and typing, and never leaves 50 to 10240', async ({ page }, info) => {
@@ -87,6 +112,54 @@ test('copying a read-only number puts its Latin digits without blanks on the cli
   await expect(page.getByTestId('readonly_input')).toHaveValue(rtlOf(info) ? '۰۹۱۲ ۱۰۰ ۰۰۴۱' : '0912 100 0041');
   await page.getByTestId('readonly_copy').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('09121000041');
+});
+
+test('the search field hands on the text as typed and again on submit; an empty submit does nothing', async ({
+  page,
+}, info) => {
+  await open(page, info);
+  // What the page heard, without the isolates that keep each Latin run apart in a Persian text.
+  const heard = () =>
+    expect.poll(async () => (await page.getByTestId('search-owner').textContent())?.replace(/[\u2066-\u2069]/g, ''));
+  const field = page.getByTestId('search-Input-Test-ID');
+  await field.click();
+  await heard().toBe('header false');
+  await field.press('Enter');
+  // Digits go out as typed, Persian ones too: search pages compare the text themselves.
+  const text = rtlOf(info) ? 'بستهٔ ۱۲' : 'roaming ۱۲';
+  await field.fill(text);
+  await field.press('Enter');
+  await heard().toBe(`header false, text ${text}, header false, text ${text}`);
+  await expect(field).toBeFocused();
+  await page.getByTestId('search-Input-Back-Button-Test-ID').click();
+  await heard().toBe(`header false, text ${text}, header false, text ${text}, back, search callback`);
+});
+
+test('the e-mail sheet refuses an invalid address with its text, accepts a valid one, and cancel steps back', async ({
+  page,
+}, info) => {
+  await open(page, info);
+  await page.getByTestId('open-email-sheet').click();
+  const sheet = page.getByTestId('textInput');
+  await expect(sheet).toBeVisible();
+  const field = sheet.getByTestId('simProfileEmail_input');
+  await field.fill('someone@example');
+  await sheet.getByTestId('textInput-confirm').click();
+  await expect(sheet.getByTestId('simProfileEmail_error')).toHaveText(
+    rtlOf(info) ? 'نشانی ایمیل نامعتبر است.' : 'Invalid email address.',
+  );
+  await expect(field).toHaveValue('someone@example');
+  await field.fill('someone@example.com');
+  await sheet.getByTestId('textInput-confirm').click();
+  await expect(page.getByTestId('email-owner')).toHaveText('someone@example.com');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('open-email-sheet').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('simProfileEmail_input').fill('other@example.com');
+  await sheet.getByTestId('textInput-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('email-owner')).toHaveText('someone@example.com');
 });
 
 test.describe('signed in', () => {
