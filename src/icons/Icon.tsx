@@ -1,14 +1,18 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import type { IconProps } from './IconProps';
-import { findDrawing, type IconName } from './registry';
+import { drawingAmong, loadedDrawings, subscribeToDrawings, type IconName } from './registry';
 
 export interface IconElementProps extends IconProps {
   /** A registered name, or a name taken from data that may not be registered. */
   name: IconName | (string & {}) | null | undefined;
 }
 
-/** Draws the registered drawing of `name`; a name that is absent or not registered draws nothing. */
+/**
+ * Draws the registered drawing of `name`, the placeholder until the drawings have loaded; a name that is absent
+ * or not registered draws nothing.
+ */
 export function Icon({ name, ...props }: IconElementProps) {
-  const drawing = findDrawing(name);
+  const drawings = useSyncExternalStore(subscribeToDrawings, loadedDrawings);
+  const drawing = drawingAmong(drawings, name);
   return drawing ? createElement(drawing, props) : null;
 }

@@ -1,7 +1,17 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { charts } from './drawings/charts';
+import { iconsAtoP } from './drawings/iconsAtoP';
+import { iconsPtoW } from './drawings/iconsPtoW';
+import { illustrations } from './drawings/illustrations';
+import { lateAdditions } from './drawings/lateAdditions';
 import { Icon } from './Icon';
-import { findDrawing, iconRegistry } from './registry';
+import { chartNames } from './names/charts';
+import { iconsAtoPNames } from './names/iconsAtoP';
+import { iconsPtoWNames } from './names/iconsPtoW';
+import { illustrationNames } from './names/illustrations';
+import { lateAdditionNames } from './names/lateAdditions';
+import { findDrawing, loadDrawings, registeredIconNames } from './registry';
 import { registeredNames } from './registeredNames.testdata';
 
 const registered = new Set(registeredNames);
@@ -14,10 +24,24 @@ function unregisteredVariants(name: string): string[] {
 }
 
 describe('icon registry', () => {
-  it('holds exactly the 465 names, each once', () => {
+  // What each name draws is checked once the drawings have come; the names are known before.
+  beforeAll(() => loadDrawings());
+
+  it('holds exactly the 465 names, each once, with a drawing for each', async () => {
     expect(registeredNames).toHaveLength(465);
     expect(registered.size).toBe(465);
-    expect([...iconRegistry.keys()].sort()).toEqual([...registeredNames].sort());
+    expect([...registeredIconNames].sort()).toEqual([...registeredNames].sort());
+    expect([...(await loadDrawings()).keys()].sort()).toEqual([...registeredNames].sort());
+  });
+
+  it.each([
+    ['iconsAtoP', iconsAtoP, iconsAtoPNames],
+    ['iconsPtoW', iconsPtoW, iconsPtoWNames],
+    ['charts', charts, chartNames],
+    ['illustrations', illustrations, illustrationNames],
+    ['lateAdditions', lateAdditions, lateAdditionNames],
+  ] as const)('lists the names of the group %s as its drawings, in order', (_, drawings, names) => {
+    expect(Object.keys(drawings)).toEqual(names);
   });
 
   it.each(registeredNames.map((name) => [name]))('finds %s by its exact name only', (name) => {

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import type { ChartName } from '../names/charts';
 import { CircleChart } from './CircleChart';
 import { CircleProgressbar } from './CircleProgressbar';
 import { GradientTab } from './GradientTab';
@@ -16,4 +17,4 @@ export const charts = {
   WalletChart: Placeholder,
   CircleChart,
   GradientTab,
-} satisfies Record<string, Drawing>;
+} satisfies Record<ChartName, Drawing>;

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
 import { Placeholder } from './Placeholder';
 
@@ -136,4 +137,4 @@ export const iconsAtoP = {
   Pin: Placeholder,
   Plus: Placeholder,
   SimplePlus: Placeholder,
-} satisfies Record<string, Drawing>;
+} satisfies Record<IconsAtoPName, Drawing>;

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
 
@@ -146,4 +147,4 @@ export const iconsPtoW = {
   All: Placeholder,
   WorldCup: Placeholder,
   UserManual: Placeholder,
-} satisfies Record<string, Drawing>;
+} satisfies Record<IconsPtoWName, Drawing>;

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import type { IllustrationName } from '../names/illustrations';
 import { NewSplash } from './NewSplash';
 import { Placeholder } from './Placeholder';
 
@@ -94,4 +95,4 @@ export const illustrations = {
   MoaseseEtebariTosee: Placeholder,
   bluBank: Placeholder,
   Sep: Placeholder,
-} satisfies Record<string, Drawing>;
+} satisfies Record<IllustrationName, Drawing>;

@@ -1,4 +1,5 @@
 import type { Drawing } from '../IconProps';
+import type { LateAdditionName } from '../names/lateAdditions';
 import { Placeholder } from './Placeholder';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
@@ -106,4 +107,4 @@ export const lateAdditions = {
   GradientTriangle: Placeholder,
   Smoke: Placeholder,
   BillPaymentSelfCare: Placeholder,
-} satisfies Record<string, Drawing>;
+} satisfies Record<LateAdditionName, Drawing>;
