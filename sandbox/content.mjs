@@ -8,7 +8,7 @@ import { createStaticHost } from './static.mjs';
 // from the application's own modules, so the two never drift apart; the rest are sample files in cdn/config.
 
 const BUILT_IN = new Set(['menu', 'walletConfig', 'tutorials', 'faq', 'survey', 'ussd', 'en', 'fa']);
-const builtInModule = fileURLToPath(new URL('../src/app/startup/builtInFiles.ts', import.meta.url));
+const builtInModule = fileURLToPath(new URL('./builtInFiles.mjs', import.meta.url));
 
 let builtIns = null;
 
@@ -19,7 +19,7 @@ function loadBuiltIns() {
     process.env.VITE_FILE_HOST_URL ??= '{cdn_base_url}/files';
     const { runnerImport } = await import('vite');
     const { module } = await runnerImport(builtInModule, { configFile: false, logLevel: 'silent' });
-    return module.builtInDefaults;
+    return module.builtInFiles;
   })().catch((e) => {
     builtIns = null;
     throw e;

@@ -101,9 +101,8 @@ describe('entry element', () => {
     render(<Index />);
     expect(inputs().readyStatus).toBe('preinitiate');
     expect(inputs().startupStatus.loading).toBe(true);
-    expect(Object.keys(inputs().cdn).sort()).toEqual(
-      ['en', 'fa', 'faq', 'menu', 'survey', 'tutorials', 'ussd', 'walletConfig'].sort(),
-    );
+    // The built-in translation tables are not in it: the language layer loads the one its language needs.
+    expect(Object.keys(inputs().cdn).sort()).toEqual(['faq', 'menu', 'survey', 'tutorials', 'ussd', 'walletConfig']);
     await until(isReady);
     await until(async () => (await getData('ENV', true)) !== null && (await getData('checkVPN', true)) !== null);
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });

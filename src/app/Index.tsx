@@ -3,7 +3,7 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
 import { statusBar } from '../platform/statusBar';
 import { appVersion } from '../config/appVersion';
-import { builtInDefaults } from './startup/builtInFiles';
+import { builtInConfiguration } from '../config/builtin';
 import { RootTree } from './RootTree';
 import { getHash } from '../ui/otp/smsOtpListener';
 import type { CdnBundle } from '../config/cdnBundle';
@@ -33,7 +33,8 @@ export function Index() {
   const [appHash, setAppHash] = useState('');
   const [needUpdate, setNeedUpdate] = useState(false);
   const [notificationToken, setNotificationToken] = useState<string | null>(null);
-  const [cdn, setCdn] = useState<CdnBundle>(() => ({ ...builtInDefaults }));
+  // The built-in translation tables are not part of it: the language layer loads the one it needs.
+  const [cdn, setCdn] = useState<CdnBundle>(() => ({ ...builtInConfiguration }));
   const [startupStatus, setStartupStatus] = useState<StartupStatus>(initialStartupStatus);
   const [notificationPath, setNotificationPath] = useState('');
   const latestStatus = useRef(initialStartupStatus);

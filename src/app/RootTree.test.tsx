@@ -13,7 +13,6 @@ import type { Route, RouteRoot } from '../router/navigation/types';
 import routeTable from './routes';
 import { useNavigate, useRouter } from '../router/routerContext';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { builtInDefaults } from './startup/builtInFiles';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
 import { readyRootTreeInputs } from '../test/rootTreeInputs';
 
@@ -32,7 +31,7 @@ const { AppRoot } = await import('./RootTree');
 
 const inputs: RootTreeInputs = {
   ...readyRootTreeInputs,
-  cdn: { ...builtInDefaults, greendot: { probe: { enabled: true } } },
+  cdn: { ...readyRootTreeInputs.cdn, greendot: { probe: { enabled: true } } },
 };
 
 // Every accessor a screen may call, each answering what only its own provider gives.

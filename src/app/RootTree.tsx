@@ -7,11 +7,11 @@ import { MissonProvider } from '../features/gamification/MissonProvider';
 import { FavoriteTransactionProvider } from '../features/payment/FavoriteTransactionProvider';
 import { PlayerProvider } from '../features/widgets/PlayerProvider';
 import type { TranslationBundle } from '../locale/chooseTables';
-import { LocaleProvider } from '../locale/LocaleProvider';
+import { LocaleProvider, useLocale } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
 import type { RouteRoot } from '../router/navigation/types';
 import routeTable from './routes';
-import { RouterProvider } from '../router/RouterProvider';
+import { RouterProvider, type RouterProviderProps } from '../router/RouterProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
@@ -57,7 +57,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
             >
               <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
                 <ErrorBoundary>
-                  <RouterProvider {...inputs} routes={routes} renderContent={renderContent} />
+                  <RouterOnceLanguageKnown {...inputs} routes={routes} renderContent={renderContent} />
                 </ErrorBoundary>
               </AdvertisementProvider>
             </AuthProvider>
@@ -66,6 +66,12 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
       </ThemeProvider>
     </StoreProvider>
   );
+}
+
+// The language of a start comes with its built-in table, which may still be loading when the rest is ready.
+function RouterOnceLanguageKnown(props: RouterProviderProps) {
+  const { language } = useLocale();
+  return <RouterProvider {...props} languageKnown={language !== undefined} />;
 }
 
 /** What the entry element renders: every input goes to the root tree unchanged. */

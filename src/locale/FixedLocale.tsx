@@ -1,6 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { fixedLocaleValue, LocaleContext } from './LocaleProvider';
+import { fixedLocaleValueOver, LocaleContext, type LocaleValue } from './LocaleProvider';
+import { en } from './tables/en';
+import { fa } from './tables/fa';
 import type { Language } from './types';
+
+// Both tables at hand, loaded with this module: the application never draws through it, so its start stays
+// free of the table it does not need.
+const builtInTables = { fa, en };
+
+/** A value that never changes language: the built-in tables read in one language, or in none. */
+export const fixedLocaleValue = (language: Language | undefined): LocaleValue =>
+  fixedLocaleValueOver(builtInTables, language);
 
 /**
  * One language over the built-in tables, with no storage, no header and no restart: for element tests and

@@ -2,9 +2,10 @@ import { act, configure, render, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../core/storage/storage';
 import { apiClient, languageHeader } from '../core/http/clients';
+import { loadBuiltInTable } from './builtInTables';
 import type { ReadyStatus, TranslationBundle } from './chooseTables';
 import { LocaleProvider, useLocale, type LocaleValue } from './LocaleProvider';
 import { en } from './tables/en';
@@ -63,6 +64,9 @@ async function start(readyStatus: ReadyStatus = 'preinitiate', cdn: TranslationB
   await waitFor(() => expect(rtl.calls.length).toBeGreaterThan(0));
   return view;
 }
+
+// These tests find both built-in tables loaded; how they load is tested apart, on a provider of its own.
+beforeAll(() => Promise.all([loadBuiltInTable('fa'), loadBuiltInTable('en')]));
 
 beforeEach(() => {
   localStorage.clear();
@@ -207,5 +211,146 @@ describe('useLocale outside a provider', () => {
     expect(current.language).toBeUndefined();
     expect(current.translate('appTitle')).toBe('');
     expect(current.localizeNumber(1200, 'comma')).toBe('1,200');
+  });
+});
+
+describe('built-in tables on demand', () => {
+  const noop = () => undefined;
+  // A provider fresh from its modules, whose table chunks are counted and, where a test asks, held back.
+  const loads: string[] = [];
+  const held = new Map<string, { come: () => void; fail: () => void }>();
+  let holding: ReadonlySet<string> = new Set();
+
+  async function freshProvider(hold: readonly string[] = []) {
+    vi.resetModules();
+    loads.length = 0;
+    held.clear();
+    holding = new Set(hold);
+    // Each chunk's module is the table this file has already loaded, so a fresh provider costs no new import.
+    for (const [language, table] of [
+      ['fa', { fa }],
+      ['en', { en }],
+    ] as const) {
+      vi.doMock(`./tables/${language}`, async () => {
+        loads.push(language);
+        if (holding.has(language)) {
+          await new Promise<void>((come, fail) =>
+            held.set(language, { come, fail: () => fail(new Error('no chunk')) }),
+          );
+        }
+        return table;
+      });
+    }
+    const fresh = await import('./LocaleProvider');
+    const { languageHeader: header } = await import('../core/http/clients');
+    const { loadBuiltInTable: loadTable } = await import('./builtInTables');
+    // Every value the probe was drawn with, as the language and the application's title in it.
+    const drawn: Array<[string | undefined, string]> = [];
+    function TitleProbe() {
+      const value = fresh.useLocale();
+      drawn.push([value.language, value.translate('appTitle')]);
+      useEffect(() => {
+        current = value;
+      });
+      return null;
+    }
+    const show = (readyStatus: ReadyStatus, cdn: TranslationBundle | null = null) => (
+      <Provider store={store}>
+        <fresh.LocaleProvider readyStatus={readyStatus} cdn={cdn} appVersion="9.70.5" reloadAccount={reloadAccount}>
+          <TitleProbe />
+        </fresh.LocaleProvider>
+      </Provider>
+    );
+    const release = async (language: string, outcome: 'come' | 'fail' = 'come') => {
+      await waitFor(() => expect(held.has(language)).toBe(true));
+      // The load under way, whose end the provider's change waits on too.
+      const load = loadTable(language as 'fa' | 'en');
+      held.get(language)?.[outcome]();
+      await act(() => load.then(noop, noop));
+    };
+    return { show, drawn, release, header };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./tables/fa');
+    vi.doUnmock('./tables/en');
+  });
+
+  it('loads only the Persian table for a start in Persian, and shows no Persian frame without its texts', async () => {
+    await setData({ key: 'Locale_key', value: 'fa,true' });
+    const { show, drawn } = await freshProvider();
+    render(show('preinitiate'));
+    await waitFor(() => expect(current.language).toBe('fa'));
+    expect(current.translate('appTitle')).toBe('نوروسا من');
+    expect(loads).toEqual(['fa']);
+    expect(drawn.filter(([language, title]) => language && !title)).toEqual([]);
+  });
+
+  it('loads the English table on a change to English before any English text shows', async () => {
+    await setData({ key: 'Locale_key', value: 'fa,true' });
+    const { show, drawn, release, header } = await freshProvider(['en']);
+    render(show('preinitiate'));
+    await waitFor(() => expect(current.language).toBe('fa'));
+    act(() => current.changeLocale('en', true));
+    await waitFor(() => expect(loads).toEqual(['fa', 'en']));
+    expect(current.language).toBe('fa');
+    expect(header()).toBe('fa');
+    expect(account.clear).not.toHaveBeenCalled();
+
+    await release('en');
+    await waitFor(() => expect(current.language).toBe('en'));
+    expect(current.translate('appTitle')).toBe('My Norvessa');
+    expect(header()).toBe('en');
+    expect(account.clear).toHaveBeenCalledTimes(1);
+    expect(drawn.filter(([language, title]) => language && !title)).toEqual([]);
+  });
+
+  it('stores the new language and applies its direction at once, before its table has come', async () => {
+    await setData({ key: 'Locale_key', value: 'fa,true' });
+    const { show, release } = await freshProvider(['en']);
+    render(show('preinitiate'));
+    await waitFor(() => expect(current.language).toBe('fa'));
+    // The start applies its direction twice; both are recorded before the change is watched.
+    await waitFor(() => expect(rtl.calls).toHaveLength(2));
+    rtl.calls = [];
+    act(() => current.changeLocale('en', true));
+    await waitFor(() => expect(rtl.calls).toEqual([['en', false, 'en,false']]));
+    expect(current.language).toBe('fa');
+    await release('en');
+  });
+
+  it('lets the latest change win over an earlier one whose table comes later', async () => {
+    await setData({ key: 'Locale_key', value: 'fa,true' });
+    const { show, release, header } = await freshProvider(['en']);
+    render(show('preinitiate'));
+    await waitFor(() => expect(current.language).toBe('fa'));
+    act(() => current.changeLocale('en'));
+    act(() => current.changeLocale('fa'));
+    await release('en');
+    expect(current.language).toBe('fa');
+    expect(header()).toBe('fa');
+  });
+
+  it('changes the language even when its table will not load, reading the bundle’s table', async () => {
+    await setData({ key: 'Locale_key', value: 'fa,true' });
+    const { show, release } = await freshProvider(['en']);
+    const view = render(show('preinitiate'));
+    view.rerender(show('ready', { fa, en: { appTitle: 'Remote' } }));
+    await waitFor(() => expect(current.language).toBe('fa'));
+    act(() => current.changeLocale('en'));
+    await release('en', 'fail');
+    await waitFor(() => expect(current.language).toBe('en'));
+    expect(current.translate('appTitle')).toBe('Remote');
+  });
+
+  it('goes back offline to the built-in table of the language in use, the other still not loaded', async () => {
+    await setData({ key: 'Locale_key', value: 'en,false' });
+    const { show } = await freshProvider();
+    const view = render(show('ready', { fa: {}, en: { appTitle: 'Remote' } }));
+    await waitFor(() => expect(current.language).toBe('en'));
+    expect(current.translate('appTitle')).toBe('Remote');
+    view.rerender(show('offline', { fa: {}, en: { appTitle: 'Remote' } }));
+    expect(current.translate('appTitle')).toBe('My Norvessa');
+    expect(loads).toEqual(['en']);
   });
 });

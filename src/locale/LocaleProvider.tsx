@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { SET_TIME_GROUPING_OBJECT } from '../core/store/actionTypes';
 import { useAppDispatch } from '../core/store/hooks';
 import { getGroupingDate } from '../core/history/grouping';
@@ -6,7 +16,8 @@ import { setData } from '../core/storage/storage';
 import type { AppDispatch } from '../core/store/store';
 import { setLanguageHeader } from '../core/http/clients';
 import { isPwa } from '../config/settings';
-import { builtInTables, chooseTables, type ReadyStatus, type TranslationBundle } from './chooseTables';
+import { isBuiltInTableLoaded, loadBuiltInTable, loadedBuiltInTables, subscribeToBuiltInTables } from './builtInTables';
+import { chooseTables, type ReadyStatus, type TablesInUse, type TranslationBundle } from './chooseTables';
 import { localizeNumber as formatNumber, type NumberKind, type NumberValue } from './localizeNumber';
 import extraLocalize, { isRtl } from './rtlSwitch';
 import { LOCALE_KEY, LOCALE_SECURE_KEY, readStartLanguage, storedLocale } from './startLanguage';
@@ -25,22 +36,22 @@ export interface LocaleValue {
   i18n: Tables;
 }
 
-/** A value that never changes language: the built-in tables read in one language, or in none. */
-export function fixedLocaleValue(language: Language | undefined): LocaleValue {
+/** A value that never changes language: the given tables read in one language, or in none. */
+export function fixedLocaleValueOver(tables: Tables, language: Language | undefined): LocaleValue {
   return {
     language,
     rtl: language ? language === 'fa' : undefined,
     changeLocale: () => undefined,
-    translate: makeTranslate(builtInTables, language),
+    translate: makeTranslate(tables, language),
     localizeNumber: (value, kind = '') => formatNumber(value, kind, language),
     enhancement: (value) => mendLetters(value, language),
     getLocalizedString: (value) => pickMember(value, language),
-    i18n: builtInTables,
+    i18n: tables,
   };
 }
 
 // Outside a provider no language is set: every lookup misses and numbers keep their Latin digits.
-export const LocaleContext = createContext<LocaleValue>(fixedLocaleValue(undefined));
+export const LocaleContext = createContext<LocaleValue>(fixedLocaleValueOver({ fa: {}, en: {} }, undefined));
 
 export interface LocaleProviderProps {
   readyStatus: ReadyStatus;
@@ -55,14 +66,19 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, ch
   const dispatch = useAppDispatch();
   const [language, setLanguage] = useState<Language>();
   const [rtl, setRtl] = useState<boolean>();
-  const [tables, setTables] = useState<Tables>(() => chooseTables(readyStatus, cdn, builtInTables));
+  const [tablesInUse, setTablesInUse] = useState<TablesInUse>(() => chooseTables(readyStatus, cdn, 'builtIn'));
+  const builtInTables = useSyncExternalStore(subscribeToBuiltInTables, loadedBuiltInTables);
+  const tables = tablesInUse === 'builtIn' ? builtInTables : tablesInUse;
 
   // The tables follow the start-up status: adjusted while rendering, so no frame shows the previous ones.
   const [source, setSource] = useState({ readyStatus, cdn });
   if (source.readyStatus !== readyStatus || source.cdn !== cdn) {
     setSource({ readyStatus, cdn });
-    setTables((current) => chooseTables(readyStatus, cdn, current));
+    setTablesInUse((current) => chooseTables(readyStatus, cdn, current));
   }
+
+  // Only the latest change of language may take effect, however the loads of their tables end.
+  const latestChange = useRef(0);
 
   const changeLocale = useCallback(
     (next: Language, reloadAccountNow = false, skipSecondApply = false) => {
@@ -75,11 +91,20 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, ch
       // A change of direction restarts the app, and the new start must find the new language stored.
       const applyDirection = () => void written.then(() => extraLocalize(next, nextRtl));
       applyDirection();
-      setLanguage(next);
-      setRtl(nextRtl);
-      if (reloadAccountNow) reloadAccount?.(dispatch);
-      setLanguageHeader(next);
-      if (!skipSecondApply) applyDirection();
+      const change = ++latestChange.current;
+      const takeEffect = () => {
+        if (change !== latestChange.current) return;
+        setLanguage(next);
+        setRtl(nextRtl);
+        if (reloadAccountNow) reloadAccount?.(dispatch);
+        setLanguageHeader(next);
+        if (!skipSecondApply) applyDirection();
+      };
+      // The language's built-in table comes first, so that no frame shows the language without its texts
+      // (the built-in tables are those in use until a check ends, and again whenever one ends offline). Should
+      // the table fail to load, the language changes all the same: the bundle's table may hold its texts.
+      if (isBuiltInTableLoaded(next)) takeEffect();
+      else loadBuiltInTable(next).then(takeEffect, takeEffect);
     },
     [dispatch, reloadAccount],
   );

@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { builtInTables, chooseTables } from './chooseTables';
+import { chooseTables } from './chooseTables';
 import type { Tables } from './translate';
 
 const remote = { fa: { only: 'فقط' }, en: { only: 'only', extra: 'more' } };
 const current: Tables = { fa: { previous: 'قبلی' }, en: { previous: 'previous' } };
 
 describe('chooseTables', () => {
-  it('goes back to copies of the built-in tables when the check ends offline', () => {
-    const tables = chooseTables('offline', remote, current);
-    expect(tables).toEqual(builtInTables);
-    expect(tables.en).not.toBe(builtInTables.en);
+  it.each([
+    ["a bundle's", current],
+    ['the built-in', 'builtIn' as const],
+  ])('goes back to the built-in tables from %s when the check ends offline', (_, inUse) => {
+    expect(chooseTables('offline', remote, inUse)).toBe('builtIn');
   });
 
   it.each(['ready', 'down'] as const)('takes the bundle whole once the check ends %s', (status) => {
-    const tables = chooseTables(status, remote, current);
+    const tables = chooseTables(status, remote, current) as Tables;
     expect(tables).toEqual(remote);
     expect(tables.en.appTitle).toBeUndefined();
     expect(tables.fa).not.toBe(remote.fa);
@@ -30,5 +31,6 @@ describe('chooseTables', () => {
   it('keeps the tables in use while a check runs or before a bundle exists', () => {
     expect(chooseTables('preinitiate', remote, current)).toBe(current);
     expect(chooseTables('ready', null, current)).toBe(current);
+    expect(chooseTables('preinitiate', remote, 'builtIn')).toBe('builtIn');
   });
 });

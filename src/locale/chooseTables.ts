@@ -1,6 +1,4 @@
 import type { ReadyStatus } from '../config/readyStatus';
-import { en } from './tables/en';
-import { fa } from './tables/fa';
 import type { Tables } from './translate';
 import type { TranslationTable } from './types';
 
@@ -16,7 +14,8 @@ export interface TranslationBundle {
 const asTable = (value: unknown): TranslationTable =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...(value as TranslationTable) } : {};
 
-export const builtInTables: Tables = { fa, en };
+/** The tables in use: copies of the bundle's, or the built-in ones, which load a language at a time. */
+export type TablesInUse = Tables | 'builtIn';
 
 /**
  * The tables for a start-up status. Offline means the built-in ones; a finished check means the bundle's,
@@ -26,9 +25,9 @@ export const builtInTables: Tables = { fa, en };
 export function chooseTables(
   readyStatus: ReadyStatus | undefined,
   cdn: TranslationBundle | null | undefined,
-  current: Tables,
-): Tables {
-  if (readyStatus === 'offline') return { fa: { ...fa }, en: { ...en } };
+  current: TablesInUse,
+): TablesInUse {
+  if (readyStatus === 'offline') return 'builtIn';
   if ((readyStatus === 'ready' || readyStatus === 'down') && cdn) return { fa: asTable(cdn.fa), en: asTable(cdn.en) };
   return current;
 }

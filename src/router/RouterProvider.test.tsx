@@ -183,6 +183,16 @@ describe('RouterProvider', () => {
     expect(changeStartupStatus).toHaveBeenCalledWith({ onboardedTime: expect.any(Number) as number });
   });
 
+  it('keeps the splash up, and no overlay over it, while the language is not known', async () => {
+    await show({ authState: 'valid' }, undefined, {
+      startupStatus: { ...onboarded, onboardedTime: null },
+      languageKnown: false,
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.queryByTestId('overlay-onboarding')).toBeNull();
+  });
+
   it('hands the status bar the brand colour under the splash and the page colour on the loaded home', async () => {
     const changeSatustBarColor = vi.fn();
     await show({ authState: 'valid' }, undefined, { changeSatustBarColor });

@@ -47,6 +47,8 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   routes: RouteRoot;
   /** Wraps what the router draws (the providers that screens need inside the router). */
   renderContent?: (content: ReactNode) => ReactNode;
+  /** False while the language of this start, whose built-in table may still be on its way, is not known. */
+  languageKnown?: boolean;
 }
 
 const nothing = () => undefined;
@@ -119,6 +121,7 @@ export function RouterProvider({
   changeStartupStatus = nothing,
   reloadApp = nothing,
   changeSatustBarColor = nothing,
+  languageKnown = true,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -213,7 +216,8 @@ export function RouterProvider({
     stage.current = machine;
   });
 
-  const startupLoading = startupStatus?.loading ?? true;
+  // The splash also waits for the language: no screen or overlay after it shows without its texts.
+  const startupLoading = (startupStatus?.loading ?? true) || !languageKnown;
   const onboarded = Boolean(startupStatus?.onboardedTime);
   const blindMode = Boolean(startupStatus?.blindMode);
   const announcementShown = snapshot.item !== null;

@@ -1,6 +1,8 @@
-import { builtInDefaults } from '../app/startup/builtInFiles';
+import { loadBuiltInFiles } from '../app/startup/builtInFiles';
 import { initialStartupStatus } from '../core/storage/startupStatus';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
+
+const builtInDefaults = await loadBuiltInFiles();
 
 /** What the entry element hands the tree after a start that found the built-in configuration and an onboarded user. */
 export const readyRootTreeInputs: RootTreeInputs = {

@@ -1,7 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { builtInDefaults } from './builtInFiles';
+import { loadBuiltInFiles } from './builtInFiles';
 import { runStartupCheck, type CheckDependencies, type CheckOutcome } from './check';
 import type { CdnBundle } from '../../config/cdnBundle';
+import { loadBuiltInTable } from '../../locale/builtInTables';
+
+// The built-in tables load on demand; the check's loads of them are watched (and may be made to fail).
+vi.mock('../../locale/builtInTables', async (original) => {
+  const actual = await original<typeof import('../../locale/builtInTables')>();
+  return { ...actual, loadBuiltInTable: vi.fn(actual.loadBuiltInTable) };
+});
+
+const builtInDefaults = await loadBuiltInFiles();
 
 const BASE = 'https://cdn.example';
 
@@ -113,6 +122,43 @@ describe('start-up check on a first run', () => {
     expect(await runStartupCheck(b.d)).toEqual({ status: 'offline', needUpdate: false });
     expect(b.stored).toHaveLength(0);
     expect(b.lines).toContainEqual(['Config', 'maintenance', 'not available']);
+  });
+
+  describe('with the translation tables in the manifest', () => {
+    const withTables = { ...MANIFEST, en: '/config/en.json', fa: '/config/fa.json' };
+    const enFile = { appTitle: 'Remote' };
+    const firstRun = async (files: Files) => {
+      vi.mocked(loadBuiltInTable).mockClear();
+      const run = deps({ getText: host(files, withTables).getText });
+      return { ...run, outcome: await runStartupCheck(run.d) };
+    };
+
+    it('falls back to both built-in tables when neither can be fetched', async () => {
+      const { outcome } = await firstRun(FILES);
+      expect(outcome.status).toBe('ready');
+      expect(outcome.bundle?.en).toEqual(builtInDefaults.en);
+      expect(outcome.bundle?.fa).toEqual(builtInDefaults.fa);
+    });
+
+    it('loads the built-in table only of a table it could not fetch', async () => {
+      const { outcome } = await firstRun({ ...FILES, '/config/en.json': enFile });
+      expect(outcome.bundle?.en).toEqual(enFile);
+      expect(outcome.bundle?.fa).toEqual(builtInDefaults.fa);
+      expect(vi.mocked(loadBuiltInTable).mock.calls).toEqual([['fa']]);
+    });
+
+    it('ends offline when a table can be neither fetched nor loaded', async () => {
+      vi.mocked(loadBuiltInTable).mockRejectedValueOnce(new Error('the chunk did not come'));
+      const { outcome, stored, lines } = await firstRun({ ...FILES, '/config/en.json': enFile });
+      expect(outcome).toEqual({ status: 'offline', needUpdate: false });
+      expect(stored).toHaveLength(0);
+      expect(lines).toContainEqual(['Config', 'fa', 'not available']);
+    });
+
+    it('loads no table when both are fetched', async () => {
+      await firstRun({ ...FILES, '/config/en.json': enFile, '/config/fa.json': enFile });
+      expect(loadBuiltInTable).not.toHaveBeenCalled();
+    });
   });
 
   it('fills the content base into a built-in wallet configuration it falls back to', async () => {

@@ -1,4 +1,4 @@
-import { builtInDefaults, isBuiltInName } from './builtInFiles';
+import { isBuiltInName, loadBuiltInFile } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
@@ -65,10 +65,11 @@ async function fetchFile(deps: CheckDependencies, name: string, path: string): P
   return placeholderNames.has(name) ? fillContentBase(body, deps.contentBase) : body;
 }
 
-function builtInFor(deps: CheckDependencies, name: string): unknown {
+/** The built-in copy of a file, or nothing when there is none or it will not load. */
+async function builtInFor(deps: CheckDependencies, name: string): Promise<unknown> {
   if (!isBuiltInName(name)) return undefined;
-  const copy: unknown = builtInDefaults[name];
-  return placeholderNames.has(name) ? fillContentBase(copy, deps.contentBase) : copy;
+  const copy = await loadBuiltInFile(name).catch(() => undefined);
+  return copy !== undefined && placeholderNames.has(name) ? fillContentBase(copy, deps.contentBase) : copy;
 }
 
 /** `min` is a version text, or a record of version texts by environment name. */
@@ -102,6 +103,11 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   let failed = false;
   let fetched = 0;
   const results = await settleInOrder(wanted, PARALLEL_FETCHES, ([name, path]) => fetchFile(deps, name, path));
+  // A first run stands a built-in copy in for each file it could not fetch; a table among them loads only now.
+  const missing = firstRun ? wanted.filter((_, i) => results[i]!.status === 'rejected') : [];
+  const fallbacks = new Map(
+    await Promise.all(missing.map(async ([name]) => [name, await builtInFor(deps, name)] as const)),
+  );
   results.forEach((result, i) => {
     const [name, path] = wanted[i]!;
     if (result.status === 'fulfilled') {
@@ -112,7 +118,7 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
     }
     // The copy keeps the path it came from, so the next start asks again.
     if (!firstRun && Object.hasOwn(bundle, name)) return;
-    const fallback = firstRun ? builtInFor(deps, name) : undefined;
+    const fallback = fallbacks.get(name);
     if (fallback !== undefined) {
       // The built-in copy stands for this path until the manifest names another.
       bundle[name] = fallback;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
-import { fixedLocaleValue, LocaleContext } from '../../locale/LocaleProvider';
+import { fixedLocaleValue } from '../../locale/FixedLocale';
+import { LocaleContext } from '../../locale/LocaleProvider';
 import { OnboardingSlider } from './OnboardingSlider';
 
 function show({ languageSelectedTime = null as number | null } = {}) {
