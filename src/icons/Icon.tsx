@@ -1,6 +1,6 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import type { IconProps } from './IconProps';
-import { drawingAmong, loadedDrawings, subscribeToDrawings, type IconName } from './registry';
+import { drawingAmong, loadDrawingOf, loadedDrawings, subscribeToDrawings, type IconName } from './registry';
 
 export interface IconElementProps extends IconProps {
   /** A registered name, or a name taken from data that may not be registered. */
@@ -8,11 +8,13 @@ export interface IconElementProps extends IconProps {
 }
 
 /**
- * Draws the registered drawing of `name`, the placeholder until the drawings have loaded; a name that is absent
- * or not registered draws nothing.
+ * Draws the registered drawing of `name`, the placeholder until its drawing group has loaded; a name that is
+ * absent or not registered draws nothing.
  */
 export function Icon({ name, ...props }: IconElementProps) {
   const drawings = useSyncExternalStore(subscribeToDrawings, loadedDrawings);
+  // A failed load leaves the placeholder; the next icon of the group to appear asks again.
+  useEffect(() => void loadDrawingOf(name).catch(() => undefined), [name]);
   const drawing = drawingAmong(drawings, name);
   return drawing ? createElement(drawing, props) : null;
 }

@@ -1,66 +1,92 @@
 import type { Drawing } from './IconProps';
 import { Placeholder } from './drawings/Placeholder';
-import { chartNames } from './names/charts';
-import { iconsAtoPNames } from './names/iconsAtoP';
-import { iconsPtoWNames } from './names/iconsPtoW';
-import { illustrationNames } from './names/illustrations';
-import { lateAdditionNames } from './names/lateAdditions';
-
-const names = [...iconsAtoPNames, ...iconsPtoWNames, ...chartNames, ...illustrationNames, ...lateAdditionNames];
+import { chartNames, type ChartName } from './names/charts';
+import { iconsAtoPNames, type IconsAtoPName } from './names/iconsAtoP';
+import { iconsPtoWNames, type IconsPtoWName } from './names/iconsPtoW';
+import { illustrationNames, type IllustrationName } from './names/illustrations';
+import { lateAdditionNames, type LateAdditionName } from './names/lateAdditions';
 
 /** Every registered name, spelled and cased exactly as code and data name it. */
-export type IconName = (typeof names)[number];
+export type IconName = IconsAtoPName | IconsPtoWName | ChartName | IllustrationName | LateAdditionName;
 
-/**
- * Every registered name, known before any drawing has loaded. Names also arrive in configuration and API data,
- * so a lookup reads the set's own entries only: "constructor" or "__proto__" find nothing rather than something
- * inherited.
- */
-export const registeredIconNames: ReadonlySet<string> = new Set(names);
+interface DrawingGroup {
+  readonly names: readonly string[];
+  readonly load: () => Promise<Readonly<Record<string, Drawing>>>;
+}
+
+// Each drawing group is a chunk of its own, asked for by the first icon of the group that draws; a screen
+// downloads only the groups its icons are in.
+const groups: readonly DrawingGroup[] = [
+  { names: iconsAtoPNames, load: () => import('./drawings/iconsAtoP').then((module) => module.iconsAtoP) },
+  { names: iconsPtoWNames, load: () => import('./drawings/iconsPtoW').then((module) => module.iconsPtoW) },
+  { names: chartNames, load: () => import('./drawings/charts').then((module) => module.charts) },
+  { names: illustrationNames, load: () => import('./drawings/illustrations').then((module) => module.illustrations) },
+  { names: lateAdditionNames, load: () => import('./drawings/lateAdditions').then((module) => module.lateAdditions) },
+];
+
+// Names also arrive in configuration and API data, so a lookup reads the map's own entries only: "constructor"
+// or "__proto__" find nothing rather than something inherited.
+const groupOf: ReadonlyMap<string, DrawingGroup> = new Map(
+  groups.flatMap((group) => group.names.map((name) => [name, group] as const)),
+);
+
+/** Every registered name, known before any drawing has loaded. */
+export const registeredIconNames: ReadonlySet<string> = new Set(groupOf.keys());
 
 export type LoadedDrawings = ReadonlyMap<string, Drawing>;
 
-// The drawings are a chunk of their own that the first icon on screen asks for; until it has come, every
-// registered name draws the placeholder in its box.
-let loaded: LoadedDrawings | null = null;
-let loading: Promise<LoadedDrawings> | null = null;
+// Until its group has come, every registered name draws the placeholder in its box.
+let loaded: LoadedDrawings = new Map();
+const loads = new Map<DrawingGroup, Promise<void>>();
 const listeners = new Set<() => void>();
 
-/** Loads every drawing group once; after a failed load the next call tries again. */
-export function loadDrawings(): Promise<LoadedDrawings> {
-  loading ??= import('./drawings').then(
-    ({ drawingsByName }) => {
-      loaded = new Map(Object.entries(drawingsByName));
-      for (const listener of listeners) listener();
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+function loadGroup(group: DrawingGroup): Promise<void> {
+  let load = loads.get(group);
+  if (!load) {
+    load = group.load().then(
+      (drawings) => {
+        loaded = new Map([...loaded, ...Object.entries(drawings)]);
+        for (const listener of listeners) listener();
+      },
+      (error: unknown) => {
+        loads.delete(group);
+        throw error;
+      },
+    );
+    loads.set(group, load);
+  }
+  return load;
 }
 
-/** The drawings loaded so far, or null before they have come. */
-export const loadedDrawings = (): LoadedDrawings | null => loaded;
+/** Loads the group that draws `name`, once; after a failed load the next call tries again. */
+export function loadDrawingOf(name: unknown): Promise<void> {
+  const group = typeof name === 'string' ? groupOf.get(name) : undefined;
+  return group ? loadGroup(group) : Promise.resolve();
+}
 
-/** Calls `listener` when the drawings have come; asking starts their load. */
+/** Loads every group: for what needs the whole registry drawn. */
+export async function loadDrawings(): Promise<LoadedDrawings> {
+  await Promise.all(groups.map(loadGroup));
+  return loaded;
+}
+
+/** The drawings of the groups loaded so far; each arrival replaces the map. */
+export const loadedDrawings = (): LoadedDrawings => loaded;
+
+/** Calls `listener` whenever a group has come. */
 export function subscribeToDrawings(listener: () => void): () => void {
   listeners.add(listener);
-  // A failed load leaves the placeholders; the next icon to appear asks again.
-  loadDrawings().catch(() => undefined);
   return () => void listeners.delete(listener);
 }
 
-/** The drawing of exactly `name` among `drawings`: the placeholder while they have not come, never a fallback. */
-export function drawingAmong(drawings: LoadedDrawings | null, name: unknown): Drawing | undefined {
+/** The drawing of exactly `name` among `drawings`: the placeholder while its group has not come, never a fallback. */
+export function drawingAmong(drawings: LoadedDrawings, name: unknown): Drawing | undefined {
   if (typeof name !== 'string' || !registeredIconNames.has(name)) return undefined;
-  return drawings ? drawings.get(name) : Placeholder;
+  return drawings.has(name) ? drawings.get(name) : Placeholder;
 }
 
 /**
  * The drawing of exactly this name, or nothing: no change of case, no trimming, no fallback. A registered
- * name finds the placeholder until the drawings have loaded.
+ * name finds the placeholder until its group has loaded.
  */
 export const findDrawing = (name: unknown): Drawing | undefined => drawingAmong(loaded, name);
