@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { FixedLocale } from '../../locale/FixedLocale';
@@ -24,6 +24,15 @@ const navigated = () => analyticsEvents().filter(([name]) => name === 'page_navi
 
 beforeEach(() => clearRecordedEvents());
 afterEach(() => vi.useRealTimers());
+
+describe('LostConnectionOverlay illustration', () => {
+  it('is loaded with the overlay’s code, before the overlay ever shows', async () => {
+    vi.resetModules();
+    await import('./LostConnectionOverlay');
+    const { loadedDrawings } = await import('../../icons/registry');
+    await waitFor(() => expect(loadedDrawings().has('LostConnectionUpper')).toBe(true));
+  });
+});
 
 describe('LostConnectionOverlay message', () => {
   it.each([

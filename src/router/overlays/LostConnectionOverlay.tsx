@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { usePageNavigateReport } from '../../core/analytics/usePageNavigateReport';
 import { Icon } from '../../icons/Icon';
+import { loadDrawingOf } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -18,6 +19,11 @@ export interface LostConnectionOverlayProps {
   goToUSSD: () => void;
   gaEvent?: GaEvent;
 }
+
+// The overlay shows when the network may be gone, too late to fetch a drawing group: the group of its
+// illustration comes with the code that may show it, while the connection still serves.
+const ILLUSTRATION = 'LostConnectionUpper';
+void loadDrawingOf(ILLUSTRATION).catch(() => undefined);
 
 const STACKING_LEVEL = 1000;
 const CONTENT_TYPE = 'lost_connection_page';
@@ -39,7 +45,7 @@ export function LostConnectionOverlay({ vpnUsed, reload, goToUSSD, gaEvent }: Lo
       style={[styles.layer, { width: frameWidth, height: frameHeight, backgroundColor: colors.ColorPallet.Norvessa }]}
     >
       <View style={[styles.illustration, { right: isNative ? 0 : 320, width: frameWidth, height: 0.6 * frameHeight }]}>
-        <Icon name="LostConnectionUpper" width={illustrationWidth} height={illustrationWidth / 1.85} />
+        <Icon name={ILLUSTRATION} width={illustrationWidth} height={illustrationWidth / 1.85} />
       </View>
       <View style={[styles.column, flexBox({ direction: 'column', alignMain: 'flex-end', alignCross: 'stretch' })]}>
         <Gap size="medium" direction="vertical" />
