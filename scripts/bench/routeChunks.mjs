@@ -17,6 +17,8 @@ function tablePaths() {
   );
 }
 
+const chunkName = (file) => file.replace(/-[\w-]{8}\.js$/, '');
+
 const chunkPaths = (code) => new Set([...code.matchAll(/path:[`"']([^`"']+)[`"']/g)].map((m) => m[1]));
 
 /** The chunks a start loads until the home screen shows, as the browser asked for them. */
@@ -46,14 +48,19 @@ export async function routeChunkRows(distDir, { base, browser }) {
     const found = chunkPaths(readFileSync(join(assets, f), 'utf8'));
     return [...wanted].every((p) => found.has(p));
   });
+  const gzipOf = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+  const started = chunks.filter((f) => atStart.has(f));
   const lazy = chunks.filter((f) => !atStart.has(f));
-  const lazyBytes = lazy.reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
   return [
     [
       `route table (${wanted.size} distinct path segments)`,
       table ? `${table}, ${atStart.has(table) ? 'loaded at start' : 'NOT loaded at start'}` : 'NOT in one chunk',
     ],
-    [`loaded on first use: ${lazy.length} chunks, gzip`, kib(lazyBytes)],
-    ['  those chunks', lazy.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).join(', ')],
+    // What a start downloads before home can show: the entry, the rest of the application, one language's table
+    // and the drawing groups the first screens draw.
+    [`loaded until home shows: ${started.length} chunks, gzip`, kib(gzipOf(started))],
+    ['  those chunks', started.map(chunkName).join(', ')],
+    [`loaded on first use: ${lazy.length} chunks, gzip`, kib(gzipOf(lazy))],
+    ['  those chunks', lazy.map(chunkName).join(', ')],
   ];
 }
