@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CdnBundle } from '../config/cdnBundle';
-import { builtInTables } from '../locale/chooseTables';
+import { en } from '../locale/tables/en';
+import { fa } from '../locale/tables/fa';
 import { FixedLocale } from '../locale/FixedLocale';
 import { problemTypeUri } from '../locale/problemTypes';
 import { AuthContext } from '../net/auth/AuthProvider';
@@ -12,6 +13,7 @@ import { NotAvailableSheet } from '../features/sheets/NotAvailableSheet';
 import type { SheetProps } from '../ui/containers/BottomSheet';
 import { useWalletErrorHandler } from './useWalletErrorHandler';
 
+const builtInTables = { fa, en };
 const USED_VOUCHER = problemTypeUri('/errors/recharge/by_voucher/used_voucher');
 const UNKNOWN_TYPE = problemTypeUri('/errors/nowhere/never_heard_of');
 const navigate = vi.fn();

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { consoleLog } from '../core/log/consoleLog';
-import { builtInTables } from '../locale/chooseTables';
+import { loadBuiltInTable, loadedBuiltInTables } from '../locale/builtInTables';
 import { makeTranslate } from '../locale/translate';
 import { systemAlert } from '../platform/alert';
 import { openUrl } from '../platform/linking';
@@ -49,9 +49,12 @@ const isOperatorSite = (address: string) => address.toLowerCase().startsWith(`ht
 type Refusal = 'linkHasNoAddress' | 'linkCannotBeOpened';
 
 /** Tells the user in the system's box why nothing opened; the texts are the built-in ones of the language. */
-export function refuseLink(refusal: Refusal, reason: string, language: Language = 'en'): void {
+export async function refuseLink(refusal: Refusal, reason: string, language: Language = 'en'): Promise<void> {
   consoleLog('link refused:', reason);
-  systemAlert.show('', makeTranslate(builtInTables, language)(refusal));
+  // The table of the language in use has come already; another one comes first. Should it not come, the box
+  // still shows.
+  await loadBuiltInTable(language).catch(() => undefined);
+  systemAlert.show('', makeTranslate(loadedBuiltInTables(), language)(refusal));
 }
 
 /** The first refusal among the addresses, else the first accepted one; null when there is no address at all. */
@@ -61,9 +64,9 @@ function checkAll(addresses: string[], check: (address: string) => LinkCheck): L
 }
 
 /** Alerts the user to a link that does not open. */
-function refuse(checked: LinkCheck | null, language: Language | undefined): void {
-  if (checked === null) refuseLink('linkHasNoAddress', 'missing address', language);
-  else if (!checked.allowed) refuseLink('linkCannotBeOpened', `scheme ${checked.scheme}`, language);
+async function refuse(checked: LinkCheck | null, language: Language | undefined): Promise<void> {
+  if (checked === null) await refuseLink('linkHasNoAddress', 'missing address', language);
+  else if (!checked.allowed) await refuseLink('linkCannotBeOpened', `scheme ${checked.scheme}`, language);
 }
 
 /**
@@ -87,7 +90,7 @@ export async function OpenLink(
     if (state.link !== undefined) {
       const checked = checkAll(addressesOf(state.link), checkWebLink);
       if (!checked?.allowed) {
-        refuse(checked, language);
+        await refuse(checked, language);
         return;
       }
     }
@@ -104,7 +107,7 @@ export async function OpenLink(
   const target = transform ? transform(state.link) : state.link;
   const checked = typeof target === 'string' && target !== '' ? (wRef ? checkWebLink : checkLink)(target) : null;
   if (!checked?.allowed) {
-    refuse(checked, language);
+    await refuse(checked, language);
     wRef?.close();
     return;
   }
