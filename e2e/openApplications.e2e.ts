@@ -16,6 +16,7 @@ const { switchFaults } = faultScopePerTest(test, 'open-apps');
 const subscriberOf = (info: TestInfo) => (rtlOf(info) ? '989123000302' : '989123000301');
 const MARKETPLACE_PATH = '/digital-services/v1/click/marketplace';
 const MARKETPLACE = `/api${MARKETPLACE_PATH}`;
+const ADVERTISING_PATH = '/digital-services/v1/click/brpv';
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -57,9 +58,9 @@ interface Click {
   phone_number?: string;
 }
 
-/** The latest marketplace click the sandbox received from the number. */
-async function lastMarketplaceClick(request: APIRequestContext, phone: string): Promise<Click | undefined> {
-  const clicks = (await (await request.get(`/control/reports?path=${MARKETPLACE_PATH}`)).json()) as Click[];
+/** The latest click at a digital-services path (the marketplace's unless named) the sandbox had from the number. */
+async function lastClick(request: APIRequestContext, phone: string, path = MARKETPLACE_PATH) {
+  const clicks = (await (await request.get(`/control/reports?path=${path}`)).json()) as Click[];
   return clicks.filter((click) => click.phone_number === phone).at(-1);
 }
 
@@ -73,7 +74,7 @@ test('a partner click is recorded with its source and opens the address the serv
   await page.getByTestId('app-partnerShop').click();
   const link = await inAppLink(page);
   expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
-  expect(await lastMarketplaceClick(request, phone)).toMatchObject({
+  expect(await lastClick(request, phone)).toMatchObject({
     body: { id: 'partnerShop', token_is_required: true, source: 'home' },
     headers: { source: 'home' },
   });
@@ -110,7 +111,7 @@ test("the assistant greets in the confirm sheet and, confirmed, opens the chat's
   await expect(sheet).toContainText(rtlOf(info) ? 'سلام' : 'Hi');
   await sheet.getByTestId('confirm-sheet-button-0').click();
   expect(await inAppLink(page)).toContain('app=talkora');
-  expect((await lastMarketplaceClick(request, phone))?.body.url).toMatch(/is_sarel=true$/);
+  expect((await lastClick(request, phone))?.body.url).toMatch(/is_sarel=true$/);
 });
 
 test('a partner click the server fails with 503 ends in the not-available sheet', async ({ page, request }, info) => {
@@ -164,3 +165,36 @@ for (const [entry, kind] of [
     await expect(home).toBeInViewport();
   });
 }
+
+// An advertisement opens outside the application, in a browsing context of its own that has no handle on the
+// application's window.
+
+test('an advertising click opens the address the server gave in a window of its own', async ({
+  page,
+  request,
+}, info) => {
+  const phone = subscriberOf(info);
+  await openHome(page, phone);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('app-partnerAd').click();
+  const opened = await popup;
+  await expect(opened).toHaveURL(/\/cdn\/partner\/index\.html\?app=partnerAd$/);
+  await expect(opened.getByRole('heading')).toHaveText('Partner page');
+  expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+  expect(await lastClick(request, phone, ADVERTISING_PATH)).toMatchObject({
+    body: {
+      id: 'partnerAd',
+      url: expect.stringMatching(new RegExp(`\\?app=partnerAd&lang=${rtlOf(info) ? 'fa' : 'en'}$`)),
+    },
+  });
+  await expect(page.getByTestId('applications-home')).toBeInViewport();
+});
+
+test("an anonymous user's advertisement opens its configured address in the user's language", async ({
+  page,
+}, info) => {
+  await openHome(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('app-partnerAd').click();
+  await expect(await popup).toHaveURL(new RegExp(`\\?app=partnerAd&lang=${rtlOf(info) ? 'fa' : 'en'}$`));
+});
