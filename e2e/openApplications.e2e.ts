@@ -5,8 +5,9 @@ import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
 // The configured application entries of the content host on a fixture home screen, opened as the home page opens
-// them, signed in or not: partner clicks through the sandbox's digital-services area, their failures through the
-// error display, the chat, and links the application refuses to open.
+// them, signed in or not: each action's destination, partner and advertising clicks through the sandbox's
+// digital-services area, their failures through the error display, the chat, and links the application refuses
+// to open.
 
 // The tests of one project share its subscriber, whose one-time codes must not cross: one test after another.
 test.describe.configure({ mode: 'default' });
@@ -43,13 +44,17 @@ const texts = (info: TestInfo) =>
         refused: 'This address cannot be opened.',
       };
 
-/** The link the in-app browser stand-in was handed; in Persian the text element isolates its Latin runs. */
-async function inAppLink(page: Page): Promise<string> {
-  const shown = page.getByTestId('stand-in-InAppBrowserPage').getByTestId('stand-in-state');
-  await expect(shown).toContainText('link');
+/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
+async function standInState(page: Page, screen: string, holding: string): Promise<Record<string, unknown>> {
+  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
+  await expect(shown).toContainText(holding);
   const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  const state = JSON.parse(text.replace(/^state /, '')) as { link?: unknown };
-  return String(state.link);
+  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
+}
+
+/** The link the in-app browser stand-in was handed. */
+async function inAppLink(page: Page): Promise<string> {
+  return String((await standInState(page, 'InAppBrowserPage', 'link')).link);
 }
 
 interface Click {
@@ -197,4 +202,48 @@ test("an anonymous user's advertisement opens its configured address in the user
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-partnerAd').click();
   await expect(await popup).toHaveURL(new RegExp(`\\?app=partnerAd&lang=${rtlOf(info) ? 'fa' : 'en'}$`));
+});
+
+test('the configured page, category sheet, in-app page and outside link open where their entries say', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  await openHome(page, subscriberOf(info));
+  const language = rtlOf(info) ? 'fa' : 'en';
+  const categoryReports = async () =>
+    (
+      (await (await request.get('/control/reports?path=/reporting-analytics/v1/click/action')).json()) as Click[]
+    ).filter((report) => report.body.source === 'category_servicesCategory').length;
+  const reportsBefore = await categoryReports();
+
+  await page.getByTestId('app-packages').click();
+  expect(await standInState(page, 'Packages', 'kind')).toMatchObject({
+    kind: 'data',
+    content_type: 'fixture',
+    content_id: 'packages',
+    pageKey: 'home',
+  });
+  await page.getByTestId('stand-in-close').click();
+
+  await page.getByTestId('app-servicesCategory').click();
+  expect(await standInState(page, 'SubCategory', 'keys')).toMatchObject({
+    keys: ['packages', 'topup', 'wallet'],
+    title: { en: 'Services' },
+  });
+  await expect.poll(categoryReports).toBeGreaterThan(reportsBefore);
+  await page.getByTestId('stand-in-close').click();
+  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+
+  await page.getByTestId('app-club').click();
+  expect(await standInState(page, 'InAppBrowserPage', 'link')).toMatchObject({
+    link: { [language]: `${baseURL}/cdn/partner/index.html?app=club&lang=${language}` },
+    content_type: 'fixture',
+    content_id: 'fixture_club',
+  });
+  await page.getByTestId('stand-in-close').click();
+
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('app-guide').click();
+  await expect(await popup).toHaveURL(`${baseURL}/cdn/partner/index.html?app=guide`);
 });
