@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../router/navigation/types';
-import routes from '.';
+import { walk } from './routeWalk.testdata';
 
-// The routes that hold the one-time-code sheet, the result page and the SIM flows' app-wide sheets, as the
-// router's walk finds them: the first child of each segment's name.
-function walk(path: string): Route | undefined {
-  let node: Route | undefined = routes;
-  for (const segment of path.split('/')) node = node?.children?.find((child) => child.path === segment);
-  return node;
-}
+// The routes that hold the one-time-code sheet, the result page and the SIM flows' app-wide sheets.
 
 const sheet = { kind: 'bottomSheet' } as const;
 const rows: [string, Partial<Route>][] = [
