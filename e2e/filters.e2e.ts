@@ -62,13 +62,15 @@ test('a category pill opens the filter sheet with its block blinking, and apply 
 
 test('a new choice on a click-tracked strip reaches the sandbox’s report list', async ({ page, request }, info) => {
   const since = Date.now();
+  // Each project chooses a month of its own: the projects run at once against one sandbox.
+  const month = rtlOf(info) ? 'March' : 'February';
   await openFilters(page, info);
-  await page.getByTestId('filterItem_February').click();
+  await page.getByTestId(`filterItem_${month}`).click();
   await expect
     .poll(async () => {
       const answer = await request.get('/control/reports?path=/reporting-analytics/v1/click/action/track');
       const reports = (await answer.json()) as { body: Record<string, unknown>; at: number }[];
-      return reports.some((r) => r.at >= since && r.body.outcome === 'packages_February_button');
+      return reports.some((r) => r.at >= since && r.body.outcome === `packages_${month}_button`);
     })
     .toBe(true);
 });

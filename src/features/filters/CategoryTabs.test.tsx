@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { RouterContext, inertRouter } from '../../router/routerContext';
-import { CategoryTabs, type CategoryTabsProps } from './CategoryTabs';
+import { CategoryTabs, spacerWidth, type CategoryTabsProps } from './CategoryTabs';
 import type { FilterCategory, FilterEntry } from './filterSelection';
 import { period, required } from './filterSamples.testdata';
 
@@ -102,4 +102,13 @@ describe('CategoryTabs', () => {
     expect(state).not.toHaveProperty('flashCat');
     expect(state.content_id).toBe('null_filter_btn');
   });
+});
+
+describe('the spacer after the pills', () => {
+  it.each([
+    ['before the first measurement', 0, 310],
+    ['after a row narrower than the frame', 100, 210],
+    ['after a row as wide as the frame less 80', 310, 0],
+    ['after a row wider than the frame', 500, 0],
+  ])('%s', (_, rowWidth, width) => expect(spacerWidth(390, rowWidth)).toBe(width));
 });

@@ -27,6 +27,12 @@ export interface CategoryTabsProps {
 
 const NO_CATEGORIES: readonly FilterCategory[] = [];
 
+/** The strip's room beside the filter button and its gaps, 80 in all. */
+const BESIDE_PILLS = 80;
+
+/** The spacer after the pills: what a row narrower than the frame leaves free, else nothing, and the strip scrolls. */
+export const spacerWidth = (frameWidth: number, rowWidth: number) => Math.max(0, frameWidth - BESIDE_PILLS - rowWidth);
+
 /** A filter button and one pill per category; active pills come first, and one tap clears their filters. */
 export function CategoryTabs({
   categories = NO_CATEGORIES,
@@ -46,7 +52,7 @@ export function CategoryTabs({
   const [rowWidth, setRowWidth] = useState(0);
   const active = new Set(activeCategories(filters, categories).map((category) => category.key));
   const ordered = [...categories.filter((c) => active.has(c.key)), ...categories.filter((c) => !active.has(c.key))];
-  const spacer = rowWidth < frameWidth - 80 ? frameWidth - 80 - rowWidth : 0;
+  const spacer = spacerWidth(frameWidth, rowWidth);
   const ids = String(contentType ?? null);
 
   const openSheet = (contentId: string, flashCat?: FilterCategory) => {

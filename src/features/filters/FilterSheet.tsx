@@ -14,11 +14,11 @@ const NO_CATEGORIES: readonly FilterCategory[] = [];
 export const BLINK_HALF_MS = 500;
 
 /** The opacity of the flashing block: down to 0.1 and back once, as the sheet opens. */
-function useBlink() {
+function useBlink(nativeDriver: boolean) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const to = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: false });
+      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: nativeDriver });
     let running = to(0.1);
     running.start(({ finished }) => {
       if (!finished) return;
@@ -26,7 +26,7 @@ function useBlink() {
       running.start();
     });
     return () => running.stop();
-  }, [opacity]);
+  }, [opacity, nativeDriver]);
   return opacity;
 }
 
@@ -43,12 +43,12 @@ function useChoice(categories: readonly FilterCategory[], filters: readonly Filt
 
 /** The filter categories of one list, one chip strip each; apply hands the picked entries to the list's owner. */
 export function FilterSheet({ state, closeSheet }: SheetProps<FilterSheetState>) {
-  const { colors } = useTheme();
+  const { colors, isNative } = useTheme();
   const categories = state?.categories ?? NO_CATEGORIES;
   const filters = state?.filters;
   const contentType = state?.content_type;
   const [choice, setHeld] = useChoice(categories, filters);
-  const opacity = useBlink();
+  const opacity = useBlink(isNative);
   // The owner hears from the sheet at most once per opening.
   const answered = useRef(false);
 
