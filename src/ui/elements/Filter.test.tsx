@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../core/analytics/clickReportService';
 import { FixedLocale } from '../../locale/FixedLocale';
-import { Filter, filterEntries, scrollTarget, type FilterProps } from './Filter';
+import { Filter, drawingOutline, filterEntries, scrollTarget, type FilterProps } from './Filter';
 
 // The phone's frame; jsdom lays nothing out, so the window is given its width.
 Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
@@ -35,6 +35,18 @@ describe('items', () => {
       { key: 'all', title: 'all' },
       { key: 'data', title: 'Data', icon: 'Sim' },
     ]);
+  });
+});
+
+describe('outline colour of an item’s drawing', () => {
+  it.each([
+    ['the active item’s own', { outlineColor: '#111' }, true, false, '#111'],
+    ['the active item’s own, also in the dark look', { outlineColor: '#111' }, true, true, '#111'],
+    ['the dark look’s for an active item without one', {}, true, true, '#222'],
+    ['none for an active item in the plain look', {}, true, false, undefined],
+    ['none for an inactive item', { outlineColor: '#111' }, false, true, undefined],
+  ])('%s', (_, entry, active, darkSelect, outline) => {
+    expect(drawingOutline(entry, active, darkSelect, '#222')).toBe(outline);
   });
 });
 

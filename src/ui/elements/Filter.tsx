@@ -72,6 +72,20 @@ export function scrollTarget(offset: number, x: number, width: number, frameWidt
   return x < 0 ? offset + x - SCROLL_MARGIN : offset + (x + width - frameWidth) + SCROLL_MARGIN;
 }
 
+/**
+ * The outline colour of an item's drawing: only the active item hands one over, its own `outlineColor` first,
+ * else the dark look's; otherwise the drawing keeps its own.
+ */
+export function drawingOutline(
+  entry: Pick<Entry, 'outlineColor'>,
+  active: boolean,
+  darkSelect: boolean,
+  darkOutline: string,
+): string | undefined {
+  if (!active) return undefined;
+  return entry.outlineColor ?? (darkSelect ? darkOutline : undefined);
+}
+
 /** One element reference per item position: kept for positions that stay, made for new ones. */
 class ItemRefs {
   private readonly refs: RefObject<TouchableNode | null>[] = [];
@@ -215,9 +229,7 @@ export function Filter({
               ? colors.Neutral.Text.Title2
               : undefined
           : textColor;
-        const outlineColor = active
-          ? (entry.outlineColor ?? (darkSelect ? colors.Primary.SemiDark : undefined))
-          : undefined;
+        const outlineColor = drawingOutline(entry, active, darkSelect, colors.Primary.SemiDark);
         return (
           <View key={`${index}-${entry.key}`} style={{ flexDirection: 'row', alignItems: 'center' }}>
             {index > 0 && <Gap size={gapSize} />}
