@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 // A first start: the language question over the first slide, the three slides, and the way home.
 const languageOf = (info: TestInfo) => (rtlOf(info) ? 'fa' : 'en');
 const otherLanguageOf = (info: TestInfo) => (rtlOf(info) ? 'en' : 'fa');
-const direction = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
 /** Scrolls the slides as a swipe would, towards the end of the reading direction, until that slide is in view. */
 async function swipeTo(page: Page, slide: number) {
@@ -43,7 +42,8 @@ test('the other language reloads once into the other direction, with the slides 
   let loads = 0;
   page.on('load', () => loads++);
   await page.getByTestId(`onboarding-language-${otherLanguageOf(info)}`).click();
-  await expect.poll(() => direction(page)).toBe(startedRtl ? 'ltr' : 'rtl');
+  // A locator assertion keeps asking across the reload, where a script run in the old page would be cut off.
+  await expect(page.locator('html')).toHaveAttribute('dir', startedRtl ? 'ltr' : 'rtl');
   await expect(page.getByTestId('overlay-onboarding')).toBeVisible();
   await expect(page.getByTestId('onboarding-skip')).toHaveText(startedRtl ? 'Skip' : 'رد شدن');
   // Let any further restart show itself before counting.
