@@ -91,6 +91,17 @@ test('the slider follows a touch drag and typing, and never leaves 50 to 10240',
   await touchDrag(page, y, atStart.x + atStart.width / 2, middle);
   await expect.poll(async () => Number(await owner.textContent())).toBeGreaterThan(2000);
   expect(Number(await owner.textContent())).toBeLessThan(8500);
+  // A tap places the value at the tapped distance from the track's start edge, in either reading direction.
+  const inset = 20;
+  const span = track.width - 2 * inset;
+  const tapAtValue = (value: number) => {
+    const along = ((value - 50) / (10240 - 50)) * span;
+    return rtlOf(info) ? track.x + track.width - inset - along : track.x + inset + along;
+  };
+  for (const value of ['5150', '2600']) {
+    await page.touchscreen.tap(tapAtValue(Number(value)), y);
+    await expect(owner).toHaveText(value);
+  }
 
   await number.fill('99999');
   await expect(owner).toHaveText('10240');
