@@ -118,6 +118,8 @@ export function knownClient(ctx, body, { withSecret }) {
 export const authProblems = {
   otpInvalid: () => problem('/errors/authorization/otp/invalid', 'The one-time code is wrong or has expired.'),
   mismatch: () => problem('/errors/authentication/mismatch', 'The number and the password do not match.'),
+  nationalIdMismatch: () =>
+    problem('/errors/login/national_id/mismatch', 'The national id does not belong to this number.'),
   tooMany: (barred_for) =>
     problem('/errors/login/otp_request/too_many', 'A new code may be asked later.', { barred_for }),
   exceeded: () => problem('/errors/login/otp_request/exceeded', 'Too many codes were asked today.'),

@@ -31,7 +31,7 @@ async function signIn(phone) {
     body: { phone_number: phone, notification_option: 'phone_number', client_id: client.client_id },
   });
   const line = sb.lines.findLast((l) => l.includes(`for ${phone}`));
-  const code = /code (\d{5})/.exec(line)[1];
+  const code = /code (\d{4}) /.exec(line)[1];
   const res = await call('POST', '/token', {
     body: { grant_type: 'otp-sms', phone_number: phone, password: code, ...client, ...device },
   });
@@ -73,6 +73,70 @@ describe('sign-in', () => {
       body: { grant_type: 'otp-sms', phone_number: '989121000002', password: 'x', ...client, ...device },
     });
     expect(wrong.body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
+  });
+
+  it.each([
+    [
+      'SMS, e-mail and password',
+      '989124000101',
+      [
+        { type: 'phone_number', value: '98912***101' },
+        { type: 'email', value: 'us***@example.com' },
+        { type: 'static_password', value: '' },
+      ],
+    ],
+    ['the call only', '989124000113', [{ type: 'phone_number_avr', value: '98912***113' }]],
+    ['the new-user kind', '989124000109', [{ type: 'phone_number_nid', value: '98912***109' }]],
+    [
+      'the SMS and the call by default',
+      '989121000001',
+      [
+        { type: 'phone_number', value: '98912***001' },
+        { type: 'phone_number_avr', value: '98912***001' },
+      ],
+    ],
+  ])('offers each sample its own login kinds: %s', async (_, phone, options) => {
+    const res = await call('POST', '/login/options', { body: { phone_number: phone, client_id: client.client_id } });
+    expect(res).toEqual({ status: 200, body: options });
+  });
+
+  it.each([
+    ['a kind the number does not offer', 'email'],
+    ['the password, which is no code', 'static_password'],
+  ])('refuses a code request for %s', async (_, option) => {
+    const body = { phone_number: '989124000113', notification_option: option, client_id: client.client_id };
+    expect((await call('POST', '/login/otp', { body })).status).toBe(400);
+  });
+
+  it('sends four-digit codes', async () => {
+    await call('POST', '/login/otp', {
+      body: { phone_number: '989124000105', notification_option: 'phone_number', client_id: client.client_id },
+    });
+    expect(sb.lines.findLast((l) => l.includes('for 989124000105'))).toMatch(/code \d{4} for/);
+  });
+
+  it("takes a new user's code only with the sample's national id, and a wrong id leaves the code usable", async () => {
+    const phone = '989124000110';
+    await call('POST', '/login/otp', {
+      body: { phone_number: phone, notification_option: 'phone_number_nid', client_id: client.client_id },
+    });
+    const code = /code (\d{4}) /.exec(sb.lines.findLast((l) => l.includes(`for ${phone}`)))[1];
+    const attempt = (national_id) =>
+      call('POST', '/token', {
+        body: { grant_type: 'otp-sms-nid', phone_number: phone, password: code, national_id, ...client, ...device },
+      });
+    const wrong = await attempt('0499370899');
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.type).toMatch(/\/errors\/login\/national_id\/mismatch$/);
+    expect((await attempt('0084575948')).status).toBe(200);
+  });
+
+  it('gives a line without a SIM type a token without one', async () => {
+    const { access_token } = await signIn('989124000115');
+    const claims = claimsOf(access_token);
+    expect(claims.phone_number).toBe('989124000115');
+    expect(claims).not.toHaveProperty('sim_type');
+    expect(claims).not.toHaveProperty('krov');
   });
 
   it.each([

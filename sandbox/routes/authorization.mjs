@@ -23,6 +23,27 @@ const bad = (detail) => ({ status: 400, body: problems.badRequest(detail) });
 const ok = (body = {}) => ({ status: 200, body });
 const isPhone = (v) => typeof v === 'string' && /^98\d{10}$/.test(v);
 const mask = (phone) => `${phone.slice(0, 5)}***${phone.slice(-3)}`;
+const maskEmail = (email) => {
+  const [name, domain] = String(email).split('@');
+  return `${name.slice(0, 2)}***@${domain ?? ''}`;
+};
+const CODE_DIGITS = 4;
+// A sample that names no login kinds of its own offers the SMS and the call, and its password when it has one.
+const DEFAULT_KINDS = ['phone_number', 'phone_number_avr'];
+
+/** The login kinds a sample offers, the default first. */
+function loginKindsOf(subscriber) {
+  if (Array.isArray(subscriber.login_options)) return subscriber.login_options;
+  return subscriber.password ? [...DEFAULT_KINDS, 'static_password'] : DEFAULT_KINDS;
+}
+
+/** Where each kind sends its code, as the user may be shown it. */
+function destinationOf(subscriber, kind) {
+  if (kind === 'email') return maskEmail(subscriber.email);
+  if (kind === 'static_password') return '';
+  if (kind.startsWith('alternative_')) return mask(subscriber.alternative_phone_number ?? subscriber.phone_number);
+  return mask(subscriber.phone_number);
+}
 
 function subscriberOf(ctx, phone) {
   if (!isPhone(phone)) return { answer: bad('phone_number must be 98 followed by ten digits.') };
@@ -39,7 +60,7 @@ function sendCode(ctx, phone, option) {
   if (current && current.expires > now) {
     return { status: 400, body: authProblems.tooMany(Math.ceil((current.expires - now) / 1000)) };
   }
-  const code = String(randomInt(0, 100000)).padStart(5, '0');
+  const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
   area.otps.set(phone, { code, sentAt: now, expires: now + OTP_LIFETIME_MS, attempts: 0 });
   ctx.log(`sandbox sms gateway: code ${code} for ${phone} (${option})`);
   return ok({});
@@ -71,6 +92,10 @@ function signIn(ctx) {
   if (!OTP_GRANTS.includes(body.grant_type)) return bad('Unknown grant_type.');
   if (body.grant_type === 'otp-sms-nid' && !/^\d{10}$/.test(body.national_id ?? '')) {
     return bad('national_id must be ten digits.');
+  }
+  // Checked before the code, so a mistyped national id does not use up the code.
+  if (body.grant_type === 'otp-sms-nid' && body.national_id !== found.subscriber.national_id) {
+    return { status: 400, body: authProblems.nationalIdMismatch() };
   }
   if (!takeCode(ctx, body.phone_number, body.password)) return { status: 400, body: authProblems.otpInvalid() };
   return ok(openSession(ctx, body.phone_number, body));
@@ -202,12 +227,8 @@ export const authorizationRoutes = [
       if (!knownClient(ctx, ctx.body, { withSecret: false })) return { status: 401, body: authProblems.badClient() };
       const found = subscriberOf(ctx, ctx.body?.phone_number);
       if (found.answer) return found.answer;
-      const shown = mask(found.subscriber.phone_number);
-      const options = [
-        { type: 'phone_number', value: shown },
-        { type: 'phone_number_avr', value: shown },
-      ];
-      return ok(found.subscriber.password ? [...options, { type: 'static_password', value: '' }] : options);
+      const { subscriber } = found;
+      return ok(loginKindsOf(subscriber).map((type) => ({ type, value: destinationOf(subscriber, type) })));
     },
   },
   {
@@ -216,7 +237,12 @@ export const authorizationRoutes = [
     handle: (ctx) => {
       if (!knownClient(ctx, ctx.body, { withSecret: false })) return { status: 401, body: authProblems.badClient() };
       const found = subscriberOf(ctx, ctx.body?.phone_number);
-      return found.answer ?? sendCode(ctx, found.subscriber.phone_number, String(ctx.body.notification_option));
+      if (found.answer) return found.answer;
+      const option = ctx.body.notification_option;
+      if (option === 'static_password' || !loginKindsOf(found.subscriber).includes(option)) {
+        return bad('notification_option must be a code kind this number offers.');
+      }
+      return sendCode(ctx, found.subscriber.phone_number, option);
     },
   },
   {
