@@ -17,6 +17,10 @@ export const FavoriteTransactions = 'favoriteTransactions';
 export const StateOfCallbackPayment = 'stateOfCallbackPayment';
 export const BNPLonboardedTime = 'BNPLonboardedTime';
 export const LastDateOpenDueBottomSheet = 'lastDateOpenDueBottomSheet';
+/** The instant (ms) a sign-in code's countdown last started or the app last came to the foreground. */
+export const OtpTimerKey = 'otpTimer';
+/** A referral code from a referral link; the sign-in road empties it. */
+export const ReferrerKey = 'Referrer';
 /** The self-care screen last chosen; written on every change, read by nothing. */
 export const ActiveSelfCareScreenKey = 'ActiveSelfCareScreen';
 
@@ -39,6 +43,8 @@ export const storageKeys = {
   BNPLonboardedTime,
   LastDateOpenDueBottomSheet,
   ActiveSelfCareScreenKey,
+  OtpTimerKey,
+  ReferrerKey,
 } as const;
 
 export default FingerPrintKey;

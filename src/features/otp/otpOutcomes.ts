@@ -8,7 +8,7 @@ export const isInvalidCode = (failure: unknown): boolean =>
   failureProblem(failure).type === problemTypeUri('/errors/authorization/otp/invalid');
 
 /** The seconds a new code waits for, when the refusal names them. */
-function barredFor(params: Record<string, unknown>): number | undefined {
+export function barredFor(params: Record<string, unknown>): number | undefined {
   const value = params.barred_for;
   if (value === undefined || value === null || value === '') return undefined;
   const seconds = Number(value);
