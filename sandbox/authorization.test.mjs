@@ -101,8 +101,8 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a kind the number does not offer', 'email'],
     ['the password, which is no code', 'static_password'],
+    ['an unknown kind', 'pigeon'],
   ])('refuses a code request for %s', async (_, option) => {
     const body = { phone_number: '989124000113', notification_option: option, client_id: client.client_id };
     expect((await call('POST', '/login/otp', { body })).status).toBe(400);

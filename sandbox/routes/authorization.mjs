@@ -30,6 +30,14 @@ const maskEmail = (email) => {
 const CODE_DIGITS = 4;
 // A sample that names no login kinds of its own offers the SMS and the call, and its password when it has one.
 const DEFAULT_KINDS = ['phone_number', 'phone_number_avr'];
+const CODE_KINDS = [
+  'phone_number',
+  'alternative_phone_number',
+  'phone_number_avr',
+  'alternative_phone_number_avr',
+  'email',
+  'phone_number_nid',
+];
 
 /** The login kinds a sample offers, the default first. */
 function loginKindsOf(subscriber) {
@@ -239,9 +247,7 @@ export const authorizationRoutes = [
       const found = subscriberOf(ctx, ctx.body?.phone_number);
       if (found.answer) return found.answer;
       const option = ctx.body.notification_option;
-      if (option === 'static_password' || !loginKindsOf(found.subscriber).includes(option)) {
-        return bad('notification_option must be a code kind this number offers.');
-      }
+      if (!CODE_KINDS.includes(option)) return bad('notification_option must name a kind of one-time code.');
       return sendCode(ctx, found.subscriber.phone_number, option);
     },
   },
