@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2408 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2408);
-    expect(new Set(translationKeys).size).toBe(2408);
+  it('holds 2409 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2409);
+    expect(new Set(translationKeys).size).toBe(2409);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '0c2b606b571760bebf17f0c1c615774a9fd7f89e9cc4e0dd3f419f7aadb7493e',
+      '3b3a90ef1edd63eb5b0af321d1d610a3b9418bfd3ade7ba84da8589839331190',
     );
   });
 
@@ -77,7 +77,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 37,
+      A: 38,
       B: 16,
       C: 57,
       D: 52,
@@ -156,8 +156,6 @@ describe('translation keys', () => {
         'fttxPreOrder',
         'cityCode',
         'aGuideToTurnEffortsIntoLotteryChances',
-        'termsAndConditions',
-        'readAndAccept',
       ].sort(),
     );
   });

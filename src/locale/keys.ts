@@ -1880,6 +1880,7 @@ export const translationKeyGroups = {
     'acceptTermAndConditions',
     'acceptTheTermsError',
     'accessEverything',
+    'accountInputPlaceholder',
     'accountOwner',
     'activate',
     'activation',
@@ -2600,9 +2601,7 @@ export const persianOnlyKeys = [
   'aGuideToTurnEffortsIntoLotteryChances',
   'cityCode',
   'gateway',
-  'readAndAccept',
   'sureName',
-  'termsAndConditions',
 ] as const satisfies readonly TranslationKey[];
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

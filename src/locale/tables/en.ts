@@ -5,6 +5,18 @@ import type { TranslationTable } from '../types';
 // The built-in English table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<EnglishKey, string>> = {
+  accountInputPlaceholder: 'e.g. 09123456789',
+  AddSessionCardAction: 'Add Account ',
+  addSessionCard: 'SIM card, TD-LTE or FTTX service',
+  addSessionPassError: 'Incorrect password.',
+  loginWithCall: 'Receive OTP through call',
+  loginWithEmail: 'Login with OTP by Email',
+  loginWithPass: 'Login with Norvessa Password',
+  loginWithSMS: 'Login with OTP by SMS',
+  number: 'Phone Number',
+  readAndAccept: 'I have read and accept them.',
+  recover: 'Recover',
+  termsAndConditions: 'Terms and conditions',
   addNewAccount: 'Add an Account',
   addSessionActivateWalletSubTitle: 'please enter the information about this mobile phone number.',
   addSessionActivateWalletTitle: 'To activate Mavuko,',
@@ -930,7 +942,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   forceUpdateRemindLater: 'Remind me later',
   forgetFTTHNumberTitle: 'Recover (FTTH) Number',
   forgetPassword: 'Forget Password?',
-  forgetTDLTENumberTitle: '',
+  forgetTDLTENumberTitle: 'Recover (TD-LTE) Number',
   friday: 'Friday',
   fromAllShetabNetwork: 'Using all cards of SHETAB network',
   fromTo: '{Arg_0} to {Arg_1}',

@@ -25,7 +25,7 @@ async function signIn(phone: string) {
   await act(() => auth.getOTP!(phone, 'phone_number'));
   await waitFor(() => expect(sb.lines.some((l) => l.includes(`for ${phone}`))).toBe(true));
   const line = [...sb.lines].reverse().find((l) => l.includes(`for ${phone}`)) ?? '';
-  const code = /code (\d{5})/.exec(line)?.[1] ?? '';
+  const code = /code (\d{4}) /.exec(line)?.[1] ?? '';
   await act(() => auth.verifyUser!(phone, code, 'otp-sms'));
   await waitFor(() => expect(auth.user?.phone_number).toBe(phone));
 }
