@@ -1,18 +1,29 @@
 import { StyleSheet, View } from 'react-native';
+import { asValid, useAuth } from '../../net/auth/AuthProvider';
 import { StandInHeading } from '../../router/StandInHeading';
+import { Gap } from '../../ui/elements/Gap';
+import { AddSessionBox } from '../widgets/AddSessionBox';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 // Seam: the home screen's place in the route table, until the real screen lands; it already runs the
-// home screen's version check, which the real screen takes over.
+// home screen's version check and offers the way in, as the real screen does, both of which it takes over.
 export function HomeStandIn() {
   useForceUpdateCheck();
+  const { authState } = useAuth();
   return (
     <View style={styles.screen} testID="stand-in-home">
       <StandInHeading name="home" />
+      {authState !== asValid && (
+        <View style={styles.box}>
+          <Gap size="large" direction="vertical" />
+          <AddSessionBox contentType="home" />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  box: { alignSelf: 'stretch' },
 });
