@@ -25,6 +25,7 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
 
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
+const signIn = () => import('../../features/accounts/signin/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -59,6 +60,15 @@ export const screens = {
     () => import('../../features/otp/screens'),
     (module) => module.OtpVerifySheet,
   ),
+  AddSessionPage: onDemand(signIn, (module) => module.AddSessionPage),
+  LoginMethodPage: onDemand(signIn, (module) => module.LoginMethodPage),
+  // The two forms need the inputs the login method page gives them; reached alone, the road starts over.
+  NewUserLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
+  PasswordLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
+  ReferralPage: onDemand(
+    () => import('../../features/menu/screens'),
+    (module) => module.ReferralPage,
+  ),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
@@ -78,10 +88,6 @@ export const screens = {
     'FTTHNumberSheet',
     'AccountSwitcherSheet',
     'SessionNicknameSheet',
-    'AddSessionPage',
-    'LoginMethodPage',
-    'NewUserLoginForm',
-    'PasswordLoginForm',
     'SessionOrderingPage',
     'SharedAccountPage',
     // Kit sheets and pages.
@@ -168,7 +174,6 @@ export const screens = {
     'InvitePage',
     'InviteSendPage',
     'InviteConfirmSheet',
-    'ReferralPage',
     'ReferralResultPage',
     'UpdateAppPage',
     'NotificationsPage',

@@ -1,0 +1,3 @@
+// The screens of the menu and in-app content feature that load on demand, in one chunk: the route table
+// imports them from here only.
+export { ReferralPage } from './ReferralPage';
