@@ -247,6 +247,25 @@ describe('AuthProvider sessions', () => {
     expect(auth.sessions?.active).toBe(1);
   });
 
+  it('holds the nickname step back while a referral step is pending, and names the active session', async () => {
+    await start('notValid');
+    await signIn(A);
+    await signIn(B);
+    await waitFor(() => expect(auth.user?.phone_number).toBe(B));
+    // A signs in again: it keeps its first place and becomes the active session, not the newest one.
+    act(() => auth.setReferralNeeded!(true));
+    await signIn(A);
+    await waitFor(() => expect(auth.user?.phone_number).toBe(A));
+    expect(auth.nickNameNeeded).toBe(false);
+    act(() => auth.setReferralNeeded!(false));
+    expect(auth.nickNameNeeded).toBe(true);
+    act(() => auth.addNickname!('Home', undefined, false));
+    expect(auth.sessions?.list.map((s) => s.nick_name)).toEqual(['Home', undefined]);
+    expect(auth.displayName).toBe('Home');
+    act(() => auth.addNickname!('Home', undefined, true));
+    expect(auth.nickNameNeeded).toBe(false);
+  });
+
   it('signing in a number again replaces its tokens and makes it active', async () => {
     await start('notValid');
     await signIn(A);

@@ -29,6 +29,16 @@ const OnboardingSlider = loadOnDemand(
   (m) => m.OnboardingSlider,
   null,
 );
+const NicknameOverlay = loadOnDemand(
+  () => import('./NicknameOverlay'),
+  (m) => m.NicknameOverlay,
+  loadingLayer,
+);
+const VpnNotice = loadOnDemand(
+  () => import('./VpnNotice'),
+  (m) => m.VpnNotice,
+  null,
+);
 const UssdPage = loadOnDemand(
   () => import('./UssdPage'),
   (m) => m.UssdPage,
@@ -64,30 +74,18 @@ interface StandIn {
 
 type StandInKind = Exclude<
   OverlayKind,
-  'demoTour' | 'needUpdate' | 'pageLoading' | 'lostConnection' | 'ussd' | 'onboarding'
+  'demoTour' | 'needUpdate' | 'nickname' | 'vpnNotice' | 'pageLoading' | 'lostConnection' | 'ussd' | 'onboarding'
 >;
 
 function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
   const { machine } = props;
   switch (kind) {
-    case 'nickname':
-      return {
-        name: 'Nickname',
-        testID: 'overlay-nickname',
-        actions: [{ testID: 'overlay-nickname-close', label: 'continue', onPress: () => props.addNickname('') }],
-      };
     case 'shakeConfirmation':
       return {
         name: 'ShakeConfirmation',
         testID: 'overlay-shake',
         actions: [{ testID: 'overlay-shake-close', label: 'close', onPress: props.hideShakeConfirmation }],
         onShow: props.shakeConfirmationShown,
-      };
-    case 'vpnNotice':
-      return {
-        name: 'VpnNotice',
-        testID: 'overlay-vpn-notice',
-        actions: [{ testID: 'overlay-vpn-notice-close', label: 'IRealized', onPress: props.closeVpnNotice }],
       };
     case 'unlock':
       return {
@@ -122,6 +120,10 @@ export function OverlayView(props: OverlayViewProps) {
       return null;
     case 'needUpdate':
       return <NeedUpdateOverlay gaEvent={statics('need_update')} />;
+    case 'nickname':
+      return <NicknameOverlay onClose={props.addNickname} />;
+    case 'vpnNotice':
+      return <VpnNotice closeSheet={props.closeVpnNotice} />;
     case 'pageLoading':
       return <OverlayLoading />;
     case 'lostConnection':
