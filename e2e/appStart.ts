@@ -24,3 +24,85 @@ export async function signInThroughFixture(page: Page, phone: string): Promise<v
   // The list is written a moment after the sign-in shows; leaving the page earlier would lose it.
   await expect(page.getByTestId('stored-user')).toHaveText(phone);
 }
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+/** A sample number as a subscriber types it: with its leading 0, and in Persian digits when asked. */
+export const typedNumber = (phone: string, persian = false): string => {
+  const local = `0${phone.slice(2)}`;
+  return persian ? local.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]!) : local;
+};
+
+/** The live sign-in code the sandbox's SMS gateway sent to the number, once it has been sent. */
+export async function codeSentTo(page: Page, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(`/control/otp/${phone}`);
+      code = answer.ok() ? String(((await answer.json()) as { code: string }).code) : '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+/** From the home screen of a visitor, through "Add Account" and the number, to the login method page. */
+export async function askLoginKinds(page: Page, phone: string, typed = typedNumber(phone)): Promise<void> {
+  await page.getByTestId('supperApp_addSession').click();
+  await page.getByTestId('addSessionPhone_input').fill(typed);
+  await page.getByTestId('addSessionContinue').click();
+  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+}
+
+/** Types a code into the code boxes as a user does, digit after digit from the first box. */
+export const typeCode = (page: Page, code: string) => page.getByTestId('OTPInput').first().pressSequentially(code);
+
+/**
+ * Signs a sample subscriber in through the sign-in pages as a user does: the number, the SMS code the sandbox
+ * sent, and "Next time" on the nickname prompt. Starts from a fresh load of the home screen.
+ */
+export async function signInThroughPages(page: Page, phone: string): Promise<void> {
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  await typeCode(page, await codeSentTo(page, phone));
+  await page.getByTestId('nicknameNextTime').click();
+  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  // The list is written a moment after the prompt closes; leaving the page earlier would lose it.
+  await expect.poll(async () => (await storedSessions(page))?.list.length ?? 0).toBeGreaterThan(0);
+}
+
+export interface StoredSessions {
+  list: { access_token: string; refresh_token: string; nick_name?: string | false }[];
+  active: number;
+}
+
+/** The session list as the page keeps it in its encrypted store, decrypted with the page's own key. */
+export function storedSessions(page: Page): Promise<StoredSessions | null> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('mynorvessa-secure');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(new Error(`the secure store did not open: ${String(request.error)}`));
+    });
+    const read = <T>(store: string, key: string) =>
+      new Promise<T | undefined>((resolve) => {
+        if (!db.objectStoreNames.contains(store)) return resolve(undefined);
+        const request = db.transaction(store).objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result as T | undefined);
+        request.onerror = () => resolve(undefined);
+      });
+    const key = await read<CryptoKey>('keys', 'aes-gcm-v1');
+    const entry = await read<{ iv: Uint8Array; data: ArrayBuffer }>('entries', 'QELO-Sessions');
+    db.close();
+    if (!key || !entry) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(entry.iv) }, key, entry.data);
+    return JSON.parse(new TextDecoder().decode(plain)) as StoredSessions;
+  });
+}
+
+/** Everything the page keeps in clear: every local-storage value and cookie, as one text. */
+export const clearStorageText = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const values = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k) ?? ''}`);
+    return [...values, document.cookie].join('\n');
+  });

@@ -90,7 +90,9 @@ test('a trace from abroad refuses a restricted feature with the restriction shee
   await openFixture(page, info);
   await expect(page.getByTestId('connection-status')).toHaveText('vpnUsed');
   // Abroad without a restriction of the whole application, the VPN notice comes first, once.
-  await page.getByTestId('overlay-vpn-notice-close').click();
+  await expect(page.getByTestId('vpnNotice')).toBeVisible();
+  await page.getByTestId('vpnNoticeRealized').click();
+  await expect(page.getByTestId('vpnNotice')).toHaveCount(0);
   await press(page, 'restricted-feature');
   await expect(page.getByTestId('vpnRestriction')).toBeVisible();
   await setFaults(page, info.testId, { country: 'IR' });

@@ -8,23 +8,26 @@ const open = (page: import('@playwright/test').Page, go: string) =>
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-test('the account switcher asked for while signed out shows the sign-in page, which keeps the path', async ({
-  page,
-}) => {
+test('the account switcher asked for while signed out shows the sign-in page instead', async ({ page }) => {
   await open(page, '/sessions/all');
-  const signIn = page.getByTestId('stand-in-AddSessionPage');
-  await expect(signIn).toBeVisible();
-  await expect(signIn.getByTestId('stand-in-state')).toHaveText('state {"backUrl":"/sessions/all"}');
+  await expect(page.getByTestId('addSessionPage')).toBeVisible();
   await expect(page.getByTestId('stand-in-AccountSwitcherSheet')).toHaveCount(0);
 });
 
 test('a page open to anonymous users loads on first use and closes back to home', async ({ page }) => {
+  // The segment after the add page is a referral code, not a page of its own.
   await open(page, '/sessions/add/N0RV');
-  const signIn = page.getByTestId('stand-in-AddSessionPage');
-  await expect(signIn.getByTestId('stand-in-params')).toHaveText('params {"referrer":"N0RV"}');
-  await signIn.getByTestId('stand-in-close').click();
+  const signIn = page.getByTestId('addSessionPage');
+  await expect(signIn).toBeVisible();
+  await page.getByTestId('addSessionCloseButton').click();
   await expect(signIn).toHaveCount(0);
   await expect(page.getByTestId('stand-in-home')).toBeInViewport();
+});
+
+test('a sign-in form reached as a page of its own gives way to the add-number page', async ({ page }) => {
+  await open(page, '/sessions/add/password');
+  await expect(page.getByTestId('addSessionPage')).toBeVisible();
+  await expect(page.getByTestId('signInPassword_input')).toHaveCount(0);
 });
 
 test('a sheet row fills the sheet slot, and its close empties it', async ({ page }) => {

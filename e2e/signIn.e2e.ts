@@ -1,0 +1,172 @@
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  afterOnboarding,
+  askLoginKinds,
+  clearStorageText,
+  codeSentTo,
+  storedSessions,
+  typeCode,
+  typedNumber,
+} from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The sign-in road as a subscriber walks it: the number on the add-number page, the login method page, the
+// code, the password or the national id, and what follows the sign-in. Each test signs in a sample of its own
+// per project (sandbox/data/subscribers.json, 9891240001NN).
+
+const sampleOf = (info: TestInfo, ltr: number, rtl: number) =>
+  `9891240001${String(rtlOf(info) ? rtl : ltr).padStart(2, '0')}`;
+const texts = (info: TestInfo) =>
+  rtlOf(info)
+    ? {
+        incorrectCode: 'کد نادرست است.',
+        incorrectPassword: 'رمز عبور نادرست است.',
+        invalidNid: 'کد ملی واردشده نامعتبر است.',
+      }
+    : {
+        incorrectCode: 'Incorrect code.',
+        incorrectPassword: 'Incorrect password.',
+        invalidNid: 'The entered national ID number is invalid.',
+      };
+const PASSWORD = 'Norvessa-2026';
+
+async function atHomeSignedIn(page: Page) {
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('addSessionBox')).toHaveCount(0);
+}
+
+test('a first start: language, skip, Add Account, the number, the SMS code, home and a nickname that stays', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 1, 2);
+  const rtl = rtlOf(info);
+  await page.goto('/');
+  await page.getByTestId(`onboarding-language-${rtl ? 'fa' : 'en'}`).click();
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('addSessionBox')).toBeVisible();
+
+  await askLoginKinds(page, phone, typedNumber(phone, rtl));
+  await expect(page.getByTestId('signInDestination')).toBeVisible();
+  await expect(page.getByTestId('signInCountdown')).toContainText(rtl ? '۰۲:۰۰' : '02:00');
+  // The other kinds this number offers, in the server's order.
+  await expect(page.getByTestId('loginMethodList').getByTestId(/^lineItem-loginMethod_/)).toHaveCount(2);
+  await expect(page.getByTestId('lineItem-loginMethod_email-Test-ID')).toBeVisible();
+  await expect(page.getByTestId('lineItem-loginMethod_static_password-Test-ID')).toBeVisible();
+
+  const code = await codeSentTo(page, phone);
+  await typeCode(page, code);
+  await atHomeSignedIn(page);
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+  // Nothing to confirm yet.
+  await page.getByTestId('nicknameConfirm').click();
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+  await page.getByTestId('nicknameInput_input').fill('Home');
+  await page.getByTestId('nicknameConfirm').click();
+  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  await expect.poll(async () => (await storedSessions(page))?.list[0]?.nick_name).toBe('Home');
+
+  await page.reload();
+  await atHomeSignedIn(page);
+  const stored = await storedSessions(page);
+  expect(stored?.list).toHaveLength(1);
+  expect(stored?.list[0]?.nick_name).toBe('Home');
+  // No second prompt after the reload.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  // Nothing secret is kept in clear.
+  const clear = await clearStorageText(page);
+  expect(clear).not.toMatch(new RegExp(`(^|\\D)${code}(\\D|$)`));
+  expect(clear).not.toContain(stored!.list[0]!.access_token);
+  expect(clear).not.toContain(stored!.list[0]!.refresh_token);
+  expect(clear).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+});
+
+test('an operator subscriber with referrers reaches the referral question, and declining leads home', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 3, 4);
+  await afterOnboarding(page);
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  await typeCode(page, await codeSentTo(page, phone));
+  await expect(page.getByTestId('referralPage')).toBeVisible();
+  await expect(page.getByTestId('referralName').first()).toBeVisible();
+  // The nickname prompt waits for the referral step.
+  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  await page.getByTestId('referralDecline').click();
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+  await page.getByTestId('nicknameNextTime').click();
+  await atHomeSignedIn(page);
+});
+
+test('a wrong code shows "Incorrect code." with empty boxes, and the right one signs in', async ({ page }, info) => {
+  const phone = sampleOf(info, 5, 6);
+  await afterOnboarding(page);
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  const code = await codeSentTo(page, phone);
+  const wrong = code === '0000' ? '1111' : '0000';
+  await typeCode(page, wrong);
+  await expect(page.getByTestId('signInError')).toHaveText(texts(info).incorrectCode);
+  for (const box of await page.getByTestId('OTPInput').all()) await expect(box).toHaveValue('');
+  await typeCode(page, code);
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+});
+
+test('the password: a wrong one is refused and kept, the right one signs in', async ({ page }, info) => {
+  const phone = sampleOf(info, 7, 8);
+  await afterOnboarding(page);
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  await page.getByTestId('lineItem-loginMethod_static_password-Test-ID').click();
+  const field = page.getByTestId('signInPassword_input');
+  await field.fill('wrong-password');
+  await page.getByTestId('signInContinue').click();
+  await expect(page.getByTestId('signInError')).toHaveText(texts(info).incorrectPassword);
+  await expect(field).toHaveValue('wrong-password');
+  await page.waitForTimeout(600);
+  await field.fill(PASSWORD);
+  await page.getByTestId('signInContinue').click();
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+});
+
+test('a new user: a bad national id is refused in the language, the good one signs in straight home', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 9, 10);
+  const nationalId = rtlOf(info) ? '0084575948' : '0499370899';
+  await afterOnboarding(page);
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  await typeCode(page, await codeSentTo(page, phone));
+  // A complete code waits for Continue.
+  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  const field = page.getByTestId('signInNationalId_input');
+  await field.fill('1234567890');
+  await page.getByTestId('signInContinue').click();
+  await expect(page.getByTestId('signInError')).toHaveText(texts(info).invalidNid);
+  // A second press counts once the button's debounce time is over, as a person's would.
+  await page.waitForTimeout(600);
+  await page.getByTestId('signInNationalId_reset').click();
+  await field.pressSequentially(nationalId);
+  await page.getByTestId('signInContinue').click();
+  await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
+  await expect(page.getByTestId('referralPage')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+});
+
+test("a request while a code is live counts down the sandbox's wait", async ({ page }, info) => {
+  const phone = sampleOf(info, 11, 12);
+  await afterOnboarding(page);
+  await page.goto('/');
+  await askLoginKinds(page, phone);
+  await codeSentTo(page, phone);
+  // Back to the number and on again: the page asks anew while the first code is still live.
+  await page.getByTestId('sessionOtpBackButton').click();
+  await expect(page.getByTestId('addSessionPage')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await page.getByTestId('addSessionContinue').click();
+  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? /۰۱:۵[۰-۷]/ : /01:5[0-7]/);
+});
