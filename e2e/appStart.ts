@@ -57,6 +57,14 @@ export async function askLoginKinds(page: Page, phone: string, typed = typedNumb
 /** Types a code into the code boxes as a user does, digit after digit from the first box. */
 export const typeCode = (page: Page, code: string) => page.getByTestId('OTPInput').first().pressSequentially(code);
 
+/** Closes the nickname prompt by one of its buttons; a press while the pages behind still close is pressed again. */
+export async function closeNicknamePrompt(page: Page, button: 'nicknameConfirm' | 'nicknameNextTime') {
+  await expect(async () => {
+    await page.getByTestId(button).click({ timeout: 2000 });
+    await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
 /**
  * Signs a sample subscriber in through the sign-in pages as a user does: the number, the SMS code the sandbox
  * sent, and "Next time" on the nickname prompt. Starts from a fresh load of the home screen.
@@ -65,8 +73,7 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
   await page.goto('/');
   await askLoginKinds(page, phone);
   await typeCode(page, await codeSentTo(page, phone));
-  await page.getByTestId('nicknameNextTime').click();
-  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  await closeNicknamePrompt(page, 'nicknameNextTime');
   // The list is written a moment after the prompt closes; leaving the page earlier would lose it.
   await expect.poll(async () => (await storedSessions(page))?.list.length ?? 0).toBeGreaterThan(0);
 }

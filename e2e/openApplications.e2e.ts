@@ -88,7 +88,7 @@ test('a partner click is recorded with its source and opens the address the serv
 test('the chat sends an anonymous user to the add-number page', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('open-talkora').click();
-  await expect(page.getByTestId('stand-in-AddSessionPage')).toBeVisible();
+  await expect(page.getByTestId('addSessionPage')).toBeVisible();
   await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
 });
 

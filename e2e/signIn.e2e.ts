@@ -3,6 +3,7 @@ import {
   afterOnboarding,
   askLoginKinds,
   clearStorageText,
+  closeNicknamePrompt,
   codeSentTo,
   storedSessions,
   typeCode,
@@ -62,8 +63,7 @@ test('a first start: language, skip, Add Account, the number, the SMS code, home
   await page.getByTestId('nicknameConfirm').click();
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
   await page.getByTestId('nicknameInput_input').fill('Home');
-  await page.getByTestId('nicknameConfirm').click();
-  await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
+  await closeNicknamePrompt(page, 'nicknameConfirm');
   await expect.poll(async () => (await storedSessions(page))?.list[0]?.nick_name).toBe('Home');
 
   await page.reload();
@@ -96,7 +96,7 @@ test('an operator subscriber with referrers reaches the referral question, and d
   await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
   await page.getByTestId('referralDecline').click();
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
-  await page.getByTestId('nicknameNextTime').click();
+  await closeNicknamePrompt(page, 'nicknameNextTime');
   await atHomeSignedIn(page);
 });
 

@@ -21,6 +21,8 @@ export const refused = ({ status, data }: Answer) =>
   Object.assign(new Error(`failed with ${status}`), status === undefined ? {} : { response: { status, data } });
 
 export interface SignInWorldOptions {
+  /** The answer to the login options of a number (none offered when none). */
+  loginOptions?: (phone: string) => Answer | undefined;
   /** The answer to each code request (success when none). */
   otp?: (kind: LoginOptionType) => Answer | undefined;
   /** The answer to each verification (success when none; "unanswered" when no answer comes). */
@@ -50,6 +52,10 @@ export function signInWorld(options: SignInWorldOptions = {}) {
     capture,
     referralNeeded: false,
     applyUser: undefined as ((user: User | null, state: AuthState) => void) | undefined,
+    getOptions: vi.fn((phone: string) => {
+      const answer = options.loginOptions?.(phone) ?? { data: [] };
+      return isFailure(answer) ? Promise.reject(refused(answer)) : Promise.resolve({ data: answer.data } as never);
+    }),
     getOTP: vi.fn<NonNullable<AuthValue['getOTP']>>((_phone, kind) => {
       const answer = options.otp?.(kind);
       return isFailure(answer) ? Promise.reject(refused(answer!)) : Promise.resolve({ data: {} } as never);
@@ -87,6 +93,7 @@ export function signInWorld(options: SignInWorldOptions = {}) {
         setReferral(flag);
       },
       addNickname,
+      getOptions: world.getOptions,
       getOTP: world.getOTP,
       verifyUser: world.verifyUser,
       existSession: (phone) => existSession({ list, active: list.length - 1 }, phone),
