@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2409 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2409);
-    expect(new Set(translationKeys).size).toBe(2409);
+  it('holds 2414 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2414);
+    expect(new Set(translationKeys).size).toBe(2414);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '3b3a90ef1edd63eb5b0af321d1d610a3b9418bfd3ade7ba84da8589839331190',
+      '1c80cec602d8a29d8432bad5159c1e0163652fbcc5f34ccf51efed7582b59926',
     );
   });
 
@@ -73,7 +73,7 @@ describe('translation keys', () => {
       track: 33,
       tracking: 10,
       update: 8,
-      wallet: 83,
+      wallet: 87,
       wich: 8,
       withdrawal: 13,
       your: 10,
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 24,
       S: 59,
-      T: 39,
+      T: 40,
       U: 12,
       V: 25,
       W: 9,

@@ -4,6 +4,7 @@ import { initialConfigurationParts, type ConfigurationParts } from './configurat
 import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
 import type { Navigate, TopScreenOptions } from './navigation/types';
 import type { RootTreeInputs } from './rootTreeInputs';
+import type { HandleWalletStatus } from './wallet/walletGate';
 
 export { path } from './path';
 export * from './navigation/topScreens';
@@ -50,6 +51,10 @@ export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> 
   /** Shows or hides the full-screen loading veil. */
   showLoadingOverlay: (flag?: boolean) => void;
   showShakeConfirmation: (flag?: boolean) => void;
+  /** The wallet gate: true when the caller may go on; otherwise a sheet explains why, or asks for the code. */
+  handleWalletStatus: HandleWalletStatus;
+  /** The warning sheet of a wallet suspended after a SIM swap. */
+  openSuspendBottomSheet: () => void;
 }
 
 const nothing = () => undefined;
@@ -79,6 +84,8 @@ export const inertRouter: RouterContextValue = {
   showVpnNotif: true,
   showLoadingOverlay: nothing,
   showShakeConfirmation: nothing,
+  handleWalletStatus: () => false,
+  openSuspendBottomSheet: nothing,
 };
 
 export const RouterContext = createContext<RouterContextValue>(inertRouter);
