@@ -128,7 +128,12 @@ export const paymentRoutes = [
       addPackage(record, order.offer_code);
       const base = { transaction_id: transaction, reference_id: order.reference_id, amount: total, survey_url: '' };
       if (mode.id === 'BA' || mode.id === 'PP') {
-        const back = new URLSearchParams({ status: 'success', transaction, path: String(ctx.body.path ?? '') });
+        // The bank hands back the order's reference, which the app matches against the payment it started.
+        const back = new URLSearchParams({
+          status: 'success',
+          transaction: order.reference_id,
+          path: String(ctx.body.path ?? ''),
+        });
         return ok({ ...base, bank_id: ctx.body.bank_id ?? 1, redirection_url: `/callback/payment?${back}` });
       }
       return ok(base);

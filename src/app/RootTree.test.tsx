@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAdvertisement } from '../features/home/AdvertisementProvider';
@@ -17,7 +18,9 @@ import type { RootTreeInputs } from '../router/rootTreeInputs';
 import { readyRootTreeInputs } from '../test/rootTreeInputs';
 
 const opened = vi.hoisted(() => ({ path: '' }));
-vi.mock('../platform/pagePath', () => ({ pagePath: { opened: () => opened.path } }));
+vi.mock('../platform/pagePath', () => ({
+  pagePath: { opened: () => opened.path, openedAddress: () => `/${opened.path}` },
+}));
 
 const reports = vi.hoisted(() => [] as unknown[]);
 vi.mock('../net/auth/errorReporter', () => ({
@@ -58,9 +61,11 @@ function Throwing(): never {
   throw new Error('screen failed');
 }
 
+// Open to anonymous users: the opened address is followed once the session state is known, and nobody is
+// signed in here.
 const withRoutes = (...children: Route[]): RouteRoot => ({
   path: '',
-  children: [...children, ...(routeTable.children ?? [])],
+  children: [...children.map((child) => ({ ...child, allowAnonymous: true })), ...(routeTable.children ?? [])],
 });
 
 async function show(path: string, routes?: RouteRoot) {
@@ -117,8 +122,14 @@ describe('root element tree', () => {
     expect(getComputedStyle(screen.getByTestId('exception-return-home')).backgroundColor).toBe('rgb(250, 189, 50)');
   });
 
-  it('an unknown route shows the 404 page with both buttons; the first goes home', async () => {
-    await show('no/such/page');
+  it('the missing-page route shows the 404 page with both buttons; the first goes home', async () => {
+    // The route is never replayed from an address; a screen opens it.
+    function GoesMissing() {
+      const navigate = useNavigate();
+      useEffect(() => navigate?.('notfound'), [navigate]);
+      return null;
+    }
+    await show('goesMissing', withRoutes({ path: 'goesMissing', element: GoesMissing }));
     expect(screen.getByTestId('exception-404')).toBeTruthy();
     expect(screen.getByTestId('exception-buy-package')).toBeTruthy();
     fireEvent.click(screen.getByTestId('exception-return-home'));

@@ -17,3 +17,6 @@ export const dial: Linking['dial'] = (address) => {
     // No dialler: nothing to tell the user, the list stays usable.
   }
 };
+
+// A web page is opened at one address; later addresses load the page anew, so no event ever comes.
+export const onAddress: Linking['onAddress'] = () => () => undefined;

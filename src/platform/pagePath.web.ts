@@ -12,4 +12,5 @@ function withoutSlashes(raw: string): string {
 
 export const pagePath: PagePath = {
   opened: () => withoutSlashes(globalThis.location?.pathname ?? '/'),
+  openedAddress: () => `${globalThis.location?.pathname ?? '/'}${globalThis.location?.search ?? ''}`,
 };

@@ -129,14 +129,21 @@ describe('RouterProvider', () => {
     expect(screen.getByTestId('sign-in').textContent).toBe('packages/data');
   });
 
-  it('replays the address it was opened at as a refresh, or shows the missing page', async () => {
-    history.replaceState(null, '', '/packages/data');
-    const first = await show();
+  it('replays the address it was opened at as a refresh once loaded, and one that names no route stays home', async () => {
+    history.replaceState(null, '', '/packages/data?from=link');
+    const first = await show({ authState: 'valid' }, undefined, { cdn: {} });
     expect(screen.getByTestId('packages').textContent).toBe('data|');
     first.unmount();
     history.replaceState(null, '', '/no/such/page');
+    await show({ authState: 'valid' }, undefined, { cdn: {} });
+    expect(screen.queryByTestId('missing')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('follows the opened address only once the configuration is there', async () => {
+    history.replaceState(null, '', '/packages/data');
     await show();
-    expect(screen.getByTestId('missing')).toBeTruthy();
+    expect(screen.queryByTestId('packages')).toBeNull();
   });
 
   it('keeps its navigation state to itself: a second router starts clean', async () => {

@@ -24,15 +24,20 @@ import { useAuth } from '../net/auth/AuthProvider';
 import { backButton } from '../platform/backButton';
 import { browserHistory } from '../platform/browserHistory';
 import { browserInfo } from '../platform/browserInfo';
-import { pagePath } from '../platform/pagePath';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { connectionStatusVpnUsed } from './connection/connectionStatus';
 import { useConnectionCheck } from './connection/useConnectionCheck';
 import { createNavigator } from './navigation/navigator';
 import type { RouteRoot } from './navigation/types';
 
-import { openedAddressMove } from './openedAddress';
 import { path } from './path';
+import type { ApplicationOpener } from './incoming/applicationOpener';
+import type { ApplicationRun, ClickReport } from './incoming/incomingHandler';
+import { useIncomingAddresses } from './incoming/useIncomingAddresses';
+import { activeSession } from '../net/auth/sessionList';
+import { getDeviceName } from '../core/utils/device';
+import { isNative } from '../ui/theme/platformStyles';
+import { createWalletGate } from './wallet/walletGate';
 import { ApplicationView } from './ApplicationView';
 import { baseViewFor } from './stage/baseView';
 import { chooseOverlay } from './stage/overlayChoice';
@@ -49,6 +54,10 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   renderContent?: (content: ReactNode) => ReactNode;
   /** False while the language of this start, whose built-in table may still be on its way, is not known. */
   languageKnown?: boolean;
+  /** Opens an application entry for the links that name one; without it such links open nothing. */
+  openApplication?: ApplicationOpener;
+  /** Reports a followed short link; without it nothing is reported. */
+  postClick?: (report: ClickReport) => void;
 }
 
 const nothing = () => undefined;
@@ -72,18 +81,28 @@ interface CoreInputs {
   auth: ReturnType<typeof useAuth>;
   track: (name: string, data: unknown) => Promise<void>;
   platform: AppPlatform;
+  walletStatus: string | undefined;
 }
 
-/** The navigator with what it reads of the provider's latest properties, and a subscription to its changes. */
+/**
+ * The navigator and the wallet gate in front of its wallet routes, with what they read of the provider's latest
+ * properties, and a subscription to the navigator's changes.
+ */
 function createRouterCore(initial: CoreInputs) {
   let inputs = initial;
   const listeners = new Set<() => void>();
+  const walletGate = createWalletGate({
+    navigate: (...args) => navigator.navigate(...args),
+    walletStatus: () => inputs.walletStatus,
+    walletToken: () => (inputs.auth.sessions ? activeSession(inputs.auth.sessions)?.wallet_token : undefined),
+    phoneNumber: () => inputs.auth.user?.phone_number,
+  });
   const navigator = createNavigator({
     routes: () => inputs.routes,
     platform: () => inputs.platform,
     authState: () => inputs.auth.authState,
     signedIn: () => Boolean(inputs.auth.user),
-    walletGate: () => true,
+    walletGate: (destinationPath, state) => walletGate.handleWalletStatus(destinationPath, state),
     reportNavigation: (report) => reportNavigation({ ...report }, inputs.track),
     storeActiveSelfCare: (name) => void setData({ key: ActiveSelfCareScreenKey, value: name }),
     resetTapsellWidgets,
@@ -98,6 +117,7 @@ function createRouterCore(initial: CoreInputs) {
   });
   return {
     navigator,
+    walletGate,
     setInputs: (next: CoreInputs) => {
       inputs = next;
     },
@@ -122,12 +142,17 @@ export function RouterProvider({
   reloadApp = nothing,
   changeSatustBarColor = nothing,
   languageKnown = true,
+  notificationPath = '',
+  removeNotificationPath = nothing,
+  openApplication,
+  postClick = nothing,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
   const { tracking } = useTracking();
   const { platform, theme, colors } = useTheme();
-  const inputs: CoreInputs = { routes, auth, track: tracking.event.track, platform };
+  const walletStatus = useAppSelector((state) => state.Balance.wallet_status);
+  const inputs: CoreInputs = { routes, auth, track: tracking.event.track, platform, walletStatus };
   const [core] = useState(() => createRouterCore(inputs));
   useLayoutEffect(() => core.setInputs(inputs));
   const nav = core.navigator;
@@ -144,7 +169,7 @@ export function RouterProvider({
   }, [nav]);
 
   // The web build names the page after the application and the titles of the top history entry.
-  const { translate } = useLocale();
+  const { translate, getLocalizedString, language } = useLocale();
   useEffect(() => {
     if (!browserHistory.available()) return;
     const titles = nav.history().at(-1)?.title ?? [];
@@ -154,11 +179,6 @@ export function RouterProvider({
   useEffect(() => {
     if (!view.topScreen.name) nav.changeActiveScreen();
   }, [nav, view.topScreen.name, authState]);
-
-  const [opened] = useState(() => openedAddressMove(pagePath.opened(), routes));
-  useEffect(() => {
-    if (opened) nav.openAt(path(opened.target), opened.refresh);
-  }, [nav, opened]);
 
   const bundle = useMemo(() => cdn ?? {}, [cdn]);
   const [showSkippable, setShowSkippable] = useState(false);
@@ -193,6 +213,40 @@ export function RouterProvider({
     reloadApp,
   });
   const { stage: appStage, readyChecked, monthlyChecked, postponed } = snapshot;
+
+  const runApplication = ({ appName, app, source, params }: ApplicationRun) => {
+    if (!openApplication || !language) {
+      consoleLog('no application opener for', appName);
+      return;
+    }
+    openApplication({
+      user,
+      navigate: nav.navigate,
+      getLocalizedString,
+      isNative,
+      pageKey: '',
+      contentType: '',
+      checkVpnPermission: connection.checkVpnPermission,
+      language,
+      appVersion,
+      needUpdate,
+      setNeedUpdate,
+      ...(params ? { params } : { getDeviceName }),
+    })({ appName: appName ?? '', app, source });
+  };
+  useIncomingAddresses({
+    nav,
+    stage: appStage,
+    readyStatus,
+    cdn,
+    auth,
+    platform,
+    notificationPath,
+    removeNotificationPath,
+    offerInstalledApp: machine.offerInstalledApp,
+    openApplication: runApplication,
+    postClick,
+  });
   useEffect(
     () => machine.followHome(),
     [
@@ -235,7 +289,7 @@ export function RouterProvider({
     showVpnNotif,
     startupLoading,
     onboarded,
-    deepLinkId: false,
+    deepLinkId: Boolean(snapshot.deepLink?.deepLinkId),
     tourEligible: Boolean(user) && (!user?.krov || !referralNeeded) && authState === 'valid',
     announcementShown,
   });
@@ -290,8 +344,11 @@ export function RouterProvider({
       showVpnNotif,
       showLoadingOverlay,
       showShakeConfirmation,
+      handleWalletStatus: core.walletGate.handleWalletStatus,
+      openSuspendBottomSheet: core.walletGate.openSuspendBottomSheet,
     }),
     [
+      core,
       nav,
       view,
       connection,

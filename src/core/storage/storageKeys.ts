@@ -23,6 +23,8 @@ export const OtpTimerKey = 'otpTimer';
 export const ReferrerKey = 'Referrer';
 /** The self-care screen last chosen; written on every change, read by nothing. */
 export const ActiveSelfCareScreenKey = 'ActiveSelfCareScreen';
+/** The payment last started; a bank's return is accepted only for its `reference_id`. */
+export const LastTransactionKey = 'LastTransaction';
 
 export const storageKeys = {
   FingerPrintKey,
@@ -44,6 +46,7 @@ export const storageKeys = {
   LastDateOpenDueBottomSheet,
   ActiveSelfCareScreenKey,
   OtpTimerKey,
+  LastTransactionKey,
   ReferrerKey,
 } as const;
 

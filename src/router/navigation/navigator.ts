@@ -497,6 +497,20 @@ export function createNavigator(deps: NavigatorDeps) {
       navigate(target, undefined, refresh);
       claimOpenedEntry = false;
     },
+    /**
+     * Before an incoming address is followed: the two most recent history entries go, nothing is added and the
+     * pages stay drawn (the next close removes those left without an entry); the browser's entry becomes "/".
+     */
+    resetForIncomingAddress: (): void => {
+      const kept = history.slice(0, Math.max(0, history.length - 2));
+      if (openedEntryId !== null && !kept.some((entry) => entry.id === openedEntryId)) openedEntryId = null;
+      history = kept;
+      browser?.replace(null, basePath || '/');
+    },
+    /** The browser's address of the top entry becomes "/" while the entry stays where it is. */
+    showRootAddress: (): void => {
+      browser?.replace(history[history.length - 1]?.id ?? null, basePath || '/');
+    },
     /** The hardware back button: always handled, one step back. */
     back: (): boolean => {
       navigate(-1);

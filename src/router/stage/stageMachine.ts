@@ -38,8 +38,17 @@ export interface StageInputs {
 /** Postponed by an announcement: runs once the home shows again with nothing above it. */
 export type PostponedAction = (navigate: Navigate, user: User | null | undefined) => void;
 
+/** The link handed to the add-to-home page, which offers to open it in the installed application. */
+export interface AddToHomeLink {
+  deepLinkPathName: string;
+  deepLinkId: string | undefined;
+  deepLinkPh: string | undefined;
+}
+
 export interface StageSnapshot {
   stage: AppStage;
+  /** Set when a short link led to the add-to-home page. */
+  deepLink: AddToHomeLink | null;
   parts: ConfigurationParts;
   item: AnnouncementEntry | null;
   postponed: PostponedAction | null;
@@ -87,6 +96,7 @@ const beforeLoaded: readonly AppStage[] = ['configsLoaded', 'lock', 'addToHome']
 export function createStageMachine(deps: StageMachineDeps) {
   let snapshot: StageSnapshot = {
     stage: 'preinitiate',
+    deepLink: null,
     parts: initialConfigurationParts,
     item: null,
     postponed: null,
@@ -255,6 +265,11 @@ export function createStageMachine(deps: StageMachineDeps) {
 
     unlock: () => {
       if (snapshot.stage === 'lock') void preLoad('lock');
+    },
+    /** Web build on Android: offers the installed application for a short link before following it here. */
+    offerInstalledApp: (link: AddToHomeLink) => {
+      update({ deepLink: link });
+      changeStage('addToHome');
     },
     closeAddToHome: () => {
       if (snapshot.stage === 'addToHome') void preLoad('addToHome');

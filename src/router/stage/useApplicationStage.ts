@@ -16,7 +16,8 @@ export interface ApplicationStageProps {
   reloadApp: () => void;
 }
 
-function latestBox<T>(initial: T) {
+/** Holds the latest drawing's values for work that runs later, in answers and timers. */
+export function latestBox<T>(initial: T) {
   let value = initial;
   return { get: () => value, set: (next: T) => void (value = next) };
 }
