@@ -34,7 +34,6 @@ import { path } from './path';
 import type { ApplicationOpener } from './incoming/applicationOpener';
 import type { ApplicationRun, ClickReport } from './incoming/incomingHandler';
 import { useIncomingAddresses } from './incoming/useIncomingAddresses';
-import { activeSession } from '../net/auth/sessionList';
 import { getDeviceName } from '../core/utils/device';
 import { isNative } from '../ui/theme/platformStyles';
 import { createWalletGate } from './wallet/walletGate';
@@ -94,7 +93,7 @@ function createRouterCore(initial: CoreInputs) {
   const walletGate = createWalletGate({
     navigate: (...args) => navigator.navigate(...args),
     walletStatus: () => inputs.walletStatus,
-    walletToken: () => (inputs.auth.sessions ? activeSession(inputs.auth.sessions)?.wallet_token : undefined),
+    walletToken: () => inputs.auth.currentWalletToken?.(),
     phoneNumber: () => inputs.auth.user?.phone_number,
   });
   const navigator = createNavigator({

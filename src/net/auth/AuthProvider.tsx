@@ -84,6 +84,11 @@ export interface AuthValue {
   logoutAll: () => Promise<void>;
   updateSessions: (record: Partial<SessionList> | undefined) => void;
   removeWalletToken: () => void;
+  /**
+   * The active session's wallet token as it stands now, also right after a sign-in stored it and before the
+   * next drawing hands the new list down: a navigation made in the same turn sees it.
+   */
+  currentWalletToken: () => string | undefined;
   appHash: string;
   handleNotifToken: (pushToken: string) => void;
   /** The router's word that it has loaded: nothing of the account is asked before. */
@@ -622,6 +627,7 @@ export function AuthProvider({
     logoutAll: () => core.actions<typeof actions>().logoutAll(),
     updateSessions: (record: Partial<SessionList> | undefined) => core.actions<typeof actions>().updateSessions(record),
     removeWalletToken: () => core.actions<typeof actions>().removeWalletToken(),
+    currentWalletToken: () => activeSession(latest().sessions)?.wallet_token,
     handleNotifToken: (pushToken: string) => core.actions<typeof actions>().handleNotifToken(pushToken),
     refreshMainData: () => core.actions<typeof actions>().refreshMainData(),
     // Once loaded the router stays loaded.

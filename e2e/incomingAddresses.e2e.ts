@@ -1,0 +1,102 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { afterOnboarding, application, signInThroughFixture } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// Addresses from outside against the sandbox, in the application itself: the address it is opened at is followed
+// once the application has loaded and the session is known. One sample subscriber per project, so that the two
+// running side by side never read each other's codes.
+const subscriberOf = (rtl: boolean) => (rtl ? '989121000032' : '989121000031');
+
+// Every test signs its project's subscriber in, and a second code request while one is live is refused: the
+// tests of one project run one after another.
+test.describe.configure({ mode: 'default' });
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+async function openAt(page: Page, address: string) {
+  await page.goto(address);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+}
+
+async function sandboxCode(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/control/otp/${phone}`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+test('a wallet link asks for the wallet code first, then opens the wallet', async ({ page, request }, info) => {
+  const phone = subscriberOf(rtlOf(info));
+  await signInThroughFixture(page, phone);
+  await openAt(page, '/dlp?id=wlt');
+  await expect(page.getByTestId('recipientNumber')).toBeVisible();
+  await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
+  // The sheet goes on to the wallet path, which the link asked for a moment ago: a path repeated within 1000 ms
+  // is dropped, and nobody types a code faster.
+  await page.waitForTimeout(1000);
+  await page
+    .getByTestId('OTPInput')
+    .first()
+    .pressSequentially(await sandboxCode(request, phone));
+  await expect(page.getByTestId('stand-in-WalletScreen')).toBeVisible();
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+});
+
+test('a plain route path replays as its page, over the home screen', async ({ page }, info) => {
+  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  await openAt(page, '/faq/detail');
+  const detail = page.getByTestId('stand-in-FaqDetailPage');
+  await expect(detail).toBeVisible();
+  // Each page along the path has opened; closing the last leaves the one below.
+  await detail.getByTestId('stand-in-close').click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-FaqPage')).toBeInViewport();
+});
+
+test('the bank return of the stored payment opens its result page once, the address bar at "/"', async ({
+  page,
+}, info) => {
+  const reference = `R-${info.project.name}-${Date.now()}`;
+  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  await page.evaluate((record) => localStorage.setItem('QELO-LastTransaction', JSON.stringify(record)), {
+    transaction_id: 'T1',
+    reference_id: reference,
+    amount: 10000,
+    tax: 0,
+    items: [],
+  });
+  await openAt(page, `/callback/payment?status=success&transaction=${reference}&path=home`);
+  const result = page.getByTestId('stand-in-PaymentCallback');
+  await expect(result).toBeVisible();
+  await expect(result.getByTestId('stand-in-params')).toHaveText(
+    `params {"status":"success","referenceID":"${reference}"}`,
+  );
+  await expect(page).toHaveURL(/\/$/);
+  await page.waitForTimeout(500);
+  await expect(result).toHaveCount(1);
+});
+
+test('a bank return for another payment, or with a value that leaves its segment, opens nothing', async ({
+  page,
+}, info) => {
+  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  await page.evaluate(() => localStorage.setItem('QELO-LastTransaction', JSON.stringify({ reference_id: 'R1' })));
+  for (const query of ['status=success&transaction=R2', 'status=0%2F..%2Fwallet&transaction=R1']) {
+    await openAt(page, `/callback/payment?${query}`);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('stand-in-PaymentCallback')).toHaveCount(0);
+    await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
+  }
+});
+
+test('a javascript: address does nothing', async ({ page }) => {
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await openAt(page, '/javascript:alert(1)');
+  await openAt(page, '/dla?id=javascript:alert(1)');
+  await page.waitForTimeout(500);
+  expect(dialogs).toBe(0);
+  await expect(page.getByTestId('stand-in-home')).toBeInViewport();
+});
