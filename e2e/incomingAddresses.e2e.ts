@@ -41,6 +41,20 @@ test('a wallet link asks for the wallet code first, then opens the wallet', asyn
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
 });
 
+test('a short page link opens its page and is reported with its source', async ({ page, request }, info) => {
+  const source = `sms-${info.project.name}-${Date.now()}`;
+  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  await openAt(page, `/dlp?id=pkg&source=${source}`);
+  await expect(page.getByTestId('stand-in-Packages')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const answer = await request.get('/control/reports?path=/reporting-analytics/v1/click/deep_link');
+      const reports = (await answer.json()) as { body: unknown; signedIn: boolean }[];
+      return reports.filter((report) => JSON.stringify(report.body).includes(source));
+    })
+    .toEqual([expect.objectContaining({ body: { id: 'pkg', type: 'page', source }, signedIn: true })]);
+});
+
 test('a plain route path replays as its page, over the home screen', async ({ page }, info) => {
   await signInThroughFixture(page, subscriberOf(rtlOf(info)));
   await openAt(page, '/faq/detail');

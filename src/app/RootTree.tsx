@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StoreProvider } from '../core/store/StoreProvider';
+import { openApplication } from '../features/applications/openApplication';
 import { AdvertisementProvider } from '../features/home/AdvertisementProvider';
 import { MessagesProvider } from '../features/home/MessagesProvider';
 import { RedDotProvider } from '../features/home/RedDotProvider';
@@ -57,7 +58,12 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
             >
               <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
                 <ErrorBoundary>
-                  <RouterOnceLanguageKnown {...inputs} routes={routes} renderContent={renderContent} />
+                  <RouterOnceLanguageKnown
+                    {...inputs}
+                    routes={routes}
+                    renderContent={renderContent}
+                    openApplication={openApplication}
+                  />
                 </ErrorBoundary>
               </AdvertisementProvider>
             </AuthProvider>

@@ -32,7 +32,7 @@ import type { RouteRoot } from './navigation/types';
 
 import { path } from './path';
 import type { ApplicationOpener } from './incoming/applicationOpener';
-import type { ApplicationRun, ClickReport } from './incoming/incomingHandler';
+import type { ApplicationRun } from './incoming/incomingHandler';
 import { useIncomingAddresses } from './incoming/useIncomingAddresses';
 import { getDeviceName } from '../core/utils/device';
 import { isNative } from '../ui/theme/platformStyles';
@@ -55,8 +55,6 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   languageKnown?: boolean;
   /** Opens an application entry for the links that name one; without it such links open nothing. */
   openApplication?: ApplicationOpener;
-  /** Reports a followed short link; without it nothing is reported. */
-  postClick?: (report: ClickReport) => void;
 }
 
 const nothing = () => undefined;
@@ -144,7 +142,6 @@ export function RouterProvider({
   notificationPath = '',
   removeNotificationPath = nothing,
   openApplication,
-  postClick = nothing,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -244,7 +241,6 @@ export function RouterProvider({
     removeNotificationPath,
     offerInstalledApp: machine.offerInstalledApp,
     openApplication: runApplication,
-    postClick,
   });
   useEffect(
     () => machine.followHome(),

@@ -3,6 +3,7 @@ import { isRecord } from '../../config/cdnBundle';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { tokenOwner } from '../../net/auth/claims';
 import type { SessionList, User } from '../../net/auth/types';
+import type { ClickReport } from '../../net/services/reportingAnalytics/reportingAnalyticsEndpoints';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import type { Navigate, NavigationState, TopScreenOptions } from '../navigation/types';
 import { path } from '../path';
@@ -26,12 +27,7 @@ const WALLET_LINKS: ReadonlySet<string> = new Set(['wall', 'dide']);
 // The payment return's values become path segments: each must be one plain segment.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+$/;
 
-export type ClickType = 'application' | 'category' | 'page';
-export interface ClickReport {
-  id: string | null;
-  type: ClickType;
-  source: string | null;
-}
+export type ClickType = ClickReport['type'];
 
 /** What the handler reads of the signed-in account. */
 export interface BalanceView {

@@ -13,7 +13,8 @@ import type { Navigator } from '../navigation/navigator';
 import type { AppStage } from '../stage/appStage';
 import type { AddToHomeLink } from '../stage/stageMachine';
 import { latestBox } from '../stage/useApplicationStage';
-import { createIncomingHandler, type ApplicationRun, type ClickReport, type IncomingContext } from './incomingHandler';
+import { $PostClick } from '../../net/actions/reportingActions';
+import { createIncomingHandler, type ApplicationRun, type IncomingContext } from './incomingHandler';
 import { initialAddressDecision } from './initialAddress';
 
 /** How long a push message's path stays before it is cleared. */
@@ -31,7 +32,6 @@ export interface IncomingAddressInputs {
   removeNotificationPath: () => void;
   offerInstalledApp: (link: AddToHomeLink) => void;
   openApplication: (run: ApplicationRun) => void;
-  postClick: (report: ClickReport) => void;
 }
 
 /**
@@ -73,7 +73,7 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
         setActiveSession: (index) => box.get().inputs.auth.setActiveSession?.(index),
         readLastTransaction: () => getData(LastTransactionKey),
         storeReferrer: (code) => void setData({ key: ReferrerKey, value: code }),
-        postClick: (report) => box.get().inputs.postClick(report),
+        postClick: $PostClick,
         openApplication: (run) => box.get().inputs.openApplication(run),
         log: consoleLog,
         setTimer: (run, ms) => void setTimeout(run, ms),
