@@ -30,9 +30,19 @@ test('a screen that throws shows the 500 page, whose one button restarts the app
   await expect(failure).toBeVisible();
 });
 
-test('an unknown route shows the 404 page with both buttons; the first leads home', async ({ page }, info) => {
+test('an address that names no route stays on the home screen', async ({ page }) => {
   await afterOnboarding(page);
   await page.goto('/no/such/page');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('exception-404')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('the missing page shows the 404 page with both buttons; the first leads home', async ({ page }, info) => {
+  await afterOnboarding(page);
+  // A screen opens the route; it is never replayed from an address.
+  await page.goto('/fixtures/routes?go=notfound');
   await expect(page.getByTestId('exception-404')).toContainText(texts(info).title404);
   await expect(page.getByTestId('exception-buy-package')).toBeVisible();
   await expect(page.getByTestId('exception-return-home')).toHaveText(texts(info).home);

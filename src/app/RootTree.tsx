@@ -21,6 +21,8 @@ import { reloadAccount } from '../net/actions/reloadAccount';
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
   routes?: RouteRoot;
+  /** Fixture pages follow no address of their own; the application follows the browser's. */
+  openedAddress?: string;
 }
 
 /**

@@ -140,6 +140,20 @@ describe('RouterProvider', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 
+  it('follows the path of a tapped push message once loaded, and clears it 1000 ms later', async () => {
+    const removeNotificationPath = vi.fn();
+    await show({ authState: 'valid' }, undefined, {
+      cdn: {},
+      notificationPath: '/packages/voice',
+      removeNotificationPath,
+    });
+    expect(screen.getByTestId('packages').textContent).toBe('voice|');
+    await act(() => vi.advanceTimersByTimeAsync(999));
+    expect(removeNotificationPath).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(removeNotificationPath).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the opened address only once the configuration is there', async () => {
     history.replaceState(null, '', '/packages/data');
     await show();

@@ -55,6 +55,8 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   languageKnown?: boolean;
   /** Opens an application entry for the links that name one; without it such links open nothing. */
   openApplication?: ApplicationOpener;
+  /** The address to follow as the one the application was opened at; the browser's by default. */
+  openedAddress?: string;
 }
 
 const nothing = () => undefined;
@@ -142,6 +144,7 @@ export function RouterProvider({
   notificationPath = '',
   removeNotificationPath = nothing,
   openApplication,
+  openedAddress,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -241,6 +244,7 @@ export function RouterProvider({
     removeNotificationPath,
     offerInstalledApp: machine.offerInstalledApp,
     openApplication: runApplication,
+    openedAddress,
   });
   useEffect(
     () => machine.followHome(),

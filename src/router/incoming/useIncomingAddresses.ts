@@ -32,6 +32,8 @@ export interface IncomingAddressInputs {
   removeNotificationPath: () => void;
   offerInstalledApp: (link: AddToHomeLink) => void;
   openApplication: (run: ApplicationRun) => void;
+  /** Given in place of the browser's address (fixture pages follow none). */
+  openedAddress?: string;
 }
 
 /**
@@ -88,7 +90,7 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
   useEffect(() => {
     const held = initial.current;
     if (held.handled) return;
-    if (held.address === '') held.address = pagePath.openedAddress();
+    if (held.address === '') held.address = inputs.openedAddress ?? pagePath.openedAddress();
     const decision = initialAddressDecision(held.address, {
       stage,
       authState,

@@ -242,6 +242,22 @@ describe('createStageMachine: the web build', () => {
     await settle();
     expect(stage()).toBe('loaded');
   });
+
+  it('a short link in an Android browser offers the installed application, then goes on to "loaded"', async () => {
+    const { machine, start, settle, stage } = setUp({
+      platform: 'pwa',
+      web: { standalone: true, innerHeight: 800, screenHeight: 844, openedPath: '/dlp' },
+    });
+    await start();
+    expect(stage()).toBe('loaded');
+    const link = { deepLinkPathName: '/dlp', deepLinkId: 'pkg', deepLinkPh: undefined };
+    machine.offerInstalledApp(link);
+    expect(stage()).toBe('addToHome');
+    expect(machine.snapshot().deepLink).toEqual(link);
+    machine.closeAddToHome();
+    await settle();
+    expect(stage()).toBe('loaded');
+  });
 });
 
 describe('createStageMachine: the loaded home', () => {
