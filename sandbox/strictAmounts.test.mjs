@@ -145,7 +145,13 @@ describe('refusals name their cause', () => {
     [
       'POST',
       '/payment/v3/methods',
-      { service: 'BillPayment', amount: 5000001 },
+      { service: 'PostpaidCLIncrease', amount: 5000001 },
+      '/payment/validation/amount_exceeds_limit',
+    ],
+    [
+      'POST',
+      '/payment/v3/methods',
+      { service: 'BillPayment', amount: 50000001 },
       '/payment/validation/amount_exceeds_limit',
     ],
   ])('%s %s %j', async (method, path, body, type) => {

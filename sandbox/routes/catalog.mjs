@@ -44,6 +44,19 @@ function customPackageRanges(plus, days) {
   };
 }
 
+/**
+ * The price of a custom package of the given sizes, plain and discounted; `refused` when a size is out of range.
+ */
+export function customPackagePrice(asked, plus) {
+  const ranges = customPackageRanges(plus, asked.validity_duration);
+  const refused = refuseWholeNumbers(asked, ranges, '/errors/pricequery');
+  if (refused) return { refused };
+  const { data, voice, sms, validity_duration: days } = asked;
+  const base = data * UNIT_PRICE.data + voice * UNIT_PRICE.voice + sms * UNIT_PRICE.sms + days * UNIT_PRICE.day;
+  const amount = Math.round(base * (plus ? PLUS_FACTOR : 1));
+  return { amount, discounted: Math.round(amount * DISCOUNT) };
+}
+
 function price(query) {
   const type = query.get('type');
   if (!['zarp', 'zarp_plus'].includes(type)) {
@@ -52,13 +65,9 @@ function price(query) {
   const asked = Object.fromEntries(
     ['validity_duration', 'data', 'voice', 'sms'].map((n) => [n, queryNumber(query.get(n))]),
   );
-  const ranges = customPackageRanges(type === 'zarp_plus', asked.validity_duration);
-  const refused = refuseWholeNumbers(asked, ranges, '/errors/pricequery');
+  const { refused, amount, discounted } = customPackagePrice(asked, type === 'zarp_plus');
   if (refused) return refused;
-  const { data, voice, sms, validity_duration: days } = asked;
-  const base = data * UNIT_PRICE.data + voice * UNIT_PRICE.voice + sms * UNIT_PRICE.sms + days * UNIT_PRICE.day;
-  const amount = Math.round(base * (type === 'zarp_plus' ? PLUS_FACTOR : 1));
-  return ok({ amount: String(amount), discounted_amount: String(Math.round(amount * DISCOUNT)), type });
+  return ok({ amount: String(amount), discounted_amount: String(discounted), type });
 }
 
 export const catalogRoutes = [

@@ -1,49 +1,74 @@
-// The payment area as far as purchases reach it: /api/payment/v3/methods and /api/payment/v2/initiate.
-// A bank payment's gateway is stood in for: its address leads straight back to the app's payment callback.
+// The payment area: /api/payment/v3/methods, /api/payment/v2/initiate, its two code requests, and a stand-in for
+// the bank gateway's page. Amounts are checked per service; the area prices offers and custom packages itself;
+// every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, simArea } from '../simData.mjs';
-import { catalogOffer } from './catalog.mjs';
-import { fail, forCaller, needsRecord, ok } from './caller.mjs';
+import { apiDate, createSimRecords, simArea } from '../simData.mjs';
+import { catalogOffer, customPackagePrice } from './catalog.mjs';
+import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const TAX_RATE = 0.1;
+// The banks of the app's logo table, and one it has no logo for.
 const BANKS = [
-  { bank_id: 1, name: 'Sample Bank' },
-  { bank_id: 12, name: 'Example Savings' },
+  { bank_id: 1, bank_code: 'MLT', bank_name: 'Mellat' },
+  { bank_id: 2, bank_code: 'PARO', bank_name: 'Parsian' },
+  { bank_id: 3, bank_code: 'PSMN', bank_name: 'Saman' },
+  { bank_id: 4, bank_code: 'KSH', bank_name: 'Tejarat' },
+  { bank_id: 5, bank_code: 'MLI', bank_name: 'Melli' },
 ];
 
-const paymentArea = (state) => state.area('payment', () => ({ orders: new Map() }));
+const paymentArea = (state) =>
+  state.area('payment', () => ({ orders: new Map(), settlements: new Map(), codes: new Map() }));
 
-// Services whose amount the purchase page caps at 5,000,000 rials; the back end refuses more.
-const CAPPED_SERVICES = ['DirectTopup', 'BillPayment', 'PostpaidCLIncrease', 'UnDecided', 'Pre2PostMigration'];
-const CAPPED_AMOUNT = 5000000;
+// The amounts each service takes, in whole rials; a service not named takes any positive amount.
+const SERVICE_BOUNDS = {
+  DirectTopup: { min: 10000, max: 5000000 },
+  UnDecided: { min: 1000, max: 5000000 },
+  BillPayment: { min: 1, max: 50000000 },
+  PostpaidCLIncrease: { min: 1, max: 5000000 },
+  Pre2PostMigration: { min: 1, max: 5000000 },
+};
 const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceeds_limit' };
+const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
+const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
+const GIFTS_A_DAY = 3;
+
+const offerOf = (code) => (code ? catalogOffer(String(code).replace(/-G$/, '')) : undefined);
 
 /**
- * What the purchase costs: a known offer's price from the catalogue (a free package costs 0), else the positive
- * amount the request names. An amount the request carries must be whole rials either way; `refused` says why not.
+ * What the purchase costs: a known offer's price from the catalogue (a free package costs 0), a custom package's
+ * price from its sizes, else the amount the request names within its service's bounds. `refused` says why not.
  */
 function amountOf(body) {
-  const offer = body.offer_code ? catalogOffer(String(body.offer_code).replace(/-G$/, '')) : undefined;
-  if (offer && body.amount === undefined) return { amount: offer.price };
-  const range = offer
-    ? { min: 0 }
-    : { min: 1, max: CAPPED_SERVICES.includes(body.service) ? CAPPED_AMOUNT : undefined };
+  if (body.service in CUSTOM_PACKAGES) {
+    const sizes = {
+      data: body.data_counter,
+      voice: body.voice_counter,
+      sms: body.sms_counter,
+      validity_duration: body.validity_duration,
+    };
+    const { refused, discounted } = customPackagePrice(sizes, CUSTOM_PACKAGES[body.service]);
+    return refused ? { refused } : { amount: discounted };
+  }
+  const offer = offerOf(body.offer_code);
+  if (offer && body.amount === undefined) return { amount: offer.price, offer };
+  const range = offer ? { min: 0 } : (SERVICE_BOUNDS[body.service] ?? { min: 1 });
   const refused = refuseWholeNumbers(body, { amount: range }, '/errors/payment/validation', AMOUNT_PROBLEMS);
-  return refused ? { refused } : { amount: offer ? offer.price : body.amount };
+  return refused ? { refused } : { amount: offer ? offer.price : body.amount, offer };
 }
 
-function modes(record, amount) {
+function modes(record, order) {
   const balance = record.account.main_account_balance;
   const wallet = record.wallet?.wallet_status === 'ready' ? record.wallet.digital_wallet : null;
-  const tax = Math.round(amount * TAX_RATE);
-  const list = [
-    { id: 'MA', mode: 'main_account', available: balance >= amount + tax ? '1' : '0', balance, tax },
-    { id: 'BA', mode: 'bank', available: '1', tax, bank_details: BANKS },
-    { id: 'PP', mode: 'partial', available: balance > 0 && balance < amount + tax ? '1' : '0', balance, tax },
-  ];
-  if (wallet !== null)
-    list.push({ id: 'MWA', mode: 'wallet', available: wallet >= amount + tax ? '1' : '0', balance: wallet, tax });
+  const tax = order.tax;
+  const total = order.amount + tax;
+  const list = [{ id: 'BA', mode: 'bank', available: '1', tax, bank_details: BANKS }];
+  if (order.offer) {
+    list.push({ id: 'MA', mode: 'main_account', available: balance >= total ? '1' : '0', balance, tax });
+  }
+  if (wallet !== null) {
+    list.push({ id: 'MWA', mode: 'wallet', available: wallet >= total ? '1' : '0', balance: wallet, tax });
+  }
   return list;
 }
 
@@ -51,8 +76,7 @@ const DAY_MS = 24 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
 
 /** A bought package shows among the active ones at once, as after the back end's provisioning. */
-function addPackage(record, offerCode) {
-  const offer = catalogOffer(String(offerCode).replace(/-G$/, ''));
+function addPackage(record, offer) {
   if (!offer || !['data', 'voice', 'combo'].includes(offer.offer_type)) return;
   const now = Date.now();
   const length = offer.duration * (offer.duration_unit === 'hour' ? HOUR_MS : DAY_MS);
@@ -70,73 +94,210 @@ function addPackage(record, offerCode) {
   });
 }
 
+const settlementsOf = (area, phone) => {
+  if (!area.settlements.has(phone)) area.settlements.set(phone, []);
+  return area.settlements.get(phone);
+};
+
+const giftsToday = (area, phone) =>
+  settlementsOf(area, phone).filter((s) => GIFT_SERVICES.includes(s.service) && Date.now() - s.at < DAY_MS).length;
+
+/** The receivers of an order: a gift's numbers, or the number a charge is for. */
+function receiversOf(body) {
+  if (Array.isArray(body.beneficiary_phone_numbers)) {
+    return body.beneficiary_phone_numbers.map((b) => (isRecord(b) ? b.mobile_number : undefined)).filter(Boolean);
+  }
+  return typeof body.beneficiary_phone_number === 'string' ? [body.beneficiary_phone_number] : [];
+}
+
+/**
+ * Settles an order once: the payer's account or wallet is debited (a bank has been paid already), a receiving
+ * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again.
+ */
+function settle(state, order, modeId, source) {
+  if (order.settled) return false;
+  order.settled = true;
+  const records = simArea(state).records;
+  const payer = records.get(order.phone);
+  const total = order.amount + order.tax;
+  if (modeId === 'MA') {
+    payer.account.main_account_balance -= total;
+    payer.account.available_balance -= total;
+  }
+  if (modeId === 'MWA') payer.wallet.digital_wallet -= total;
+  const receivers = order.receivers.map((phone) => records.get(phone)).filter(Boolean);
+  if (order.offer) {
+    for (const record of receivers.length && GIFT_SERVICES.includes(order.service) ? receivers : [payer]) {
+      addPackage(record, order.offer);
+    }
+  } else {
+    for (const record of receivers) {
+      record.account.main_account_balance += order.amount;
+      record.account.available_balance += order.amount;
+    }
+  }
+  settlementsOf(paymentArea(state), order.phone).push({
+    order_id: order.id,
+    reference_id: order.reference_id,
+    service: order.service,
+    amount: order.amount,
+    tax: order.tax,
+    payment_mode_id: modeId,
+    source: source ?? null,
+    at: Date.now(),
+  });
+  return true;
+}
+
+function methods(ctx, phone) {
+  const refused = needsRecord(ctx.body);
+  if (refused) return refused;
+  const record = simArea(ctx.state).records.get(phone);
+  if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
+  const area = paymentArea(ctx.state);
+  const { amount, offer, refused: badAmount } = amountOf(ctx.body);
+  if (badAmount) return badAmount;
+  if (offer && record.tariff?.per_second === false) {
+    return fail(400, '/errors/out_of_bundle/invalid_tariff_plan', 'This tariff plan cannot buy packages.');
+  }
+  if (GIFT_SERVICES.includes(ctx.body.service) && giftsToday(area, phone) >= GIFTS_A_DAY) {
+    if (ctx.body.otp === undefined) {
+      return fail(400, '/errors/payment/gift/limitation', 'More gifts today need a one-time code.');
+    }
+    if (!takeCode(area, `gift:${phone}`, ctx.body.otp)) return codeProblem();
+  }
+  const order = {
+    id: randomUUID(),
+    reference_id: randomUUID(),
+    phone,
+    service: ctx.body.service ?? '',
+    amount,
+    tax: Math.round(amount * TAX_RATE),
+    offer,
+    offer_code: ctx.body.offer_code ?? '',
+    receivers: receiversOf(ctx.body),
+    path: typeof ctx.body.path === 'string' ? ctx.body.path : '',
+    settled: false,
+  };
+  area.orders.set(order.id, order);
+  return ok({
+    service: order.service,
+    amount,
+    offer_code: order.offer_code,
+    order_id: order.id,
+    reference_id: order.reference_id,
+    transaction_id: '',
+    available_balance: record.account.available_balance,
+    payment_modes: amount === 0 ? [] : modes(record, order),
+  });
+}
+
+function initiate(ctx, phone) {
+  const refused = needsRecord(ctx.body);
+  if (refused) return refused;
+  const order = paymentArea(ctx.state).orders.get(ctx.body.order_id);
+  // Each order is paid once: its initiation arriving again is refused and changes nothing.
+  if (!order || order.answer || order.phone !== phone || order.reference_id !== ctx.body.reference_id) {
+    return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
+  }
+  const record = simArea(ctx.state).records.get(phone);
+  const mode = modes(record, order).find((m) => m.id === ctx.body.payment_mode_id);
+  if (!mode || mode.available !== '1') {
+    return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
+  }
+  const source = typeof ctx.req.headers.source === 'string' ? ctx.req.headers.source : null;
+  const base = { transaction_id: randomUUID(), reference_id: order.reference_id, survey_url: '' };
+  if (mode.id === 'BA') {
+    order.bankSource = source;
+    const host = ctx.req.headers.host ?? 'localhost';
+    const redirection_url = `http://${host}/api/payment/bank/${order.id}`;
+    order.answer = { ...base, bank_id: ctx.body.bank_id ?? 1, redirection_url };
+  } else {
+    settle(ctx.state, order, mode.id, source);
+    order.answer = base;
+  }
+  return ok(order.answer);
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function bankPage(order) {
+  const amount = escapeHtml(order.amount + order.tax);
+  const button = (choice, label) =>
+    `<button type="submit" name="choice" value="${choice}" data-testid="bank-${choice}">${label}</button>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox bank</title></head><body>
+<h1>Sandbox bank</h1><p data-testid="bank-amount">${amount} IRR</p>
+<form method="post">${button('pay', 'Pay')} ${button('cancel', 'Cancel')} ${button('unpaid', 'unpaid, status 0')}</form>
+</body></html>`;
+}
+
+const BANK_RETURN = { pay: '0', cancel: '1', unpaid: '0' };
+
 export const paymentRoutes = [
+  { method: 'POST', path: '/payment/v3/methods', handle: forCaller(methods) },
+  { method: 'POST', path: '/payment/v2/initiate', handle: forCaller(initiate) },
   {
     method: 'POST',
-    path: '/payment/v3/methods',
-    handle: forCaller((ctx, phone) => {
-      const refused = needsRecord(ctx.body);
-      if (refused) return refused;
-      const record = simArea(ctx.state).records.get(phone);
-      if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
-      const { amount, refused: badAmount } = amountOf(ctx.body);
-      if (badAmount) return badAmount;
-      const order = {
-        id: randomUUID(),
-        reference_id: randomUUID(),
-        phone,
-        amount,
-        offer_code: ctx.body.offer_code ?? '',
-      };
-      paymentArea(ctx.state).orders.set(order.id, order);
-      return ok({
-        service: ctx.body.service ?? '',
-        amount,
-        offer_code: order.offer_code,
-        order_id: order.id,
-        reference_id: order.reference_id,
-        transaction_id: '',
-        available_balance: record.account.available_balance,
-        payment_modes: amount === 0 ? [] : modes(record, amount),
-      });
-    }),
+    path: '/payment/v2/methods/otp',
+    handle: forCaller(
+      (ctx, phone) => sendCode(ctx, paymentArea(ctx.state), `gift:${phone}`, phone) ?? ok({ phone_number: phone }),
+    ),
   },
   {
     method: 'POST',
-    path: '/payment/v2/initiate',
-    handle: forCaller((ctx, phone) => {
-      const refused = needsRecord(ctx.body);
-      if (refused) return refused;
-      const orders = paymentArea(ctx.state).orders;
-      const order = orders.get(ctx.body.order_id);
-      if (!order || order.phone !== phone || order.reference_id !== ctx.body.reference_id) {
-        return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
-      }
-      const record = simArea(ctx.state).records.get(phone);
-      const mode = modes(record, order.amount).find((m) => m.id === ctx.body.payment_mode_id);
-      if (!mode || mode.available !== '1')
-        return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
-      // An order is paid at most once, however often its initiation arrives.
-      orders.delete(order.id);
-      const transaction = randomUUID();
-      const total = order.amount + mode.tax;
-      if (mode.id === 'MA') {
-        record.account.main_account_balance -= total;
-        record.account.available_balance -= total;
-      }
-      if (mode.id === 'MWA') record.wallet.digital_wallet -= total;
-      addPackage(record, order.offer_code);
-      const base = { transaction_id: transaction, reference_id: order.reference_id, amount: total, survey_url: '' };
-      if (mode.id === 'BA' || mode.id === 'PP') {
-        // The bank hands back the order's reference, which the app matches against the payment it started.
-        const back = new URLSearchParams({
-          status: 'success',
-          transaction: order.reference_id,
-          path: String(ctx.body.path ?? ''),
-        });
-        return ok({ ...base, bank_id: ctx.body.bank_id ?? 1, redirection_url: `/callback/payment?${back}` });
-      }
-      return ok(base);
-    }),
+    path: '/payment/v2/replace_package/otp/request',
+    handle: forCaller(
+      (ctx, phone) => sendCode(ctx, paymentArea(ctx.state), `fttx:${phone}`, phone) ?? ok({ phone_number: phone }),
+    ),
+  },
+  // The bank's page: the payer's browser comes here from the gateway address and goes back to the app's bank
+  // return, whatever callback type the initiation named.
+  {
+    method: 'GET',
+    path: '/payment/bank/:order',
+    handle: (ctx) => {
+      const order = paymentArea(ctx.state).orders.get(ctx.params.order);
+      if (!order?.answer?.redirection_url) return { status: 404, text: 'No such payment.' };
+      return { status: 200, text: bankPage(order), contentType: 'text/html; charset=utf-8' };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/payment/bank/:order',
+    handle: (ctx) => {
+      const order = paymentArea(ctx.state).orders.get(ctx.params.order);
+      const choice = isRecord(ctx.body) ? ctx.body.choice : undefined;
+      if (!order?.answer?.redirection_url || !(choice in BANK_RETURN)) return { status: 404, text: 'No such payment.' };
+      if (choice === 'pay') settle(ctx.state, order, 'BA', order.bankSource);
+      const back = new URLSearchParams({
+        status: BANK_RETURN[choice],
+        transaction: order.reference_id,
+        path: order.path,
+      });
+      return { status: 303, body: {}, headers: { location: `/callback/payment?${back}` } };
+    },
+  },
+];
+
+// Loopback only: the settlements of a number, and a sample put back as it started.
+export const paymentControlRoutes = [
+  {
+    method: 'GET',
+    path: '/payments/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: settlementsOf(paymentArea(state), params.phone) }),
+  },
+  {
+    method: 'POST',
+    path: '/reset/:phone',
+    handle: ({ state, params }) => {
+      const fresh = createSimRecords().get(params.phone);
+      if (!fresh) return { status: 404, body: { detail: 'no such sample' } };
+      simArea(state).records.set(params.phone, fresh);
+      const area = paymentArea(state);
+      area.settlements.delete(params.phone);
+      for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);
+      return { status: 200, body: { status: 'ok' } };
+    },
   },
 ];

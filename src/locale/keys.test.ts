@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2414 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2414);
-    expect(new Set(translationKeys).size).toBe(2414);
+  it('holds 2416 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2416);
+    expect(new Set(translationKeys).size).toBe(2416);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1c80cec602d8a29d8432bad5159c1e0163652fbcc5f34ccf51efed7582b59926',
+      '32f3e9bdea2edbcc762672ce48d2d98c8ff8d234bae4967a89fb4a9e19ca27e6',
     );
   });
 
@@ -51,7 +51,7 @@ describe('translation keys', () => {
       packagefilter: 18,
       partial: 12,
       payment: 8,
-      purchace: 25,
+      purchace: 26,
       qr: 11,
       radar: 19,
       rbt: 21,
@@ -88,7 +88,7 @@ describe('translation keys', () => {
       I: 24,
       K: 1,
       L: 22,
-      M: 40,
+      M: 41,
       N: 40,
       O: 10,
       P: 44,

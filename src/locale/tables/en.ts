@@ -17,6 +17,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   readAndAccept: 'I have read and accept them.',
   recover: 'Recover',
   termsAndConditions: 'Terms and conditions',
+  multipleGiftTitle: 'Several numbers',
+  purchaceCreditpaymentBalanceWithTax: 'Balance with tax: {Arg_0} IRR',
   addNewAccount: 'Add an Account',
   addSessionActivateWalletSubTitle: 'please enter the information about this mobile phone number.',
   addSessionActivateWalletTitle: 'To activate Mavuko,',

@@ -45,6 +45,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   termsAndConditions: 'شرایط و ضوابط',
   vpnOverlayDesc1: 'روشن بودن وی‌پی‌ان هنگام استفاده از مای‌نوروسا ممکن است کار برنامه را با مشکل روبه‌رو کند.',
   vpnOverlayDesc2: 'برای تجربه‌ای روان‌تر، لطفاً پیش از باز کردن مای‌نوروسا وی‌پی‌ان خود را خاموش کنید.',
+  multipleGiftTitle: 'چند شماره',
+  purchaceCreditpaymentBalanceWithTax: 'موجودی با احتساب مالیات: {Arg_0} ریال',
   addSessionAuthError: 'شمارهٔ تلفن همراه واردشده دسترسی ندارد.',
   addSessionOTPError: 'کد نادرست است.',
   addSessionOTPHint: 'زمان باقی‌مانده تا انقضای کد:  {Arg_0}',

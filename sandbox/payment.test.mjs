@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
+import { signIn } from './test/signIn.mjs';
+import { startSandbox } from './test/startSandbox.mjs';
+
+// The payment area as the app meets it: amounts per service, the modes it offers, each order settled once
+// whichever way it is paid, the bank page's three answers, the gift limit and the tariff refusal.
+
+const payer = '989141000101';
+const refusedTariff = '989141000103';
+const wallet = '989121000003'; // a ready wallet
+let sb;
+const tokens = {};
+beforeAll(async () => {
+  sb = await startSandbox();
+  for (const phone of [payer, refusedTariff, wallet]) tokens[phone] = (await signIn(sb, phone)).access_token;
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  for (const phone of [payer, wallet]) await control('POST', `/reset/${phone}`);
+});
+
+const api = (method, path, body, { phone = payer, headers } = {}) =>
+  callApi(sb, tokens[phone], method, path, body, headers);
+async function control(method, path) {
+  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return { status: res.status, body: await res.json() };
+}
+const balance = async (phone = payer) => (await api('GET', '/sim/v3/account', undefined, { phone })).body;
+const settlements = async (phone = payer) => (await control('GET', `/payments/${phone}`)).body;
+const buy = (extra = {}, phone = payer) =>
+  api('POST', '/payment/v3/methods', { service: 'NormalBolton', offer_code: 'D1GB1', ...extra }, { phone });
+const initiate = (order, mode, extra = {}, headers) =>
+  api(
+    'POST',
+    '/payment/v2/initiate',
+    { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: mode, ...extra },
+    { headers },
+  );
+
+describe('amounts per service', () => {
+  it.each([
+    ['DirectTopup', 9999, 400],
+    ['DirectTopup', 10000, 200],
+    ['DirectTopup', 5000001, 400],
+    ['UnDecided', 999, 400],
+    ['UnDecided', 1000, 200],
+    ['BillPayment', 50000000, 200],
+    ['BillPayment', 50000001, 400],
+    ['PostpaidCLIncrease', 5000001, 400],
+    ['WalletCashIn', 1.5, 400],
+  ])('%s of %d answers %d', async (service, amount, status) => {
+    const answer = await api('POST', '/payment/v3/methods', { service, amount });
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.type).toMatch(/\/errors\/payment\/validation\//);
+  });
+
+  it('prices an offer and a custom package itself', async () => {
+    expect((await buy({ amount: 1 })).body.amount).toBe(99000);
+    const custom = await api('POST', '/payment/v3/methods', {
+      service: 'DynamicBolton',
+      data_counter: 1024,
+      voice_counter: 100,
+      sms_counter: 100,
+      validity_duration: 7,
+      amount: 1,
+    });
+    expect(custom.status).toBe(200);
+    expect(custom.body.amount).toBeGreaterThan(1);
+  });
+});
+
+describe('modes', () => {
+  it('a package offers the bank with the logo table’s banks and the main account, no quick payment', async () => {
+    const { body } = await buy();
+    const ids = body.payment_modes.map((m) => m.id);
+    expect(ids).toEqual(['BA', 'MA']);
+    expect(body.payment_modes[0].bank_details.map((b) => b.bank_code)).toEqual(['MLT', 'PARO', 'PSMN', 'KSH', 'MLI']);
+  });
+
+  it('a charge offers no main account; a ready wallet adds the wallet', async () => {
+    const charge = await api('POST', '/payment/v3/methods', { service: 'DirectTopup', amount: 20000 });
+    expect(charge.body.payment_modes.map((m) => m.id)).toEqual(['BA']);
+    expect((await buy({}, wallet)).body.payment_modes.map((m) => m.id)).toContain('MWA');
+  });
+
+  it('the tariff plan of one sample refuses packages', async () => {
+    const { status, body } = await buy({}, refusedTariff);
+    expect(status).toBe(400);
+    expect(body.type).toMatch(/\/errors\/out_of_bundle\/invalid_tariff_plan$/);
+  });
+});
+
+describe('each order settles once', () => {
+  it('the main account: one debit, one settlement with its source, however often it is initiated', async () => {
+    const before = (await balance()).main_account_balance;
+    const { body: order } = await buy();
+    const first = await initiate(order, 'MA', {}, { source: 'repeatLastTranction' });
+    const again = await initiate(order, 'MA', {}, { source: 'repeatLastTranction' });
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(404);
+    expect((await balance()).main_account_balance).toBe(before - 99000 - 9900);
+    expect(await settlements()).toMatchObject([
+      { reference_id: order.reference_id, payment_mode_id: 'MA', source: 'repeatLastTranction', amount: 99000 },
+    ]);
+  });
+
+  it('the wallet is debited at initiate', async () => {
+    const { body: order } = await buy({}, wallet);
+    const answer = await api(
+      'POST',
+      '/payment/v2/initiate',
+      { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: 'MWA' },
+      { phone: wallet },
+    );
+    expect(answer.status).toBe(200);
+    expect(await settlements(wallet)).toMatchObject([{ payment_mode_id: 'MWA', amount: 99000, tax: 9900 }]);
+  });
+
+  it('an order not offered that mode is refused and changes nothing', async () => {
+    const { body: order } = await api('POST', '/payment/v3/methods', { service: 'DirectTopup', amount: 20000 });
+    const answer = await initiate(order, 'MA');
+    expect(answer.status).toBe(402);
+    expect(answer.body.type).toMatch(/\/errors\/payment\/mode\/unavailable$/);
+    expect(await settlements()).toEqual([]);
+  });
+});
+
+describe('the bank page', () => {
+  const bankFor = async (path = 'home') => {
+    const { body: order } = await buy({ path });
+    const { body } = await initiate(order, 'BA', { bank_id: 2, callback_type: 'native' });
+    return { order, url: body.redirection_url };
+  };
+  const choose = (url, choice) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `choice=${choice}`,
+      redirect: 'manual',
+    });
+
+  it('answers an absolute address; Pay settles once, a reloaded page settles nothing more', async () => {
+    const { order, url } = await bankFor('sim');
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/payment\/bank\//);
+    const page = await fetch(url);
+    expect(page.headers.get('content-type')).toMatch(/text\/html/);
+    expect(await page.text()).toContain('108900 IRR');
+    expect(await settlements()).toEqual([]);
+    for (let press = 0; press < 2; press += 1) {
+      const paid = await choose(url, 'pay');
+      expect(paid.status).toBe(303);
+      const back = new URL(paid.headers.get('location'), sb.base);
+      expect(back.pathname).toBe('/callback/payment');
+      expect(Object.fromEntries(back.searchParams)).toEqual({
+        status: '0',
+        transaction: order.reference_id,
+        path: 'sim',
+      });
+    }
+    expect(await settlements()).toHaveLength(1);
+  });
+
+  it.each([
+    ['cancel', '1'],
+    ['unpaid', '0'],
+  ])('%s returns status %s and settles nothing', async (choice, status) => {
+    const { url } = await bankFor();
+    const back = new URL((await choose(url, choice)).headers.get('location'), sb.base);
+    expect(back.searchParams.get('status')).toBe(status);
+    expect(await settlements()).toEqual([]);
+  });
+
+  it('an unknown order has no page', async () => {
+    expect((await fetch(`${sb.base}/api/payment/bank/nothing`)).status).toBe(404);
+  });
+});
+
+describe('gifts beyond three a day', () => {
+  const gift = (extra = {}) =>
+    buy({ service: 'GiftBolton', beneficiary_phone_number: '989141000104', offer_code: 'D1GB1-G', ...extra });
+
+  it('ask for a code, which lets the next gift through once', async () => {
+    for (let sent = 0; sent < 3; sent += 1) expect((await initiate((await gift()).body, 'MA')).status).toBe(200);
+    const limited = await gift();
+    expect(limited.status).toBe(400);
+    expect(limited.body.type).toMatch(/\/errors\/payment\/gift\/limitation$/);
+    expect((await api('POST', '/payment/v2/methods/otp', { phone_number: payer })).body).toEqual({
+      phone_number: payer,
+    });
+    expect((await gift({ otp: '00000' })).status).toBe(400);
+    const { code } = (await control('GET', `/otp/${payer}`)).body;
+    expect((await gift({ otp: code })).status).toBe(200);
+  });
+});
+
+it('a reset puts a sample back as it started', async () => {
+  const before = await balance();
+  await initiate((await buy()).body, 'MA');
+  await control('POST', `/reset/${payer}`);
+  expect((await balance()).main_account_balance).toBe(before.main_account_balance);
+  expect(await settlements()).toEqual([]);
+});

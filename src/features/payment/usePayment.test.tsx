@@ -1,0 +1,170 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
+import { AuthContext } from '../../net/auth/AuthProvider';
+import type { User } from '../../net/auth/types';
+import { renderInRouterAndStore } from '../../test/inRouterAndStore';
+import type { MethodsAnswer, PurchaseRequest } from './paymentTypes';
+import { usePayment, type PaymentLogic } from './usePayment';
+
+vi.mock('../../net/actions/offerActions', () => ({ $GetMethods: vi.fn(), $InitMethod: vi.fn() }));
+vi.mock('../../net/actions/bnplActions', () => ({ $GetSummary: vi.fn() }));
+
+const getMethods = vi.mocked($GetMethods);
+const initMethod = vi.mocked($InitMethod);
+
+const answer: MethodsAnswer = {
+  service: 'NormalBolton',
+  amount: 99000,
+  reference_id: 'R1',
+  order_id: 'O1',
+  payment_modes: [
+    { id: 'BA', available: '1', tax: 9900, bank_details: [{ bank_id: 1, bank_code: 'MLT' }] },
+    { id: 'MA', available: '1', balance: 500000, tax: 9900 },
+  ],
+};
+const request: PurchaseRequest = { method: 'NormalBolton', amount: 99000, offerCode: 'D1GB1', title: 'buy' };
+
+function draw(given: PurchaseRequest, user: Partial<User> = { phone_number: '989141000101', sim_type: 'fd' }) {
+  const seen: { logic?: PaymentLogic } = {};
+  function Harness() {
+    seen.logic = usePayment({ state: given, changeTitle: () => undefined });
+    return null;
+  }
+  const drawn = renderInRouterAndStore(
+    <AuthContext.Provider value={{ user }}>
+      <Harness />
+    </AuthContext.Provider>,
+  );
+  return { ...drawn, logic: (): PaymentLogic => seen.logic! };
+}
+
+const lastNavigation = (navigate: ReturnType<typeof draw>['navigate']) => navigate.mock.calls.at(-1);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  getMethods.mockImplementation((_dispatch, _body, onOk) => onOk?.({ ...answer }));
+  initMethod.mockImplementation((_body, _source, onOk) => onOk?.({ status: 200, data: {} } as never));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('paying', () => {
+  it('two presses in one frame send one initiate', () => {
+    const { logic } = draw(request);
+    act(() => logic().setSelectedMethod(logic().ma));
+    act(() => {
+      logic().paymentHandler();
+      logic().paymentHandler();
+    });
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    expect(initMethod.mock.calls[0]?.[0]).toMatchObject({ payment_mode_id: 'MA', order_id: 'O1', bank_id: 1 });
+  });
+
+  it('a press while the first initiate is unanswered sends nothing more', () => {
+    initMethod.mockImplementation(() => undefined);
+    const { logic } = draw(request);
+    act(() => logic().paymentHandler());
+    act(() => logic().paymentHandler());
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    expect(initMethod.mock.calls[0]?.[0]).toMatchObject({ payment_mode_id: 'BA', bank_id: 1 });
+  });
+
+  it('a double confirm of the fibre warning sends one initiate', () => {
+    const { logic, store, navigate } = draw(request, { phone_number: '989141000102', sim_type: 'fttx' });
+    act(() => {
+      store.dispatch({ type: 'ACCOUNT_PACKAGES_V2', payload: { active_offers: [{ offer_code: 'F1' }] } });
+    });
+    act(() => logic().setSelectedMethod(logic().ma));
+    act(() => logic().paymentHandler());
+    const sheet = navigate.mock.calls.find(([path]) => path === 'confirm')?.[1]?.state as {
+      buttons: { onPress: () => void }[];
+    };
+    expect(sheet).toBeDefined();
+    act(() => {
+      sheet.buttons[1]?.onPress();
+      sheet.buttons[1]?.onPress();
+    });
+    expect(initMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it('the result page opens 600 ms after the page closed, with status and reference', () => {
+    const { logic, navigate, unmount } = draw({ ...request, returnPath: '/packages' });
+    act(() => logic().setSelectedMethod(logic().ma));
+    act(() => logic().paymentHandler());
+    expect(navigate).toHaveBeenCalledWith('/packages', expect.objectContaining({ fromHistory: true }));
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
+    expect(navigate).not.toHaveBeenCalledWith('/callback/payment/0/R1', expect.anything());
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(lastNavigation(navigate)).toMatchObject([
+      '/callback/payment/0/R1',
+      { noAnimation: true, state: { content_id: 'payment_callback' } },
+    ]);
+  });
+
+  it('a free purchase steps back and opens the result page 600 ms later, page closed or not', () => {
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...answer, payment_modes: [] }));
+    const { navigate, unmount, logic } = draw(request);
+    expect(logic().loading).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('', expect.objectContaining({ fromHistory: true }));
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(lastNavigation(navigate)).toMatchObject([
+      '/callback/payment/0/R1',
+      { state: { content_id: 'payment_free_package' } },
+    ]);
+  });
+
+  it('a bank address that is not absolute opens nothing and shows a failure', () => {
+    initMethod.mockImplementation((_b, _s, onOk) =>
+      onOk?.({ status: 200, data: { redirection_url: '/somewhere' } } as never),
+    );
+    const { logic, navigate } = draw(request);
+    act(() => logic().paymentHandler());
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(navigate).not.toHaveBeenCalledWith('', expect.objectContaining({ fromHistory: true }));
+    expect(navigate).toHaveBeenCalledWith('notAvailabe', expect.anything());
+  });
+});
+
+describe('methods failures', () => {
+  const failing = (status: number, path: string) =>
+    getMethods.mockImplementation((_d, _b, _ok, onErr) =>
+      onErr?.({ response: { status, data: { type: `https://api.example${path}` } } }),
+    );
+
+  it('a tariff refusal closes the page and 500 ms later opens its sheet, page closed or not', () => {
+    failing(400, '/errors/out_of_bundle/invalid_tariff_plan');
+    const { navigate, unmount } = draw(request);
+    expect(navigate).toHaveBeenCalledWith(-1);
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(lastNavigation(navigate)).toMatchObject(['confirm', { state: { title: 'tariffPlanTitle' } }]);
+  });
+
+  it('too many gifts open the code sheet, whose code loads the modes again with it', () => {
+    failing(400, '/errors/payment/gift/limitation');
+    const { navigate } = draw({ ...request, giftToFriend: true, beneficiaryPhoneNumbers: [{ mobile_number: '1' }] });
+    const [path, options] = navigate.mock.calls.at(-1) ?? [];
+    expect(path).toBe('/verifyOTP');
+    const state = options?.state as { onVerify: (c: string, f: () => void, c2: () => void) => void };
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...answer }));
+    const close = vi.fn();
+    act(() => state.onVerify('1234', vi.fn(), close));
+    expect(getMethods.mock.calls.at(-1)?.[1]).toMatchObject({ otp: '1234', service: 'GiftBolton' });
+    expect(close).toHaveBeenCalled();
+  });
+});
