@@ -5,6 +5,9 @@ import type { TranslationTable } from '../types';
 // The built-in Persian table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<PersianKey, string>> = {
+  ChargeAmount: 'مبلغ شارژ',
+  destinationPhoneNumber: 'شمارهٔ مقصد',
+  phonenumber: 'شمارهٔ تلفن همراه',
   accountInputPlaceholder: 'مثلاً ۰۹۱۲۳۴۵۶۷۸۹',
   AddSessionCardAction: 'افزودن حساب ',
   AddSessionCardInputHint: 'مثال: شمارهٔ تلفن همراه، سرویس TD-LTE یا FTTX',
