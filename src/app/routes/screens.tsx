@@ -73,6 +73,10 @@ export const screens = {
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
   ),
+  Payment: onDemand(
+    () => import('../../features/payment/screens'),
+    (module) => module.Payment,
+  ),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -114,7 +118,6 @@ export const screens = {
     'AutoRenewal',
     'Verify',
     // Payment and bills.
-    'Payment',
     'PaymentCallback',
     'FavoriteNicknameSheet',
     'BillPage',

@@ -4,7 +4,8 @@ import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
-import type { MethodsAnswer, PurchaseRequest } from './paymentTypes';
+import { packageAnswer, packageRequest } from './payment.testdata';
+import type { PurchaseRequest } from './paymentTypes';
 import { usePayment, type PaymentLogic } from './usePayment';
 
 vi.mock('../../net/actions/offerActions', () => ({ $GetMethods: vi.fn(), $InitMethod: vi.fn() }));
@@ -13,17 +14,8 @@ vi.mock('../../net/actions/bnplActions', () => ({ $GetSummary: vi.fn() }));
 const getMethods = vi.mocked($GetMethods);
 const initMethod = vi.mocked($InitMethod);
 
-const answer: MethodsAnswer = {
-  service: 'NormalBolton',
-  amount: 99000,
-  reference_id: 'R1',
-  order_id: 'O1',
-  payment_modes: [
-    { id: 'BA', available: '1', tax: 9900, bank_details: [{ bank_id: 1, bank_code: 'MLT' }] },
-    { id: 'MA', available: '1', balance: 500000, tax: 9900 },
-  ],
-};
-const request: PurchaseRequest = { method: 'NormalBolton', amount: 99000, offerCode: 'D1GB1', title: 'buy' };
+const answer = packageAnswer;
+const request = packageRequest;
 
 function draw(given: PurchaseRequest, user: Partial<User> = { phone_number: '989141000101', sim_type: 'fd' }) {
   const seen: { logic?: PaymentLogic } = {};

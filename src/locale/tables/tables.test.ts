@@ -47,7 +47,7 @@ describe('built-in translation tables', () => {
     expect((language === 'en' ? en : fa)[key]).toBe(text);
   });
 
-  it.each(['paymentWithBank', 'amount', 'offlineConnectionLostSubTitle', 'gamificationLotteriesDescription'])(
+  it.each(['rbtRemoveTitle', 'amount', 'offlineConnectionLostSubTitle', 'gamificationLotteriesDescription'])(
     'keeps the English %s empty',
     (key) => expect(en[key]).toBe(''),
   );

@@ -1,0 +1,2 @@
+// The payment feature's screens, loaded together on first use.
+export { Payment } from './Payment';
