@@ -79,7 +79,7 @@ describe('blocks', () => {
 describe('footer', () => {
   const request = { amount: '100000', tax: 500 };
   it.each<[string, PurchaseRequest, MethodsAnswer, PaymentMode | null, number | null, number]>([
-    ['the request’s amount, nothing selected', request, {}, null, null, 100000],
+    ['the request’s amount before any answer', request, {}, null, null, 100000],
     ['plus the selected mode’s whole tax', request, {}, { id: 'BA', tax: 9000.7 }, null, 109000],
     [
       'a gift to several numbers takes the answer’s amount',
@@ -89,6 +89,7 @@ describe('footer', () => {
       null,
       300000,
     ],
+    ['any answer’s amount is the one shown', request, { service: 'NormalBolton', amount: 90000 }, null, null, 90000],
     ['P2P from the main account adds the fee', { ...request, isP2p: true }, {}, { id: 'MA', tax: 0 }, null, 100500],
     ['the wallet-brand tax when no mode adds one', request, {}, { id: 'SDK', tax: 0 }, 9000, 109000],
     ['a fraction below one counts as none', request, {}, { id: 'BA', tax: 0.4 }, 700, 100700],

@@ -52,7 +52,8 @@ export function footerAmount(
   selected: PaymentMode | null,
   mavukoBoltonTax: number | null,
 ): number {
-  const base = methods.service === 'GiftBoltonMulti' ? whole(methods.amount) : whole(request.amount);
+  // The figure shown is the one the payment starts with: the service's amount, the request's only before it.
+  const base = whole(methods.amount ?? request.amount);
   if (request.isP2p && selected?.id === 'MA') return base + whole(request.tax);
   if (selected && whole(selected.tax) !== 0) return base + whole(selected.tax);
   return base + (mavukoBoltonTax ? mavukoBoltonTax : 0);
