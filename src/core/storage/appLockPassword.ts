@@ -14,3 +14,17 @@ export async function readAppLockPassword(): Promise<string> {
   if (await setData({ key: FingerPrintPassKey, value: password, isSecure: true })) await removeData(FingerPrintPassKey);
   return password;
 }
+
+/** Keeps the app-lock password in the encrypted store; "" turns it off. False when it could not be written. */
+export function storeAppLockPassword(password: string): Promise<boolean> {
+  return setData({ key: FingerPrintPassKey, value: password, isSecure: true });
+}
+
+/**
+ * Whether a typed password opens the lock: the same text, character for character, as stored. Nothing is
+ * trimmed or folded: Persian and Latin digits are different characters, and leading zeros count. With no
+ * password stored (empty, absent or unreadable: `null`) no typed text matches.
+ */
+export function appLockPasswordMatches(typed: string, stored: string | null): boolean {
+  return stored !== null && stored !== '' && typed === stored;
+}

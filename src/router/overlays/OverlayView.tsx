@@ -39,6 +39,11 @@ const VpnNotice = loadOnDemand(
   (m) => m.VpnNotice,
   null,
 );
+const AppLockScreen = loadOnDemand(
+  () => import('./AppLockScreen'),
+  (m) => m.AppLockScreen,
+  loadingLayer,
+);
 const UssdPage = loadOnDemand(
   () => import('./UssdPage'),
   (m) => m.UssdPage,
@@ -74,7 +79,15 @@ interface StandIn {
 
 type StandInKind = Exclude<
   OverlayKind,
-  'demoTour' | 'needUpdate' | 'nickname' | 'vpnNotice' | 'pageLoading' | 'lostConnection' | 'ussd' | 'onboarding'
+  | 'demoTour'
+  | 'needUpdate'
+  | 'nickname'
+  | 'vpnNotice'
+  | 'pageLoading'
+  | 'lostConnection'
+  | 'ussd'
+  | 'onboarding'
+  | 'unlock'
 >;
 
 function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
@@ -86,12 +99,6 @@ function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
         testID: 'overlay-shake',
         actions: [{ testID: 'overlay-shake-close', label: 'close', onPress: props.hideShakeConfirmation }],
         onShow: props.shakeConfirmationShown,
-      };
-    case 'unlock':
-      return {
-        name: 'Unlock',
-        testID: 'overlay-unlock',
-        actions: [{ testID: 'overlay-unlock-continue', label: 'continue', onPress: machine.unlock }],
       };
     case 'addToHome':
       return {
@@ -148,6 +155,8 @@ export function OverlayView(props: OverlayViewProps) {
           />
         </View>
       );
+    case 'unlock':
+      return <AppLockScreen unlock={props.machine.unlock} />;
     case 'onboarding':
       return <OnboardingSlider startupStatus={props.startupStatus} changeStartupStatus={props.changeStartupStatus} />;
     default:
