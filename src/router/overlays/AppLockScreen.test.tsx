@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeAppLockPassword } from '../../core/storage/appLockPassword';
+import { readAppLockPassword, storeAppLockPassword } from '../../core/storage/appLockPassword';
 import { clearStorage } from '../../core/storage/storage';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { appExit } from '../../platform/appExit';
@@ -11,6 +11,11 @@ import { AppLockScreen } from './AppLockScreen';
 vi.mock('../../platform/biometrics', () => {
   const prompt = { isSensorAvailable: vi.fn(), simplePrompt: vi.fn() };
   return { createBiometricPrompt: vi.fn(() => prompt) };
+});
+// The real read, watched, so a test can wait until the screen has the stored password.
+vi.mock('../../core/storage/appLockPassword', async (original) => {
+  const module = await original<typeof import('../../core/storage/appLockPassword')>();
+  return { ...module, readAppLockPassword: vi.fn(module.readAppLockPassword) };
 });
 vi.mock('../../platform/appExit', () => ({ appExit: { exit: vi.fn() } }));
 vi.mock('../../core/analytics/tracking', () => ({
@@ -33,15 +38,23 @@ function show(language: 'en' | 'fa' = 'en') {
   return unlock;
 }
 
+/** Until the screen has read the stored password, and the answer has reached it. */
+async function readDone() {
+  await act(async () => {
+    await Promise.allSettled(vi.mocked(readAppLockPassword).mock.results.map((r) => r.value as Promise<string>));
+  });
+}
+
 /** Shows the lock once the stored password has been read. */
 async function shown(language: 'en' | 'fa' = 'en') {
   const unlock = show(language);
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await readDone();
   return unlock;
 }
 
 beforeEach(async () => {
   vi.restoreAllMocks();
+  vi.mocked(readAppLockPassword).mockClear();
   await clearStorage();
   await storeAppLockPassword('');
   biometrics.isSensorAvailable.mockReset().mockRejectedValue(new Error('no sensor'));
@@ -100,7 +113,7 @@ describe('AppLockScreen password', () => {
     confirm();
     expect(unlock).not.toHaveBeenCalled();
     expect(errorLine()).toBe('The password is incorrect.');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await readDone();
     confirm();
     expect(unlock).toHaveBeenCalledTimes(1);
   });
