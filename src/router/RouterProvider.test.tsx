@@ -226,10 +226,12 @@ describe('RouterProvider', () => {
     navigate('confirm', { state: { title: 'sure?' } });
     expect(screen.getByTestId('confirm')).toBeTruthy();
     act(() => seen.router?.showShakeConfirmation());
-    expect(screen.getByTestId('overlay-shake')).toBeTruthy();
+    expect(await untilShown('shake-confirmation')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('confirm')).toBeNull();
-    fireEvent.click(screen.getByTestId('overlay-shake-close'));
-    expect(screen.queryByTestId('overlay-shake')).toBeNull();
+    fireEvent.click(screen.getByTestId('shake_confirmation_close_button'));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('shake-confirmation')).toBeNull();
     act(() => seen.router?.showLoadingOverlay(true));
     expect(screen.getByTestId('overlay-loading')).toBeTruthy();
     act(() => seen.router?.showLoadingOverlay());

@@ -8,7 +8,8 @@ export interface SearchClick {
 
 export interface ActionClick {
   action: string;
-  type: string;
+  /** Absent for the quick-actions sheet, whose reports carry only their source and action. */
+  type?: string;
   source: string;
   amount?: number;
 }

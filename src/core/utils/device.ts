@@ -8,7 +8,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 
 const onPhone = () => settings.platform === 'Android';
 
-function webDeviceName(userAgent: string): string {
+/** The device name a browser's user agent gives: "Web iOS" for an iPhone, iPad or iPod. */
+export function webDeviceName(userAgent: string): string {
   if (/iPhone|iPad|iPod/.test(userAgent)) return 'Web iOS';
   if (/Android/.test(userAgent)) return 'Web Android';
   if (/Windows NT 10/.test(userAgent)) return 'Web Windows 10';

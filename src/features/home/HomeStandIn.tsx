@@ -4,11 +4,14 @@ import { StandInHeading } from '../../router/StandInHeading';
 import { Gap } from '../../ui/elements/Gap';
 import { AddSessionBox } from '../widgets/AddSessionBox';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
+import { useShakeConfirmation } from './useShakeConfirmation';
 
 // Seam: the home screen's place in the route table, until the real screen lands; it already runs the
-// home screen's version check and offers the way in, as the real screen does, both of which it takes over.
+// home screen's version check and its shake listener, and offers the way in, as the real screen does, all of
+// which it takes over.
 export function HomeStandIn() {
   useForceUpdateCheck();
+  useShakeConfirmation();
   const { authState } = useAuth();
   return (
     <View style={styles.screen} testID="stand-in-home">

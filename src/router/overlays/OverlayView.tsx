@@ -9,6 +9,7 @@ import { Loader } from '../../ui/elements/Loader';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
 import { OverlayLoading } from './OverlayLoading';
+import type { ShortLinkValues } from './addToHomeCase';
 import { StandInOverlay, type StandInAction } from './StandInOverlay';
 
 // The lost-connection overlay must show without the network, and the loading veil is itself the sign of a wait,
@@ -44,6 +45,17 @@ const AppLockScreen = loadOnDemand(
   (m) => m.AppLockScreen,
   loadingLayer,
 );
+// The quick actions slide in 200 ms after they are asked for: their code comes meanwhile, with nothing to show.
+const ShakeConfirmation = loadOnDemand(
+  () => import('./ShakeConfirmation'),
+  (m) => m.ShakeConfirmation,
+  null,
+);
+const AddToHomePage = loadOnDemand(
+  () => import('./AddToHomePage'),
+  (m) => m.AddToHomePage,
+  loadingLayer,
+);
 const UssdPage = loadOnDemand(
   () => import('./UssdPage'),
   (m) => m.UssdPage,
@@ -68,44 +80,22 @@ export interface OverlayViewProps {
   /** The shake quick actions take the place of an open sheet. */
   shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
+  /** The short link that led to the add-to-home page, whose values it hands to the installed application. */
+  deepLink?: ShortLinkValues | null;
 }
 
 interface StandIn {
   name: string;
   testID: string;
   actions?: StandInAction[];
-  onShow?: () => void;
 }
 
-type StandInKind = Exclude<
-  OverlayKind,
-  | 'demoTour'
-  | 'needUpdate'
-  | 'nickname'
-  | 'vpnNotice'
-  | 'pageLoading'
-  | 'lostConnection'
-  | 'ussd'
-  | 'onboarding'
-  | 'unlock'
->;
+// The one overlay still to come.
+type StandInKind = Extract<OverlayKind, 'announcement'>;
 
 function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
   const { machine } = props;
   switch (kind) {
-    case 'shakeConfirmation':
-      return {
-        name: 'ShakeConfirmation',
-        testID: 'overlay-shake',
-        actions: [{ testID: 'overlay-shake-close', label: 'close', onPress: props.hideShakeConfirmation }],
-        onShow: props.shakeConfirmationShown,
-      };
-    case 'addToHome':
-      return {
-        name: 'AddToHome',
-        testID: 'overlay-add-to-home',
-        actions: [{ testID: 'overlay-add-to-home-close', label: 'continue', onPress: machine.closeAddToHome }],
-      };
     case 'announcement':
       return {
         name: `Announcement ${props.item?.id ?? ''}`,
@@ -154,6 +144,23 @@ export function OverlayView(props: OverlayViewProps) {
             content={<UssdPage width={props.width} height={props.height} lostConnection />}
           />
         </View>
+      );
+    case 'shakeConfirmation':
+      return (
+        <ShakeConfirmation
+          width={props.width}
+          display
+          onClose={props.hideShakeConfirmation}
+          onLoad={props.shakeConfirmationShown}
+        />
+      );
+    case 'addToHome':
+      return (
+        <AddToHomePage
+          closePage={props.machine.closeAddToHome}
+          gaEvent={statics('add_to_home')}
+          {...(props.deepLink ?? {})}
+        />
       );
     case 'unlock':
       return <AppLockScreen unlock={props.machine.unlock} />;

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -17,16 +16,12 @@ export interface StandInOverlayProps {
   name: string;
   testID: string;
   actions?: readonly StandInAction[];
-  /** Called once, when the overlay is first shown. */
-  onShow?: () => void;
 }
 
-// Seam: the full-screen overlays still to come (lock, onboarding, add to home, announcement, app down …) show
+// Seam: the full-screen overlays still to come (the announcement, the accessible mode …) show
 // their name and offer the one way on that their callers rely on, so every start path can be walked.
-export function StandInOverlay({ name, testID, actions = [], onShow }: StandInOverlayProps) {
+export function StandInOverlay({ name, testID, actions = [] }: StandInOverlayProps) {
   const { colors } = useTheme();
-  const shown = useRef(onShow);
-  useEffect(() => shown.current?.(), []);
   return (
     <View style={[styles.layer, { backgroundColor: colors.Neutral.BG.Light }]} testID={testID}>
       <Text h3 medium textAlign="center">
