@@ -82,6 +82,7 @@ export function ApplicationView(props: ApplicationViewProps) {
         hideShakeConfirmation={props.hideShakeConfirmation}
         shakeConfirmationShown={props.shakeConfirmationShown}
         closeVpnNotice={props.closeVpnNotice}
+        deepLink={snapshot.deepLink}
       />
     </View>
   );

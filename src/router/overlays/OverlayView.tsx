@@ -81,7 +81,7 @@ export interface OverlayViewProps {
   shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
   /** The short link that led to the add-to-home page, whose values it hands to the installed application. */
-  deepLink?: ShortLinkValues | null;
+  deepLink: ShortLinkValues | null;
 }
 
 interface StandIn {
