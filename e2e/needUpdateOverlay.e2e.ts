@@ -33,9 +33,12 @@ test('covers the window: title, message, both buttons across the column, the not
 test('forced, it offers no way past; the direct download opens the installation package', async ({ page }, info) => {
   await open(page, info, false);
   await expect(page.getByTestId('need-update-later')).toHaveCount(0);
+  // The content host serves the package, so the new window hands it to the browser's downloads at once.
   const opened = page.context().waitForEvent('page');
+  const fetched = page.context().waitForEvent('request', (request) => /\/app\/MyNorvessa\.apk$/.test(request.url()));
   await page.getByTestId('need-update-download').click();
-  expect((await opened).url()).toMatch(/\/app\/MyNorvessa\.apk$/);
+  await opened;
+  expect((await fetched).url()).toMatch(/\/app\/MyNorvessa\.apk$/);
   await expect(page.getByTestId('need-update-overlay')).toBeVisible();
 });
 
