@@ -36,6 +36,8 @@ export function createFaults() {
     country: 'IR',
     /** A record {need_update, skippable} that the force-update check answers instead of its own rule. */
     forceUpdate: null,
+    /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
+    generatedOffers: 0,
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {

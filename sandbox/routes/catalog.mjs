@@ -8,26 +8,79 @@ import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 const catalog = JSON.parse(readFileSync(fileURLToPath(new URL('../data/catalog.json', import.meta.url)), 'utf8'));
 
 const get = (path, handle) => ({ method: 'GET', path, handle: forCaller((ctx, phone) => handle(ctx, phone)) });
+const subscriberOf = (ctx, phone) => ctx.state.subscribers.get(phone);
 
 // What one custom-package unit costs, in rials; a day of validity adds the per-day share.
 const UNIT_PRICE = { data: 55, voice: 1800, sms: 250, day: 4000 };
 const PLUS_FACTOR = 1.2;
 const DISCOUNT = 0.9;
 
-function offersOf(query) {
+const OFFER_TYPES = new Set(['data', 'voice', 'combo', 'qwix']);
+const CATEGORIES = new Set(['normal', 'exclusive', 'shared', 'topup', 'roaming']);
+const refuseQuery = (detail) => fail(400, '/errors/catalog/invalid_query', detail);
+
+// Durations and sources that generated offers cycle through: every chip and every section gets some.
+const GENERATED_DAYS = [1, 3, 7, 15, 30, 60, 90, 180];
+const GENERATED_SOURCES = ['catalog', 'catalog', 'catalog', 'catalog', 'cvm', 'favorites', 'most_purchased'];
+
+/** `count` offers of a type, for measuring the store with a long list. */
+export function generatedOffers(type, count) {
+  return Array.from({ length: count }, (_, i) => ({
+    upc_code: `G${type[0].toUpperCase()}${i + 1}`,
+    title: `Offer ${i + 1}`,
+    description: `Generated offer number ${i + 1}.`,
+    price: 50000 + ((i * 7919) % 400) * 10000,
+    duration: GENERATED_DAYS[i % GENERATED_DAYS.length],
+    duration_unit: 'day',
+    volume: type === 'data' ? 1024 * (1 + (i % 50)) : 10 * (1 + (i % 100)),
+    offer_type: type,
+    category: 'normal',
+    source: GENERATED_SOURCES[i % GENERATED_SOURCES.length],
+    seq_num: i + 1,
+    tags: i % 25 === 0 ? ['night'] : [],
+    service: 'NormalBolton',
+    auto_renewal: 'notAvailable',
+    giftable: true,
+  }));
+}
+
+function offersOf(ctx, subscriber) {
+  const { query } = ctx;
   const type = query.get('type');
   const category = query.get('category');
+  if (type !== null && !OFFER_TYPES.has(type)) return refuseQuery('"type" is "data", "voice", "combo" or "qwix".');
+  if (!CATEGORIES.has(category)) return refuseQuery('"category" names an offer category.');
   if (category === 'roaming') {
     const country = query.get('country');
     const operator = query.get('operator');
     const serves = catalog.roaming.eligibles[country]?.includes(operator);
     return serves ? ok(catalog.roaming.packages[operator] ?? []) : fail(404, '/errors/roaming/not_found', 'No offers.');
   }
+  const generated = ctx.faults.get().generatedOffers;
+  if (generated > 0 && category === 'normal' && (type === 'data' || type === 'voice')) {
+    return ok(generatedOffers(type, generated));
+  }
+  // A fibre line's data catalogue is its own.
+  if (subscriber?.sim_type === 'fttx' && category === 'normal') return ok(type === 'data' ? catalog.fibre : []);
   return ok(catalog.offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
 }
 
+/** The trigger answer, its label in the caller's language. */
+function triggerAnswer(ctx) {
+  const language = String(ctx.req.headers['accept-language'] ?? '').startsWith('fa') ? 'fa' : 'en';
+  return ok({ ...catalog.trigger, label: catalog.trigger.label[language] });
+}
+
 function allOffers() {
-  return [...catalog.offers, ...catalog.promo, ...catalog.fttx, ...catalog.mavuko, ...catalog.occasional];
+  return [
+    ...catalog.offers,
+    ...catalog.promo,
+    ...catalog.trigger.offers,
+    ...catalog.fibre,
+    ...catalog.fttx,
+    ...catalog.mavuko,
+    ...catalog.occasional,
+  ];
 }
 
 /**
@@ -71,9 +124,9 @@ function price(query) {
 }
 
 export const catalogRoutes = [
-  get('/catalog/v2/offers', (ctx) => offersOf(ctx.query)),
+  get('/catalog/v2/offers', (ctx, phone) => offersOf(ctx, subscriberOf(ctx, phone))),
   get('/catalog/v2/offers/promo', () => ok(catalog.promo)),
-  get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
+  get('/catalog/v2/offers/promo/trigger', (ctx) => triggerAnswer(ctx)),
   get('/catalog/v2/offers/roaming/eligibles', () => ok(catalog.roaming.eligibles)),
   get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),
   get('/catalog/v1/offer/occasional', () => ok(catalog.occasional)),
