@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
+import { PACKAGE_DATA_AND_VOICE_OFFERS } from '../../core/store/actionTypes';
+import type { OfferKind } from '../../core/store/slices/Balance';
+import { AuthContext } from '../../net/auth/AuthProvider';
+import type { User } from '../../net/auth/types';
+import { renderInRouterAndStore } from '../../test/inRouterAndStore';
+import { DataAndVoiceTab } from './DataAndVoiceTab';
+import type { PurchaseRequest, StoreOffer } from './purchaseRequest';
+
+const trackBulk = vi.hoisted(() => vi.fn());
+vi.mock('../../core/analytics/tracking', async (original) => ({
+  ...(await original<typeof import('../../core/analytics/tracking')>()),
+  useTracking: () => ({
+    tracking: {
+      product: { trackBulk },
+      event: { track: vi.fn(() => Promise.resolve()) },
+      user: { setAttribute: vi.fn() },
+    },
+  }),
+}));
+
+const user = { phone_number: '989138000101', sim_type: 'fd', profile_type: 'individual' } as User;
+
+const offer = (upc_code: string, source: string, extra: Partial<StoreOffer> = {}): StoreOffer => ({
+  upc_code,
+  title: `Offer ${upc_code}`,
+  description: `About ${upc_code}`,
+  price: 100000,
+  duration: 7,
+  duration_unit: 'day',
+  offer_type: 'data',
+  source,
+  service: 'NormalBolton',
+  ...extra,
+});
+const dataOffers = [
+  offer('c1', 'catalog'),
+  offer('c2', 'catalog', { duration: 30 }),
+  offer('s1', 'cvm'),
+  offer('f1', 'favorites'),
+  offer('t2', 'most_purchased', { seq_num: 2 }),
+  offer('t1', 'most_purchased', { seq_num: 1 }),
+];
+
+function draw(type: OfferKind = 'data', held: Partial<Record<OfferKind, StoreOffer[]>> = {}) {
+  const element: ReactElement = (
+    <AuthContext.Provider value={{ user }}>
+      <DataAndVoiceTab type={type} contentType={`packages_${type}`} />
+    </AuthContext.Provider>
+  );
+  const drawn = renderInRouterAndStore(<></>);
+  for (const [kind, data] of Object.entries(held)) {
+    drawn.store.dispatch({ type: PACKAGE_DATA_AND_VOICE_OFFERS, payload: { data, type: kind as OfferKind } });
+  }
+  drawn.rerender(element);
+  return drawn;
+}
+
+beforeEach(() => {
+  trackBulk.mockClear();
+  clearRecordedEvents();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('DataAndVoiceTab', () => {
+  it('shows seven placeholders while its offers are not there', () => {
+    draw();
+    expect(screen.getAllByTestId('offerPlaceholder')).toHaveLength(7);
+  });
+
+  it('draws the suggested, main, favourite and top-selling sections in this order, top sellers by rank', () => {
+    draw('data', { data: dataOffers });
+    const sections = screen.getAllByTestId(/^(cvmPackages|mainPackages|favoritePackages|mostPurchasedPackages)$/);
+    expect(sections.map((s) => s.getAttribute('data-testid'))).toEqual([
+      'cvmPackages',
+      'mainPackages',
+      'favoritePackages',
+      'mostPurchasedPackages',
+    ]);
+    expect(screen.getAllByTestId('lineItem-offerPackage-Test-ID')).toHaveLength(2);
+    expect(screen.getAllByTestId('lineItem-FavoritePackage-Test-ID')).toHaveLength(1);
+    const topSelling = screen
+      .getAllByTestId(/^packages_data_most_purchased-/)
+      .map((e) => e.getAttribute('data-testid'));
+    expect(topSelling).toEqual(['packages_data_most_purchased-t1', 'packages_data_most_purchased-t2']);
+  });
+
+  it('reports the data offers, then no more when the voice offers come', () => {
+    const { store } = draw('data', { data: dataOffers });
+    expect(trackBulk).toHaveBeenCalledTimes(1);
+    expect(trackBulk.mock.calls[0]?.[0]).toHaveLength(dataOffers.length);
+    act(() => {
+      store.dispatch({
+        type: PACKAGE_DATA_AND_VOICE_OFFERS,
+        payload: { data: [offer('v1', 'catalog', { offer_type: 'voice' })], type: 'voice' },
+      });
+    });
+    expect(trackBulk).toHaveBeenCalledTimes(1);
+    expect(store.getState().Balance.dataAndVoiceSentTotracking).toBe(true);
+  });
+
+  it('opens the purchase page once for a double press, after one select-item event', () => {
+    vi.useFakeTimers();
+    const { navigate } = draw('data', { data: dataOffers });
+    const row = screen.getAllByTestId('lineItem-offerPackage-Test-ID')[0] as HTMLElement;
+    fireEvent.click(row);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.click(row);
+    const purchases = navigate.mock.calls.filter(([target]) => target === '/purchace');
+    expect(purchases).toHaveLength(1);
+    const request = purchases[0]?.[1]?.state as PurchaseRequest;
+    expect(request).toMatchObject({
+      method: 'NormalBolton',
+      offerCode: 'c1',
+      content_id: 'packages_data_NormalBolton',
+    });
+    // The phone format marks its groups left to right.
+    expect(request.items.map((row) => [row.key, row.value.replace(/\u200e/g, '')])).toEqual([
+      ['Package Name', 'Offer c1'],
+      ['Mobile Phone Number', '0913 800 0101'],
+    ]);
+    expect(analyticsEvents().filter(([name]) => name === 'select_item')).toHaveLength(1);
+  });
+
+  it('narrows the main list by a chip', () => {
+    draw('data', { data: dataOffers });
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_monthly'));
+    expect(screen.getAllByTestId('lineItem-offerPackage-Test-ID')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,262 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { OfferKind } from '../../core/store/slices/Balance';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { PackageSorting } from '../../core/utils/offers';
+import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
+import { $GetDataAndVoiceOffers } from '../../net/actions/offerActions';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { path } from '../../router/path';
+import { useRouter } from '../../router/routerContext';
+import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { Filter } from '../../ui/elements/Filter';
+import { Gap } from '../../ui/elements/Gap';
+import { Text } from '../../ui/elements/Text';
+import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { CategoryTabs } from '../filters/CategoryTabs';
+import type { FilterCategory, FilterEntry } from '../filters/filterSelection';
+import type { SliderOfferItem } from '../widgets/HorizontalSlider';
+import { chipTitle } from './chipTitles';
+import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
+import { OfferCard } from './OfferCard';
+import { OfferPlaceholders } from './OfferPlaceholders';
+import { ALL_CHIP, byRank, getProcessedFilterChips, mainListOffers } from './offerOrder';
+import { PackageLine, type PackageLineProps } from './PackageLine';
+import { DEFAULT_METHOD, type StoreOffer } from './purchaseRequest';
+import { slideStyle } from './slideIn';
+import { usePackagePurchase } from './usePackagePurchase';
+
+// The data tab and the voice tab of the store: catalogue offers narrowed by chips (for fibre lines by bandwidth,
+// period and volume), and the suggested, favourite and top-selling offers.
+
+export interface DataAndVoiceTabProps {
+  type: OfferKind;
+  preFilter?: string;
+  defaultMethod?: string;
+  contentType: string;
+}
+
+const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
+
+export function DataAndVoiceTab({
+  type,
+  preFilter,
+  defaultMethod = DEFAULT_METHOD,
+  contentType,
+}: DataAndVoiceTabProps) {
+  const dispatch = useAppDispatch();
+  const { user } = useAuth();
+  const { cdn, navigate } = useRouter();
+  const { errorHandle } = useWalletErrorHandler();
+  const { translate, localizeNumber, rtl } = useLocale();
+  const { colors, frameWidth } = useTheme();
+  const lists = useAppSelector((state) => state.Balance.dataAndVoice[type]);
+  const dataAndVoice = useAppSelector((state) => state.Balance.dataAndVoice);
+  const chips = useAppSelector((state) => state.Balance.filterChips[type]);
+  const purchase = usePackagePurchase(defaultMethod, contentType);
+  const { onPress, startAnimation, animatedValue, animationIsRunning, AnimationWrapper } = purchase;
+  const fibre = user?.sim_type === 'fttx';
+
+  const offers = lists.offer as StoreOffer[] | null;
+  const hasOffers = !!offers?.length;
+  const labels: VolumeLabels = useMemo(
+    () => ({ unlimited: translate('unlimited'), lessThanOneGigabyte: translate('lessThanOneGigabyte') }),
+    [translate],
+  );
+
+  // The store draws a tab afresh for another type or first chip, so these start anew with them.
+  const [activeChip, setActiveChip] = useState(preFilter || ALL_CHIP);
+  const [loading, setLoading] = useState(!hasOffers);
+  const [fibreFilters, setFibreFilters] = useState<FilterEntry[]>([]);
+  const [seenOffers, setSeenOffers] = useState(offers);
+  const [categories, setCategories] = useState<FilterCategory[]>(() =>
+    updateCats(
+      fibreCategories((key) => translate(key)),
+      offers ?? [],
+      labels,
+    ),
+  );
+  const [favouritesHeight, setFavouritesHeight] = useState(50);
+
+  // Values only ever join the fibre categories while the tab lives.
+  if (offers !== seenOffers) {
+    setSeenOffers(offers);
+    if (offers) setCategories((current) => updateCats(current, offers, labels));
+  }
+
+  useLayoutEffect(() => {
+    if (hasOffers) return;
+    $GetDataAndVoiceOffers(
+      dispatch,
+      type,
+      () => setLoading(false),
+      (failure) => errorHandle(failure),
+      cdn.packageSorting as PackageSorting | undefined,
+    );
+    // Loads once per life of the tab; a failure keeps the placeholders until the tab opens again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (hasOffers) startAnimation();
+  }, [hasOffers, startAnimation]);
+
+  useEffect(() => {
+    purchase.handleTrackingTrigger();
+    // Once per change of the held offers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataAndVoice]);
+
+  useEffect(() => {
+    purchase.callPromoApiWithCache();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const methodOf = (offer: StoreOffer) => offer.service || defaultMethod;
+  const press = (offer: StoreOffer) => onPress(offer, methodOf(offer));
+
+  const sliderItems = (list: readonly StoreOffer[], sectionType: string): SliderOfferItem[] =>
+    list.map((offer) => ({
+      title: offer.title,
+      subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
+      price: offer.price,
+      onPress: () => press(offer),
+      testID: `${sectionType}-${offer.upc_code ?? ''}`,
+      gaEvent: { content_type: sectionType, content_id: `${sectionType}_select_package` },
+      trackingByClick: {
+        source: 'packages',
+        target: 'click',
+        outcome: `${offer.source ?? ''}_packages_${offer.title ?? ''}`,
+        amount: whole(offer.price),
+      },
+    }));
+
+  const shownChips = getProcessedFilterChips(chips, translate('packagefilter_longterm'));
+  const digits = (text: string) => localizeNumber(text);
+  const chipItems = shownChips.map((chip) => ({
+    key: chip.key,
+    title: chipTitle(chip, (key) => translate(key), digits),
+  }));
+  const showStrip = loading || (fibre ? true : shownChips.length > 0);
+
+  const strip = fibre ? (
+    <CategoryTabs
+      title="packageFilterTitle"
+      subTitle="packageFilterSubtitle"
+      filterPath="/packages/filterMultiSelect"
+      filters={fibreFilters}
+      setFilters={setFibreFilters}
+      categories={categories}
+      contentType={contentType}
+      textColor={colors.Primary.Dark}
+      categoryBgColor={colors.Neutral.BG.Main}
+    />
+  ) : (
+    <AnimationWrapper hide={!animationIsRunning} style={slideStyle(animatedValue, frameWidth, !!rtl)}>
+      <Filter
+        type="chips"
+        items={chipItems}
+        activeItem={activeChip}
+        onChange={setActiveChip}
+        bgColor={colors.Neutral.BG.Main}
+        handleNotFound
+        contentType={contentType}
+        hasTrackingByClick
+      />
+    </AnimationWrapper>
+  );
+
+  const main = fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip);
+  const cvm: StoreOffer[] = lists.cvm;
+  const favourites: StoreOffer[] = lists.favorite;
+  const topSelling = byRank(lists.mustPurchased);
+  const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
+  const row = (
+    offer: StoreOffer,
+    testID: string,
+    contentId: string,
+    more: Pick<PackageLineProps, 'trackingByClick' | 'trackingEventData'>,
+  ) => (
+    <PackageLine
+      key={offer.upc_code}
+      item={offer}
+      icon={lineIcon}
+      marginHorizontal={20}
+      gap
+      testID={testID}
+      onPress={() => press(offer)}
+      gaEvent={{ content_type: contentType, content_id: contentId }}
+      {...more}
+    />
+  );
+
+  return (
+    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={showStrip ? strip : undefined}>
+      {loading ? (
+        <OfferPlaceholders />
+      ) : (
+        <View testID={`${contentType}-offers`}>
+          {cvm.length > 0 && (
+            <OfferCard
+              testID="cvmPackages"
+              title="packageType_cvm"
+              color="Green"
+              items={sliderItems(cvm, `${contentType}_cvm`)}
+              actionButtonLabel="offersShowMore"
+              actionButtonOnPress={() => navigate(path('/packages'), { state: { kind: 'promo' } })}
+            />
+          )}
+          {main.length > 0 && (
+            <View testID="mainPackages" style={styles.main}>
+              <Gap size="large" direction="vertical" />
+              {main.map((offer) =>
+                row(offer, 'offerPackage', `${contentType}_select_package`, {
+                  trackingEventData: { content_type: contentType, content_id: `${contentType}_select_package` },
+                }),
+              )}
+            </View>
+          )}
+          {favourites.length > 0 && (
+            <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
+              <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                <Icon name="DedicatedWallet" width={frameWidth} height={favouritesHeight} />
+              </View>
+              <Gap size="edge" direction="vertical" />
+              <View style={styles.inset}>
+                <Text h4 small doTranslate color={colors.Neutral.BG.Light}>
+                  packageType_favorites
+                </Text>
+              </View>
+              <Gap size="large" direction="vertical" />
+              {favourites.map((offer) =>
+                row(offer, 'FavoritePackage', `${contentType}_favorite_select_package`, {
+                  trackingByClick: {
+                    source: 'packages',
+                    target: 'click',
+                    outcome: `favorite_packages_${offer.title ?? ''}`,
+                    amount: whole(offer.price),
+                  },
+                }),
+              )}
+            </View>
+          )}
+          {topSelling.length > 0 && (
+            <OfferCard
+              testID="mostPurchasedPackages"
+              title="packageType_most_purchased"
+              color="Orange"
+              items={sliderItems(topSelling, `${contentType}_most_purchased`)}
+            />
+          )}
+        </View>
+      )}
+    </FooterActionsLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { paddingBottom: 8 },
+  inset: { paddingHorizontal: 20 },
+});

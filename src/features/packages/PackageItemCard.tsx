@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { convertGToJDash, dashToSlash } from '../../core/dates/dateTexts';
+import { useLocale } from '../../locale/LocaleProvider';
+import { Gap } from '../../ui/elements/Gap';
+import { Price } from '../../ui/elements/Price';
+import { Text } from '../../ui/elements/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { expiryBadgeText, type BadgeOffer } from './expiryBadge';
+
+// The body of an offer row: the title with the expiry badge of promotional offers, a caption, the price or a date.
+
+export interface ItemCardItem extends BadgeOffer {
+  title?: string;
+  caption?: string;
+  price?: number | string;
+  [field: string]: unknown;
+}
+
+export type ItemCardTestIds = string | { title?: string; caption?: string; date?: string };
+
+export interface PackageItemCardProps {
+  item: ItemCardItem;
+  hidePrice?: boolean;
+  showDetails?: boolean;
+  /** Gregorian, year-month-day, optionally a blank and the time. */
+  date?: string;
+  testID?: ItemCardTestIds;
+}
+
+const END_BASIS = 88;
+
+function dateText(date: string, language: string | undefined): string {
+  if (language === 'fa') return dashToSlash(convertGToJDash(date.split(' ')[0] ?? ''));
+  return date.split(' ')[0] ?? '';
+}
+
+export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID }: PackageItemCardProps) {
+  const { translate, language } = useLocale();
+  const { colors, scale } = useTheme();
+  const ids = typeof testID === 'object' ? testID : {};
+  const plainId = typeof testID === 'string' ? testID : undefined;
+  const badge = expiryBadgeText(item, (key) => translate(key));
+  const titleLine = badge ? `${item.title ?? ''} ${badge}` : (item.title ?? '');
+  const dateLine = date ? (
+    <Text p2 small hasDigit textAlign="center" testID={ids.date}>
+      {dateText(date, language)}
+    </Text>
+  ) : null;
+  return (
+    <View style={styles.row}>
+      <View style={styles.body}>
+        <Text p1 small hasDigit testID={`${ids.title ?? plainId ?? ''}-title`}>
+          {titleLine}
+        </Text>
+        {showDetails !== false && typeof item.caption === 'string' && item.caption !== '' && (
+          <>
+            <Gap size="small" direction="vertical" />
+            <Text p2 small color={colors.Neutral.Text.Caption} testID={ids.caption}>
+              {item.caption}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={[styles.end, { flexBasis: scale(END_BASIS) }]}>
+        {hidePrice ? (
+          dateLine
+        ) : (
+          <>
+            <Gap size="large" />
+            <Price size="small" value={item.price} testID={ids.date ?? 'package-price'} />
+            {dateLine && (
+              <>
+                <Gap size="small" direction="vertical" />
+                {dateLine}
+              </>
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  body: { flex: 1, flexShrink: 1 },
+  end: { flexGrow: 0, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+// The package store's screens, in one chunk that the route table loads on first use.
+export { Packages } from './Packages';
+export { SpecialPackages } from './SpecialPackages';

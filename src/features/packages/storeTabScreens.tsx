@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
+
+// The store's tabs other than data and voice, each loaded on its first use. A tab whose screen has not landed
+// yet is a stand-in that shows its name and what the store hands it.
+
+interface TabInputs {
+  state?: unknown;
+}
+
+const standIn = (name: string) =>
+  loadOnDemand<typeof import('../../router/StandInScreen'), TabInputs>(
+    () => import('../../router/StandInScreen'),
+    (module) => module.standInScreen(name) as ComponentType<TabInputs>,
+  );
+
+export const tabScreens: Record<
+  'promo' | 'exclusive' | 'mavuko' | 'shared' | 'zarp' | 'roaming',
+  ComponentType<TabInputs>
+> = {
+  promo: standIn('PromoOffersTab'),
+  exclusive: standIn('ExclusiveOffersTab'),
+  mavuko: standIn('Mavuko'),
+  shared: standIn('SharedPackagesTab'),
+  zarp: standIn('ZarpTab'),
+  roaming: standIn('RoamingTab'),
+};
