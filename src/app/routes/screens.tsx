@@ -26,6 +26,7 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
+const packages = () => import('../../features/packages/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -81,6 +82,8 @@ export const screens = {
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
   ),
+  Packages: onDemand(packages, (module) => module.Packages),
+  SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
 
   ...standIns([
     // Accounts and sessions.
@@ -105,8 +108,6 @@ export const screens = {
     'PackageDetails',
     'SharedPackageDetails',
     // Package store and purchase.
-    'SpecialPackages',
-    'Packages',
     'ZarpPlusDetails',
     'FilterMultiSelect',
     'DestinationCountriesSelect',

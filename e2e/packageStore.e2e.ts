@@ -1,0 +1,131 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { signInThroughFixture } from './appStart';
+import { expect, test } from './fixtures';
+import { rtlOf } from './fixturePage';
+
+// The package store signed in: the navigation bar's packages tile with trigger offers waiting opens their sheet,
+// which the back end is told of; the store's tabs by line; chips; the long-term chip; the purchase hand-off.
+
+const samples = {
+  fdPrepaid: ['989138000101', '989138000102'],
+  td: ['984138000105', '984138000106'],
+  fttx: ['989138000107', '989138000108'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
+const digitsOf = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
+
+/** Signs in and opens the store through the trigger sheet, once the trigger offers of the number have come. */
+async function openSheet(page: Page, phone: string) {
+  await signInThroughFixture(page, phone);
+  await page.goto('/fixtures/store');
+  await expect(page.getByTestId('waitingTriggers')).toHaveText('triggers 1');
+  await page.getByTestId('packagesTile').click();
+  await expect(page.getByTestId('specialPackages')).toBeVisible();
+}
+
+async function openStore(page: Page, phone: string) {
+  await openSheet(page, phone);
+  await page.getByTestId('showAllPackages').first().click();
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
+}
+
+const rowCodes = (page: Page) =>
+  page
+    .getByTestId('mainPackages')
+    .getByTestId(/^offerPackage-.*-testID-title$/)
+    .evaluateAll((titles) => titles.map((t) => t.getAttribute('data-testid')?.split('-')[1]));
+
+interface Report {
+  body: { offer_codes: string[]; source: string };
+  headers: Record<string, string>;
+}
+const displayed = async (request: APIRequestContext) =>
+  (await (
+    await request.get('/control/reports?path=/reporting-analytics/v1/offer_tracking/trigger_displayed')
+  ).json()) as Report[];
+
+const STORE_TABS = [
+  'packageType_data',
+  'packageType_voice',
+  'packageType_promo',
+  'mavuko',
+  'packageType_exclusive',
+  'packageType_zarp',
+  'packageType_roaming',
+];
+
+test('the packages tile shows the trigger offers once, reported, and "View all" opens the data tab of seven tabs', async ({
+  page,
+  request,
+}, info) => {
+  await openSheet(page, sampleOf(info, 'fdPrepaid'));
+  const sheet = page.getByTestId('specialPackages');
+  await expect(sheet.getByTestId('specialPackagesLabel-Rect')).toHaveText(
+    rtlOf(info) ? 'حجم بسته‌تان رو به پایان است؟ این‌ها برای شماست' : 'Running low? These are for you',
+  );
+  await expect(sheet.getByTestId('specialPackage-T3GB7-title')).toHaveText(digitsOf(info, 'Weekly 3 GB'));
+  await expect
+    .poll(async () => (await displayed(request)).some((r) => r.body.offer_codes.join() === 'T3GB7'))
+    .toBe(true);
+  const report = (await displayed(request)).find((r) => r.body.offer_codes.join() === 'T3GB7');
+  expect(report?.headers.source).toBe('trigger');
+
+  await page.getByTestId('showAllPackages').first().click();
+  const store = page.getByTestId('packagesPage');
+  await expect(store).toBeVisible();
+  for (const tab of STORE_TABS) await expect(store.getByTestId(`filterItem_${tab}`)).toBeVisible();
+  await expect(store.getByTestId('filterItem_packageType_data')).toHaveAttribute('aria-selected', 'true');
+  await expect(store.getByTestId('lineItem-offerPackage-Test-ID')).toHaveCount(10);
+});
+
+test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first, and an offer opens the purchase once', async ({
+  page,
+}, info) => {
+  await openStore(page, sampleOf(info, 'fdPrepaid'));
+  await page.getByTestId('filterItem_packagefilter_weekly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D2GB7N', 'D7GB7']);
+  await page.getByTestId('filterItem_packagefilter_monthly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D50GB30', 'D10GB30']);
+  await page.getByTestId('filterItem_packagefilter_longterm').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D40GB60', 'D60GB90', 'D100GB180']);
+  await expect(page.getByTestId('filterItem_packagefilter_60days')).toHaveCount(0);
+
+  await page.getByTestId('mainPackages').getByTestId('lineItem-offerPackage-Test-ID').first().dblclick();
+  const purchase = page.getByTestId('stand-in-PurchasePage');
+  await expect(purchase).toHaveCount(1);
+  const state = JSON.parse(
+    // The stand-in isolates its left-to-right runs in a right-to-left page.
+    ((await purchase.getByTestId('stand-in-state').textContent()) ?? '')
+      .replace(/[\u2066-\u2069]/g, '')
+      .replace(/^state /, ''),
+  ) as { method: string; amount: number; offerCode: string; items: Array<{ key: string; value: string }> };
+  expect(state).toMatchObject({ method: 'NormalBolton', amount: 2900000, offerCode: 'D40GB60' });
+  const phone = rtlOf(info) ? '۰۹۱۳ ۸۰۰ ۰۱۰۲' : '0913 800 0101';
+  expect(state.items.map((row) => [row.key, row.value.replace(/\u200e/g, '')])).toEqual([
+    [rtlOf(info) ? 'نام بسته' : 'Package Name', digitsOf(info, 'Two months 40 GB')],
+    [rtlOf(info) ? 'شمارهٔ تلفن همراه' : 'Mobile Phone Number', phone],
+  ]);
+  // One page went on the stack: closing it shows the store again.
+  await purchase.getByTestId('stand-in-close').click();
+  await expect(purchase).toHaveCount(0);
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
+});
+
+test('a TD-LTE line sees two tabs, a fibre line the category strip only', async ({ page }, info) => {
+  await openStore(page, sampleOf(info, 'td'));
+  const store = page.getByTestId('packagesPage');
+  await expect(store.getByTestId('filterItem_packageType_data')).toBeVisible();
+  await expect(store.getByTestId('filterItem_packageType_promo')).toBeVisible();
+  await expect(store.getByTestId(/^filterItem_(packageType_|mavuko)/)).toHaveCount(2);
+
+  await page.context().clearCookies();
+  await openStore(page, sampleOf(info, 'fttx'));
+  await expect(page.getByTestId(/^filterItem_(packageType_|mavuko)/)).toHaveCount(0);
+  await expect(page.getByTestId('filterItem_packagefilter_all')).toHaveCount(0);
+  for (const category of ['bandwidth', 'period', 'volume']) {
+    await expect(page.getByTestId(`filterItem_${category}`)).toBeVisible();
+  }
+  await expect.poll(() => rowCodes(page)).toEqual(['F50V10D30', 'F50V50D30', 'F16U30', 'F100V10D90', 'F100U90']);
+});
