@@ -284,6 +284,8 @@ describe('hostile links', () => {
     ['an outside file: link', { action: 'link', link: { en: 'file:///etc/passwd', fa: 'file:///etc/passwd' } }, true],
   ])('%s opens nothing and alerts', async (_, app, signedIn) => {
     runnerFor({ user: signedIn ? subscriber : null })({ appName: 'x', app });
+    // The alert waits for the built-in table of its language, which loads on demand: slower on a loaded machine.
+    await vi.waitFor(() => expect(journal).toEqual([event('x'), 'alert This address cannot be opened.']));
     await settle();
     expect(journal).toEqual([event('x'), 'alert This address cannot be opened.']);
   });
