@@ -217,14 +217,12 @@ test('the configured page, category sheet, in-app page and outside link open whe
     ).filter((report) => report.body.source === 'category_servicesCategory').length;
   const reportsBefore = await categoryReports();
 
+  // The store opens on the tab of the entry's kind.
   await page.getByTestId('app-packages').click();
-  expect(await standInState(page, 'Packages', 'kind')).toMatchObject({
-    kind: 'data',
-    content_type: 'fixture',
-    content_id: 'packages',
-    pageKey: 'home',
-  });
-  await page.getByTestId('stand-in-close').click();
+  const store = page.getByTestId('packagesPage');
+  await expect(store.getByTestId('filterItem_packageType_data')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId(/^packageTitle-\d+-BackButton$/).click();
+  await expect(store).toHaveCount(0);
 
   await page.getByTestId('app-servicesCategory').click();
   expect(await standInState(page, 'SubCategory', 'keys')).toMatchObject({

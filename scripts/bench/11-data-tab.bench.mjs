@@ -1,0 +1,77 @@
+// The store's data tab over 500 offers, signed in against the sandbox (its generated-offers switch on): the script
+// that the tab's first render runs, with the offers already held, and the script of one chip change.
+import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
+
+export const name = 'Data tab with 500 offers (phone viewport, 4x CPU throttle)';
+
+const OFFERS = 500;
+// One sample per run: a number asked for a code again within 120 s is refused.
+const PHONES = ['989138000101', '989138000102', '989138000103', '989138000104', '984138000105'];
+const ROW = '[data-testid="lineItem-offerPackage-Test-ID"]';
+// The chips slide in 500 ms after the offers show, for 1000 ms; the chip change is measured after that.
+const SLIDE_IN_DONE_MS = 2000;
+
+const switchOffers = (base, count) =>
+  fetch(`${base}/control/faults`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ generatedOffers: count }),
+  });
+
+/** Script seconds that `act` and the frames up to `done` take. */
+async function scriptOf(cdp, page, act, done, arg) {
+  const before = await scriptSeconds(cdp);
+  await act();
+  await page.waitForFunction(done, arg, { timeout: 60_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return ((await scriptSeconds(cdp)) - before) * 1000;
+}
+
+export async function run({ base, browser }) {
+  buildFixtures();
+  await switchOffers(base, OFFERS);
+  const firstRender = [];
+  const chipChange = [];
+  try {
+    for (const phone of PHONES) {
+      const { page, context, cdp } = await throttledPage(browser);
+      await serveTestBuild(page, base);
+      await page.goto(`${base}/fixtures/account?phone=${phone}`);
+      await page.getByTestId('sign-in').click();
+      await page.getByTestId('stored-user').filter({ hasText: phone }).waitFor({ timeout: 60_000 });
+      await page.goto(`${base}/fixtures/store`);
+      await page
+        .getByTestId('heldDataOffers')
+        .filter({ hasText: `data offers ${OFFERS}` })
+        .waitFor({ timeout: 60_000 });
+      await cdp.send('Performance.enable');
+      firstRender.push(
+        await scriptOf(
+          cdp,
+          page,
+          () => page.getByTestId('openStore').click(),
+          (row) => document.querySelector(row) !== null,
+          ROW,
+        ),
+      );
+      await page.waitForTimeout(SLIDE_IN_DONE_MS);
+      const rows = await page.locator(ROW).count();
+      chipChange.push(
+        await scriptOf(
+          cdp,
+          page,
+          () => page.getByTestId('filterItem_packagefilter_weekly').click(),
+          () => document.querySelector('[data-testid="filterItem_packagefilter_weekly"][aria-selected="true"]'),
+        ),
+      );
+      if ((await page.locator(ROW).count()) >= rows) throw new Error('the chip did not narrow the list');
+      await context.close();
+    }
+  } finally {
+    await switchOffers(base, 0);
+  }
+  return [
+    [`open the tab -> rows drawn, script, median of ${PHONES.length}`, ms(median(firstRender))],
+    [`chip change, script, median of ${PHONES.length}`, ms(median(chipChange))],
+  ];
+}
