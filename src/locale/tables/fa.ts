@@ -233,7 +233,6 @@ const texts: Partial<Record<PersianKey, string>> = {
   bandwidthUnit: '(مگابیت بر ثانیه)',
   showAllPackages: 'مشاهدهٔ همهٔ بسته‌ها',
   packageName: 'نام بسته',
-  phonenumber: 'شمارهٔ تلفن همراه',
   packageType_cvm: 'بسته‌های پیشنهادی',
   packageType_data: 'اینترنت',
   packageType_exclusive: 'اختصاصی',
