@@ -45,7 +45,7 @@ test('a short page link opens its page and is reported with its source', async (
   const source = `sms-${info.project.name}-${Date.now()}`;
   await signInThroughFixture(page, subscriberOf(rtlOf(info)));
   await openAt(page, `/dlp?id=pkg&source=${source}`);
-  await expect(page.getByTestId('stand-in-Packages')).toBeVisible();
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
   await expect
     .poll(async () => {
       const answer = await request.get('/control/reports?path=/reporting-analytics/v1/click/deep_link');
