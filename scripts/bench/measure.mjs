@@ -44,7 +44,7 @@ export function buildFixtures() {
 export async function serveTestBuild(page, base) {
   await page.route(`${base}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (path.startsWith('/api/') || path.startsWith('/cdn/')) return route.continue();
+    if (['/api/', '/cdn/', '/control/'].some((prefix) => path.startsWith(prefix))) return route.continue();
     const file = normalize(join(APP_DIR, path.startsWith('/assets/') ? path : 'index.html'));
     if (!file.startsWith(APP_DIR) || !existsSync(file)) return route.fulfill({ status: 404 });
     return route.fulfill({ body: readFileSync(file), contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
