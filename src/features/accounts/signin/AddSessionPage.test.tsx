@@ -12,6 +12,7 @@ import {
 } from '../../../test/signInHarness';
 import { addSessionContinue } from './addSessionContinue';
 import { AddSessionPage } from './AddSessionPage';
+import { pageProps } from '../../../test/pageProps';
 
 const OPTIONS: LoginOption[] = [
   { type: 'phone_number', value: '98912***101' },
@@ -80,17 +81,7 @@ function open(
   const Wrapper = world.wrapper;
   render(
     <Wrapper>
-      <AddSessionPage
-        state={phoneNumber ? { phoneNumber } : undefined}
-        params={{}}
-        width={390}
-        height={844}
-        keyboardHeight={0}
-        changeTitle={() => undefined}
-        changeHideScroll={() => undefined}
-        changeHideIcon={() => undefined}
-        closePage={() => undefined}
-      />
+      <AddSessionPage state={phoneNumber ? { phoneNumber } : undefined} {...pageProps} />
     </Wrapper>,
   );
   return world;

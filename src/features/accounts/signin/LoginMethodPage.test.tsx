@@ -4,6 +4,7 @@ import type { LoginOption, LoginOptionType } from '../../../net/auth/types';
 import { settle, signInWorld, type SignInWorldOptions } from '../../../test/signInHarness';
 import type { LoginMethodState } from './loginKinds';
 import { LoginMethodPage } from './LoginMethodPage';
+import { pageProps } from '../../../test/pageProps';
 
 // A number per test: the run remembers each number's last verification for a few seconds.
 let numbers = 0;
@@ -23,17 +24,7 @@ function open(options: LoginOption[], worldOptions: SignInWorldOptions = {}) {
   const Wrapper = world.wrapper;
   render(
     <Wrapper>
-      <LoginMethodPage
-        state={state}
-        params={{}}
-        width={390}
-        height={844}
-        keyboardHeight={0}
-        changeTitle={() => undefined}
-        changeHideScroll={() => undefined}
-        changeHideIcon={() => undefined}
-        closePage={() => undefined}
-      />
+      <LoginMethodPage state={state} {...pageProps} />
     </Wrapper>,
   );
   return world;
