@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { loadAccounts } from './samples.mjs';
 
-// The SIM and account records of every sample subscriber, made once per sandbox run from data/accounts.json.
+// The SIM and account records of every sample subscriber, made once per sandbox run from their account seeds.
 // Packages there carry their age and length in days, so their dates are always current.
 
-const accountsFile = fileURLToPath(new URL('./data/accounts.json', import.meta.url));
 const DAY_MS = 24 * 3600 * 1000;
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -30,7 +28,7 @@ function datedCharge(charge, now) {
 }
 
 export function createSimRecords(now = Date.now()) {
-  const seeds = JSON.parse(readFileSync(accountsFile, 'utf8'));
+  const seeds = loadAccounts();
   const records = new Map();
   for (const [phone, seed] of Object.entries(seeds)) {
     const account = {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadSubscribers } from './samples.mjs';
 
 const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
 const load = (name) => JSON.parse(readFileSync(`${dataDir}${name}`, 'utf8'));
@@ -9,7 +10,7 @@ const load = (name) => JSON.parse(readFileSync(`${dataDir}${name}`, 'utf8'));
  * Nothing is written back to disk, so every start begins from the same samples.
  */
 export function createState() {
-  const subscribers = new Map(load('subscribers.json').map((s) => [s.phone_number, s]));
+  const subscribers = new Map(loadSubscribers().map((s) => [s.phone_number, s]));
   return {
     subscribers,
     clients: load('clients.json'),

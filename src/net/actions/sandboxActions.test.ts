@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { loadSubscribers } from '../../../sandbox/samples.mjs';
 import { createAppStore } from '../../core/store/store';
 import { apiClient, setAuthorizationHeader } from '../../core/http/clients';
 import { signIn, startSandbox } from '../../test/sandboxSession';
@@ -17,9 +17,7 @@ interface Subscriber {
   wallet: boolean;
   isHvc: boolean;
 }
-const subscribers = JSON.parse(
-  readFileSync(new URL('../../../sandbox/data/subscribers.json', import.meta.url), 'utf8'),
-) as Subscriber[];
+const subscribers = loadSubscribers() as unknown as Subscriber[];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
 const originalBase = apiClient.defaults.baseURL;

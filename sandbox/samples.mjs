@@ -1,0 +1,48 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The sample subscribers and their accounts: the shared files in data/ plus one file per feature in
+// data/samples/ ({ "subscribers": [...], "accounts": { number: record } }), so that each feature keeps its own
+// samples without editing lines another feature also appends to. A number given twice stops the sandbox.
+
+const dataDir = fileURLToPath(new URL('./data/', import.meta.url));
+const samplesDir = `${dataDir}samples/`;
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+function featureFiles() {
+  return readdirSync(samplesDir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => ({ name, ...readJson(`${samplesDir}${name}`) }));
+}
+
+function refuseRepeats(numbers, where) {
+  const seen = new Set();
+  for (const n of numbers) {
+    if (seen.has(n)) throw new Error(`sample ${n} is given twice (${where})`);
+    seen.add(n);
+  }
+}
+
+/** Every sample subscriber record, shared ones first. */
+export function loadSubscribers() {
+  const all = [...readJson(`${dataDir}subscribers.json`), ...featureFiles().flatMap((f) => f.subscribers ?? [])];
+  refuseRepeats(
+    all.map((s) => s.phone_number),
+    'subscribers',
+  );
+  return all;
+}
+
+/** Every sample account seed by number. */
+export function loadAccounts() {
+  const shared = readJson(`${dataDir}accounts.json`);
+  const merged = { ...shared };
+  for (const file of featureFiles()) {
+    for (const [phone, seed] of Object.entries(file.accounts ?? {})) {
+      if (phone in merged) throw new Error(`sample ${phone} is given twice (accounts, ${file.name})`);
+      merged[phone] = seed;
+    }
+  }
+  return merged;
+}
