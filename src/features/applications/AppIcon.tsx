@@ -1,0 +1,188 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { IconColor } from '../../icons/IconProps';
+import { findDrawing } from '../../icons/registry';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import type { User } from '../../net/auth/types';
+import { Gap, type GapSize } from '../../ui/elements/Gap';
+import { GoldenBadge } from '../../ui/elements/GoldenBadge';
+import { GreenDot } from '../../ui/elements/GreenDot';
+import { OfferBadge } from '../../ui/elements/OfferBadge';
+import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
+import { Text, type TextProps } from '../../ui/elements/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
+
+export interface AppIconProps {
+  /** A preset name; an unknown one draws as "small". */
+  size?: AppIconSize | (string & {});
+  /** A drawing of the icon registry. */
+  icon?: string;
+  iconColors?: IconColor;
+  /** Shown in place of the drawing when `icon` is not given or names no drawing. */
+  children?: ReactNode;
+  bgColor?: string;
+  borderColor?: string;
+  /** Draws the tile shape and the label background in the page's background colour, as an empty place. */
+  hidden?: boolean;
+  /** A translation key. */
+  title?: TextProps['children'];
+  textProps?: Omit<TextProps, 'children'>;
+  labelBG?: boolean;
+  subTitle?: { fa?: string; en?: string };
+  showSubtitle?: boolean;
+  greenDotId?: string;
+  greendotStart?: number;
+  greendotTop?: number;
+  redDot?: boolean;
+  badgeKind?: string;
+  badgeText?: string;
+  /** Space under the tile box, in place of the preset's. */
+  iconMB?: number;
+  /** A gap after the whole element. */
+  mb?: GapSize | (string & {});
+  /** Draws only a pulsing tile (and the label). */
+  loading?: boolean;
+  testID?: string;
+}
+
+// New-feature dots are offered to anonymous users and mobile lines; the fixed and fibre lines' tiles show none.
+const offersGreenDot = (user: User | null | undefined) => !user?.krov || user.krov.sim_type === 'fd';
+
+/** One application tile of a preset geometry: shape, icon, dots, badge, label and subtitle. */
+export function AppIcon({
+  size = 'small',
+  icon,
+  iconColors,
+  children,
+  bgColor = '#F5F4F2',
+  borderColor,
+  hidden = false,
+  title,
+  textProps,
+  labelBG = false,
+  subTitle,
+  showSubtitle = false,
+  greenDotId,
+  greendotStart = 1,
+  greendotTop = 1,
+  redDot = false,
+  badgeKind,
+  badgeText,
+  iconMB,
+  mb,
+  loading = false,
+  testID,
+}: AppIconProps) {
+  const { scale, colors } = useTheme();
+  const { language } = useLocale();
+  const { user } = useAuth();
+  const preset = presetOf(size);
+  const length = (value: Parameters<typeof lengthOf>[0]) => lengthOf(value, scale);
+  const tile = length(preset.tile);
+  const iconSide = length(preset.icon);
+  const boxSide = preset.roundBox;
+  const spaceUnder = iconMB ?? (labelBG && !preset.fixed ? 0 : preset.spaceUnder);
+  const shapeColor = hidden ? colors.Neutral.BG.Main : bgColor;
+
+  const shape = <Icon name="Intersect" width={tile} height={tile} color={shapeColor} borderColor={borderColor} />;
+  const picture = icon !== undefined ? (findDrawing(icon) ? null : (children ?? <View />)) : children;
+  const box = (
+    <View
+      testID={testID && `${testID}-box`}
+      style={[
+        styles.centred,
+        boxSide !== undefined
+          ? { width: boxSide, height: boxSide, borderRadius: boxSide / 2, backgroundColor: bgColor }
+          : { width: tile + length(preset.extraWidth), height: tile },
+        { marginBottom: spaceUnder },
+      ]}
+    >
+      {loading ? (
+        <PulsePlaceholder style={styles.pulse}>
+          <View testID={testID && `${testID}-loading`}>{shape}</View>
+        </PulsePlaceholder>
+      ) : (
+        <>
+          {greenDotId !== undefined && offersGreenDot(user) && (
+            <GreenDot id={greenDotId} start={greendotStart} top={greendotTop} />
+          )}
+          {redDot && <GreenDot red start={greendotStart} top={greendotTop} />}
+          <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
+          <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
+          <View style={styles.shape}>{shape}</View>
+          {picture ?? (
+            <Icon name={icon} width={iconSide} height={iconSide} {...(iconColors ? { color: iconColors } : null)} />
+          )}
+        </>
+      )}
+    </View>
+  );
+
+  const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
+  const label = (title !== undefined || labelBG) && (
+    <View style={[styles.fullWidth, styles.centred]}>
+      {labelBG ? (
+        <Icon
+          name="LabelBG"
+          width={labelWidth}
+          height={labelWidth !== undefined ? labelWidth * LABEL_BG_RATIO : undefined}
+          color={hidden ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
+        />
+      ) : (
+        <View style={{ height: length(preset.labelHeight) }} />
+      )}
+      <View style={styles.over}>
+        <Text
+          doTranslate
+          {...preset.label}
+          textAlign="center"
+          props={ONE_LINE}
+          testID={testID && `${testID}-title`}
+          {...textProps}
+        >
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const shownSubtitle = language && subTitle ? subTitle[language] : undefined;
+  return (
+    <View style={styles.column} testID={testID}>
+      {box}
+      {label}
+      {showSubtitle && shownSubtitle ? (
+        <>
+          <Gap size="small" direction="vertical" />
+          <View style={styles.fullWidth}>
+            <Text
+              {...preset.label}
+              textAlign="center"
+              color={colors.Neutral.Text.CaptionT2}
+              props={ONE_LINE}
+              {...textProps}
+            >
+              {shownSubtitle}
+            </Text>
+          </View>
+        </>
+      ) : null}
+      {mb !== undefined && <Gap size={mb} direction="vertical" />}
+    </View>
+  );
+}
+
+const ONE_LINE = { numberOfLines: 1 };
+const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  pulse: { flex: 0 },
+  fullWidth: { alignSelf: 'stretch' },
+  over: { ...FILL, justifyContent: 'center' },
+});

@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRouter } from '../../router/routerContext';
+import { RemoteImage, type ImageAddress } from '../../ui/elements/RemoteImage';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import type { AppEntry, AppRunner } from './appEntry';
+import { AppIcon } from './AppIcon';
+import { MORE, type AppTile } from './applicationTiles';
+
+export interface AppItemProps extends AppTile {
+  runAction: AppRunner;
+  contentType: string | null;
+  scrollY?: number;
+  trackable: boolean;
+  /** Shown when a tile's icon cannot be loaded. */
+  iconDefault?: ImageAddress;
+}
+
+const asAddress = (value: unknown): ImageAddress | undefined =>
+  typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ImageAddress) : undefined;
+
+/** What a press opens: a server item opens its call to action as a link, or nothing without one. */
+function openedEntry(entry: AppEntry, fromServer: boolean, appName: string): AppEntry {
+  if (!fromServer || appName === MORE) return { ...entry };
+  const url = entry.call_to_action_url;
+  return { ...entry, action: entry.call_to_action_text ? 'link' : '', link: { fa: url, en: url } };
+}
+
+/** One tile of an application widget: it passes the VPN rule of its entry and opens it through the runner. */
+export const AppItem = memo(function AppItem({
+  entry,
+  appName,
+  fromServer,
+  loading,
+  runAction,
+  contentType,
+  scrollY,
+  trackable,
+  iconDefault,
+}: AppItemProps) {
+  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
+  const { scale } = useTheme();
+  const isMore = appName === MORE;
+  const showsLoading = loading && !isMore;
+  if (!entry && !showsLoading) return null;
+  const shown = entry ?? {};
+
+  const press = () => {
+    const app = openedEntry(shown, fromServer, appName);
+    if (connectionStatus === connectionStatusVpnUsed && !isMore && shown.VPNRestricted !== false) {
+      navigate('vpnRestriction', {
+        state: { content_type: contentType ?? undefined, content_id: `${contentType}_${appName}_vpn_restriction` },
+      });
+      return;
+    }
+    if (checkVpnPermission(appName, contentType ?? undefined)) runAction({ app, appName });
+  };
+
+  const address = asAddress(shown.themedIcon) ?? asAddress(shown.icon);
+  const label = fromServer ? shown.description : shown.name;
+  const badgeKind =
+    typeof shown.badgekind === 'string' ? shown.badgekind : fromServer && shown.title ? 'offer' : undefined;
+  const badgeText = (shown.badgeText ?? (fromServer ? shown.title : undefined)) as string | undefined;
+  const testID = `app-tile-${appName}`;
+  return (
+    <TouchableDebounce
+      testID={testID}
+      onPress={press}
+      scrollY={scrollY}
+      gaEvent={{ content_type: contentType ?? undefined, content_id: `${contentType}_applicationWidget_${appName}` }}
+      {...(trackable
+        ? {
+            trackingByClick: {
+              target: 'click',
+              media: 'click',
+              source: `${contentType}_applicationWidjet_${appName}_button`,
+            },
+          }
+        : null)}
+    >
+      <AppIcon
+        size="supperAppIconSize"
+        mb="xLarge"
+        greenDotId={typeof shown.greenDotId === 'string' ? shown.greenDotId : undefined}
+        greendotStart={0}
+        greendotTop={0}
+        hidden={shown.isEmpty === true}
+        labelBG={shown.showLabelBackground === true}
+        loading={showsLoading}
+        title={(label ?? '') as string}
+        textProps={NOT_TRANSLATED}
+        badgeKind={badgeKind}
+        badgeText={badgeText}
+        testID={`${testID}-icon`}
+      >
+        {(!showsLoading || isMore) && address !== undefined && (
+          <View style={[styles.frame, { width: scale(40), height: scale(40) }]}>
+            <RemoteImage
+              testID={`${testID}-image`}
+              source={{ uri: address }}
+              size={40}
+              fallbackSource={iconDefault !== undefined ? { uri: iconDefault } : undefined}
+            />
+          </View>
+        )}
+      </AppIcon>
+    </TouchableDebounce>
+  );
+});
+
+const NOT_TRANSLATED = { doTranslate: false };
+
+const styles = StyleSheet.create({ frame: { borderRadius: 8, overflow: 'hidden' } });

@@ -1,0 +1,152 @@
+import { useMemo, useState } from 'react';
+import { env } from '../../../config/environment';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { useLocale } from '../../../locale/LocaleProvider';
+import { useAuth } from '../../../net/auth/AuthProvider';
+import { useRouter } from '../../../router/routerContext';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { openApplication } from '../../applications/openApplication';
+import type { SectionViewer } from './isSectionVisible';
+import { pageSections } from './pageSections';
+import type { RenderContext, SectionsInputs } from './renderContext';
+import { renderSections } from './renderSections';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/**
+ * Where a page's configured layout belongs: the page's list (or one given directly), filtered for the viewer and
+ * drawn record by record. Nothing is drawn before the configuration has its menu, applications and advertisements.
+ */
+export function Sections(inputs: SectionsInputs) {
+  const { user } = useAuth();
+  const { language: chosen, getLocalizedString } = useLocale();
+  const { scale, flexBox, isNative, colors } = useTheme();
+  const { navigate, checkVpnPermission, configs, appVersion, showLoadingOverlay } = useRouter();
+  const dispatch = useAppDispatch();
+  const [lockClick, setLockClick] = useState(false);
+  const language = chosen ?? 'fa';
+  const { pageKey, contentType = 'undefined', onAction } = inputs;
+
+  const viewer = useMemo<SectionViewer>(
+    () => ({ user, appVersion, build: isNative ? 'native' : 'pwa', env }),
+    [user, appVersion, isNative],
+  );
+  // Built once per opening context: widgets that keep the runner are not drawn again for nothing.
+  const runners = useMemo(() => {
+    const bound = {
+      user,
+      navigate,
+      getLocalizedString,
+      isNative,
+      pageKey,
+      contentType,
+      checkVpnPermission,
+      language,
+      appVersion,
+    };
+    const openEntry = openApplication(bound);
+    return {
+      openEntry,
+      runAction: onAction ?? openEntry,
+      runActionWithLoading: onAction ?? openApplication({ ...bound, showLoadingOverlay }),
+    };
+  }, [
+    user,
+    navigate,
+    getLocalizedString,
+    isNative,
+    pageKey,
+    contentType,
+    checkVpnPermission,
+    language,
+    appVersion,
+    showLoadingOverlay,
+    onAction,
+  ]);
+
+  const {
+    sections: given,
+    closeSheet,
+    editHandle,
+    activeTab,
+    scrollY,
+    scrollX,
+    setSliderY,
+    verticalListTabProps,
+    defaultActiveType,
+  } = inputs;
+  const list = given ?? pageSections(configs.pages, language, pageKey);
+  const drawable =
+    list !== undefined && present(configs.menu) && present(configs.applications) && present(configs.advertisements);
+  // Kept while nothing it holds changes: a page drawn again with the same inputs redraws no record.
+  const context = useMemo<RenderContext | null>(
+    () =>
+      drawable
+        ? {
+            pageKey,
+            onAction,
+            closeSheet,
+            editHandle,
+            activeTab,
+            scrollY,
+            scrollX,
+            setSliderY,
+            verticalListTabProps,
+            defaultActiveType,
+            sections: list,
+            contentType,
+            navigate,
+            menu: configs.menu,
+            applications: configs.applications,
+            categories: configs.categories,
+            advertisements: configs.advertisements,
+            vod_categories: configs.vod_categories,
+            vod_services: configs.vod_services,
+            checkVpnPermission,
+            getLocalizedString,
+            language,
+            scale,
+            flexBox,
+            isNative,
+            colors,
+            user: user ?? null,
+            lockClick,
+            setLockClick,
+            viewer,
+            dispatch,
+            ...runners,
+          }
+        : null,
+    [
+      drawable,
+      pageKey,
+      onAction,
+      closeSheet,
+      editHandle,
+      activeTab,
+      scrollY,
+      scrollX,
+      setSliderY,
+      verticalListTabProps,
+      defaultActiveType,
+      list,
+      contentType,
+      navigate,
+      configs,
+      checkVpnPermission,
+      getLocalizedString,
+      language,
+      scale,
+      flexBox,
+      isNative,
+      colors,
+      user,
+      lockClick,
+      viewer,
+      dispatch,
+      runners,
+    ],
+  );
+  if (!context) return null;
+  return <>{renderSections(context)}</>;
+}
