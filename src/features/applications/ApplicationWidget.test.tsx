@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../core/analytics/clickReportService';
 import { logGAEvent } from '../../core/analytics/gaEvents';
 import { FixedLocale } from '../../locale/FixedLocale';
+import { AuthContext, type AuthValue } from '../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
 import { RouterContext, inertRouter, type ConnectionStatus, type RouterConfigs } from '../../router/routerContext';
 import type { AppRunner } from './appEntry';
@@ -43,37 +44,44 @@ const serverList = [
   { title: 'Quiet', description: 'No action', call_to_action_url: 'https://quiet.example/' },
 ];
 
+interface Surroundings {
+  connectionStatus?: ConnectionStatus;
+  language?: 'fa' | 'en';
+  checkVpnPermission?: () => boolean;
+  auth?: Partial<AuthValue>;
+}
+
 function draw(
   props: Partial<ApplicationWidgetProps>,
   {
     connectionStatus = 'ok',
     language = 'en',
     checkVpnPermission = () => true,
-  }: {
-    connectionStatus?: ConnectionStatus;
-    language?: 'fa' | 'en';
-    checkVpnPermission?: () => boolean;
-  } = {},
+    auth = { authState: 'valid' },
+  }: Surroundings = {},
 ) {
   const navigate = vi.fn();
   const runAction = vi.fn<AppRunner>();
   const configs: RouterConfigs = { maintenance };
-  render(
-    <FixedLocale language={language}>
-      <RouterContext.Provider value={{ ...inertRouter, navigate, configs, connectionStatus, checkVpnPermission }}>
-        <ApplicationWidget
-          section={{ key: 'services' }}
-          applications={applications}
-          categories={categories}
-          runAction={runAction}
-          contentType="super_app"
-          pageKey="home"
-          {...props}
-        />
-      </RouterContext.Provider>
-    </FixedLocale>,
+  const tree = (who: Partial<AuthValue>) => (
+    <AuthContext.Provider value={who}>
+      <FixedLocale language={language}>
+        <RouterContext.Provider value={{ ...inertRouter, navigate, configs, connectionStatus, checkVpnPermission }}>
+          <ApplicationWidget
+            section={{ key: 'services' }}
+            applications={applications}
+            categories={categories}
+            runAction={runAction}
+            contentType="super_app"
+            pageKey="home"
+            {...props}
+          />
+        </RouterContext.Provider>
+      </FixedLocale>
+    </AuthContext.Provider>
   );
-  return { navigate, runAction };
+  const { rerender } = render(tree(auth));
+  return { navigate, runAction, signIn: (who: Partial<AuthValue>) => rerender(tree(who)) };
 }
 
 const cells = () => screen.getAllByTestId('application-cell');
@@ -175,6 +183,19 @@ describe('ApplicationWidget, from the server', () => {
     fireEvent.click(screen.getAllByTestId('app-tile-')[0]!);
     expect(runAction.mock.calls[0]?.[0]).toMatchObject({ appName: '', app: { action: '' } });
     expect(logGAEvent).toHaveBeenCalledWith('select_content', expect.anything());
+  });
+
+  it('waits for the session before asking, and asks again for another number', async () => {
+    vi.mocked(DigitalServicesApi.getApplications).mockResolvedValue({ data: { partners: serverList } } as never);
+    const { signIn } = draw({ section: { key: 'partners' } }, { auth: { authState: 'checking' } });
+    expect(DigitalServicesApi.getApplications).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId(/-icon-loading$/)).toHaveLength(2);
+    signIn({ authState: 'valid', user: { phone_number: '989121000001' } });
+    await waitFor(() => expect(labels()).toContain('Shop'));
+    signIn({ authState: 'valid', user: { phone_number: '989121000002' } });
+    expect(screen.getAllByTestId(/-icon-loading$/)).toHaveLength(2);
+    await waitFor(() => expect(DigitalServicesApi.getApplications).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(labels()).toContain('Shop'));
   });
 
   it('asks once: a redraw asks nothing', async () => {

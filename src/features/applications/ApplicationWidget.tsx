@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { isRecord } from '../../config/cdnBundle';
 import { consoleLog } from '../../core/log/consoleLog';
+import { asNotValid, asValid, useAuth } from '../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
 import { useRouter } from '../../router/routerContext';
 import type { ImageAddress } from '../../ui/elements/RemoteImage';
@@ -57,15 +58,19 @@ export function ApplicationWidget({
   pageKey,
 }: ApplicationWidgetProps) {
   const { configs } = useRouter();
+  const { authState, user } = useAuth();
+  // The list is asked for whoever is signed in, so not before the session is known, and again for another number.
+  const settled = authState === asValid || authState === asNotValid;
+  const asker = settled ? `${authState}:${user?.phone_number ?? ''}` : undefined;
   const { colors, isNative } = useTheme();
   const server = serverCategoryOf(configs.maintenance, section.key);
   const serverMode = server?.readFromApi === true;
   const key = section.key;
-  // The answer is kept with the category it was asked for: another category's is still pending.
-  const [answered, setAnswered] = useState<{ key: string; list: ServerList } | null>(null);
+  // The answer is kept with what it was asked for: another category's, or another number's, is still pending.
+  const [answered, setAnswered] = useState<{ key: string; asker: string; list: ServerList } | null>(null);
 
   useEffect(() => {
-    if (!serverMode || typeof key !== 'string') return;
+    if (!serverMode || typeof key !== 'string' || asker === undefined) return;
     let live = true;
     DigitalServicesApi.getApplications({
       page: pageKey ?? '',
@@ -74,18 +79,18 @@ export function ApplicationWidget({
       categories: key,
     }).then(
       (answer) => {
-        if (live) setAnswered({ key, list: { state: 'done', items: serverItems(answer.data, key) } });
+        if (live) setAnswered({ key, asker, list: { state: 'done', items: serverItems(answer.data, key) } });
       },
       (failure: unknown) => {
         consoleLog('applications of', key, failure);
-        if (live) setAnswered({ key, list: { state: 'failed' } });
+        if (live) setAnswered({ key, asker, list: { state: 'failed' } });
       },
     );
     return () => {
       live = false;
     };
-    // Asked once per mode and category: a redraw asks nothing.
-  }, [serverMode, key, pageKey, isNative]);
+    // Asked once per mode, category and signed-in number: a redraw asks nothing.
+  }, [serverMode, key, pageKey, isNative, asker]);
 
   const maintenance = isRecord(configs.maintenance) ? configs.maintenance : {};
   const iconDefault = maintenance.applicationIconDefault as ImageAddress | undefined;
@@ -93,7 +98,11 @@ export function ApplicationWidget({
     keys: configuredKeys(categories, key, section.items, serverMode),
     applications,
     server,
-    serverList: !serverMode ? undefined : answered && answered.key === key ? answered.list : PENDING,
+    serverList: !serverMode
+      ? undefined
+      : answered && answered.key === key && answered.asker === asker
+        ? answered.list
+        : PENDING,
     showMore: Boolean(section.showMore),
   });
   const columns = typeof section.columns === 'number' && section.columns > 0 ? section.columns : DEFAULT_COLUMNS;
