@@ -1,10 +1,13 @@
-// Draws the sandbox content host's sample pictures (sandbox/cdn/assets/images/): small original art made
-// from shapes, so that pictures of the app have something to load. Run it again after changing a drawing:
+// Draws the sandbox content host's sample pictures (sandbox/cdn/assets/images/) and the application tiles'
+// icons (sandbox/cdn/assets/icons/): small original art made from shapes, so that pictures of the app have
+// something to load. Run it again after changing a drawing:
 // `node scripts/sandbox-images.mjs`.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 const OUT = new URL('../sandbox/cdn/assets/images/', import.meta.url);
+const ICONS = new URL('../sandbox/cdn/assets/icons/', import.meta.url);
+mkdirSync(ICONS, { recursive: true });
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -108,3 +111,95 @@ const drawings = {
 };
 
 for (const [name, [size, paint]] of Object.entries(drawings)) writeFileSync(new URL(name, OUT), png(size, paint));
+
+const inBox = (x, y, left, top, right, bottom) => x >= left && x <= right && y >= top && y <= bottom;
+const nearSegment = (x, y, [ax, ay], [bx, by], width) => {
+  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < width;
+};
+
+/** A tile icon: a rounded square in a two-colour gradient with a white glyph on it. */
+const tileIcon = (from, to, glyph) => (x, y) => {
+  const r = 0.24;
+  const cx = Math.min(Math.max(x, r), 1 - r);
+  const cy = Math.min(Math.max(y, r), 1 - r);
+  if (!inCircle(x, y, cx, cy, r)) return [0, 0, 0, 0];
+  return glyph(x, y) ? hex('#FFFFFF') : mix(hex(from), hex(to), (x + y) / 2);
+};
+
+const glyphs = {
+  // Three dots in a row.
+  more: (x, y) => [0.3, 0.5, 0.7].some((cx) => inCircle(x, y, cx, 0.5, 0.07)),
+  // A box with a lid line.
+  packages: (x, y) => inBox(x, y, 0.28, 0.34, 0.72, 0.72) && !inBox(x, y, 0.34, 0.48, 0.66, 0.66),
+  // A lightning bolt.
+  topup: (x, y) =>
+    nearSegment(x, y, [0.56, 0.22], [0.4, 0.52], 0.06) ||
+    nearSegment(x, y, [0.6, 0.48], [0.44, 0.78], 0.06) ||
+    nearSegment(x, y, [0.4, 0.52], [0.6, 0.48], 0.05),
+  // A wallet with its clasp.
+  wallet: (x, y) =>
+    (inBox(x, y, 0.24, 0.32, 0.76, 0.7) && !inBox(x, y, 0.3, 0.4, 0.7, 0.64)) || inCircle(x, y, 0.62, 0.52, 0.05),
+  // Four squares.
+  services: (x, y) =>
+    [0.36, 0.64].some((cx) => [0.36, 0.64].some((cy) => inBox(x, y, cx - 0.1, cy - 0.1, cx + 0.1, cy + 0.1))),
+  // A bag with a handle.
+  'partner-shop': (x, y) =>
+    inBox(x, y, 0.28, 0.42, 0.72, 0.76) || (Math.abs(Math.hypot(x - 0.5, y - 0.42) - 0.14) < 0.04 && y < 0.42),
+  // A star-like burst.
+  'partner-ad': (x, y) =>
+    [0, 1, 2, 3].some((k) =>
+      nearSegment(
+        x,
+        y,
+        [0.5 + 0.24 * Math.cos((k * Math.PI) / 4), 0.5 + 0.24 * Math.sin((k * Math.PI) / 4)],
+        [0.5 - 0.24 * Math.cos((k * Math.PI) / 4), 0.5 - 0.24 * Math.sin((k * Math.PI) / 4)],
+        0.04,
+      ),
+    ),
+  // A ring.
+  club: (x, y) => Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.2) < 0.05,
+  // An open book.
+  guide: (x, y) => inBox(x, y, 0.26, 0.32, 0.74, 0.7) && Math.abs(x - 0.5) > 0.03,
+  // An arrow down onto a line.
+  download: (x, y) =>
+    nearSegment(x, y, [0.5, 0.26], [0.5, 0.62], 0.05) ||
+    (y >= 0.5 && y < 0.66 && Math.abs(x - 0.5) < 0.66 - y) ||
+    inBox(x, y, 0.28, 0.72, 0.72, 0.77),
+  // A shop front with an awning.
+  store: (x, y) =>
+    inBox(x, y, 0.26, 0.3, 0.74, 0.42) || (inBox(x, y, 0.3, 0.42, 0.7, 0.72) && !inBox(x, y, 0.44, 0.54, 0.56, 0.72)),
+  // A speech bubble.
+  support: (x, y) =>
+    (inCircle(x, y, 0.5, 0.46, 0.22) && !inCircle(x, y, 0.5, 0.46, 0.15)) ||
+    nearSegment(x, y, [0.38, 0.62], [0.3, 0.76], 0.04),
+  // A globe: a ring with a meridian and an equator.
+  'special-services': (x, y) =>
+    Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.04 ||
+    (Math.abs(x - 0.5) < 0.03 && Math.abs(y - 0.5) < 0.22) ||
+    (Math.abs(y - 0.5) < 0.03 && Math.abs(x - 0.5) < 0.22),
+  // A blank tile with a small square: what stands in for an icon that did not load.
+  'app-default': (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6) && !inBox(x, y, 0.45, 0.45, 0.55, 0.55),
+};
+
+const palettes = {
+  more: ['#B8B3A8', '#8A857B'],
+  packages: ['#F5D793', '#FCAF00'],
+  topup: ['#9BE3B4', '#2E9E5B'],
+  wallet: ['#F5D793', '#005D7B'],
+  services: ['#CEEBF5', '#005D7B'],
+  'partner-shop': ['#F7B9C4', '#C2185B'],
+  'partner-ad': ['#FFD59E', '#E65100'],
+  club: ['#D1C4E9', '#5E35B1'],
+  guide: ['#B2EBF2', '#00838F'],
+  download: ['#C5CAE9', '#303F9F'],
+  store: ['#DCEDC8', '#558B2F'],
+  support: ['#FFE0B2', '#EF6C00'],
+  'special-services': ['#B3E5FC', '#0277BD'],
+  'app-default': ['#E5E2DB', '#9E9A92'],
+};
+
+for (const [name, glyph] of Object.entries(glyphs)) {
+  const [from, to] = palettes[name];
+  writeFileSync(new URL(`${name}.png`, ICONS), png(48, tileIcon(from, to, glyph)));
+}

@@ -101,12 +101,25 @@ function placeOf({ page, platform, device_os: device }) {
   return { page };
 }
 
+const ADDRESS_FIELDS = ['call_to_action_url', 'icon', 'landscape_image', 'portrait_image', 'impression_url'];
+
+/** An item as the server gives it: its sandbox addresses on the host the app reached the sandbox at. */
+function onHost(ctx, item) {
+  const base = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const addressed = { ...item };
+  for (const field of ADDRESS_FIELDS)
+    if (typeof item[field] === 'string' && item[field].startsWith('/'))
+      addressed[field] = new URL(item[field], base).href;
+  return addressed;
+}
+
 function applications(ctx) {
   const query = Object.fromEntries(['page', 'platform', 'device_os', 'categories'].map((k) => [k, ctx.query.get(k)]));
   const { refused } = placeOf(query);
   if (refused) return refused;
   if (!isText(query.categories)) return refuse('invalid_categories', '"categories" names a category.');
-  return ok({ [query.categories]: samples.marketplace[query.categories] ?? [] });
+  const items = Object.hasOwn(samples.marketplace, query.categories) ? samples.marketplace[query.categories] : [];
+  return ok({ [query.categories]: items.map((item) => onHost(ctx, item)) });
 }
 
 function banners(ctx) {

@@ -134,6 +134,17 @@ describe('digital-services reads', () => {
     if (status === 200) expect((await res.json()).services[0].appName).toBe('partnerShop');
   });
 
+  it('marketplace items give their addresses on the host asked, and an unknown category an empty list', async () => {
+    const query = 'page=home&platform=NATIVE&device_os=android';
+    const { partners } = await (await call('GET', `/marketplace/applications?${query}&categories=partners`)).json();
+    const host = new URL(sb.base).host;
+    expect(partners[0].call_to_action_url).toBe(`http://${host}/cdn/partner/index.html?app=partnerShop`);
+    expect(partners[0].icon).toBe(`http://${host}/cdn/assets/icons/partner-shop.png`);
+    expect(partners[1].call_to_action_text).toBeUndefined();
+    const unknown = await (await call('GET', `/marketplace/applications?${query}&categories=constructor`)).json();
+    expect(unknown).toEqual({ constructor: [] });
+  });
+
   it('banners answer one banner per asked section, and refuse zones of the wrong shape', async () => {
     const zones = [{ section_id: 'homeTop', zone_id: 'z-201' }];
     const res = await call('POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones });
