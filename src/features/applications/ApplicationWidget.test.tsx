@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../core/analytics/clickReportService';
 import { logGAEvent } from '../../core/analytics/gaEvents';
@@ -147,6 +147,7 @@ describe('ApplicationWidget, from the server', () => {
     const { runAction } = draw({ section: { key: 'partners', showMore: true } });
     expect(screen.getAllByTestId(/^app-tile-.*-icon-loading$/)).toHaveLength(2);
     await waitFor(() => expect(labels()).toEqual(['Shop', 'No action', 'بیشتر', 'More']));
+    await act(() => Promise.resolve());
     expect(DigitalServicesApi.getApplications).toHaveBeenCalledWith({
       page: 'home',
       platform: 'NATIVE',
@@ -180,6 +181,8 @@ describe('ApplicationWidget, from the server', () => {
     const { runAction } = draw({ section: { key: 'partners' } });
     await waitFor(() => expect(screen.getAllByTestId(/-icon-loading$/)).toHaveLength(11));
     expect(cells()).toHaveLength(12);
+    // The pressables take their new handlers in an effect after the commit the wait saw.
+    await act(() => Promise.resolve());
     fireEvent.click(screen.getAllByTestId('app-tile-')[0]!);
     expect(runAction.mock.calls[0]?.[0]).toMatchObject({ appName: '', app: { action: '' } });
     expect(logGAEvent).toHaveBeenCalledWith('select_content', expect.anything());
