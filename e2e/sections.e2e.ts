@@ -132,8 +132,7 @@ test('a tile and a pressable box open their pages; for nobody signed in, the sig
   page,
 }, info) => {
   await openHome(page, info);
-  await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('stand-in-AddSessionPage'));
-  await expect(page.getByTestId('stand-in-AddSessionPage').getByTestId('stand-in-state')).toContainText('packages');
+  await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('addSessionPage'));
   await openHome(page, info, prepaidOf(info));
   await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('stand-in-Packages'));
   await page.goBack();
@@ -177,7 +176,8 @@ test('abroad, a restricted tile opens the VPN restriction and an allowed one its
   await switchFaults(request, { country: 'DE' });
   await openHome(page, info);
   await expect(page.getByTestId('sections-connection')).toHaveText('vpnUsed');
-  await page.getByTestId('overlay-vpn-notice-close').click();
+  await page.getByTestId('vpnNoticeRealized').click();
+  await expect(page.getByTestId('vpnNotice')).toHaveCount(0);
   await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('vpnRestriction'));
   await switchFaults(request, { country: 'IR' });
   await page.getByTestId('vpnRestriction-IRealized').click();
