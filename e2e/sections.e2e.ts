@@ -134,11 +134,14 @@ test('a tile and a pressable box open their pages; for nobody signed in, the sig
   await openHome(page, info);
   await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('addSessionPage'));
   await openHome(page, info, prepaidOf(info));
-  await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('stand-in-Packages'));
+  // The tile's entry names the data kind: the store opens on that tab.
+  const store = page.getByTestId('packagesPage');
+  await pressUntil(page.getByTestId('app-tile-packages'), store);
+  await expect(store.getByTestId('filterItem_packageType_data')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
-  await expect(page.getByTestId('stand-in-Packages')).toHaveCount(0);
+  await expect(store).toHaveCount(0);
   await page.getByTestId('home-open-packages').click();
-  await expect(page.getByTestId('stand-in-Packages')).toBeVisible();
+  await expect(store).toBeVisible();
 });
 
 test("server mode shows the sandbox's tiles, and a tile with a call to action opens it outside", async ({
@@ -166,7 +169,8 @@ test('a failed server list leaves eleven loading tiles and the built "more"', as
   const partners = page.getByTestId('application-widget-partners');
   await expect(partners.getByTestId(/-icon-loading$/)).toHaveCount(11);
   await expect(partners.getByTestId('application-cell')).toHaveCount(12);
-  await pressUntil(partners.getByTestId('app-tile-more'), page.getByTestId('stand-in-Packages'));
+  // The built "more" opens the category's page, the store.
+  await pressUntil(partners.getByTestId('app-tile-more'), page.getByTestId('packagesPage'));
 });
 
 test('abroad, a restricted tile opens the VPN restriction and an allowed one its page', async ({
