@@ -148,6 +148,15 @@ describe('the wallet token', () => {
     expect(answer.body.type).toMatch(/\/errors\/digital_wallet\/transfer\/(invalid|low|high)_amount$/);
   });
 
+  it('opens the balances: without a stated split the whole wallet is cash', async () => {
+    expect((await api(wallet21, 'GET', '/digitalwallet/v1/balance')).status).toBe(412);
+    const walletToken = await walletSignIn(wallet21);
+    expect(await api(wallet21, 'GET', '/digitalwallet/v1/balance', { walletToken })).toMatchObject({
+      status: 200,
+      body: { global: [{ id: 1, balance: 3400000 }], exclusive: [] },
+    });
+  });
+
   it('is not given to a line without a wallet', async () => {
     expect((await api(noWallet, 'POST', '/digitalwallet/v1/otp/request')).status).toBe(403);
   });

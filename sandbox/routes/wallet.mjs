@@ -27,6 +27,10 @@ const route = (method, path, handle, { signedIn = false, body = false } = {}) =>
     { body },
   );
 
+/** The line's balances by wallet; a line that names none holds its whole wallet as cash. */
+const balances = (wallet) =>
+  structuredClone(wallet.balances ?? { global: [{ id: 1, balance: wallet.digital_wallet ?? 0 }], exclusive: [] });
+
 export const walletRoutes = [
   route(
     'POST',
@@ -45,6 +49,7 @@ export const walletRoutes = [
     },
     { body: true },
   ),
+  route('GET', '/digitalwallet/v1/balance', ({ record }) => ok(balances(record.wallet)), { signedIn: true }),
   route(
     'POST',
     '/digitalwallet/v1/transfer/otp',

@@ -135,6 +135,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ...Object.entries({
     getWalletOTP: () => walletApi.getWalletOTP(),
     verifyWalletOTP: () => walletApi.verifyWalletOTP({ otp: '0000' }),
+    getBalance: () => walletApi.getBalance(),
     getTransferOTP: () => walletApi.getTransferOTP({ amount: 1000 }),
   }).map(([n, c]) => [`wallet ${n}`, c] as [string, () => Promise<unknown>]),
   ...Object.entries({

@@ -10,8 +10,8 @@ import type { ApiRecord, StoreAction } from '../storeAction';
 // The wallet's balances as the wallet service reports them, and its history under the active filter.
 
 export interface WalletBalanceEntry {
-  /** 1 is the cash balance, 13 the gift balance. */
-  id?: number;
+  /** 1 is the cash balance, 13 the gift balance; the service may write it as a number or as text. */
+  id?: number | string;
   balance?: number;
   [field: string]: unknown;
 }
