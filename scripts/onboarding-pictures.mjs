@@ -26,8 +26,8 @@ const sparkle = (x, y, r, color) =>
      d="M0 ${-r} C${r * 0.18} ${-r * 0.18} ${r * 0.18} ${-r * 0.18} ${r} 0 C${r * 0.18} ${r * 0.18} ${r * 0.18} ${r * 0.18} 0 ${r}
         C${-r * 0.18} ${r * 0.18} ${-r * 0.18} ${r * 0.18} ${-r} 0 C${-r * 0.18} ${-r * 0.18} ${-r * 0.18} ${-r * 0.18} 0 ${-r}Z"/>`;
 
+// No paper behind the scene: the slide's own background shows through, in the light and the dark theme alike.
 const backdrop = (accent) => `
-  <rect width="${WIDTH}" height="${HEIGHT}" fill="${paper}"/>
   <circle cx="350" cy="470" r="300" fill="${accent}" opacity="0.35"/>
   <circle cx="560" cy="200" r="90" fill="${brand}" opacity="0.55"/>
   <circle cx="130" cy="780" r="60" fill="${sea}" opacity="0.25"/>`;
