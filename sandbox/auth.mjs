@@ -4,12 +4,38 @@ import { isPushToken } from './push.mjs';
 
 const REFRESH_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
+const SEEDED_DEVICES = [
+  'Galaxy A54',
+  'Pixel 7',
+  'Redmi Note 12 Pro Plus 5G (living-room tablet)',
+  'iPhone 13',
+  'Nokia G21',
+];
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * The device sessions a sample holds on other devices from the start (`seeded_device_sessions`), a day apart and
+ * older than any sign-in; no refresh token works for them, as for sessions of devices the tests never see.
+ */
+function seededSessions(subscribers) {
+  const seeded = [...subscribers.values()].flatMap((s) =>
+    Array.from({ length: s.seeded_device_sessions ?? 0 }, (_, i) => ({
+      sjti: newId(),
+      phone_number: s.phone_number,
+      client_id: 'seeded',
+      device_name: `${SEEDED_DEVICES[i % SEEDED_DEVICES.length]} ${i + 1}`,
+      issued_at: new Date(Date.now() - (i + 1) * DAY_MS).toISOString(),
+    })),
+  );
+  return new Map(seeded.map((session) => [session.sjti, session]));
+}
+
 /** The authorization area's memory: one-time codes, device sessions by id and by refresh token, transfer codes. */
 export function authArea(state) {
   return state.area('authorization', () => ({
     signer: createTokenSigner(),
     otps: new Map(),
-    sessions: new Map(),
+    sessions: seededSessions(state.subscribers),
     byRefresh: new Map(),
     transfers: new Map(),
   }));

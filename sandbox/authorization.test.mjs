@@ -193,7 +193,11 @@ describe('tokens and sessions', () => {
     const auth = { authorization: a.access_token, 'session-refresh-token': a.refresh_token };
     const listed = await call('GET', '/sessions?limit=10&offset=0', { headers: auth });
     expect(listed.status).toBe(200);
-    expect(listed.body.current_session).toBe(claimsOf(a.access_token).sjti);
+    expect(listed.body.current_session).toEqual({
+      device_name: 'Test phone',
+      issued_at: expect.any(String),
+      sjti: claimsOf(a.access_token).sjti,
+    });
     const other = claimsOf(b.access_token).sjti;
     expect(listed.body.sessions.map((s) => s.sjti)).toContain(other);
     const revoke = await call('POST', '/session/revoke', {
@@ -207,6 +211,74 @@ describe('tokens and sessions', () => {
       headers: { authorization: a.access_token },
     });
     expect((await call('POST', '/sync', { body: {}, headers: { authorization: a.access_token } })).status).toBe(401);
+  });
+});
+
+describe('device sessions', () => {
+  const list = (tokens, query, refreshToken = tokens.refresh_token) =>
+    call('GET', `/sessions${query}`, {
+      headers: { authorization: tokens.access_token, 'session-refresh-token': refreshToken },
+    });
+
+  it('pages the seeded sessions of a sample with its own one among them, ten at a time', async () => {
+    const own = await signIn('989131000105');
+    const pages = await Promise.all([0, 10, 20, 30].map((offset) => list(own, `?limit=10&offset=${offset}`)));
+    expect(pages.map((p) => p.body.count)).toEqual([25, 25, 25, 25]);
+    expect(pages.map((p) => p.body.sessions.length)).toEqual([10, 10, 5, 0]);
+    const sjtis = pages.flatMap((p) => p.body.sessions.map((s) => s.sjti));
+    expect(new Set(sjtis).size).toBe(25);
+    expect(sjtis).toContain(claimsOf(own.access_token).sjti);
+    expect(Object.keys(pages[0].body.sessions[0]).sort()).toEqual(['device_name', 'issued_at', 'sjti']);
+  });
+
+  it("lists and ends another number's sessions by that number's refresh token, never a third number's", async () => {
+    const active = await signIn('989121000001');
+    const other = await signIn('989121000002');
+    const elsewhere = await signIn('989121000002');
+    const listed = await list(active, '', other.refresh_token);
+    expect(listed.status).toBe(200);
+    expect(listed.body.current_session.sjti).toBe(claimsOf(other.access_token).sjti);
+    const revoke = (body) => call('POST', '/session/revoke', { body, headers: { authorization: active.access_token } });
+    const foreign = claimsOf(active.access_token).sjti;
+    expect((await revoke({ refresh_token: other.refresh_token, sjti: foreign })).status).toBe(404);
+    expect(
+      (await revoke({ refresh_token: other.refresh_token, sjti: claimsOf(elsewhere.access_token).sjti })).status,
+    ).toBe(200);
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: elsewhere.access_token } })).status).toBe(
+      401,
+    );
+    expect((await call('POST', '/sync', { body: {}, headers: { authorization: active.access_token } })).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ['no refresh token', { sjti: 'x' }, 400],
+    ['a number as the session id', { refresh_token: 'r', sjti: 7 }, 400],
+    ['an empty session id', { refresh_token: 'r', sjti: '' }, 400],
+    ['an unknown refresh token', { refresh_token: 'never-issued', sjti: 'x' }, 403],
+  ])('refuses a removal with %s', async (_, body, status) => {
+    const { access_token } = await signIn('989121000003');
+    const answer = await call('POST', '/session/revoke', { body, headers: { authorization: access_token } });
+    expect(answer.status).toBe(status);
+    expect(answer.body.type).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['?limit=0', 400],
+    ['?limit=101', 400],
+    ['?offset=-1', 400],
+    ['?limit=1.5', 400],
+  ])('refuses the page %s with a problem record', async (query, status) => {
+    const own = await signIn('989121000003');
+    const answer = await list(own, query);
+    expect(answer.status).toBe(status);
+    expect(answer.body.type).toEqual(expect.any(String));
+  });
+
+  it('refuses a listing without a live refresh token', async () => {
+    const own = await signIn('989121000003');
+    expect((await list(own, '', 'never-issued')).status).toBe(403);
   });
 });
 

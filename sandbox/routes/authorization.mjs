@@ -164,31 +164,35 @@ const signedIn = (handler) => (ctx) => {
   return auth.answer ?? handler(ctx, auth);
 };
 
-function deviceSessions(ctx, { claims }) {
+const deviceRecord = ({ device_name, issued_at, sjti }) => ({ device_name, issued_at, sjti });
+const isText = (value) => typeof value === 'string' && value !== '';
+
+// A refresh token names its number's device session, so a caller signed in with one number may look at, and
+// end, the device sessions of another number it holds, as an installation with several numbers does. The
+// refresh token proves the number: it is what the caller would renew that number's tokens with.
+function deviceSessions(ctx) {
   const own = sessionOfRefresh(ctx, ctx.req.headers['session-refresh-token']);
-  if (!own || own.phone_number !== claims.phone_number) return { status: 403, body: problems.forbidden() };
+  if (!own) return { status: 403, body: problems.forbidden() };
   const asked = (name, fallback) => (ctx.query.has(name) ? queryNumber(ctx.query.get(name)) : fallback);
   const page = { limit: asked('limit', 10), offset: asked('offset', 0) };
   const refused = refuseWholeNumbers(page, SESSION_PAGE, '/errors/sessions');
   if (refused) return refused;
   const { limit, offset } = page;
-  const all = [...authArea(ctx.state).sessions.values()].filter((s) => s.phone_number === claims.phone_number);
+  const all = [...authArea(ctx.state).sessions.values()].filter((s) => s.phone_number === own.phone_number);
   return ok({
-    current_session: own.sjti,
+    current_session: deviceRecord(own),
     count: all.length,
-    sessions: all.slice(offset, offset + limit).map(({ device_name, issued_at, sjti }) => ({
-      device_name,
-      issued_at,
-      sjti,
-    })),
+    sessions: all.slice(offset, offset + limit).map(deviceRecord),
   });
 }
 
-function revoke(ctx, { claims }) {
-  const own = sessionOfRefresh(ctx, ctx.body?.refresh_token);
-  const target = authArea(ctx.state).sessions.get(ctx.body?.sjti);
-  if (!own || own.phone_number !== claims.phone_number) return { status: 403, body: problems.forbidden() };
-  if (!target || target.phone_number !== claims.phone_number) return { status: 404, body: problems.notFound() };
+function revoke(ctx) {
+  const { refresh_token, sjti } = ctx.body ?? {};
+  if (!isText(refresh_token) || !isText(sjti)) return bad('refresh_token and sjti must be non-empty texts.');
+  const own = sessionOfRefresh(ctx, refresh_token);
+  if (!own) return { status: 403, body: problems.forbidden() };
+  const target = authArea(ctx.state).sessions.get(sjti);
+  if (!target || target.phone_number !== own.phone_number) return { status: 404, body: problems.notFound() };
   closeSession(ctx, target.sjti);
   return ok({});
 }

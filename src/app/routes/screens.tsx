@@ -26,6 +26,7 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
+const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
@@ -66,6 +67,10 @@ export const screens = {
   // The two forms need the inputs the login method page gives them; reached alone, the road starts over.
   NewUserLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
   PasswordLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
+  SessionManagementPage: onDemand(accountList, (module) => module.SessionManagementPage),
+  DeviceSessionsPage: onDemand(accountList, (module) => module.DeviceSessionsPage),
+  AccountSwitcherSheet: onDemand(accountList, (module) => module.AccountSwitcherSheet),
+  SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
   ReferralPage: onDemand(
     () => import('../../features/menu/screens'),
     (module) => module.ReferralPage,
@@ -87,14 +92,10 @@ export const screens = {
 
   ...standIns([
     // Accounts and sessions.
-    'SessionManagementPage',
-    'DeviceSessionsPage',
     'RecoverTDLTEPage',
     'TDNumberSheet',
     'RecoverFTTHPage',
     'FTTHNumberSheet',
-    'AccountSwitcherSheet',
-    'SessionNicknameSheet',
     'SessionOrderingPage',
     'SharedAccountPage',
     // Kit sheets and pages.

@@ -2,7 +2,6 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState
 import { sessionSync } from '../../platform/sessionSync';
 import { appVersion as builtVersion } from '../../config/appVersion';
 import type { CdnBundle } from '../../config/cdnBundle';
-import { environment } from '../../config/environment';
 import { handleTracking, TrackedUserProvider } from '../../core/analytics/tracking';
 import { store } from '../../core/store/store';
 import { consoleLog } from '../../core/log/consoleLog';
@@ -21,6 +20,7 @@ import { failureSummary } from '../../core/http/errors';
 import { $ClearAccount } from '../actions/offerActions';
 import { authService } from './authService';
 import { decodeClaims, tokenOwner } from './claims';
+import { displayNameOf } from './displayName';
 import { errorReporter } from './errorReporter';
 import {
   activeSession,
@@ -134,11 +134,8 @@ function userOf(session: Session): User {
   return { ...claims, kavoUser: claims.sim_type, ...(nick ? { nick_name: nick } : {}) };
 }
 
-function nameOf(user: User, withNickname: boolean, language: string | undefined): string {
-  if (withNickname && user.nick_name) return user.nick_name;
-  if (user.first_name || user.last_name) return `${user.first_name ?? ''} ${user.last_name ?? ''}`;
-  return environment.defaults.displayName[language === 'en' ? 'en' : 'fa'];
-}
+const nameOf = (user: User, withNickname: boolean, language: string | undefined): string =>
+  displayNameOf(withNickname ? user : { ...user, nick_name: undefined }, language);
 
 interface Inputs {
   theme: ThemeName;

@@ -12,6 +12,13 @@ const STEPS: Readonly<Record<Exclude<GapSize, 'full'>, readonly [number, number]
   edge: [20, 32],
 };
 
+/** The length of a step along a direction, unscaled; "full" has none and gives -1. */
+export function gapStep(size: GapSize | (string & {}), direction: GapProps['direction']): number {
+  if (size === 'full') return -1;
+  const [horizontal, vertical] = Object.hasOwn(STEPS, size) ? STEPS[size as keyof typeof STEPS] : STEPS.small;
+  return direction === 'horizontal' ? horizontal : vertical;
+}
+
 export interface GapProps {
   /** Any unknown size counts as "small". */
   size?: GapSize | (string & {});
@@ -25,12 +32,17 @@ export interface GapProps {
 export function Gap({ size = 'small', direction = 'horizontal', scaled = false }: GapProps) {
   const { scale } = useTheme();
   if (size === 'full') return <View style={FULL} />;
-  const [horizontal, vertical] = Object.hasOwn(STEPS, size) ? STEPS[size as keyof typeof STEPS] : STEPS.small;
-  const isHorizontal = direction === 'horizontal';
-  const step = isHorizontal ? horizontal : vertical;
+  const step = gapStep(size, direction);
   const length = scaled ? scale(step) : step;
   return (
-    <View style={{ flexBasis: length, flexGrow: 0, flexShrink: 0, [isHorizontal ? 'width' : 'height']: length }} />
+    <View
+      style={{
+        flexBasis: length,
+        flexGrow: 0,
+        flexShrink: 0,
+        [direction === 'horizontal' ? 'width' : 'height']: length,
+      }}
+    />
   );
 }
 
