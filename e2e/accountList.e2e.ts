@@ -1,0 +1,113 @@
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  afterOnboarding,
+  closeNicknamePrompt,
+  codeSentTo,
+  signInThroughFixture,
+  storedSessions,
+  typeCode,
+  typedNumber,
+} from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The numbers signed in on one installation: the switcher, the management page, a number's device sessions,
+// its nickname and the order of the numbers. Each test signs in samples of its own per project
+// (sandbox/data/samples/accounts.json, 9891310001NN).
+
+const sampleOf = (info: TestInfo, ltr: number, rtl: number) =>
+  `9891310001${String(rtlOf(info) ? rtl : ltr).padStart(2, '0')}`;
+const faults = faultScopePerTest(test, 'accounts');
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+/** Opens a path of the route table from the home screen, as a control would. */
+const openRoute = (page: Page, go: string) => page.goto(`/fixtures/routes?go=${encodeURIComponent(go)}`);
+const switcherRow = (page: Page, index: number) => page.getByTestId(`sessionsAll-sim-${index}`);
+const switcherNames = (page: Page) => page.getByTestId(/^sessionsAll-sim-\d+-name$/);
+const ownerOf = (token: string) =>
+  (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8')) as { phone_number: string })
+    .phone_number;
+
+test('a second number through the switcher and the sign-in pages; the switcher lists both and switches', async ({
+  page,
+}, info) => {
+  const first = sampleOf(info, 1, 3);
+  const second = sampleOf(info, 2, 4);
+  const rtl = rtlOf(info);
+  await signInThroughFixture(page, first);
+  await openRoute(page, '/sessions/all');
+  await expect(page.getByTestId('sessionsAll')).toBeVisible();
+  await expect(switcherNames(page)).toHaveText([rtl ? 'Kaveh Moradi' : 'Navid Rahimi']);
+
+  await page.getByTestId('sessionsAll-addNewAccount').click();
+  await page.getByTestId('addSessionPhone_input').fill(typedNumber(second, rtl));
+  await page.getByTestId('addSessionContinue').click();
+  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await typeCode(page, await codeSentTo(page, second));
+  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(2);
+
+  await openRoute(page, '/sessions/all');
+  await expect(switcherNames(page)).toHaveText(
+    rtl ? ['Kaveh Moradi', 'Ladan Ebrahimi'] : ['Navid Rahimi', 'Shirin Tavakoli'],
+  );
+  await expect(page.getByTestId('sessionsAll-sim-1-activeBar')).toBeVisible();
+  await expect(page.getByTestId('sessionsAll-sim-0-activeBar')).toHaveCount(0);
+  await expect(page.getByTestId('sessionsAll-sim-0-number')).toContainText(rtl ? '۰۹۱۳' : '0913');
+
+  const accountRequest = page.waitForRequest((r) => r.url().includes('/api/sim/v3/account'));
+  await switcherRow(page, 0).click();
+  await expect(page.getByTestId('sessionsAll')).toHaveCount(0);
+  expect(ownerOf((await accountRequest).headers().authorization!)).toBe(first);
+  await expect.poll(async () => (await storedSessions(page))?.active).toBe(0);
+});
+
+test("a number's device sessions page as the list scrolls, and a removal loads the first page again", async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOf(info, 5, 6);
+  await signInThroughFixture(page, phone);
+  await faults.switchFaults(request, { delay: [{ path: '/api/authorization/v1/sessions', ms: 600 }] });
+  await openRoute(page, '/sessions/management');
+  await page.getByTestId('sessionManagement-viewSessions-0').click();
+  await expect(page.getByTestId('empty-placeholder-card')).toHaveCount(5);
+  const entries = page.getByTestId(/^deviceSessions-entry-/);
+  await expect(entries).toHaveCount(10);
+  await expect(page.getByTestId('deviceSessions-heading')).toHaveText(rtlOf(info) ? 'Bahar Najafi' : 'Arash Kamali');
+  await expect(page.getByTestId('deviceSessions-current')).toContainText(rtlOf(info) ? 'نشست فعلی' : 'current session');
+
+  const toEnd = async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 20_000);
+  };
+  await toEnd();
+  await expect(entries).toHaveCount(20);
+  await toEnd();
+  // 25 sessions, this device's shown once, as the current one.
+  await expect(entries).toHaveCount(24);
+
+  const removed = entries.nth(14);
+  const removedId = await removed.getAttribute('data-testid');
+  await removed.getByTestId(/^deviceSessions-remove-/).click();
+  await expect(page.getByTestId(removedId!)).toHaveCount(0);
+  await expect(entries).toHaveCount(10);
+});
+
+test('renaming a number to "Work" shows in the switcher, with the premium star', async ({ page }, info) => {
+  const phone = sampleOf(info, 7, 8);
+  await signInThroughFixture(page, phone);
+  await openRoute(page, '/sessions/management');
+  await page.getByTestId('sessionManagement-editName-0').click();
+  await page.getByTestId('sessionNickname_input').fill('  Work ');
+  await page.getByTestId('sessionNickname-confirm').click();
+  await expect(page.getByTestId('sessionNickname')).toHaveCount(0);
+  await expect(page.getByTestId('sessionManagement-card-0-title')).toHaveText('Work');
+  await expect.poll(async () => (await storedSessions(page))?.list[0]?.nick_name).toBe('Work');
+
+  await openRoute(page, '/sessions/all');
+  await expect(switcherNames(page)).toHaveText(['Work']);
+  await expect(page.getByTestId('sessionsAll-sim-0-star').locator('svg')).toBeVisible();
+});
