@@ -11,6 +11,7 @@ import {
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // The numbers signed in on one installation: the switcher, the management page, a number's device sessions,
 // its nickname and the order of the numbers. Each test signs in samples of its own per project
@@ -110,4 +111,44 @@ test('renaming a number to "Work" shows in the switcher, with the premium star',
   await openRoute(page, '/sessions/all');
   await expect(switcherNames(page)).toHaveText(['Work']);
   await expect(page.getByTestId('sessionsAll-sim-0-star').locator('svg')).toBeVisible();
+});
+
+test('dragging the first card below the second by touch and "submit" reorders the switcher, keeps the active number and survives a reload', async ({
+  page,
+}, info) => {
+  const first = sampleOf(info, 9, 11);
+  const second = sampleOf(info, 10, 12);
+  const rtl = rtlOf(info);
+  const names = rtl ? ['Behrouz Kiani', 'Elham Rostami'] : ['Peyman Asadi', 'Nasrin Hosseini'];
+  await signInThroughFixture(page, first);
+  await signInThroughFixture(page, second);
+  await openRoute(page, '/sessions/management');
+  await page.getByTestId('sessionManagement-ordering').click();
+  const card = page.getByTestId(`sessionOrdering-sim-${first}-Rect`);
+  await expect(card).toBeVisible();
+  const from = (await card.boundingBox())!;
+  const next = (await page.getByTestId(`sessionOrdering-sim-${second}-Rect`).boundingBox())!;
+  const step = next.y - from.y;
+  const startY = from.y + from.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  // The drag counts from the finger's first move, and moves sent in the same instant count once: 1.4 steps of
+  // finger make more than one step of drag, still inside the list's band.
+  await touchDrag(cdp, from.x + from.width / 2, startY, startY + 1.4 * step);
+  await expect.poll(async () => Math.round((await card.boundingBox())!.y)).toBe(Math.round(next.y));
+  await page.getByTestId('sessionOrdering-submit').click();
+  await expect(page.getByTestId('sessionOrdering')).toHaveCount(0);
+
+  const storedOrder = async () => {
+    const stored = await storedSessions(page);
+    return { owners: stored?.list.map((s) => ownerOf(s.access_token)), active: stored?.active };
+  };
+  await expect.poll(storedOrder).toEqual({ owners: [second, first], active: 0 });
+  await openRoute(page, '/sessions/all');
+  await expect(switcherNames(page)).toHaveText([names[1]!, names[0]!]);
+  await expect(page.getByTestId('sessionsAll-sim-0-activeBar')).toBeVisible();
+  // A fresh start of the application: the switcher itself does not reopen on a reload, so it is asked again.
+  await openRoute(page, '/sessions/all');
+  await expect(switcherNames(page)).toHaveText([names[1]!, names[0]!]);
+  await expect(page.getByTestId('sessionsAll-sim-0-activeBar')).toBeVisible();
+  expect(await storedOrder()).toEqual({ owners: [second, first], active: 0 });
 });

@@ -71,6 +71,7 @@ export const screens = {
   DeviceSessionsPage: onDemand(accountList, (module) => module.DeviceSessionsPage),
   AccountSwitcherSheet: onDemand(accountList, (module) => module.AccountSwitcherSheet),
   SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
+  SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(
     () => import('../../features/menu/screens'),
     (module) => module.ReferralPage,
@@ -96,7 +97,6 @@ export const screens = {
     'TDNumberSheet',
     'RecoverFTTHPage',
     'FTTHNumberSheet',
-    'SessionOrderingPage',
     'SharedAccountPage',
     // Kit sheets and pages.
     'SoonSheet',

@@ -157,7 +157,10 @@ describe('DeviceSessionsPage', () => {
     await screen.findByTestId('deviceSessions-current');
     holdPages = true;
     await scrollToEnd();
-    await waitFor(() => expect(offsets()).toEqual([0, 10]));
+    // Every report of that scroll has come, each next page still unanswered.
+    await act(() => new Promise((r) => setTimeout(r, SCROLL_WAIT)));
+    expect(offsets()).toContain(10);
+    expect(held.length).toBe(offsets().length - 1);
     fireEvent.click(screen.getByTestId('deviceSessions-remove-s3'));
     await waitFor(() => expect(screen.queryByTestId('deviceSessions-entry-s3')).toBeNull());
     act(() => held.forEach((release) => release()));

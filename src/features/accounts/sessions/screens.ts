@@ -3,3 +3,4 @@ export { AccountSwitcherSheet } from './AccountSwitcherSheet';
 export { DeviceSessionsPage } from './DeviceSessionsPage';
 export { SessionManagementPage } from './SessionManagementPage';
 export { SessionNicknameSheet } from './SessionNicknameSheet';
+export { SessionOrderingPage } from './SessionOrderingPage';
