@@ -160,13 +160,13 @@ describe('refusals name their cause', () => {
     expect(answer.body.params).toMatchObject({ field: expect.any(String), min: expect.any(Number) });
   });
 
-  it('a transfer of whole rials takes exactly that from the main balance', async () => {
+  it('a transfer of whole rials takes that and the 500 rial transfer fee from the main balance', async () => {
     const before = (await holdings()).account.main_account_balance;
     expect(
       (await api('POST', '/sim/v1/recharge/to_friend', { body: { phone_number: '989121000002', amount: 1500 } }))
         .status,
     ).toBe(200);
-    expect((await holdings()).account.main_account_balance).toBe(before - 1500);
+    expect((await holdings()).account.main_account_balance).toBe(before - 1500 - 500);
   });
 });
 

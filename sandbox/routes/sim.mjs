@@ -19,6 +19,10 @@ const PROFILE_FIELDS = ['email', 'preferred_language', 'contact_number'];
 const SAMPLE_VOUCHER = '1111222233334444';
 // Credit between lines, asked for or sent line to line: at least 1,000 and at most 10,000 rials.
 const TRANSFER_AMOUNT = { min: 1000, max: 10000 };
+// A line-to-line transfer costs the sender this fee on top; the same transfer again within a minute is taken for a
+// repeated press and refused, so that one press never pays twice.
+const TRANSFER_FEE = 500;
+const REPEAT_TRANSFER_MS = 60_000;
 // A consumer's shared quota: megabytes of data and rials of credit, 0 for unlimited.
 const SHARED_QUOTA = { data: { min: 0, max: 20280 }, fund: { min: 0, max: 100000 } };
 
@@ -127,16 +131,24 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/recharge/to_friend',
-    ({ record, body }) => {
+    ({ ctx, record, body }) => {
       if (!isMobile98(body.phone_number)) {
         return fail(400, '/errors/recharge/to_friend/invalid_msisdn', 'This is not a mobile number.');
       }
       const refused = refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/to_friend');
       if (refused) return refused;
-      if (record.account.main_account_balance < body.amount) {
+      const now = Date.now();
+      record.recentTransfers = (record.recentTransfers ?? []).filter((t) => now - t.at < REPEAT_TRANSFER_MS);
+      if (record.recentTransfers.some((t) => t.to === body.phone_number && t.amount === body.amount)) {
+        return fail(409, '/errors/recharge/to_friend/limit_reached', 'The same transfer was just made.');
+      }
+      if (record.account.main_account_balance < body.amount + TRANSFER_FEE) {
         return fail(402, '/errors/recharge/to_friend/low_balance', 'The main account cannot pay this.');
       }
-      topUp(record, -body.amount);
+      topUp(record, -(body.amount + TRANSFER_FEE));
+      const receiver = simArea(ctx.state).records.get(body.phone_number);
+      if (receiver) topUp(receiver, body.amount);
+      record.recentTransfers.push({ to: body.phone_number, amount: body.amount, at: now });
       return ok();
     },
     { body: true },
