@@ -1,24 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // The payment area as the app meets it: amounts per service, the modes it offers, each order settled once
-// whichever way it is paid, the bank page's three answers, the gift limit and the tariff refusal.
+// whichever way it is paid, the bank page's three answers, the gift limit, the tariff refusal, a free offer and
+// the line-to-line transfer.
 
 const payer = '989141000101';
+const receiver = '989141000102';
 const refusedTariff = '989141000103';
+const freeOfferHolder = '989141000117';
 const wallet = '989121000003'; // a ready wallet
 let sb;
 const tokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
-  for (const phone of [payer, refusedTariff, wallet]) tokens[phone] = (await signIn(sb, phone)).access_token;
+  for (const phone of [payer, receiver, refusedTariff, wallet, freeOfferHolder]) {
+    tokens[phone] = (await signIn(sb, phone)).access_token;
+  }
 });
 afterAll(() => sb.close());
 beforeEach(async () => {
-  for (const phone of [payer, wallet]) await control('POST', `/reset/${phone}`);
+  for (const phone of [payer, receiver, wallet, freeOfferHolder]) await control('POST', `/reset/${phone}`);
 });
 
 const api = (method, path, body, { phone = payer, headers } = {}) =>
@@ -192,6 +197,68 @@ describe('gifts beyond three a day', () => {
     expect((await gift({ otp: '00000' })).status).toBe(400);
     const { code } = (await control('GET', `/otp/${payer}`)).body;
     expect((await gift({ otp: code })).status).toBe(200);
+  });
+});
+
+describe('a free offer', () => {
+  const dataOffers = async (phone) =>
+    (await api('GET', '/catalog/v2/offers?type=data&category=normal', undefined, { phone })).body.map(
+      (o) => o.upc_code,
+    );
+
+  it('is listed to its holders only, without the holders', async () => {
+    expect(await dataOffers(freeOfferHolder)).toContain('W500MB1');
+    expect(await dataOffers(payer)).not.toContain('W500MB1');
+    const [listed] = (
+      await api('GET', '/catalog/v2/offers?type=data&category=normal', undefined, { phone: freeOfferHolder })
+    ).body.filter((o) => o.upc_code === 'W500MB1');
+    expect(listed).not.toHaveProperty('holders');
+  });
+
+  it('offers no mode, gives the package with the answer, and cannot be initiated after', async () => {
+    const before = await balance(freeOfferHolder);
+    const { status, body: order } = await buy({ offer_code: 'W500MB1' }, freeOfferHolder);
+    expect(status).toBe(200);
+    expect(order).toMatchObject({ amount: 0, payment_modes: [] });
+    const after = await balance(freeOfferHolder);
+    expect(after.main_account_balance).toBe(before.main_account_balance);
+    expect(after.active_offers.map((o) => o.offer_code)).toContain('W500MB1');
+    expect(await settlements(freeOfferHolder)).toMatchObject([{ amount: 0, tax: 0, payment_mode_id: null }]);
+    const paid = await api(
+      'POST',
+      '/payment/v2/initiate',
+      { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: 'BA' },
+      { phone: freeOfferHolder },
+    );
+    expect(paid.status).toBe(404);
+  });
+});
+
+describe('a line-to-line transfer', () => {
+  afterEach(() => vi.useRealTimers());
+  const send = (amount, to = receiver) => api('POST', '/sim/v1/recharge/to_friend', { phone_number: to, amount });
+
+  it('takes the amount and the 500 rial fee, and the receiving sample gets the amount', async () => {
+    const [mine, theirs] = [(await balance()).main_account_balance, (await balance(receiver)).main_account_balance];
+    expect((await send(5000)).status).toBe(200);
+    expect((await balance()).main_account_balance).toBe(mine - 5500);
+    expect((await balance(receiver)).main_account_balance).toBe(theirs + 5000);
+  });
+
+  it('refuses the same transfer again within 60 s, changing nothing, and takes it after', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    expect((await send(5000)).status).toBe(200);
+    const before = (await balance()).main_account_balance;
+    vi.advanceTimersByTime(59_000);
+    const again = await send(5000);
+    expect(again.status).toBe(409);
+    expect(again.body.type).toMatch(/\/errors\/recharge\/to_friend\/limit_reached$/);
+    expect((await balance()).main_account_balance).toBe(before);
+    // Another amount, or another number, is another transfer.
+    expect((await send(6000)).status).toBe(200);
+    expect((await send(5000, '989141000104')).status).toBe(200);
+    vi.advanceTimersByTime(1_000);
+    expect((await send(5000)).status).toBe(200);
   });
 });
 

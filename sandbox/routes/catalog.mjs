@@ -62,8 +62,12 @@ function offersOf(ctx, subscriber) {
   }
   // A fibre line's data catalogue is its own.
   if (subscriber?.sim_type === 'fttx' && category === 'normal') return ok(type === 'data' ? catalog.fibre : []);
-  return ok(catalog.offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
+  const offers = [...catalog.offers, ...personalOffersOf(subscriber?.phone_number)];
+  return ok(offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
 }
+
+// Offers made to some numbers only (such as a free welcome package), listed to their holders alone.
+const personalOffersOf = (phone) => catalog.personal.filter((p) => p.holders.includes(phone)).map((p) => p.offer);
 
 /** The trigger answer, its label in the caller's language. */
 function triggerAnswer(ctx) {
@@ -80,6 +84,7 @@ function allOffers() {
     ...catalog.fttx,
     ...catalog.mavuko,
     ...catalog.occasional,
+    ...catalog.personal.map((p) => p.offer),
   ];
 }
 

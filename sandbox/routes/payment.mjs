@@ -180,6 +180,8 @@ function methods(ctx, phone) {
     settled: false,
   };
   area.orders.set(order.id, order);
+  // A purchase that costs nothing needs no payment: it is complete with this answer, which offers no mode.
+  if (amount === 0) settle(ctx.state, order, null, null);
   return ok({
     service: order.service,
     amount,
@@ -197,7 +199,13 @@ function initiate(ctx, phone) {
   if (refused) return refused;
   const order = paymentArea(ctx.state).orders.get(ctx.body.order_id);
   // Each order is paid once: its initiation arriving again is refused and changes nothing.
-  if (!order || order.answer || order.phone !== phone || order.reference_id !== ctx.body.reference_id) {
+  if (
+    !order ||
+    order.answer ||
+    order.settled ||
+    order.phone !== phone ||
+    order.reference_id !== ctx.body.reference_id
+  ) {
     return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
   }
   const record = simArea(ctx.state).records.get(phone);
