@@ -17,18 +17,27 @@ const initMethod = vi.mocked($InitMethod);
 const answer = packageAnswer;
 const request = packageRequest;
 
-function draw(given: PurchaseRequest, user: Partial<User> = { phone_number: '989141000101', sim_type: 'fd' }) {
+function draw(
+  given: PurchaseRequest,
+  user: Partial<User> = { phone_number: '989141000101', sim_type: 'fd' },
+  firstModeState?: string,
+) {
   const seen: { logic?: PaymentLogic } = {};
-  function Harness() {
-    seen.logic = usePayment({ state: given, changeTitle: () => undefined });
+  function Harness({ modeState }: { modeState?: string }) {
+    seen.logic = usePayment({ state: given, changeTitle: () => undefined, modeState });
     return null;
   }
-  const drawn = renderInRouterAndStore(
+  const tree = (modeState?: string) => (
     <AuthContext.Provider value={{ user }}>
-      <Harness />
-    </AuthContext.Provider>,
+      <Harness modeState={modeState} />
+    </AuthContext.Provider>
   );
-  return { ...drawn, logic: (): PaymentLogic => seen.logic! };
+  const drawn = renderInRouterAndStore(tree(firstModeState));
+  return {
+    ...drawn,
+    logic: (): PaymentLogic => seen.logic!,
+    withModeState: (modeState?: string) => drawn.rerender(tree(modeState)),
+  };
 }
 
 const lastNavigation = (navigate: ReturnType<typeof draw>['navigate']) => navigate.mock.calls.at(-1);
@@ -127,6 +136,29 @@ describe('paying', () => {
     });
     expect(navigate).not.toHaveBeenCalledWith('', expect.objectContaining({ fromHistory: true }));
     expect(navigate).toHaveBeenCalledWith('notAvailabe', expect.anything());
+  });
+});
+
+describe('the accessible mode', () => {
+  it('a mode state given while a mode is chosen pays at once, with that state, and a later one sends nothing more', () => {
+    const { logic, withModeState } = draw(request);
+    act(() => logic().setSelectedMethod(logic().ma));
+    expect(initMethod).not.toHaveBeenCalled();
+    act(() => withModeState('1'));
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    expect(initMethod.mock.calls[0]?.[0]).toMatchObject({ blind_mode: '1', payment_mode_id: 'MA' });
+    act(() => withModeState('2'));
+    expect(initMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened in it, nothing is chosen first; a new state then pays nothing, choosing pays with it', () => {
+    const { logic, withModeState } = draw(request, undefined, '1');
+    expect(logic().selectedMethod).toBeNull();
+    act(() => withModeState('2'));
+    expect(initMethod).not.toHaveBeenCalled();
+    act(() => logic().setSelectedMethod(logic().ma));
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    expect(initMethod.mock.calls[0]?.[0]).toMatchObject({ blind_mode: '2', payment_mode_id: 'MA' });
   });
 });
 

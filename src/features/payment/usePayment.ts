@@ -478,6 +478,16 @@ export function usePayment({
     if (accessible && mode) payWith(mode);
   };
 
+  // So is a new accessible-mode state while a mode is chosen; the one-payment guard keeps it to one initiate.
+  const shownModeState = useRef(modeState);
+  useEffect(() => {
+    if (shownModeState.current === modeState) return;
+    shownModeState.current = modeState;
+    // Paying sends the payment request; the state it sets follows from that, as after a press.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (modeState !== undefined && selectedMethod) payWith(selectedMethod);
+  }, [modeState]); // eslint-disable-line react-hooks/exhaustive-deps
+
   const userHasNoMavuko = user?.sim_type === 'fttx' || user?.sim_type === 'td';
 
   return {
