@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { environment } from '../../config/environment';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { Icon } from '../../icons/Icon';
-import { GreenDot } from '../../ui/elements/GreenDot';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { AppIcon } from '../applications/AppIcon';
 import { MethodBox } from './MethodBox';
 import { bankLogoByCode, bankTilesHaveGreenDot } from './paymentPageRules';
 import type { BankDetail, PaymentMode } from './paymentTypes';
@@ -113,7 +112,6 @@ function BankTile({
   onPress: () => void;
 }) {
   const { colors } = useTheme();
-  const logo = bankLogoByCode[bank.bank_code ?? ''];
   return (
     <TouchableDebounce
       onPress={onPress}
@@ -123,27 +121,23 @@ function BankTile({
       props={{ accessibilityRole: 'radio', accessibilityState: { checked: chosen } }}
       style={styles.tile}
     >
-      <View
-        style={[
-          styles.logo,
-          chosen
-            ? { backgroundColor: colors.Neutral.BG.Main, borderColor: colors.Primary.Main }
-            : { backgroundColor: colors.Neutral.BG.Light, borderColor: colors.Neutral.BG.Main },
-        ]}
-      >
-        {logo && <Icon name={logo} width={46} height={46} />}
-        {greenDot && <GreenDot id="purchaceBankPayment" start={4} top={0} />}
-      </View>
-      <Text p2 large doTranslate textAlign="center" props={{ numberOfLines: 1 }}>
-        {`bank_${bank.bank_code ?? ''}_Title`}
-      </Text>
+      <AppIcon
+        size="bankIconSize"
+        icon={bankLogoByCode[bank.bank_code ?? '']}
+        title={`bank_${bank.bank_code ?? ''}_Title`}
+        textProps={BANK_TITLE}
+        bgColor={chosen ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
+        borderColor={chosen ? colors.Primary.Main : colors.Neutral.BG.Main}
+        {...(greenDot ? { greenDotId: 'purchaceBankPayment', greendotStart: 4, greendotTop: 0 } : null)}
+      />
     </TouchableDebounce>
   );
 }
 
+const BANK_TITLE = { p2: true, large: true } as const;
+
 const styles = StyleSheet.create({
   sdkImage: { width: 40, height: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingBottom: 12 },
-  tile: { width: '33.33%', alignItems: 'center', paddingVertical: 6, gap: 6 },
-  logo: { width: 58, height: 58, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
 });
