@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
+import { $GetBalance } from '../../net/actions/walletActions';
+import { simService } from '../../net/services/sim/simService';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
@@ -10,12 +12,16 @@ import { usePayment, type PaymentLogic } from './usePayment';
 
 vi.mock('../../net/actions/offerActions', () => ({ $GetMethods: vi.fn(), $InitMethod: vi.fn() }));
 vi.mock('../../net/actions/bnplActions', () => ({ $GetSummary: vi.fn() }));
+vi.mock('../../net/actions/walletActions', () => ({ $GetBalance: vi.fn() }));
+vi.mock('../../net/services/sim/simService', () => ({ simService: { chargeRequest: vi.fn() } }));
 
 const getMethods = vi.mocked($GetMethods);
 const initMethod = vi.mocked($InitMethod);
 
 const answer = packageAnswer;
 const request = packageRequest;
+
+const removeWalletToken = vi.fn();
 
 function draw(
   given: PurchaseRequest,
@@ -28,7 +34,7 @@ function draw(
     return null;
   }
   const tree = (modeState?: string) => (
-    <AuthContext.Provider value={{ user }}>
+    <AuthContext.Provider value={{ user, removeWalletToken }}>
       <Harness modeState={modeState} />
     </AuthContext.Provider>
   );
@@ -136,6 +142,46 @@ describe('paying', () => {
     });
     expect(navigate).not.toHaveBeenCalledWith('', expect.objectContaining({ fromHistory: true }));
     expect(navigate).toHaveBeenCalledWith('notAvailabe', expect.anything());
+  });
+});
+
+describe('a line-to-line charge', () => {
+  const p2p: PurchaseRequest = {
+    method: 'UnDecided',
+    amount: 5000,
+    isP2p: true,
+    chargeTransfer: true,
+    tax: 500,
+    defaultMethod: 'MA',
+    beneficiaryPhoneNumber: '09141000102',
+  };
+  const p2pAnswer = { service: 'UnDecided', amount: 5000, reference_id: 'R2', available_balance: 80000 };
+
+  it('sends the transfer, opens the result page at once and reloads the wallet balance, a 412 dropping its token', async () => {
+    getMethods.mockImplementation((_d, _b, onOk) =>
+      onOk?.({ ...p2pAnswer, payment_modes: [{ id: 'BA', available: '1' }] }),
+    );
+    vi.mocked(simService.chargeRequest).mockResolvedValue({} as never);
+    const { logic, navigate } = draw(p2p);
+    expect(logic().selectedMethod).toMatchObject({ id: 'MA', tax: 500 });
+    act(() => logic().paymentHandler());
+    await act(() => Promise.resolve());
+    expect(simService.chargeRequest).toHaveBeenCalledWith({ phone_number: '989141000102', amount: 5000 });
+    expect(lastNavigation(navigate)).toMatchObject(['/callback/payment/0/R2', { state: { isP2P: true } }]);
+    expect($GetBalance).toHaveBeenCalledTimes(1);
+    vi.mocked($GetBalance).mock.calls[0]?.[0].rejectCallBack?.({ response: { status: 412 } });
+    expect(removeWalletToken).toHaveBeenCalled();
+  });
+
+  it('a refused transfer reloads nothing', async () => {
+    getMethods.mockImplementation((_d, _b, onOk) =>
+      onOk?.({ ...p2pAnswer, payment_modes: [{ id: 'BA', available: '1' }] }),
+    );
+    vi.mocked(simService.chargeRequest).mockRejectedValue({ response: { status: 409, data: { type: 'x' } } });
+    const { logic } = draw(p2p);
+    act(() => logic().paymentHandler());
+    await act(() => Promise.resolve());
+    expect($GetBalance).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ import { correctPhonNumber } from '../../core/utils/phone';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $GetSummary } from '../../net/actions/bnplActions';
 import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
+import { $GetBalance } from '../../net/actions/walletActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { simService } from '../../net/services/sim/simService';
 import { useRouter } from '../../router/routerContext';
@@ -80,7 +81,7 @@ export function usePayment({
   const { translate, localizeNumber } = useLocale();
   const { user: signedIn } = useAuth();
   const user = (signedIn ?? null) as PayingUser | null;
-  const { errorHandle } = useWalletErrorHandler();
+  const { errorHandle, wallet412ErrorHandeling } = useWalletErrorHandler();
   const { activeOffers, mainAccountBalance, availableBalanceOfAccount } = useAppFields((root) => ({
     activeOffers: root.Balance.active_offers,
     mainAccountBalance: root.Balance.main_account_balance,
@@ -325,6 +326,10 @@ export function usePayment({
           { isP2P: true, content_type: CONTENT_TYPE, content_id: 'payment_p2p_callback' },
           true,
         );
+        $GetBalance({
+          callBack: dispatch,
+          rejectCallBack: (failure) => wallet412ErrorHandeling(failure, CONTENT_TYPE),
+        });
         setDisable(false);
       })
       .catch((failure: unknown) => {
