@@ -159,9 +159,34 @@ describe('calcPack', () => {
       { percent: 0, remainCalced: 0, unit: 'smsUnitTitle' },
     ],
     [{ type: 'sms' }, { percent: 0, remainCalced: 0 }],
+    // A zero stands for "not given".
+    [
+      { type: 'voice', remained: 0, remained_amount: 30, total: 0, total_amount: 60 },
+      { remainCalced: 30, percent: 0.5 },
+    ],
+    [
+      { type: 'data', remained: 7700, total: 30 * 1024 },
+      { remainCalced: 7.52, unit: 'dataUnitTitle' },
+    ],
+    [
+      { type: 'data', remained: 1000, total: 2048 },
+      { remainCalced: 1000, unit: 'dataSubUnitTitle' },
+    ],
+    [
+      { type: 'data', remained: 1023.9, total: 2048 },
+      { remainCalced: 1, unit: 'dataUnitTitle' },
+    ],
+    [{ type: 'voice', remained: 120.6, total: 200 }, { remainCalced: 120 }],
+    // More left than the whole, or a remainder over a zero total, stays as the account gives it.
+    [{ type: 'sms', remained: 120, total: 100 }, { percent: 1.2 }],
+    [{ type: 'sms', remained: 5, total_amount: 0 }, { percent: Infinity }],
   ])('%j gives %j', (bucket, expected) => {
     calcPack(bucket);
     expect(bucket).toMatchObject(expected);
+  });
+
+  it('leaves a missing bucket alone', () => {
+    expect(() => calcPack(undefined)).not.toThrow();
   });
 });
 

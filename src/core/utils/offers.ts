@@ -150,11 +150,19 @@ export interface UsageBucket {
 
 const numberOr0 = (value: number) => (Number.isNaN(value) ? 0 : value);
 
-/** Sets the remaining amount, its share of the total and its unit on a usage bucket; data amounts are megabytes. */
-export function calcPack(bucket: UsageBucket): void {
+// A zero in `remained` or `total` stands for "not given": the amount then comes from the other field.
+const givenOr = (first: number | undefined, second: number | undefined) =>
+  Number(first !== undefined && first !== null && first !== 0 ? first : second);
+
+/**
+ * Sets the remaining amount, its share of the total and its unit on a usage bucket, in place; data amounts are
+ * megabytes. A missing bucket is left alone.
+ */
+export function calcPack(bucket: UsageBucket | null | undefined): void {
+  if (!bucket) return;
   const type = bucket.type ?? '';
-  const remaining = Number(bucket.remained ?? bucket.remained_amount);
-  const total = Number(bucket.total ?? bucket.total_amount);
+  const remaining = givenOr(bucket.remained, bucket.remained_amount);
+  const total = givenOr(bucket.total, bucket.total_amount);
   const exp = type === 'data' ? 1024 : 1;
   let remainCalced = type === 'voice' ? Math.trunc(remaining) : toTwoDecimals(remaining / exp);
   let unit = `${type}UnitTitle`;
