@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2416 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2416);
-    expect(new Set(translationKeys).size).toBe(2416);
+  it('holds 2422 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2422);
+    expect(new Set(translationKeys).size).toBe(2422);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '32f3e9bdea2edbcc762672ce48d2d98c8ff8d234bae4967a89fb4a9e19ca27e6',
+      '1b59b20f5e8c12e6f4f89a1fd7ae4ab49ce9751b62c2c940ecdce4bf6483eb44',
     );
   });
 
@@ -59,7 +59,7 @@ describe('translation keys', () => {
       self: 15,
       service: 16,
       shake: 17,
-      shared: 101,
+      shared: 102,
       sim: 193,
       special: 9,
       submit: 9,
@@ -73,7 +73,7 @@ describe('translation keys', () => {
       track: 33,
       tracking: 10,
       update: 8,
-      wallet: 87,
+      wallet: 89,
       wich: 8,
       withdrawal: 13,
       your: 10,
@@ -88,13 +88,13 @@ describe('translation keys', () => {
       I: 24,
       K: 1,
       L: 22,
-      M: 41,
+      M: 42,
       N: 40,
       O: 10,
       P: 44,
       Q: 3,
-      R: 24,
-      S: 59,
+      R: 25,
+      S: 60,
       T: 40,
       U: 12,
       V: 25,
