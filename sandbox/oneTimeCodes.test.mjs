@@ -15,11 +15,12 @@ const suspended = '989121000004';
 const noWallet = '989121000001';
 const postpaid = '989121000002';
 const premium = '989121000003';
+const splitWallet = '989134000105';
 let sb;
 const tokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
-  for (const phone of [wallet21, wallet22, suspended, noWallet, postpaid, premium]) {
+  for (const phone of [wallet21, wallet22, suspended, noWallet, postpaid, premium, splitWallet]) {
     tokens[phone] = (await signIn(sb, phone)).access_token;
   }
 });
@@ -155,6 +156,16 @@ describe('the wallet token', () => {
       status: 200,
       body: { global: [{ id: 1, balance: 3400000 }], exclusive: [] },
     });
+  });
+
+  it('opens the balances as the sample splits them', async () => {
+    const walletToken = await walletSignIn(splitWallet);
+    const { body } = await api(splitWallet, 'GET', '/digitalwallet/v1/balance', { walletToken });
+    expect(body.global).toEqual([
+      { id: '1', balance: 2000 },
+      { id: 13, balance: 500 },
+    ]);
+    expect(body.exclusive.map((wallet) => wallet.balance)).toEqual([300, 200]);
   });
 
   it('is not given to a line without a wallet', async () => {
