@@ -98,7 +98,11 @@ export const billRoutes: Route = {
   title: 'billViewInvoice',
   hideScroll: true,
   element: s.BillPage,
-  children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
+  children: [
+    { path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet },
+    { path: 'payment', kind: sheet, platform: ['PWAI', 'Android'], element: s.BillPaymentSheet },
+    { path: 'payment', title: 'billInvoice', platform: ['PWAA'], element: s.BillPaymentSheet },
+  ],
 };
 
 export const giftRoutes: Route = { path: 'gift', title: 'indexTitle', backColor: 'Main', element: s.GiftLanding };

@@ -87,6 +87,12 @@ describe('the route table', () => {
       { target: 'topup', platform: 'PWAA' },
       { pages: ['/topup Topup "topupTitle"'], sheet: null },
     ],
+    ['the bill payment is a sheet on the phone', { target: '/bill/payment' }, { pages: [], sheet: 'BillPaymentSheet' }],
+    [
+      'the bill payment is a titled page on "PWAA"',
+      { target: 'bill/payment', platform: 'PWAA' },
+      { pages: ['/bill/payment BillPaymentSheet "billInvoice"'], sheet: null },
+    ],
     [
       'an open sheet under a closed page sends anonymous users to sign in',
       { target: '/purchace/info', auth: 'notValid' },

@@ -123,6 +123,7 @@ export const screens = {
     'PaymentCallback',
     'FavoriteNicknameSheet',
     'BillPage',
+    'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.
     'Topup',
     'TopupPage',

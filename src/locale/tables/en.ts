@@ -16,6 +16,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   AddSessionCardAction: 'Add Account ',
   addSessionCard: 'SIM card, TD-LTE or FTTX service',
   addSessionPassError: 'Incorrect password.',
+  billInvoice: 'Invoice',
   bnplGoToCreditService: 'Go to credit services',
   data: 'Internet',
   dataSubUnitTitleDonut: 'MB',

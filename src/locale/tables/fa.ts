@@ -5,6 +5,7 @@ import type { TranslationTable } from '../types';
 // The built-in Persian table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<PersianKey, string>> = {
+  billInvoice: 'صورت‌حساب',
   bnplGoToCreditService: 'ورود به خدمات اعتباری',
   ChargeAmount: 'مبلغ شارژ',
   data: 'اینترنت',
