@@ -9,7 +9,11 @@ const levelOf = (name: 'wave1' | 'wave2') => {
   const d = screen.getByTestId(`waterWaveBowl-${name}`).querySelector('path')?.getAttribute('d') ?? '';
   return Number(/^M0 \S+ L0 ([-\d.]+)/.exec(d)?.[1]);
 };
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 
 const draw = (percentage: number, language: Language = 'en', onPress?: () => void) => (
   <FixedLocale language={language}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useDrawingIds } from '../../../icons/useDrawingIds';
 import { useWave, type WaveInputs } from './useWave';
@@ -7,6 +8,18 @@ export interface WaveProps extends WaveInputs {
   testID?: string;
 }
 
+// The gradient changes only with the colours; the surface redraws on every tick of either timer.
+const WaveGradient = memo(function WaveGradient({ id, from, to }: { id: string; from: string; to: string }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor={from} />
+        <Stop offset="1" stopColor={to} />
+      </LinearGradient>
+    </Defs>
+  );
+});
+
 /** One wave layer: the water's outline filled with its own gradient, from the top-left to the bottom-right corner. */
 export function Wave({ colors, testID, ...inputs }: WaveProps) {
   const { generateWavePath } = useWave(inputs);
@@ -14,12 +27,7 @@ export function Wave({ colors, testID, ...inputs }: WaveProps) {
   const { size } = inputs;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={colors[0]} />
-          <Stop offset="1" stopColor={colors[1]} />
-        </LinearGradient>
-      </Defs>
+      <WaveGradient id={id} from={colors[0]} to={colors[1]} />
       <Path d={generateWavePath()} fill={`url(#${id})`} />
     </Svg>
   );
