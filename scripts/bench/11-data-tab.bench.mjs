@@ -1,6 +1,14 @@
 // The store's data tab over 500 offers, signed in against the sandbox (its generated-offers switch on): the script
 // that the tab's first render runs, with the offers already held, and the script of one chip change.
-import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
+import {
+  buildFixtures,
+  median,
+  ms,
+  scriptSeconds,
+  serveTestBuild,
+  signInThroughAccountFixture,
+  throttledPage,
+} from './measure.mjs';
 
 export const name = 'Data tab with 500 offers (phone viewport, 4x CPU throttle)';
 
@@ -36,9 +44,7 @@ export async function run({ base, browser }) {
     for (const phone of PHONES) {
       const { page, context, cdp } = await throttledPage(browser);
       await serveTestBuild(page, base);
-      await page.goto(`${base}/fixtures/account?phone=${phone}`);
-      await page.getByTestId('sign-in').click();
-      await page.getByTestId('stored-user').filter({ hasText: phone }).waitFor({ timeout: 60_000 });
+      await signInThroughAccountFixture(page, base, phone);
       await page.goto(`${base}/fixtures/store`);
       await page
         .getByTestId('heldDataOffers')

@@ -56,3 +56,10 @@ export async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'ScriptDuration').value;
 }
+
+/** Signs a sample in through the account fixture page of the test build, once its session is stored. */
+export async function signInThroughAccountFixture(page, base, phone) {
+  await page.goto(`${base}/fixtures/account?phone=${phone}`);
+  await page.getByTestId('sign-in').click();
+  await page.getByTestId('stored-user').filter({ hasText: phone }).waitFor({ timeout: 60_000 });
+}
