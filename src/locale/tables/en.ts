@@ -218,6 +218,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   demoTourStep18Title: 'Home',
   demoTourStep8Title: 'Home',
   demoTourVerticalTabStepperProgressLabel: '{Arg_0} of {Arg_1}',
+  demoTourTalkoraBannerTooltip: 'Ask your questions from online support',
   detailUsageViewReport: 'View Report',
   directDebitActiveContract: 'Active contract',
   directDebitBankVariable: '{Arg_0} Bank',

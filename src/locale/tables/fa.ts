@@ -160,6 +160,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   convertTo4GSuccessSubTitle: 'نتیجه را به‌زودی به شما اطلاع می‌دهیم.',
   convertTo4GSuccessTitle: 'درخواست شما با موفقیت ثبت شد.',
   demoTourVerticalTabStepperProgressLabel: '{Arg_0} از {Arg_1}',
+  demoTourTalkoraBannerTooltip: 'سؤال‌هایتان را از پشتیبانی آنلاین بپرسید',
   directDebitBankVariable: 'بانک {Arg_0}',
   directDebitValueSelectorAmountCaption:
     'لطفاً مبلغی را که می‌خواهید به‌طور خودکار به کیف پول شما اضافه شود انتخاب کنید.',

@@ -7,6 +7,7 @@ import type { StageMachine } from '../stage/stageMachine';
 import type { AnnouncementEntry } from '../stage/announcementEligibility';
 import { Loader } from '../../ui/elements/Loader';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
+import { DemoTourStandIn } from './DemoTourStandIn';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
 import { OverlayLoading } from './OverlayLoading';
 import type { ShortLinkValues } from './addToHomeCase';
@@ -112,9 +113,9 @@ export function OverlayView(props: OverlayViewProps) {
   const { colors } = useTheme();
   switch (props.kind) {
     case null:
-    case 'demoTour':
-      // The tour draws nothing until there is one to show.
       return null;
+    case 'demoTour':
+      return <DemoTourStandIn />;
     case 'needUpdate':
       return <NeedUpdateOverlay gaEvent={statics('need_update')} />;
     case 'nickname':

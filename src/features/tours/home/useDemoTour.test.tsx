@@ -1,0 +1,104 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { notSecureGetDate } from '../../../core/storage/storage';
+import {
+  DEMOTOUR_CAPTURE_ELEMENT,
+  DEMOTOUR_SET_FINISHED,
+  DEMOTOUR_SET_PHASE_ACTIVE,
+  DEMOTOUR_SET_PHASE_SEEN,
+} from '../../../core/store/actionTypes';
+import { createAppStore } from '../../../core/store/store';
+import { DemoTourHistoryKey, useDemoTour } from './useDemoTour';
+
+const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
+
+function tour() {
+  const store = createAppStore({ diagnostics: false });
+  const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result } = renderHook(() => useDemoTour(), { wrapper });
+  const act$ = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+  const phase = (id: string) => store.getState().DemoTourState.phases.find((p) => p.id === id)!;
+  return { store, result, dispatch: act$, phase };
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('useDemoTour', () => {
+  it.each<[string, string, (d: ReturnType<typeof tour>['dispatch']) => void, boolean]>([
+    ['an inactive phase', 'talkoraBannerTooltip', () => undefined, false],
+    [
+      'an active phase needing nothing',
+      'talkoraBannerTooltip',
+      (d) => d({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'talkoraBannerTooltip', active: true } }),
+      true,
+    ],
+    [
+      'an active phase whose elements are missing',
+      'packageAutoRenewalTooltip',
+      (d) => d({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'packageAutoRenewalTooltip', active: true } }),
+      false,
+    ],
+    [
+      'an active phase whose element is captured',
+      'packageAutoRenewalTooltip',
+      (d) => {
+        d({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'packageAutoRenewalTooltip', active: true } });
+        d({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'packageAutoRenewal', layout } });
+      },
+      true,
+    ],
+    ['an id the tour does not hold', 'noSuchPhase', () => undefined, false],
+  ])('getPhaseStatus of %s', (_label, phaseId, arrange, expected) => {
+    const t = tour();
+    arrange(t.dispatch);
+    expect(t.result.current.getPhaseStatus(phaseId)).toBe(expected);
+  });
+
+  it('is finished when the run says so or when every phase has been seen', () => {
+    const t = tour();
+    expect(t.result.current.isDemoTourFinished).toBe(false);
+    for (const { id } of t.store.getState().DemoTourState.phases)
+      t.dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId: id, seen: true } });
+    expect(t.result.current.isDemoTourFinished).toBe(true);
+    const other = tour();
+    other.dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+    expect(other.result.current.isDemoTourFinished).toBe(true);
+  });
+
+  it('ending a phase stores it seen, deactivates it and starts its next phase', async () => {
+    const t = tour();
+    t.dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'verticalTabStepper', active: true } });
+    await act(() => t.result.current.endPhase('verticalTabStepper'));
+    const history = (await notSecureGetDate(DemoTourHistoryKey)) as { phase: string; seen: boolean }[];
+    expect(history).toHaveLength(7);
+    expect(history[0]).toEqual({ phase: 'verticalTabStepper', seen: true });
+    expect(history.filter((entry) => entry.seen)).toHaveLength(1);
+    expect(t.phase('verticalTabStepper')).toMatchObject({ active: false, seen: true });
+    expect(t.phase('sarelTooltip').active).toBe(true);
+    expect(t.store.getState().DemoTourState.finished).toBe(false);
+  });
+
+  it('ending the last phase of a chain finishes the tour, active or not', async () => {
+    const t = tour();
+    await act(() => t.result.current.endPhase('talkoraBannerTooltip'));
+    expect(t.phase('talkoraBannerTooltip').seen).toBe(true);
+    expect(t.store.getState().DemoTourState.finished).toBe(true);
+    expect(t.result.current.isDemoTourFinished).toBe(true);
+  });
+
+  it('hands one capture handle per element id and records the measured place', () => {
+    const t = tour();
+    const handle = t.result.current.captureElement('header');
+    expect(t.result.current.captureElement('header')).toBe(handle);
+    const measured = { ...layout, pageY: 40 };
+    handle.ref.current = {
+      measure: (done: (...values: number[]) => void) =>
+        done(measured.x, measured.y, measured.width, measured.height, measured.pageX, measured.pageY),
+    } as never;
+    act(() => handle.onLayout());
+    expect(t.result.current.getElementLayout('header')).toEqual(measured);
+    expect(t.result.current.getElementLayout('verticalTab')).toBeUndefined();
+  });
+});

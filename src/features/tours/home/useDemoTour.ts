@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
+import { notSecureSetData } from '../../../core/storage/storage';
+import {
+  DEMOTOUR_CAPTURE_ELEMENT,
+  DEMOTOUR_SET_FINISHED,
+  DEMOTOUR_SET_PHASE_ACTIVE,
+  DEMOTOUR_SET_PHASE_SEEN,
+} from '../../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
+
+// The home elements' way into the home tour: capture their place, ask whether a phase shows, end it. The tour
+// layer itself (loading the history, triggering, replaying) builds on the same slice.
+
+/** The tour's history, one for the installation: a list of {phase, seen} in phase order. */
+export const DemoTourHistoryKey = 'userDemotourHistory';
+
+export interface CapturedHandle {
+  ref: RefObject<View | null>;
+  onLayout: (event?: LayoutChangeEvent) => void;
+}
+
+export interface DemoTourValue {
+  /** The tour is over for this run, or every phase has been seen. */
+  isDemoTourFinished: boolean;
+  /** The phase is active and needs no element, or every element it needs has been captured. */
+  getPhaseStatus: (phaseId: string) => boolean;
+  startPhase: (phaseId: string) => void;
+  /** Stores the phase as seen, then deactivates it and starts the next one or finishes the tour. */
+  endPhase: (phaseId: string) => Promise<void>;
+  /** The view handle and layout callback that record an element's place under its id on every layout. */
+  captureElement: (elementId: string) => CapturedHandle;
+  getElementLayout: (elementId: string) => ElementLayout | undefined;
+}
+
+export const phaseShows = (phase: DemoTourPhase | undefined) =>
+  Boolean(phase?.active && (phase.requiredElements.length === 0 || phase.available));
+
+export function useDemoTour(): DemoTourValue {
+  const dispatch = useAppDispatch();
+  const phases = useAppSelector((state) => state.DemoTourState.phases);
+  const finished = useAppSelector((state) => state.DemoTourState.finished);
+  const elements = useAppSelector((state) => state.DemoTourState.elements);
+  const handles = useRef(new Map<string, CapturedHandle>());
+
+  const startPhase = useCallback(
+    (phaseId: string) => dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: true } }),
+    [dispatch],
+  );
+
+  const endPhase = useCallback(
+    async (phaseId: string) => {
+      const history = phases.map((phase) => ({ phase: phase.id, seen: phase.id === phaseId || phase.seen }));
+      // A failed write is ignored: the phase moves on now and may show again on a later start.
+      await notSecureSetData({ key: DemoTourHistoryKey, value: history });
+      dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
+      dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
+      const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
+      if (next) startPhase(next);
+      else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+    },
+    [dispatch, phases, startPhase],
+  );
+
+  const captureElement = useCallback(
+    (elementId: string) => {
+      const known = handles.current.get(elementId);
+      if (known) return known;
+      const ref: RefObject<View | null> = { current: null };
+      const handle: CapturedHandle = {
+        ref,
+        onLayout: () =>
+          ref.current?.measure((x, y, width, height, pageX, pageY) =>
+            dispatch({
+              type: DEMOTOUR_CAPTURE_ELEMENT,
+              payload: { elementId, layout: { x, y, width, height, pageX, pageY } },
+            }),
+          ),
+      };
+      handles.current.set(elementId, handle);
+      return handle;
+    },
+    [dispatch],
+  );
+
+  return useMemo(
+    () => ({
+      isDemoTourFinished: finished || phases.every((phase) => phase.seen),
+      getPhaseStatus: (phaseId: string) => phaseShows(phases.find((phase) => phase.id === phaseId)),
+      startPhase,
+      endPhase,
+      captureElement,
+      getElementLayout: (elementId: string) => elements.find((element) => element.id === elementId)?.layout,
+    }),
+    [finished, phases, elements, startPhase, endPhase, captureElement],
+  );
+}
