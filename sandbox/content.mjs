@@ -27,6 +27,16 @@ function loadBuiltIns() {
   return builtIns;
 }
 
+// The maintenance file names pages of this host by full address, as a real content host's file does; the
+// sandbox writes its own origin where the sample says "{sandbox_origin}".
+const withOwnOrigin = (body, req) =>
+  JSON.parse(
+    JSON.stringify(body).replaceAll(
+      '{sandbox_origin}',
+      JSON.stringify(`http://${req.headers.host ?? '127.0.0.1'}`).slice(1, -1),
+    ),
+  );
+
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 export function createContentHost(cdnDir) {
@@ -72,7 +82,8 @@ export function createContentHost(cdnDir) {
           res.end('<html><body>Bad gateway</body></html>');
           return;
         }
-        sendJson(res, 200, faults.contentEmpty.includes(name) ? {} : await file(name, faults));
+        const body = faults.contentEmpty.includes(name) ? {} : await file(name, faults);
+        sendJson(res, 200, name === 'maintenance' ? withOwnOrigin(body, req) : body);
         return;
       }
       await assets.serve(req, res, path);

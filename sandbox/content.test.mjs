@@ -32,6 +32,16 @@ describe('content host', () => {
     for (const path of Object.values(manifest)) expect((await get(`/cdn${path}`)).status).toBe(200);
   });
 
+  it('names the pages of the maintenance file by its own address, and serves them', async () => {
+    const maintenance = await json('/cdn/config/maintenance.json');
+    expect(maintenance.maximumCountOfGift).toBe(3);
+    const page = maintenance.fttxPayment.links.packageDetails.en;
+    expect(page).toBe(`${sb.base}/cdn/site/fttx-package-conditions.en.html`);
+    const answer = await fetch(page);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
   it('serves the built-in files as the application carries them, placeholders kept', async () => {
     const wallet = await json('/cdn/config/walletConfig.json');
     expect(wallet.cards[0].imageWithPrice.fa).toBe('{cdn_base_url}/assets/images/wallet_cards/1.png');
