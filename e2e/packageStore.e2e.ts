@@ -92,23 +92,43 @@ test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first,
   await expect.poll(() => rowCodes(page)).toEqual(['D40GB60', 'D60GB90', 'D100GB180']);
   await expect(page.getByTestId('filterItem_packagefilter_60days')).toHaveCount(0);
 
+  const methods: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/payment/v3/methods')) methods.push(r.postDataJSON() as Record<string, unknown>);
+  });
   await page.getByTestId('mainPackages').getByTestId('lineItem-offerPackage-Test-ID').first().dblclick();
-  const purchase = page.getByTestId('stand-in-PurchasePage');
+  const purchase = page.getByTestId('purchasePage');
   await expect(purchase).toHaveCount(1);
-  const state = JSON.parse(
-    // The stand-in isolates its left-to-right runs in a right-to-left page.
-    ((await purchase.getByTestId('stand-in-state').textContent()) ?? '')
-      .replace(/[\u2066-\u2069]/g, '')
-      .replace(/^state /, ''),
-  ) as { method: string; amount: number; offerCode: string; items: Array<{ key: string; value: string }> };
-  expect(state).toMatchObject({ method: 'NormalBolton', amount: 2900000, offerCode: 'D40GB60' });
   const phone = rtlOf(info) ? '۰۹۱۳ ۸۰۰ ۰۱۰۲' : '0913 800 0101';
-  expect(state.items.map((row) => [row.key, row.value.replace(/\u200e/g, '')])).toEqual([
+  const rows = await purchase
+    .getByTestId('receiptCard-row')
+    .evaluateAll((found) =>
+      found.map((row) => [
+        row.querySelector('[data-testid="receiptCard-key"]')?.textContent ?? '',
+        (row.querySelector('[data-testid="receiptCard-value"]')?.textContent ?? '').replace(
+          /[\u200e\u2066-\u2069]/g,
+          '',
+        ),
+      ]),
+    );
+  expect(rows).toEqual([
     [rtlOf(info) ? 'نام بسته' : 'Package Name', digitsOf(info, 'Two months 40 GB')],
     [rtlOf(info) ? 'شمارهٔ تلفن همراه' : 'Mobile Phone Number', phone],
   ]);
-  // One page went on the stack: closing it shows the store again.
-  await purchase.getByTestId('stand-in-close').click();
+  // The request the store built goes on to the payment, which names its method, amount and offer.
+  await purchase.getByTestId('purchaseContinue').click();
+  await expect.poll(() => methods.length).toBe(1);
+  expect(methods[0]).toMatchObject({ service: 'NormalBolton', amount: 2900000, offer_code: 'D40GB60' });
+  // One purchase page went on the stack: going back twice shows the store again.
+  await page
+    .getByTestId(/-BackButton$/)
+    .last()
+    .click();
+  await expect(page.getByTestId('payment-footer-amount')).toHaveCount(0);
+  await page
+    .getByTestId(/-BackButton$/)
+    .last()
+    .click();
   await expect(purchase).toHaveCount(0);
   await expect(page.getByTestId('packagesPage')).toBeVisible();
 });

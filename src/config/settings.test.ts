@@ -38,6 +38,24 @@ describe('deployment settings', () => {
     expect(s.platform).toBe('PWAI');
   });
 
+  it('give the package tips pages per language, each one a setting of its own', () => {
+    const s = readSettings(
+      { VITE_CONTENT_BASE_URL: 'https://cdn.example', VITE_PACKAGE_TIPS_ROAMING_EN_URL: 'https://site.example/r' },
+      origin,
+    );
+    expect(s.packageTipsPages).toEqual({
+      tdlte: {
+        fa: 'https://cdn.example/site/tdlte-package-rules.fa.html',
+        en: 'https://cdn.example/site/tdlte-package-rules.en.html',
+      },
+      roaming: { fa: 'https://cdn.example/site/roaming-packages.fa.html', en: 'https://site.example/r' },
+      mobile: {
+        fa: 'https://cdn.example/site/mobile-package-tips.fa.html',
+        en: 'https://cdn.example/site/mobile-package-tips.en.html',
+      },
+    });
+  });
+
   it.each([['iOS'], [''], ['android']])('fall back to Android for an unknown platform %j', (value) => {
     expect(readSettings({ VITE_PLATFORM: value }, origin).platform).toBe('Android');
   });

@@ -33,6 +33,8 @@ export interface Settings {
   pushChannelUrl: string;
   /** The operator's public web site (guides, terms). */
   operatorSiteUrl: string;
+  /** The pages to read before buying a package, per language: TD-LTE packages, roaming ones, mobile data. */
+  packageTipsPages: Record<'tdlte' | 'roaming' | 'mobile', { fa: string; en: string }>;
   /** The operator's file host (tutorial videos). */
   fileHostUrl: string;
   /** The operator's sign-in service (its password-reset page) and this application's client id there. */
@@ -109,14 +111,21 @@ function hostOf(url: string): string {
   }
 }
 
+/** A page in both languages: `<NAME>_FA_URL` and `<NAME>_EN_URL`, by default `<base>.fa.html` and `<base>.en.html`. */
+const pagePair = (env: Env, name: string, base: string) => ({
+  fa: text(env, `${name}_FA_URL`) ?? `${base}.fa.html`,
+  en: text(env, `${name}_EN_URL`) ?? `${base}.en.html`,
+});
+
 export function readSettings(env: Env, origin: string): Settings {
   const platformSetting = text(env, 'VITE_PLATFORM');
   const platform = PLATFORMS.find((p) => p === platformSetting) ?? 'Android';
   const apiBaseUrl = withoutTrailingSlash(text(env, 'VITE_API_BASE_URL') ?? `${origin}/api`);
   const webAppUrl = withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin);
   const operatorSiteUrl = withoutTrailingSlash(text(env, 'VITE_OPERATOR_SITE_URL') ?? `${origin}/site`);
+  const contentBaseUrl = withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/';
   return {
-    contentBaseUrl: withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/',
+    contentBaseUrl,
     apiBaseUrl,
     apiDomain: withoutTrailingSlash(text(env, 'VITE_API_DOMAIN') ?? apiBaseUrl),
     webAppUrl,
@@ -130,6 +139,11 @@ export function readSettings(env: Env, origin: string): Settings {
     packageDetectionBaseUrl: withoutTrailingSlash(text(env, 'VITE_PACKAGE_DETECTION_BASE_URL') ?? `${origin}/cdn`),
     pushChannelUrl: withoutTrailingSlash(text(env, 'VITE_PUSH_CHANNEL_URL') ?? `${origin}/push/stream`),
     operatorSiteUrl,
+    packageTipsPages: {
+      tdlte: pagePair(env, 'VITE_PACKAGE_TIPS_TDLTE', `${contentBaseUrl}site/tdlte-package-rules`),
+      roaming: pagePair(env, 'VITE_PACKAGE_TIPS_ROAMING', `${contentBaseUrl}site/roaming-packages`),
+      mobile: pagePair(env, 'VITE_PACKAGE_TIPS_MOBILE', `${contentBaseUrl}site/mobile-package-tips`),
+    },
     fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
     signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',

@@ -3,19 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2422 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2422);
-    expect(new Set(translationKeys).size).toBe(2422);
+  it('holds 2423 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2423);
+    expect(new Set(translationKeys).size).toBe(2423);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1b59b20f5e8c12e6f4f89a1fd7ae4ab49ce9751b62c2c940ecdce4bf6483eb44',
+      '5c7dc34b58b04040b8d942973ce9ea5aefcf614f4f7b52d8eb2b641e49c7babe',
     );
   });
 
   it('has the expected size for every reading group', () => {
     const sizes = Object.fromEntries(Object.entries(translationKeyGroups).map(([name, keys]) => [name, keys.length]));
     expect(sizes).toEqual({
-      add: 36,
+      add: 37,
       app: 27,
       bank: 12,
       bill: 49,

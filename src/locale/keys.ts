@@ -6,6 +6,7 @@
 export const translationKeyGroups = {
   add: [
     'add',
+    'adding',
     'addNewAccount',
     'addSessionActivateWalletSubTitle',
     'addSessionActivateWalletTitle',

@@ -90,6 +90,8 @@ export const screens = {
   ),
   Packages: onDemand(packages, (module) => module.Packages),
   SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
+  PurchasePage: onDemand(packages, (module) => module.PurchasePage),
+  PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
 
   ...standIns([
     // Accounts and sessions.
@@ -113,10 +115,8 @@ export const screens = {
     'FilterMultiSelect',
     'DestinationCountriesSelect',
     'RoamingOffers',
-    'PurchasePage',
     'PaymentVerifySheet',
     'PurchaseInfoSheet',
-    'PurchaseGiftSheet',
     'AutoRenewal',
     'Verify',
     // Payment and bills.

@@ -1,3 +1,5 @@
 // The package store's screens, in one chunk that the route table loads on first use.
 export { Packages } from './Packages';
 export { SpecialPackages } from './SpecialPackages';
+export { PurchasePage } from './PurchasePage';
+export { PurchaseGiftSheet } from './PurchaseGiftSheet';

@@ -5,6 +5,32 @@ import type { TranslationTable } from '../types';
 // The built-in English table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<EnglishKey, string>> = {
+  adding: 'Add',
+  packageTipsTitle: 'Package tips',
+  purchaceAutoRenew: 'Automatic renewal',
+  packageNoAutoRenewalWarning: 'This package will not renew. Usage after it ends is charged out of bundle.',
+  packagePermitedAutoRenewalWarning:
+    'Packages under 500 MB renew when they expire; larger ones when 50 MB remain or when they expire.',
+  packageAutoRenewalWarning:
+    'This package renews automatically: under 500 MB when it expires, larger ones when 50 MB remain or when it expires.',
+  purchaceGiftToFriend: 'Send as a gift',
+  purchaceFriendNumber: "Friend's number",
+  purchaceExceedLimit: 'At most 5,000,000 IRR can be paid at once; the payment is made for that amount.',
+  topupSelectNumberAddNewNumber: 'Add this number to my saved numbers',
+  youHaveActivePackage: 'You have an active package. The new package replaces it.',
+  watchConditionAndPolicies: 'See the conditions and rules',
+  completelyUnderStandThantNewPackage: 'I understand that the new package replaces my active one.',
+  purchaceConfirmAndContinue: 'Confirm and continue',
+  packageTips: 'Package tips',
+  packageDescription: 'Description:',
+  packageTipsShow: 'Read before buying',
+  packageCraCode: 'Regulator tariff code:',
+  packageCraCodeLinkInfo: "See the regulator's approval",
+  sharedAccountInavlidPhone: 'This is not a valid mobile number.',
+  purchaceForGifting: 'Send as a gift',
+  purchaceInputFriendNumber: 'Enter the numbers that receive this package.',
+  edit: 'Edit',
+  purchaceNotAvailableForGift: 'This package cannot be sent to this number as a gift.',
   bank_MLT_Title: 'Mellat',
   bank_MELLAT_Title: 'Mellat',
   bank_NEWBPM_Title: 'Mellat',

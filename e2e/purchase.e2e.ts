@@ -1,0 +1,140 @@
+import type { Page, Request, TestInfo } from '@playwright/test';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { expect, test } from './fixtures';
+import { rtlOf } from './fixturePage';
+
+// The purchase page signed in through the sign-in pages, between the store and the payment page: auto-renewal,
+// gift receivers checked by the sandbox, the hand-over that the payment page sends on, and the fibre
+// acknowledgement. Each test and project signs in a sample of its own.
+
+const samples = {
+  giftPayer: ['989139000101', '989139000102'],
+  doublePress: ['989139000103', '989139000104'],
+  fibreOver: ['989139000121', '989139000122'],
+  fibreUnder: ['989139000123', '989139000124'],
+} as const;
+const receiversOf = (info: TestInfo) =>
+  rtlOf(info) ? ['989139000113', '989139000114'] : ['989139000111', '989139000112'];
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+async function openStore(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  await page.goto('/packages');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
+}
+
+/** Opens the purchase page of a data offer by its chip and code, from the store's main list. */
+async function buy(page: Page, chip: string, code: string) {
+  await page.getByTestId(`filterItem_packagefilter_${chip}`).click();
+  await page.getByTestId('mainPackages').getByTestId(`offerPackage-${code}-testID-title`).click();
+  await expect(page.getByTestId('purchasePage')).toBeVisible();
+}
+
+const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
+const isMethods = (request: Request) => request.url().endsWith('/api/payment/v3/methods');
+
+/**
+ * Types a number as a user does, into the focused field, and presses the sheet's button once its 500 ms press
+ * delay since the last press has passed.
+ */
+async function addReceiver(page: Page, number: string) {
+  const field = page.getByTestId('purchaseGiftSheet').getByTestId('purchaceFriendNumber_input');
+  await field.click();
+  await field.fill(number);
+  await page.waitForTimeout(500);
+  await page.getByTestId('purchaseGiftSheet').getByTestId('giftConfirm').click();
+}
+
+const national = (number: string) => `0${number.slice(2)}`;
+const withoutMarks = (text: string | null) => (text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
+
+test('a permitted auto-renewal and two checked gift receivers go on to the payment page, which sends them', async ({
+  page,
+}, info) => {
+  const own = sampleOf(info, 'giftPayer');
+  const [first, second] = receiversOf(info) as [string, string];
+  await openStore(page, own);
+  await buy(page, 'monthly', 'D10GB30');
+
+  const rows = page.getByTestId('receiptCard-row');
+  await expect(rows).toHaveCount(2);
+  expect(withoutMarks(await rows.nth(0).textContent())).toBe(
+    rtlOf(info) ? 'نام بستهMonthly ۱۰ GB' : 'Package NameMonthly 10 GB',
+  );
+  await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtlOf(info) ? /۹۵۰,۰۰۰/ : /950,000/);
+  const warning = page.getByTestId('purchaseAutoRenewWarning');
+  await expect(warning).toHaveText(rtlOf(info) ? /تمدید نمی‌شود/ : /will not renew/);
+  await page.getByTestId('purchaseAutoRenew_toggle').click();
+  await expect(page.getByTestId('purchaseAutoRenew_toggle')).toBeChecked();
+  await expect(warning).toHaveText(rtlOf(info) ? /مگابایت از آن‌ها بماند/ : /50 MB remain/);
+
+  await page.getByTestId('purchaseGiftToggle_toggle').click();
+  const sheet = page.getByTestId('purchaseGiftSheet');
+  await expect(sheet).toBeVisible();
+  await addReceiver(page, national(own));
+  await expect(sheet.getByTestId('phoneNumberPicker-error')).toHaveText(
+    rtlOf(info) ? 'شمارهٔ واردشده همان شمارهٔ سیم‌کارت شماست.' : 'The entered number matches your SIM card number.',
+  );
+  await addReceiver(page, national(first));
+  await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(1);
+  await addReceiver(page, national(second));
+  await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(2);
+  await page.waitForTimeout(500);
+  await sheet.getByTestId('giftConfirm').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId(/^purchaseGiftReceivers-text-/)).toHaveCount(2);
+
+  const methods = page.waitForRequest(isMethods);
+  await page.getByTestId('purchaseContinue').click();
+  expect(bodyOf(await methods)).toMatchObject({
+    service: 'GiftBoltonMulti',
+    beneficiary_phone_numbers: [
+      { mobile_number: second, offer_code: 'D10GB30-G' },
+      { mobile_number: first, offer_code: 'D10GB30-G' },
+    ],
+  });
+  // Several receivers carry their gift codes, so the payment names no one offer: the bank pays.
+  const initiate = page.waitForRequest((r) => r.url().endsWith('/api/payment/v2/initiate'));
+  await page.getByTestId('payment-pay').click();
+  expect(bodyOf(await initiate)).toMatchObject({ payment_mode_id: 'BA', auto_renew: true });
+});
+
+test('a double press on "Confirm and continue" opens one payment page', async ({ page }, info) => {
+  await openStore(page, sampleOf(info, 'doublePress'));
+  await buy(page, 'monthly', 'D10GB30');
+  const asked: Request[] = [];
+  page.on('request', (r) => isMethods(r) && asked.push(r));
+  await page.getByTestId('purchaseContinue').dblclick();
+  await expect(page.getByTestId('payment-footer-amount')).toHaveCount(1);
+  expect(asked).toHaveLength(1);
+  expect(bodyOf(asked[0] as Request)).toMatchObject({ service: 'NormalBolton', offer_code: 'D10GB30' });
+});
+
+test('a fibre line over the limits ticks the box and the payment asks for the replacement code', async ({ page }) => {
+  await openStore(page, sampleOf(test.info(), 'fibreOver'));
+  await page.getByTestId('mainPackages').getByTestId('offerPackage-F50V10D30-testID-title').click();
+  await expect(page.getByTestId('purchaseFibreAcknowledgement')).toBeVisible();
+  const button = page.getByTestId('purchaseContinue');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('purchaseFibreCheck').click();
+  await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+  await button.click();
+  // The payment asks for the code before anything else; its code sheet is still a stand-in showing its state.
+  const codeSheet = page.getByTestId('stand-in-Verify');
+  await expect(codeSheet).toBeVisible();
+  await expect(codeSheet.getByTestId('stand-in-state')).toContainText('payment_fttx_get_otp_btn');
+});
+
+test('a fibre line under the limits goes on to the payment without a code', async ({ page }, info) => {
+  await openStore(page, sampleOf(info, 'fibreUnder'));
+  await page.getByTestId('mainPackages').getByTestId('offerPackage-F50V10D30-testID-title').click();
+  await page.getByTestId('purchaseFibreCheck').click();
+  const methods = page.waitForRequest(isMethods);
+  await page.getByTestId('purchaseContinue').click();
+  expect(bodyOf(await methods)).toMatchObject({ service: 'FTTHBolton', replace_package: false });
+  await expect(page.getByTestId('payment-footer-amount')).toBeVisible();
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+});
