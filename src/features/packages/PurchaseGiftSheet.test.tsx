@@ -5,6 +5,7 @@ import { $ValidateForGift } from '../../net/actions/offerActions';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { RouterContext, useRouter } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
+import type { NumberChoiceState } from '../numbers/savedNumbers';
 import type { Beneficiary } from '../payment/paymentTypes';
 import { PurchaseGiftSheet, type PurchaseGiftState } from './PurchaseGiftSheet';
 
@@ -28,7 +29,7 @@ function draw(state: PurchaseGiftState = {}, maximumCountOfGift?: unknown) {
       </RouterContext.Provider>
     );
   };
-  renderInRouterAndStore(
+  const drawn = renderInRouterAndStore(
     <Configured>
       <AuthContext.Provider value={{ user: { phone_number: OWN, sim_type: 'fd' } }}>
         <PurchaseGiftSheet
@@ -40,7 +41,7 @@ function draw(state: PurchaseGiftState = {}, maximumCountOfGift?: unknown) {
       </AuthContext.Provider>
     </Configured>,
   );
-  return { closeSheet, setBeneficiaryPhoneNumbers, setGiftToFriend };
+  return { closeSheet, setBeneficiaryPhoneNumbers, setGiftToFriend, navigate: drawn.navigate };
 }
 
 const field = () => screen.getByTestId('purchaceFriendNumber_input');
@@ -92,12 +93,50 @@ describe('gift receivers sheet', () => {
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a 0-form number as a duplicate of its listed 98-form', () => {
-    draw({ beneficiaryPhoneNumbers: [{ mobile_number: '989139000111', offer_code: 'G' }] });
-    type('09139000111');
-    press();
-    expect(message()).toBe('This mobile phone number has already been added to the list.');
-    expect(check).not.toHaveBeenCalled();
+  it.each(['09139000111', '+989139000111', '۰۹۱۳۹۰۰۰۱۱۱'])(
+    'refuses %s as a duplicate of its listed 98-form',
+    (typed) => {
+      draw({ beneficiaryPhoneNumbers: [{ mobile_number: '989139000111', offer_code: 'G' }] });
+      type(typed);
+      press();
+      expect(message()).toBe('This mobile phone number has already been added to the list.');
+      expect(check).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a number picked from the saved numbers passes the gift check there; the sheet opens again 100 ms later with it', () => {
+    const listed = [{ mobile_number: '989139000111', offer_code: 'G' }];
+    const { navigate } = draw({ beneficiaryPhoneNumbers: listed, content_type: 'purchase' });
+    fireEvent.click(screen.getByTestId('purchaceFriendNumber_contactPicker'));
+    const choice = navigate.mock.calls.at(-1)?.[1]?.state as unknown as NumberChoiceState;
+    expect(navigate.mock.calls.at(-1)?.[0]).toMatch(/^(selectNumberMethod|numberList)$/);
+
+    check.mockImplementationOnce((_n, _c, _ok, onErr) => onErr?.({ status: 409 }));
+    const refused = vi.fn();
+    choice.validate?.(true, '09139000112', refused);
+    expect(refused).toHaveBeenCalledWith('purchaceNotAvailableForGift');
+
+    check.mockImplementationOnce((_n, _c, onOk) => onOk?.({ giftable_code: 'G2' }));
+    const accepted = vi.fn();
+    choice.validate?.(true, '09139000113', accepted);
+    expect(accepted).toHaveBeenCalledWith('');
+    const closeChoice = vi.fn();
+    choice.selectPhone?.('09139000113', true, closeChoice);
+    expect(closeChoice).toHaveBeenCalledTimes(1);
+    const opened = () => navigate.mock.calls.filter(([to]) => to === '/purchace/gift');
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
+    expect(opened()).toHaveLength(0);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(opened()[0]?.[1]?.state).toMatchObject({
+      offerCode: 'D10GB30',
+      content_type: 'purchase',
+      defaultValue: '09139000113',
+      beneficiaryPhoneNumbers: listed,
+    });
   });
 
   it('a number refused twice shows the message twice, the button given back each time', () => {

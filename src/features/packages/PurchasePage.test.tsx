@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../config/settings';
 import { ACCOUNT_PACKAGES_V2 } from '../../core/store/actionTypes';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
@@ -186,5 +187,78 @@ describe('purchase page', () => {
     });
     expect(store.getState().Sim.updateSavedNumberList).toBe(true);
     expect(screen.getByText(/was added successfully/)).toBeTruthy();
+  });
+
+  it('a repeated gift (lockToggle) keeps its switch and starts from its receiver with its gift code', () => {
+    vi.useFakeTimers();
+    const repeat = {
+      ...dataOffer,
+      lockToggle: true,
+      giftToFriend: true,
+      beneficiaryPhoneNumber: '989139000111',
+      beneficiaryGiftCode: 'G1',
+    };
+    const { navigate } = draw(repeat);
+    expect(receiverShown()).toBe('0913 900 0111');
+    fireEvent.click(screen.getByTestId('purchaseGiftToggle_toggle'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(continueTo(navigate)).toMatchObject({
+      giftToFriend: true,
+      beneficiaryGiftCode: 'G1',
+      beneficiaryPhoneNumbers: [{ mobile_number: '989139000111', offer_code: 'G1' }],
+    });
+    vi.useRealTimers();
+  });
+
+  it('opens the tips sheet with the description, the tips page and the regulator record', () => {
+    const { navigate } = draw({ ...dataOffer, cra_info: { code: 'D10GB30', url_link: 'https://cra.example/D10GB30' } });
+    fireEvent.click(screen.getByTestId('lineItem-purchaseTips-Test-ID'));
+    const tips = lastState(navigate, '/information');
+    expect(tips).toMatchObject({
+      title: 'Package tips',
+      doTranslate: false,
+      buttonTitle: 'IRealized',
+      content_id: 'purchase_show_package_info',
+    });
+    expect(tips.detailWithLinks).toEqual([
+      { text: 'Description: Ten gigabytes for thirty days.' },
+      { hasLink: true, text: 'Read before buying', link: settings.packageTipsPages.mobile.en },
+      { text: 'Regulator tariff code: D10GB30' },
+      { hasLink: true, text: "See the regulator's approval", link: 'https://cra.example/D10GB30' },
+    ]);
+  });
+
+  describe('a consumer number typed for the shared account', () => {
+    const consumer: PurchasePageRequest = {
+      method: 'SharedAccConsumerAdd',
+      amount: 0,
+      hasPhoneInput: true,
+      items: [{ key: 'Consumer Phone Number', kind: 'info', value: '' }],
+      sharedAccount: {
+        provider: { provider: { phone_number: OWN }, consumers: [{ phone_number: '989139000131' }] },
+      },
+    };
+    const type = (text: string) =>
+      fireEvent.change(screen.getByTestId('phonenumber_input'), { target: { value: text } });
+
+    it.each([
+      ['0913900013', 'This is not a valid mobile number.'],
+      ['09139000131', 'This number has already been added.'],
+      [`0${OWN.slice(2)}`, 'This number has already been added.'],
+    ])('%s is refused on continue: %s', (typed, message) => {
+      const { navigate } = draw(consumer);
+      type(typed);
+      fireEvent.click(screen.getByTestId('purchaseContinue'));
+      expect(screen.getByTestId('phoneNumberPicker-error').textContent).toBe(message);
+      expect(navigate.mock.calls.some(([to]) => to === '/purchace/payment')).toBe(false);
+    });
+
+    it('a new valid number shows in its row, offers saving, and goes on as typed', () => {
+      const { navigate } = draw(consumer);
+      type('09139000132');
+      expect(rowValues()).toEqual(['0913 900 0132']);
+      expect(screen.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toBeTruthy();
+      expect(continueTo(navigate)).toMatchObject({ beneficiaryPhoneNumber: '09139000132' });
+    });
   });
 });

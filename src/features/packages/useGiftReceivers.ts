@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { readMaintenance } from '../../config/maintenance';
+import { p2e } from '../../core/utils/digits';
 import { correctPhonNumber, removeDash } from '../../core/utils/phone';
 import { $ValidateForGift } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -27,7 +28,8 @@ export function maximumCountOfGift(configured: unknown): number {
     : DEFAULT_MAXIMUM_OF_GIFT;
 }
 
-const lastTen = (text: string) => text.slice(-10);
+// Compared in Latin digits: a number typed in Persian digits is the same number.
+const lastTen = (text: string) => p2e(text).slice(-10);
 
 /** What the field refuses before any gift check, as a message key; "" when the check may run. */
 export function localGiftRefusal(
