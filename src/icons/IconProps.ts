@@ -43,6 +43,8 @@ export interface IconProps {
   filled?: boolean;
   unread?: boolean;
   outline?: boolean;
+  /** The larger variant of a drawing that has one. */
+  large?: boolean;
   hasGift?: boolean;
   direction?: string;
   lang?: string;

@@ -17,7 +17,7 @@ import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
 import type { FilterCategory, FilterEntry } from '../filters/filterSelection';
-import type { SliderOfferItem } from '../widgets/HorizontalSlider';
+import type { SliderOfferItem } from '../home/sections/HorizontalSlider';
 import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
 import { OfferCard } from './OfferCard';

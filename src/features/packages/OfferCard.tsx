@@ -6,7 +6,7 @@ import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme, type ThemePalette } from '../../ui/theme/ThemeProvider';
-import { HorizontalSlider, type SliderOfferItem } from '../widgets/HorizontalSlider';
+import { HorizontalSlider, type SliderOfferItem } from '../home/sections/HorizontalSlider';
 
 // A coloured band of curated offers: a title, an optional action and a slider of offer cards.
 
@@ -80,7 +80,7 @@ export function OfferCard({
         ) : null}
       </View>
       <Gap size={labelGapSize} direction="vertical" />
-      <HorizontalSlider form="offer" items={items} color={chosen} width={frameWidth} />
+      <HorizontalSlider type="offer" items={items} color={chosen} style={{ width: frameWidth }} />
       <Gap size="edge" direction="vertical" />
     </View>
   );
