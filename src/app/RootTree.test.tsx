@@ -46,7 +46,7 @@ function Probe() {
     locale: typeof useLocale().changeLocale === 'function',
     redDot: Array.isArray(useRedDot().unreadMenuItems),
     auth: useAuth().authState !== undefined,
-    advertisement: Array.isArray(useAdvertisement().advs),
+    advertisement: typeof useAdvertisement().advs === 'object',
     router: useRouter().configs?.greendot?.probe?.enabled === true && typeof navigate === 'function',
     messages: Array.isArray(useMessages().messages),
     favorites: Array.isArray(useFavoriteTransaction().favorites),

@@ -1,28 +1,140 @@
-import { standInProvider } from '../../core/standInProvider';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isRecord, type CdnBundle } from '../../config/cdnBundle';
+import { consoleLog } from '../../core/log/consoleLog';
+import { useLocale } from '../../locale/LocaleProvider';
+import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
+import { routerConfigs } from '../../router/routerConfigs';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { getItems, type BannerSizing, type BannerSizingInput } from './bannerSizing';
+import { pageSections } from './sections/pageSections';
+
+// The advertisements of the configuration, and the server's banners that take their place: asked once per
+// page, for every advertisement section of its layout whose entry is not read from the content host alone.
+
+export type ServerBanner = Record<string, unknown>;
+
+export interface BannerZone {
+  section_id: string;
+  zone_id: string;
+}
 
 export interface AdvertisementValue {
-  advs: readonly unknown[];
-  getAdv: (id: string) => unknown;
-  getItems: (page: string) => readonly unknown[];
-  bannersPerPage: Readonly<Record<string, readonly unknown[]>>;
-  getAdsPerPage: (page: string) => void;
-  zonIDsPerPage: Readonly<Record<string, readonly string[]>>;
+  /** Stays empty. */
+  advs: Readonly<Record<string, unknown>>;
+  /** Calls back, after two empty waits, once the configuration holds advertisements; never without them. */
+  getAdv: (done: () => void) => void;
+  getItems: (input: BannerSizingInput) => BannerSizing;
+  /** Section id to the server's banner; the first kept for an id stays. */
+  bannersPerPage: Readonly<Record<string, ServerBanner>>;
+  /** Asks the server once per page for the banners of the page's advertisement sections. */
+  getAdsPerPage: (pageKey: string) => void;
+  zonIDsPerPage: Readonly<Record<string, readonly BannerZone[]>>;
 }
 
 export interface AdvertisementProviderProps {
   advertisements?: unknown;
-  cdn?: unknown;
+  cdn?: CdnBundle;
+  children?: ReactNode;
 }
 
-// Seam: no advertisements until the home screen brings them.
-export const [AdvertisementProvider, useAdvertisement] = standInProvider<
-  AdvertisementValue,
-  AdvertisementProviderProps
->({
-  advs: [],
+const BANNER_KINDS = new Set(['advertisement', 'advertisementSlider']);
+
+/** The item ids of every advertisement section anywhere in a layout, nested ones included, in order. */
+export function advertisementIds(layout: unknown): string[] {
+  const ids: string[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (isRecord(value)) {
+      if (BANNER_KINDS.has(value.type as string) && Array.isArray(value.items))
+        ids.push(...value.items.filter((id): id is string => typeof id === 'string'));
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(layout);
+  return [...new Set(ids)];
+}
+
+/** The zones to ask for: the ids whose entry is not read from the content host, with the build's zone id. */
+export function bannerZones(ids: readonly string[], advertisements: unknown, isNative: boolean): BannerZone[] {
+  if (!isRecord(advertisements)) return [];
+  return ids.flatMap((id) => {
+    const entry = Object.hasOwn(advertisements, id) ? advertisements[id] : undefined;
+    if (!isRecord(entry) || entry.isReadCDN) return [];
+    const zone = isRecord(entry.zoneId) ? entry.zoneId[isNative ? 'native' : 'pwa'] : undefined;
+    // A zone the entry names no id for cannot be asked for.
+    return typeof zone === 'string' && zone !== '' ? [{ section_id: id, zone_id: zone }] : [];
+  });
+}
+
+const inert: AdvertisementValue = {
+  advs: {},
   getAdv: () => undefined,
-  getItems: () => [],
+  getItems,
   bannersPerPage: {},
   getAdsPerPage: () => undefined,
   zonIDsPerPage: {},
-});
+};
+
+const AdvertisementContext = createContext<AdvertisementValue>(inert);
+
+export function AdvertisementProvider({ advertisements, cdn, children }: AdvertisementProviderProps) {
+  const { language } = useLocale();
+  const { isNative } = useTheme();
+  const [bannersPerPage, setBanners] = useState<Record<string, ServerBanner>>({});
+  const [zonIDsPerPage, setZones] = useState<Record<string, readonly BannerZone[]>>({});
+  const asked = useRef(new Set<string>());
+  const pages = useMemo(() => (cdn ? routerConfigs(cdn).pages : undefined), [cdn]);
+  const hasAdvertisements = isRecord(advertisements);
+
+  const getAdv = useCallback(
+    (done: () => void) => {
+      if (!hasAdvertisements) return;
+      void Promise.resolve()
+        .then(() => undefined)
+        .then(done);
+    },
+    [hasAdvertisements],
+  );
+
+  const getAdsPerPage = useCallback(
+    (pageKey: string) => {
+      if (asked.current.has(pageKey)) return;
+      asked.current.add(pageKey);
+      const zones = bannerZones(
+        advertisementIds(pageSections(pages, language ?? 'fa', pageKey)),
+        advertisements,
+        isNative,
+      );
+      setZones((known) => ({ ...known, [pageKey]: zones }));
+      if (zones.length === 0) return;
+      DigitalServicesApi.getAdvertisementsBanner({
+        page: pageKey,
+        platform: isNative ? 'NATIVE' : 'WEB',
+        device_os: isNative ? 'android' : 'desktop',
+        zones,
+      }).then(
+        (answer) => {
+          const banners = answer.data?.banners;
+          if (!isRecord(banners)) return;
+          setBanners((known) => {
+            const merged = { ...known };
+            for (const [id, banner] of Object.entries(banners))
+              if (isRecord(banner) && !Object.hasOwn(merged, id)) merged[id] = banner;
+            return merged;
+          });
+        },
+        // The configured pictures stay; the page is not asked again.
+        (failure: unknown) => consoleLog('banners of', pageKey, failure),
+      );
+    },
+    [pages, language, advertisements, isNative],
+  );
+
+  const value = useMemo(
+    () => ({ advs: inert.advs, getAdv, getItems, bannersPerPage, getAdsPerPage, zonIDsPerPage }),
+    [getAdv, bannersPerPage, getAdsPerPage, zonIDsPerPage],
+  );
+  return <AdvertisementContext.Provider value={value}>{children}</AdvertisementContext.Provider>;
+}
+
+export const useAdvertisement = (): AdvertisementValue => useContext(AdvertisementContext);

@@ -1,25 +1,217 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { isRecord } from '../../../config/cdnBundle';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
-import type { SectionKind, SectionKindProps } from './sectionKind';
+import { AddSessionBox } from '../../widgets/AddSessionBox';
+import { AdvertisementBanner } from '../banners/AdvertisementBanner';
+import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
+import type { RenderContext } from './renderContext';
+import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
+import type { Section } from './sectionRecord';
+import { widgetStandIn, type WidgetElement } from './widgetStandIn';
 
-// The widget kinds, by `type`, each handed exactly its share of the render context. Kinds not listed here draw
-// nothing yet and take no place.
+// The widget kinds, by `type`: the element each builds and exactly the share of the record and of the render
+// context it is handed. A widget does the rest itself. Later widgets take their stand-in's place here; what
+// each receives stays.
 
-const Applications = memo(function Applications({ section, context }: SectionKindProps) {
-  return (
-    <ApplicationWidget
-      contentType={context.contentType}
-      runAction={context.runActionWithLoading}
-      section={section}
-      categories={context.categories}
-      applications={context.applications}
-      scrollY={context.scrollY}
-      scrollX={context.scrollX}
-      pageKey={context.pageKey}
-    />
-  );
+type Share = Record<string, unknown>;
+type Pick = (section: Section, context: RenderContext, render: RenderSections) => Share;
+
+export interface WidgetRow {
+  element: WidgetElement;
+  props: Pick;
+  /** Built inside a box whose laid-out height goes to the page's `setSliderY`. */
+  reportsHeight?: boolean;
+}
+
+const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
+
+// The shares of the table, by their short names.
+const S: Pick = (section) => ({ section });
+/** The record as another kind: its `type` replaced by its `buttonType`. */
+const S2: Pick = (section) => ({ section: { ...section, type: section.buttonType } });
+const spread: Pick = (section) => ({ ...section });
+const C: Pick = (_, c) => ({ contentType: c.contentType });
+const Y: Pick = (_, c) => ({ scrollY: c.scrollY });
+const X: Pick = (_, c) => ({ scrollX: c.scrollX });
+const P: Pick = (_, c) => ({ pageKey: c.pageKey });
+const A: Pick = (_, c) => ({ applications: c.applications });
+const K: Pick = (_, c) => ({ categories: c.categories });
+const V: Pick = (_, c) => ({ vod_categories: c.vod_categories, vod_services: c.vod_services });
+const R: Pick = (_, c) => ({ runAction: c.runAction });
+const Rplus: Pick = (_, c) => ({ runAction: c.runActionWithLoading });
+const ads: Pick = (_, c) => ({ advertisements: c.advertisements });
+const activeType: Pick = (section) => (section.packageType === undefined ? {} : { activeType: section.packageType });
+const toPath: Pick = (section, c) => ({ onPress: () => c.navigate(section.path as string) });
+
+/** The shares in order; a later one wins a property of the same name. */
+const all =
+  (...picks: Pick[]): Pick =>
+  (section, context, render) =>
+    Object.assign({}, ...picks.map((pick) => pick(section, context, render))) as Share;
+
+const row = (element: WidgetElement, ...picks: Pick[]): WidgetRow => ({ element, props: all(...picks) });
+const standIn = (name: string, ...picks: Pick[]) => row(widgetStandIn(name), ...picks);
+const nothing: Pick = () => ({});
+
+/** The title's English text, as the button's analytics id ends. */
+const englishTitle = (title: unknown) => (isRecord(title) && typeof title.en === 'string' ? title.en : 'undefined');
+
+export const widgetTable: Readonly<Record<string, WidgetRow>> = {
+  carouselSlider: standIn('CarouselSlider', (s) => ({ cards: s.items }), C, Rplus),
+  tabs: standIn('SectionTabs', (section, c, render) => ({
+    renderSections: render,
+    section,
+    menu: c.menu,
+    applications: c.applications,
+    categories: c.categories,
+    advertisements: c.advertisements,
+    closeSheet: c.closeSheet,
+    getLocalizedString: c.getLocalizedString,
+    language: c.language,
+    pageKey: c.pageKey,
+    contentType: c.contentType,
+    flexBox: c.flexBox,
+    scale: c.scale,
+    isNative: c.isNative,
+    user: c.user,
+    navigate: c.navigate,
+    editHandle: c.editHandle,
+    lockClick: c.lockClick,
+    setLockClick: c.setLockClick,
+    onAction: c.onAction,
+    activeTab: c.activeTab,
+    checkVpnPermission: c.checkVpnPermission,
+    setSliderY: c.setSliderY,
+    scrollY: c.scrollY,
+    defaultActiveType: c.defaultActiveType,
+  })),
+  wellbeingCard: row(asWidget(WellbeingRobotBanner), S, C, Y),
+  application_widget: row(asWidget(ApplicationWidget), C, Rplus, S, K, A, Y, X, P),
+  wide_application_widget: standIn('WideApplicationWidget', C, Rplus, S, K, A, Y, X),
+  advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
+  advertisementSlider: {
+    ...standIn('AdvertisementSlider', Rplus, S, ads, C, Y, X, P),
+    reportsHeight: true,
+  },
+  appVersion: standIn('AppVersionLine', nothing),
+  menu: standIn(
+    'MenuSection',
+    P,
+    C,
+    S,
+    (_, c) => ({
+      menu: c.menu,
+      closeSheet: c.closeSheet,
+      lockClick: c.lockClick,
+      setLockClick: c.setLockClick,
+    }),
+    Y,
+  ),
+  walletBalance: standIn('WalletBalanceBox', C, Y),
+  walletBalanceWithActionVertical: standIn('WalletBalanceBoxWithActionVertical', C, Y),
+  walletBalanceWithActionHorizontal: standIn('WalletBalanceBoxWithActionHorizontal', C, Y),
+  walletCredit: standIn('WalletManagment', C, Y),
+  balance: standIn('BillBalanceBox', S, C, Y),
+  balanceWithActionVertical: standIn('BillBalanceBoxWithAction', C, Y),
+  balanceWithActionHorizontal: standIn('BalanceWithActionHorizontal', C, Y),
+  chargeBalance: standIn('ChargeBalance', S, C, Y),
+  chargeBalanceWithActionVertical: standIn('ChargeBalanceWithActionVertical', C, Y),
+  chargeBalanceWithActionHorizontal: standIn('ChargeBalanceWithActionHorizontal', C, Y),
+  allPackageBalance: standIn('AllPackageBalance', C, Y),
+  allPackagesFullBalance: standIn('AllPackagesFullBalance', C, Y, (_, c) => ({
+    defaultActiveType: c.defaultActiveType,
+  })),
+  mostUsedFeatures: standIn('MostUsedFeatures', Y, C),
+  fttxAllPackagesFullBalance: standIn('FttxAllPackagesFullBalance', C, Y),
+  packageBalance: standIn('PackageBalance', activeType, C, Y),
+  fttxPackageBalance: standIn('FttxPackageBalance', C, Y),
+  packageFullBalance: standIn('PackageFullBalance', activeType, C, Y),
+  addSessionBox: row(asWidget(AddSessionBox), C, Y),
+  appVersionComponent: standIn('AppVersionComponent', S, Y),
+  updateAppFeatureList: standIn(
+    'UpdateAppFeatureList',
+    S,
+    (s) => ({
+      titleColor: s.titleColor,
+      paddingHorizontal: s.paddingHorizontal,
+    }),
+    Y,
+  ),
+  button: standIn(
+    'SectionButton',
+    S2,
+    R,
+    (s, c) => ({
+      gaEvent: { content_type: c.contentType, content_id: `${c.contentType}_button_${englishTitle(s.title)}` },
+    }),
+    Y,
+  ),
+  illustration: standIn('SectionIllustration', S, Y),
+  image: standIn('SectionImage', S, Y),
+  bnplAnnouncement: standIn('BnplAnnouncement', Y, (s) => ({ state: s })),
+  norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
+  // Like a pressable box, it opens its entry itself, whatever the page's own handler.
+  tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({
+    checkViewEvent: true,
+    scrollY: c.scrollY,
+    gaEvent: { content_type: c.contentType, content_id: `${c.contentType}_Fttx_Banner` },
+    section: s,
+    contentType: c.contentType,
+    onPress: () => c.openEntry({ appName: 'fttx', app: s, source: s.source ?? undefined }),
+  })),
+  infoCard: standIn('InfoCard', spread, (s) => ({ textProps: { color: s.textColor } }), C, Y),
+  goldenGroup: standIn('GoldenGroupCard', Y, toPath, spread),
+  goldenLinkGroup: standIn('GoldenLinkGroup', spread, C, Y),
+  orbenta: standIn('Orbenta2', spread, A, C, Y),
+  match: standIn('MatchCard', S, C, Y),
+  appLine: standIn('AppLine', S, A, Y, R),
+  quickAccess: standIn('QuickAccess', spread, C, Y),
+  'challenge-puzzle': standIn('ChallengePuzzle', R, S, K, C, A, Y),
+  ArrowButton: standIn('ArrowButton', S2, R),
+  lastTransaction: standIn('LastTransactionCard', C, Y, toPath, spread),
+  favoriteTransactions: standIn('FavoriteTransactionsCard', C, spread, R),
+  application_widget_slider: standIn('ApplicationWidgetSlider', S, K, A, R, C, P, Y),
+  rect_widget_slider: standIn('RectWidgetSlider', S, K, A, R, C, P, Y),
+  twin_rect_widget: standIn('TwinRectWidget', S, K, A, R, C, P, Y),
+  health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
+  audio_player_widget: standIn('VeduduWidget', S, K, A, C, P, Y),
+  water_widget: standIn('WaterWidget', S, K, A, C, P, Y),
+  games_and_challenges_slider: standIn(
+    'GamesAndChallengesSlider',
+    S,
+    K,
+    A,
+    (_, c) => ({
+      loading: !c.applications && !c.categories,
+    }),
+    C,
+    P,
+    Y,
+  ),
+  desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
+  floatingImage: standIn('FloatingImage', S),
+  'app-widget': standIn('AppWidget', S, K, A, R, C, P, Y),
+  movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
+  verticalTab: standIn('VerticalTab', S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
+  clubWidget: standIn('ClubWidget', nothing),
+  vodHorizontalBanner: standIn('VodHorizontalBanner', S, V, Rplus, C, P, Y),
+  termsAndConditions: standIn('TermsAndConditionsWidget', C),
+  myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
+  rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),
+  mavukoSpecialPackages: standIn('MavukoSpecialPackages', C),
+};
+
+const Widget = memo(function Widget({ section, context, renderSections }: SectionKindProps) {
+  const entry = widgetTable[section.type as string];
+  if (!entry) return null;
+  const { element: Element, props, reportsHeight } = entry;
+  const built = <Element {...props(section, context, renderSections)} />;
+  if (!reportsHeight) return built;
+  return <View onLayout={(event) => context.setSliderY?.(event.nativeEvent.layout.height)}>{built}</View>;
 });
 
-export const sectionWidgets: Readonly<Record<string, SectionKind>> = {
-  application_widget: Applications,
-};
+/** The widget kinds as the renderer looks them up. */
+export const sectionWidgets: Readonly<Record<string, SectionKind>> = Object.fromEntries(
+  Object.keys(widgetTable).map((kind) => [kind, Widget]),
+);

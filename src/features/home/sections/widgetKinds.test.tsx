@@ -1,0 +1,344 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../../core/store/store';
+import { FixedLocale } from '../../../locale/FixedLocale';
+import { AuthContext } from '../../../net/auth/AuthProvider';
+import { RouterContext, inertRouter, type RouterConfigs } from '../../../router/routerContext';
+import type { AppRunner } from '../../applications/appEntry';
+import { openApplication } from '../../applications/openApplication';
+import type { SectionsInputs } from './renderContext';
+import { Sections } from './Sections';
+import type { Section } from './sectionRecord';
+import { widgetTable } from './sectionWidgets';
+
+// Every widget kind draws an element that records what it was handed.
+const { received, recorder } = vi.hoisted(() => {
+  const got = new Map<string, Record<string, unknown>>();
+  return {
+    received: got,
+    recorder: (name: string) =>
+      function Recorder(props: Record<string, unknown>) {
+        got.set(name, props);
+        return <span data-testid={`got-${name}`} />;
+      },
+  };
+});
+vi.mock('./widgetStandIn', () => ({ widgetStandIn: (name: string) => recorder(name) }));
+vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
+vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
+vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
+vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
+vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
+
+const configs: RouterConfigs = {
+  menu: ['m'],
+  applications: { a: {} },
+  advertisements: { ad: {} },
+  categories: { k: {} },
+  vod_categories: ['vc'],
+  vod_services: ['vs'],
+};
+const navigate = vi.fn();
+const inputs = { contentType: 'home', pageKey: 'home', scrollY: 12, scrollX: 3, defaultActiveType: 'data' };
+
+function draw(sections: Section[], extra: Partial<SectionsInputs> = {}, given: RouterConfigs = configs) {
+  received.clear();
+  const router = { ...inertRouter, navigate, configs: given, showLoadingOverlay: vi.fn() };
+  return render(
+    <Provider store={createAppStore({ diagnostics: false })}>
+      <FixedLocale language="en">
+        <AuthContext.Provider value={{ user: null }}>
+          <RouterContext.Provider value={router}>
+            <Sections sections={sections} {...inputs} {...extra} />
+          </RouterContext.Provider>
+        </AuthContext.Provider>
+      </FixedLocale>
+    </Provider>,
+  );
+}
+
+/** The runners `openApplication` handed out: R without the loading overlay in its context, R+ with it. */
+function runner(withLoading: boolean) {
+  const made = vi.mocked(openApplication).mock;
+  const at = made.calls.findIndex(([context]) => 'showLoadingOverlay' in context === withLoading);
+  return made.results[at]!.value as AppRunner;
+}
+
+// The kinds, their element and the shares they get, as short names: S the record, S' the record as its
+// buttonType, spread its fields, C Y X P A K V, ads the advertisements, R and R+ the runners.
+const TABLE: [string, string, string][] = [
+  ['carouselSlider', 'CarouselSlider', 'cards C R+'],
+  ['wellbeingCard', 'WellbeingRobotBanner', 'S C Y'],
+  ['application_widget', 'ApplicationWidget', 'C R+ S K A Y X P'],
+  ['wide_application_widget', 'WideApplicationWidget', 'C R+ S K A Y X'],
+  ['advertisement', 'AdvertisementBanner', 'R+ S ads C Y X P'],
+  ['advertisementSlider', 'AdvertisementSlider', 'R+ S ads C Y X P'],
+  ['appVersion', 'AppVersionLine', ''],
+  ['walletBalance', 'WalletBalanceBox', 'C Y'],
+  ['walletBalanceWithActionVertical', 'WalletBalanceBoxWithActionVertical', 'C Y'],
+  ['walletBalanceWithActionHorizontal', 'WalletBalanceBoxWithActionHorizontal', 'C Y'],
+  ['walletCredit', 'WalletManagment', 'C Y'],
+  ['balance', 'BillBalanceBox', 'S C Y'],
+  ['balanceWithActionVertical', 'BillBalanceBoxWithAction', 'C Y'],
+  ['balanceWithActionHorizontal', 'BalanceWithActionHorizontal', 'C Y'],
+  ['chargeBalance', 'ChargeBalance', 'S C Y'],
+  ['chargeBalanceWithActionVertical', 'ChargeBalanceWithActionVertical', 'C Y'],
+  ['chargeBalanceWithActionHorizontal', 'ChargeBalanceWithActionHorizontal', 'C Y'],
+  ['allPackageBalance', 'AllPackageBalance', 'C Y'],
+  ['allPackagesFullBalance', 'AllPackagesFullBalance', 'C Y defaultActiveType'],
+  ['mostUsedFeatures', 'MostUsedFeatures', 'Y C'],
+  ['fttxAllPackagesFullBalance', 'FttxAllPackagesFullBalance', 'C Y'],
+  ['packageBalance', 'PackageBalance', 'activeType C Y'],
+  ['fttxPackageBalance', 'FttxPackageBalance', 'C Y'],
+  ['packageFullBalance', 'PackageFullBalance', 'activeType C Y'],
+  ['addSessionBox', 'AddSessionBox', 'C Y'],
+  ['appVersionComponent', 'AppVersionComponent', 'S Y'],
+  ['updateAppFeatureList', 'UpdateAppFeatureList', 'S titleColor Y'],
+  ['button', 'SectionButton', "S' R gaButton Y"],
+  ['illustration', 'SectionIllustration', 'S Y'],
+  ['image', 'SectionImage', 'S Y'],
+  ['bnplAnnouncement', 'BnplAnnouncement', 'Y state'],
+  ['norvessaBirthday', 'NorvessaBirthday', 'Y state'],
+  ['infoCard', 'InfoCard', 'spread textProps C Y'],
+  ['goldenLinkGroup', 'GoldenLinkGroup', 'spread C Y'],
+  ['orbenta', 'Orbenta2', 'spread A C Y'],
+  ['match', 'MatchCard', 'S C Y'],
+  ['appLine', 'AppLine', 'S A Y R'],
+  ['quickAccess', 'QuickAccess', 'spread C Y'],
+  ['challenge-puzzle', 'ChallengePuzzle', 'R S K C A Y'],
+  ['ArrowButton', 'ArrowButton', "S' R"],
+  ['favoriteTransactions', 'FavoriteTransactionsCard', 'C spread R'],
+  ['application_widget_slider', 'ApplicationWidgetSlider', 'S K A R C P Y'],
+  ['rect_widget_slider', 'RectWidgetSlider', 'S K A R C P Y'],
+  ['twin_rect_widget', 'TwinRectWidget', 'S K A R C P Y'],
+  ['health_flow_plans', 'HealthFlowPlans', 'S K A R C P Y'],
+  ['audio_player_widget', 'VeduduWidget', 'S K A C P Y'],
+  ['water_widget', 'WaterWidget', 'S K A C P Y'],
+  ['games_and_challenges_slider', 'GamesAndChallengesSlider', 'S K A loading C P Y'],
+  ['desired_services_widget', 'ServicesWidgetWithBanner', 'S K A R C P'],
+  ['floatingImage', 'FloatingImage', 'S'],
+  ['app-widget', 'AppWidget', 'S K A R C P Y'],
+  ['movieBanners', 'MovieBanners', 'S V R+ C P Y'],
+  ['verticalTab', 'VerticalTab', 'S verticalListTabProps R C P Y'],
+  ['clubWidget', 'ClubWidget', ''],
+  ['vodHorizontalBanner', 'VodHorizontalBanner', 'S V R+ C P Y'],
+  ['termsAndConditions', 'TermsAndConditionsWidget', 'C'],
+  ['myActiveWelcomeSongs', 'MyActiveWelcomeSongs', 'C'],
+  ['rbtItems', 'RBTItems', 'rbtsItem C'],
+  ['mavukoSpecialPackages', 'MavukoSpecialPackages', 'C'],
+];
+// Kinds whose shares are not letters alone, checked one by one below.
+const BY_HAND = ['tabs', 'menu', 'tempFttxBanner', 'goldenGroup', 'lastTransaction'];
+
+const record = (type: string): Section => ({
+  type,
+  items: ['ad'],
+  buttonType: 'primary',
+  title: { fa: 'خرید', en: 'Buy' },
+  packageType: 'voice',
+  titleColor: 'red',
+  paddingHorizontal: 8,
+  textColor: 'blue',
+  extra: 1,
+});
+
+function expected(shares: string, section: Section): Record<string, unknown> {
+  const part: Record<string, () => Record<string, unknown>> = {
+    S: () => ({ section }),
+    "S'": () => ({ section: { ...section, type: 'primary' } }),
+    spread: () => ({ ...section }),
+    C: () => ({ contentType: 'home' }),
+    Y: () => ({ scrollY: 12 }),
+    X: () => ({ scrollX: 3 }),
+    P: () => ({ pageKey: 'home' }),
+    A: () => ({ applications: configs.applications }),
+    K: () => ({ categories: configs.categories }),
+    V: () => ({ vod_categories: configs.vod_categories, vod_services: configs.vod_services }),
+    R: () => ({ runAction: runner(false) }),
+    'R+': () => ({ runAction: runner(true) }),
+    ads: () => ({ advertisements: configs.advertisements }),
+    cards: () => ({ cards: section.items }),
+    defaultActiveType: () => ({ defaultActiveType: 'data' }),
+    activeType: () => ({ activeType: 'voice' }),
+    titleColor: () => ({ titleColor: 'red', paddingHorizontal: 8 }),
+    gaButton: () => ({ gaEvent: { content_type: 'home', content_id: 'home_button_Buy' } }),
+    state: () => ({ state: section }),
+    textProps: () => ({ textProps: { color: 'blue' } }),
+    loading: () => ({ loading: false }),
+    verticalListTabProps: () => ({ verticalListTabProps: undefined }),
+    rbtsItem: () => ({ rbtsItem: section }),
+  };
+  return Object.assign(
+    {},
+    ...shares
+      .split(' ')
+      .filter(Boolean)
+      .map((name) => part[name]!()),
+  ) as Record<string, unknown>;
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the widget kinds', () => {
+  it('are sixty-four, each listed here once', () => {
+    expect(Object.keys(widgetTable)).toHaveLength(64);
+    expect(new Set([...TABLE.map(([kind]) => kind), ...BY_HAND])).toEqual(new Set(Object.keys(widgetTable)));
+  });
+
+  it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', (kind, element, shares) => {
+    const section = record(kind);
+    draw([section]);
+    expect(received.get(element)).toEqual(expected(shares, section));
+  });
+
+  it('"tabs" gets the renderer itself, the page-wide context and the page\'s own onAction', () => {
+    const onAction = vi.fn();
+    const setSliderY = vi.fn();
+    const section = record('tabs');
+    draw([section], { onAction, setSliderY, activeTab: 'second' });
+    const got = received.get('SectionTabs')!;
+    expect(Object.keys(got).sort()).toEqual(
+      [
+        'renderSections',
+        'section',
+        'menu',
+        'applications',
+        'categories',
+        'advertisements',
+        'closeSheet',
+        'getLocalizedString',
+        'language',
+        'pageKey',
+        'contentType',
+        'flexBox',
+        'scale',
+        'isNative',
+        'user',
+        'navigate',
+        'editHandle',
+        'lockClick',
+        'setLockClick',
+        'onAction',
+        'activeTab',
+        'checkVpnPermission',
+        'setSliderY',
+        'scrollY',
+        'defaultActiveType',
+      ].sort(),
+    );
+    expect(got).toMatchObject({ section, onAction, setSliderY, activeTab: 'second', language: 'en', lockClick: false });
+    expect(typeof got.renderSections).toBe('function');
+  });
+
+  it('"menu" gets the click lock of its Sections', () => {
+    const section = record('menu');
+    draw([section]);
+    expect(received.get('MenuSection')).toMatchObject({
+      pageKey: 'home',
+      contentType: 'home',
+      section,
+      menu: ['m'],
+      lockClick: false,
+      scrollY: 12,
+    });
+    expect(typeof received.get('MenuSection')!.setLockClick).toBe('function');
+  });
+});
+
+describe('the kinds that take a handler of their own', () => {
+  it('"tempFttxBanner" opens "fttx" with the record through openApplication, not the page\'s onAction', () => {
+    const onAction = vi.fn();
+    const section = { ...record('tempFttxBanner'), source: 'banner' };
+    draw([section], { onAction });
+    const got = received.get('TempFttxBanner')!;
+    expect(got).toMatchObject({
+      checkViewEvent: true,
+      scrollY: 12,
+      gaEvent: { content_type: 'home', content_id: 'home_Fttx_Banner' },
+      section,
+      contentType: 'home',
+    });
+    (got.onPress as () => void)();
+    expect(onAction).not.toHaveBeenCalled();
+    expect(runner(false)).toHaveBeenCalledWith({ appName: 'fttx', app: section, source: 'banner' });
+  });
+
+  it.each([
+    ['goldenGroup', 'GoldenGroupCard'],
+    ['lastTransaction', 'LastTransactionCard'],
+  ])('"%s" navigates to its path without options, and the record wins the fields it shares', (kind, element) => {
+    const onAction = vi.fn();
+    draw([{ ...record(kind), path: 'wallet' }], { onAction });
+    (received.get(element)!.onPress as () => void)();
+    expect(navigate).toHaveBeenCalledWith('wallet');
+    expect(onAction).not.toHaveBeenCalled();
+    const own = vi.fn();
+    draw([{ ...record(kind), onPress: own, scrollY: 99, contentType: 'own' }]);
+    expect(received.get(element)).toMatchObject({ onPress: own, scrollY: 99 });
+    if (kind === 'lastTransaction') expect(received.get(element)!.contentType).toBe('own');
+  });
+
+  it('"favoriteTransactions": the record wins contentType, the runner wins runAction', () => {
+    const onAction = vi.fn();
+    draw([{ ...record('favoriteTransactions'), contentType: 'own', runAction: 'no' }], { onAction });
+    expect(received.get('FavoriteTransactionsCard')).toMatchObject({ contentType: 'own', runAction: onAction });
+  });
+
+  it.each([
+    'button',
+    'ArrowButton',
+    'appLine',
+    'favoriteTransactions',
+    'carouselSlider',
+    'advertisement',
+    'movieBanners',
+  ])('with the page\'s onAction, "%s" gets it as its runner', (kind) => {
+    const onAction = vi.fn();
+    draw([record(kind)], { onAction });
+    const [got] = [...received.values()];
+    expect(got!.runAction).toBe(onAction);
+  });
+});
+
+describe('edge cases of the shares', () => {
+  it('"button" without an English title ends its id with "undefined"; "packageBalance" without packageType gets no activeType', () => {
+    draw([{ type: 'button', title: 'Buy' }, { type: 'packageBalance' }]);
+    expect(received.get('SectionButton')!.gaEvent).toEqual({
+      content_type: 'home',
+      content_id: 'home_button_undefined',
+    });
+    expect(received.get('PackageBalance')).not.toHaveProperty('activeType');
+  });
+
+  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', () => {
+    // The layout draws only once the configuration holds applications at all: here an empty value.
+    const rest = { menu: [], advertisements: {} };
+    draw([record('games_and_challenges_slider')], {}, { ...rest, applications: '', categories: undefined });
+    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true);
+    draw([record('games_and_challenges_slider')], {}, { ...rest, applications: {}, categories: null });
+    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false);
+  });
+
+  it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {
+    draw([
+      { type: 'clubWidget', extra: 1 },
+      { type: 'appVersion', needAuth: true },
+    ]);
+    expect(received.get('ClubWidget')).toEqual({});
+    expect(received.has('AppVersionLine')).toBe(false);
+  });
+
+  it('"advertisementSlider" hands its box height to setSliderY on layout, and draws without it', () => {
+    const setSliderY = vi.fn();
+    draw([record('advertisementSlider')], { setSliderY });
+    const box = screen.getByTestId('got-AdvertisementSlider').parentElement as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    act(() => box.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } }));
+    act(() => box.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } }));
+    expect(setSliderY.mock.calls).toEqual([[250], [250]]);
+    draw([record('advertisementSlider')]);
+    expect(screen.getAllByTestId('got-AdvertisementSlider').length).toBeGreaterThan(0);
+  });
+});
