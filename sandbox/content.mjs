@@ -5,7 +5,8 @@ import { createStaticHost } from './static.mjs';
 
 // The content host's configuration: the manifest and every file it names. The files the application also
 // carries built in (menu, wallet, tutorials, questions, survey, USSD, both translation tables) are served
-// from the application's own modules, so the two never drift apart; the rest are sample files in cdn/config.
+// from the application's own modules, so the two never drift apart, the tables with the few texts that only
+// downloaded tables hold (cdn/config/downloadedTexts.json); the rest are sample files in cdn/config.
 
 const BUILT_IN = new Set(['menu', 'walletConfig', 'tutorials', 'faq', 'survey', 'ussd', 'en', 'fa']);
 const builtInModule = fileURLToPath(new URL('./builtInFiles.mjs', import.meta.url));
@@ -39,7 +40,11 @@ const withOwnOrigin = (body, req) =>
 
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
+const TABLES = new Set(['en', 'fa']);
+
 export function createContentHost(cdnDir) {
+  // Texts that only the downloaded translation tables hold, never the built-in ones.
+  const downloadedTexts = async () => JSON.parse(await readFile(`${cdnDir}/config/downloadedTexts.json`, 'utf8'));
   const assets = createStaticHost(cdnDir, { cache: 'no-store' });
   // Loading the application's modules takes a moment; start it now rather than on the first request.
   loadBuiltIns().catch(() => undefined);
@@ -54,6 +59,7 @@ export function createContentHost(cdnDir) {
   }
 
   async function file(name, faults) {
+    if (TABLES.has(name)) return { ...(await loadBuiltIns())[name], ...(await downloadedTexts())[name] };
     if (BUILT_IN.has(name)) return (await loadBuiltIns())[name];
     const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };

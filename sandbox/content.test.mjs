@@ -51,6 +51,12 @@ describe('content host', () => {
     expect(Object.keys(await json('/cdn/config/menu.json'))).toHaveLength(43);
   });
 
+  it('serves the translation tables with the texts only downloaded tables hold', async () => {
+    const [fa, en] = await Promise.all([json('/cdn/config/fa.json'), json('/cdn/config/en.json')]);
+    expect([fa.yourGoodMood, en.yourGoodMood]).toEqual(['حال خوب تو', 'Your good mood']);
+    expect(en.currency).toBe('IRR.');
+  });
+
   it.each([
     [
       'contentMissing',

@@ -28,16 +28,19 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG of `size` by `size` pixels whose colour at (x, y) in 0..1 is `paint(x, y)`, sampled 4 × 4 per pixel. */
-function png(size, paint) {
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
+/**
+ * A PNG of `size` by `height` pixels (square by default) whose colour at (x, y) in 0..1 is `paint(x, y)`, sampled
+ * 4 × 4 per pixel.
+ */
+function png(size, paint, height = size) {
+  const rows = Buffer.alloc(height * (size * 4 + 1));
+  for (let y = 0; y < height; y++) {
     rows[y * (size * 4 + 1)] = 0;
     for (let x = 0; x < size; x++) {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < 4; sy++)
         for (let sx = 0; sx < 4; sx++) {
-          const [r, g, b, a = 1] = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
+          const [r, g, b, a = 1] = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / height);
           sum[0] += r * a;
           sum[1] += g * a;
           sum[2] += b * a;
@@ -51,7 +54,7 @@ function png(size, paint) {
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -203,3 +206,91 @@ for (const [name, glyph] of Object.entries(glyphs)) {
   const [from, to] = palettes[name];
   writeFileSync(new URL(`${name}.png`, ICONS), png(48, tileIcon(from, to, glyph)));
 }
+
+// Advertisement banners, landscape (about 0.49 high per unit of width), and the pictures of the gift card and
+// the well-being strip. A banner of one language mirrors the other's: its figure stands on the reading start.
+const BANNERS = new URL('banners/', OUT);
+const GIFT = new URL('gift/', OUT);
+mkdirSync(BANNERS, { recursive: true });
+mkdirSync(GIFT, { recursive: true });
+const BANNER_W = 210;
+const BANNER_H = 102;
+
+/** A banner: a diagonal gradient with a round badge holding a figure, at the start side of its language. */
+const banner =
+  ({ from, to, badge, figure, rtl = false }) =>
+  (x, y) => {
+    const across = rtl ? 1 - x : x;
+    const bx = 0.2;
+    const local = [(across - bx) * (BANNER_W / BANNER_H) + 0.5, y];
+    if (inCircle(local[0], local[1], 0.5, 0.5, 0.34)) return figure(...local) ? hex('#FFFFFF') : hex(badge);
+    const stripe = across > 0.45 && across < 0.92 && ((y > 0.3 && y < 0.38) || (y > 0.5 && y < 0.56 && across < 0.78));
+    return stripe ? hex('#FFFFFF') : mix(hex(from), hex(to), (x + y) / 2);
+  };
+
+const figures = {
+  box: (x, y) => inBox(x, y, 0.34, 0.38, 0.66, 0.66) && !inBox(x, y, 0.39, 0.46, 0.61, 0.61),
+  bubble: (x, y) =>
+    (inCircle(x, y, 0.5, 0.46, 0.16) && !inCircle(x, y, 0.5, 0.46, 0.1)) ||
+    nearSegment(x, y, [0.42, 0.58], [0.36, 0.7], 0.03),
+  star: (x, y) =>
+    [0, 1, 2, 3].some((k) =>
+      nearSegment(
+        x,
+        y,
+        [0.5 + 0.18 * Math.cos((k * Math.PI) / 4), 0.5 + 0.18 * Math.sin((k * Math.PI) / 4)],
+        [0.5 - 0.18 * Math.cos((k * Math.PI) / 4), 0.5 - 0.18 * Math.sin((k * Math.PI) / 4)],
+        0.03,
+      ),
+    ),
+  arrowUp: (x, y) =>
+    nearSegment(x, y, [0.5, 0.36], [0.5, 0.68], 0.04) || (y >= 0.3 && y < 0.48 && Math.abs(x - 0.5) < y - 0.3),
+  square: (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6),
+  stripes: (x, y) => Math.floor((x + y) * 10) % 2 === 0 && inCircle(x, y, 0.5, 0.5, 0.2),
+};
+
+const banners = {
+  'packages-fa.png': { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box, rtl: true },
+  'packages-en.png': { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box },
+  'themed-light.png': { from: '#FDFAF3', to: '#CFE7F5', badge: '#FCAF00', figure: figures.star },
+  'themed-dark.png': { from: '#10141F', to: '#2A3042', badge: '#F5D793', figure: figures.star },
+  'brimo.png': { from: '#FFD59E', to: '#E65100', badge: '#5E35B1', figure: figures.stripes },
+  'chat-fa.png': { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.bubble, rtl: true },
+  'chat-en.png': { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.bubble },
+  'configured.png': { from: '#E5E2DB', to: '#9E9A92', badge: '#8A857B', figure: figures.square },
+  'server.png': { from: '#F7B9C4', to: '#C2185B', badge: '#FFFFFF', figure: (x, y) => !figures.star(x, y) },
+  'update.png': { from: '#B2EBF2', to: '#00838F', badge: '#005D7B', figure: figures.arrowUp },
+};
+for (const [name, look] of Object.entries(banners))
+  writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
+
+// A wrapped gift: a box with a ribbon cross and a bow.
+writeFileSync(
+  new URL('gift.png', GIFT),
+  png(64, (x, y) => {
+    const ribbon = Math.abs(x - 0.5) < 0.06 || (Math.abs(y - 0.56) < 0.06 && inBox(x, y, 0.2, 0.4, 0.8, 0.86));
+    const bow = inCircle(x, y, 0.4, 0.3, 0.08) || inCircle(x, y, 0.6, 0.3, 0.08);
+    if (bow || (ribbon && inBox(x, y, 0.2, 0.36, 0.8, 0.86))) return hex('#FCAF00');
+    if (inBox(x, y, 0.2, 0.4, 0.8, 0.86) || inBox(x, y, 0.16, 0.36, 0.84, 0.46)) return hex('#C2185B');
+    return [0, 0, 0, 0];
+  }),
+);
+
+// A robot's head facing the reading end: an antenna, a rounded face with one eye toward its front.
+writeFileSync(
+  new URL('robat.png', OUT),
+  png(
+    108,
+    (x, y) => {
+      const face =
+        inBox(x, y, 0.22, 0.34, 0.8, 0.96) &&
+        !(inBox(x, y, 0.22, 0.34, 0.28, 0.4) || inBox(x, y, 0.74, 0.34, 0.8, 0.4));
+      if (nearSegment(x, y, [0.5, 0.1], [0.5, 0.34], 0.02) || inCircle(x, y, 0.5, 0.08, 0.05)) return hex('#005D7B');
+      if (!face) return [0, 0, 0, 0];
+      if (inCircle(x, y, 0.64, 0.6, 0.07)) return hex('#FFFFFF');
+      if (inBox(x, y, 0.56, 0.78, 0.74, 0.84)) return hex('#FFFFFF');
+      return mix(hex('#CEEBF5'), hex('#005D7B'), y);
+    },
+    60,
+  ),
+);

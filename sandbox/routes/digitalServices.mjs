@@ -128,7 +128,12 @@ function banners(ctx) {
   const { zones } = ctx.body;
   if (!Array.isArray(zones) || !zones.every((z) => isText(z?.section_id) && isText(z?.zone_id)))
     return refuse('invalid_zones', '"zones" lists {section_id, zone_id} records.');
-  return ok({ page, banners: Object.fromEntries(zones.map((z) => [z.section_id, { ...samples.banners }])) });
+  // A zone the samples hold no banner for gets none, as a zone without a running campaign.
+  const served = zones.filter((z) => Object.hasOwn(samples.banners, z.zone_id));
+  return ok({
+    page,
+    banners: Object.fromEntries(served.map((z) => [z.section_id, onHost(ctx, samples.banners[z.zone_id])])),
+  });
 }
 
 const json = { body: true };

@@ -145,10 +145,18 @@ describe('digital-services reads', () => {
     expect(unknown).toEqual({ constructor: [] });
   });
 
-  it('banners answer one banner per asked section, and refuse zones of the wrong shape', async () => {
-    const zones = [{ section_id: 'homeTop', zone_id: 'z-201' }];
+  it('banners answer the asked sections whose zone has a banner, with whole addresses, and refuse zones of the wrong shape', async () => {
+    const zones = [
+      { section_id: 'partnerBanner', zone_id: 'z-401' },
+      { section_id: 'updateBanner', zone_id: 'z-402' },
+      { section_id: 'quiet', zone_id: 'z-999' },
+    ];
     const res = await call('POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones });
-    expect(Object.keys((await res.json()).banners)).toEqual(['homeTop']);
+    const { banners } = await res.json();
+    expect(Object.keys(banners)).toEqual(['partnerBanner', 'updateBanner']);
+    const host = new URL(sb.base).host;
+    expect(banners.partnerBanner.landscape_image).toBe(`http://${host}/cdn/assets/images/banners/server.png`);
+    expect(banners.updateBanner.landscape_image).toBeUndefined();
     const bad = await call('POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones: ['x'] });
     expect(bad.status).toBe(400);
   });

@@ -55,9 +55,10 @@ export function AdvertisementBanner({
   const hasGap = section.hasGap !== false;
   const type = String(contentType);
 
-  // The banners are asked for whoever is signed in: not while the session is still being checked.
-  const settled = authState === asValid || authState === asNotValid;
-  const asker = settled ? (user?.phone_number ?? '') : undefined;
+  // The banners are asked for whoever is signed in: not while the session is still being checked, nor while a
+  // valid session's user (and so its token) is not there yet; asked then, they would go without the token, and a
+  // page is asked only once.
+  const asker = authState === asNotValid ? '' : authState === asValid && user ? (user.phone_number ?? '') : undefined;
   const pageAsked = pageKey !== undefined && Object.hasOwn(zonIDsPerPage, pageKey);
   useEffect(() => {
     if (asker !== undefined && pageKey !== undefined && !pageAsked) getAdsPerPage(pageKey);
