@@ -51,13 +51,15 @@ const layout = [
   { type: 'container', items: [{ type: 'advertisementSlider', items: ['bare', 'cdnOnly'] }] },
 ];
 
+const signedIn = { authState: asValid, user: { phone_number: '989120000000' } } as Partial<AuthValue>;
+
 function draw(
   props: Partial<AdvertisementBannerProps>,
   {
     vpn = false,
     permitted = true,
-    auth = { authState: asValid, user: { phone_number: '989120000000' } },
-  } = {},
+    auth = signedIn,
+  }: { vpn?: boolean; permitted?: boolean; auth?: Partial<AuthValue> } = {},
 ) {
   const store = createAppStore({ diagnostics: false });
   const navigate = vi.fn();
