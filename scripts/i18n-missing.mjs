@@ -24,14 +24,17 @@ export function heldKeys({ translationKeys, englishOnlyKeys, persianOnlyKeys }, 
 /**
  * The keys that the code names (`named`: key to the places naming it) and that a table holding them has no
  * text for, as "language key (places)" lines. A key missing from the key list is held by neither table, so
- * it is reported for both languages.
+ * it is reported for both languages; one of `downloadedOnlyKeys` is never expected in a built-in table.
  */
 export function textlessNamedKeys(named, keys, tables) {
   const known = new Set(keys.translationKeys);
+  const downloaded = new Set(keys.downloadedOnlyKeys ?? []);
   const onlyElsewhere = { en: new Set(keys.persianOnlyKeys), fa: new Set(keys.englishOnlyKeys) };
   return heldKeys(keys, tables).flatMap(({ language, table }) =>
     [...named]
-      .filter(([key]) => !onlyElsewhere[language].has(key) && missingTexts([key], table).length > 0)
+      .filter(
+        ([key]) => !downloaded.has(key) && !onlyElsewhere[language].has(key) && missingTexts([key], table).length > 0,
+      )
       .map(
         ([key, places]) => `${language} ${key}${known.has(key) ? '' : ' (not in the key list)'} (${places.join(', ')})`,
       ),

@@ -27,6 +27,10 @@ describe('textlessNamedKeys', () => {
     expect(textlessNamedKeys(named('both', 'enOnly', 'faOnly'), list, tables)).toEqual([]);
   });
 
+  it('expects no built-in text for a key only the downloaded tables hold', () => {
+    expect(textlessNamedKeys(named('remote'), { ...list, downloadedOnlyKeys: ['remote'] }, tables)).toEqual([]);
+  });
+
   it('reports an empty or absent text per language, and a key the list lacks in both, with its places', () => {
     expect(textlessNamedKeys(named('empty', 'stray'), list, tables)).toEqual([
       'en empty (src/X.tsx:5)',

@@ -2618,5 +2618,11 @@ export const persianOnlyKeys = [
   'sureName',
 ] as const satisfies readonly TranslationKey[];
 
+/**
+ * Keys whose texts come only with the downloaded tables, never the built-in ones: with the built-in tables alone
+ * they read as missing.
+ */
+export const downloadedOnlyKeys = ['yourGoodMood'] as const;
+
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;
 export type PersianKey = Exclude<TranslationKey, (typeof englishOnlyKeys)[number]>;

@@ -33,6 +33,7 @@ export function WellbeingRobotBanner({ section }: WellbeingRobotBannerProps) {
             testID="wellbeing-robot"
           />
         </View>
+        {/* Only the downloaded tables hold this text: with the built-in ones alone the title is empty. */}
         <Text h3 medium doTranslate color={colors.Neutral.BG.Shadow} testID="wellbeing-title">
           yourGoodMood
         </Text>
