@@ -54,6 +54,7 @@ export function renderWithSessions(element: ReactNode, list: Session[], active =
   const drawn = renderInRouterAndStore(<Sessions>{element}</Sessions>, language);
   return {
     ...drawn,
+    rerender: (next: ReactNode) => drawn.rerender(<Sessions>{next}</Sessions>),
     calls,
     sessions: () => current,
     replaceSessions: (next: SessionList) => act(() => apply(next)),

@@ -126,7 +126,7 @@ describe('DeviceSessionsPage', () => {
   it.each([['0'], ['3'], ['x'], ['1.5'], [undefined]])('INDEX %j goes home and asks nothing', async (INDEX) => {
     const { navigate } = draw(INDEX);
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(navigate).toHaveBeenCalledWith(0);
+    expect(navigate.mock.calls).toEqual([[0]]);
     expect(sent).toEqual([]);
   });
 

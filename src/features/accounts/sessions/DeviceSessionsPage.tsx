@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent } from 'react-native';
 import { fixDateDigits } from '../../../core/dates/dateTexts';
 import { throttle } from '../../../core/utils/throttle';
@@ -48,8 +48,11 @@ export function DeviceSessionsPage({ params }: PageProps) {
   const { sessions } = useAuth();
   const { navigate } = useRouter();
   const [viewed] = useState(() => sessionAt(sessions, params.INDEX));
+  const leaving = useRef(false);
   useEffect(() => {
-    if (!viewed) navigate(0);
+    if (viewed || leaving.current) return;
+    leaving.current = true;
+    navigate(0);
   }, [viewed, navigate]);
   return viewed ? <DeviceSessions viewed={viewed} refreshToken={() => heldRefreshToken(sessions, viewed)} /> : null;
 }

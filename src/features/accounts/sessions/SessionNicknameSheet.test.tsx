@@ -75,6 +75,23 @@ describe('SessionNicknameSheet', () => {
     expect(calls.addNickname).not.toHaveBeenCalled();
   });
 
+  it('closes once without a session, also when drawn again with a new close', () => {
+    const first = vi.fn();
+    const again = vi.fn();
+    const sheet = (closeSheet: () => void) => (
+      <SessionNicknameSheet
+        state={{ sessionIndex: 4, ...opener }}
+        width={390}
+        closeSheet={closeSheet}
+        panResponder={{}}
+      />
+    );
+    const { rerender } = renderWithSessions(sheet(first), [named]);
+    rerender(sheet(again));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(again).not.toHaveBeenCalled();
+  });
+
   it("names its controls by the opener's content type", () => {
     clearRecordedEvents();
     draw({ sessionIndex: 1, ...opener });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { NavigationState } from '../../../router/navigation/types';
@@ -32,8 +32,12 @@ export function SessionNicknameSheet({ state, closeSheet }: SheetProps<SessionNi
   const ids = (name: string) => ({ content_type: contentType, content_id: `${contentType}_${name}` });
 
   const missing = session === undefined;
+  // Once: the sheet's close is a step back, and a second one would close the page under it too.
+  const closing = useRef(false);
   useEffect(() => {
-    if (missing) closeSheet();
+    if (!missing || closing.current) return;
+    closing.current = true;
+    closeSheet();
   }, [missing, closeSheet]);
   if (missing) return null;
 
