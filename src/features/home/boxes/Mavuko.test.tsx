@@ -7,7 +7,7 @@ import { Mavuko } from './Mavuko';
 
 vi.mock('../../../platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
 const walletValidationFunction = vi.fn();
-vi.mock('./useWalletValidation', () => ({ useWalletValidation: () => ({ walletValidationFunction }) }));
+vi.mock('../useWalletValidation', () => ({ useWalletValidation: () => ({ walletValidationFunction }) }));
 
 const BALANCE = '/digitalwallet/v1/balance';
 const walletBody = {

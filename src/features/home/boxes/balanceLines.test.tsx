@@ -4,7 +4,7 @@ import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
 import { MavukoTotalLine, MySimChargeLine, MySimFttxDaysLine, MySimUsageLine } from './balanceLines';
 
 const walletValidationFunction = vi.fn();
-vi.mock('./useWalletValidation', () => ({ useWalletValidation: () => ({ walletValidationFunction }) }));
+vi.mock('../useWalletValidation', () => ({ useWalletValidation: () => ({ walletValidationFunction }) }));
 beforeEach(() => walletValidationFunction.mockReset());
 
 const prepaid = lineUser('fd', 'prepaid');

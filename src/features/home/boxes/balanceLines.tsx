@@ -3,7 +3,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useWalletValidation } from './useWalletValidation';
+import { useWalletValidation } from '../useWalletValidation';
 import { chargeLineAmount, fttxDaysLineAmount } from './balanceAmounts';
 import { TitleWithAmount } from './TitleWithAmount';
 
