@@ -36,12 +36,12 @@ const balance = async (phone = payer) => (await api('GET', '/sim/v3/account', un
 const settlements = async (phone = payer) => (await control('GET', `/payments/${phone}`)).body;
 const buy = (extra = {}, phone = payer) =>
   api('POST', '/payment/v3/methods', { service: 'NormalBolton', offer_code: 'D1GB1', ...extra }, { phone });
-const initiate = (order, mode, extra = {}, headers) =>
+const initiate = (order, mode, extra = {}, { phone = payer, headers } = {}) =>
   api(
     'POST',
     '/payment/v2/initiate',
     { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: mode, ...extra },
-    { headers },
+    { phone, headers },
   );
 
 describe('amounts per service', () => {
@@ -101,8 +101,8 @@ describe('each order settles once', () => {
   it('the main account: one debit, one settlement with its source, however often it is initiated', async () => {
     const before = (await balance()).main_account_balance;
     const { body: order } = await buy();
-    const first = await initiate(order, 'MA', {}, { source: 'repeatLastTranction' });
-    const again = await initiate(order, 'MA', {}, { source: 'repeatLastTranction' });
+    const first = await initiate(order, 'MA', {}, { headers: { source: 'repeatLastTranction' } });
+    const again = await initiate(order, 'MA', {}, { headers: { source: 'repeatLastTranction' } });
     expect(first.status).toBe(200);
     expect(again.status).toBe(404);
     expect((await balance()).main_account_balance).toBe(before - 99000 - 9900);
@@ -113,13 +113,7 @@ describe('each order settles once', () => {
 
   it('the wallet is debited at initiate', async () => {
     const { body: order } = await buy({}, wallet);
-    const answer = await api(
-      'POST',
-      '/payment/v2/initiate',
-      { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: 'MWA' },
-      { phone: wallet },
-    );
-    expect(answer.status).toBe(200);
+    expect((await initiate(order, 'MWA', {}, { phone: wallet })).status).toBe(200);
     expect(await settlements(wallet)).toMatchObject([{ payment_mode_id: 'MWA', amount: 99000, tax: 9900 }]);
   });
 
@@ -224,13 +218,7 @@ describe('a free offer', () => {
     expect(after.main_account_balance).toBe(before.main_account_balance);
     expect(after.active_offers.map((o) => o.offer_code)).toContain('W500MB1');
     expect(await settlements(freeOfferHolder)).toMatchObject([{ amount: 0, tax: 0, payment_mode_id: null }]);
-    const paid = await api(
-      'POST',
-      '/payment/v2/initiate',
-      { order_id: order.order_id, reference_id: order.reference_id, payment_mode_id: 'BA' },
-      { phone: freeOfferHolder },
-    );
-    expect(paid.status).toBe(404);
+    expect((await initiate(order, 'BA', {}, { phone: freeOfferHolder })).status).toBe(404);
   });
 });
 
