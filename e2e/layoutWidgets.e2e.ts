@@ -26,8 +26,9 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('wellbeing-banner')).toBeVisible();
   await expect(page.getByTestId('application-widget-services')).toBeVisible();
   await expect(page.getByTestId('banner-homeTop')).toBeVisible();
-  // Sixty-four kinds less the four built (application widget, banner, well-being strip, add-number box).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(60);
+  // Sixty-four kinds less the five built (application widget, banner and its slider, well-being strip,
+  // add-number box).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(59);
   await expect(page.getByTestId('widget-SectionTabs')).toContainText('SectionTabs');
   // A banner without a picture still draws its pressable box.
   await expect(page.getByTestId('banner-bare')).toHaveCount(1);
@@ -47,6 +48,20 @@ test('a banner slider advances by itself', async ({ page }, info) => {
   const start = await offset();
   expect(start).not.toBeNull();
   await expect.poll(offset, { timeout: 10_000 }).not.toBe(start);
+});
+
+test('the advertisement slider pages through its banners by itself, its dot following', async ({ page }) => {
+  await openWidgets(page, test.info());
+  const slider = page.getByTestId('advertisement-slider');
+  await slider.scrollIntoViewIfNeeded();
+  await expect(slider.getByTestId('ad-slide-themed')).toBeInViewport();
+  await expect(slider.getByTestId('ad-dot-active')).toHaveCount(1);
+  const firstDot = slider.locator('[data-testid^="ad-dot"]').first();
+  await expect(firstDot).toHaveAttribute('data-testid', 'ad-dot-active');
+  // The second banner comes into view, then the slider loops back to the first.
+  await expect(slider.getByTestId('ad-slide-chat')).toBeInViewport({ timeout: 10_000 });
+  await expect(firstDot).toHaveAttribute('data-testid', 'ad-dot');
+  await expect(slider.getByTestId('ad-slide-themed')).toBeInViewport({ timeout: 10_000 });
 });
 
 test('a banner press opens its entry', async ({ page }, info) => {

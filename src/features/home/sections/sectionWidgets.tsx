@@ -4,6 +4,7 @@ import { isRecord } from '../../../config/cdnBundle';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
+import { AdvertisementSlider } from '../banners/AdvertisementSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import type { RenderContext } from './renderContext';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
@@ -90,10 +91,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   application_widget: row(asWidget(ApplicationWidget), C, Rplus, S, K, A, Y, X, P),
   wide_application_widget: standIn('WideApplicationWidget', C, Rplus, S, K, A, Y, X),
   advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
-  advertisementSlider: {
-    ...standIn('AdvertisementSlider', Rplus, S, ads, C, Y, X, P),
-    reportsHeight: true,
-  },
+  advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: standIn('AppVersionLine', nothing),
   menu: standIn(
     'MenuSection',
