@@ -6,7 +6,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour } from '../../tours/home/useDemoTour';
 import { MySimChargeLine, MySimFttxDaysLine, MySimUsageLine } from './balanceLines';
 import { BoxLink } from './BoxLink';
 import { BoxLoadingPanel, useBoxLoadingPanel } from './BoxLoadingPanel';
