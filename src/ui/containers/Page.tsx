@@ -6,6 +6,7 @@ import { BodyScrollView } from '../elements/BodyScrollView';
 import { Text } from '../elements/Text';
 import { TouchableDebounce } from '../elements/TouchableDebounce';
 import { useTheme } from '../theme/ThemeProvider';
+import { softShadow } from '../theme/shadows';
 import {
   downTransition,
   noneTransition,
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    boxShadow: '0px 4px 16px -4px rgba(41, 29, 5, 0.05)',
+    boxShadow: softShadow,
   },
   button: { height: 24, width: 64, paddingHorizontal: 20 },
   title: { flex: 1, alignItems: 'center' },

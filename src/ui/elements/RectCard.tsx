@@ -1,6 +1,7 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeProvider';
+import { softShadow } from '../theme/shadows';
 
 export interface RectCardProps {
   ref?: Ref<ComponentRef<typeof View>>;
@@ -26,8 +27,6 @@ export interface RectCardProps {
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
-
-const SOFT_SHADOW = '0px 4px 16px -4px rgba(41, 29, 5, 0.05)';
 
 /** The rounded card or bar that cards, list groups and page headers sit in. */
 export function RectCard({
@@ -58,7 +57,7 @@ export function RectCard({
         height: scale(size),
         paddingHorizontal: withGap ? 20 : 0,
         borderColor: colors.Neutral.BG.Main,
-        ...(withShadow ? { boxShadow: SOFT_SHADOW } : null),
+        ...(withShadow ? { boxShadow: softShadow } : null),
       }
     : {
         flexDirection: 'column',
