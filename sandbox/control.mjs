@@ -5,6 +5,7 @@ import { authArea, openSessionCount } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
+import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
@@ -166,4 +167,5 @@ export const controlRoutes = [
     },
   },
   ...paymentControlRoutes,
+  ...notificationIamControlRoutes,
 ];

@@ -70,7 +70,40 @@ describe('in-app messages', () => {
     expect((await api(token, 'GET', '/notification-iam/v1/announcements?target_page=__proto__')).body).toEqual({
       user_announcements: [],
     });
-    expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toHaveLength(2);
+    expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([]);
+  });
+
+  it('each number has its own messages until they are seen', async () => {
+    const withTwo = await signIn('989123000610');
+    const listed = (await api(withTwo, 'GET', '/notification-iam/v1/iams?last_update=')).body;
+    expect(listed.map((m) => m.type)).toEqual(['events.iam.norvessa_anniversary_staff', 'events.digital_wallet.eydi']);
+    await api(withTwo, 'PUT', '/notification-iam/v1/seen', { id: listed[0].id });
+    expect((await api(withTwo, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([listed[1]]);
+    const withWallet = await signIn('989123000601');
+    const [wallet] = (await api(withWallet, 'GET', '/notification-iam/v1/iams?last_update=')).body;
+    expect(wallet.notify_options).toContainEqual({ type: 'red_dot', target: 'supperapp_navbar_wallet' });
+  });
+
+  it('a control call adds or clears a number’s messages and raises its stamp', async () => {
+    const token = await signIn('989123000605');
+    const stamp = async () => (await api(token, 'GET', '/notification-iam/v1/last_update')).body.last_update;
+    const control = (method, body) =>
+      fetch(`${sb.base}/control/iams/989123000605`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        ...(body ? { body: JSON.stringify(body) } : {}),
+      });
+    const first = await stamp();
+    expect((await control('POST', { messages: 'not a list' })).status).toBe(400);
+    expect((await control('POST', { messages: [{ id: 'added-1', notify_options: [] }] })).status).toBe(200);
+    const second = await stamp();
+    expect(second).toBeGreaterThan(first);
+    expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([
+      { id: 'added-1', notify_options: [] },
+    ]);
+    expect((await control('DELETE')).status).toBe(200);
+    expect(await stamp()).toBeGreaterThan(second);
+    expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([]);
   });
 });
 

@@ -1,36 +1,77 @@
-// The in-app messaging area: /api/notification-iam/v1/… red dots and announcements of the home screen,
-// the announcements of each page, and seen marks.
+// The in-app messaging area: /api/notification-iam/v1/… each number's in-app messages (red dots and the
+// announcements they carry), the announcements of each page, and seen marks; and the control calls through which
+// tests give a number messages or take them away.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { callerRoute, fail, ok } from './caller.mjs';
+import { callerRoute, fail, isRecord, ok } from './caller.mjs';
 
 const samples = JSON.parse(readFileSync(fileURLToPath(new URL('../data/iam.json', import.meta.url)), 'utf8'));
 
-const seenBy = (state) => state.area('notificationIam', () => new Map());
+/** Per number: the seen ids, the message list when a control call replaced the sample's, and the raised stamp. */
+const iamArea = (state) =>
+  state.area('notificationIam', () => ({ seen: new Map(), lists: new Map(), stamps: new Map() }));
 
-const unseen = (ctx, phone, list) =>
+const messagesOf = (state, phone) => {
+  const area = iamArea(state);
+  if (area.lists.has(phone)) return area.lists.get(phone);
+  return Object.hasOwn(samples.iams, phone) ? samples.iams[phone] : [];
+};
+
+const unseen = (state, phone, list) =>
   list.filter(
     (m) =>
-      !seenBy(ctx.state)
-        .get(phone)
+      !iamArea(state)
+        .seen.get(phone)
         ?.has(m.id ?? m.message_id),
   );
 
 function seen(ctx, phone) {
   const { id } = ctx.body;
   if (typeof id !== 'string' || id === '') return fail(400, '/errors/bad_request', 'Send the message {id}.');
-  const marks = seenBy(ctx.state);
+  const marks = iamArea(ctx.state).seen;
   marks.set(phone, new Set([...(marks.get(phone) ?? []), id]));
   return ok({});
 }
 
 export const notificationIamRoutes = [
-  callerRoute('GET', '/notification-iam/v1/iams', (ctx, phone) => ok(unseen(ctx, phone, samples.iams))),
-  callerRoute('GET', '/notification-iam/v1/last_update', () => ok({ last_update: samples.last_update })),
+  callerRoute('GET', '/notification-iam/v1/iams', (ctx, phone) =>
+    ok(unseen(ctx.state, phone, messagesOf(ctx.state, phone))),
+  ),
+  callerRoute('GET', '/notification-iam/v1/last_update', (ctx, phone) =>
+    ok({ last_update: iamArea(ctx.state).stamps.get(phone) ?? samples.last_update }),
+  ),
   callerRoute('PUT', '/notification-iam/v1/seen', seen, { body: true }),
   callerRoute('GET', '/notification-iam/v1/announcements', (ctx, phone) => {
     const page = ctx.query.get('target_page') ?? '';
     const list = Object.hasOwn(samples.announcements, page) ? samples.announcements[page] : [];
-    return ok({ user_announcements: unseen(ctx, phone, list) });
+    return ok({ user_announcements: unseen(ctx.state, phone, list) });
   }),
+];
+
+/** Each change of a number's messages gives it a newer stamp, as the service does. */
+function changeMessages(state, phone, list) {
+  const area = iamArea(state);
+  area.lists.set(phone, list);
+  const before = area.stamps.get(phone) ?? samples.last_update;
+  area.stamps.set(phone, Math.max(before + 1, Date.now()));
+  return { status: 200, body: { messages: list.length, last_update: area.stamps.get(phone) } };
+}
+
+export const notificationIamControlRoutes = [
+  // Adds messages ({messages: [...]}) to the number's list.
+  {
+    method: 'POST',
+    path: '/iams/:phone',
+    handle: ({ state, params, body }) => {
+      if (!isRecord(body) || !Array.isArray(body.messages) || !body.messages.every(isRecord))
+        return { status: 400, body: { detail: 'send {messages: [{id, type, notify_options, …}]}' } };
+      return changeMessages(state, params.phone, [...messagesOf(state, params.phone), ...body.messages]);
+    },
+  },
+  // Clears the number's messages.
+  {
+    method: 'DELETE',
+    path: '/iams/:phone',
+    handle: ({ state, params }) => changeMessages(state, params.phone, []),
+  },
 ];

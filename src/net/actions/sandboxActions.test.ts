@@ -36,6 +36,8 @@ afterAll(async () => {
 });
 
 const isPostpaid = (s: Subscriber) => s.customer_type === 'postpaid';
+// The states of a wallet that exists; a line without one reads "unknown".
+const WALLET_STATES = ['ready', 'suspended', 'blocked', 'missing_data', 'not_active'];
 
 describe('the sandbox accounts', () => {
   it.each(subscribers.map((s) => [s.phone_number, s] as const))('%s fills Balance', async (_phone, subscriber) => {
@@ -68,7 +70,7 @@ describe('the sandbox accounts', () => {
     expect(balance.cumulative_amounts.map((c) => c.type)).toContain('data');
     expect(typeof balance.main_account_balance).toBe('number');
     if (isPostpaid(subscriber)) expect(typeof balance.current_balance).toBe('number');
-    if (subscriber.wallet) expect(['ready', 'suspended']).toContain(balance.wallet_status);
+    if (subscriber.wallet) expect(WALLET_STATES).toContain(balance.wallet_status);
     else expect(balance.wallet_status).toBe('unknown');
   });
 });
