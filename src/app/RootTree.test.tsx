@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAdvertisement } from '../features/home/AdvertisementProvider';
-import { useMessages } from '../features/home/MessagesProvider';
+import { useMessages } from '../features/home/messages/messagesContext';
 import { useRedDot } from '../features/home/RedDotProvider';
 import { useMission } from '../features/gamification/MissonProvider';
 import { useFavoriteTransaction } from '../features/payment/FavoriteTransactionProvider';
@@ -48,7 +48,7 @@ function Probe() {
     auth: useAuth().authState !== undefined,
     advertisement: typeof useAdvertisement().advs === 'object',
     router: useRouter().configs?.greendot?.probe?.enabled === true && typeof navigate === 'function',
-    messages: Array.isArray(useMessages().messages),
+    messages: typeof useMessages().makeTargetSeen === 'function',
     favorites: Array.isArray(useFavoriteTransaction().favorites),
     mission: Array.isArray(useMission().missions),
     player: typeof usePlayer().play === 'function',

@@ -1,0 +1,2 @@
+// The home feature's overlays, in one chunk that loads with the first announcement.
+export { MessagingAnnouncement } from './messages/MessagingAnnouncement';
