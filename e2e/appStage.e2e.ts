@@ -96,30 +96,30 @@ test('a pre-load announcement holds the splash until it is closed, and shows onl
     ],
   });
   await page.goto('/');
-  await expect(page.getByTestId('overlay-announcement')).toContainText('5001');
+  await expect(page.getByTestId('announcement-sheet')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'configsLoaded');
-  await page.getByTestId('overlay-announcement-close').click();
+  await page.getByTestId('announcement-backdrop').click();
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
-  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+  await expect(page.getByTestId('announcement-sheet')).toHaveCount(0);
 });
 
 test('on the loaded home a signed-in line meets its announcement once', async ({ page }, info) => {
-  // The sandbox's own announcement is for lines without a mobile account (TD-LTE), and its one such subscriber can sign in in one project at
-  // a time: one-time codes are per number.
-  test.skip(info.project.name.endsWith('rtl'), 'the only TD-LTE sample subscriber signs in in the other project');
+  // The sandbox's own announcement is for lines without a mobile account (TD-LTE); one such sample per project, as
+  // one-time codes are per number.
   await afterOnboarding(page);
-  await signInThroughFixture(page, '984121000005');
+  await signInThroughFixture(page, rtlOf(info) ? '984123000601' : '984121000005');
   await page.goto('/');
-  await expect(page.getByTestId('overlay-announcement')).toContainText('1001');
-  await page.getByTestId('overlay-announcement-close').click();
-  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+  const sheet = page.getByTestId('announcement-sheet');
+  await expect(sheet).toContainText(rtlOf(info) ? 'اینترنت خانگی شما تمدید شد' : 'Your home internet has been renewed');
+  await page.getByTestId('announcement-backdrop').click();
+  await expect(sheet).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('stand-in-home')).toBeVisible();
   // The check runs on the loaded home; give it the time to have found something, had there been anything.
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('overlay-announcement')).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
 });

@@ -17,6 +17,14 @@ import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
 import { reloadAccount } from '../net/actions/reloadAccount';
+import { loadOnDemand } from '../ui/withSuspenseLoader';
+
+// An announcement's sheet comes with its first showing; the splash or the page beneath stays meanwhile.
+const AnnouncementSheet = loadOnDemand(
+  () => import('../features/home/screens'),
+  (m) => m.AnnouncementSheet,
+  null,
+);
 
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
@@ -65,6 +73,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                     routes={routes}
                     renderContent={renderContent}
                     openApplication={openApplication}
+                    AnnouncementSheet={AnnouncementSheet}
                   />
                 </ErrorBoundary>
               </AdvertisementProvider>

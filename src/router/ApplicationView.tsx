@@ -7,6 +7,7 @@ import { BarePage } from '../ui/containers/BarePage';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import { LoadedView } from './LoadedView';
 import type { Navigator, NavigatorView } from './navigation/navigator';
+import type { AnnouncementSheetComponent } from './overlays/announcementSheetProps';
 import { OverlayView } from './overlays/OverlayView';
 import { SplashScreen } from './overlays/SplashScreen';
 import { BlindApp } from './overlays/StageStandIns';
@@ -39,6 +40,7 @@ export interface ApplicationViewProps {
   hideShakeConfirmation: () => void;
   shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
+  AnnouncementSheet?: AnnouncementSheetComponent;
 }
 
 /** What the router draws: the view the stage calls for, and above it the one overlay. */
@@ -67,6 +69,7 @@ export function ApplicationView(props: ApplicationViewProps) {
       {base === 'blind' && <BlindApp />}
       {base === 'loaded' && <LoadedView nav={nav} view={view} width={frameWidth} height={height} />}
       <OverlayView
+        AnnouncementSheet={props.AnnouncementSheet}
         kind={props.overlay}
         machine={machine}
         item={snapshot.item}

@@ -32,6 +32,7 @@ import type { RouteRoot } from './navigation/types';
 
 import { path } from './path';
 import type { ApplicationOpener } from './incoming/applicationOpener';
+import type { AnnouncementSheetComponent } from './overlays/announcementSheetProps';
 import type { ApplicationRun } from './incoming/incomingHandler';
 import { useIncomingAddresses } from './incoming/useIncomingAddresses';
 import { getDeviceName } from '../core/utils/device';
@@ -57,6 +58,8 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   openApplication?: ApplicationOpener;
   /** The address to follow as the one the application was opened at; the browser's by default. */
   openedAddress?: string;
+  /** Draws the configured announcement the router chose. */
+  AnnouncementSheet?: AnnouncementSheetComponent;
 }
 
 const nothing = () => undefined;
@@ -145,6 +148,7 @@ export function RouterProvider({
   removeNotificationPath = nothing,
   openApplication,
   openedAddress,
+  AnnouncementSheet,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -368,6 +372,7 @@ export function RouterProvider({
   const addNickname = auth.addNickname;
   const content = (
     <ApplicationView
+      AnnouncementSheet={AnnouncementSheet}
       nav={nav}
       view={view}
       base={base}

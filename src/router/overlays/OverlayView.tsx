@@ -11,7 +11,7 @@ import { DemoTourStandIn } from './DemoTourStandIn';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
 import { OverlayLoading } from './OverlayLoading';
 import type { ShortLinkValues } from './addToHomeCase';
-import { StandInOverlay, type StandInAction } from './StandInOverlay';
+import type { AnnouncementSheetComponent } from './announcementSheetProps';
 
 // The lost-connection overlay must show without the network, and the loading veil is itself the sign of a wait,
 // so both come with the router; the others load on demand over a full-screen loading layer.
@@ -83,27 +83,8 @@ export interface OverlayViewProps {
   closeVpnNotice: () => void;
   /** The short link that led to the add-to-home page, whose values it hands to the installed application. */
   deepLink: ShortLinkValues | null;
-}
-
-interface StandIn {
-  name: string;
-  testID: string;
-  actions?: StandInAction[];
-}
-
-// The one overlay still to come.
-type StandInKind = Extract<OverlayKind, 'announcement'>;
-
-function standInFor(kind: StandInKind, props: OverlayViewProps): StandIn {
-  const { machine } = props;
-  switch (kind) {
-    case 'announcement':
-      return {
-        name: `Announcement ${props.item?.id ?? ''}`,
-        testID: 'overlay-announcement',
-        actions: [{ testID: 'overlay-announcement-close', label: 'close', onPress: machine.closeAnnouncement }],
-      };
-  }
+  /** The sheet of a configured announcement; without it the router draws none. */
+  AnnouncementSheet?: AnnouncementSheetComponent;
 }
 
 const statics = (name: string) => ({ content_type: 'statics', content_id: `statics_${name}` });
@@ -167,8 +148,19 @@ export function OverlayView(props: OverlayViewProps) {
       return <AppLockScreen unlock={props.machine.unlock} />;
     case 'onboarding':
       return <OnboardingSlider startupStatus={props.startupStatus} changeStartupStatus={props.changeStartupStatus} />;
-    default:
-      return <StandInOverlay {...standInFor(props.kind, props)} />;
+    case 'announcement': {
+      const { AnnouncementSheet, item } = props;
+      if (!AnnouncementSheet || !item) return null;
+      return (
+        <AnnouncementSheet
+          item={item}
+          width={props.width}
+          height={props.height}
+          close={props.machine.closeAnnouncement}
+          postponeAction={props.machine.postponeAction}
+        />
+      );
+    }
   }
 }
 
