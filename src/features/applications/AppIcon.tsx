@@ -109,7 +109,7 @@ export function AppIcon({
           {greenDotId !== undefined && offersGreenDot(user) && (
             <GreenDot id={greenDotId} start={greendotStart} top={greendotTop} />
           )}
-          {redDot && <GreenDot red start={greendotStart} top={greendotTop} />}
+          {redDot && <GreenDot red start={greendotStart} top={greendotTop} testID={testID && `${testID}-red-dot`} />}
           <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
           <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
           <View style={styles.shape}>{shape}</View>

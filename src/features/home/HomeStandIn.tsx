@@ -3,12 +3,13 @@ import { asValid, useAuth } from '../../net/auth/AuthProvider';
 import { StandInHeading } from '../../router/StandInHeading';
 import { Gap } from '../../ui/elements/Gap';
 import { AddSessionBox } from '../widgets/AddSessionBox';
+import { Navbar } from './navbar/Navbar';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 import { useShakeConfirmation } from './useShakeConfirmation';
 
 // Seam: the home screen's place in the route table, until the real screen lands; it already runs the
-// home screen's version check and its shake listener, and offers the way in, as the real screen does, all of
-// which it takes over.
+// home screen's version check and its shake listener, offers the way in and carries the navigation bar, as the
+// real screen does, all of which it takes over.
 export function HomeStandIn() {
   useForceUpdateCheck();
   useShakeConfirmation();
@@ -22,6 +23,7 @@ export function HomeStandIn() {
           <AddSessionBox contentType="home" />
         </View>
       )}
+      <Navbar />
     </View>
   );
 }
