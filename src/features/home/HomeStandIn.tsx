@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { asValid, useAuth } from '../../net/auth/AuthProvider';
 import { StandInHeading } from '../../router/StandInHeading';
 import { Gap } from '../../ui/elements/Gap';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AddSessionBox } from '../widgets/AddSessionBox';
-import { Navbar } from './navbar/Navbar';
+import { Navbar, navbarSpace } from './navbar/Navbar';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 import { useShakeConfirmation } from './useShakeConfirmation';
 
@@ -14,8 +15,9 @@ export function HomeStandIn() {
   useForceUpdateCheck();
   useShakeConfirmation();
   const { authState } = useAuth();
+  const { scale } = useTheme();
   return (
-    <View style={styles.screen} testID="stand-in-home">
+    <View style={[styles.screen, { paddingBottom: navbarSpace(scale) }]} testID="stand-in-home">
       <StandInHeading name="home" />
       {authState !== asValid && (
         <View style={styles.box}>

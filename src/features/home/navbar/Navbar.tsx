@@ -35,6 +35,11 @@ export interface NavbarProps {
 }
 
 const ANIMATE_SELF_CARE_KEY = 'animateSelfCare';
+const BAR_BOTTOM = 32;
+const barHeight = (scale: (size: number) => number) => scale(110);
+
+/** How much of the bottom of its screen the bar covers: a screen keeps its own content above that. */
+export const navbarSpace = (scale: (size: number) => number) => barHeight(scale) + BAR_BOTTOM;
 const CONTENT_TYPE = 'super_app';
 const BLINK_MS = 500;
 const PLACEHOLDER_SLOTS = 4;
@@ -129,7 +134,7 @@ export function Navbar({
     {
       position: fixPosition,
       width: frameWidth - 40,
-      height: scale(110),
+      height: barHeight(scale),
       borderRadius: scale(24),
       backgroundColor: colors.Neutral.BG.Light,
       flexDirection: isReverseDirection ? 'row-reverse' : 'row',
@@ -236,7 +241,7 @@ export function Navbar({
 }
 
 const styles = StyleSheet.create({
-  bar: { bottom: 32, left: 20, overflow: 'hidden', boxShadow: softShadowUp, zIndex: 10 },
+  bar: { bottom: BAR_BOTTOM, left: 20, overflow: 'hidden', boxShadow: softShadowUp, zIndex: 10 },
   spread: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   share: { flex: 1, alignItems: 'center' },
