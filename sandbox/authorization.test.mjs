@@ -305,17 +305,6 @@ describe('transfer, migration and recovery', () => {
     expect(res.status).toBe(200);
     expect(claimsOf(res.body[0].access_token).phone_number).toBe('989121000003');
   });
-
-  it.each([
-    ['/td/find?national_id=0012345678', 200, { phone_number: '984121000005' }],
-    ['/td/find?national_id=1111111111', 404, { type: expect.stringMatching(/td_not_found$/) }],
-    ['/ftth/find?national_id=0087654321', 200, { ftth_ids: ['FTTH-77810'] }],
-    ['/ftth/find?national_id=1111111111', 404, { type: expect.stringMatching(/ftth_not_found$/) }],
-  ])('GET %s', async (path, status, body) => {
-    const res = await call('GET', path);
-    expect(res.status).toBe(status);
-    expect(res.body).toMatchObject(body);
-  });
 });
 
 describe('force-update check', () => {

@@ -10,6 +10,7 @@ import {
   sessionOfRefresh,
 } from '../auth.mjs';
 import { problems } from '../problems.mjs';
+import { findFtth, findTd } from './lineRecovery.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const OTP_LIFETIME_MS = 120_000;
@@ -22,6 +23,8 @@ const AREA = '/authorization/v1';
 const bad = (detail) => ({ status: 400, body: problems.badRequest(detail) });
 const ok = (body = {}) => ({ status: 200, body });
 const isPhone = (v) => typeof v === 'string' && /^98\d{10}$/.test(v);
+// The add-number page takes a fixed line in its ten-digit form (not a mobile's, which begins with 9).
+const isFixedLineForm = (v) => typeof v === 'string' && /^[1-8]\d{9}$/.test(v);
 const mask = (phone) => `${phone.slice(0, 5)}***${phone.slice(-3)}`;
 const maskEmail = (email) => {
   const [name, domain] = String(email).split('@');
@@ -54,6 +57,10 @@ function destinationOf(subscriber, kind) {
 }
 
 function subscriberOf(ctx, phone) {
+  if (isFixedLineForm(phone)) {
+    const line = ctx.state.subscribers.get(`98${phone}`);
+    if (line?.sim_type === 'td') return { subscriber: line };
+  }
   if (!isPhone(phone)) return { answer: bad('phone_number must be 98 followed by ten digits.') };
   const subscriber = ctx.state.subscribers.get(phone);
   if (!subscriber) return { answer: { status: 403, body: authProblems.notWhitelisted(phone) } };
@@ -93,9 +100,11 @@ function signIn(ctx) {
   if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
   const found = subscriberOf(ctx, body.phone_number);
   if (found.answer) return found.answer;
+  // The session is the line's whatever form of its number was typed.
+  const phone = found.subscriber.phone_number;
   if (body.grant_type === 'password') {
     const matches = found.subscriber.password && found.subscriber.password === body.password;
-    return matches ? ok(openSession(ctx, body.phone_number, body)) : { status: 401, body: authProblems.mismatch() };
+    return matches ? ok(openSession(ctx, phone, body)) : { status: 401, body: authProblems.mismatch() };
   }
   if (!OTP_GRANTS.includes(body.grant_type)) return bad('Unknown grant_type.');
   if (body.grant_type === 'otp-sms-nid' && !/^\d{10}$/.test(body.national_id ?? '')) {
@@ -105,8 +114,8 @@ function signIn(ctx) {
   if (body.grant_type === 'otp-sms-nid' && body.national_id !== found.subscriber.national_id) {
     return { status: 400, body: authProblems.nationalIdMismatch() };
   }
-  if (!takeCode(ctx, body.phone_number, body.password)) return { status: 400, body: authProblems.otpInvalid() };
-  return ok(openSession(ctx, body.phone_number, body));
+  if (!takeCode(ctx, phone, body.password)) return { status: 400, body: authProblems.otpInvalid() };
+  return ok(openSession(ctx, phone, body));
 }
 
 /** Per number: refreshes granted, and refreshes tried with a refresh token that had been used already. */
@@ -201,18 +210,6 @@ function logout(ctx, { claims }) {
   const session = sessionOfRefresh(ctx, ctx.body?.refresh_token);
   if (session && session.phone_number === claims.phone_number) closeSession(ctx, session.sjti);
   return ok({});
-}
-
-function findTd(ctx) {
-  const nid = ctx.query.get('national_id');
-  const td = [...ctx.state.subscribers.values()].find((s) => s.sim_type === 'td' && s.national_id === nid);
-  return td ? ok({ phone_number: td.phone_number }) : { status: 404, body: authProblems.tdNotFound() };
-}
-
-function findFtth(ctx) {
-  const nid = ctx.query.get('national_id');
-  const owner = [...ctx.state.subscribers.values()].find((s) => s.national_id === nid && s.ftth_ids?.length);
-  return owner ? ok({ ftth_ids: owner.ftth_ids }) : { status: 404, body: authProblems.ftthNotFound() };
 }
 
 // Releases before 9 must update; 9.x before 9.70 may skip. A test may switch in an answer of its own.

@@ -56,6 +56,15 @@ function consumerOf(record, number) {
   return record.sharedAccount.consumers?.find((c) => c.phone_number === number);
 }
 
+/** A member's quota and use: data in megabytes, credit in rials; a total of 0 is unlimited. */
+const unlimitedQuota = () => ({ data: { total: 0, used: 0 }, fund: { total: 0, used: 0 } });
+
+/** An active shared package as the API answers it: its expiry a date and time, kept current by its days left. */
+const packageAnswer = ({ expiry_days: days = 30, ...rest }) => ({
+  ...rest,
+  expiry: apiDate(new Date(Date.now() + days * 24 * 3600 * 1000)),
+});
+
 function historyEntry(record, action, number) {
   record.sharedHistory.unshift({ action, phone_number: number, at: apiDate(new Date()) });
 }
@@ -159,15 +168,23 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/sharedaccount/service',
-    ({ record, body }) => {
+    ({ phone, record, body }) => {
       if (body.request_type !== 'activation' && body.request_type !== 'de-activation') {
         return fail(400, '/errors/bad_request', 'request_type is "activation" or "de-activation".');
       }
+      const shared = record.sharedAccount;
       const activate = body.request_type === 'activation';
-      if (activate && record.sharedAccount.is_activated) {
+      if (activate && (shared.is_activated || shared.activation_pending)) {
         return fail(409, '/errors/shared_account/activation/in_process', 'A request is already being handled.');
       }
-      Object.assign(record.sharedAccount, { is_activated: activate, is_provider: activate, consumers: [] });
+      Object.assign(shared, {
+        is_activated: activate,
+        is_provider: activate,
+        provider: activate ? { phone_number: phone, quota: unlimitedQuota() } : undefined,
+        consumers: [],
+        active_packages: [],
+      });
+      historyEntry(record, activate ? 'activation' : 'de-activation', phone);
       return ok();
     },
     { body: true },
@@ -175,7 +192,11 @@ export const simRoutes = [
   route('GET', '/sim/v1/sharedaccount/consumers', ({ record, phone }) => {
     const shared = record.sharedAccount;
     if (!shared.is_provider) return ok({ status_code: 'not_provider' });
-    return ok({ provider: { phone_number: phone }, consumers: shared.consumers ?? [], active_packages: [] });
+    return ok({
+      provider: shared.provider ?? { phone_number: phone, quota: unlimitedQuota() },
+      consumers: shared.consumers ?? [],
+      active_packages: (shared.active_packages ?? []).map(packageAnswer),
+    });
   }),
   route('GET', '/sim/v1/sharedaccount/provider', ({ record }) => {
     const shared = record.sharedAccount;
@@ -185,10 +206,10 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/sharedaccount/consumers',
-    ({ record, body }) => {
+    ({ phone, record, body }) => {
       if (!record.sharedAccount.is_provider) return fail(403, '/errors/shared_account/not_provider', 'Not a provider.');
       if (!isMobile98(body.consumer_sim)) return fail(400, '/errors/shared_account/consumer/invalid', 'Not a number.');
-      if (consumerOf(record, body.consumer_sim)) {
+      if (body.consumer_sim === phone || consumerOf(record, body.consumer_sim)) {
         return fail(409, '/errors/shared_account/consumer/exists', 'This number already shares the account.');
       }
       const refused =
@@ -196,12 +217,10 @@ export const simRoutes = [
           ? null
           : refuseWholeNumbers(body, { quota: SHARED_QUOTA.data }, '/errors/shared_account/add_consumer');
       if (refused) return refused;
-      // Without a quota the new consumer's data is unlimited, the back end's default.
-      const quota = body.quota ?? 0;
-      record.sharedAccount.consumers.push({
-        phone_number: body.consumer_sim,
-        quota: { data: { total: quota, remained: quota }, fund: {} },
-      });
+      // Without a quota the new consumer's data is unlimited, the back end's default; credit is unlimited too.
+      const quota = unlimitedQuota();
+      quota.data.total = body.quota ?? 0;
+      record.sharedAccount.consumers.push({ phone_number: body.consumer_sim, quota });
       historyEntry(record, 'add', body.consumer_sim);
       return { status: 202, body: { status: 'in_progress' } };
     },
@@ -211,18 +230,22 @@ export const simRoutes = [
     route(
       'POST',
       `/sim/v1/sharedaccount/consumers/${change}`,
-      ({ record, body }) => {
-        const consumer = consumerOf(record, body.consumer);
-        if (!consumer) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
+      ({ phone, record, body }) => {
+        // The provider sets and resets its own quota as it does a consumer's.
+        const member =
+          record.sharedAccount.is_provider && body.consumer === phone
+            ? record.sharedAccount.provider
+            : consumerOf(record, body.consumer);
+        if (!member) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
         if (change === 'setquota') {
           const refused = refuseWholeNumbers(body, SHARED_QUOTA, '/errors/shared_account/setting_quota');
           if (refused) return refused;
-          consumer.quota = {
-            data: { total: body.data, remained: body.data },
-            fund: { total: body.fund, remained: body.fund },
+          member.quota = {
+            data: { total: body.data, used: member.quota?.data?.used ?? 0 },
+            fund: { total: body.fund, used: member.quota?.fund?.used ?? 0 },
           };
         } else {
-          for (const part of Object.values(consumer.quota)) if (isRecord(part)) part.remained = part.total;
+          for (const part of Object.values(member.quota ?? {})) if (isRecord(part)) part.used = 0;
         }
         historyEntry(record, change, body.consumer);
         return { status: 202, body: { status: 'in_progress' } };
