@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   strip: { position: 'absolute', bottom: 0, left: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', flex: 0 },
+  // Sized by its buttons: `flex: 0` gives the row no height of its own on the web, so the buttons spilled over it.
+  row: { flexDirection: 'row', alignItems: 'center', flexGrow: 0, flexShrink: 0 },
   share: { flex: 1 },
   pulseBox: { minHeight: 97 },
 });
