@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2423 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2423);
-    expect(new Set(translationKeys).size).toBe(2423);
+  it('holds 2429 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2429);
+    expect(new Set(translationKeys).size).toBe(2429);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '5c7dc34b58b04040b8d942973ce9ea5aefcf614f4f7b52d8eb2b641e49c7babe',
+      '51e77ef8a8621644aed2b13476c5a494053b236f73969ac4555f97ef63b4cd22',
     );
   });
 
@@ -86,14 +86,14 @@ describe('translation keys', () => {
       G: 20,
       H: 18,
       I: 24,
-      K: 1,
+      K: 3,
       L: 22,
       M: 42,
-      N: 40,
+      N: 41,
       O: 10,
-      P: 44,
+      P: 45,
       Q: 3,
-      R: 25,
+      R: 28,
       S: 60,
       T: 40,
       U: 12,

@@ -64,6 +64,10 @@ export const screens = {
   ),
   AddSessionPage: onDemand(signIn, (module) => module.AddSessionPage),
   LoginMethodPage: onDemand(signIn, (module) => module.LoginMethodPage),
+  RecoverTDLTEPage: onDemand(signIn, (module) => module.RecoverTDLTEPage),
+  TDNumberSheet: onDemand(signIn, (module) => module.TDNumberSheet),
+  RecoverFTTHPage: onDemand(signIn, (module) => module.RecoverFTTHPage),
+  FTTHNumberSheet: onDemand(signIn, (module) => module.FTTHNumberSheet),
   // The two forms need the inputs the login method page gives them; reached alone, the road starts over.
   NewUserLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
   PasswordLoginForm: onDemand(signIn, (module) => module.SignInStepRedirect),
@@ -95,10 +99,6 @@ export const screens = {
 
   ...standIns([
     // Accounts and sessions.
-    'RecoverTDLTEPage',
-    'TDNumberSheet',
-    'RecoverFTTHPage',
-    'FTTHNumberSheet',
     'SharedAccountPage',
     // Kit sheets and pages.
     'SoonSheet',

@@ -1126,6 +1126,17 @@ const texts: Partial<Record<EnglishKey, string>> = {
   receiveGift: 'Receive Gift',
   recipientWalletMobileNumber: 'Recipient wallet mobile number',
   recoverFTTHNumber: 'Recover FTTH Number',
+  // Finding a forgotten fixed line.
+  kitCode: 'Kit Code',
+  kitCodeDesc: 'The 9-digit kit code is printed on the modem box.',
+  necessaryToAddAtLeastOneItem: 'Fill in at least one of the two fields below.',
+  recoverTDErrorAllParams:
+    'No TD-LTE line was found for national ID {Arg_national_id}, kit code {Arg_kit_number} and IMEI code {Arg_imei}.',
+  recoverTDErrorKitNumber: 'No TD-LTE line was found for national ID {Arg_national_id} and kit code {Arg_kit_number}.',
+  recoverTDErrorIMEI: 'No TD-LTE line was found for national ID {Arg_national_id} and IMEI code {Arg_imei}.',
+  TDNumber: 'TD-LTE Number',
+  FTTHNumber: 'FTTH ID',
+  postalCodeDesc: 'The 10-digit postal code of the place where the fibre line is installed.',
   referralNumber: 'Referral phone number',
   referralTitle: 'You are invited to MyNorvessa!',
   remove: 'Remove',

@@ -2,3 +2,7 @@
 export { AddSessionPage } from './AddSessionPage';
 export { LoginMethodPage } from './LoginMethodPage';
 export { SignInStepRedirect } from './SignInStepRedirect';
+export { RecoverTDLTEPage } from './RecoverTDLTEPage';
+export { TDNumberSheet } from './TDNumberSheet';
+export { RecoverFTTHPage } from './RecoverFTTHPage';
+export { FTTHNumberSheet } from './FTTHNumberSheet';
