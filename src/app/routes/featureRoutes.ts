@@ -88,6 +88,13 @@ export const simRoutes: Route = {
           path: 'consumptionMonitoring',
           children: [{ path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet }],
         },
+        {
+          path: 'sharedAccount',
+          title: 'sharedAccountTitle',
+          backColor: 'Main',
+          hideScroll: true,
+          element: s.SharedAccountHistory,
+        },
       ],
     },
   ],
@@ -113,6 +120,8 @@ export const sharedAccountRoutes: Route = {
   hideScroll: true,
   hideTitle: true,
   element: s.SharedAccountPage,
+  // The edit page sets its own title.
+  children: [{ path: 'edit', title: '', hideScroll: true, notAllowRefresh: true, element: s.SharedAccountEditPage }],
 };
 
 /** Every wallet screen passes the wallet gate of its root first. */

@@ -28,6 +28,7 @@ const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
+const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -92,14 +93,14 @@ export const screens = {
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
   ),
+  SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
+  SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
   SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
   PurchasePage: onDemand(packages, (module) => module.PurchasePage),
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
 
   ...standIns([
-    // Accounts and sessions.
-    'SharedAccountPage',
     // Kit sheets and pages.
     'SoonSheet',
     'ComingSoonSheet',
@@ -142,6 +143,7 @@ export const screens = {
     'NotificationPreferencesPage',
     'SimHistoryMenu',
     'SimHistoryLast3MonthNew',
+    'SharedAccountHistory',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',

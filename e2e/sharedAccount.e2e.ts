@@ -1,0 +1,120 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughPages } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The shared account of a subscriber signed in through the sign-in pages: activation, a consumer's quota, a removal
+// and the add path to the purchase page. Every test changes its sample's account, so each has a sample of its own
+// per project (sandbox/data/samples/recovery.json).
+
+const { switchFaults } = faultScopePerTest(test, 'shared');
+const sampleOf = (info: TestInfo, ltr: number) => `989133000${rtlOf(info) ? ltr + 1 : ltr}`;
+
+async function openSharedAccount(page: Page, phone: string) {
+  await afterOnboarding(page);
+  await signInThroughPages(page, phone);
+  await page.goto('/sharedAccount');
+  await expect(page.getByTestId('sharedAccountPage')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Presses a button until what it leads to shows: a press may come within the debounce wait of an earlier one. */
+async function pressUntil(page: Page, testID: string, shown: string) {
+  await expect(async () => {
+    await page.getByTestId(testID).click({ timeout: 2000 });
+    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+test('activating a shared account that is not active shows the change in progress', async ({ page }, info) => {
+  await openSharedAccount(page, sampleOf(info, 111));
+  await expect(page.getByTestId('sharedAccountStatus-notActive')).toBeVisible();
+  await page.getByTestId('sharedAccountAction-activate').click();
+  await expect(
+    page
+      .getByTestId('confirm-sheet')
+      .or(page.getByText(rtlOf(info) ? 'فعال‌سازی حساب اشتراکی' : 'Shared Account Activation')),
+  ).toBeVisible();
+  await page.getByText(rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.").click();
+  await expect(page.getByTestId('sharedAccountStatus-inProgress')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountBadge-inProgress')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountAction-returnHome')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountAction-activate')).toHaveCount(0);
+});
+
+test("a consumer's data quota typed as 30000 is sent as 20280 and its card shows the change in progress", async ({
+  page,
+}, info) => {
+  await openSharedAccount(page, sampleOf(info, 113));
+  await expect(page.getByTestId('sharedAccountStatus-activeProvider')).toBeVisible();
+  await page.getByTestId('sharedAccountConsumer-1').getByTestId('quotaCardEdit').click();
+  await expect(page.getByTestId('sharedAccountEditPage-editConsumer')).toBeVisible();
+  const data = page.getByTestId('sharedAccountDataSlider-number_input');
+  // The slider places its starting value once it has measured its track.
+  await expect(data).toHaveValue(rtlOf(info) ? '۲۰۴۸' : '2048');
+  await data.focus();
+  await data.fill('30000');
+  await data.blur();
+  const sent = page.waitForRequest((r) => r.url().endsWith('/sharedaccount/consumers/setquota'));
+  await page.getByTestId('sharedAccountEditSave').click();
+  expect((await sent).postDataJSON()).toEqual({
+    consumer: `98913300013${rtlOf(info) ? 3 : 1}`,
+    data: 20280,
+    fund: 50000,
+  });
+  const card = page.getByTestId('sharedAccountConsumer-1');
+  await expect(card.getByTestId('quotaCardChange')).toHaveText(
+    rtlOf(info)
+      ? 'در حال انجام (نتیجه از طریق پیامک برایتان ارسال می‌شود) ...'
+      : 'In progress (the result will be sent to you via SMS) ...',
+  );
+});
+
+test('a removed consumer shows its removal in progress', async ({ page }, info) => {
+  await openSharedAccount(page, sampleOf(info, 115));
+  await page.getByTestId('sharedAccountConsumer-2').getByTestId('quotaCardEdit').click();
+  await expect(page.getByTestId('sharedAccountEditPage-editConsumer')).toBeVisible();
+  await page.getByTestId('sharedAccountEditRemove').click();
+  await page.getByText(rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.").click();
+  await expect(page.getByTestId('sharedAccountEditPage-editConsumer')).toHaveCount(0);
+  await expect(page.getByTestId('sharedAccountConsumer-2').getByTestId('quotaCardChange')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountConsumer-1').getByTestId('quotaCardData')).toBeVisible();
+});
+
+test('adding a consumer hands the purchase page the consumer fee and the number', async ({ page }, info) => {
+  await openSharedAccount(page, sampleOf(info, 117));
+  await pressUntil(page, 'sharedAccountAction-addConsumer', 'sharedAccountEditPage-addConsumer');
+  const number = page.getByTestId('phonenumber_input');
+  // The own number is already a member of the account.
+  await number.fill(`0${sampleOf(info, 117).slice(2)}`);
+  await page.getByTestId('sharedAccountEditAdd').click();
+  await expect(page.getByTestId('phoneNumberPicker-error')).toHaveText(
+    rtlOf(info) ? 'این شماره قبلاً افزوده شده است.' : 'This number has already been added.',
+  );
+  await number.fill('09133000199');
+  await pressUntil(page, 'sharedAccountEditAdd', 'stand-in-PurchasePage');
+  const state = page.getByTestId('stand-in-state');
+  await expect(state).toContainText('"method":"SharedAccConsumerAdd"');
+  await expect(state).toContainText('"beneficiaryPhoneNumber":"09133000199"');
+  await expect(state).toContainText('"amount":50000');
+});
+
+test('an activation already under way shows in progress, and one that fails tells of the error', async ({
+  page,
+  request,
+}, info) => {
+  const yes = rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.";
+  await openSharedAccount(page, sampleOf(info, 121));
+  await page.getByTestId('sharedAccountAction-activate').click();
+  await page.getByText(yes).click();
+  await expect(page.getByTestId('sharedAccountStatus-inProgress')).toBeVisible();
+
+  await switchFaults(request, { status: [{ path: '/api/sim/v1/sharedaccount/service', status: 503 }] });
+  await page.reload();
+  // The status request fails too, so the page offers activation.
+  await expect(page.getByTestId('sharedAccountStatus-notActive')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('sharedAccountAction-activate').click();
+  await page.getByText(yes).click();
+  await expect(page.getByTestId('sharedAccountStatus-error')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountAction-support')).toBeVisible();
+});
