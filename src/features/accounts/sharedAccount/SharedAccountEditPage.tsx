@@ -62,7 +62,8 @@ const TITLES: Readonly<Record<EditKind, string>> = {
 export function SharedAccountEditPage({ state, changeTitle }: PageProps<SharedAccountEditState | undefined>) {
   const kind = state?.kind ?? editKindAddConsumer;
   const fee = useSharedAccountFee();
-  useEffect(() => changeTitle(TITLES[kind], true), [changeTitle, kind]);
+  // The page container hands a new `changeTitle` with every drawing it makes; the title is set once, by kind.
+  useEffect(() => changeTitle(TITLES[kind], true), [kind]); // eslint-disable-line react-hooks/exhaustive-deps
   return kind === editKindAddConsumer ? (
     <AddConsumer state={state} fee={fee} />
   ) : (
