@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2429 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2429);
-    expect(new Set(translationKeys).size).toBe(2429);
+  it('holds 2430 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2430);
+    expect(new Set(translationKeys).size).toBe(2430);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '51e77ef8a8621644aed2b13476c5a494053b236f73969ac4555f97ef63b4cd22',
+      '4d14679c3b5e147047a749cb843d383804d30a3018a6648e1cb7c16c5ea826dc',
     );
   });
 
