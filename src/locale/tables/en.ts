@@ -639,7 +639,6 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedAccountFirstActivate: 'please activate your shared account first.',
   sharedAccountHint: 'With a shared account, buy a package and share it with your family and friends!',
   sharedAccountInprogress: 'In progress (the result will be sent to you via SMS) ...',
-  edit: 'Edit',
   sharedAccountPackageType_data: 'Data',
   sharedAccountPackageType_fund: 'Credits (in Rials)',
   from: 'from',
