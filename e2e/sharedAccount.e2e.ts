@@ -96,7 +96,7 @@ test('adding a consumer hands the purchase page the consumer fee and the number'
   await number.fill(`0${sampleOf(info, 117).slice(2)}`);
   await page.getByTestId('sharedAccountEditAdd').click();
   await expect(page.getByTestId('phoneNumberPicker-error')).toHaveText(
-    rtlOf(info) ? 'این شماره قبلاً افزوده شده است.' : 'This number has already been added.',
+    rtlOf(info) ? 'این شماره در حساب اشتراکی شما هست.' : 'This number has already been added.',
   );
   await retype(number, '09133000199');
   const standIn = page.getByTestId('stand-in-PurchasePage');
