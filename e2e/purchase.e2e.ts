@@ -10,6 +10,7 @@ import { rtlOf } from './fixturePage';
 const samples = {
   giftPayer: ['989139000101', '989139000102'],
   doublePress: ['989139000103', '989139000104'],
+  savedNumber: ['989139000105', '989139000106'],
   fibreOver: ['989139000121', '989139000122'],
   fibreUnder: ['989139000123', '989139000124'],
 } as const;
@@ -100,6 +101,36 @@ test('a permitted auto-renewal and two checked gift receivers go on to the payme
   const initiate = page.waitForRequest((r) => r.url().endsWith('/api/payment/v2/initiate'));
   await page.getByTestId('payment-pay').click();
   expect(bodyOf(await initiate)).toMatchObject({ payment_mode_id: 'BA', auto_renew: true });
+});
+
+test('a saved number passes the gift check in its sheet, comes back into the gift sheet and is added there', async ({
+  page,
+}, info) => {
+  // Every line of the sandbox keeps one saved "Family" number.
+  const family = '989121000002';
+  await openStore(page, sampleOf(info, 'savedNumber'));
+  await buy(page, 'monthly', 'D10GB30');
+  await page.getByTestId('purchaseGiftToggle_toggle').click();
+  const sheet = page.getByTestId('purchaseGiftSheet');
+  await sheet.getByTestId('purchaceFriendNumber_contactPicker').click();
+  await page.getByTestId('selectNumberMethod-savedNumbers').click();
+  await page.getByTestId(`numberList-row-${family}`).click();
+  const checked = page.waitForResponse((r) => r.url().includes('/api/catalog/v2/gift_check'));
+  await page.getByTestId('numberList-continue').click();
+  expect((await checked).status()).toBe(200);
+  await expect(page.getByTestId('numberList')).toHaveCount(0);
+  const shown = rtlOf(info) ? '۰۹۱۲ ۱۰۰ ۰۰۰۲' : '0912 100 0002';
+  const field = sheet.getByTestId('purchaceFriendNumber_input');
+  await expect.poll(async () => withoutMarks(await field.inputValue())).toBe(shown);
+  // The picked number joins the list only with the button.
+  await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(0);
+  await sheet.getByTestId('giftConfirm').click();
+  await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await sheet.getByTestId('giftConfirm').click();
+  await expect(sheet).toHaveCount(0);
+  const receiver = page.getByTestId('purchaseGiftReceiverNumber');
+  await expect.poll(async () => withoutMarks(await receiver.textContent())).toBe(shown);
 });
 
 test('a double press on "Confirm and continue" opens one payment page', async ({ page }, info) => {
