@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
 import { ACCOUNT_PACKAGES_V2 } from '../../core/store/actionTypes';
@@ -226,6 +226,18 @@ describe('purchase page', () => {
       { text: 'Regulator tariff code: D10GB30' },
       { hasLink: true, text: "See the regulator's approval", link: 'https://cra.example/D10GB30' },
     ]);
+  });
+
+  it("the roaming offer sheet's request reopens that sheet for information, and a fibre line gets no tips page", () => {
+    const offer = { upc_code: 'RTR1GB7' };
+    const { navigate } = draw({ ...dataOffer, isRoamingInfoPage: true, item: offer });
+    fireEvent.click(screen.getByTestId('lineItem-purchaseTips-Test-ID'));
+    expect(lastState(navigate, '/packages/roamingOffers')).toEqual({ item: offer, isRoamingInfoPage: true });
+    cleanup();
+    const fibre = draw(dataOffer, 'fttx');
+    fireEvent.click(screen.getByTestId('lineItem-purchaseTips-Test-ID'));
+    const links = (lastState(fibre.navigate, '/information').detailWithLinks as unknown[]).filter(Boolean);
+    expect(links).toHaveLength(1);
   });
 
   describe('a consumer number typed for the shared account', () => {
