@@ -4,8 +4,8 @@ import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 
-// The payment road signed in through the sign-in pages: a data offer of the store, the purchase page (handed on by
-// the store fixture until it lands), the payment page; paid from the main account, the wallet, or a bank through the sandbox's bank page in a tab of its own and
+// The payment road signed in through the sign-in pages: a data offer of the store, the purchase page, the payment
+// page; paid from the main account, the wallet, or a bank through the sandbox's bank page in a tab of its own and
 // back to the result; the bank's cancel, a refused modes request or payment, the tariff refusal and a free offer.
 // Each test and project signs in a sample of its own, and the sandbox's settlements say what was paid.
 
@@ -17,7 +17,9 @@ const samples = {
   failures: ['989141000113', '989141000114'],
   tariff: ['989141000115', '989141000116'],
   free: ['989141000117', '989141000118'],
+  gifts: ['989141000119', '989141000120'],
 } as const;
+const GIFT_RECEIVER = '989141000121';
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
 const { switchFaults } = faultScopePerTest(test, 'payment');
@@ -35,14 +37,17 @@ interface Settlement {
 const settlementsOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[];
 
-/** The signed-in line's own reading of the API, with the token the page keeps. */
-async function readApi(page: Page, path: string): Promise<Record<string, unknown>> {
+/** A call of the signed-in line to the API, with the token the page keeps. */
+async function callApi(page: Page, path: string, body?: object): Promise<Record<string, unknown>> {
   const sessions = await storedSessions(page);
-  const token = sessions?.list[sessions.active]?.access_token ?? '';
-  const answer = await page.request.get(`/api${path}`, { headers: { authorization: token } });
+  const headers = { authorization: sessions?.list[sessions.active]?.access_token ?? '' };
+  const answer = body
+    ? await page.request.post(`/api${path}`, { headers, data: body })
+    : await page.request.get(`/api${path}`, { headers });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
 }
+const readApi = (page: Page, path: string) => callApi(page, path);
 const mainBalance = async (page: Page) => (await readApi(page, '/sim/v3/account')).main_account_balance;
 
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -60,15 +65,11 @@ const suggested = (code: string) => (page: Page) =>
     .getByTestId(new RegExp(`_cvm-${code}$`))
     .click();
 
-/**
- * Signs in, buys an offer of the store's data tab, and goes on from the purchase page, which the store fixture
- * hands on to the payment page until the purchase page lands.
- */
+/** Signs in, buys an offer of the store's data tab, and goes on from the purchase page. */
 async function openPayment(page: Page, phone: string, pick = listed(DAILY.chip, DAILY.code)) {
   await signInThroughPages(page, phone);
-  await page.goto('/fixtures/store?purchase=handOn');
-  await page.getByTestId('openStore').click();
-  await expect(page.getByTestId('packagesPage')).toBeVisible();
+  await page.goto('/packages');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pick(page);
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await page.getByTestId('purchaseContinue').click();
@@ -243,4 +244,44 @@ test('a free offer skips paying: the result page with "0", the package given, no
   const account = await readApi(page, '/sim/v3/account');
   expect(account.main_account_balance).toBe(2000000);
   expect((account.active_offers as { offer_code: string }[]).map((o) => o.offer_code)).toContain('W500MB1');
+});
+
+test('a fourth gift in a day asks for a code first: the payment page opens the code sheet for it', async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOf(info, 'gifts');
+  await signInThroughPages(page, phone);
+  // Three gifts paid today already, as the app pays them.
+  for (let sent = 0; sent < 3; sent += 1) {
+    const order = await callApi(page, '/payment/v3/methods', {
+      service: 'GiftBolton',
+      beneficiary_phone_number: GIFT_RECEIVER,
+      offer_code: `${DAILY.code}-G`,
+    });
+    await callApi(page, '/payment/v2/initiate', {
+      order_id: order.order_id,
+      reference_id: order.reference_id,
+      payment_mode_id: 'MA',
+    });
+  }
+  await page.goto('/packages');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await listed(DAILY.chip, DAILY.code)(page);
+  await page.getByTestId('purchaseGiftToggle_toggle').click();
+  const sheet = page.getByTestId('purchaseGiftSheet');
+  await sheet.getByTestId('purchaceFriendNumber_input').fill(`0${GIFT_RECEIVER.slice(2)}`);
+  await sheet.getByTestId('giftConfirm').click();
+  await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await sheet.getByTestId('giftConfirm').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('purchaseContinue').click();
+  const codeSheet = page.getByTestId('stand-in-Verify');
+  await expect(codeSheet).toBeVisible();
+  await expect(codeSheet.getByTestId('stand-in-state')).toHaveText(
+    /"content_id":"payment_verify_otp_on_too_many_gifts"/,
+  );
+  expect(await settlementsOf(request, phone)).toHaveLength(3);
 });
