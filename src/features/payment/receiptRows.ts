@@ -22,9 +22,7 @@ export interface ReceiptRow {
 
 export type TaxShowKind = 'hint' | 'show' | 'hide' | (string & {});
 
-/** A row's value as text: texts and numbers as they are, anything else as nothing. */
-export const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export { asText } from '../../ui/elements/rowsCardValue';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

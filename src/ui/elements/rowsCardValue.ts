@@ -18,7 +18,8 @@ function numeric(value: unknown): number | undefined {
   return typeof value === 'string' && PLAIN_NUMBER.test(value) ? Number(value) : undefined;
 }
 
-const asText = (value: unknown): string =>
+/** A value as text: texts and numbers as they are, anything else as nothing. */
+export const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
