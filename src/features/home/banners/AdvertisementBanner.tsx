@@ -65,7 +65,14 @@ export function AdvertisementBanner({
   }, [asker, pageKey, pageAsked, getAdsPerPage]);
 
   useEffect(() => {
-    getAdv(() => setLoading(false));
+    // The wait ends after a tick; a banner gone by then, or asked again, takes no answer.
+    let current = true;
+    getAdv(() => {
+      if (current) setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
   }, [getAdv, user, theme, language]);
 
   const maintenance = isRecord(router.configs.maintenance) ? router.configs.maintenance : {};
