@@ -47,8 +47,3 @@ export interface Section {
 
   [field: string]: unknown;
 }
-
-/** The entry of a page key in the layout files. */
-export interface PageLayout {
-  sections?: unknown;
-}
