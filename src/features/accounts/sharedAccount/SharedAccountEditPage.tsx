@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { SharedAccount } from '../../../core/store/slices/Sim';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -158,6 +158,9 @@ function EditMember({ state, kind }: { state?: SharedAccountEditState; kind: Edi
   const [data, setData] = useState(() => totalOf(member.quota?.data));
   const [fund, setFund] = useState(() => totalOf(member.quota?.fund));
   const provider = kind === editKindProvider;
+  // Going back after the removal must not fire once the subscriber has left the page, or it leaves one page too many.
+  const backLater = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(backLater.current), []);
 
   const save = () => {
     const quota = quotaToSave(unlimited, data, fund);
@@ -206,7 +209,7 @@ function EditMember({ state, kind }: { state?: SharedAccountEditState; kind: Edi
           onPress: (close: SheetCloser) => {
             close();
             $DeleteSharedAccountUsage(dispatch, number);
-            setTimeout(() => navigate(-1), REMOVAL_BACK_MS);
+            backLater.current = setTimeout(() => navigate(-1), REMOVAL_BACK_MS);
           },
         },
         {
