@@ -54,6 +54,12 @@ describe('SessionOrderingPage', () => {
   it('"cancel" after a drag stores nothing', () => {
     const { calls, sessions, navigate } = draw([a, b, c], 1);
     drag('989121000001', 1.2);
+    // The drag did move the card, so that what "cancel" leaves unstored is a real change.
+    expect(screen.getAllByTestId(/^sessionOrdering-sim-\d+-name$/).map((n) => n.textContent)).toEqual([
+      'Reza ',
+      'Sara Karimi',
+      'Dear User,',
+    ]);
     fireEvent.click(screen.getByTestId('sessionOrdering-cancel'));
     expect(calls.updateSessions).not.toHaveBeenCalled();
     expect(owners(sessions().list)).toEqual(['989121000001', '989121000002', '989121000003']);
