@@ -103,6 +103,17 @@ describe('editing a consumer', () => {
     ]);
   });
 
+  it('does not go back after a removal once the page has been left', async () => {
+    vi.useFakeTimers();
+    const w = await open(edit(consumer(2048, 50000)));
+    press('sharedAccountEditRemove');
+    const sheet = lastState('confirm') as ConfirmSheetState;
+    act(() => sheet.buttons![0]!.onPress!(vi.fn<SheetCloser>()));
+    w.unmount();
+    await settle(1000);
+    expect(w.navigate).not.toHaveBeenCalledWith(-1);
+  });
+
   it('lets the provider deactivate toward the home screen, without waiting for the answer', async () => {
     await open({ kind: 'provider', consumer: consumer(0, 0), title: 'Provider (You)' });
     press('sharedAccountEditDeactivate');
