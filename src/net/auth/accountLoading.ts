@@ -8,6 +8,7 @@ import type { NormalOffersPayload } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
 import { convertPhoneNumber } from '../../core/utils/phone';
 import { $GetAccountBalance, $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../actions/accountActions';
+import { hasPostpaidBalance } from '../actions/callAccountApis';
 import { $hasGift } from '../actions/configActions';
 import type { ChangeTheme, UpdateSessions } from '../actions/premiumTheme';
 import { $CheckTriggerhandler, resetTriggerCache } from '../actions/triggerActions';
@@ -35,10 +36,6 @@ export interface AccountLoadingInputs {
   changeTheme: ChangeTheme;
   packageSorting: NormalOffersPayload['packageSorting'];
 }
-
-/** Fixed-line subscribers on a postpaid plan are the only ones with a postpaid balance. */
-export const hasPostpaidBalance = (user: User): boolean =>
-  (user.sim_type === 'fd' || user.sim_type === 'td') && user.customer_type === 'postpaid';
 
 const signedInNumbers = (sessions: SessionList): string[] =>
   sessions.list.map((s) => tokenOwner(s.access_token)).filter((owner): owner is string => owner !== null);
