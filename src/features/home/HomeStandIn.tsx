@@ -5,15 +5,16 @@ import { Gap } from '../../ui/elements/Gap';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AddSessionBox } from '../widgets/AddSessionBox';
 import { Navbar, navbarSpace } from './navbar/Navbar';
-import { useForceUpdateCheck } from './useForceUpdateCheck';
-import { useShakeConfirmation } from './useShakeConfirmation';
+import { useHomeChecks } from './checks/useHomeChecks';
+
+// The stand-in has no achievement banner to show.
+const noBanner = () => undefined;
 
 // Seam: the home screen's place in the route table, until the real screen lands; it already runs the
-// home screen's version check and its shake listener, offers the way in and carries the navigation bar, as the
-// real screen does, all of which it takes over.
+// home screen's start-up checks, offers the way in and carries the navigation bar, as the real screen does, all
+// of which it takes over.
 export function HomeStandIn() {
-  useForceUpdateCheck();
-  useShakeConfirmation();
+  useHomeChecks({ setShowAchievementToast: noBanner });
   const { authState } = useAuth();
   const { scale } = useTheme();
   return (

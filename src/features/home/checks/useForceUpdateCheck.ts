@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 import { useEffect, useEffectEvent } from 'react';
-import { appVersion } from '../../config/appVersion';
-import { settings } from '../../config/settings';
-import { consoleLog } from '../../core/log/consoleLog';
-import { useAuth } from '../../net/auth/AuthProvider';
-import { authService } from '../../net/auth/authService';
-import { tokenOwner } from '../../net/auth/claims';
-import { activeSession } from '../../net/auth/sessionList';
-import { useRouter } from '../../router/routerContext';
+import { appVersion } from '../../../config/appVersion';
+import { settings } from '../../../config/settings';
+import { consoleLog } from '../../../core/log/consoleLog';
+import { useAuth } from '../../../net/auth/AuthProvider';
+import { authService } from '../../../net/auth/authService';
+import { tokenOwner } from '../../../net/auth/claims';
+import { activeSession } from '../../../net/auth/sessionList';
+import { useRouter } from '../../../router/routerContext';
 
 interface ForceUpdateAnswer {
   need_update?: unknown;

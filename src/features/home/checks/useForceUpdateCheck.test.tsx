@@ -1,24 +1,24 @@
 import { act, render } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appVersion } from '../../config/appVersion';
-import type { AppPlatform } from '../../config/settings';
-import { AuthContext } from '../../net/auth/AuthProvider';
-import { authService } from '../../net/auth/authService';
-import type { SessionList, User } from '../../net/auth/types';
-import { RouterContext, inertRouter } from '../../router/routerContext';
-import { fakeToken } from '../../test/fakeTokens';
+import { appVersion } from '../../../config/appVersion';
+import type { AppPlatform } from '../../../config/settings';
+import { AuthContext } from '../../../net/auth/AuthProvider';
+import { authService } from '../../../net/auth/authService';
+import type { SessionList, User } from '../../../net/auth/types';
+import { RouterContext, inertRouter } from '../../../router/routerContext';
+import { fakeToken } from '../../../test/fakeTokens';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 
 const build = vi.hoisted(() => ({ platform: 'Android' }));
-vi.mock('../../config/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../config/settings')>();
+vi.mock('../../../config/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../config/settings')>();
   return {
     ...real,
     settings: Object.defineProperty({ ...real.settings }, 'platform', { get: () => build.platform }),
   };
 });
-vi.mock('../../net/auth/authService', () => ({ authService: { forceUpdate: vi.fn() } }));
+vi.mock('../../../net/auth/authService', () => ({ authService: { forceUpdate: vi.fn() } }));
 
 type Answer = { need_update?: boolean; skippable?: boolean };
 const asked = vi.mocked(authService.forceUpdate);

@@ -1,0 +1,55 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { getData, setData } from '../../../core/storage/storage';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useAuth } from '../../../net/auth/AuthProvider';
+import { useRouter } from '../../../router/routerContext';
+import { overDueDayKey, overDueSheetDue, overDueToday, type RememberedDay } from './overDueDay';
+
+export const OVER_DUE_SHEET_STATE = { content_type: 'super_app', content_id: 'super_app_overDue_bottomSheet' };
+
+/**
+ * The over-due debt sheet, at most once a calendar day per number: when the wallet balance reports an over-due
+ * debt, unless the number already met the sheet today. It does not wait for the other sheets' readiness.
+ */
+export function useOverDueCheck(): void {
+  const { user, sessions } = useAuth();
+  const { navigate } = useRouter();
+  const hasOverDueDebt = useAppSelector((state) => state.Balance.has_over_due_debt === true);
+  const [remembered, setRemembered] = useState<RememberedDay | null>(null);
+  const phone = user?.phone_number;
+  const hasSessions = (sessions?.list.length ?? 0) > 0;
+  // A day read for a number that is no longer the signed-in one opens nothing.
+  const latestPhone = useRef(phone);
+  useLayoutEffect(() => {
+    latestPhone.current = phone;
+  });
+
+  useEffect(() => {
+    if (!hasSessions || !phone) return;
+    let current = true;
+    void getData(overDueDayKey(phone)).then((day) => {
+      if (current && typeof day === 'string' && day !== '') setRemembered({ phone, day });
+    });
+    return () => {
+      current = false;
+    };
+  }, [user, sessions?.active, hasSessions, phone]);
+
+  const openDueBottomSheet = (forPhone: string) => {
+    // The day is written as the sheet opens, without waiting: a second check the same day finds it.
+    void setData({ key: overDueDayKey(forPhone), value: overDueToday() });
+    navigate('bnplOverDue', { state: OVER_DUE_SHEET_STATE });
+  };
+
+  const check = useEffectEvent(() => {
+    if (!phone) return;
+    const asked = phone;
+    void overDueSheetDue(asked, remembered, () => getData(overDueDayKey(asked)), overDueToday()).then((due) => {
+      if (due && asked === latestPhone.current) openDueBottomSheet(asked);
+    });
+  });
+
+  useEffect(() => {
+    if (hasOverDueDebt) check();
+  }, [hasOverDueDebt]);
+}
