@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2430 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2430);
-    expect(new Set(translationKeys).size).toBe(2430);
+  it('holds 2431 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2431);
+    expect(new Set(translationKeys).size).toBe(2431);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '4d14679c3b5e147047a749cb843d383804d30a3018a6648e1cb7c16c5ea826dc',
+      '0f5dcd2cf9c4f53aeb6cdf4ccee830c62361854fe25f3c16dec5f64a667ac73a',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 97,
+      bnpl: 98,
       callback: 12,
       charge: 25,
       club: 34,

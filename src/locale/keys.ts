@@ -244,6 +244,7 @@ export const translationKeyGroups = {
     'bnplOnboardingTitle',
     'bnplOnboardingWelcomeText',
     'bnplOnlineSupport',
+    'bnplOverDueDetail',
     'bnplOverDueSubtitle',
     'bnplOverDueSubtitleIsNearSubtitle',
     'bnplOverDueSubtitleIsNearTitle',

@@ -16,7 +16,7 @@ export interface ActionClick {
 
 export type TrackClick =
   | { target: string; media: string; source: string }
-  | { source: string; target: string; outcome: string; amount: number };
+  | { source: string; target: string; outcome: string; amount?: number };
 
 export interface ClickReportService {
   setSearchClick(body: SearchClick): Promise<unknown>;

@@ -181,6 +181,12 @@ const texts: Partial<Record<EnglishKey, string>> = {
   bnplOverDueSubtitleIsNearSubtitle: 'Your credit service receipt date is near.',
   bnplOverDueSubtitleIsNearTitle: 'Receipt date of credit service!',
   bnplOverDueTitle: 'Credit service debt settlement!',
+  bnplOverDueDetail:
+    'An installment of your credit is overdue. Pay it now to avoid penalties and keep using the credit service.',
+  bnplPromotionTitle: 'Buy now, pay later',
+  bnplPromotionSubtitle:
+    'Your line can get Mavuko credit: buy packages and top-ups now and pay for them in installments later.',
+  bnplPromotionButton: 'Get credit',
   bnplPartialPayment: 'Partial Payment',
   bnplPayByInvoiceId: 'Pay using Invoice ID',
   bnplPayDebt: 'Pay Debts',

@@ -7,6 +7,14 @@ import type { TranslationTable } from '../types';
 const texts: Partial<Record<PersianKey, string>> = {
   billInvoice: 'صورت‌حساب',
   bnplGoToCreditService: 'ورود به خدمات اعتباری',
+  bnplOverDueTitle: 'تسویه بدهی خدمات اعتباری!',
+  bnplOverDueDetail:
+    'یکی از اقساط اعتبار شما سررسید شده است. برای جلوگیری از جریمه و ادامه استفاده از خدمات اعتباری، همین حالا آن را پرداخت کنید.',
+  bnplDebtSettlement: 'تسویه بدهی',
+  bnplPromotionTitle: 'حالا بخرید، بعداً بپردازید',
+  bnplPromotionSubtitle:
+    'خط شما می‌تواند اعتبار ماووکو بگیرد: بسته و شارژ را همین حالا بخرید و بعداً به‌صورت قسطی بپردازید.',
+  bnplPromotionButton: 'دریافت اعتبار',
   adding: 'افزودن',
   packageTipsTitle: 'نکته‌های بسته',
   purchaceAutoRenew: 'تمدید خودکار',
