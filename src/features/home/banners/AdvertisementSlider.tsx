@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { horizontalScroll } from '../../../platform/horizontalScroll';
 import { BodyScrollView, type ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppRunner } from '../../applications/appEntry';
+import { pageAtOffset, pageOffset } from '../pagerOffsets';
 import { bannerImage, bannerTarget } from './bannerEntry';
 
 export interface AdvertisementSliderProps {
@@ -43,31 +43,22 @@ export function AdvertisementSlider({
   const strip = useRef<ScrollNode>(null);
   const type = String(contentType);
 
-  // The page's offset as the phone counts it (from the left end), in the platform's own count.
-  const offsetOf = (at: number) => {
-    const fromLeft = (rtl ? count - 1 - at : at) * frameWidth;
-    return rtl ? horizontalScroll.rightToLeftFromLeft(fromLeft, (count - 1) * frameWidth) : fromLeft;
-  };
-  const pageAt = (offset: number) => {
-    const fromLeft = rtl ? horizontalScroll.rightToLeftToLeft(offset, (count - 1) * frameWidth) : offset;
-    const slot = Math.round(fromLeft / frameWidth);
-    return Math.min(count - 1, Math.max(0, rtl ? count - 1 - slot : slot));
-  };
-
   useEffect(() => {
     if (count < 2 || !interval) return;
     const timer = setTimeout(() => {
       const next = (page + 1) % count;
       setPage(next);
-      strip.current?.scrollTo({ x: offsetOf(next), animated: true });
+      strip.current?.scrollTo({ x: pageOffset(next, count, frameWidth, rtl), animated: true });
     }, interval);
     return () => clearTimeout(timer);
     // A new page, or another number of pages, schedules the next advance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page, count, interval]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(pageAt(event.nativeEvent.contentOffset.x));
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = pageAtOffset(event.nativeEvent.contentOffset.x, count, frameWidth, rtl);
+    if (shown !== null) setPage(shown);
+  };
 
   const height = frameWidth / FRAME_TO_HEIGHT;
   return (

@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
-import { env } from '../../../config/environment';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { openApplication } from '../../applications/openApplication';
-import type { SectionViewer } from './isSectionVisible';
 import { pageSections } from './pageSections';
+import { usePageRunners, useSectionViewer } from './pageRunners';
 import type { RenderContext, SectionsInputs } from './renderContext';
 import { renderSections } from './renderSections';
 
@@ -27,30 +25,8 @@ export function Sections(inputs: SectionsInputs) {
   const language = chosen ?? 'fa';
   const { pageKey, contentType = 'undefined', onAction } = inputs;
 
-  const viewer = useMemo<SectionViewer>(
-    () => ({ user, appVersion, build: isNative ? 'native' : 'pwa', env }),
-    [user, appVersion, isNative],
-  );
-  // Built once per opening context: widgets that keep the runner are not drawn again for nothing.
-  const runners = useMemo(() => {
-    const bound = {
-      user,
-      navigate,
-      getLocalizedString,
-      isNative,
-      pageKey,
-      contentType,
-      checkVpnPermission,
-      language,
-      appVersion,
-    };
-    const openEntry = openApplication(bound);
-    return {
-      openEntry,
-      runAction: onAction ?? openEntry,
-      runActionWithLoading: onAction ?? openApplication({ ...bound, showLoadingOverlay }),
-    };
-  }, [
+  const viewer = useSectionViewer(user, appVersion, isNative);
+  const runners = usePageRunners({
     user,
     navigate,
     getLocalizedString,
@@ -62,7 +38,7 @@ export function Sections(inputs: SectionsInputs) {
     appVersion,
     showLoadingOverlay,
     onAction,
-  ]);
+  });
 
   const {
     sections: given,
