@@ -771,6 +771,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simTitle: 'SIM Card',
   simUnsuspend: 'Reactivate',
   simVerifyNumbers: 'Verify Numbers',
+  specialServicesGoldenGroupTitle: 'Golden Services',
   specialServicesTitle: 'Special Services',
   submit: 'Submit',
   submitAutoAATTitle: '{Arg_0} IRR Emergency charge',

@@ -475,6 +475,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   simSuspendStatusDeactivate: 'مشترک گرامی، سیم‌کارت شما به‌صورت یک‌طرفه قطع شده است.',
   simTitle: 'سیم‌کارت',
   simVerifyNumbers: 'تأیید شماره‌ها',
+  specialServicesGoldenGroupTitle: 'خدمات طلایی',
   specialServicesTitle: 'خدمات ویژه',
   submitAutoAATTitle: 'شارژ اضطراری {Arg_0} ریالی',
   supportTitle: 'پشتیبانی',

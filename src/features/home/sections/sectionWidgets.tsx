@@ -6,7 +6,10 @@ import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
+import { AppVersionLine } from './AppVersionLine';
+import { GoldenGroupCard } from './GoldenGroupCard';
 import type { RenderContext } from './renderContext';
+import { SectionTabs } from './SectionTabs';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
 import { widgetStandIn, type WidgetElement } from './widgetStandIn';
@@ -60,7 +63,7 @@ const englishTitle = (title: unknown) => (isRecord(title) && typeof title.en ===
 
 export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   carouselSlider: standIn('CarouselSlider', (s) => ({ cards: s.items }), C, Rplus),
-  tabs: standIn('SectionTabs', (section, c, render) => ({
+  tabs: row(asWidget(SectionTabs), (section, c, render) => ({
     renderSections: render,
     section,
     menu: c.menu,
@@ -92,7 +95,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   wide_application_widget: standIn('WideApplicationWidget', C, Rplus, S, K, A, Y, X),
   advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
-  appVersion: standIn('AppVersionLine', nothing),
+  appVersion: row(asWidget(AppVersionLine), nothing),
   menu: standIn(
     'MenuSection',
     P,
@@ -159,7 +162,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     onPress: () => c.openEntry({ appName: 'fttx', app: s, source: s.source ?? undefined }),
   })),
   infoCard: standIn('InfoCard', spread, (s) => ({ textProps: { color: s.textColor } }), C, Y),
-  goldenGroup: standIn('GoldenGroupCard', Y, toPath, spread),
+  goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: standIn('GoldenLinkGroup', spread, C, Y),
   orbenta: standIn('Orbenta2', spread, A, C, Y),
   match: standIn('MatchCard', S, C, Y),

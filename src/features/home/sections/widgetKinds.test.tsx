@@ -5,10 +5,20 @@ import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { RouterContext, inertRouter, type RouterConfigs } from '../../../router/routerContext';
+import { AddSessionBox } from '../../widgets/AddSessionBox';
+import { ApplicationWidget } from '../../applications/ApplicationWidget';
+import { isNative } from '../../../ui/theme/platformStyles';
 import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
+import { AdvertisementBanner } from '../banners/AdvertisementBanner';
+import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
+import { AppVersionLine } from './AppVersionLine';
+import { GoldenGroupCard } from './GoldenGroupCard';
 import type { SectionsInputs } from './renderContext';
+import { SectionTabs } from './SectionTabs';
 import { Sections } from './Sections';
+import { renderSections } from './renderSections';
 import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
@@ -30,6 +40,9 @@ vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
 vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
 vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
+vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
+vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
+vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {
@@ -187,6 +200,24 @@ describe('the widget kinds', () => {
     expect(new Set([...TABLE.map(([kind]) => kind), ...BY_HAND])).toEqual(new Set(Object.keys(widgetTable)));
   });
 
+  it('build the elements of the widgets built so far, and stand-ins for the rest', () => {
+    const built = {
+      tabs: SectionTabs,
+      wellbeingCard: WellbeingRobotBanner,
+      application_widget: ApplicationWidget,
+      advertisement: AdvertisementBanner,
+      advertisementSlider: AdvertisementSlider,
+      appVersion: AppVersionLine,
+      addSessionBox: AddSessionBox,
+      goldenGroup: GoldenGroupCard,
+    };
+    const elements = new Set<unknown>(Object.values(built));
+    for (const [kind, row] of Object.entries(widgetTable)) {
+      if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
+      else expect(elements.has(row.element)).toBe(false);
+    }
+  });
+
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', (kind, element, shares) => {
     const section = record(kind);
     draw([section]);
@@ -196,40 +227,37 @@ describe('the widget kinds', () => {
   it('"tabs" gets the renderer itself, the page-wide context and the page\'s own onAction', () => {
     const onAction = vi.fn();
     const setSliderY = vi.fn();
+    const closeSheet = vi.fn();
+    const editHandle = { enabled: false };
     const section = record('tabs');
-    draw([section], { onAction, setSliderY, activeTab: 'second' });
-    const got = received.get('SectionTabs')!;
-    expect(Object.keys(got).sort()).toEqual(
-      [
-        'renderSections',
-        'section',
-        'menu',
-        'applications',
-        'categories',
-        'advertisements',
-        'closeSheet',
-        'getLocalizedString',
-        'language',
-        'pageKey',
-        'contentType',
-        'flexBox',
-        'scale',
-        'isNative',
-        'user',
-        'navigate',
-        'editHandle',
-        'lockClick',
-        'setLockClick',
-        'onAction',
-        'activeTab',
-        'checkVpnPermission',
-        'setSliderY',
-        'scrollY',
-        'defaultActiveType',
-      ].sort(),
-    );
-    expect(got).toMatchObject({ section, onAction, setSliderY, activeTab: 'second', language: 'en', lockClick: false });
-    expect(typeof got.renderSections).toBe('function');
+    draw([section], { onAction, setSliderY, closeSheet, editHandle, activeTab: 'second' });
+    expect(received.get('SectionTabs')).toEqual({
+      renderSections,
+      section,
+      menu: configs.menu,
+      applications: configs.applications,
+      categories: configs.categories,
+      advertisements: configs.advertisements,
+      closeSheet,
+      getLocalizedString: expect.any(Function) as unknown,
+      language: 'en',
+      pageKey: 'home',
+      contentType: 'home',
+      flexBox: expect.any(Function) as unknown,
+      scale: expect.any(Function) as unknown,
+      isNative,
+      user: null,
+      navigate,
+      editHandle,
+      lockClick: false,
+      setLockClick: expect.any(Function) as unknown,
+      onAction,
+      activeTab: 'second',
+      checkVpnPermission: inertRouter.checkVpnPermission,
+      setSliderY,
+      scrollY: 12,
+      defaultActiveType: 'data',
+    });
   });
 
   it('"menu" gets the click lock of its Sections', () => {
