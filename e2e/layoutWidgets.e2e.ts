@@ -4,10 +4,12 @@ import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
 // The sandbox's "widgets" layout, drawn by the layout engine on a fixture home screen: every widget kind once,
-// the advertisement banners (configured, themed, server-given, sliding) and the well-being strip.
+// the advertisement banners (configured, themed, server-given, sliding), the well-being strip, the tabbed
+// section, the golden-group card and the version line.
 
 test.describe.configure({ mode: 'default' });
 const signedInOf = (info: TestInfo) => (rtlOf(info) ? '989129000102' : '989129000101');
+const tabsViewerOf = (info: TestInfo) => (rtlOf(info) ? '989129000104' : '989129000103');
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -16,6 +18,10 @@ async function openWidgets(page: Page, info: TestInfo, signedInAs?: string) {
   await page.goto(`/fixtures/sections?page=widgets${rtlOf(info) ? '&dir=rtl' : ''}`);
   await expect(page.getByTestId('sections-user')).toHaveText(signedInAs ? `valid ${signedInAs}` : 'notValid anonymous');
 }
+
+/** The card of the "goldenGroup" kind, not the one under the tabbed section. */
+const goldenGroupKind = (page: Page) =>
+  page.locator('[data-testid="golden-group-card"]:not([data-testid="section-tabs"] *)');
 
 /** The address a banner's picture shows. */
 const pictureOf = (page: Page, testId: string) =>
@@ -26,10 +32,13 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('wellbeing-banner')).toBeVisible();
   await expect(page.getByTestId('application-widget-services')).toBeVisible();
   await expect(page.getByTestId('banner-homeTop')).toBeVisible();
-  // Sixty-four kinds less the five built (application widget, banner and its slider, well-being strip,
-  // add-number box).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(59);
-  await expect(page.getByTestId('widget-SectionTabs')).toContainText('SectionTabs');
+  await expect(page.getByTestId('section-tabs')).toBeVisible();
+  await expect(page.getByTestId('app-version-line')).toBeVisible();
+  await expect(goldenGroupKind(page)).toBeVisible();
+  // Sixty-four kinds less the eight built (application widget, banner and its slider, well-being strip,
+  // add-number box, tabbed section, golden-group card, version line).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(56);
+  await expect(page.getByTestId('widget-MenuSection')).toContainText('MenuSection');
   // A banner without a picture still draws its pressable box.
   await expect(page.getByTestId('banner-bare')).toHaveCount(1);
 });
@@ -94,4 +103,50 @@ test('the well-being strip shows its title and mirrors the robot with the langua
     .evaluate((element) => getComputedStyle(element).transform);
   // Left to right the robot turns to face the reading end.
   expect(transform.startsWith('matrix(-1')).toBe(!rtlOf(info));
+});
+
+test("a tab's chip shows that tab's sections; the card under the pager goes to the gifts tab", async ({
+  page,
+}, info) => {
+  await openWidgets(page, info);
+  const tabs = page.getByTestId('section-tabs');
+  await tabs.scrollIntoViewIfNeeded();
+  await expect(tabs.getByRole('tab')).toHaveCount(2);
+  await expect(tabs.getByTestId('tab-services-text')).toBeInViewport();
+  await expect(tabs.getByTestId('tab-award-text')).not.toBeInViewport();
+  await tabs.getByTestId('filterItem_yourGifts').click();
+  await expect(tabs.getByTestId('tab-award-text')).toBeInViewport();
+  await expect(tabs.getByTestId('tab-award-text')).toHaveText(rtlOf(info) ? 'هدیه‌های این هفته' : "This week's gifts");
+  await expect(tabs.getByTestId('tab-services-text')).not.toBeInViewport();
+  await expect(tabs.getByTestId('filterItem_yourGifts')).toHaveAttribute('aria-selected', 'true');
+  await tabs.getByTestId('filterItem_specialServicesTitle').click();
+  await expect(tabs.getByTestId('tab-services-text')).toBeInViewport();
+  const card = tabs.getByTestId('golden-group-card');
+  await expect(card).toHaveText(rtlOf(info) ? 'خدمات طلایی' : 'Golden Services');
+  await card.click();
+  await expect(tabs.getByTestId('tab-award-text')).toBeInViewport();
+  await expect(tabs.getByTestId('filterItem_yourGifts')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a tab for signed-in users shows once one is signed in', async ({ page }, info) => {
+  await openWidgets(page, info, tabsViewerOf(info));
+  const tabs = page.getByTestId('section-tabs');
+  await expect(tabs.getByRole('tab')).toHaveCount(3);
+  await tabs.getByTestId('filterItem_appActiveServices').click();
+  await expect(tabs.getByTestId('tab-members-text')).toBeInViewport();
+});
+
+test('the golden-group card opens its page', async ({ page }, info) => {
+  await openWidgets(page, info, tabsViewerOf(info));
+  const card = goldenGroupKind(page);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
+});
+
+test('the version line shows the version in the digits of the language', async ({ page }, info) => {
+  await openWidgets(page, info);
+  const line = page.getByTestId('app-version-line');
+  await expect(line.getByTestId('app-version')).toHaveText(rtlOf(info) ? '۹.۷۰.۵' : '9.70.5');
+  await expect(line).toContainText(rtlOf(info) ? 'نسخه' : 'Version');
 });
