@@ -1,5 +1,5 @@
-/** Brings a drawn view into sight inside whatever scrolls around it. */
+/** Moves a scroll view of the app. */
 export interface ViewScroll {
-  /** Scrolls the view's scrolling ancestors, animated, so that the view sits mid-screen; a view not drawn is left. */
-  centreInView: (view: unknown) => void;
+  /** Scrolls a drawn vertical scroll view, animated, to the offset `y` from its top; anything else is left. */
+  scrollTo: (scrollView: unknown, y: number) => void;
 }

@@ -1,9 +1,15 @@
 import type { ViewScroll } from './viewScroll.types';
 
-// A drawn view of the web build is an element of the page, which scrolls every ancestor that holds it.
+interface Scrollable {
+  scrollTo: (to: { x?: number; y?: number; animated?: boolean }) => void;
+}
+
+const isScrollable = (view: unknown): view is Scrollable =>
+  typeof view === 'object' && view !== null && typeof (view as Partial<Scrollable>).scrollTo === 'function';
+
+// The scroll view of the web build is the page element that scrolls, with the scroll view methods on it.
 export const viewScroll: ViewScroll = {
-  centreInView: (view) => {
-    if (typeof Element !== 'undefined' && view instanceof Element)
-      view.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'nearest' });
+  scrollTo: (scrollView, y) => {
+    if (isScrollable(scrollView)) scrollView.scrollTo({ x: 0, y: Math.max(0, y), animated: true });
   },
 };

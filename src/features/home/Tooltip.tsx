@@ -1,105 +1,139 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
+import { pagePosition } from '../../platform/pagePosition';
+import type { ViewPlace } from '../../platform/pagePosition.types';
 import { viewScroll } from '../../platform/viewScroll';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import {
+  arrowPlacement,
+  BUBBLE_WIDTH,
+  bubblePlacement,
+  calcScrollPosition,
+  type TooltipPosition,
+} from './tooltipPlacement';
 
-// The home screen's own tooltip: a bubble of text beside an element, for the tour phases that point at
-// something the home screen draws.
+// The home screen's tour hints: a bubble of text beside an element while its tour phase is active, after
+// bringing the element into view when asked to.
 
 export interface TooltipProps {
   children?: ReactNode;
   /** Translation key of the text. */
   content: string;
+  position?: TooltipPosition;
+  /** Between the target and the bubble. */
+  spacingY?: number;
+  /** The hint is wanted now: the caller's tour phase status. */
   isActive?: boolean;
-  /** While active, scroll the body so that the element sits mid-screen, `autoScrollDelay` ms after showing. */
+  /** While active, scroll the home body so that the target's top sits mid-frame before the bubble shows. */
   autoScroll?: boolean;
   autoScrollDelay?: number;
-  /** 0: stays; else hides that many ms after showing while active, then calls `onHide`. */
+  /** 0: stays; else the bubble hides that many ms after it first shows, if it was active then, and calls `onHide`. */
   autoHideDelay?: number;
   onHide?: () => void;
-  position?: 'bottom' | 'top';
-  spacingY?: number;
   testID?: string;
 }
 
-const BUBBLE_WIDTH = 180;
-const POINTER_OVERLAP = 6;
+/** How long the scroll is given before the bubble shows. */
+const SCROLL_SETTLE_MS = 1000;
+
+const scrollViewOf = (ref: unknown) =>
+  typeof ref === 'object' && ref !== null && 'current' in ref ? ref.current : undefined;
 
 export function Tooltip({
   children,
   content,
+  position = 'bottom',
+  spacingY = 2,
   isActive = false,
   autoScroll = false,
   autoScrollDelay = 0,
   autoHideDelay = 0,
   onHide,
-  position = 'bottom',
-  spacingY = 0,
   testID = 'tooltip',
 }: TooltipProps) {
-  const { colors } = useTheme();
+  const { colors, frameHeight, isNative } = useTheme();
+  const rtl = useLocale().rtl === true;
+  const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
+  // Ready is set once, and the auto-hide alone hides the bubble afterwards.
+  const [ready, setReady] = useState(false);
   const [hidden, setHidden] = useState(false);
-  // Each time it turns active it shows afresh.
-  const [wasActive, setWasActive] = useState(isActive);
-  if (wasActive !== isActive) {
-    setWasActive(isActive);
-    if (isActive) setHidden(false);
-  }
-  const target = useRef<View>(null);
-  const onHideNow = useRef(onHide);
+  const [layout, setLayout] = useState<ViewPlace>();
+  const wrapper = useRef<View>(null);
+  // The timers read the inputs as they are when they are armed or fire, not when they were last drawn.
+  const now = useRef({ isActive, autoScroll, autoScrollDelay, autoHideDelay, onHide, frameHeight });
   useEffect(() => {
-    onHideNow.current = onHide;
+    now.current = { isActive, autoScroll, autoScrollDelay, autoHideDelay, onHide, frameHeight };
   });
+  const scrollsFirst = autoScroll && isActive;
+
+  const [seenScrollRef, setSeenScrollRef] = useState(bodyScrollRef);
+  if (seenScrollRef !== bodyScrollRef) {
+    setSeenScrollRef(bodyScrollRef);
+    if (layout && !scrollsFirst) setReady(true);
+  }
+
+  const measure = () =>
+    pagePosition.measure(wrapper.current, (place) => {
+      setLayout(place);
+      if (!(now.current.autoScroll && now.current.isActive)) setReady(true);
+    });
 
   useEffect(() => {
-    if (!isActive || autoHideDelay === 0) return;
-    const timer = setTimeout(() => {
+    const inputs = now.current;
+    if (!layout || !(inputs.autoScroll && inputs.isActive)) return;
+    const y = calcScrollPosition(layout.pageY, inputs.frameHeight);
+    const scroll = setTimeout(() => viewScroll.scrollTo(scrollViewOf(bodyScrollRef), y), inputs.autoScrollDelay);
+    const settle = setTimeout(() => setReady(true), inputs.autoScrollDelay + SCROLL_SETTLE_MS);
+    return () => {
+      clearTimeout(scroll);
+      clearTimeout(settle);
+    };
+  }, [bodyScrollRef, layout]);
+
+  useEffect(() => {
+    const { autoHideDelay: hideAfter, isActive: activeNow } = now.current;
+    if (!ready || hideAfter === 0 || !activeNow) return;
+    const hide = setTimeout(() => {
       setHidden(true);
-      onHideNow.current?.();
-    }, autoHideDelay);
-    return () => clearTimeout(timer);
-  }, [isActive, autoHideDelay]);
+      now.current.onHide?.();
+    }, hideAfter);
+    return () => clearTimeout(hide);
+  }, [ready]);
 
-  useEffect(() => {
-    if (!isActive || !autoScroll) return;
-    const timer = setTimeout(() => viewScroll.centreInView(target.current), autoScrollDelay);
-    return () => clearTimeout(timer);
-  }, [isActive, autoScroll, autoScrollDelay]);
-
-  const shown = isActive && !hidden;
-  const below = position !== 'top';
+  const bubbleShows = isActive && ready && !hidden && layout !== undefined;
+  const arrow = arrowPlacement(position, { isNative, rtl });
   const pointer = (
-    <View style={below ? undefined : styles.pointerDown}>
-      <Icon name="Triangle" color={colors.Neutral.BG.Shadow} />
+    <View key="pointer" style={arrow.margin}>
+      <Icon name="Triangle" rotation={arrow.rotation} color={colors.Neutral.BG.Shadow} />
     </View>
   );
+  const box = (
+    <View key="box" style={[styles.box, { backgroundColor: colors.Neutral.BG.Shadow }, !arrow.row && styles.fill]}>
+      <Text h4 medium doTranslate textAlign="center" color={colors.Neutral.Text.Title4}>
+        {content}
+      </Text>
+    </View>
+  );
+  // A row follows the reading direction; the pointer must stay on the target's physical side.
+  const rowDirection = rtl && !isNative ? 'row-reverse' : 'row';
   return (
-    <View ref={target} style={shown ? styles.raised : undefined}>
+    <View ref={wrapper} onLayout={measure} style={bubbleShows ? styles.raised : undefined}>
       {children}
-      {shown && (
+      {bubbleShows && (
         <View
           testID={testID}
           pointerEvents="none"
           style={[
             styles.bubble,
-            below ? { top: '100%', marginTop: spacingY } : { bottom: '100%', marginBottom: spacingY },
+            { flexDirection: arrow.row ? rowDirection : 'column' },
+            bubblePlacement(position, { spacing: spacingY, targetHeight: layout.height, isNative, rtl }),
           ]}
         >
-          {below && pointer}
-          <View
-            style={[
-              styles.box,
-              { backgroundColor: colors.Neutral.BG.Shadow },
-              below ? styles.afterPointer : styles.beforePointer,
-            ]}
-          >
-            <Text h4 medium doTranslate textAlign="center" color={colors.Neutral.Text.Title4}>
-              {content}
-            </Text>
-          </View>
-          {!below && pointer}
+          {arrow.first ? [pointer, box] : [box, pointer]}
         </View>
       )}
     </View>
@@ -107,17 +141,8 @@ export function Tooltip({
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 101 },
-  bubble: {
-    position: 'absolute',
-    width: BUBBLE_WIDTH,
-    left: '50%',
-    marginLeft: -BUBBLE_WIDTH / 2,
-    alignItems: 'center',
-    zIndex: 101,
-  },
-  box: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 8, borderRadius: 14 },
-  afterPointer: { marginTop: -POINTER_OVERLAP },
-  beforePointer: { marginBottom: -POINTER_OVERLAP },
-  pointerDown: { transform: [{ rotate: '180deg' }] },
+  raised: { zIndex: 999 },
+  bubble: { position: 'absolute', width: BUBBLE_WIDTH, alignItems: 'center', zIndex: 999 },
+  box: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 14, flexShrink: 1 },
+  fill: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,7 @@
 import type { Drawing } from '../IconProps';
 import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
+import { Menu } from './Menu';
 import { Placeholder } from './Placeholder';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
@@ -114,7 +115,7 @@ export const iconsAtoP = {
   Loading: Placeholder,
   Location: Placeholder,
   LocationSquare: Placeholder,
-  Menu: Placeholder,
+  Menu,
   Message: Placeholder,
   Minus: Placeholder,
   More: Placeholder,

@@ -1,6 +1,7 @@
 import type { Drawing } from '../IconProps';
 import type { IllustrationName } from '../names/illustrations';
 import { NewSplash } from './NewSplash';
+import { Circle } from './Circle';
 import { Placeholder } from './Placeholder';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
@@ -9,7 +10,7 @@ import { Placeholder } from './Placeholder';
 export const illustrations = {
   RefreshWithTwoArrows: Placeholder,
   Banner: Placeholder,
-  Circle: Placeholder,
+  Circle,
   Curve: Placeholder,
   DedicatedWallet: Placeholder,
   Intersect: Placeholder,

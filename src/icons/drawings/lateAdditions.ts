@@ -1,5 +1,6 @@
 import type { Drawing } from '../IconProps';
 import type { LateAdditionName } from '../names/lateAdditions';
+import { Triangle } from './Triangle';
 import { Placeholder } from './Placeholder';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
@@ -88,7 +89,7 @@ export const lateAdditions = {
   MavukoBolton: Placeholder,
   RotatedOval: Placeholder,
   PlusPrimary: Placeholder,
-  Triangle: Placeholder,
+  Triangle,
   CutOut: Placeholder,
   Fttx: Placeholder,
   Multimedia: Placeholder,

@@ -30,7 +30,25 @@ vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
 }));
 vi.mock('../../../core/analytics/gaEvents', () => ({ logGAEvent: vi.fn() }));
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
-vi.mock('../../../platform/viewScroll', () => ({ viewScroll: { centreInView: vi.fn() } }));
+vi.mock('../../../platform/viewScroll', () => ({ viewScroll: { scrollTo: vi.fn() } }));
+vi.mock('../../../platform/pagePosition', () => ({
+  pagePosition: {
+    measure: (_view: unknown, onPlace: (place: Record<string, number>) => void) =>
+      onPlace({ x: 0, y: 0, width: 390, height: 160, pageX: 0, pageY: 300 }),
+  },
+}));
+// The platform reports layout through ResizeObserver, which the test document lacks: report it at once.
+vi.stubGlobal(
+  'ResizeObserver',
+  class {
+    constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+    observe(target: Element) {
+      this.report([{ target }]);
+    }
+    unobserve() {}
+    disconnect() {}
+  },
+);
 vi.mock('../../../icons/Icon', () => ({ Icon: () => null }));
 vi.mock('../../../ui/elements/RemoteImage', () => ({
   RemoteImage: ({ testID, source }: { testID?: string; source?: { uri?: string } }) => (
@@ -211,7 +229,10 @@ describe('AdvertisementBanner', () => {
           payload: { phaseId: 'talkoraBannerTooltip', active: true },
         }),
     );
-    expect(screen.queryByText('Ask your questions from online support') !== null).toBe(shown);
+    // Measured once the phase is on, the banner is scrolled into view and its hint follows 1000 ms later.
+    await waitFor(() => expect(screen.queryByText('Ask your questions from online support') !== null).toBe(shown), {
+      timeout: 2500,
+    });
   });
 
   it('without an advertisements map only the bottom gap is drawn', async () => {
