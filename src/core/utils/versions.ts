@@ -32,6 +32,16 @@ function comparable(version: string, reference: string): [number, number] {
   return [asNumber(left), asNumber(right)];
 }
 
+/**
+ * A version text as its one 11-digit number; a part longer than its width keeps its last digits, and a text
+ * with fewer than three parts or with anything but digits in them is no number (NaN).
+ */
+export function versionNumber(version: string): number {
+  const parts = version.split('.');
+  const digits = WIDTHS.map((width, i) => widened(parts[i], width) ?? 'x').join('');
+  return /^\d+$/.test(digits) ? Number(digits) : NaN;
+}
+
 /** Whether `version` meets `reference`: at least it in mode "min", at most it in any other mode. */
 export function isCompatibleWith(version: string | null | undefined, reference: string, mode: Mode = 'min'): boolean {
   if (!version) return false;
