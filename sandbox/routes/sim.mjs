@@ -313,8 +313,9 @@ export const simRoutes = [
     },
     { body: true },
   ),
+  // The codes of the renewing packs: a sample's own list ("autoRenewal" beside its account), else its data packs.
   route('GET', '/sim/v1/account/auto_renewal', ({ record }) =>
-    ok(record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
+    ok(record.autoRenewal ?? record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
   ),
   route('GET', '/sim/v1/packages/auto_renewal', ({ record }) =>
     ok(

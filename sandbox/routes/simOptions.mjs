@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { apiDate } from '../simData.mjs';
+import { apiDate, simArea } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 
 const B = '/sim-options/v1';
@@ -35,8 +35,10 @@ const optionsArea = (state) =>
 function lineOf(ctx, phone) {
   const area = optionsArea(ctx.state);
   if (!area.lines.has(phone)) {
+    // A sample account may start suspended ("suspended": true beside its account).
+    const suspended = simArea(ctx.state).records.get(phone)?.suspended === true;
     area.lines.set(phone, {
-      suspension: { status: false, date: '', reason: '' },
+      suspension: { status: suspended, date: '', reason: '' },
       internet_usage_control: false,
       roaming: false,
       promotional_sms: true,

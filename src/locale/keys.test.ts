@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2431 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2431);
-    expect(new Set(translationKeys).size).toBe(2431);
+  it('holds 2438 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2438);
+    expect(new Set(translationKeys).size).toBe(2438);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '0f5dcd2cf9c4f53aeb6cdf4ccee830c62361854fe25f3c16dec5f64a667ac73a',
+      '447db09df8fbdc8045fcf07b89cab998c81f26e5ff9e8eb3c2f32627fc055bba',
     );
   });
 
@@ -29,7 +29,7 @@ describe('translation keys', () => {
       demo: 75,
       detail: 17,
       direct: 102,
-      emergency: 18,
+      emergency: 19,
       for: 10,
       fttx: 21,
       gamification: 30,
@@ -85,7 +85,7 @@ describe('translation keys', () => {
       F: 45,
       G: 20,
       H: 18,
-      I: 24,
+      I: 27,
       K: 3,
       L: 22,
       M: 42,
@@ -93,10 +93,10 @@ describe('translation keys', () => {
       O: 10,
       P: 45,
       Q: 3,
-      R: 28,
+      R: 29,
       S: 60,
       T: 40,
-      U: 12,
+      U: 14,
       V: 25,
       W: 9,
       Y: 8,

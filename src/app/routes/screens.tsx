@@ -29,6 +29,7 @@ const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
+const selfCare = () => import('../../features/selfCare/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -99,13 +100,13 @@ export const screens = {
   SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
   PurchasePage: onDemand(packages, (module) => module.PurchasePage),
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
+  DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
 
   ...standIns([
     // Kit sheets and pages.
     'SoonSheet',
     'ComingSoonSheet',
     // Self-care.
-    'DefaultSelfCare',
     'CustomizedSelfCare',
     'CustomizationInfoSheet',
     'AddItemSheet',

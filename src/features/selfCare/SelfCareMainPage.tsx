@@ -1,0 +1,205 @@
+import { useMemo, useState } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { environment } from '../../config/environment';
+import { useAppDispatch, useAppFields } from '../../core/store/hooks';
+import { Icon } from '../../icons/Icon';
+import { callAccountApis } from '../../net/actions/callAccountApis';
+import { $GetActivationState } from '../../net/actions/offerActions';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { path, Screen_CustomizedSelfCare, useRouter } from '../../router/routerContext';
+import { AnimationPlayer } from '../../ui/charts/AnimationPlayer';
+import { Gap } from '../../ui/elements/Gap';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { Sections } from '../home/sections/Sections';
+import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
+import { emergencyBoxStatus, isLowBalance } from './emergencyBox';
+import { EmergencyCreditBox } from './EmergencyCreditBox';
+import { hasPlusMenu } from './plusMenu';
+import type { SelfCareStyles } from './selfCareStyles';
+import { useLoanData } from './useLoanData';
+
+export interface SelfCareMainPageProps {
+  styles: SelfCareStyles;
+  width: number;
+  changeActiveScreen: (name?: string) => void;
+  /** The package kind the balances show first. */
+  activeType?: string;
+}
+
+/** Past this offset the SIM circle goes and the header squares off; past the second the title gives way. */
+export const SCROLLED_AFTER = 15;
+export const COMPACT_AFTER = 70;
+const SCROLL_REPORT_MS = 100;
+const STAR = `${environment.cdnBasePath}/assets/images/star.json`;
+const MAIN_SWITCH_USER = { content_type: 'self_care', content_id: 'self_care_main_switch_user' };
+const HEADER_SWITCH_USER = { content_type: 'self_care', content_id: 'self_care_switch_user' };
+
+/** The first page of self care: the line's state, its name and number, the emergency box and the layout. */
+export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType }: SelfCareMainPageProps) {
+  const { colors, scale, theme } = useTheme();
+  const { user, displayName, authState } = useAuth();
+  const { navigate } = useRouter();
+  const dispatch = useAppDispatch();
+  const { suspended, active_offers, main_account_balance, qwix_charge } = useAppFields((state) => ({
+    suspended: state.Sim.suspend.status,
+    active_offers: state.Balance.active_offers,
+    main_account_balance: state.Balance.main_account_balance,
+    qwix_charge: state.Balance.qwix_charge,
+  }));
+  const [scrollY, setScrollY] = useState(0);
+  const scrolled = scrollY > SCROLLED_AFTER;
+  const compact = scrollY > COMPACT_AFTER;
+
+  const { loanLoaded, hasDebt } = useLoanData(user, authState);
+  const lowBalance = useMemo(
+    () =>
+      isLowBalance(user, {
+        activeOffers: active_offers,
+        mainAccountBalance: main_account_balance,
+        qwixCharge: qwix_charge,
+      }),
+    [user, active_offers, main_account_balance, qwix_charge],
+  );
+  const boxStatus = emergencyBoxStatus(user, lowBalance, hasDebt);
+
+  const mobile = hasPlusMenu(user?.sim_type);
+  const suspendShown = suspended && mobile;
+  const numberInError = suspended && user?.sim_type !== 'fttx';
+  const simStatus = {
+    content_type: 'self_care',
+    content_id: `self_care_sim_status_${suspendShown ? 'suspend' : 'active'}`,
+  };
+  const switchUser = (gaEvent: typeof MAIN_SWITCH_USER) => {
+    if (user) navigate(path('/sessions/all'), { state: gaEvent });
+  };
+
+  const onPull = (done: () => void) => {
+    if (!user) {
+      done();
+      return;
+    }
+    $GetActivationState(dispatch);
+    // Every answer ends the indicator, a failed one too: a pull whose requests all fail must not spin on.
+    callAccountApis(dispatch, user, { onOk: done, onErr: done });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y);
+
+  return (
+    <View style={styles.mainContainer} testID="selfCareMainPage">
+      <View style={[styles.menuContainer, { height: scale(56) }]} testID="selfCareHeader">
+        <View testID={`selfCareHeaderShape-${scrolled ? 'square' : 'round'}`}>
+          <Icon
+            name={theme === 'hvc' ? 'HvcSelfCareHeader' : 'RectHeader'}
+            width={width}
+            height={scale(56)}
+            raduis={scrolled ? 0 : scale(32)}
+            color={colors.Neutral.BG.Light}
+          />
+        </View>
+        <View style={styles.menuRow}>
+          <Gap size="edge" direction="horizontal" />
+          {compact ? (
+            user && (
+              <TouchableDebounce
+                testID="selfCareHeaderUserSwitcher"
+                style={[styles.fill, { flexDirection: 'row', alignItems: 'center' }]}
+                gaEvent={HEADER_SWITCH_USER}
+                onPress={() => switchUser(HEADER_SWITCH_USER)}
+              >
+                <Text p1 medium>
+                  {displayName}
+                </Text>
+                <Gap size="small" direction="horizontal" />
+                <Icon name="Arrow" side="bottom" width={16} height={16} color={colors.Neutral.Text.Title} />
+              </TouchableDebounce>
+            )
+          ) : (
+            <>
+              <Text h4 medium doTranslate testID="selfCareHeaderTitle">
+                selfCareHeaderTitle
+              </Text>
+              <View style={styles.fill} />
+            </>
+          )}
+          {mobile && (
+            <TouchableDebounce
+              style={styles.button}
+              testID="selfcareSwitchDownTestID"
+              gaEvent={{ content_type: 'self_care', content_id: 'self_care_customized_page' }}
+              onPress={() => changeActiveScreen(Screen_CustomizedSelfCare)}
+            >
+              <Icon name="SwitchDown" width={24} height={24} color={colors.Neutral.Text.Title} />
+            </TouchableDebounce>
+          )}
+        </View>
+      </View>
+      {!scrolled && (
+        <View style={styles.userProfile}>
+          <TouchableDebounce
+            testID="selfcareSuspendStatusTestID"
+            gaEvent={simStatus}
+            onPress={() => {
+              if (mobile) navigate(path('/suspensionReason'), { state: simStatus });
+            }}
+          >
+            <View testID={suspendShown ? 'selfCareSuspendCircle' : 'selfCareSimCircle'}>
+              <Icon
+                name={suspendShown ? 'SuspendCircle' : 'SimCircle'}
+                width={scale(56)}
+                height={scale(56)}
+                {...(suspendShown ? { color: colors.Semantic.Error } : {})}
+              />
+            </View>
+          </TouchableDebounce>
+        </View>
+      )}
+      {boxStatus !== undefined && loanLoaded && <EmergencyCreditBox type="charge" hasDebt={boxStatus} />}
+      <PullToRefreshScrollView
+        style={styles.mainBody}
+        contentContainerStyle={styles.mainBodyContent}
+        onPTR={onPull}
+        gaEvent={{ content_type: 'self_care', content_id: 'self_care_pull_to_refresh' }}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        testID="selfCareMainScroll"
+      >
+        <Gap size="xLarge" direction="vertical" />
+        <TouchableDebounce
+          testID="selfCareNameBlock"
+          style={{ width, alignItems: 'center' }}
+          gaEvent={MAIN_SWITCH_USER}
+          onPress={() => switchUser(MAIN_SWITCH_USER)}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {theme === 'hvc' && (
+              <View testID="selfCareStar">
+                <AnimationPlayer animationSrc={STAR} width={24} height={24} loop autoPlay />
+              </View>
+            )}
+            <Text h4 medium testID="selfCareNameTestID">
+              {displayName}
+            </Text>
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Text
+              p1
+              small
+              hasDigit
+              formatPhone
+              color={numberInError ? colors.Semantic.Error : undefined}
+              testID="selfCarePhoneNumberTestID"
+            >
+              {user?.phone_number}
+            </Text>
+            <Icon name="Arrow" side="bottom" width={24} height={24} color={colors.Neutral.Text.Title} />
+          </View>
+        </TouchableDebounce>
+        <Sections pageKey="selfCare" contentType="self_care_main" scrollY={scrollY} defaultActiveType={activeType} />
+        <Gap size="edge" direction="vertical" />
+        <Gap size="edge" direction="vertical" />
+      </PullToRefreshScrollView>
+    </View>
+  );
+}

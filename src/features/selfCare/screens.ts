@@ -1,0 +1,2 @@
+// The self-care screens and sheets, in one chunk that the route table loads on first use.
+export { DefaultSelfCare } from './DefaultSelfCare';
