@@ -78,7 +78,7 @@ test('the lock takes the stored password only as typed, keeps a wrong one, and l
   await field.fill(PASSWORD);
   await page.getByTestId('security_unlock_confirm_button').click();
   await expect(page.getByTestId('app-lock')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
 
   const stored = await readableStorage(page);

@@ -16,10 +16,10 @@ test('a first start keeps the splash under the onboarding; once through, the hom
   // The language already in use, then skip: the home follows at once.
   await page.getByTestId(`onboarding-language-${rtlOf(info) ? 'fa' : 'en'}`).click();
   await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
   await page.reload();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('overlay-onboarding')).toHaveCount(0);
 });
 
@@ -38,7 +38,7 @@ test('with the live check failing the lost-connection overlay covers the home; R
   await expect(overlay).toBeVisible();
   await switchFaults(request, { liveDown: false });
   await page.getByTestId('lost-connection-retry').click();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(overlay).toHaveCount(0);
 });
 
@@ -100,9 +100,9 @@ test('a pre-load announcement holds the splash until it is closed, and shows onl
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'configsLoaded');
   await page.getByTestId('announcement-backdrop').click();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('announcement-sheet')).toHaveCount(0);
 });
 
@@ -117,7 +117,7 @@ test('on the loaded home a signed-in line meets its announcement once', async ({
   await page.getByTestId('announcement-backdrop').click();
   await expect(sheet).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   // The check runs on the loaded home; give it the time to have found something, had there been anything.
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
   await page.waitForTimeout(500);

@@ -35,5 +35,5 @@ test('a page shows and works while its iconsâ€™ group is on its way, each iconâ€
   groups.release();
   await back.click();
   await expect(page.getByTestId('ussd-page')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });

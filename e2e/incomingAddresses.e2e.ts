@@ -112,5 +112,5 @@ test('a javascript: address does nothing', async ({ page }) => {
   await openAt(page, '/dla?id=javascript:alert(1)');
   await page.waitForTimeout(500);
   expect(dialogs).toBe(0);
-  await expect(page.getByTestId('stand-in-home')).toBeInViewport();
+  await expect(page.getByTestId('homeScreen')).toBeInViewport();
 });

@@ -22,7 +22,7 @@ test('a configuration minimum above the app version forces the update on a fresh
 test('a configuration minimum raised and then lowered again leaves no update wall', async ({ page, request }) => {
   await afterOnboarding(page);
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   expect((await switchFaults(request, { versionMin: '99.0.0' })).ok()).toBe(true);
   await page.reload();
   await expect(page.getByTestId('need-update-overlay')).toBeVisible();
@@ -30,7 +30,7 @@ test('a configuration minimum raised and then lowered again leaves no update wal
   expect((await switchFaults(request, { versionMin: '' })).ok()).toBe(true);
   for (let start = 0; start < 2; start++) {
     await page.reload();
-    await expect(page.getByTestId('stand-in-home')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByTestId('need-update-overlay')).toHaveCount(0);
   }
 });
@@ -45,5 +45,5 @@ test('a skippable update from the server check is put off with "Remind me later"
   await expect(page.getByTestId('need-update-overlay')).toBeVisible();
   await page.getByTestId('need-update-later').click();
   await expect(page.getByTestId('need-update-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });

@@ -25,12 +25,12 @@ test('while the code comes slowly, the splash shows first, then home', async ({ 
   await expect(page.getByTestId('splash-backdrop')).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('home, the USSD page and a sheet each show the loading element until their code arrives', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
   const held = await slowChunks(page);
   await page.goto('/ussd');
@@ -40,7 +40,7 @@ test('home, the USSD page and a sheet each show the loading element until their 
   expect(held.some((path) => path.includes('UssdPage'))).toBe(true);
   await page.getByTestId('ussd-back').click();
   await expect(page.getByTestId('ussd-page')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
   // A sheet cannot be rebuilt from an address: the fixture page navigates to it from inside the application.
   await page.goto('/fixtures/routes?go=/vpnRestriction');

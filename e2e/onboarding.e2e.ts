@@ -62,7 +62,7 @@ test('the last slide turns Skip into the login, which stays after swiping back a
   await swipeTo(page, 0);
   await expect(page.getByTestId('onboarding-login')).toBeVisible();
   await page.getByTestId('onboarding-login').click();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('the pictures come from the content host, and one that fails leaves its slide its texts', async ({ page }) => {

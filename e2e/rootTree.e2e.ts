@@ -34,7 +34,7 @@ test('an address that names no route stays on the home screen', async ({ page })
   await afterOnboarding(page);
   await page.goto('/no/such/page');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('exception-404')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
 });
@@ -47,7 +47,7 @@ test('the missing page shows the 404 page with both buttons; the first leads hom
   await expect(page.getByTestId('exception-buy-package')).toBeVisible();
   await expect(page.getByTestId('exception-return-home')).toHaveText(texts(info).home);
   await page.getByTestId('exception-return-home').click();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await info.attach(`not-found-${persian(info) ? 'rtl' : 'ltr'}.png`, {
     body: await page.screenshot(),
     contentType: 'image/png',

@@ -21,7 +21,7 @@ test('a page open to anonymous users loads on first use and closes back to home'
   await expect(signIn).toBeVisible();
   await page.getByTestId('addSessionCloseButton').click();
   await expect(signIn).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeInViewport();
+  await expect(page.getByTestId('homeScreen')).toBeInViewport();
 });
 
 test('a sign-in form reached as a page of its own gives way to the add-number page', async ({ page }) => {

@@ -49,7 +49,7 @@ test('a shake on the home opens the quick actions; a drag down closes them; Cust
   await page.addInitScript(() => localStorage.setItem('QELO-ActiveSelfCareScreen', 'defaultSelfCare'));
   await signInThroughFixture(page, subscriberOf(info));
   await page.goto('/');
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
   const top = await shakeOpen(page);
   await expect(
@@ -65,7 +65,7 @@ test('a shake on the home opens the quick actions; a drag down closes them; Cust
   await expect.poll(async () => Math.round((await boxOf(page, 'shake-confirmation-sheet')).y)).toBe(top);
   await touchDrag(cdp, 60, top + 10, top + 130);
   await expect(page.getByTestId('shake-confirmation')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
   await shakeOpen(page);
   await page.getByTestId('shake_confirmation_go_customized_page_button').click();

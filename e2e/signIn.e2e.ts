@@ -33,7 +33,7 @@ const texts = (info: TestInfo) =>
 const PASSWORD = 'Norvessa-2026';
 
 async function atHomeSignedIn(page: Page) {
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('addSessionBox')).toHaveCount(0);
 }
 
@@ -153,7 +153,7 @@ test('a new user: a bad national id is refused in the language, the good one sig
   await page.getByTestId('signInContinue').click();
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
   await expect(page.getByTestId('referralPage')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test("a request while a code is live counts down the sandbox's wait", async ({ page }, info) => {

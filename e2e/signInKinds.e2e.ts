@@ -51,7 +51,7 @@ test('a line whose token names no SIM type goes home, where the nickname prompt 
   const phone = sampleOf(info, 15, 16);
   await askLoginKinds(page, phone);
   await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('addSessionBox')).toHaveCount(0);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);

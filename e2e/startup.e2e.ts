@@ -74,7 +74,7 @@ test('after a maintenance window, the next change of another file starts the app
   await switchContent(request, { contentNewVersion: ['menu'] });
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('app-down')).toHaveCount(0);
   expect((await storedBundle(page)).maintenance).toMatchObject({ appDown: false });
 });
@@ -111,7 +111,7 @@ test('a browser whose encrypted store never opens still gets past the splash', a
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 15_000 });
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
 });
 

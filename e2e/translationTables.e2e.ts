@@ -34,7 +34,7 @@ test('a start loads the table of its language only, and keeps the splash until t
   const tables = await watchTables(page, 1500);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   expect(tables.served.has(language)).toBe(true);
   await expect(page).toHaveTitle(new RegExp(`^${titles[language]}`));
   await page.waitForLoadState('networkidle');
@@ -47,7 +47,7 @@ test('a first start that cannot fetch the tables falls back to both built-in one
   const tables = await watchTables(page);
   await page.goto('/');
   await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
-  await expect(page.getByTestId('stand-in-home')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   const bundle = await page.evaluate(() => JSON.parse(localStorage.getItem('QELO-CDN') ?? 'null') as unknown);
   expect(bundle).toMatchObject({ en: { appTitle: titles.en }, fa: { appTitle: titles.fa } });
   expect([...tables.requested].sort()).toEqual(['en', 'fa']);

@@ -34,7 +34,7 @@ export async function loadedAtStart(base, browser) {
     if (path.endsWith('.js')) loaded.add(path.replace(/^\/assets\//, ''));
   });
   await page.goto(base);
-  await page.getByTestId('stand-in-home').waitFor({ timeout: 60_000 });
+  await page.getByTestId('homeScreen').waitFor({ timeout: 60_000 });
   await context.close();
   return loaded;
 }

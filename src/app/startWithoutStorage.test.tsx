@@ -17,10 +17,10 @@ describe('a start whose encrypted store never opens', () => {
     for (let i = 0; i < 100 && open.mock.calls.length === 0; i++) await act(() => vi.advanceTimersByTimeAsync(10));
     await act(() => vi.advanceTimersByTimeAsync(2980));
     expect(screen.queryByTestId('splash')).not.toBeNull();
-    expect(screen.queryByTestId('stand-in-home')).toBeNull();
+    expect(screen.queryByTestId('homeScreen')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(40));
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('stand-in-home')).toBeTruthy();
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
     expect(screen.getByTestId('application').getAttribute('data-readiness')).toBe('ready');
     expect(open).toHaveBeenCalledTimes(1);
   });

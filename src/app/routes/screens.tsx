@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ExceptionPage } from '../ExceptionPage';
 import { BnplOverDueSheet } from '../../features/home/BnplOverDueSheet';
-import { HomeStandIn } from '../../features/home/HomeStandIn';
+import { HomeScreen } from '../../features/home/HomeScreen';
 import type { RouteElement } from '../../router/navigation/types';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
@@ -36,7 +36,7 @@ const MissingPage = () => <ExceptionPage type={404} />;
 
 export const screens = {
   // The top screen under everything, and the over-due debt sheet it may raise at once, load with the table.
-  HomeScreen: HomeStandIn as RouteElement,
+  HomeScreen: HomeScreen as RouteElement,
   BnplOverDueSheet: BnplOverDueSheet as RouteElement,
   ExceptionPage: MissingPage as RouteElement,
 

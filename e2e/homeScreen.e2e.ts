@@ -1,0 +1,60 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughFixture } from './appStart';
+import { boxOf, rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
+
+// The home screen in the language of the project: what a visitor meets, and what a pull reloads for a
+// subscriber. Each test that signs in has a sample of its own in each project.
+
+const samples = {
+  postpaid: ['989120403003', '989120403004'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+
+const ACCOUNT_LOADS = ['/api/sim/v3/account', '/api/sim/v1/account_balance', '/api/sim/v1/digital_wallet_balance'];
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+/** The account loads the page asks for from now on, by path. */
+function countAccountLoads(page: Page) {
+  const counts: Record<string, number> = Object.fromEntries(ACCOUNT_LOADS.map((load) => [load, 0]));
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (Object.hasOwn(counts, pathname)) counts[pathname] = (counts[pathname] ?? 0) + 1;
+  });
+  return counts;
+}
+
+test('a visitor sees the way in, the bar and the assistant shortcut, which offers the assistant', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  const home = page.getByTestId('homeScreen');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('addSessionBox')).toBeVisible();
+  await expect(home.getByTestId('navbar')).toBeVisible();
+  await expect(home.getByTestId('widget-VerticalTab')).toHaveCount(0);
+
+  await home.getByTestId('home-assistant').click();
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'سلام' : 'Hi');
+});
+
+test('a pull reloads the account, the postpaid balance and the wallet balance once each', async ({ page }, info) => {
+  await signInThroughFixture(page, sampleOf(info, 'postpaid'));
+  await page.goto('/');
+  const home = page.getByTestId('homeScreen');
+  await expect(home.getByTestId('navbar')).toBeVisible();
+  // What the sign-in loaded has come: the layout shows the signed-in viewer's records.
+  await expect(home.getByTestId('home-postpaid')).toBeVisible();
+  await expect(home.getByTestId('widget-VerticalTab')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const counts = countAccountLoads(page);
+  const body = await boxOf(page, 'home-body');
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 195, body.y + 20, body.y + 320);
+  await expect(page.getByTestId('pull-to-refresh-control')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('pull-to-refresh-control')).toHaveAttribute('aria-busy', 'false');
+  expect(counts).toEqual(Object.fromEntries(ACCOUNT_LOADS.map((load) => [load, 1])));
+});

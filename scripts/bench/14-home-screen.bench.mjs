@@ -1,0 +1,64 @@
+// The home screen of a signed-in postpaid subscriber (phone viewport, 4x CPU throttle): how long a navigation
+// takes until the home has drawn its layout, tab strip and bar, and how much script a pull's reload runs.
+import {
+  buildFixtures,
+  median,
+  ms,
+  scriptSeconds,
+  serveTestBuild,
+  signInThroughAccountFixture,
+  throttledPage,
+} from './measure.mjs';
+
+export const name = 'Home screen, signed in (phone viewport, 4x CPU throttle)';
+
+// One sample per run: a number asked for a code again within 120 s is refused.
+const PHONES = ['989120403041', '989120403042', '989120403043'];
+// The last records of the home layout, its tab strip's place and the bar.
+const DRAWN = ['home-terms', 'application-widget-partners', 'navbar'];
+const PULL_SETTLES_MS = 2500;
+
+/** A finger drag down the body, as the phone's touch screen sends it. */
+async function pull(cdp, fromY) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: fromY }] });
+  for (let i = 1; i <= 10; i++) {
+    const y = fromY + 30 * i;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+export async function run({ base, browser }) {
+  buildFixtures();
+  const navigation = [];
+  const pulls = [];
+  for (const phone of PHONES) {
+    const { page, context, cdp } = await throttledPage(browser);
+    await serveTestBuild(page, base);
+    await page.addInitScript(() => {
+      const key = 'QELO-StartupStatus';
+      if (localStorage.getItem(key) === null) {
+        localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
+      }
+    });
+    await signInThroughAccountFixture(page, base, phone);
+    const started = Date.now();
+    await page.goto(`${base}/`);
+    for (const id of DRAWN) await page.getByTestId(id).first().waitFor({ timeout: 60_000 });
+    navigation.push(Date.now() - started);
+
+    await page.waitForLoadState('networkidle');
+    const body = await page.getByTestId('home-body').boundingBox();
+    await cdp.send('Performance.enable');
+    const before = await scriptSeconds(cdp);
+    await pull(cdp, (body?.y ?? 0) + 20);
+    await page.getByTestId('pull-to-refresh-control').and(page.locator('[aria-busy="true"]')).waitFor();
+    await page.waitForTimeout(PULL_SETTLES_MS);
+    pulls.push((await scriptSeconds(cdp)) - before);
+    await context.close();
+  }
+  return [
+    [`navigation to the drawn home, median of ${PHONES.length}`, ms(median(navigation))],
+    [`a pull's reload, script, median of ${PHONES.length}`, ms(median(pulls) * 1000)],
+  ];
+}

@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ACCOUNT_DIGITAL_WLLET, SET_DISTANCE_FROM_TOP } from '../../core/store/actionTypes';
+import type { AppAction } from '../../core/store/store';
+import type { User } from '../../net/auth/types';
+import { renderHomeBox } from '../../test/homeBoxHarness';
+import type { HomeTab } from './homeTabs';
+import { HomeScreen } from './HomeScreen';
+
+// The home over a router without a configuration (the layout draws nothing), a fresh state container and the
+// given viewer.
+
+afterEach(() => vi.restoreAllMocks());
+
+// The bar itself waits for the session's state, which this harness does not tell: only its mounting counts here.
+vi.mock('./navbar/Navbar', () => ({ Navbar: () => <span data-testid="bar" />, navbarSpace: () => 142 }));
+
+const claim = { sim_type: 'fd', customer_type: 'prepaid' };
+const subscriber = { phone_number: '989120403001', sim_type: 'fd', kavoUser: 'fd', krov: claim } as Partial<User>;
+
+function home(user: Partial<User> | null) {
+  const drawn = renderHomeBox(<HomeScreen />, { user });
+  const dispatch = (type: string, payload: unknown) =>
+    act(() => void drawn.store.dispatch({ type, payload } as AppAction));
+  return { ...drawn, dispatch, config: () => drawn.store.getState().Config };
+}
+
+describe('HomeScreen', () => {
+  it.each([
+    ['a visitor', true, null],
+    ['a subscriber', true, subscriber],
+    ['a signed-in user without a SIM type', false, { phone_number: '989120403001' }],
+  ] as [string, boolean, Partial<User> | null][])(
+    '%s: the assistant shortcut once the layout told its distance: %s',
+    (_, shown, user) => {
+      const drawn = home(user);
+      expect(screen.queryByTestId('home-assistant')).toBeNull();
+      drawn.dispatch(SET_DISTANCE_FROM_TOP, 120);
+      expect(screen.queryByTestId('home-assistant') !== null).toBe(shown);
+    },
+  );
+
+  it.each([
+    ['a visitor', true, null],
+    ['a subscriber', true, subscriber],
+    ['a user of another operator', false, { phone_number: '989120403001', sim_type: 'fd' }],
+  ] as [string, boolean, Partial<User> | null][])('%s: the bottom bar: %s', (_, shown, user) => {
+    home(user);
+    expect(screen.queryByTestId('bar') !== null).toBe(shown);
+  });
+
+  it('keeps the strip loading until the wallet status is known, then stores the viewer’s tabs', () => {
+    const drawn = home(subscriber);
+    expect(drawn.config().superAppListTabLoading).toBe(true);
+    drawn.dispatch(ACCOUNT_DIGITAL_WLLET, { wallet_status: 'ready', has_over_due_debt: true });
+    expect(drawn.config().superAppListTabLoading).toBe(false);
+    const tabs = drawn.config().superAppFilteredTabs as unknown as HomeTab[];
+    expect(tabs.map((tab) => tab.id)).toEqual([0, 1, 2]);
+    expect(tabs[2]?.badge).toBeDefined();
+  });
+
+  it('hands the tour the handle of its body once', () => {
+    const drawn = home(subscriber);
+    const handle = drawn.store.getState().DemoTourState.bodyScrollRef as { current: unknown };
+    expect(handle.current).toBe(screen.getByTestId('home-body'));
+  });
+});

@@ -1,0 +1,129 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { DEMOTOUR_SET_BODYSCROLL_REF } from '../../core/store/actionTypes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import type { TopScreenOptions } from '../../router/navigation/types';
+import type { ScrollNode } from '../../ui/elements/BodyScrollView';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useSupportChat } from '../applications/useSupportChat';
+import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
+import { useDemoTour } from '../tours/home/useDemoTour';
+import { ChallengeBanner } from './ChallengeBanner';
+import { HOME_TAB_PLACES } from './homeTabs';
+import { Navbar, navbarSpace } from './navbar/Navbar';
+import { Sections } from './sections/Sections';
+import { SideStickedButton } from './SideStickedButton';
+import { Tooltip } from './Tooltip';
+import { useHomeScreen } from './useHomeScreen';
+
+export interface HomeScreenProps {
+  style?: StyleProp<ViewStyle>;
+  /** The active top screen's options; a category link may carry the tab to select. */
+  options?: TopScreenOptions;
+}
+
+const SAREL_PHASE = 'sarelTooltip';
+
+/** The home (super-app) screen: the achievement banner, the header, the assistant shortcut, the body, the bar. */
+function HomeScreenElement({ style, options }: HomeScreenProps) {
+  const home = useHomeScreen();
+  const { user, nickNameNeeded } = useAuth();
+  const { isDemoTourFinished, getPhaseStatus, endPhase } = useDemoTour();
+  const { colors, scale, frameWidth, frameHeight, isNative } = useTheme();
+  const { rtl } = useLocale();
+  const { openSarelConfirm } = useSupportChat();
+  const dispatch = useAppDispatch();
+  const bodyRef = useRef<ScrollNode>(null);
+  const { contentType, superAppFilteredTabs, superAppListTabLoading, distanceFromTop, scrollY } = home;
+
+  // The tour scrolls the home back to its top through this handle.
+  useEffect(() => {
+    dispatch({ type: DEMOTOUR_SET_BODYSCROLL_REF, payload: { bodyScrollRef: bodyRef } });
+  }, [dispatch]);
+
+  const verticalListTabProps = useMemo(
+    () => ({
+      mainListTabLength: HOME_TAB_PLACES,
+      listTab: superAppFilteredTabs,
+      activeIndexTab: 0,
+      containerHeight: scale(275),
+      btnTabWidth: scale(76),
+      isLoading: superAppListTabLoading,
+      contentType,
+    }),
+    [superAppFilteredTabs, superAppListTabLoading, scale, contentType],
+  );
+
+  const hasSimType = Boolean(user?.sim_type);
+  const showsBanner =
+    Boolean(user) && hasSimType && nickNameNeeded !== true && isDemoTourFinished && home.showAchievementToast;
+  const showsAssistant = distanceFromTop !== 0 && (!user || hasSimType);
+  const showsNavbar = !user || Boolean(user.kavoUser);
+  const activeTab = typeof options?.activeTab === 'string' ? options.activeTab : undefined;
+
+  return (
+    <View
+      testID="homeScreen"
+      style={[
+        { flex: 1, flexDirection: 'column', alignItems: 'stretch', backgroundColor: colors.Neutral.BG.Main },
+        style,
+      ]}
+    >
+      {showsBanner && <ChallengeBanner onHide={() => home.setShowAchievementToast(false)} />}
+      {/* The header's place. */}
+      {showsAssistant && (
+        <SideStickedButton
+          testID="home-assistant"
+          topDistance={frameHeight * 0.75}
+          startDistance={isNative ? frameWidth - 38 : 0}
+          width={42}
+          height={40}
+          shadowColor="#1BAFDF"
+          isDirectionPageReverse
+          startRadius={14}
+          endRadius={0}
+          bgTransparent
+          contentType={contentType}
+          contentId="Talkora_support"
+          onPress={openSarelConfirm}
+        >
+          <Tooltip
+            content="demoTourSarelTooltip"
+            isActive={getPhaseStatus(SAREL_PHASE)}
+            autoHideDelay={6000}
+            onHide={() => void endPhase(SAREL_PHASE)}
+          >
+            <Icon name="TalkoraSarelShortcut" direction={rtl ? 'rtl' : 'ltr'} />
+          </Tooltip>
+        </SideStickedButton>
+      )}
+      <PullToRefreshScrollView
+        testID="home-body"
+        gaEvent={{ content_type: contentType, content_id: `${contentType}_pull_to_refresh` }}
+        forwardRef={bodyRef}
+        onPTR={home.refreshAccount}
+        style={{ flex: 1 }}
+        scrollEventThrottle={100}
+        contentContainerStyle={{
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          // The bar floats over the end of the body; what the layout ends with stays reachable above it.
+          paddingBottom: scale(35) + (showsNavbar ? navbarSpace(scale) : 0),
+        }}
+      >
+        <Sections
+          pageKey="home"
+          contentType={contentType}
+          activeTab={activeTab}
+          verticalListTabProps={verticalListTabProps}
+        />
+      </PullToRefreshScrollView>
+      {showsNavbar && <Navbar scrollY={scrollY} />}
+    </View>
+  );
+}
+
+export const HomeScreen = memo(HomeScreenElement);

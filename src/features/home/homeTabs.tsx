@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import type { IconName } from '../../icons/registry';
+import type { User } from '../../net/auth/types';
+import { BnplCreditService } from './boxes/BnplCreditService';
+import { Mavuko } from './boxes/Mavuko';
+import { MySim } from './boxes/MySim';
+
+// The home's tab list: the line's box for the operator's subscribers, the wallet and credit boxes for mobile
+// lines. The vertical tab strip of the home layout draws whatever of it the viewer may see.
+
+export const HOME_CONTENT_TYPE = 'super_app';
+
+/** The click report a tab sends when pressed. */
+export interface TabClickReport {
+  target: string;
+  media: string;
+  source: string;
+}
+
+export interface HomeTab {
+  id: 0 | 1 | 2;
+  comp: ReactElement;
+  title: string;
+  /** "norvessa": only for users whose token carries the operator's claim. */
+  operator?: 'norvessa';
+  /** The SIM types that may see the tab. */
+  tags: readonly string[];
+  icon: IconName;
+  trackingByClick: TabClickReport | null;
+  /** Runs on a press or an automatic selection; the tab becomes active only if it calls `activate`. */
+  onAction: (activate?: () => void) => void;
+  badge?: ReactElement;
+}
+
+export interface HomeTabActions {
+  wallet: HomeTab['onAction'];
+  credit: HomeTab['onAction'];
+}
+
+/** Every place of the strip shares its height, whatever the filter leaves. */
+export const HOME_TAB_PLACES = 3;
+
+const clickReport = (source: string): TabClickReport => ({ target: 'click', media: 'click', source });
+
+/** The full list, in the strip's order; the credit tab carries the debt badge while a debt is over due. */
+export function buildHomeTabs(actions: HomeTabActions, debtBadge: ReactElement | null): HomeTab[] {
+  return [
+    {
+      id: 0,
+      comp: <MySim contentType={HOME_CONTENT_TYPE} />,
+      title: 'superappMySim',
+      operator: 'norvessa',
+      tags: ['fd', 'td', 'fttx'],
+      icon: 'MySim',
+      trackingByClick: null,
+      onAction: (activate) => activate?.(),
+    },
+    {
+      id: 1,
+      comp: <Mavuko />,
+      title: 'superappMavuko',
+      tags: ['fd'],
+      icon: 'MavukoTabs',
+      trackingByClick: clickReport('superappMavuko'),
+      onAction: actions.wallet,
+    },
+    {
+      id: 2,
+      comp: <BnplCreditService contentType={HOME_CONTENT_TYPE} />,
+      title: 'superappCreditService',
+      tags: ['fd'],
+      icon: 'BNPL',
+      trackingByClick: clickReport('superappCreditService'),
+      onAction: actions.credit,
+      ...(debtBadge ? { badge: debtBadge } : {}),
+    },
+  ];
+}
+
+/** Whether the tab is the viewer's: the operator's tabs need the claim, and a SIM type must be among the tags. */
+export function tabShowsTo(tab: HomeTab, user: User | null | undefined): boolean {
+  if (user && !user.krov && tab.operator === 'norvessa') return false;
+  const simType = user?.sim_type;
+  return !(simType && !tab.tags.includes(simType));
+}
+
+/**
+ * The strip's tabs for the viewer, or "loading" until there is a signed-in user whose wallet status is known
+ * (the wallet and credit tabs depend on it).
+ */
+export function homeTabsFor(
+  list: readonly HomeTab[],
+  user: User | null | undefined,
+  walletStatus: string | undefined,
+): HomeTab[] | 'loading' {
+  if (!user || !walletStatus) return 'loading';
+  return list.filter((tab) => tabShowsTo(tab, user));
+}

@@ -1,0 +1,98 @@
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppFields } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import type { ApiRecord } from '../../core/store/storeAction';
+import { callAccountApis as loadAccount } from '../../net/actions/callAccountApis';
+import { $SetListTabLoading, $UpdateSuperAppFilteredTabs } from '../../net/actions/configActions';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { bnplApi } from '../../net/services/bnpl/bnplApi';
+import { useRouter } from '../../router/routerContext';
+import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { useHomeChecks } from './checks/useHomeChecks';
+import { DebtBadge } from './DebtBadge';
+import { homeTabActions } from './homeTabActions';
+import { buildHomeTabs, HOME_CONTENT_TYPE, homeTabsFor, type HomeTab } from './homeTabs';
+import { refreshAccount as reloadAccount } from './refreshAccount';
+
+/**
+ * The home's state: its tab list and the filtered share of it the strip shows, the pull's reloads, the scroll
+ * offset and the achievement banner's flag.
+ */
+export function useHomeScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { user } = useAuth();
+  const { handleWalletStatus, openSuspendBottomSheet } = useRouter();
+  const { errorHandle } = useWalletErrorHandler();
+  const { walletStatus, hasOverdueDebt, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = useAppFields(
+    (state) => ({
+      walletStatus: state.Balance.wallet_status,
+      hasOverdueDebt: state.Balance.has_over_due_debt === true,
+      superAppFilteredTabs: state.Config.superAppFilteredTabs as unknown as HomeTab[],
+      superAppListTabLoading: state.Config.superAppListTabLoading,
+      distanceFromTop: state.Config.distanceFromTop,
+    }),
+  );
+  const [scrollY, setScrollY] = useState(0);
+  const [showAchievementToast, setShowAchievementToast] = useState(false);
+
+  // Built at every drawing; the strip keeps the tabs of the last filtering, gates and all.
+  const listTab = buildHomeTabs(
+    homeTabActions({
+      handleWalletStatus,
+      openSuspendBottomSheet,
+      errorHandle,
+      walletStatus: () => store.getState().Balance.wallet_status,
+      currentInstallments: () => bnplApi.getCurrentInstallments(),
+    }),
+    hasOverdueDebt ? createElement(DebtBadge) : null,
+  );
+
+  // Filtered on a change of the user or of the wallet status only: the strip keeps the entries of that moment.
+  const latestList = useRef(listTab);
+  useEffect(() => {
+    latestList.current = listTab;
+  });
+  useEffect(() => {
+    const tabs = homeTabsFor(latestList.current, user, walletStatus);
+    if (tabs === 'loading') {
+      $SetListTabLoading(dispatch, true);
+      return;
+    }
+    $UpdateSuperAppFilteredTabs(dispatch, tabs as unknown as ApiRecord[]);
+    $SetListTabLoading(dispatch, false);
+  }, [dispatch, user, walletStatus]);
+
+  // The listeners, the update check and the sheets the home may open over itself.
+  useHomeChecks({ setShowAchievementToast });
+
+  const callAccountApis = useCallback(
+    (done: () => void) => {
+      if (user) loadAccount(dispatch, user, { onOk: done });
+    },
+    [dispatch, user],
+  );
+  const refreshAccount = useCallback((done: () => void) => reloadAccount(dispatch, user, done), [dispatch, user]);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y),
+    [],
+  );
+
+  return {
+    callAccountApis,
+    refreshAccount,
+    handleScroll,
+    showAchievementToast,
+    setShowAchievementToast,
+    scrollY,
+    setScrollY,
+    contentType: HOME_CONTENT_TYPE,
+    listTab,
+    superAppFilteredTabs,
+    superAppListTabLoading,
+    distanceFromTop,
+    hasOverdueDebt,
+  };
+}
