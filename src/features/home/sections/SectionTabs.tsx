@@ -75,6 +75,12 @@ function visibleTabs(section: Section, user: User | null | undefined, isNative: 
   );
 }
 
+/** The height the pager takes for page `at`: the first page's follows its content, the others are measured. */
+function heightOfPage(tabs: readonly Tab[], heights: Readonly<Record<string, number>>, at: number) {
+  if (at < 0 || at >= tabs.length) return undefined;
+  return at === 0 ? ('auto' as const) : heights[tabs[at]!.key];
+}
+
 const chipOf = ({ key, title, icon, color, outlineColor }: Tab): FilterItem => ({
   key,
   title: typeof title === 'string' || isRecord(title) ? title : key,
@@ -98,7 +104,8 @@ export function SectionTabs(props: SectionTabsProps) {
 
   const [activeKey, setActiveKey] = useState(() => activeTab ?? tabs[0]?.key ?? '');
   const [pagerHeight, setPagerHeight] = useState<PagerHeight>('auto');
-  const [heights, setHeights] = useState<readonly (PagerHeight | undefined)[]>([]);
+  // Measured heights by tab key, so that they stay with their pages when the tabs change.
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const [offset, setOffset] = useState(() => (isNative && rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0));
   const pager = useRef<ScrollNode>(null);
   const activeTabShown = useRef(false);
@@ -118,7 +125,7 @@ export function SectionTabs(props: SectionTabsProps) {
     if (at < 0) return;
     setActiveKey(key);
     // Set here too: a tab chosen again while another page's height was applied still gets its own.
-    const height = measured[at];
+    const height = heightOfPage(shown, measured, at);
     if (height !== undefined) setPagerHeight(height);
     pager.current?.scrollTo({ x: pageOffset(at, shown.length, width, rightToLeft), animated: false });
   };
@@ -139,8 +146,7 @@ export function SectionTabs(props: SectionTabsProps) {
   useEffect(() => {
     if (isNative) return;
     const wait = setTimeout(() => {
-      const first = now.current.heights[0];
-      if (first !== undefined) setPagerHeight(first);
+      setPagerHeight('auto');
       pager.current?.scrollTo({ x: 0, animated: false });
     }, FIRST_PAGE_DELAY_MS);
     return () => clearTimeout(wait);
@@ -155,7 +161,7 @@ export function SectionTabs(props: SectionTabsProps) {
 
   // The pager takes the height of the active page when another becomes active or the active one is measured.
   const activeIndex = tabs.findIndex((tab) => tab.key === activeKey);
-  const activeHeight = activeIndex < 0 ? undefined : heights[activeIndex];
+  const activeHeight = heightOfPage(tabs, heights, activeIndex);
   const [heightOf, setHeightOf] = useState({ activeKey, activeHeight });
   if (heightOf.activeKey !== activeKey || heightOf.activeHeight !== activeHeight) {
     setHeightOf({ activeKey, activeHeight });
@@ -178,20 +184,15 @@ export function SectionTabs(props: SectionTabsProps) {
     if (isNative && Math.abs(x - Math.round(x / width) * width) <= SETTLED_WITHIN) {
       clearTimeout(settling.current);
       settling.current = setTimeout(() => {
-        const height = now.current.heights[at];
+        const height = heightOfPage(now.current.tabs, now.current.heights, at);
         if (height !== undefined) setPagerHeight(height);
       }, SETTLE_HEIGHT_DELAY_MS);
     }
   };
 
-  const onPageHeight = (at: number, height: number) => {
-    const recorded: PagerHeight = at === 0 ? 'auto' : Math.round(height + PAGE_ROOM);
-    setHeights((known) => {
-      if (known[at] === recorded) return known;
-      const next = [...known];
-      next[at] = recorded;
-      return next;
-    });
+  const onPageHeight = (key: string, height: number) => {
+    const recorded = Math.round(height + PAGE_ROOM);
+    setHeights((known) => (known[key] === recorded ? known : { ...known, [key]: recorded }));
   };
 
   const runners = usePageRunners({
@@ -315,7 +316,7 @@ export function SectionTabs(props: SectionTabsProps) {
             key={`${at}-${tab.key}`}
             testID={`tab-page-${tab.key}`}
             style={{ width: frameWidth }}
-            onLayout={(event) => onPageHeight(at, event.nativeEvent.layout.height)}
+            onLayout={(event) => onPageHeight(tab.key, event.nativeEvent.layout.height)}
           >
             {pages[at]}
           </View>
