@@ -25,11 +25,11 @@ export function liesOnScreen(box: Box, window: { width: number; height: number }
   return box.y >= 0 && box.y + box.height <= window.height && box.x >= 0 && box.x + box.width <= window.width + slack;
 }
 
-type ReadyStatus = Partial<StartupStatus> & { demoTourDoneTime?: number | null };
+type ReadyStatus = Partial<StartupStatus>;
 
 /**
  * Whether an app-wide pop-up sheet may show. `demoTourDoneTime` has no writer yet: the demo tours record it when
- * they end, so until then the check never passes for a signed-in user.
+ * they end, so until then the check passes for a signed-in user only where the stored start-up status holds it.
  */
 export function appReadyToShowBottomSheet(
   startupStatus: ReadyStatus | undefined,

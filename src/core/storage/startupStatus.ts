@@ -9,6 +9,8 @@ export interface StartupStatus {
   importCanceledTime: null;
   importDoneTime: null;
   blindMode: boolean;
+  /** When the home's demo tour ended; the app-wide pop-up sheets wait for it. */
+  demoTourDoneTime: number | null;
 }
 
 export const STARTUP_STATUS_KEY = 'StartupStatus';
@@ -20,9 +22,10 @@ export const initialStartupStatus: StartupStatus = {
   importCanceledTime: null,
   importDoneTime: null,
   blindMode: false,
+  demoTourDoneTime: null,
 };
 
-type Persisted = Pick<StartupStatus, 'languageSelectedTime' | 'onboardedTime' | 'blindMode'>;
+type Persisted = Pick<StartupStatus, 'languageSelectedTime' | 'onboardedTime' | 'blindMode' | 'demoTourDoneTime'>;
 
 const time = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 
@@ -34,8 +37,24 @@ export async function readStoredStartupStatus(): Promise<Partial<Persisted>> {
   if ('languageSelectedTime' in stored) fields.languageSelectedTime = time(stored.languageSelectedTime);
   if ('onboardedTime' in stored) fields.onboardedTime = time(stored.onboardedTime);
   if (typeof stored.blindMode === 'boolean') fields.blindMode = stored.blindMode;
+  const tourDone = time(stored.demoTourDoneTime);
+  if (tourDone !== null) fields.demoTourDoneTime = tourDone;
   return fields;
 }
 
-export const storeStartupStatus = ({ languageSelectedTime, onboardedTime, blindMode }: StartupStatus) =>
-  setData({ key: STARTUP_STATUS_KEY, value: { languageSelectedTime, onboardedTime, blindMode } });
+// The tour's end is kept only once it has happened.
+export const storeStartupStatus = ({
+  languageSelectedTime,
+  onboardedTime,
+  blindMode,
+  demoTourDoneTime,
+}: StartupStatus) =>
+  setData({
+    key: STARTUP_STATUS_KEY,
+    value: {
+      languageSelectedTime,
+      onboardedTime,
+      blindMode,
+      ...(demoTourDoneTime !== null ? { demoTourDoneTime } : {}),
+    },
+  });
