@@ -1,0 +1,45 @@
+import { BNPLPromotion, perNumberKey } from '../../../core/storage/storageKeys';
+import type { User } from '../../../net/auth/types';
+
+/** Where the hour at which a number last met the credit promotion is kept. */
+export const promotionHourKey = (phone: string): string => perNumberKey.hyphen(BNPLPromotion, phone);
+
+/** Whole hours since 1 January 1970, as the promotion's hour is stored. */
+export const wholeHours = (ms: number): number => Math.floor(ms / 1000 / 60 / 60);
+
+export interface PromotionGate {
+  whitelisted: boolean;
+  user: User | null | undefined;
+  ready: boolean;
+  /** The configuration's `bnplPromotionPopup`, as downloaded. */
+  popup: unknown;
+}
+
+const popupField = (popup: unknown, field: string): unknown =>
+  popup !== null && typeof popup === 'object' ? (popup as Record<string, unknown>)[field] : undefined;
+
+/**
+ * Whether the promotion may be offered at all: a credit-whitelisted mobile subscriber of the operator, the app
+ * ready for a pop-up sheet, and the promotion switched on.
+ */
+export function promotionOffered({ whitelisted, user, ready, popup }: PromotionGate): boolean {
+  return (
+    whitelisted &&
+    Boolean(user) &&
+    Boolean(user?.krov) &&
+    user?.sim_type !== 'fttx' &&
+    user?.sim_type !== 'td' &&
+    ready &&
+    popupField(popup, 'enable') === true
+  );
+}
+
+/**
+ * Whether the period since the stored hour has passed: never shown, or at least `dayMultiplier` days ago. Without
+ * a usable `dayMultiplier` only a number that never met the promotion meets it.
+ */
+export function promotionPeriodPassed(stored: unknown, nowHour: number, popup: unknown): boolean {
+  if (stored === '' || stored === null || stored === undefined) return true;
+  const days = Number(popupField(popup, 'dayMultiplier'));
+  return nowHour - Number(stored) >= days * 24;
+}
