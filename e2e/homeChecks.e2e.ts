@@ -1,25 +1,33 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughFixture } from './appStart';
+import { afterOnboarding, signInThroughFixture, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
-// The sheets the home raises over itself as it starts: the over-due debt sheet once a calendar day per number.
+// The sheets the home raises over itself as it starts: the over-due debt sheet once a calendar day per number,
+// the credit promotion once a period per number.
 
 // One sample per project and purpose: a number signs in in one browser at a time.
 const samples = {
   overDue: ['989120403051', '989120403052'],
+  whitelisted: ['989120403053', '989120403054'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
 const storedOverDueDay = (page: Page, phone: string) =>
   page.evaluate((key) => localStorage.getItem(key), `QELO-BNPLOverDueDebt-${phone}`);
 
-test.beforeEach(async ({ page }) => {
-  await afterOnboarding(page);
-});
+/** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
+async function afterDemoTour(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'QELO-StartupStatus';
+    const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));
+  });
+}
 
 test('an over-due debt meets its sheet once a day: not again after a reload', async ({ page }, info) => {
   const phone = sampleOf(info, 'overDue');
+  await afterOnboarding(page);
   await signInThroughFixture(page, phone);
   await page.goto('/');
   const sheet = page.getByTestId('bnplOverDueSheet');
@@ -38,5 +46,30 @@ test('an over-due debt meets its sheet once a day: not again after a reload', as
   // The wallet balance has answered once the bar's wallet tile shows the debt's red dot.
   await expect(page.getByTestId('navbar-wallet-red-dot')).toBeVisible();
   await page.waitForTimeout(1000);
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a credit-whitelisted subscriber with a nickname, after the tour, meets the promotion once', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 'whitelisted');
+  await afterDemoTour(page);
+  // Signing in through the pages asks for the nickname, which the promotion waits for as well.
+  await signInThroughPages(page, phone);
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'حالا بخرید، بعداً بپردازید' : 'Buy now, pay later',
+  );
+  await expect(sheet.getByTestId('confirm-sheet-button-0')).toHaveText(rtlOf(info) ? 'دریافت اعتبار' : 'Get credit');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), `QELO-BNPLPromotion-${phone}`))
+    .toMatch(/^\d+$/);
+  await sheet.getByTestId('confirm-sheet-button-1').click();
+  await expect(sheet).toHaveCount(0);
+
+  // Within the period a reload opens it no more.
+  await page.reload();
+  await expect(page.getByTestId('navbar')).toBeVisible();
+  await page.waitForTimeout(1500);
   await expect(sheet).toHaveCount(0);
 });

@@ -294,3 +294,28 @@ writeFileSync(
     60,
   ),
 );
+
+// The achievement banner's figure, facing left: a round head, a body, and an arm raising a gold star.
+writeFileSync(
+  new URL('challengeCharLeft.png', OUT),
+  png(
+    86,
+    (x, y) => {
+      const ax = x * 86;
+      const ay = y * 50;
+      const starAt = (px, py) => {
+        const angle = Math.atan2(py - 12, px - 18);
+        const reach = 4 + 5 * Math.abs(Math.cos((5 * angle) / 2));
+        return Math.hypot(px - 18, py - 12) <= reach;
+      };
+      if (starAt(ax, ay)) return hex('#FFCB05');
+      if (nearSegment(ax, ay, [24, 17], [44, 30], 2.4)) return hex('#F2B488');
+      if (inCircle(ax, ay, 41, 17, 1.6)) return hex('#1D1D1B');
+      if (inCircle(ax, ay, 46, 16, 10)) return hex('#F2B488');
+      if (inBox(ax, ay, 36, 27, 58, 50) && (inCircle(ax, ay, 47, 38, 12) || ay > 38)) return hex('#005D7B');
+      if (inCircle(ax, ay, 55, 12, 7)) return hex('#3A2A1E');
+      return [0, 0, 0, 0];
+    },
+    50,
+  ),
+);
