@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appVersion } from '../../../config/appVersion';
 import type { AppPlatform } from '../../../config/settings';
@@ -52,8 +53,12 @@ const sessionsOf = (...owners: string[]): SessionList => ({
   active: 0,
 });
 
+let updateForce: () => void = () => undefined;
 function Probe() {
-  useForceUpdateCheck();
+  const check = useForceUpdateCheck();
+  useEffect(() => {
+    updateForce = check;
+  });
   return null;
 }
 
@@ -107,6 +112,17 @@ describe('useForceUpdateCheck', () => {
     const rerender = mount(userOf('989121000002'), sessionsOf('989121000002'));
     rerender(userOf('989121000002'), sessionsOf('989121000002'));
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when told to, and takes only the later answer', async () => {
+    mount(userOf('989121000002'), sessionsOf('989121000002'));
+    act(() => updateForce());
+    expect(asked).toHaveBeenCalledTimes(2);
+    pending[1]!.answer({ need_update: true, skippable: true });
+    await settle();
+    pending[0]!.answer({ need_update: false });
+    await settle();
+    expect(flags()).toEqual([[[true]], [[true]]]);
   });
 
   it('leaves both flags alone when the check fails', async () => {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { appVersion } from '../../../config/appVersion';
 import { settings } from '../../../config/settings';
 import { consoleLog } from '../../../core/log/consoleLog';
@@ -16,36 +16,43 @@ interface ForceUpdateAnswer {
 
 /**
  * The server's word on whether this version may still be used, asked on the phone build each time another
- * number becomes the signed-in one. It sets or clears the router's update request; an answer that arrives
- * after the number changed again is dropped, and a failed check leaves everything as it was.
+ * number becomes the signed-in one; returns the check, to ask again. It sets or clears the router's update
+ * request; an answer that arrives after the number changed again, or after a later check, is dropped, and a failed
+ * check leaves everything as it was.
  */
-export function useForceUpdateCheck(): void {
+export function useForceUpdateCheck(): () => void {
   const { user, sessions } = useAuth();
   const { setNeedUpdate, setShowSkippable } = useRouter();
   const phone = user?.phone_number;
   const owner = sessions ? tokenOwner(activeSession(sessions)?.access_token) : null;
   const checkedNumber = settings.platform === 'Android' && phone && phone === owner ? phone : null;
+  // Only the answer to the latest check counts.
+  const latestCheck = useRef(0);
 
-  const apply = useEffectEvent((answer: ForceUpdateAnswer | undefined) => {
-    const needed = answer?.need_update === true;
-    setNeedUpdate(needed);
-    setShowSkippable(needed && answer?.skippable === true);
-  });
-
-  useEffect(() => {
+  const updateForce = useCallback(() => {
     if (!checkedNumber) return;
-    let current = true;
+    const check = ++latestCheck.current;
     authService.forceUpdate({ app_version: appVersion, platform: settings.platform }).then(
       (response) => {
-        if (current) apply(response.data);
+        if (check !== latestCheck.current) return;
+        const answer: ForceUpdateAnswer | undefined = response.data;
+        const needed = answer?.need_update === true;
+        setNeedUpdate(needed);
+        setShowSkippable(needed && answer?.skippable === true);
       },
       (failure: unknown) => {
         const status = isAxiosError(failure) ? failure.response?.status : undefined;
         consoleLog('Force-update check failed:', status ?? 'no answer');
       },
     );
+  }, [checkedNumber, setNeedUpdate, setShowSkippable]);
+
+  const checkNow = useEffectEvent(updateForce);
+  useEffect(() => {
+    checkNow();
     return () => {
-      current = false;
+      latestCheck.current += 1;
     };
   }, [checkedNumber]);
+  return updateForce;
 }

@@ -17,6 +17,8 @@ export interface HomeChecksInputs {
 export interface HomeChecks {
   /** Asks for the push permission now, where and when it is due. */
   checkNotificationPermission: () => void;
+  /** Asks the server again whether this version must be updated (phone build, the signed-in number's own token). */
+  updateForce: () => void;
 }
 
 /**
@@ -30,10 +32,10 @@ export function useHomeChecks({ setShowAchievementToast }: HomeChecksInputs): Ho
   useInAppMessageCheck();
   useMissionListener(setShowAchievementToast);
   const checkNotificationPermission = usePushPermissionCheck();
-  useForceUpdateCheck();
+  const updateForce = useForceUpdateCheck();
   useOverDueCheck();
   usePromotionCheck();
   usePremiumWelcome();
   useAnnouncementTarget();
-  return { checkNotificationPermission };
+  return { checkNotificationPermission, updateForce };
 }
