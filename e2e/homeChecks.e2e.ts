@@ -4,12 +4,13 @@ import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
 // The sheets the home raises over itself as it starts: the over-due debt sheet once a calendar day per number,
-// the credit promotion once a period per number.
+// the credit promotion once a period per number, and the home's own anniversary announcement.
 
 // One sample per project and purpose: a number signs in in one browser at a time.
 const samples = {
   overDue: ['989120403051', '989120403052'],
   whitelisted: ['989120403053', '989120403054'],
+  anniversary: ['989120403061', '989120403062'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
@@ -72,4 +73,12 @@ test('a credit-whitelisted subscriber with a nickname, after the tour, meets the
   await expect(page.getByTestId('navbar')).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(sheet).toHaveCount(0);
+});
+
+test('the anniversary message for the home shows as the home’s announcement', async ({ page }, info) => {
+  await afterOnboarding(page);
+  await signInThroughFixture(page, sampleOf(info, 'anniversary'));
+  await page.goto('/');
+  const announcement = page.getByTestId('messaging-announcement');
+  await expect(announcement.getByTestId('widget-NorvessaBirthday')).toBeVisible();
 });

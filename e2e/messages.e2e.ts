@@ -8,10 +8,11 @@ import { expect, test } from './fixtures';
 // and a configured announcement whose tile opens its page once the start-up is over.
 const { switchFaults } = faultScopePerTest(test, 'messages');
 
-// One sample per project and purpose: a number signs in in one browser at a time.
+// One sample per project and purpose: a number signs in in one browser at a time. A wallet-message sample carries
+// no message for the home, whose announcement would cover the page.
 const samples = {
   fdPrepaid: ['989123000605', '989123000606'],
-  walletMessage: ['989123000601', '989123000610'],
+  walletMessage: ['989123000601', '989120403060'],
   blocked: ['989123000604', '989123000612'],
   announcement: ['989123000608', '989123000609'],
 } as const;
