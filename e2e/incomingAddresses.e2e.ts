@@ -79,11 +79,12 @@ test('the bank return of the stored payment opens its result page once, the addr
     items: [],
   });
   await openAt(page, `/callback/payment?status=success&transaction=${reference}&path=home`);
-  const result = page.getByTestId('stand-in-PaymentCallback');
-  await expect(result).toBeVisible();
-  await expect(result.getByTestId('stand-in-params')).toHaveText(
-    `params {"status":"success","referenceID":"${reference}"}`,
+  const result = page.getByTestId('paymentCallback');
+  // A status other than "0" is a failure; the stored payment's receipt still shows.
+  await expect(result.getByTestId('paymentCallback-heading')).toHaveText(
+    rtlOf(info) ? 'پرداخت ناموفق' : 'Unsuccessful Payment',
   );
+  await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await page.waitForTimeout(500);
   await expect(result).toHaveCount(1);
@@ -97,7 +98,7 @@ test('a bank return for another payment, or with a value that leaves its segment
   for (const query of ['status=success&transaction=R2', 'status=0%2F..%2Fwallet&transaction=R1']) {
     await openAt(page, `/callback/payment?${query}`);
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('stand-in-PaymentCallback')).toHaveCount(0);
+    await expect(page.getByTestId('paymentCallback')).toHaveCount(0);
     await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
   }
 });

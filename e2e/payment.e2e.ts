@@ -81,15 +81,20 @@ async function modesShown(page: Page) {
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
 }
 
-const result = (page: Page) => page.getByTestId('stand-in-PaymentCallback');
-const resultParams = (status: string, reference: string) =>
-  `params {"status":"${status}","referenceID":"${reference}"}`;
+const result = (page: Page) => page.getByTestId('paymentCallback');
+/** The result page of the stored payment: its receipt shows only for the reference of the stored transaction. */
+async function resultShown(shown: Page, success: boolean) {
+  const rtl = rtlOf(test.info());
+  const heading = success ? (rtl ? 'نتیجهٔ پرداخت' : 'Payment Result') : rtl ? 'پرداخت ناموفق' : 'Unsuccessful Payment';
+  await expect(result(shown).getByTestId('paymentCallback-heading')).toHaveText(heading);
+  await expect(result(shown).getByTestId('paymentCallback-receipt')).toBeVisible();
+}
 
-/** The line's only settlement is the one expected, and `shown` has the result page of it with status "0". */
+/** The line's only settlement is the one expected, and `shown` has the successful result page of it. */
 async function settledOnce(request: APIRequestContext, phone: string, shown: Page, expected: Partial<Settlement>) {
   const list = await settlementsOf(request, phone);
   expect(list).toEqual([expect.objectContaining(expected)]);
-  await expect(result(shown).getByTestId('stand-in-params')).toHaveText(resultParams('0', list[0]!.reference_id));
+  await resultShown(shown, true);
 }
 
 test('the main account, pay pressed twice: one settlement, one debit, and the result page with "0"', async ({
@@ -167,9 +172,7 @@ test('Cancel on the bank page returns to the result with "1" and settles nothing
   await bank.getByTestId('bank-cancel').click();
   const back = new URL((await bankReturn).url());
   expect(back.searchParams.get('status')).toBe('1');
-  await expect(result(bank).getByTestId('stand-in-params')).toHaveText(
-    resultParams('1', back.searchParams.get('transaction') ?? ''),
-  );
+  await resultShown(bank, false);
   expect(await settlementsOf(request, phone)).toEqual([]);
 });
 

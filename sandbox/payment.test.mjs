@@ -257,3 +257,49 @@ it('a reset puts a sample back as it started', async () => {
   expect((await balance()).main_account_balance).toBe(before.main_account_balance);
   expect(await settlements()).toEqual([]);
 });
+
+describe('top-ups of the own line', () => {
+  const payBank = async (body) => {
+    const { body: order } = await api('POST', '/payment/v3/methods', { service: 'DirectTopup', ...body });
+    const { body: started } = await initiate(order, 'BA');
+    const pay = () =>
+      fetch(started.redirection_url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'choice=pay',
+        redirect: 'manual',
+      });
+    return { order, pay };
+  };
+
+  it('a paid amount credits the line once, however often the bank page is answered', async () => {
+    const before = await balance();
+    const { pay } = await payBank({ amount: 200000 });
+    await pay();
+    await pay();
+    const after = await balance();
+    expect(after.main_account_balance).toBe(before.main_account_balance + 200000);
+    expect(await settlements()).toHaveLength(1);
+  });
+
+  it('a bonus-charge offer credits its price and adds its bonus to the bonus charge', async () => {
+    const before = await balance();
+    const { pay } = await payBank({ amount: 100000, offer_code: 'Q100K' });
+    await pay();
+    const after = await balance();
+    expect(after.main_account_balance).toBe(before.main_account_balance + 100000);
+    expect(after.qwix_charge.main_amount).toBe(before.qwix_charge.main_amount + 20000);
+    expect(after.qwix_charge.main_expiry).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+});
+
+describe('the survey of a purchase', () => {
+  it('answers the address of a survey page for a known offer, and refuses an unknown one', async () => {
+    const answer = await api('POST', '/payment/v1/survey', { offer_code: 'D1GB1', service: 'NormalBolton', amount: 1 });
+    expect(answer.status).toBe(200);
+    const page = await fetch(answer.body.url);
+    expect(await page.text()).toContain('D1GB1');
+    const refused = await api('POST', '/payment/v1/survey', { offer_code: 'NOPE' });
+    expect(refused.status).toBe(400);
+  });
+});

@@ -21,10 +21,26 @@ function datedPackage({ start_days_ago: ago = 0, valid_days: days = 30, ...rest 
   };
 }
 
+/** A gift's expiry: a date and time, or (with `date_only`) the date alone, as the API writes either. */
+function datedGift({ expiry_days: days = 0, date_only: dateOnly = false, ...rest }, now) {
+  const expiry = apiDate(new Date(now + days * DAY_MS));
+  return { ...rest, expiry_date: dateOnly ? expiry.slice(0, 10) : expiry };
+}
+
 function datedCharge(charge, now) {
   if (!charge) return charge;
-  const { main_expiry_days: days = 0, ...rest } = charge;
-  return { ...rest, main_expiry: days ? apiDate(new Date(now + days * DAY_MS)) : '' };
+  const { main_expiry_days: days = 0, gifts = [], ...rest } = charge;
+  return {
+    ...rest,
+    main_expiry: days ? apiDate(new Date(now + days * DAY_MS)) : '',
+    gifts: gifts.map((gift) => ('expiry_days' in gift ? datedGift(gift, now) : gift)),
+  };
+}
+
+/** Credit added to a line's main account. */
+export function topUp(record, amount) {
+  record.account.main_account_balance += amount;
+  record.account.available_balance += amount;
 }
 
 export function createSimRecords(now = Date.now()) {

@@ -1,8 +1,8 @@
-// The payment area: /api/payment/v3/methods, /api/payment/v2/initiate, its two code requests, and a stand-in for
-// the bank gateway's page. Amounts are checked per service; the area prices offers and custom packages itself;
+// The payment area: /api/payment/v3/methods, /api/payment/v2/initiate, its two code requests, the survey of a
+// bought offer, and stand-ins for the bank gateway's page and the survey page. Amounts are checked per service; the area prices offers and custom packages itself;
 // every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, createSimRecords, simArea } from '../simData.mjs';
+import { apiDate, createSimRecords, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
@@ -94,6 +94,19 @@ function addPackage(record, offer) {
   });
 }
 
+/** A paid bonus-charge offer: its price on the main account and its bonus on the bonus charge, for its days. */
+function addBonusCharge(record, offer, amount) {
+  topUp(record, amount);
+  const before =
+    record.account.qwix_charge && typeof record.account.qwix_charge === 'object' ? record.account.qwix_charge : {};
+  record.account.qwix_charge = {
+    gifts: [],
+    ...before,
+    main_amount: (Number(before.main_amount) || 0) + offer.volume,
+    main_expiry: apiDate(new Date(Date.now() + offer.duration * DAY_MS)),
+  };
+}
+
 const settlementsOf = (area, phone) => {
   if (!area.settlements.has(phone)) area.settlements.set(phone, []);
   return area.settlements.get(phone);
@@ -126,15 +139,16 @@ function settle(state, order, modeId, source) {
   }
   if (modeId === 'MWA') payer.wallet.digital_wallet -= total;
   const receivers = order.receivers.map((phone) => records.get(phone)).filter(Boolean);
-  if (order.offer) {
+  // A top-up without a receiving number is for the payer's own line.
+  const credited = receivers.length || order.service !== 'DirectTopup' ? receivers : [payer];
+  if (order.offer?.offer_type === 'qwix') {
+    for (const record of credited) addBonusCharge(record, order.offer, order.amount);
+  } else if (order.offer) {
     for (const record of receivers.length && GIFT_SERVICES.includes(order.service) ? receivers : [payer]) {
       addPackage(record, order.offer);
     }
   } else {
-    for (const record of receivers) {
-      record.account.main_account_balance += order.amount;
-      record.account.available_balance += order.amount;
-    }
+    for (const record of credited) topUp(record, order.amount);
   }
   settlementsOf(paymentArea(state), order.phone).push({
     order_id: order.id,
@@ -242,9 +256,35 @@ function bankPage(order) {
 
 const BANK_RETURN = { pay: '0', cancel: '1', unpaid: '0' };
 
+/** The questionnaire of a bought offer: an address of the sandbox's own survey page. */
+function survey(ctx) {
+  const refused = needsRecord(ctx.body);
+  if (refused) return refused;
+  const code = ctx.body.offer_code;
+  if (typeof code !== 'string' || !offerOf(code)) {
+    return fail(400, '/errors/payment/survey/invalid_offer_code', 'Name the bought offer.');
+  }
+  const host = ctx.req.headers.host ?? 'localhost';
+  return ok({
+    url: `http://${host}/api/payment/survey/${encodeURIComponent(code)}?service=${encodeURIComponent(String(ctx.body.service ?? ''))}`,
+  });
+}
+
+function surveyPage(code) {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox survey</title></head><body>
+<h1 data-testid="survey-title">Sandbox survey</h1><p data-testid="survey-offer">${escapeHtml(code)}</p>
+</body></html>`;
+}
+
 export const paymentRoutes = [
   { method: 'POST', path: '/payment/v3/methods', handle: forCaller(methods) },
   { method: 'POST', path: '/payment/v2/initiate', handle: forCaller(initiate) },
+  { method: 'POST', path: '/payment/v1/survey', handle: forCaller(survey) },
+  {
+    method: 'GET',
+    path: '/payment/survey/:code',
+    handle: (ctx) => ({ status: 200, text: surveyPage(ctx.params.code), contentType: 'text/html; charset=utf-8' }),
+  },
   {
     method: 'POST',
     path: '/payment/v2/methods/otp',

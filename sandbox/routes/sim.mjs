@@ -1,5 +1,5 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
-import { apiDate, cumulativeAmounts, simArea } from '../simData.mjs';
+import { apiDate, cumulativeAmounts, simArea, topUp } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 
@@ -67,11 +67,6 @@ const packageAnswer = ({ expiry_days: days = 30, ...rest }) => ({
 
 function historyEntry(record, action, number) {
   record.sharedHistory.unshift({ action, phone_number: number, at: apiDate(new Date()) });
-}
-
-function topUp(record, amount) {
-  record.account.main_account_balance += amount;
-  record.account.available_balance += amount;
 }
 
 export const simRoutes = [

@@ -3,19 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2438 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2438);
-    expect(new Set(translationKeys).size).toBe(2438);
+  it('holds 2445 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2445);
+    expect(new Set(translationKeys).size).toBe(2445);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '447db09df8fbdc8045fcf07b89cab998c81f26e5ff9e8eb3c2f32627fc055bba',
+      'e7097b14cd5696f3ebfc603c9ea119406ef57e91a00560d5a6d930cc301cd5ff',
+      'e7097b14cd5696f3ebfc603c9ea119406ef57e91a00560d5a6d930cc301cd5ff',
     );
   });
 
   it('has the expected size for every reading group', () => {
     const sizes = Object.fromEntries(Object.entries(translationKeyGroups).map(([name, keys]) => [name, keys.length]));
     expect(sizes).toEqual({
-      add: 37,
+      add: 38,
       app: 27,
       bank: 12,
       bill: 49,
@@ -81,14 +82,14 @@ describe('translation keys', () => {
       B: 16,
       C: 57,
       D: 52,
-      E: 41,
+      E: 42,
       F: 45,
       G: 20,
       H: 18,
       I: 27,
       K: 3,
       L: 22,
-      M: 42,
+      M: 44,
       N: 41,
       O: 10,
       P: 45,
@@ -97,6 +98,10 @@ describe('translation keys', () => {
       S: 60,
       T: 40,
       U: 14,
+      R: 28,
+      S: 61,
+      T: 42,
+      U: 12,
       V: 25,
       W: 9,
       Y: 8,

@@ -42,6 +42,7 @@ export const translationKeyGroups = {
     'addToHomeSubTitle',
     'addToHomeTitle',
     'addToMyNorvessa',
+    'addToFavoriteTransactions',
   ],
   app: [
     'appActiveServices',
@@ -2099,6 +2100,7 @@ export const translationKeyGroups = {
     'expTitle404',
     'expTitle500',
     'externalConnection',
+    'editTransactions',
   ],
   F: [
     'failed',
@@ -2286,6 +2288,8 @@ export const translationKeyGroups = {
     'myShare',
     'mySimRemained',
     'myTariffPlan',
+    'moreThanTenFavoriteTransaction',
+    'moreThanTenFavoriteTransactionSubtitle',
   ],
   N: [
     'name',
@@ -2482,6 +2486,7 @@ export const translationKeyGroups = {
     'surveySuccessSubTitle',
     'surveySuccessTitle',
     'systemNotifications',
+    'saveFavoriteList',
   ],
   T: [
     'T&C',
@@ -2524,6 +2529,8 @@ export const translationKeyGroups = {
     'tryAgainLater',
     'tuesday',
     'twitter',
+    'transactionWasAddedToFavoriteList',
+    'transactionWasBeenAddedToFavoriteTransaction',
   ],
   U: [
     'unit',

@@ -97,6 +97,7 @@ export const simRoutes: Route = {
         },
       ],
     },
+    { path: 'favoriteTransactions', hideScroll: true, element: s.FavoriteTransactionsPage },
   ],
 };
 

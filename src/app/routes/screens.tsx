@@ -28,6 +28,7 @@ const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
+const payment = () => import('../../features/payment/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 
@@ -86,10 +87,8 @@ export const screens = {
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
   ),
-  Payment: onDemand(
-    () => import('../../features/payment/screens'),
-    (module) => module.Payment,
-  ),
+  Payment: onDemand(payment, (module) => module.Payment),
+  PaymentCallback: onDemand(payment, (module) => module.PaymentCallback),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -122,8 +121,8 @@ export const screens = {
     'AutoRenewal',
     'Verify',
     // Payment and bills.
-    'PaymentCallback',
     'FavoriteNicknameSheet',
+    'FavoriteTransactionsPage',
     'BillPage',
     'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.

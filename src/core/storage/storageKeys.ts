@@ -25,6 +25,8 @@ export const ReferrerKey = 'Referrer';
 export const ActiveSelfCareScreenKey = 'ActiveSelfCareScreen';
 /** The payment last started; a bank's return is accepted only for its `reference_id`. */
 export const LastTransactionKey = 'LastTransaction';
+/** Per number of the installation, the last repeatable purchase, which the home offers to buy again. */
+export const LastTransactionStateKey = 'LastTransactionState';
 
 export const storageKeys = {
   FingerPrintKey,
@@ -47,6 +49,7 @@ export const storageKeys = {
   ActiveSelfCareScreenKey,
   OtpTimerKey,
   LastTransactionKey,
+  LastTransactionStateKey,
   ReferrerKey,
 } as const;
 

@@ -8,10 +8,11 @@ import { HR } from '../../ui/elements/HR';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { FavoriteBlock } from './FavoriteBlock';
 import { asText, receiptTotal, shownRows, taxLine, type ReceiptRow, type TaxShowKind } from './receiptRows';
 
 // The card that sums up a purchase, a payment or a transfer: rows of label and value, the total, its tax line,
-// detail amounts and one optional button under it.
+// detail amounts, the offer to keep a paid transaction as a favourite, and one optional button under it.
 
 type TextLook = Omit<TextProps, 'children'>;
 
@@ -27,6 +28,8 @@ export interface ReceiptCardProps {
   taxHint?: string | null;
   isP2P?: boolean;
   amountDetails?: readonly { key: string; value: number | string }[];
+  /** The paid transaction with `status`: enables the favourite block. */
+  transactionDetails?: Record<string, unknown>;
   action?: ButtonProps;
   border?: number;
   style?: StyleProp<ViewStyle>;
@@ -56,6 +59,7 @@ export function ReceiptCard({
   taxHint = null,
   isP2P = false,
   amountDetails,
+  transactionDetails,
   action,
   border = 0,
   style,
@@ -199,6 +203,7 @@ export function ReceiptCard({
             ))}
           </>
         )}
+        <FavoriteBlock transactionDetails={transactionDetails} />
       </View>
       {action !== undefined && (
         <>

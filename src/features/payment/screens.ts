@@ -1,2 +1,3 @@
 // The payment feature's screens, loaded together on first use.
 export { Payment } from './Payment';
+export { PaymentCallback } from './PaymentCallback';
