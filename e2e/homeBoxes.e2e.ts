@@ -52,7 +52,7 @@ test('a prepaid line: the whole charge with separators, the data gauge and three
   await expect(page.getByTestId('mySim-autoRenewal')).toBeVisible();
 
   await page.getByTestId('mySimChargeLine').click();
-  await expect(page.getByTestId('stand-in-QwixDetailSheet')).toBeVisible();
+  await expect(page.getByTestId('qwixDetail')).toBeVisible();
 });
 
 test('a postpaid line: the usage opens the bill with its kind', async ({ page }, info) => {

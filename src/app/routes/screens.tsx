@@ -29,6 +29,7 @@ const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 const payment = () => import('../../features/payment/screens');
+const topup = () => import('../../features/topup/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 
@@ -89,6 +90,9 @@ export const screens = {
   ),
   Payment: onDemand(payment, (module) => module.Payment),
   PaymentCallback: onDemand(payment, (module) => module.PaymentCallback),
+  Topup: onDemand(topup, (module) => module.Topup),
+  TopupPage: onDemand(topup, (module) => module.TopupPage),
+  QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -126,9 +130,6 @@ export const screens = {
     'BillPage',
     'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.
-    'Topup',
-    'TopupPage',
-    'QwixDetailSheet',
     'EmergencyCredit',
     'AutoAATPlans',
     'ChargeTransfer',

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PACKAGE_QWIX_OFFERS } from '../../core/store/actionTypes';
+import { AuthContext } from '../../net/auth/AuthProvider';
+import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
+import { renderInRouterAndStore } from '../../test/inRouterAndStore';
+import { Topup } from './Topup';
+import { TopupPage } from './TopupPage';
+
+vi.mock('../../net/actions/offerActions', () => ({ $GetQwixOffers: vi.fn() }));
+vi.mock('../../net/services/simOptions/simOptionsService', () => ({
+  simOptionsService: { getAutoTopupStatus: vi.fn() },
+}));
+
+const statusCall = vi.mocked(simOptionsService.getAutoTopupStatus);
+const answer = (status: string) => Promise.resolve({ data: { status, services: [] } } as never);
+const user = { phone_number: '989120602009', sim_type: 'fd' };
+const within = (element: React.ReactElement) => (
+  <AuthContext.Provider value={{ user: user }}>{element}</AuthContext.Provider>
+);
+const settled = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+afterEach(() => vi.clearAllMocks());
+
+describe('top-up screens', () => {
+  it.each([
+    ['simple', 0],
+    ['test', 0],
+    ['selfcare', 1],
+  ])('kind %s asks the automatic-recharge status %d times', async (kind, calls) => {
+    statusCall.mockImplementation(() => answer('de_activated'));
+    const { rerender } = renderInRouterAndStore(within(<Topup width={390} state={{ kind }} />));
+    await settled();
+    rerender(within(<Topup width={390} state={{ kind }} />));
+    await settled();
+    expect(statusCall).toHaveBeenCalledTimes(calls);
+  });
+
+  it('an answer after the page closed is dropped; an active plan hides the footer Continue', async () => {
+    let reply: (value: never) => void = () => undefined;
+    statusCall.mockImplementation(() => new Promise((done) => (reply = done)));
+    const state = { kind: 'selfcare', activeTab: 'topupAutoReCharge' };
+    const first = renderInRouterAndStore(within(<TopupPage width={390} state={state} />));
+    first.unmount();
+    reply({ data: { status: 'activated', services: [] } } as never);
+    await settled();
+
+    statusCall.mockImplementation(() => answer('activated'));
+    renderInRouterAndStore(within(<TopupPage width={390} state={state} />));
+    expect(screen.getByTestId('topupPage-continue')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('topupPage-continue')).toBeNull());
+  });
+
+  it('the page footer runs the buy form: below 100,000 the minimum error, else the purchase page', async () => {
+    const { navigate, store } = renderInRouterAndStore(within(<TopupPage width={390} state={{ kind: 'simple' }} />));
+    await waitFor(() => expect(screen.getByTestId('buyChargeForm')).toBeTruthy());
+    expect(screen.queryByTestId('buyChargeQwix_toggle')).toBeNull();
+    fireEvent.change(screen.getByTestId('buyChargeAmount-Test-ID'), { target: { value: '99999' } });
+    fireEvent.click(screen.getByTestId('topupPage-continue'));
+    expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('priceBox-100000'));
+    // The error stays after a preset until Continue is pressed again.
+    expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID')).toBeTruthy();
+    // A second press within half a second counts as the first.
+    await act(() => new Promise((done) => setTimeout(done, 550)));
+    fireEvent.click(screen.getByTestId('topupPage-continue'));
+    expect(navigate.mock.lastCall?.[0]).toBe('/purchace');
+    expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({
+      method: 'DirectTopup',
+      amount: 100000,
+      offerCode: null,
+    });
+    act(() => {
+      store.dispatch({ type: PACKAGE_QWIX_OFFERS, payload: [{ upc_code: 'Q1', price: 300000, title: 'Q (x)' }] });
+    });
+    expect(screen.getByTestId('buyChargeQwix_toggle')).toBeTruthy();
+  });
+});

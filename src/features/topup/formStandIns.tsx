@@ -1,0 +1,19 @@
+import { StandInScreen, describeValue } from '../../router/StandInScreen';
+
+// Seams: the forms of the other top-up tabs, until their screens land, show the inputs their host hands them.
+
+const standInForm = (name: string) => {
+  function StandInForm(props: Record<string, unknown>) {
+    const inputs = Object.entries(props)
+      .filter(([, value]) => typeof value !== 'function' && typeof value !== 'object')
+      .map(([key, value]) => [key, describeValue(value)]);
+    return <StandInScreen name={name} params={Object.fromEntries(inputs) as Record<string, string>} />;
+  }
+  StandInForm.displayName = `StandIn(${name})`;
+  return StandInForm;
+};
+
+export const TopupOtherNumberForm = standInForm('TopupOtherNumberForm');
+export const VoucherRechargeForm = standInForm('VoucherRechargeForm');
+export const DamagedVoucherForm = standInForm('DamagedVoucherForm');
+export const AutoRechargeForm = standInForm('AutoRechargeForm');

@@ -1,0 +1,4 @@
+// The top-up feature's screens, loaded together on first use.
+export { QwixDetailSheet } from './QwixDetailSheet';
+export { Topup } from './Topup';
+export { TopupPage } from './TopupPage';
