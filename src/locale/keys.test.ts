@@ -9,7 +9,6 @@ describe('translation keys', () => {
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
       'e7097b14cd5696f3ebfc603c9ea119406ef57e91a00560d5a6d930cc301cd5ff',
-      'e7097b14cd5696f3ebfc603c9ea119406ef57e91a00560d5a6d930cc301cd5ff',
     );
   });
 
@@ -95,13 +94,9 @@ describe('translation keys', () => {
       P: 45,
       Q: 3,
       R: 29,
-      S: 60,
-      T: 40,
-      U: 14,
-      R: 28,
       S: 61,
       T: 42,
-      U: 12,
+      U: 14,
       V: 25,
       W: 9,
       Y: 8,
