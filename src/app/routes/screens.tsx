@@ -104,6 +104,8 @@ export const screens = {
   PurchasePage: onDemand(packages, (module) => module.PurchasePage),
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
+  PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
+  SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
 
   ...standIns([
     // Kit sheets and pages.
@@ -113,8 +115,6 @@ export const screens = {
     'CustomizedSelfCare',
     'CustomizationInfoSheet',
     'AddItemSheet',
-    'PackageDetails',
-    'SharedPackageDetails',
     // Package store and purchase.
     'ZarpPlusDetails',
     'FilterMultiSelect',
