@@ -127,6 +127,16 @@ describe('default self-care screen', () => {
     expect(screen.queryByTestId('selfCarePlusBackdrop')).toBeNull();
   });
 
+  it.each([
+    ['fd', true],
+    ['fttx', false],
+  ])('draws the footer band for a "%s" line: %s', async (simType, band) => {
+    draw({ user: { ...mobile, sim_type: simType, kavoUser: simType } });
+    await flush();
+    expect(screen.queryByTestId('selfCareFooterDrawing-RectFooter2') !== null).toBe(band);
+    expect(screen.getAllByTestId(/^selfCareNav-/)).toHaveLength(3);
+  });
+
   it('shows the page the options name, and the main page for options without one', async () => {
     const { redraw } = draw({ options: { state: { page: 'service' } } });
     expect(screen.getByTestId('selfCareServicePage')).toBeTruthy();
