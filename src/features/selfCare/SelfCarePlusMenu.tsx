@@ -55,6 +55,8 @@ export function SelfCarePlusMenu({
   const items = plusMenuItems(user);
   // The right-to-left phone build mirrors the whole screen; the web build keeps the button at the left.
   const side = isNative && rtl ? 'right' : 'left';
+  // Each item's circle stands on the button's side, its title beyond it, in either reading direction.
+  const itemRow = (side === 'left') === Boolean(rtl) ? 'row' : 'row-reverse';
 
   const changeState = () => {
     const opening = !open;
@@ -134,7 +136,7 @@ export function SelfCarePlusMenu({
             }}
           >
             <TouchableDebounce
-              style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
+              style={{ flex: 1, flexDirection: itemRow, alignItems: 'center', justifyContent: 'flex-end' }}
               gaEvent={{ content_type: 'self_care', content_id: `self_care_buy_package_${item.kind}` }}
               onPress={() => buy(item)}
             >
