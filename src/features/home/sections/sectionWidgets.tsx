@@ -6,6 +6,7 @@ import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
+import { VerticalTab } from '../verticalTab/VerticalTab';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
 import type { RenderContext } from './renderContext';
@@ -194,7 +195,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   floatingImage: standIn('FloatingImage', S),
   'app-widget': standIn('AppWidget', S, K, A, R, C, P, Y),
   movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
-  verticalTab: standIn('VerticalTab', S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
+  verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
   clubWidget: standIn('ClubWidget', nothing),
   vodHorizontalBanner: standIn('VodHorizontalBanner', S, V, Rplus, C, P, Y),
   termsAndConditions: standIn('TermsAndConditionsWidget', C),

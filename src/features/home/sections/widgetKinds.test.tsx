@@ -43,6 +43,7 @@ vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSess
 vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
 vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
 vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
+vi.mock('../verticalTab/VerticalTab', () => ({ VerticalTab: recorder('VerticalTab') }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import type { HomeTab } from './homeTab';
+
+export const SLIDE_MS = 300;
+
+/**
+ * The strip's selection: a tab becomes active only when its own action calls back, and the indicator then
+ * slides to its place. The first tab is offered the selection at first show and whenever the number of tabs
+ * changes, as a press would but without its click report.
+ */
+export function useTabActivation(listTab: readonly HomeTab[], placeHeight: number, useNativeDriver: boolean) {
+  const [activeId, setActiveId] = useState<HomeTab['id']>();
+  const [offset] = useState(() => new Animated.Value(0));
+  // Measured heights by position; a tab not laid out yet counts the height of its place.
+  const heights = useRef<number[]>([placeHeight]);
+  const tabs = useRef(listTab);
+  useEffect(() => {
+    tabs.current = listTab;
+  });
+
+  const activateTheTab = useCallback(
+    (position: number, tab: HomeTab) => {
+      setActiveId(tab.id);
+      const height = heights.current[position] ?? placeHeight;
+      Animated.timing(offset, {
+        toValue: position * height,
+        duration: SLIDE_MS,
+        useNativeDriver,
+      }).start();
+    },
+    [offset, placeHeight, useNativeDriver],
+  );
+
+  const handleTabPress = useCallback(
+    (position: number) => {
+      const tab = tabs.current[position];
+      tab?.onAction(() => activateTheTab(position, tab));
+    },
+    [activateTheTab],
+  );
+
+  const handleLayout = useCallback((position: number, height: number) => {
+    heights.current[position] = height;
+  }, []);
+
+  const count = listTab.length;
+  useEffect(() => {
+    if (count > 0) handleTabPress(0);
+  }, [count, handleTabPress]);
+
+  return { activeId, offset, handleTabPress, handleLayout };
+}
