@@ -42,6 +42,14 @@ const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1]
 
 const TABLES = new Set(['en', 'fa']);
 
+/** The version file as the switches make it: another minimum, another latest version in every environment. */
+function versionFile(body, faults) {
+  const file = faults.versionMin ? { ...body, min: faults.versionMin } : body;
+  if (!faults.versionLatest) return file;
+  const environments = Object.keys(file.latestVersion ?? {});
+  return { ...file, latestVersion: Object.fromEntries(environments.map((env) => [env, faults.versionLatest])) };
+}
+
 export function createContentHost(cdnDir) {
   // Texts that only the downloaded translation tables hold, never the built-in ones.
   const downloadedTexts = async () => JSON.parse(await readFile(`${cdnDir}/config/downloadedTexts.json`, 'utf8'));
@@ -55,6 +63,9 @@ export function createContentHost(cdnDir) {
     for (const name of faults.contentInvalid) if (paths[name]) paths[name] += '?rev=broken';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
     if (faults.versionMin && paths.version) paths.version += `?min=${encodeURIComponent(faults.versionMin)}`;
+    if (faults.versionLatest && paths.version) {
+      paths.version += `${paths.version.includes('?') ? '&' : '?'}latest=${encodeURIComponent(faults.versionLatest)}`;
+    }
     return paths;
   }
 
@@ -63,7 +74,7 @@ export function createContentHost(cdnDir) {
     if (BUILT_IN.has(name)) return (await loadBuiltIns())[name];
     const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
-    if (name === 'version' && faults.versionMin) return { ...body, min: faults.versionMin };
+    if (name === 'version') return versionFile(body, faults);
     if (name === 'announcements' && faults.extraAnnouncements.length > 0)
       return [...body, ...faults.extraAnnouncements];
     if (faults.contentNewVersion.includes(name) && body && typeof body === 'object' && !Array.isArray(body)) {

@@ -126,6 +126,17 @@ describe('content host', () => {
     expect((await json('/cdn/config/version.json')).min).toBe('9.0.0');
   });
 
+  it('publishes a newer latest version, and versionLatest names another one only within its scope', async () => {
+    expect(Object.values((await json('/cdn/config/version.json')).latestVersion)).toEqual(Array(8).fill('9.70.6'));
+    await setFaults({ versionLatest: '9.70.5', versionMin: '9.1.0' }, 'test-a');
+    const scoped = { headers: { cookie: 'sandbox-scope=test-a' } };
+    const path = (await json('/cdn/config/cdnManifest.json', scoped)).version;
+    expect(path).toBe('/config/version.json?min=9.1.0&latest=9.70.5');
+    const file = await json('/cdn/config/version.json', scoped);
+    expect([file.min, file.latestVersion.production, file.latestVersion.qc]).toEqual(['9.1.0', '9.70.5', '9.70.5']);
+    expect((await json('/cdn/config/version.json')).latestVersion.production).toBe('9.70.6');
+  });
+
   it('applies switches set under a scope only to requests that carry it', async () => {
     await setFaults({ contentMissing: ['faq'] }, 'test-a');
     expect((await get('/cdn/config/faq.json')).status).toBe(200);

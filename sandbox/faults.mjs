@@ -22,6 +22,8 @@ export function createFaults() {
     contentInvalid: [],
     /** A version text: the manifest lists `version` under a new path and its file names this minimum. */
     versionMin: '',
+    /** A version text: the manifest lists `version` under a new path and its file names it the latest everywhere. */
+    versionLatest: '',
     /** Announcements served after those of the announcements file. */
     extraAnnouncements: [],
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
