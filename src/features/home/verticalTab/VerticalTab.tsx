@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -69,42 +69,57 @@ interface TabColumnProps {
 }
 
 function TabColumn({ listTab, activeId, width, minHeight, placeHeight, indicator, onPress, onLayout }: TabColumnProps) {
-  const { colors, scale } = useTheme();
   const { captureElement } = useDemoTour();
   const anchor = captureElement('verticalTab');
   return (
     <View {...anchor} style={{ width, minHeight }} testID="verticalTab-column">
       {indicator}
-      {listTab.map((tab, position) => {
-        const active = tab.id === activeId;
-        return (
-          <TouchableDebounce
-            key={tab.id}
-            testID={`verticalTab-${tab.id}`}
-            trackingByClick={tab.trackingByClick}
-            onPress={() => onPress(position)}
-            onLayout={(event) => onLayout(position, event.nativeEvent.layout.height)}
-            props={{ accessibilityState: { selected: active } }}
-            style={{
-              width,
-              height: placeHeight,
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingVertical: scale(12),
-            }}
-          >
-            {tab.badge}
-            <Icon name={tab.icon} width={scale(40)} height={scale(40)} disabled={!active} />
-            <Text p2 large doTranslate color={active ? colors.Neutral.Text.Title : colors.Neutral.Text.CaptionT2}>
-              {tab.title}
-            </Text>
-          </TouchableDebounce>
-        );
-      })}
+      {listTab.map((tab, position) => (
+        <TabButton
+          key={tab.id}
+          tab={tab}
+          position={position}
+          active={tab.id === activeId}
+          width={width}
+          height={placeHeight}
+          onPress={onPress}
+          onLayout={onLayout}
+        />
+      ))}
     </View>
   );
 }
+
+interface TabButtonProps {
+  tab: HomeTab;
+  position: number;
+  active: boolean;
+  width: number;
+  height: number;
+  onPress: (position: number) => void;
+  onLayout: (position: number, height: number) => void;
+}
+
+// A press redraws only the two tiles whose state changed, so the slide starts without a long frame.
+const TabButton = memo(function TabButton({ tab, position, active, width, height, onPress, onLayout }: TabButtonProps) {
+  const { colors, scale } = useTheme();
+  return (
+    <TouchableDebounce
+      testID={`verticalTab-${tab.id}`}
+      trackingByClick={tab.trackingByClick}
+      onPress={() => onPress(position)}
+      onLayout={(event) => onLayout(position, event.nativeEvent.layout.height)}
+      props={{ accessibilityState: { selected: active } }}
+      style={[styles.tile, { width, height, paddingVertical: scale(12) }]}
+    >
+      {tab.badge}
+      <Icon name={tab.icon} width={scale(40)} height={scale(40)} disabled={!active} />
+      <Text p2 large doTranslate color={active ? colors.Neutral.Text.Title : colors.Neutral.Text.CaptionT2}>
+        {tab.title}
+      </Text>
+    </TouchableDebounce>
+  );
+});
 
 function Panel({ children }: { children?: ReactNode }) {
   const { colors, scale } = useTheme();
@@ -126,3 +141,7 @@ function Panel({ children }: { children?: ReactNode }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' },
+});
