@@ -5,6 +5,7 @@ import type { AppAction } from '../../core/store/store';
 import type { User } from '../../net/auth/types';
 import { renderHomeBox } from '../../test/homeBoxHarness';
 import type { HomeTab } from './homeTabs';
+import type { SectionsInputs } from './sections/renderContext';
 import { HomeScreen } from './HomeScreen';
 
 // The home over a router without a configuration (the layout draws nothing), a fresh state container and the
@@ -14,12 +15,20 @@ afterEach(() => vi.restoreAllMocks());
 
 // The bar itself waits for the session's state, which this harness does not tell: only its mounting counts here.
 vi.mock('./navbar/Navbar', () => ({ Navbar: () => <span data-testid="bar" />, navbarSpace: () => 142 }));
+// What the layout engine is handed is all that counts of it here.
+const sectionsInputs = vi.hoisted(() => ({ last: undefined as SectionsInputs | undefined }));
+vi.mock('./sections/Sections', () => ({
+  Sections: (inputs: SectionsInputs) => {
+    sectionsInputs.last = inputs;
+    return null;
+  },
+}));
 
 const claim = { sim_type: 'fd', customer_type: 'prepaid' };
 const subscriber = { phone_number: '989120403001', sim_type: 'fd', kavoUser: 'fd', krov: claim } as Partial<User>;
 
-function home(user: Partial<User> | null) {
-  const drawn = renderHomeBox(<HomeScreen />, { user });
+function home(user: Partial<User> | null, options?: Record<string, unknown>) {
+  const drawn = renderHomeBox(<HomeScreen options={options} />, { user });
   const dispatch = (type: string, payload: unknown) =>
     act(() => void drawn.store.dispatch({ type, payload } as AppAction));
   return { ...drawn, dispatch, config: () => drawn.store.getState().Config };
@@ -63,5 +72,21 @@ describe('HomeScreen', () => {
     const drawn = home(subscriber);
     const handle = drawn.store.getState().DemoTourState.bodyScrollRef as { current: unknown };
     expect(handle.current).toBe(screen.getByTestId('home-body'));
+  });
+
+  it('hands the layout of "home" the tab strip’s inputs: three places in 275, the filtered tabs, the deep link’s tab', () => {
+    const drawn = home(subscriber, { activeTab: 'services' });
+    drawn.dispatch(ACCOUNT_DIGITAL_WLLET, { wallet_status: 'unknown' });
+    expect(sectionsInputs.last).toMatchObject({ pageKey: 'home', contentType: 'super_app', activeTab: 'services' });
+    const strip = sectionsInputs.last?.verticalListTabProps as Record<string, unknown>;
+    expect(strip).toMatchObject({
+      mainListTabLength: 3,
+      activeIndexTab: 0,
+      containerHeight: 275,
+      btnTabWidth: 76,
+      isLoading: false,
+      contentType: 'super_app',
+    });
+    expect((strip.listTab as HomeTab[]).map((tab) => tab.id)).toEqual([0, 1, 2]);
   });
 });
