@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { TrackClick } from '../../core/analytics/clickReportService';
 import type { IconName } from '../../icons/registry';
 import type { User } from '../../net/auth/types';
 import { BnplCreditService } from './boxes/BnplCreditService';
@@ -10,13 +11,6 @@ import { MySim } from './boxes/MySim';
 
 export const HOME_CONTENT_TYPE = 'super_app';
 
-/** The click report a tab sends when pressed. */
-export interface TabClickReport {
-  target: string;
-  media: string;
-  source: string;
-}
-
 export interface HomeTab {
   id: 0 | 1 | 2;
   comp: ReactElement;
@@ -26,7 +20,8 @@ export interface HomeTab {
   /** The SIM types that may see the tab. */
   tags: readonly string[];
   icon: IconName;
-  trackingByClick: TabClickReport | null;
+  /** The click report sent when the tab is pressed. */
+  trackingByClick?: TrackClick;
   /** Runs on a press or an automatic selection; the tab becomes active only if it calls `activate`. */
   onAction: (activate?: () => void) => void;
   badge?: ReactElement;
@@ -40,7 +35,7 @@ export interface HomeTabActions {
 /** Every place of the strip shares its height, whatever the filter leaves. */
 export const HOME_TAB_PLACES = 3;
 
-const clickReport = (source: string): TabClickReport => ({ target: 'click', media: 'click', source });
+const clickReport = (source: string): TrackClick => ({ target: 'click', media: 'click', source });
 
 /** The full list, in the strip's order; the credit tab carries the debt badge while a debt is over due. */
 export function buildHomeTabs(actions: HomeTabActions, debtBadge: ReactElement | null): HomeTab[] {
@@ -52,7 +47,6 @@ export function buildHomeTabs(actions: HomeTabActions, debtBadge: ReactElement |
       operator: 'norvessa',
       tags: ['fd', 'td', 'fttx'],
       icon: 'MySim',
-      trackingByClick: null,
       onAction: (activate) => activate?.(),
     },
     {
