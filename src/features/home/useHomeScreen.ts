@@ -66,7 +66,7 @@ export function useHomeScreen() {
   }, [dispatch, user, walletStatus]);
 
   // The listeners, the update check and the sheets the home may open over itself.
-  useHomeChecks({ setShowAchievementToast });
+  const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });
 
   const callAccountApis = useCallback(
     (done: () => void) => {
@@ -84,6 +84,7 @@ export function useHomeScreen() {
     callAccountApis,
     refreshAccount,
     handleScroll,
+    checkNotificationPermission,
     showAchievementToast,
     setShowAchievementToast,
     scrollY,
@@ -93,6 +94,7 @@ export function useHomeScreen() {
     superAppFilteredTabs,
     superAppListTabLoading,
     distanceFromTop,
+    updateForce,
     hasOverdueDebt,
   };
 }
