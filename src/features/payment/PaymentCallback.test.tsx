@@ -6,12 +6,16 @@ import { callAccountApis } from '../../net/actions/callAccountApis';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
+import { surveyApi } from '../../net/services/payment/surveyApi';
+import { OpenLink } from '../../ui/openLink';
 import { PaymentCallback } from './PaymentCallback';
 import { LAST_TRANSACTION } from './paymentRecords';
 
 vi.mock('../../net/actions/callAccountApis', () => ({ callAccountApis: vi.fn() }));
 vi.mock('../../net/actions/walletActions', () => ({ $GetBalance: vi.fn() }));
 vi.mock('../../net/actions/inAppMessageActions', () => ({ getInAppMessages: vi.fn() }));
+vi.mock('../../net/services/payment/surveyApi', () => ({ surveyApi: { getSurveyUrl: vi.fn() } }));
+vi.mock('../../ui/openLink', () => ({ OpenLink: vi.fn(() => Promise.resolve()) }));
 
 const PHONE = '989120602001';
 const user = { phone_number: PHONE, sim_type: 'fd', customer_type: 'prepaid' };
@@ -134,5 +138,35 @@ describe('payment result page', () => {
     await act(settled);
     fireEvent.click(screen.getByTestId('paymentCallback-back'));
     expect(navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it("a package's survey: asked once with the stored request, then its address opened again", async () => {
+    const request = { method: 'NormalBolton', offerCode: 'D1GB1', amount: 99000 };
+    await setData({ key: LAST_TRANSACTION, value: { ...record, state: request } });
+    vi.mocked(surveyApi.getSurveyUrl).mockResolvedValue({ data: { url: 'https://survey.example/s?x=1' } } as never);
+    open('0', 'R1');
+    await waitFor(() => expect(screen.getByTestId('paymentCallback-survey')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('paymentCallback-surveyLink'));
+    await act(settled);
+    await act(() => new Promise((done) => setTimeout(done, 550)));
+    fireEvent.click(screen.getByTestId('paymentCallback-surveyLink'));
+    await act(settled);
+    expect(surveyApi.getSurveyUrl).toHaveBeenCalledTimes(1);
+    expect(surveyApi.getSurveyUrl).toHaveBeenCalledWith({
+      offer_code: 'D1GB1',
+      service: 'NormalBolton',
+      amount: 99000,
+    });
+    expect(vi.mocked(OpenLink).mock.calls.map(([state]) => state.link)).toEqual([
+      'https://survey.example/s?x=1',
+      'https://survey.example/s?x=1',
+    ]);
+  });
+
+  it('a purchase without an offer code has no survey line', async () => {
+    await setData({ key: LAST_TRANSACTION, value: record });
+    open('0', 'R1');
+    await waitFor(() => expect(screen.getByTestId('paymentCallback-receipt')).toBeTruthy());
+    expect(screen.queryByTestId('paymentCallback-survey')).toBeNull();
   });
 });

@@ -53,6 +53,7 @@ export function usePaymentResult(status: string | undefined, referenceID: string
   const [pageState, setPageState] = useState<ResultPageState>(() => (hasFields(routeState) ? routeState : {}));
   const [transaction, setTransaction] = useState<StoredTransaction | null>(null);
   const survey = useRef<string | null>(null);
+  const surveyAsked = useRef(false);
 
   useEffect(() => {
     if (!hasFields(routeState)) {
@@ -102,6 +103,9 @@ export function usePaymentResult(status: string | undefined, referenceID: string
     if (!checkVpnPermission('survey', CALLBACK_CONTENT_TYPE)) return;
     const wRef = isSafari ? newWindow.openBlank() : null;
     if (survey.current) return void open(survey.current, wRef ?? undefined);
+    // One request at a time: a press while the address is on its way opens nothing more.
+    if (surveyAsked.current) return void wRef?.close();
+    surveyAsked.current = true;
     surveyApi
       .getSurveyUrl({ offer_code: offerCode, service: storedRequest?.method, amount: storedRequest?.amount })
       .then(({ data }) => {
@@ -113,6 +117,7 @@ export function usePaymentResult(status: string | undefined, referenceID: string
         return open(url, wRef ?? undefined);
       })
       .catch((failure: unknown) => {
+        surveyAsked.current = false;
         wRef?.close();
         consoleLog('survey address failed', failure instanceof Error ? failure.message : failure);
       });

@@ -15,8 +15,8 @@ vi.mock('../../net/services/simOptions/simOptionsService', () => ({
 const statusCall = vi.mocked(simOptionsService.getAutoTopupStatus);
 const answer = (status: string) => Promise.resolve({ data: { status, services: [] } } as never);
 const user = { phone_number: '989120602009', sim_type: 'fd' };
-const within = (element: React.ReactElement) => (
-  <AuthContext.Provider value={{ user: user }}>{element}</AuthContext.Provider>
+const within = (element: React.ReactElement, signedIn: object = user) => (
+  <AuthContext.Provider value={{ user: signedIn as never }}>{element}</AuthContext.Provider>
 );
 const settled = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
@@ -75,5 +75,17 @@ describe('top-up screens', () => {
       store.dispatch({ type: PACKAGE_QWIX_OFFERS, payload: [{ upc_code: 'Q1', price: 300000, title: 'Q (x)' }] });
     });
     expect(screen.getByTestId('buyChargeQwix_toggle')).toBeTruthy();
+  });
+
+  it.each([
+    ['the own-number set in the tab filter', { kind: 'selfcare' }, user, 'filterItem_', 4],
+    ['three tabs for a TD line', { kind: 'selfcare' }, { ...user, krov: { sim_type: 'td' } }, 'filterItem_', 3],
+    ['the short set in the switch', { kind: 'simple' }, user, 'switchButton_', 2],
+  ])('the sheet shows %s', async (_name, state, signedIn, prefix, count) => {
+    statusCall.mockImplementation(() => answer('de_activated'));
+    renderInRouterAndStore(within(<Topup width={390} state={state} />, signedIn));
+    await settled();
+    expect(screen.getAllByTestId(new RegExp(`^${prefix}top[uU]p`))).toHaveLength(count);
+    expect(screen.queryByTestId('filterItem_topupAutoReCharge') !== null).toBe(count === 4);
   });
 });

@@ -4,8 +4,9 @@ import { StandInScreen, describeValue } from '../../router/StandInScreen';
 
 const standInForm = (name: string) => {
   function StandInForm(props: Record<string, unknown>) {
+    // A handle slot or an operation has nothing to show; the route state and plain inputs do.
     const inputs = Object.entries(props)
-      .filter(([, value]) => typeof value !== 'function' && typeof value !== 'object')
+      .filter(([key, value]) => typeof value !== 'function' && key !== 'forwardRef')
       .map(([key, value]) => [key, describeValue(value)]);
     return <StandInScreen name={name} params={Object.fromEntries(inputs) as Record<string, string>} />;
   }
