@@ -169,4 +169,44 @@ describe('payment result page', () => {
     await waitFor(() => expect(screen.getByTestId('paymentCallback-receipt')).toBeTruthy());
     expect(screen.queryByTestId('paymentCallback-survey')).toBeNull();
   });
+
+  const kept = { userPhoneNumber: PHONE, date: 1, state: 'earlier' };
+  const other = { userPhoneNumber: '989120602002', date: 2, state: 'theirs' };
+  it.each([
+    [
+      'success, own record, repeatable',
+      '0',
+      record,
+      'Payment Result',
+      true,
+      true,
+      [expect.objectContaining({ state: record.state }), other],
+    ],
+    ['success, own record, not repeatable', '0', { ...record, repeat: false }, 'Payment Result', true, true, [other]],
+    [
+      "success, another payment's record",
+      '0',
+      { ...record, reference_id: 'R2' },
+      'Payment Result',
+      false,
+      true,
+      [other],
+    ],
+    ['success, record consumed (a reload)', '0', null, 'Payment Result', false, true, [other]],
+    ['failure, own record', '1', record, 'Unsuccessful Payment', true, false, [kept, other]],
+    ['failure, no record', '1', null, 'Unsuccessful Payment', false, false, [kept, other]],
+    ['unknown status, own record', 'paid', record, 'Unsuccessful Payment', true, false, [kept, other]],
+  ])('%s', async (_name, status, stored, heading, receipt, share, repeat) => {
+    await setData({ key: LastTransactionStateKey, value: [kept, other] });
+    if (stored) await setData({ key: LAST_TRANSACTION, value: stored });
+    open(status, 'R1');
+    await act(settled);
+    await act(settled);
+    expect(screen.getByTestId('paymentCallback-heading').textContent).toBe(heading);
+    expect(screen.queryByTestId('paymentCallback-receipt') !== null).toBe(receipt);
+    expect(screen.queryByTestId('paymentCallback-share') !== null).toBe(share);
+    expect(await getData(LastTransactionStateKey)).toEqual(repeat);
+    // A record of this payment is consumed whatever the outcome; another's stays.
+    expect(await getData(LAST_TRANSACTION)).toEqual(receipt || !stored ? '' : stored);
+  });
 });
