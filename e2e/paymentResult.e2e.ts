@@ -166,6 +166,8 @@ test('the wallet pays a store package: success with the receipt, and the survey 
   page,
   context,
 }, info) => {
+  // Sign-in, the store, the payment, the home's return and the result page in one road: a long test.
+  test.slow();
   const phone = sampleOf(info, 'wallet');
   await openPayment(page, phone);
   await page.getByTestId('payment-wallet').click();
