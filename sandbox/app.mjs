@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { controlRefusal, controlRoutes } from './control.mjs';
 import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
-import { HttpError, parseBody, readBody, sendJson, sendText } from './http.mjs';
+import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './http.mjs';
+import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
 import { problem, problems } from './problems.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
@@ -23,12 +24,6 @@ function forcedProblem({ status, type }) {
 const PARTNER_PAGES = '/cdn/partner/';
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-/** The fault scope a browser test put in the cookie "sandbox-scope"; none for every other caller. */
-function scopeOf(req) {
-  const match = /(?:^|;\s*)sandbox-scope=([A-Za-z0-9_-]{1,64})(?:;|$)/.exec(req.headers.cookie ?? '');
-  return match?.[1];
-}
 
 /**
  * The sandbox request handler: the app, the content host under /cdn/, the API under /api/, the country trace,
@@ -127,6 +122,10 @@ export function createSandbox({
 
     if (path.startsWith('/api/')) {
       await answerRoute(api, path.slice('/api'.length), req, res, url, { routeFaults: faultsSeenBy(scope) });
+      return;
+    }
+    if (path === SMALL_DATA_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveSmallData(req, res, state, scope, faults.get(scope).smallDataCharge);
       return;
     }
     if (path.startsWith('/cdn/')) {

@@ -40,6 +40,12 @@ export function createFaults() {
     forceUpdate: null,
     /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
     generatedOffers: 0,
+    /**
+     * What a download of the which-package check's small picture spends: "package" (11 KB of the first data
+     * package, or 7 rials of the main account without one), "mainAccount" (7 rials), "nothing", or "refused"
+     * (the connection is dropped).
+     */
+    smallDataCharge: 'package',
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {

@@ -1,6 +1,12 @@
 // Small HTTP helpers shared by every part of the sandbox.
 export const MAX_BODY_BYTES = 1024 * 1024;
 
+/** The fault scope a browser test put in the cookie "sandbox-scope"; none for every other caller. */
+export function scopeOf(req) {
+  const match = /(?:^|;\s*)sandbox-scope=([A-Za-z0-9_-]{1,64})(?:;|$)/.exec(req.headers.cookie ?? '');
+  return match?.[1];
+}
+
 export class HttpError extends Error {
   constructor(status, problem) {
     super(problem?.detail ?? `HTTP ${status}`);

@@ -2,6 +2,7 @@
 import { apiDate, cumulativeAmounts, simArea, topUp } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
+import { noteAccountReader } from '../packageDetection.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -330,7 +331,10 @@ export const simRoutes = [
   route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
   route('GET', '/sim/v1/account', ({ record }) => ok(accountAnswer(record, 1))),
   route('GET', '/sim/v2/account', ({ record }) => ok(accountAnswer(record, 2))),
-  route('GET', '/sim/v3/account', ({ record }) => ok(accountAnswer(record, 3))),
+  route('GET', '/sim/v3/account', ({ ctx, phone, record }) => {
+    noteAccountReader(ctx, phone);
+    return ok(accountAnswer(record, 3));
+  }),
   route(
     'POST',
     '/sim/v1/profile/email/otp',
