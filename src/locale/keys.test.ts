@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2445 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2445);
-    expect(new Set(translationKeys).size).toBe(2445);
+  it('holds 2447 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2447);
+    expect(new Set(translationKeys).size).toBe(2447);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'e7097b14cd5696f3ebfc603c9ea119406ef57e91a00560d5a6d930cc301cd5ff',
+      'c6d1c7a61a481d477b040b9e4dd088526149652589d563e16dabbd55e45c7170',
     );
   });
 
@@ -80,7 +80,7 @@ describe('translation keys', () => {
       A: 38,
       B: 16,
       C: 57,
-      D: 52,
+      D: 53,
       E: 42,
       F: 45,
       G: 20,
@@ -88,7 +88,7 @@ describe('translation keys', () => {
       I: 27,
       K: 3,
       L: 22,
-      M: 44,
+      M: 45,
       N: 41,
       O: 10,
       P: 45,
