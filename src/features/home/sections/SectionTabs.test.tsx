@@ -42,13 +42,15 @@ vi.mock('../../../core/analytics/gaEvents', () => ({ logGAEvent: vi.fn() }));
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
 // Widgets inside the pages record what they were handed.
 const { received } = vi.hoisted(() => ({ received: new Map<string, Record<string, unknown>>() }));
-vi.mock('./widgetStandIn', () => ({
-  widgetStandIn: (name: string) =>
+const { recorder } = vi.hoisted(() => ({
+  recorder: (name: string) =>
     function Recorder(props: Record<string, unknown>) {
       received.set(name, props);
       return <span data-testid={`got-${name}`} />;
     },
 }));
+vi.mock('./widgetStandIn', () => ({ widgetStandIn: recorder }));
+vi.mock('../../balances/screens', () => ({ AllPackagesFullBalance: recorder('AllPackagesFullBalance') }));
 
 const WIDTH = 400;
 const text = (testID: string) => ({ type: 'text', text: testID, testID });
@@ -247,11 +249,13 @@ describe('SectionTabs', () => {
     expect(screen.queryByTestId('golden-group-card')).toBeNull();
   });
 
-  it("hands the pages the pager's offset and the layout's click lock, not the inputs meant for the tabs", () => {
+  it("hands the pages the pager's offset and the layout's click lock, not the inputs meant for the tabs", async () => {
     draw();
     scrollPagerTo(40);
     expect(received.get('WideApplicationWidget')).toMatchObject({ scrollX: 40, scrollY: 5, contentType: 'special' });
     expect(received.get('MenuSection')).toMatchObject({ lockClick: false, setLockClick, pageKey: 'special' });
+    // The full package card arrives with its own chunk.
+    await act(() => vi.advanceTimersByTimeAsync(10));
     expect(received.get('AllPackagesFullBalance')!.defaultActiveType).toBeUndefined();
   });
 

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
@@ -30,6 +31,11 @@ export interface WidgetRow {
 }
 
 const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
+
+const balances = () => import('../../balances/screens');
+/** A package balance widget: its chunk loads with the first page that shows one, drawing nothing meanwhile. */
+const balanceWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof balances>>) => ComponentType<P>) =>
+  asWidget(loadOnDemand(balances, pick, null));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -120,10 +126,19 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   chargeBalance: standIn('ChargeBalance', S, C, Y),
   chargeBalanceWithActionVertical: standIn('ChargeBalanceWithActionVertical', C, Y),
   chargeBalanceWithActionHorizontal: standIn('ChargeBalanceWithActionHorizontal', C, Y),
-  allPackageBalance: standIn('AllPackageBalance', C, Y),
-  allPackagesFullBalance: standIn('AllPackagesFullBalance', C, Y, (_, c) => ({
-    defaultActiveType: c.defaultActiveType,
-  })),
+  allPackageBalance: row(
+    balanceWidget((m) => m.AllPackageBalance),
+    C,
+    Y,
+  ),
+  allPackagesFullBalance: row(
+    balanceWidget((m) => m.AllPackagesFullBalance),
+    C,
+    Y,
+    (_, c) => ({
+      defaultActiveType: c.defaultActiveType,
+    }),
+  ),
   mostUsedFeatures: standIn('MostUsedFeatures', Y, C),
   fttxAllPackagesFullBalance: standIn('FttxAllPackagesFullBalance', C, Y),
   packageBalance: standIn('PackageBalance', activeType, C, Y),

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/store/store';
@@ -44,6 +44,10 @@ vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
 vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
 vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
 vi.mock('../verticalTab/VerticalTab', () => ({ VerticalTab: recorder('VerticalTab') }));
+vi.mock('../../balances/screens', () => ({
+  AllPackageBalance: recorder('AllPackageBalance'),
+  AllPackagesFullBalance: recorder('AllPackagesFullBalance'),
+}));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {
@@ -219,10 +223,11 @@ describe('the widget kinds', () => {
     }
   });
 
-  it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', (kind, element, shares) => {
+  it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
     const section = record(kind);
     draw([section]);
-    expect(received.get(element)).toEqual(expected(shares, section));
+    // The package balance widgets arrive with their own chunk.
+    await waitFor(() => expect(received.get(element)).toEqual(expected(shares, section)));
   });
 
   it('"tabs" gets the renderer itself, the page-wide context and the page\'s own onAction', () => {

@@ -1,0 +1,134 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughFixture } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The package balance cards, the charge and bill boxes and the fibre widgets on a fixture page whose layout holds
+// each of their kinds, for signed-in samples of their own, in the language of the project.
+
+const samples = {
+  mobile: ['989120404001', '989120404002'],
+  mobileShared: ['989120404016', '989120404017'],
+  mobileSms: ['989120404018', '989120404019'],
+  corporate: ['989120404003', '989120404004'],
+  checkPackage: ['989120404005', '989120404006'],
+  checkMainAccount: ['989120404007', '989120404008'],
+  checkRefused: ['989120404009', '989120404010'],
+  postpaid: ['989120404011', '989120404012'],
+  fibre: ['989120404013', '989120404014'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
+const shown = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
+const inLanguage = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
+
+const faults = faultScopePerTest(test, 'balances');
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+async function openLayout(page: Page, info: TestInfo, phone: string) {
+  await signInThroughFixture(page, phone);
+  await page.goto(`/fixtures/sections?page=balances${rtlOf(info) ? '&dir=rtl' : ''}`);
+  await expect(page.getByTestId('sections-user')).toHaveText(`valid ${phone}`);
+}
+
+const standInState = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`).getByTestId('stand-in-state');
+
+test('the small card shows what is left of each kind and opens a package from its panel', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'mobile'));
+  const value = (kind: string) => page.getByTestId(`allPackageBalanceRow-${kind}-value`);
+  // 5120 + 300 + 800 + 1024 MB of data left, 45.7 minutes, 60 messages, four shared offers.
+  await expect(value('data')).toHaveText(shown(info, '7.07'));
+  await expect(page.getByTestId('allPackageBalanceRow-data-unit')).toHaveText(inLanguage(info, 'GB', 'گیگابایت'));
+  await expect(value('voice')).toHaveText(shown(info, '45'));
+  await expect(value('sms')).toHaveText(shown(info, '60'));
+  await expect(value('shared')).toHaveText(shown(info, '4'));
+
+  await page.getByTestId('allPackageBalanceRow-data').click();
+  const panel = page.getByTestId('allPackageBalancePanel-data');
+  await expect(panel).toBeVisible();
+  // Oldest first: the monthly pack, the out-of-bundle one, the roaming one, the gift.
+  await expect(panel.getByTestId('panelCircle-3-gift')).toHaveCount(1);
+  await panel.getByTestId('allPackageBalanceCircle-1').click();
+  const details = standInState(page, 'PackageDetails');
+  await expect(details).toContainText('"packageType":"data"');
+  await expect(details).toContainText('"showIndex":1');
+});
+
+test('the shared panel shows each offer in its own unit', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'mobileShared'));
+  await page.getByTestId('allPackageBalanceRow-shared').click();
+  const panel = page.getByTestId('allPackageBalancePanel-shared');
+  const unit = (i: number) => panel.getByTestId(`panelCircle-${i}-unit`);
+  await expect(panel.getByTestId('panelCircle-0-value')).toHaveText(shown(info, '120'));
+  await expect(unit(0)).toHaveText(inLanguage(info, 'GB', 'گیگابایت'));
+  await expect(unit(1)).toHaveText(inLanguage(info, 'MB', 'مگابایت'));
+  await expect(unit(2)).toHaveText(inLanguage(info, 'KB', 'کیلوبایت'));
+  await expect(panel.getByTestId('panelCircle-3-value')).toHaveText(shown(info, '150,000'));
+  await expect(unit(3)).toHaveText(inLanguage(info, 'IRR.', 'ریال'));
+  // An individual subscriber buys no shared packages here.
+  await expect(page.getByTestId('allPackageBalanceBuy')).toHaveCount(0);
+  await panel.getByTestId('sharedPackageGauge-1').click();
+  await expect(standInState(page, 'SharedPackageDetails')).toContainText('"name":"Family 500 MB"');
+});
+
+test('the full card: kinds by tab, roaming apart, buying in the store', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'corporate'));
+  const card = page.getByTestId('allPackagesFullBalance-Rect');
+  // Data without the roaming pack: three circles in a scroll list, the out-of-bundle one with its caption.
+  await expect(card.getByTestId('fullBalancePackageList')).toBeVisible();
+  await expect(card.getByTestId('outOfBundleGauge-1')).toContainText(
+    inLanguage(info, 'Used out of bundle', 'مصرف خارج از بسته'),
+  );
+  await card.getByTestId('fullBalanceTab-roaming').click();
+  await expect(card.getByTestId('fullBalancePackages').getByTestId('packageGauge-0-value')).toHaveText(
+    shown(info, '800'),
+  );
+  await card.getByTestId('fullBalanceTab-shared').click();
+  await card.getByTestId('selfcareBuysharedPackageButtonTestID').click();
+  await expect(page.getByTestId('packagesPage').or(page.getByTestId('stand-in-SpecialPackages'))).toBeVisible();
+});
+
+test('the full card’s SMS tab offers no buying', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'mobileSms'));
+  const card = page.getByTestId('allPackagesFullBalance-Rect');
+  await card.getByTestId('fullBalanceTab-sms').click();
+  await expect(card.getByTestId('packageGauge-0-value')).toHaveText(shown(info, '60'));
+  await expect(card.getByTestId('selfcareBuysmsPackageButtonTestID')).toHaveCount(0);
+  await expect(card.getByTestId('whichPackageLink')).toHaveCount(0);
+});
+
+async function runCheck(page: Page) {
+  await page.getByTestId('whichPackageLink').click();
+  await page
+    .getByTestId('confirm-sheet')
+    .getByText(/Confirm|تایید|تأیید/)
+    .click();
+}
+
+test('the which-package check names the package the download was charged to', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'checkPackage'));
+  await runCheck(page);
+  await expect(page.getByTestId('information-sheet')).toContainText(
+    // Persian digits, the Latin run isolated from the text around it.
+    rtlOf(info) ? /مصرف اینترنت شما: «\u2066?Monthly ۱۰ GB\u2069?»/ : "Your data usage is: 'Monthly 10 GB'",
+  );
+});
+
+test('without a package charged, the check names the main account', async ({ page, request }, info) => {
+  await faults.switchFaults(request, { smallDataCharge: 'mainAccount' });
+  await openLayout(page, info, sampleOf(info, 'checkMainAccount'));
+  await runCheck(page);
+  await expect(page.getByTestId('information-sheet')).toContainText(inLanguage(info, 'Main Account', 'حساب اصلی'));
+});
+
+test('a refused download ends the check with the error texts', async ({ page, request }, info) => {
+  await faults.switchFaults(request, { smallDataCharge: 'refused' });
+  await openLayout(page, info, sampleOf(info, 'checkRefused'));
+  await runCheck(page);
+  const sheet = page.getByTestId('information-sheet');
+  await expect(sheet).toContainText(
+    inLanguage(info, 'Your active data package could not be identified.', 'بستهٔ اینترنت فعال شما شناسایی نشد.'),
+  );
+});

@@ -1,0 +1,222 @@
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { path } from '../../router/path';
+import { useRouter } from '../../router/routerContext';
+import { Button } from '../../ui/elements/Button';
+import { Gap } from '../../ui/elements/Gap';
+import { RectCard } from '../../ui/elements/RectCard';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { CircleIcon } from '../home/CircleIcon';
+import { OutOfBundleGauge, PackageGauge } from './PackageGauge';
+import {
+  byStart,
+  figure,
+  figuredUnitKey,
+  fullCardBuys,
+  idsOf,
+  ofTabKind,
+  packageView,
+  type BalanceRecord,
+} from './packageRecords';
+import { SharedPackageGauge } from './SharedPackageGauge';
+import { useBuyPackages } from './useBuyPackages';
+import { WhichPackageLink } from './WhichPackageLink';
+
+export interface AllPackagesFullBalanceProps {
+  contentType?: string;
+  /** The kind selected first; "data" when absent. Later changes do not move the selection. */
+  defaultActiveType?: string;
+  /** A record shaped like the balance slice, read instead of it (the demo tours' sample data). */
+  staticData?: BalanceRecord;
+  scrollY?: number;
+}
+
+export const FULL_CARD_TABS = [
+  { kind: 'data', icon: 'Package' },
+  { kind: 'voice', icon: 'Call' },
+  { kind: 'sms', icon: 'Message' },
+  { kind: 'shared', icon: 'SharedAccount' },
+  { kind: 'roaming', icon: 'Roaming' },
+] as const;
+
+/** The large package card: a tab per kind, the kind's packages as circles, and the ways to buy more. */
+export function AllPackagesFullBalance({ contentType, defaultActiveType, staticData }: AllPackagesFullBalanceProps) {
+  const slice = useAppSelector((state) => state.Balance);
+  const record = staticData ?? slice;
+  const { user } = useAuth();
+  const { colors, scale, flexBox } = useTheme();
+  const { translate, localizeNumber } = useLocale();
+  const { navigate } = useRouter();
+  const buy = useBuyPackages(record);
+  const hasUser = Boolean(user);
+  const [kind, setKind] = useState(() => defaultActiveType || 'data');
+  const view = useMemo(() => {
+    const built = packageView(record, hasUser);
+    figure(built, true);
+    return built;
+  }, [record, hasUser]);
+  const list = useMemo(() => (view ? byStart(ofTabKind(view.packs, kind)) : []), [view, kind]);
+
+  const buys = fullCardBuys(kind, user?.profile_type);
+  const kindTitle = translate(`${kind}Title`);
+  const buyIds = idsOf(contentType, `_full_balance_buy_package_${kind}`);
+  const circleIds = idsOf(contentType, `_full_balance_select_packag_${kind}`);
+
+  const gauge = (pack: (typeof list)[number], index: number) => {
+    if (kind === 'shared')
+      return (
+        <SharedPackageGauge item={pack} index={index}>
+          {pack.remainCalced ? (
+            <Text h4 small hasDigit formatNumber testID={`packageGauge-${index}-value`}>
+              {pack.remainCalced}
+            </Text>
+          ) : null}
+          <Text p2 small doTranslate testID={`packageGauge-${index}-unit`}>
+            {figuredUnitKey(pack)}
+          </Text>
+        </SharedPackageGauge>
+      );
+    const Gauge = pack.calculation_type === 'OOB' ? OutOfBundleGauge : PackageGauge;
+    return (
+      <Gauge
+        pack={pack}
+        index={index}
+        navigate={navigate}
+        colors={colors}
+        localizeNumber={localizeNumber}
+        translate={translate}
+        seprateRoaming
+        gaEvent={circleIds}
+      />
+    );
+  };
+  const gauges: ReactNode = list.map((pack, index) => (
+    <Fragment key={`${String(pack.name)}-${index}`}>
+      <Gap size="medium" />
+      {gauge(pack, index)}
+      <Gap size="medium" />
+    </Fragment>
+  ));
+
+  const buyButton = (
+    <Button
+      small
+      title={translate('selfCareBuyPackageAction', [kindTitle])}
+      textProps={{}}
+      onPress={() => buy(kind, buyIds)}
+      gaEvent={buyIds}
+      greenDotId="buyPackage"
+      greendotStart={-1}
+      greendotTop={-1}
+      testID={`selfcareBuy${kind}PackageButtonTestID`}
+      style={kind === 'data' ? { flex: 1, height: 40, borderRadius: 14 } : { paddingHorizontal: 24 }}
+    />
+  );
+
+  return (
+    <RectCard radius={16} style={styles.bottom} testID="allPackagesFullBalance">
+      <Gap size="large" direction="vertical" />
+      <View style={[flexBox({ alignMain: 'space-between', alignCross: 'center' }), { height: scale(65) }]}>
+        <Gap size="large" />
+        {FULL_CARD_TABS.map((tab) => (
+          <TouchableDebounce
+            key={tab.kind}
+            onPress={() => setKind(tab.kind)}
+            waitingTime={0}
+            gaEvent={idsOf(contentType, `_full_balance_select_${tab.kind}`)}
+            testID={`fullBalanceTab-${tab.kind}`}
+            style={styles.tab}
+          >
+            <Gap size="small" />
+            <CircleIcon icon={tab.icon} active={tab.kind === kind} testID={`fullBalanceTab-${tab.kind}-circle`} />
+            <Gap size="small" direction="vertical" />
+            <Text
+              p2
+              large
+              doTranslate
+              color={tab.kind === kind ? colors.Primary.Dark : colors.Neutral.Text.Caption}
+              textAlign="center"
+            >
+              {`${tab.kind}Title`}
+            </Text>
+            <Gap size="small" />
+          </TouchableDebounce>
+        ))}
+        <Gap size="large" />
+      </View>
+      <Gap size="large" direction="vertical" />
+      {list.length > 0 && list.length <= 2 && (
+        <View style={flexBox({ alignMain: 'center', alignCross: 'flex-start' })} testID="fullBalancePackages">
+          {gauges}
+        </View>
+      )}
+      {list.length > 2 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="fullBalancePackageList"
+          contentContainerStyle={flexBox({ alignCross: 'flex-start' })}
+        >
+          <Gap size="large" />
+          {gauges}
+          <Gap size="large" />
+        </ScrollView>
+      )}
+      {list.length === 0 && (
+        <View style={styles.centre} testID="fullBalanceEmpty">
+          <Text h3 small textAlign="center">
+            {translate('selfCareYouDontHaveActivePackage', [kindTitle])}
+          </Text>
+          {buys && (
+            <>
+              <Gap size="small" direction="vertical" />
+              <Text p1 small doTranslate textAlign="center">
+                selfCareBuyAPackage
+              </Text>
+            </>
+          )}
+        </View>
+      )}
+      <Gap size="large" direction="vertical" />
+      <Gap size="small" direction="vertical" />
+      {buys && kind === 'data' && (
+        <View style={[flexBox({ alignMain: 'center' }), { paddingHorizontal: 20, gap: 8 }]}>
+          <Button
+            xSmall
+            type="titleSecondary"
+            icon="AutoRenewal"
+            hasIconGap={false}
+            title="myautorenawalSelfcareBtn"
+            onPress={() => navigate(path('autoRenewal'), { state: idsOf(contentType, '_my_auto_renewal_btn') })}
+            gaEvent={idsOf(contentType, '_my_auto_renewal_btn')}
+            greenDotId="autoRenewal"
+            greendotStart={-1}
+            greendotTop={-1}
+            testID="selfcareAutoRenewalButtonTestID"
+            style={{ flex: 1, height: 40, borderRadius: 14 }}
+          />
+          {buyButton}
+        </View>
+      )}
+      {buys && kind !== 'data' && <View style={flexBox({ alignMain: 'center' })}>{buyButton}</View>}
+      <Gap size="large" direction="vertical" />
+      {kind === 'data' && (
+        <>
+          <WhichPackageLink gaEvent={idsOf(contentType, '_full_balance_wich_pack_i_use')} />
+          <Gap size="large" direction="vertical" />
+        </>
+      )}
+    </RectCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', paddingHorizontal: 0 },
+  tab: { alignItems: 'center' },
+  centre: { alignItems: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,122 @@
+import { StyleSheet, View } from 'react-native';
+import type { GaEvent } from '../../core/analytics/gaEvents';
+import { Icon } from '../../icons/Icon';
+import type { LocaleValue } from '../../locale/LocaleProvider';
+import type { Translate } from '../../locale/translate';
+import type { Navigate } from '../../router/navigation/types';
+import { path } from '../../router/path';
+import { MultiRingChart } from '../../ui/charts/MultiRingChart';
+import { Gap } from '../../ui/elements/Gap';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import type { ThemePalette } from '../../ui/theme/palettes';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import type { PackRecord } from './packageRecords';
+
+export interface PackageGaugeProps {
+  /** The package, its figures worked out. */
+  pack: PackRecord;
+  /** Its place in the list shown. */
+  index: number;
+  navigate: Navigate;
+  colors: ThemePalette;
+  localizeNumber: LocaleValue['localizeNumber'];
+  translate: Translate;
+  /** The details sheet pages through roaming packages apart. */
+  seprateRoaming?: boolean;
+  gaEvent?: GaEvent;
+}
+
+const SIZE = 80;
+const STROKE = 8;
+const GIFT_TEXT_TOP = 18;
+
+/** The circle of one active package; a press opens the package's details sheet at its page. */
+export function PackageGauge({
+  pack,
+  index,
+  navigate,
+  colors,
+  localizeNumber,
+  translate,
+  seprateRoaming = false,
+  gaEvent,
+}: PackageGaugeProps) {
+  const { scale } = useTheme();
+  const size = scale(SIZE);
+  const open = () =>
+    navigate(path('/packageDetails'), {
+      state: {
+        packageType: pack.type,
+        showIndex: index,
+        seprateRoaming,
+        justRoaming: seprateRoaming && pack.is_roaming === true,
+        content_type: gaEvent?.content_type,
+        content_id: gaEvent?.content_id,
+      },
+    });
+  const remaining = pack.remainCalced ?? 0;
+  const unit = translate(pack.unit ?? '');
+  return (
+    <TouchableDebounce onPress={open} gaEvent={gaEvent} testID={`packageGauge-${index}`}>
+      {pack.is_gift === true ? (
+        <View
+          testID={`packageGauge-${index}-gift`}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            padding: 3,
+            backgroundColor: colors.Neutral.BG.Main,
+          }}
+        >
+          <View style={StyleSheet.absoluteFill}>
+            <Icon name="GiftPackage" width={size} height={size} />
+          </View>
+          <View style={{ height: scale(GIFT_TEXT_TOP) }} />
+          <View style={styles.centre}>
+            <Text h4 small testID={`packageGauge-${index}-value`}>
+              {localizeNumber(remaining)}
+            </Text>
+            <Text p2 small testID={`packageGauge-${index}-unit`}>
+              {unit}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <MultiRingChart
+          size={size}
+          count={1}
+          values={[pack.percent ?? 0]}
+          colors={[colors.Primary.Main]}
+          strokeWidth={scale(STROKE)}
+          title={String(remaining)}
+          subTitle={unit}
+          titleTextProps={{
+            h4: true,
+            small: true,
+            hasDigit: true,
+            formatNumber: true,
+            testID: `packageGauge-${index}-value`,
+          }}
+          subTitleTextProps={{ p2: true, small: true, testID: `packageGauge-${index}-unit` }}
+        />
+      )}
+    </TouchableDebounce>
+  );
+}
+
+/** The circle of an out-of-bundle package, with its caption below. */
+export function OutOfBundleGauge(props: PackageGaugeProps) {
+  return (
+    <View style={styles.centre} testID={`outOfBundleGauge-${props.index}`}>
+      <PackageGauge {...props} />
+      <Gap size="medium" direction="vertical" />
+      <Text h3 small doTranslate textAlign="center">
+        packageUsedAmountOOB
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center' } });

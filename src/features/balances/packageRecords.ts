@@ -1,0 +1,100 @@
+import type { BalanceState } from '../../core/store/slices/Balance';
+import { calcPack, type UsageBucket } from '../../core/utils/offers';
+
+// The package records the balance widgets draw: the account's active offers, then its shared offers marked as
+// such, with the display figures written onto the records themselves (the details sheets read them there).
+
+export interface PackRecord extends UsageBucket {
+  name?: string;
+  /** "YYYY-MM-DD HH:MM:SS": text order is time order. */
+  start_date?: string;
+  is_gift?: boolean;
+  is_roaming?: boolean;
+  calculation_type?: string;
+  /** "shared" on a shared offer. */
+  packageType?: string;
+  /** A shared offer's unit: "GB", "MB" or "KB". */
+  remained_unit?: string;
+}
+
+/** The `Balance` slice, or a record shaped like it. */
+export type BalanceRecord = Partial<BalanceState>;
+
+export interface PackageView {
+  /** The active offers, then the shared offers. */
+  packs: PackRecord[];
+  shared: PackRecord[];
+  /** The per-kind sums; none when the record has no `cumulative_amounts`. */
+  buckets?: UsageBucket[];
+}
+
+export const SHARED = 'shared';
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The package list of a record, without figures; none without a signed-in user or a record. */
+export function packageView(balance: BalanceRecord | undefined | null, hasUser: boolean): PackageView | undefined {
+  if (!hasUser || !balance) return undefined;
+  const shared = listOf<PackRecord>(balance.shared_offers);
+  for (const offer of shared) offer.packageType = SHARED;
+  const packs = [...listOf<PackRecord>(balance.active_offers), ...shared];
+  const buckets = Array.isArray(balance.cumulative_amounts) ? (balance.cumulative_amounts as UsageBucket[]) : undefined;
+  return { packs, shared, buckets };
+}
+
+/**
+ * Writes the display figures onto the sums and the packages. `packsWithoutBuckets` figures the packages also
+ * when the record has no sums; otherwise a record without sums is left as it came.
+ */
+export function figure(view: PackageView | undefined, packsWithoutBuckets: boolean): void {
+  if (!view) return;
+  if (!view.buckets && !packsWithoutBuckets) return;
+  for (const record of [...(view.buckets ?? []), ...view.packs]) calcPack(record);
+}
+
+export const isShared = (pack: PackRecord) => pack.packageType === SHARED;
+
+/** Oldest start first, by the text of `start_date`; the sort is stable, so equal starts keep their order. */
+export function byStart<T extends PackRecord>(packs: readonly T[]): T[] {
+  return [...packs].sort((a, b) => {
+    const x = a.start_date ?? '';
+    const y = b.start_date ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** The packages of a kind row: "shared" the shared offers, any other kind the active offers of its `type`. */
+export const ofRowKind = (packs: readonly PackRecord[], kind: string) =>
+  packs.filter((pack) => (pack.packageType === undefined ? pack.type === kind : pack.packageType === kind));
+
+/** The packages of a kind tab: roaming ones apart from the rest of their type. */
+export function ofTabKind(packs: readonly PackRecord[], kind: string): PackRecord[] {
+  if (kind === 'roaming') return packs.filter((pack) => !isShared(pack) && pack.is_roaming === true);
+  if (kind === SHARED) return packs.filter(isShared);
+  return packs.filter((pack) => !isShared(pack) && pack.type === kind && pack.is_roaming !== true);
+}
+
+/** The first sum of a kind. */
+export const bucketOf = (view: PackageView | undefined, kind: string) =>
+  view?.buckets?.find((bucket) => bucket.type === kind);
+
+/** The unit a shared circle of the small card shows: the offer's own unit, rials for a fund. */
+export function sharedUnitKey(offer: PackRecord): string {
+  if (offer.type === 'fund') return 'currency';
+  if (offer.remained_unit === 'GB') return 'dataUnitTitle';
+  if (offer.remained_unit === 'KB') return 'dataSubKBUnitTitle';
+  return 'dataSubUnitTitle';
+}
+
+/** The unit a shared circle of the full card shows: the unit its figures were worked out in, rials for a fund. */
+export const figuredUnitKey = (offer: PackRecord) => (offer.type === 'fund' ? 'currency' : (offer.unit ?? ''));
+
+/** The full card offers buying for every kind but SMS, and shared packages to corporate users only. */
+export const fullCardBuys = (kind: string, profileType: string | undefined) =>
+  kind !== 'sms' && (kind !== SHARED || profileType === 'corporate');
+
+/** The analytics ids of a control: the content type and the content type followed by the control's suffix. */
+export const idsOf = (contentType: string | undefined, suffix: string) => ({
+  content_type: contentType,
+  content_id: `${String(contentType)}${suffix}`,
+});
