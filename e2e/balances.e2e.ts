@@ -33,8 +33,6 @@ async function openLayout(page: Page, info: TestInfo, phone: string) {
   await expect(page.getByTestId('sections-user')).toHaveText(`valid ${phone}`);
 }
 
-const standInState = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`).getByTestId('stand-in-state');
-
 test('the small card shows what is left of each kind and opens a package from its panel', async ({ page }, info) => {
   await openLayout(page, info, sampleOf(info, 'mobile'));
   const value = (kind: string) => page.getByTestId(`allPackageBalanceRow-${kind}-value`);
@@ -51,9 +49,9 @@ test('the small card shows what is left of each kind and opens a package from it
   // Oldest first: the monthly pack, the out-of-bundle one, the roaming one, the gift.
   await expect(panel.getByTestId('panelCircle-3-gift')).toHaveCount(1);
   await panel.getByTestId('allPackageBalanceCircle-1').click();
-  const details = standInState(page, 'PackageDetails');
-  await expect(details).toContainText('"packageType":"data"');
-  await expect(details).toContainText('"showIndex":1');
+  // The details sheet opens on the pressed package of that kind.
+  await expect(page.getByTestId('packageDetailsSheet')).toBeVisible();
+  await expect(page.getByTestId('packageDetailsName')).toHaveText('Out of bundle');
 });
 
 test('the shared panel shows each offer in its own unit', async ({ page }, info) => {
@@ -70,7 +68,7 @@ test('the shared panel shows each offer in its own unit', async ({ page }, info)
   // An individual subscriber buys no shared packages here.
   await expect(page.getByTestId('allPackageBalanceBuy')).toHaveCount(0);
   await panel.getByTestId('sharedPackageGauge-1').click();
-  await expect(standInState(page, 'SharedPackageDetails')).toContainText('"name":"Family 500 MB"');
+  await expect(page.getByTestId('sharedPackageDetailsName')).toHaveText(shown(info, 'Family 500 MB'));
 });
 
 test('the full card: kinds by tab, roaming apart, buying in the store', async ({ page }, info) => {

@@ -29,36 +29,39 @@ const shown = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(tex
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
+/** The fixture's boxes, apart from the home above them, whose tab strip draws the SIM box too. */
+const boxes = (page: Page) => page.getByTestId('homeBoxesPanels');
+
 /** Signs in on the fixture home as a subscriber does, until the SIM box has the account. */
 async function signInAtHome(page: Page, info: TestInfo, phone: string) {
   await openFixturePage(page, info, 'homeBoxes');
   await askLoginKinds(page, phone, typedNumber(phone, rtlOf(info)));
   await typeCode(page, await codeSentTo(page, phone));
   await closeNicknamePrompt(page, 'nicknameNextTime');
-  await expect(page.getByTestId('mySim')).toBeVisible();
+  await expect(boxes(page).getByTestId('mySim')).toBeVisible();
 }
 
 test('a prepaid line: the whole charge with separators, the data gauge and three rings', async ({ page }, info) => {
   await signInAtHome(page, info, sampleOf(info, 'prepaid'));
   // 1,254,300 main, 150,000 bonus charge, a 50,000 golden gift and one without an amount.
-  await expect(page.getByTestId('mySimChargeLine-amount')).toHaveText(shown(info, '1,454,300'));
+  await expect(boxes(page).getByTestId('mySimChargeLine-amount')).toHaveText(shown(info, '1,454,300'));
   // The monthly and the gift data packs together: 8724 of 31744 MB.
-  await expect(page.getByTestId('mySim-number')).toHaveText(shown(info, '8.52'));
-  await expect(page.getByTestId('mySim-gauge-percentage')).toHaveText(shown(info, '27%'));
-  await expect(page.getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(3);
-  await expect(page.getByTestId('mySimRing-shared-number')).toHaveText(shown(info, '2'));
+  await expect(boxes(page).getByTestId('mySim-number')).toHaveText(shown(info, '8.52'));
+  await expect(boxes(page).getByTestId('mySim-gauge-percentage')).toHaveText(shown(info, '27%'));
+  await expect(boxes(page).getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(3);
+  await expect(boxes(page).getByTestId('mySimRing-shared-number')).toHaveText(shown(info, '2'));
   // More messages left than the pack holds.
-  await expect(page.getByTestId('mySimRing-sms-number')).toHaveText(shown(info, '120'));
-  await expect(page.getByTestId('mySim-autoRenewal')).toBeVisible();
+  await expect(boxes(page).getByTestId('mySimRing-sms-number')).toHaveText(shown(info, '120'));
+  await expect(boxes(page).getByTestId('mySim-autoRenewal')).toBeVisible();
 
-  await page.getByTestId('mySimChargeLine').click();
+  await boxes(page).getByTestId('mySimChargeLine').click();
   await expect(page.getByTestId('qwixDetail')).toBeVisible();
 });
 
 test('a postpaid line: the usage opens the bill with its kind', async ({ page }, info) => {
   await signInAtHome(page, info, sampleOf(info, 'postpaid'));
-  await expect(page.getByTestId('mySimUsageLine-amount')).toHaveText(shown(info, '380,000'));
-  await page.getByTestId('mySimUsageLine').click();
+  await expect(boxes(page).getByTestId('mySimUsageLine-amount')).toHaveText(shown(info, '380,000'));
+  await boxes(page).getByTestId('mySimUsageLine').click();
   const bill = page.getByTestId('stand-in-BillPaymentSheet');
   await expect(bill).toBeVisible();
   await expect(bill.getByTestId('stand-in-state')).toContainText('"kind":"simple"');
@@ -68,12 +71,12 @@ test('a postpaid line: the usage opens the bill with its kind', async ({ page },
 test('a ready wallet: after the wallet sign-in the box shows its three parts', async ({ page }, info) => {
   const phone = sampleOf(info, 'wallet');
   await signInAtHome(page, info, phone);
-  await expect(page.getByTestId('mavuko')).toBeVisible();
-  await expect(page.getByTestId('mavukoTotalLine-amount')).toHaveText(shown(info, '3,000'));
+  await expect(boxes(page).getByTestId('mavuko')).toBeVisible();
+  await expect(boxes(page).getByTestId('mavukoTotalLine-amount')).toHaveText(shown(info, '3,000'));
   // No wallet sign-in yet: no balances asked for.
-  await expect(page.getByTestId('mavuko-part-walletCashBalance-value')).toHaveText('');
+  await expect(boxes(page).getByTestId('mavuko-part-walletCashBalance-value')).toHaveText('');
 
-  await page.getByTestId('mavuko-goToMavuko').click();
+  await boxes(page).getByTestId('mavuko-goToMavuko').click();
   await expect(page.getByTestId('OTPInput').first()).toBeVisible();
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('stand-in-WalletScreen')).toBeVisible();
@@ -86,15 +89,15 @@ test('a ready wallet: after the wallet sign-in the box shows its three parts', a
     [parts[1], '500'],
     [parts[2], '500'],
   ] as const) {
-    await expect(page.getByTestId(`mavuko-part-${part}-value`)).toHaveText(shown(info, value));
+    await expect(boxes(page).getByTestId(`mavuko-part-${part}-value`)).toHaveText(shown(info, value));
   }
-  await expect(page.getByTestId('mavuko-ring-segment')).toHaveCount(3);
+  await expect(boxes(page).getByTestId('mavuko-ring-segment')).toHaveCount(3);
 });
 
 test('a suspended wallet shows its error panel, which opens the suspended-wallet sheet', async ({ page }, info) => {
   await signInAtHome(page, info, sampleOf(info, 'suspended'));
-  await expect(page.getByTestId('mavuko-error')).toBeVisible();
-  await page.getByTestId('mavuko-errorText').click();
+  await expect(boxes(page).getByTestId('mavuko-error')).toBeVisible();
+  await boxes(page).getByTestId('mavuko-errorText').click();
   await expect(
     page.getByText(rtlOf(info) ? 'ماووکوی شما فعلاً معلق است' : 'Your Mavuko is suspended for now'),
   ).toBeVisible();
@@ -105,18 +108,18 @@ test('a TD-LTE line: its usage and the data gauge, without rings or auto-renewal
   // this test's matter.
   await signInThroughFixture(page, sampleOf(info, 'td'));
   await openFixturePage(page, info, 'homeBoxes');
-  await expect(page.getByTestId('mySimUsageLine-amount')).toHaveText(shown(info, '380,000'));
-  await expect(page.getByTestId('mySim-gauge')).toBeVisible();
-  await expect(page.getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(0);
-  await expect(page.getByTestId('mySim-autoRenewal')).toHaveCount(0);
-  await expect(page.getByTestId('mavuko')).toHaveCount(0);
+  await expect(boxes(page).getByTestId('mySimUsageLine-amount')).toHaveText(shown(info, '380,000'));
+  await expect(boxes(page).getByTestId('mySim-gauge')).toBeVisible();
+  await expect(boxes(page).getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(0);
+  await expect(boxes(page).getByTestId('mySim-autoRenewal')).toHaveCount(0);
+  await expect(boxes(page).getByTestId('mavuko')).toHaveCount(0);
 });
 
 test('a fibre line: the days of its earliest pack and that pack’s gauge', async ({ page }, info) => {
   await signInAtHome(page, info, sampleOf(info, 'fibre'));
   // The 30-day pack started 20 days ago; 20 of its 100 GB are left.
-  await expect(page.getByTestId('mySimFttxDaysLine-amount')).toHaveText(shown(info, '10'));
-  await expect(page.getByTestId('mySim-number')).toHaveText(shown(info, '20'));
-  await expect(page.getByTestId('mySim-gauge-percentage')).toHaveText(shown(info, '20%'));
-  await expect(page.getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(0);
+  await expect(boxes(page).getByTestId('mySimFttxDaysLine-amount')).toHaveText(shown(info, '10'));
+  await expect(boxes(page).getByTestId('mySim-number')).toHaveText(shown(info, '20'));
+  await expect(boxes(page).getByTestId('mySim-gauge-percentage')).toHaveText(shown(info, '20%'));
+  await expect(boxes(page).getByTestId(/^mySimRing-[a-z]+$/)).toHaveCount(0);
 });

@@ -34,7 +34,7 @@ test('a visitor sees the way in, the bar and the assistant shortcut, which offer
   await expect(home).toBeVisible();
   await expect(home.getByTestId('addSessionBox')).toBeVisible();
   await expect(home.getByTestId('navbar')).toBeVisible();
-  await expect(home.getByTestId('widget-VerticalTab')).toHaveCount(0);
+  await expect(home.getByTestId('verticalTab')).toHaveCount(0);
 
   await home.getByTestId('home-assistant').click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'سلام' : 'Hi');
@@ -47,7 +47,7 @@ test('a pull reloads the account, the postpaid balance and the wallet balance on
   await expect(home.getByTestId('navbar')).toBeVisible();
   // What the sign-in loaded has come: the layout shows the signed-in viewer's records.
   await expect(home.getByTestId('home-postpaid')).toBeVisible();
-  await expect(home.getByTestId('widget-VerticalTab')).toBeVisible();
+  await expect(home.getByTestId('verticalTab')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
   const counts = countAccountLoads(page);
