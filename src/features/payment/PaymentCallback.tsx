@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -29,6 +30,11 @@ export function PaymentCallback({ state, params }: Pick<PageProps<unknown>, 'sta
   const { colors } = useTheme();
   const { success, pageState, transaction, hasSurvey, navigateToSurvey } = usePaymentResult(status, referenceID, state);
   useSuccessMessages();
+  // One record while the page state and the outcome stay: the card reads the stored favourites when it changes.
+  const transactionDetails = useMemo(
+    () => ({ ...pageState.transactionDetails, status: success }),
+    [pageState.transactionDetails, success],
+  );
 
   const text = shareText(transaction, {
     title: translate('transactionShareTitle'),
@@ -108,7 +114,7 @@ export function PaymentCallback({ state, params }: Pick<PageProps<unknown>, 'sta
               items={itemsOf(transaction)}
               isP2P={pageState.isP2P ?? false}
               amountTitle={pageState.amountTitle || 'purchacePrice'}
-              transactionDetails={{ ...pageState.transactionDetails, status: success }}
+              transactionDetails={transactionDetails}
             />
             {hasSurvey && (
               <View style={styles.survey} testID="paymentCallback-survey">
