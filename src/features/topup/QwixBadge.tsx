@@ -49,7 +49,7 @@ export function QwixBadge({
         styles.card,
         {
           borderWidth: border,
-          borderColor: preSelected ? colors.Primary.Main : colors.Neutral.BG.Shadow,
+          borderColor: preSelected ? colors.Primary.Main : colors.Neutral.BG.Main,
           backgroundColor: preSelected ? colors.Primary.Light : colors.Neutral.BG.Light,
         },
       ]}
