@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
 import { CALLBACK_CONTENT_TYPE, SUCCESS_MESSAGES_TARGET } from './usePaymentResult';
 
-// While the result page is on top, the first unseen announcement of a successful payment opens in the in-app
-// message sheet, each one once.
+// While the result page is on top, each change of the announcements of a successful payment (the page asks for
+// them after a success) opens the first unseen one in the in-app message sheet, each one once. Announcements
+// already in the store when the page opened are not a change: a failure shows none of an earlier success.
 
 const RESULT_PAGE_PATH = 'payment';
 
@@ -14,14 +15,15 @@ export function useSuccessMessages() {
   const { currentPath, navigate } = useRouter();
   const messages = useAppSelector((root) => root.Notification.inAppMessages[SUCCESS_MESSAGES_TARGET]);
   const opened = useRef(new Set<unknown>());
+  const [atOpening] = useState(messages);
 
   useEffect(() => {
-    if (!user || currentPath !== RESULT_PAGE_PATH) return;
+    if (!user || currentPath !== RESULT_PAGE_PATH || messages === atOpening) return;
     const first = (messages ?? []).find((message) => !message.seen);
     if (!first || opened.current.has(first.message_id)) return;
     opened.current.add(first.message_id);
     navigate('inAppMessage', {
       state: { content: first, contentType: CALLBACK_CONTENT_TYPE, target: SUCCESS_MESSAGES_TARGET },
     });
-  }, [messages, currentPath, user, navigate]);
+  }, [messages, atOpening, currentPath, user, navigate]);
 }
