@@ -140,7 +140,14 @@ export function SelfCarePlusMenu({
               gaEvent={{ content_type: 'self_care', content_id: `self_care_buy_package_${item.kind}` }}
               onPress={() => buy(item)}
             >
-              <Text p1 medium doTranslate color={colors.Neutral.BG.Light} testID={`selfCare${item.kind}NavItemTestID`}>
+              {/* The titles stand on the dark backdrop in every theme, so they take the light title colour. */}
+              <Text
+                p1
+                medium
+                doTranslate
+                color={colors.Neutral.Text.Title3}
+                testID={`selfCare${item.kind}NavItemTestID`}
+              >
                 {item.title}
               </Text>
               <Gap size="medium" direction="horizontal" />
