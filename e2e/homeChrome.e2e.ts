@@ -94,3 +94,22 @@ test('the indicator slides to a tab that accepts, not to one that refuses, on th
   expect(rtlOf(info) ? column.x > panel.x : column.x < panel.x).toBe(true);
   await expect(page.getByTestId('verticalTab-1')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a tour hint scrolls the body to its target, shows its bubble centred below it, and hides by itself', async ({
+  page,
+}, info) => {
+  await openFixturePage(page, info, 'homeChrome', { tooltip: true });
+  const bubble = page.getByTestId('tooltip');
+  await expect(bubble).toBeVisible();
+  await expect(bubble).toContainText(rtlOf(info) ? 'پشتیبانی' : 'Ask your questions from online support');
+  const viewport = page.viewportSize()!;
+  const target = await boxOf(page, 'verticalTab');
+  const shown = await boxOf(page, 'tooltip');
+  // The target's top in the middle of the frame; the bubble 180 wide, centred under it.
+  expect(Math.abs(target.y - viewport.height / 2)).toBeLessThan(2);
+  expect(shown.width).toBe(180);
+  expect(shown.y).toBeGreaterThanOrEqual(target.y + target.height);
+  expect(Math.abs(shown.x + shown.width / 2 - (target.x + target.width / 2))).toBeLessThan(2);
+  await expect(page.getByTestId('homeChrome-hintHidden')).toBeVisible({ timeout: 8000 });
+  await expect(bubble).toHaveCount(0);
+});

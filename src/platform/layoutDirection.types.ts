@@ -9,4 +9,9 @@ export interface LayoutDirection {
   forceRTL(rtl: boolean): void;
   /** Names the language of the running app's content (for the browser's fonts, speech and hyphenation). */
   setLanguage(language: string): void;
+  /**
+   * Whether the renderer swaps left and right (positions, margins, translations) under right-to-left by itself,
+   * so that a layout written for left to right comes out mirrored.
+   */
+  mirrorsPhysicalSides: boolean;
 }

@@ -38,4 +38,6 @@ export const layoutDirection: LayoutDirection = {
   setLanguage(language) {
     root()?.setAttribute('lang', language);
   },
+  // Styles reach the page as written: only the logical ones (start, end) follow the direction.
+  mirrorsPhysicalSides: false,
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { pagePosition } from '../../platform/pagePosition';
 import type { ViewPlace } from '../../platform/pagePosition.types';
 import { viewScroll } from '../../platform/viewScroll';
@@ -55,7 +56,8 @@ export function Tooltip({
   onHide,
   testID = 'tooltip',
 }: TooltipProps) {
-  const { colors, frameHeight, isNative } = useTheme();
+  const { colors, frameHeight } = useTheme();
+  const mirrorsSides = layoutDirection.mirrorsPhysicalSides;
   const rtl = useLocale().rtl === true;
   const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
   // Ready is set once, and the auto-hide alone hides the bubble afterwards.
@@ -105,7 +107,7 @@ export function Tooltip({
   }, [ready]);
 
   const bubbleShows = isActive && ready && !hidden && layout !== undefined;
-  const arrow = arrowPlacement(position, { isNative, rtl });
+  const arrow = arrowPlacement(position, { mirrorsSides, rtl });
   const pointer = (
     <View key="pointer" style={arrow.margin}>
       <Icon name="Triangle" rotation={arrow.rotation} color={colors.Neutral.BG.Shadow} />
@@ -118,8 +120,9 @@ export function Tooltip({
       </Text>
     </View>
   );
-  // A row follows the reading direction; the pointer must stay on the target's physical side.
-  const rowDirection = rtl && !isNative ? 'row-reverse' : 'row';
+  // A row follows the reading direction; unless the renderer mirrors the sides as well, the pointer must be
+  // kept on the target's physical side.
+  const rowDirection = rtl && !mirrorsSides ? 'row-reverse' : 'row';
   return (
     <View ref={wrapper} onLayout={measure} style={bubbleShows ? styles.raised : undefined}>
       {children}
@@ -130,7 +133,7 @@ export function Tooltip({
           style={[
             styles.bubble,
             { flexDirection: arrow.row ? rowDirection : 'column' },
-            bubblePlacement(position, { spacing: spacingY, targetHeight: layout.height, isNative, rtl }),
+            bubblePlacement(position, { spacing: spacingY, targetHeight: layout.height, mirrorsSides, rtl }),
           ]}
         >
           {arrow.first ? [pointer, box] : [box, pointer]}

@@ -7,18 +7,19 @@ export const BUBBLE_WIDTH = 180;
 export interface PlacementContext {
   spacing: number;
   targetHeight: number;
-  isNative: boolean;
+  /** The renderer swaps left and right under right-to-left by itself (the phone's does). */
+  mirrorsSides: boolean;
   rtl: boolean;
 }
 
 /**
- * Where the bubble stands beside its target, taken from the wrapper (which has the target's size). The phone
- * mirrors left and right by itself under right-to-left, so its offsets undo or follow that; the web places
- * the bubble on the physical side it names.
+ * Where the bubble stands beside its target, taken from the wrapper (which has the target's size). A renderer
+ * that mirrors left and right by itself gets offsets that undo or follow that; one that does not gets the
+ * bubble on the physical side it names.
  */
 export function bubblePlacement(position: TooltipPosition, c: PlacementContext): ViewStyle {
-  const nativeMirrored = c.isNative && c.rtl;
-  const acrossCentre: ViewStyle = nativeMirrored ? { right: '50%' } : { left: '50%' };
+  const mirrored = c.mirrorsSides && c.rtl;
+  const acrossCentre: ViewStyle = mirrored ? { right: '50%' } : { left: '50%' };
   switch (position) {
     case 'top':
       return {
@@ -28,7 +29,7 @@ export function bubblePlacement(position: TooltipPosition, c: PlacementContext):
         marginBottom: c.spacing,
       };
     case 'left': {
-      const along = c.isNative ? (c.rtl ? 48 : -48) : 0;
+      const along = c.mirrorsSides ? (c.rtl ? 48 : -48) : 0;
       return {
         right: '100%',
         top: '50%',
@@ -48,7 +49,7 @@ export interface ArrowPlacement {
   rotation: number;
   /** The overlap into the box. */
   margin: ViewStyle;
-  /** The pointer stands before the box: above it, or on its physical left. */
+  /** The pointer stands before the box: above it, or on its left as the layout is written. */
   first: boolean;
   /** The bubble lays the box and the pointer out side by side. */
   row: boolean;
@@ -57,14 +58,14 @@ export interface ArrowPlacement {
 /** The pointer of the bubble, turned toward the target and always on the target's side of the box. */
 export function arrowPlacement(
   position: TooltipPosition,
-  { isNative, rtl }: Pick<PlacementContext, 'isNative' | 'rtl'>,
+  { mirrorsSides, rtl }: Pick<PlacementContext, 'mirrorsSides' | 'rtl'>,
 ) {
-  const nativeMirrored = isNative && rtl;
+  const mirrored = mirrorsSides && rtl;
   const placements: Record<TooltipPosition, ArrowPlacement> = {
     bottom: { rotation: 0, margin: { marginBottom: -6 }, first: true, row: false },
     top: { rotation: 180, margin: { marginTop: -6 }, first: false, row: false },
-    left: { rotation: nativeMirrored ? -90 : 90, margin: { marginLeft: -4 }, first: false, row: true },
-    right: { rotation: nativeMirrored ? 90 : -90, margin: { marginRight: -4 }, first: true, row: true },
+    left: { rotation: mirrored ? -90 : 90, margin: { marginLeft: -4 }, first: false, row: true },
+    right: { rotation: mirrored ? 90 : -90, margin: { marginRight: -4 }, first: true, row: true },
   };
   return placements[position];
 }
