@@ -85,7 +85,7 @@ describe('default self-care screen', () => {
     expect(screen.getByTestId('selfCareHeaderTitle')).toBeTruthy();
     await scrollTo(80);
     expect(screen.queryByTestId('selfCareHeaderTitle')).toBeNull();
-    expect(screen.getByTestId('selfCareHeaderUserSwitcher')).toBeTruthy();
+    expect(screen.getByTestId('userSwitcher')).toBeTruthy();
     await scrollTo(0);
     expect(screen.getByTestId('selfCareHeaderTitle')).toBeTruthy();
     expect(screen.getByTestId('selfCareHeaderShape-round')).toBeTruthy();

@@ -12,6 +12,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { UserSwitcher } from '../home/header/UserSwitcher';
 import { Sections } from '../home/sections/Sections';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { emergencyBoxStatus, isLowBalance } from './emergencyBox';
@@ -102,18 +103,9 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
           <Gap size="edge" direction="horizontal" />
           {compact ? (
             user && (
-              <TouchableDebounce
-                testID="selfCareHeaderUserSwitcher"
-                style={[styles.fill, { flexDirection: 'row', alignItems: 'center' }]}
-                gaEvent={HEADER_SWITCH_USER}
-                onPress={() => switchUser(HEADER_SWITCH_USER)}
-              >
-                <Text p1 medium>
-                  {displayName}
-                </Text>
-                <Gap size="small" direction="horizontal" />
-                <Icon name="Arrow" side="bottom" width={16} height={16} color={colors.Neutral.Text.Title} />
-              </TouchableDebounce>
+              <View style={styles.fill}>
+                <UserSwitcher gaEvent={HEADER_SWITCH_USER} />
+              </View>
             )
           ) : (
             <>
