@@ -8,6 +8,7 @@ import { touchDrag } from './touch';
 // subscriber. Each test that signs in has a sample of its own in each project.
 
 const samples = {
+  wallet: ['989120403001', '989120403002'],
   postpaid: ['989120403003', '989120403004'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
@@ -34,10 +35,26 @@ test('a visitor sees the way in, the bar and the assistant shortcut, which offer
   await expect(home).toBeVisible();
   await expect(home.getByTestId('addSessionBox')).toBeVisible();
   await expect(home.getByTestId('navbar')).toBeVisible();
-  await expect(home.getByTestId('verticalTab')).toHaveCount(0);
+  await expect(home.getByTestId(/^verticalTab/)).toHaveCount(0);
 
   await home.getByTestId('home-assistant').click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'سلام' : 'Hi');
+});
+
+test('a mobile line with a ready wallet sees three tabs; the wallet tab without the wallet sign-in asks for it', async ({
+  page,
+}, info) => {
+  await signInThroughFixture(page, sampleOf(info, 'wallet'));
+  await page.goto('/');
+  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
+  await expect(strip.getByTestId(/^verticalTab-\d$/)).toHaveCount(3);
+  await expect(strip.getByTestId('verticalTab-0')).toHaveText(rtlOf(info) ? 'سیم‌کارت من' : 'My SIM');
+  // The SIM tab is the first, selected by itself.
+  await expect(strip.getByTestId('mySim')).toBeVisible();
+
+  await strip.getByTestId('verticalTab-1').click();
+  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+  await expect(strip.getByTestId('mavuko')).toHaveCount(0);
 });
 
 test('a pull reloads the account, the postpaid balance and the wallet balance once each', async ({ page }, info) => {

@@ -12,6 +12,7 @@ import { useSupportChat } from '../applications/useSupportChat';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { useDemoTour } from '../tours/home/useDemoTour';
 import { ChallengeBanner } from './ChallengeBanner';
+import { Header } from './header/Header';
 import { HOME_TAB_PLACES } from './homeTabs';
 import { Navbar, navbarSpace } from './navbar/Navbar';
 import { Sections } from './sections/Sections';
@@ -73,7 +74,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
       ]}
     >
       {showsBanner && <ChallengeBanner onHide={() => home.setShowAchievementToast(false)} />}
-      {/* The header's place. */}
+      <Header />
       {showsAssistant && (
         <SideStickedButton
           testID="home-assistant"
@@ -92,6 +93,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         >
           <Tooltip
             content="demoTourSarelTooltip"
+            position={!isNative && rtl ? 'right' : 'left'}
             isActive={getPhaseStatus(SAREL_PHASE)}
             autoHideDelay={6000}
             onHide={() => void endPhase(SAREL_PHASE)}
