@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { TrackClick } from '../../core/analytics/clickReportService';
 import type { IconName } from '../../icons/registry';
 import type { User } from '../../net/auth/types';
+import type { HomeTab as StripTab } from './verticalTab/homeTab';
 import { BnplCreditService } from './boxes/BnplCreditService';
 import { Mavuko } from './boxes/Mavuko';
 import { MySim } from './boxes/MySim';
@@ -11,18 +12,15 @@ import { MySim } from './boxes/MySim';
 
 export const HOME_CONTENT_TYPE = 'super_app';
 
-export interface HomeTab {
+/** One of the home's tabs: a tab of the strip whose fields the home always fills. */
+export interface HomeTab extends StripTab {
   id: 0 | 1 | 2;
   comp: ReactElement;
-  title: string;
   /** "norvessa": only for users whose token carries the operator's claim. */
   operator?: 'norvessa';
-  /** The SIM types that may see the tab. */
   tags: readonly string[];
   icon: IconName;
-  /** The click report sent when the tab is pressed. */
-  trackingByClick?: TrackClick;
-  /** Runs on a press or an automatic selection; the tab becomes active only if it calls `activate`. */
+  /** Also run without an activation to call, which then does nothing. */
   onAction: (activate?: () => void) => void;
   badge?: ReactElement;
 }
