@@ -11,6 +11,7 @@ const samples = {
   mobile: ['989120404001', '989120404002'],
   mobileShared: ['989120404016', '989120404017'],
   mobileSms: ['989120404018', '989120404019'],
+  charge: ['989120404020', '989120404021'],
   corporate: ['989120404003', '989120404004'],
   checkPackage: ['989120404005', '989120404006'],
   checkMainAccount: ['989120404007', '989120404008'],
@@ -129,4 +130,60 @@ test('a refused download ends the check with the error texts', async ({ page, re
   await expect(sheet).toContainText(
     inLanguage(info, 'Your active data package could not be identified.', 'بستهٔ اینترنت فعال شما شناسایی نشد.'),
   );
+});
+
+test('the charge boxes show the short and the full sum and open the bonus charge', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'charge'));
+  // 80,000 main, a 20,000 bonus charge; the full sum adds the golden charge's 1,000 and its gifts of 200 and 300.
+  await expect(page.getByTestId('chargeBalance').getByTestId('totalBalanceTestID')).toHaveText(shown(info, '100,000'));
+  await expect(page.getByTestId('chargeBalanceWithActionVertical').getByTestId('totalBalanceTestID')).toHaveText(
+    shown(info, '101,500'),
+  );
+  await expect(page.getByTestId('chargeBalanceWithActionHorizontal-action')).toHaveText(
+    inLanguage(info, 'Details', 'جزئیات'),
+  );
+  await page.getByTestId('chargeBalance').click();
+  await expect(page.getByTestId('stand-in-QwixDetailSheet').or(page.getByTestId('qwixDetail'))).toBeVisible();
+});
+
+test('a postpaid line: its usage in the bill boxes, and a data line that opens its packages', async ({
+  page,
+}, info) => {
+  await openLayout(page, info, sampleOf(info, 'postpaid'));
+  await expect(page.getByTestId('billBalanceBox').getByTestId('totalAmountUsedTestID')).toHaveText(
+    shown(info, '380,000'),
+  );
+  await page.getByTestId('billBalanceBox').click();
+  await expect(standInState(page, 'BillPaymentSheet')).toContainText('"content_id":"super_app_box_balance"');
+  await page.goBack();
+  // 10,240 of 20,480 MB left.
+  await expect(page.getByTestId('packageBalance-data').getByTestId('DataValueTestID')).toHaveText(shown(info, '10'));
+  await page.getByTestId('packageBalance-data').click();
+  await expect(standInState(page, 'PackageDetails')).toContainText(
+    '"content_id":"super_app_data_balance_select_package"',
+  );
+});
+
+test('a fibre line: the days and volume of its active pack, a circle for each pack', async ({ page }, info) => {
+  await openLayout(page, info, sampleOf(info, 'fibre'));
+  // A line outside the operator's mobile network first gets the home-internet announcement; a tap beside it closes it.
+  await expect(
+    page.getByText(inLanguage(info, 'Your home internet has been renewed', 'اینترنت خانگی شما تمدید شد')),
+  ).toBeVisible();
+  const announcement = page.getByText(
+    inLanguage(info, 'Your home internet has been renewed', 'اینترنت خانگی شما تمدید شد'),
+  );
+  await expect(announcement).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(announcement).toHaveCount(0);
+  // The 30-day pack started 20 days ago with 20 of its 100 GB left; a reserved pack waits behind it.
+  await expect(page.getByTestId('RemainedDaysValueTestID')).toHaveText(shown(info, '10'));
+  // Persian digits, isolated from the text around them.
+  await expect(page.getByTestId('RemainedAmountValueTestID')).toHaveText(
+    rtlOf(info) ? /^\u2066?۲۰\u2069? گیگابایت$/ : '20 GB',
+  );
+  const card = page.getByTestId('fttxAllPackagesFullBalance-Rect');
+  await expect(card.getByTestId('fttxFullBalancePackages').getByTestId(/^packageGauge-\d$/)).toHaveCount(2);
+  await page.getByTestId('fttxPackageBalanceRow').click();
+  await expect(standInState(page, 'PackageDetails')).toContainText('"showIndex":0');
 });

@@ -36,10 +36,10 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('app-version-line')).toBeVisible();
   await expect(goldenGroupKind(page)).toBeVisible();
   await expect(page.getByTestId('verticalTab')).toHaveCount(1);
-  // Sixty-four kinds less the eleven built (application widget, banner and its slider, well-being strip,
-  // add-number box, tabbed section, golden-group card, version line, vertical tab strip, the two package
-  // balance cards).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(53);
+  // Sixty-four kinds less the twenty-one built (application widget, banner and its slider, well-being strip,
+  // add-number box, tabbed section, golden-group card, version line, vertical tab strip, the twelve package
+  // balance widgets).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(43);
   await expect(page.getByTestId('widget-MenuSection')).toContainText('MenuSection');
   // A banner without a picture still draws its pressable box.
   await expect(page.getByTestId('banner-bare')).toHaveCount(1);

@@ -1,5 +1,5 @@
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -12,7 +12,9 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CircleIcon } from '../home/CircleIcon';
-import { OutOfBundleGauge, PackageGauge } from './PackageGauge';
+import { GaugeStrip } from './GaugeStrip';
+import { NoPackageSentence } from './NoPackageSentence';
+import { OutOfBundleGauge, PackageGauge, useGaugeTools } from './PackageGauge';
 import {
   byStart,
   figure,
@@ -49,8 +51,9 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
   const slice = useAppSelector((state) => state.Balance);
   const record = staticData ?? slice;
   const { user } = useAuth();
-  const { colors, scale, flexBox } = useTheme();
-  const { translate, localizeNumber } = useLocale();
+  const { scale, flexBox } = useTheme();
+  const { translate } = useLocale();
+  const tools = useGaugeTools();
   const { navigate } = useRouter();
   const buy = useBuyPackages(record);
   const hasUser = Boolean(user);
@@ -82,27 +85,8 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
         </SharedPackageGauge>
       );
     const Gauge = pack.calculation_type === 'OOB' ? OutOfBundleGauge : PackageGauge;
-    return (
-      <Gauge
-        pack={pack}
-        index={index}
-        navigate={navigate}
-        colors={colors}
-        localizeNumber={localizeNumber}
-        translate={translate}
-        seprateRoaming
-        gaEvent={circleIds}
-      />
-    );
+    return <Gauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />;
   };
-  const gauges: ReactNode = list.map((pack, index) => (
-    <Fragment key={`${String(pack.name)}-${index}`}>
-      <Gap size="medium" />
-      {gauge(pack, index)}
-      <Gap size="medium" />
-    </Fragment>
-  ));
-
   const buyButton = (
     <Button
       small
@@ -133,55 +117,20 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
             style={styles.tab}
           >
             <Gap size="small" />
-            <CircleIcon icon={tab.icon} active={tab.kind === kind} testID={`fullBalanceTab-${tab.kind}-circle`} />
-            <Gap size="small" direction="vertical" />
-            <Text
-              p2
-              large
-              doTranslate
-              color={tab.kind === kind ? colors.Primary.Dark : colors.Neutral.Text.Caption}
-              textAlign="center"
-            >
-              {`${tab.kind}Title`}
-            </Text>
+            <CircleIcon
+              icon={tab.icon}
+              title={`${tab.kind}Title`}
+              active={tab.kind === kind}
+              testID={`fullBalanceTab-${tab.kind}-circle`}
+            />
             <Gap size="small" />
           </TouchableDebounce>
         ))}
         <Gap size="large" />
       </View>
       <Gap size="large" direction="vertical" />
-      {list.length > 0 && list.length <= 2 && (
-        <View style={flexBox({ alignMain: 'center', alignCross: 'flex-start' })} testID="fullBalancePackages">
-          {gauges}
-        </View>
-      )}
-      {list.length > 2 && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          testID="fullBalancePackageList"
-          contentContainerStyle={flexBox({ alignCross: 'flex-start' })}
-        >
-          <Gap size="large" />
-          {gauges}
-          <Gap size="large" />
-        </ScrollView>
-      )}
-      {list.length === 0 && (
-        <View style={styles.centre} testID="fullBalanceEmpty">
-          <Text h3 small textAlign="center">
-            {translate('selfCareYouDontHaveActivePackage', [kindTitle])}
-          </Text>
-          {buys && (
-            <>
-              <Gap size="small" direction="vertical" />
-              <Text p1 small doTranslate textAlign="center">
-                selfCareBuyAPackage
-              </Text>
-            </>
-          )}
-        </View>
-      )}
+      {list.length > 0 && <GaugeStrip gauges={list.map((pack, index) => gauge(pack, index))} testID="fullBalance" />}
+      {list.length === 0 && <NoPackageSentence kindTitle={`${kind}Title`} invite={buys} testID="fullBalanceEmpty" />}
       <Gap size="large" direction="vertical" />
       <Gap size="small" direction="vertical" />
       {buys && kind === 'data' && (

@@ -1,3 +1,15 @@
 // The package balance widgets of the layouts, in one chunk that loads with the first page that shows one.
 export { AllPackageBalance } from './AllPackageBalance';
 export { AllPackagesFullBalance } from './AllPackagesFullBalance';
+export { PackageBalance } from './PackageBalance';
+export { PackageFullBalance } from './PackageFullBalance';
+export { FttxAllPackagesFullBalance } from './FttxAllPackagesFullBalance';
+export { FttxPackageBalance } from './FttxPackageBalance';
+export {
+  BalanceWithActionHorizontal,
+  BillBalanceBox,
+  BillBalanceBoxWithAction,
+  ChargeBalance,
+  ChargeBalanceWithActionHorizontal,
+  ChargeBalanceWithActionVertical,
+} from './chargeBoxes';

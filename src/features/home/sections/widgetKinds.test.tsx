@@ -47,6 +47,16 @@ vi.mock('../verticalTab/VerticalTab', () => ({ VerticalTab: recorder('VerticalTa
 vi.mock('../../balances/screens', () => ({
   AllPackageBalance: recorder('AllPackageBalance'),
   AllPackagesFullBalance: recorder('AllPackagesFullBalance'),
+  PackageBalance: recorder('PackageBalance'),
+  PackageFullBalance: recorder('PackageFullBalance'),
+  FttxAllPackagesFullBalance: recorder('FttxAllPackagesFullBalance'),
+  FttxPackageBalance: recorder('FttxPackageBalance'),
+  BalanceWithActionHorizontal: recorder('BalanceWithActionHorizontal'),
+  BillBalanceBox: recorder('BillBalanceBox'),
+  BillBalanceBoxWithAction: recorder('BillBalanceBoxWithAction'),
+  ChargeBalance: recorder('ChargeBalance'),
+  ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
+  ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 

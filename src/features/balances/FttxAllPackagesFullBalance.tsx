@@ -1,0 +1,68 @@
+import { Fragment, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store/hooks';
+import { calcPack } from '../../core/utils/offers';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { Button } from '../../ui/elements/Button';
+import { RectCard } from '../../ui/elements/RectCard';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { NoPackageSentence } from './NoPackageSentence';
+import { PackageGauge, useGaugeTools } from './PackageGauge';
+import { idsOf, type PackRecord } from './packageRecords';
+import { useBuyPackages } from './useBuyPackages';
+
+export interface FttxAllPackagesFullBalanceProps {
+  contentType?: string;
+}
+
+/** A fibre line's packs as circles in one row, and a button to buy more. */
+export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullBalanceProps) {
+  const offers = useAppSelector((state) => state.Balance?.active_offers);
+  const { user } = useAuth();
+  const { flexBox } = useTheme();
+  const tools = useGaugeTools();
+  const buy = useBuyPackages();
+  const hasUser = Boolean(user);
+  const list = useMemo(() => {
+    if (!hasUser || !Array.isArray(offers)) return [];
+    for (const offer of offers as PackRecord[]) calcPack(offer);
+    return offers as PackRecord[];
+  }, [offers, hasUser]);
+  const circleIds = idsOf(contentType, '_fttx_balance_select_package');
+  const buyIds = idsOf(contentType, '_fttx_balance_buy_package');
+  return (
+    <RectCard radius={16} withGap={false} style={styles.card} testID="fttxAllPackagesFullBalance">
+      <View style={{ height: 24 }} />
+      {list.length > 0 && (
+        <View style={flexBox({ alignMain: 'center', alignCross: 'flex-start' })} testID="fttxFullBalancePackages">
+          {list.map((pack, index) => (
+            <Fragment key={index}>
+              <View style={{ width: 8 }} />
+              <PackageGauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />
+              <View style={{ width: 8 }} />
+            </Fragment>
+          ))}
+        </View>
+      )}
+      {Array.isArray(offers) && offers.length === 0 && (
+        <NoPackageSentence kindTitle="dataTitle" invite testID="fttxFullBalanceEmpty" />
+      )}
+      <View style={{ height: 24 }} />
+      <View style={flexBox({ alignMain: 'center' })}>
+        <Button
+          small
+          title="buyPackage"
+          onPress={() => buy('data', buyIds)}
+          gaEvent={buyIds}
+          testID="fttxBuyPackage"
+          style={{ paddingHorizontal: 24 }}
+        />
+      </View>
+      <View style={{ height: 24 }} />
+    </RectCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { justifyContent: 'flex-end' },
+});
