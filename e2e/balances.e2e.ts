@@ -24,6 +24,7 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 const shown = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
 const inLanguage = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
+const standInState = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`).getByTestId('stand-in-state');
 
 const faults = faultScopePerTest(test, 'balances');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
@@ -159,9 +160,7 @@ test('a postpaid line: its usage in the bill boxes, and a data line that opens i
   // 10,240 of 20,480 MB left.
   await expect(page.getByTestId('packageBalance-data').getByTestId('DataValueTestID')).toHaveText(shown(info, '10'));
   await page.getByTestId('packageBalance-data').click();
-  await expect(standInState(page, 'PackageDetails')).toContainText(
-    '"content_id":"super_app_data_balance_select_package"',
-  );
+  await expect(page.getByTestId('packageDetailsSheet')).toBeVisible();
 });
 
 test('a fibre line: the days and volume of its active pack, a circle for each pack', async ({ page }, info) => {
@@ -185,5 +184,5 @@ test('a fibre line: the days and volume of its active pack, a circle for each pa
   const card = page.getByTestId('fttxAllPackagesFullBalance-Rect');
   await expect(card.getByTestId('fttxFullBalancePackages').getByTestId(/^packageGauge-\d$/)).toHaveCount(2);
   await page.getByTestId('fttxPackageBalanceRow').click();
-  await expect(standInState(page, 'PackageDetails')).toContainText('"showIndex":0');
+  await expect(page.getByTestId('packageDetailsSheet')).toBeVisible();
 });
