@@ -2,6 +2,7 @@ import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwri
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { stubShare } from './webShare';
 
 // The payment's result page as the subscriber meets it: after the sandbox's bank page (Pay in its own tab, or
 // Cancel), after a wallet payment of a store package with its survey, and for a return address typed by hand.
@@ -14,25 +15,6 @@ const samples = {
   wallet: ['989120602007', '989120602008'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
-
-declare global {
-  interface Window {
-    sharedTexts?: string[];
-  }
-}
-
-/** A share sheet in every tab of the context, which keeps what it was given. */
-const stubShare = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    window.sharedTexts = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        window.sharedTexts?.push(data.text ?? '');
-        return Promise.resolve();
-      },
-    });
-  });
 
 test.beforeEach(async ({ page, context }) => {
   await afterOnboarding(page);

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, storedSessions } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { stubShare } from './webShare';
 
 // Top-up as the subscriber does it: the navigation bar's top-up sheet, an amount or a QWIX offer, the purchase
 // and payment pages, the bank's page or the main account, and the result page; the bonus-charge sheet with its
@@ -15,24 +16,9 @@ const samples = {
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
-declare global {
-  interface Window {
-    sharedTexts?: string[];
-  }
-}
-
 test.beforeEach(async ({ page, context }) => {
   await afterOnboarding(page);
-  await context.addInitScript(() => {
-    window.sharedTexts = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        window.sharedTexts?.push(data.text ?? '');
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShare(context);
 });
 
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));

@@ -22,6 +22,27 @@ function breakdownRows(entry: DetailedPack, rows: readonly [string, BreakdownFie
     .map(([title, field]) => priceRow(title, entry.breakdown[field], `packageDetails-${field}`));
 }
 
+/** Test id of the table, its title key and the test id of its amount. */
+type TableNames = readonly [testID: string, title: string, amountTestID: string];
+
+/** What is left over what is used, each in its own one-row table, in the primary and the secondary colour. */
+function LeftAndUsedTables({ entry, left, used }: { entry: DetailedPack; left: TableNames; used: TableNames }) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <UsagePriceTable
+        testID={left[0]}
+        header={{ ...priceRow(left[1], entry.remaining, left[2]), color: colors.Primary.Main }}
+      />
+      <Gap size="large" direction="vertical" />
+      <UsagePriceTable
+        testID={used[0]}
+        header={{ ...priceRow(used[1], entry.used, used[2]), color: colors.Secondary.Main }}
+      />
+    </>
+  );
+}
+
 /** What is left and what is used of the shown pack, as its kind and the line's kind show it. */
 export function PackageAmounts({ entry, fibre }: { entry: DetailedPack | undefined; fibre: boolean }) {
   const { colors } = useTheme();
@@ -90,39 +111,19 @@ export function PackageAmounts({ entry, fibre }: { entry: DetailedPack | undefin
       )}
       {entry && (kind === 'voice' || kind === 'sms') && (
         <>
-          <UsagePriceTable
-            testID="packageDetailsVoiceRemaining"
-            header={{
-              ...priceRow('packageRemainedAmount', entry.remaining, 'packageDetailsRemained'),
-              color: colors.Primary.Main,
-            }}
-          />
-          {gap}
-          <UsagePriceTable
-            testID="packageDetailsVoiceUsed"
-            header={{
-              ...priceRow('packageUsedAmount', entry.used, 'packageDetailsUsedAmount'),
-              color: colors.Secondary.Main,
-            }}
+          <LeftAndUsedTables
+            entry={entry}
+            left={['packageDetailsVoiceRemaining', 'packageRemainedAmount', 'packageDetailsRemained']}
+            used={['packageDetailsVoiceUsed', 'packageUsedAmount', 'packageDetailsUsedAmount']}
           />
         </>
       )}
       {fibre && entry && (
         <>
-          <UsagePriceTable
-            testID="packageDetailsFibreRemaining"
-            header={{
-              ...priceRow('packageTotalRemained', entry.remaining, 'packageDetailsFibreLeft'),
-              color: colors.Primary.Main,
-            }}
-          />
-          {gap}
-          <UsagePriceTable
-            testID="packageDetailsFibreUsed"
-            header={{
-              ...priceRow('packageTotalUsed', entry.used, 'packageDetailsFibreUsedAmount'),
-              color: colors.Secondary.Main,
-            }}
+          <LeftAndUsedTables
+            entry={entry}
+            left={['packageDetailsFibreRemaining', 'packageTotalRemained', 'packageDetailsFibreLeft']}
+            used={['packageDetailsFibreUsed', 'packageTotalUsed', 'packageDetailsFibreUsedAmount']}
           />
         </>
       )}
