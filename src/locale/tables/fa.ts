@@ -636,6 +636,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   ibanPossibleWithdrawalAmountHint: 'مبلغ قابل برداشت: {Arg_0}',
   informationSheetOk: 'باشه',
   IRealized: 'متوجه شدم',
+  commingSoom: 'به‌زودی',
+  newExperience: 'با تجربهٔ کاربری تازه',
   navbarMyNorvessa: 'صفحه من',
   navbarPackage: 'بسته',
   navbarPromo: 'پیشنهادها',
