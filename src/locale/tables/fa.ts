@@ -92,6 +92,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   walletStandAlone: 'کیف پول ماووکو',
   notEnoughInventory: 'موجودی کافی نیست',
   walletTopup: 'افزایش موجودی',
+  walletWithdraw: 'برداشت وجه',
+  walletwithdrawalComingSoonSubTitle: 'به‌زودی می‌توانید از موجودی نقدی ماووکوی خود برداشت کنید.',
   purchaceInAppPayment: 'پرداخت سریع درون‌برنامه‌ای',
   partialMWABalanceIsEnoughTitle: 'موجودی ماووکوی شما کافی است!',
   partialMWABalanceIsEnoughSubtitle: 'برای استفاده از ماووکو، گزینهٔ پرداخت با ماووکو را انتخاب کنید.',
