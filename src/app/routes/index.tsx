@@ -36,7 +36,11 @@ function comingSoonInPlace(row: Route): Route {
   const withChildren = children ? { ...row, children } : row;
   if (!isStandIn(row.element)) return withChildren;
   if (row.justFirst) return { ...withChildren, element: comingSoonTopScreen(row.name ?? '') };
-  return { ...withChildren, kind: 'bottomSheet', element: screens.ComingSoonSheet };
+  // The row keeps what decides whether and for whom it opens; how the page looked is no concern of the sheet,
+  // which sizes itself as on its own route.
+  const { path, title, params, platform, allowAnonymous, notAllowRefresh, verifyWalletRequired } = row;
+  const opening = { path, title, params, platform, allowAnonymous, notAllowRefresh, verifyWalletRequired, children };
+  return { ...opening, kind: 'bottomSheet', element: screens.ComingSoonSheet };
 }
 
 /**

@@ -6,6 +6,7 @@ import type { Route } from '../../router/navigation/types';
 import { RouterContext, inertRouter, path } from '../../router/routerContext';
 import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
+import { screens } from './screens';
 
 const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
   buildRouteTable('production', showStandIns).children?.find(find);
@@ -13,7 +14,7 @@ const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
 function draw(element: Route['element'], state?: unknown) {
   const navigate = vi.fn();
   const changeActiveScreen = vi.fn();
-  const Element = element as ComponentType<object>;
+  const Element = element as ComponentType<typeof pageProps & { state?: unknown }>;
   render(
     <FixedLocale language="en">
       <RouterContext.Provider value={{ ...inertRouter, navigate, changeActiveScreen }}>
@@ -34,6 +35,16 @@ describe('the elements of screens not built yet', () => {
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
     expect(navigate).not.toHaveBeenCalled();
     expect(changeActiveScreen).not.toHaveBeenCalled();
+  });
+
+  it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
+    expect(row(false, (r) => r.path === 'support')).toEqual({
+      path: 'support',
+      title: 'supportTitle',
+      allowAnonymous: true,
+      kind: 'bottomSheet',
+      element: screens.ComingSoonSheet,
+    });
   });
 
   it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {
