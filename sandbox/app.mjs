@@ -75,7 +75,9 @@ export function createSandbox({
     }
     const text = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
-    if (jsonOnly && text !== '' && contentType.split(';')[0].trim().toLowerCase() !== 'application/json') {
+    // A body of any other type is what a page of another origin can send without asking first.
+    const formPage = found.route.takesForm === true;
+    if (jsonOnly && !formPage && text !== '' && contentType.split(';')[0].trim().toLowerCase() !== 'application/json') {
       sendJson(res, 415, problems.notJson());
       return;
     }
@@ -121,7 +123,10 @@ export function createSandbox({
     }
 
     if (path.startsWith('/api/')) {
-      await answerRoute(api, path.slice('/api'.length), req, res, url, { routeFaults: faultsSeenBy(scope) });
+      await answerRoute(api, path.slice('/api'.length), req, res, url, {
+        routeFaults: faultsSeenBy(scope),
+        jsonOnly: true,
+      });
       return;
     }
     if (path === SMALL_DATA_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -104,6 +104,23 @@ describe('sandbox API', () => {
     expect(res.status).toBe(413);
     expect((await res.json()).type).toContain('/errors/');
   });
+
+  // A page of another origin may send these without asking first: a sign-in code must not be sent for it.
+  it.each([
+    ['a form-encoded body', 'application/x-www-form-urlencoded', `phone_number=989121000001&client_id=x`],
+    ['a text body', 'text/plain', JSON.stringify({ phone_number: '989121000001' })],
+    ['a body of no type', undefined, JSON.stringify({ phone_number: '989121000001' })],
+  ])('answers %s with 415 and a problem record, and does nothing', async (_, contentType, body) => {
+    const before = sb.lines.length;
+    const res = await fetch(`${sb.base}/api/authorization/v1/login/otp`, {
+      method: 'POST',
+      headers: contentType ? { 'content-type': contentType } : {},
+      body: Buffer.from(body),
+    });
+    expect(res.status).toBe(415);
+    expect((await res.json()).type).toMatch(/\/errors\/unsupported_media_type$/);
+    expect(sb.lines.slice(before).some((l) => l.includes('sms gateway'))).toBe(false);
+  });
 });
 
 describe('static files', () => {
