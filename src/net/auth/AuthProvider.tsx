@@ -31,6 +31,7 @@ import {
   handedOver,
   indexOfOwner,
   mergeSessions,
+  noteRefreshStarted,
   removeByRefreshToken,
   replaceTokens,
   setNickname,
@@ -230,6 +231,7 @@ function createAuthCore(set: {
       commit(next);
       if (tokenOwner(activeSession(next)?.access_token) === owner) setAuthorizationHeader(tokens.access_token);
     },
+    noteRefreshStarted: (owner) => commit(noteRefreshStarted(state.sessions, owner, Date.now())),
     dropSession: (owner) => {
       commit(dropSession(state.sessions, owner));
       clearAccount();
@@ -237,8 +239,11 @@ function createAuthCore(set: {
       setUser(null);
     },
     exclusive: shared.exclusive,
+    // Renewed tokens are stored before the waiting requests go out with them: a load that came before the
+    // next drawing would otherwise find the refresh token the server has just retired.
     syncStored: async () => {
       if (shared.shared) await shared.syncHeld();
+      else await writeSessions(state.sessions);
     },
     now: () => Date.now(),
   });
@@ -339,6 +344,7 @@ export function AuthProvider({
       if (stored.sessions) core.commit(stored.sessions);
       core.setLoaded();
       setAuthState(asChecking);
+      void core.refresh.retryUnfinished();
     })();
     return () => {
       cancelled = true;
