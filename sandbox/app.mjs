@@ -59,7 +59,14 @@ export function createSandbox({
     return { ...faults, get: () => faults.get(own), merge: (patch) => faults.merge(patch, own) };
   }
 
-  async function answerRoute(table, path, req, res, url, { routeFaults = faults, jsonOnly = false } = {}) {
+  async function answerRoute(
+    table,
+    path,
+    req,
+    res,
+    url,
+    { routeFaults = faults, jsonOnly = false, answerAfter = 0 } = {},
+  ) {
     const found = table.match(req.method, path);
     if (found.miss === 'method') {
       sendJson(res, 405, problems.methodNotAllowed(), { allow: found.allow.join(', ') });
@@ -95,6 +102,7 @@ export function createSandbox({
     };
     const answer = await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
+    if (answerAfter > 0) await sleep(answerAfter);
     if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
     else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }
@@ -126,6 +134,7 @@ export function createSandbox({
       await answerRoute(api, path.slice('/api'.length), req, res, url, {
         routeFaults: faultsSeenBy(scope),
         jsonOnly: true,
+        answerAfter: faults.lateAnswerFor(path, scope),
       });
       return;
     }

@@ -147,6 +147,20 @@ describe('the token refresh', () => {
     else t.renew(A);
   });
 
+  it('renews again right after a refresh whose answer brought a token that has expired already', async () => {
+    const first = t.send('/a').catch((e: unknown) => e);
+    await t.settleAll();
+    const past = Math.floor(t.clock.now / 1000) - 1;
+    t.refreshes.shift()!.resolve({ access_token: fakeToken({ phone_number: A, exp: past }), refresh_token: 'r1' });
+    expect(await first).toMatchObject({ response: { status: 401 } });
+    const again = t.send('/b');
+    await t.settleAll();
+    expect(t.refreshCall).toHaveBeenCalledTimes(2);
+    const fresh = t.renew(A);
+    await expect(again).resolves.toBeDefined();
+    expect(t.calls.at(-1)).toEqual({ url: '/b', token: fresh });
+  });
+
   it('passes a second refusal of the resend to the caller without another refresh', async () => {
     const request = t.send('/a');
     await t.settleAll();

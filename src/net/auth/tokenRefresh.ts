@@ -160,7 +160,9 @@ export function createTokenRefresh(host: RefreshHost) {
         ? sendOriginalRequest(request, owner, failure)
         : Promise.reject(failure);
     }
-    if (host.now() - lastRefresh.at < REFRESH_WINDOW_MS && lastRefresh.owner === owner) {
+    // Unless the tokens just taken have expired already (a repeat answered with the pair of an earlier refresh).
+    const justRenewed = host.now() - lastRefresh.at < REFRESH_WINDOW_MS && lastRefresh.owner === owner;
+    if (justRenewed && !expired(currentToken(owner) ?? '')) {
       return request ? sendOriginalRequest(request, owner, failure) : Promise.resolve(undefined);
     }
     if (refreshing) {
