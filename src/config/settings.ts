@@ -53,6 +53,8 @@ export interface Settings {
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
   /** How long a token refresh may take before it counts as failed, in milliseconds. */
   refreshTimeoutMs: number;
+  /** How long each download of the start-up check may take before it counts as failed, in milliseconds. */
+  contentTimeoutMs: number;
   platform: AppPlatform;
 }
 
@@ -158,6 +160,7 @@ export function readSettings(env: Env, origin: string): Settings {
     },
     clientTable: clientTable(text(env, 'VITE_CLIENT_TABLE')),
     refreshTimeoutMs: positiveNumber(text(env, 'VITE_REFRESH_TIMEOUT_MS'), 30_000),
+    contentTimeoutMs: positiveNumber(text(env, 'VITE_CONTENT_TIMEOUT_MS'), 10_000),
     platform,
   };
 }

@@ -31,6 +31,7 @@ import {
   handedOver,
   indexOfOwner,
   mergeSessions,
+  noteRefreshStarted,
   removeByRefreshToken,
   replaceTokens,
   setNickname,
@@ -230,6 +231,7 @@ function createAuthCore(set: {
       commit(next);
       if (tokenOwner(activeSession(next)?.access_token) === owner) setAuthorizationHeader(tokens.access_token);
     },
+    noteRefreshStarted: (owner) => commit(noteRefreshStarted(state.sessions, owner, Date.now())),
     dropSession: (owner) => {
       commit(dropSession(state.sessions, owner));
       clearAccount();
@@ -237,8 +239,11 @@ function createAuthCore(set: {
       setUser(null);
     },
     exclusive: shared.exclusive,
+    // Renewed tokens are stored before the waiting requests go out with them: a load that came before the
+    // next drawing would otherwise find the refresh token the server has just retired.
     syncStored: async () => {
       if (shared.shared) await shared.syncHeld();
+      else await writeSessions(state.sessions);
     },
     now: () => Date.now(),
   });
@@ -339,6 +344,7 @@ export function AuthProvider({
       if (stored.sessions) core.commit(stored.sessions);
       core.setLoaded();
       setAuthState(asChecking);
+      void core.refresh.retryUnfinished();
     })();
     return () => {
       cancelled = true;
@@ -454,11 +460,14 @@ export function AuthProvider({
     if (language && walletToken) setWalletHeader(walletToken);
   }, [sessions, language]);
 
-  const removeSession = (refreshToken: string, onDone?: () => void) => {
+  // A sign-out is stored before it counts as done, after every write before it: a load right after it must not
+  // find the session (or the tokens a refresh on the way gave it) still stored.
+  const removeSession = async (refreshToken: string, onDone?: () => void) => {
     const { sessions: next, activeGone } = removeByRefreshToken(latest().sessions, refreshToken);
     if (activeGone) changeTheme('light');
     setAuthState(asChecking);
     commit(next);
+    await core.store(next);
     onDone?.();
   };
 
@@ -562,11 +571,11 @@ export function AuthProvider({
         if (heldNow() !== target.refresh_token) await authService.logout(heldNow());
         tracking().event.track('Sign-out').catch(noop);
         tracking().user.logout({ clearAnonymousId: true }).catch(noop);
-        removeSession(heldNow(), onDone);
+        await removeSession(heldNow(), onDone);
         if (account?.phone_number) void removeData(`${FavoriteTransactions}-${account.phone_number}`);
       } catch (failure) {
         // Signed out here whatever the server says: the number must not stay signed in on this device.
-        removeSession(heldNow(), onDone);
+        await removeSession(heldNow(), onDone);
         consoleLog('logout failed', failureSummary(failure));
       }
       if (appliedPhone) void removeData(`${TriggerData}-${appliedPhone}`);
@@ -587,6 +596,7 @@ export function AuthProvider({
       changeTheme('light');
       setAuthState(asChecking);
       commit(emptySessionList);
+      await core.store(emptySessionList);
     },
     updateSessions,
     removeWalletToken: () => {
