@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import {
   TextInput,
   View,
@@ -11,6 +11,7 @@ import { e2p } from '../../core/utils/digits';
 import { Icon } from '../../icons/Icon';
 import { isolateLeftToRightRuns } from '../../locale/bidiIsolation';
 import { useLocale } from '../../locale/LocaleProvider';
+import { textSelection } from '../../platform/textSelection';
 import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
 import { ContactPicker } from './ContactPicker';
@@ -205,11 +206,21 @@ export function Input(p: InputProps) {
     ref.current?.focus();
   };
 
+  // The browser's field shows Persian digits while focused in right-to-left mode, whatever the platform value
+  // (a phone's own field shows Latin ones there).
   const shown = (() => {
     if (showsAsTyped(type)) return entry;
-    if (focused) return !isNative && rtl ? e2p(entry) : entry;
+    if (focused) return rtl ? e2p(entry) : entry;
     return localizeNumber(entry, type === inputTypePhone ? 'phone' : '');
   })();
+
+  // Taking the focus may change the shown text (a phone number loses its grouping): a selection of all of the
+  // old text, as a field that is tabbed to or filled has, becomes one of all of the new, so typing replaces it.
+  const wholeTextSelected = useRef(false);
+  useLayoutEffect(() => {
+    if (focused && wholeTextSelected.current) textSelection.selectWholeText(ref.current);
+    wholeTextSelected.current = false;
+  }, [focused, ref]);
 
   const flagsInvalid = isPhoneLike(type) || type === inputTypeEmail;
   const color = inputColor ?? (flagsInvalid && !valid ? colors.Semantic.Error : colors.Neutral.Text.Title);
@@ -262,6 +273,7 @@ export function Input(p: InputProps) {
             value={shown}
             onChangeText={change}
             onFocus={() => {
+              wholeTextSelected.current = textSelection.wholeTextSelected(ref.current);
               setFocused(true);
               onfocus?.();
             }}
