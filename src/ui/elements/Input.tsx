@@ -217,6 +217,8 @@ export function Input(p: InputProps) {
   // Taking the focus may change the shown text (a phone number loses its grouping): a selection of all of the
   // old text, as a field that is tabbed to or filled has, becomes one of all of the new, so typing replaces it.
   const wholeTextSelected = useRef(false);
+  // Counts focus changes, so a focus that is over before it is shown is never shown.
+  const focusTurn = useRef(0);
   useLayoutEffect(() => {
     if (focused && wholeTextSelected.current) textSelection.selectWholeText(ref.current);
     wholeTextSelected.current = false;
@@ -273,11 +275,18 @@ export function Input(p: InputProps) {
             value={shown}
             onChangeText={change}
             onFocus={() => {
-              wholeTextSelected.current = textSelection.wholeTextSelected(ref.current);
-              setFocused(true);
               onfocus?.();
+              // A browser selects the text of a field it focuses for a tab or a fill only after telling of the
+              // focus, so the selection is read, and the focused text shown, once that has run.
+              const turn = ++focusTurn.current;
+              queueMicrotask(() => {
+                if (turn !== focusTurn.current) return;
+                wholeTextSelected.current = textSelection.wholeTextSelected(ref.current);
+                setFocused(true);
+              });
             }}
             onBlur={() => {
+              focusTurn.current++;
               setFocused(false);
               if (holdfocus && !releasing.current) setTimeout(() => ref.current?.focus(), 0);
             }}
