@@ -7,7 +7,10 @@ import { LocaleContext } from '../../locale/LocaleProvider';
 import type { Language } from '../../locale/types';
 import { OnboardingSlider } from './OnboardingSlider';
 
-function show({ languageSelectedTime = null as number | null, language = 'en' as Language } = {}) {
+function show({
+  languageSelectedTime = null as number | null,
+  language = 'en',
+}: { languageSelectedTime?: number | null; language?: Language } = {}) {
   const changeStartupStatus = vi.fn();
   const changeLocale = vi.fn();
   render(
