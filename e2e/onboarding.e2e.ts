@@ -88,6 +88,8 @@ async function leadingBar(page: Page) {
 test('swiped slide by slide, each slide lights its own bar; Skip stays until the last, which signs in', async ({
   page,
 }, info) => {
+  // A whole first start: the slides, then the sign-in pages.
+  test.slow();
   const phone = rtlOf(info) ? '989120470002' : '989120470001';
   await page.goto('/');
   await page.getByTestId(`onboarding-language-${languageOf(info)}`).click();
