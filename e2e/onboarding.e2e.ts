@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { askLoginKinds, closeNicknamePrompt, codeSentTo, typeCode, typedNumber } from './appStart';
+import { closeNicknamePrompt, codeSentTo, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { touchMove } from './touch';
@@ -103,7 +103,12 @@ test('swiped slide by slide, each slide lights its own bar; Skip stays until the
     else await expect(page.getByTestId('onboarding-login')).toBeVisible();
   }
   await page.getByTestId('onboarding-login').click();
-  await askLoginKinds(page, phone, typedNumber(phone, rtlOf(info)));
+  await page.getByTestId('supperApp_addSession').click();
+  // The number typed in the project's digits shows as typed while the field has the focus.
+  const field = page.getByTestId('addSessionPhone_input');
+  await field.fill(typedNumber(phone, rtlOf(info)));
+  await expect(field).toHaveValue(typedNumber(phone, rtlOf(info)));
+  await page.getByTestId('addSessionContinue').click();
   await typeCode(page, await codeSentTo(page, phone));
   await closeNicknamePrompt(page, 'nicknameNextTime');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
