@@ -79,6 +79,15 @@ describe('Input', () => {
     },
   );
 
+  it('a focus that ends before it is shown leaves the field showing its number unfocused', async () => {
+    render(<Owned type={inputTypePhone} language="fa" value="09121000001" />);
+    await settle();
+    fireEvent.focus(field());
+    fireEvent.blur(field());
+    await settle();
+    expect(field().value).toBe('۰۹۱۲\u200e \u200e۱۰۰\u200e \u200e۰۰۰۱');
+  });
+
   it('a password reports five characters invalid and six valid', async () => {
     const validState = vi.fn();
     render(<Owned type={inputTypePassword} validState={validState} />);
