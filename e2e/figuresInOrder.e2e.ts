@@ -55,15 +55,18 @@ function digitsReadLeftToRight(page: Page, testId: string) {
   });
 }
 
-test('the top-up hint writes its two limits with their digits in order', async ({ page }, info) => {
+test('the top-up form writes every amount with its digits in order, the limits of its hint too', async ({
+  page,
+}, info) => {
   await signInThroughPages(page, sampleOf(info, 'topup'));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
-  const hint = 'buyChargeAmount-Hint-Test-ID';
-  await expect(page.getByTestId(hint)).toBeVisible();
-  const runs = await digitsReadLeftToRight(page, hint);
-  // The lower and the upper limit, each grouped by thousands.
-  expect(runs).toHaveLength(2);
+  // The hint's limits, grouped by thousands as each table writes them.
+  const limits = rtlOf(info) ? ['۱۰۰٬۰۰۰', '۵٬۰۰۰٬۰۰۰'] : ['100.000', '5.000.000'];
+  await expect
+    .poll(async () => (await digitsReadLeftToRight(page, 'buyChargeForm')).map((run) => run.number))
+    .toEqual(expect.arrayContaining(limits));
+  const runs = await digitsReadLeftToRight(page, 'buyChargeForm');
   expect(runs.filter((run) => !run.inOrder)).toEqual([]);
 });

@@ -105,7 +105,7 @@ test('swiped slide by slide, each slide lights its own bar; Skip stays until the
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('supperApp_addSession').click();
   // The number typed in the project's digits shows as typed while the field has the focus.
-  const field = page.getByTestId('addSessionPhone_input');
+  const field = page.getByTestId('addSessionPage').locator('input');
   await field.fill(typedNumber(phone, rtlOf(info)));
   await expect(field).toHaveValue(typedNumber(phone, rtlOf(info)));
   await page.getByTestId('addSessionContinue').click();
