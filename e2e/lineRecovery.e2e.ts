@@ -33,11 +33,11 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   await page.getByTestId('recoverTD_kitCode_input').fill('413300199');
   await recover.click();
   await expect(page.getByTestId('recoveryMessage')).toContainText(shown(info, '413300199'));
-  // The field turns its digits back to Latin as it takes the focus; the text is replaced once it has.
+  // The full field filled again, in either direction: the new code replaces the whole of the old one.
   const kitCode = page.getByTestId('recoverTD_kitCode_input');
-  await kitCode.focus();
-  await expect(kitCode).toHaveValue('413300199');
-  await kitCode.fill(`4133${String(line).padStart(5, '0')}`);
+  const foundCode = `4133${String(line).padStart(5, '0')}`;
+  await kitCode.fill(foundCode);
+  await expect(kitCode).toHaveValue(shown(info, foundCode));
   await expect(page.getByTestId('recoveryMessage')).toHaveCount(0);
   // The button takes one press per debounce wait.
   await expect(async () => {
