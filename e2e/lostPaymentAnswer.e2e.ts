@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, storedSessions } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
 
 // A payment from the main account whose answer is lost after the sandbox took it (its switch settles the order,
@@ -23,15 +24,6 @@ const INITIATE = '/api/payment/v2/initiate';
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const digitsOf = (text: string | null) => LATIN(text ?? '').replace(/\D/g, '');
 
-interface Account {
-  main_account_balance: number;
-  qwix_charge: { main_amount: number };
-}
-async function account(page: Page): Promise<Account> {
-  const sessions = await storedSessions(page);
-  const headers = { authorization: sessions?.list[sessions.active]?.access_token ?? '' };
-  return (await (await page.request.get('/api/sim/v3/account', { headers })).json()) as Account;
-}
 const settlementsOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`/control/payments/${phone}`)).json()) as unknown[];
 
@@ -42,6 +34,13 @@ function initiatesSent(page: Page) {
     if (new URL(sending.url()).pathname === INITIATE) sent += 1;
   });
   return () => sent;
+}
+
+/** Signs in through the sign-in pages and waits for the home; the account as it was before paying. */
+async function signedInHome(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  return lineAccount(page);
 }
 
 /** On the payment page: the main account chosen, Pay pressed, and the answer lost after the sandbox settled. */
@@ -90,9 +89,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   request,
 }, info) => {
   const phone = sampleOf(info, 'purchase');
-  await signInThroughPages(page, phone);
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  const before = await account(page);
+  const before = await signedInHome(page, phone);
   // The bar's packages open this line's suggestions first, and from there the whole store.
   await page.getByTestId('navbar-tile-packages').click();
   await page.getByTestId('showAllPackages').first().click();
@@ -118,7 +115,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   expect((await answered).status()).toBe(404);
   expect(sent()).toBe(2);
   expect(await settlementsOf(request, phone)).toHaveLength(1);
-  expect((await account(page)).main_account_balance).toBe(before.main_account_balance - 108900);
+  expect((await lineAccount(page)).main_account_balance).toBe(before.main_account_balance - 108900);
 });
 
 test('the top-up road: a bonus charge whose answer was lost is charged and given once', async ({
@@ -126,9 +123,7 @@ test('the top-up road: a bonus charge whose answer was lost is charged and given
   request,
 }, info) => {
   const phone = sampleOf(info, 'topup');
-  await signInThroughPages(page, phone);
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  const before = await account(page);
+  const before = await signedInHome(page, phone);
   await page.getByTestId('navbar-charge').click();
   await page.getByTestId('buyChargeQwix_toggle').click();
   await expect(page.getByTestId('qwixOffers').getByTestId('qwixBadge-Q100K')).toBeVisible();
@@ -139,7 +134,7 @@ test('the top-up road: a bonus charge whose answer was lost is charged and given
   // The cheapest offer: 100,000 rials and 10% tax from the main account, which it credits again, and its bonus.
   await unconfirmedShown(page, sent, before.main_account_balance - 10000);
   expect(await settlementsOf(request, phone)).toHaveLength(1);
-  const after = await account(page);
+  const after = await lineAccount(page);
   expect(after.qwix_charge.main_amount).toBe(before.qwix_charge.main_amount + 20000);
   expect(after.main_account_balance).toBe(before.main_account_balance - 10000);
 });

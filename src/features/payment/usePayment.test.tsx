@@ -256,6 +256,15 @@ describe('an answer that never came', () => {
       onOk?.();
       onErr?.();
     });
+  /** The main account's payment sent once, its answer lost, and the account reloaded with the balance. */
+  function paidFromTheMainAccountAndReloaded(balance: number) {
+    initMethod.mockImplementationOnce((_b, _s, _ok, onErr) => onErr?.(lostAnswer()));
+    const drawn = draw(request, prepaid);
+    act(() => drawn.logic().setSelectedMethod(drawn.logic().ma));
+    act(() => drawn.logic().paymentHandler());
+    reloadAnswers(drawn.store, balance);
+    return drawn;
+  }
   const sheetsOf = (navigate: ReturnType<typeof draw>['navigate']) =>
     navigate.mock.calls.filter(([path]) => path === 'confirm' || path === 'notAvailabe');
 
@@ -279,11 +288,7 @@ describe('an answer that never came', () => {
   });
 
   it('once the account has answered, the box shows its balance and the same order asks before it goes again', () => {
-    initMethod.mockImplementationOnce((_b, _s, _ok, onErr) => onErr?.(lostAnswer()));
-    const { logic, navigate, store } = draw(request, prepaid);
-    act(() => logic().setSelectedMethod(logic().ma));
-    act(() => logic().paymentHandler());
-    reloadAnswers(store, 1891100);
+    const { logic, navigate } = paidFromTheMainAccountAndReloaded(1891100);
     expect(logic().unconfirmed).toMatchObject({ reloaded: true });
     expect(logic().disable).toBe(false);
     expect(logic().ma).toMatchObject({ id: 'MA', balance: 1891100 });
@@ -307,11 +312,7 @@ describe('an answer that never came', () => {
   });
 
   it('another mode after the reload is another order: it goes without the question', () => {
-    initMethod.mockImplementationOnce((_b, _s, _ok, onErr) => onErr?.(lostAnswer()));
-    const { logic, navigate, store } = draw(request, prepaid);
-    act(() => logic().setSelectedMethod(logic().ma));
-    act(() => logic().paymentHandler());
-    reloadAnswers(store, 1891100);
+    const { logic, navigate } = paidFromTheMainAccountAndReloaded(1891100);
     act(() => logic().setSelectedMethod(logic().ba));
     act(() => logic().paymentHandler());
     expect(initMethod).toHaveBeenCalledTimes(2);

@@ -42,6 +42,7 @@ import {
 } from './paymentRecords';
 import { createServiceName, initiateBody, methodsBody, rewriteNumberRow } from './paymentRequests';
 import type { MethodsAnswer, PaymentMode, PayingUser, PurchaseRequest } from './paymentTypes';
+import { askBeforePaying } from './paymentQuestion';
 import { orderOf, reloadAccount, reloadedMainAccount, type UnconfirmedPayment } from './unconfirmedPayment';
 
 // The logic of every payment: it asks which modes may pay the request, picks one first, starts the payment and
@@ -315,35 +316,21 @@ export function usePayment({
   };
 
   /** Asked before the order whose answer was lost is sent again; `payAgain` sends it. */
-  function askPayAgain(payAgain: () => void) {
-    navigate('confirm', {
-      state: {
-        type: 'warning',
+  const askPayAgain = (payAgain: () => void) =>
+    askBeforePaying(
+      navigate,
+      {
         title: 'paymentAgainTitle',
-        subTitle: ['paymentAgainSubTitle'],
-        hasMoreInfo: false,
-        content_type: CONTENT_TYPE,
-        content_id: 'payment_pay_again',
-        buttons: [
-          {
-            title: 'cancel',
-            buttonType: 'primary',
-            onPress: (close: () => void) => close(),
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_pay_again_cancel_button' },
-          },
-          {
-            title: 'paymentAgainConfirm',
-            buttonType: 'error',
-            onPress: (close: () => void) => {
-              close();
-              payAgain();
-            },
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_pay_again_confirm_button' },
-          },
-        ],
+        subTitle: 'paymentAgainSubTitle',
+        contentId: 'payment_pay_again',
+        keepTitle: 'cancel',
+        goTitle: 'paymentAgainConfirm',
       },
-    });
-  }
+      (close) => {
+        close();
+        payAgain();
+      },
+    );
 
   const initiateFailed = (failure: unknown, paying?: { answer: MethodsAnswer; selected: PaymentMode }) => {
     setMaIsLoading(false);
@@ -495,30 +482,17 @@ export function usePayment({
 
   const getConfirmation = (selected: PaymentMode | null = selectedMethod) => {
     if (activeOffers.length === 0) return onPayment(selected);
-    navigate('confirm', {
-      state: {
-        type: 'warning',
+    askBeforePaying(
+      navigate,
+      {
         title: 'fttxonePaymentWarningTitle',
-        subTitle: ['fttxonePaymentWarningSubTitle'],
-        hasMoreInfo: false,
-        content_type: CONTENT_TYPE,
-        content_id: 'payment_fttx_get_confirmation',
-        buttons: [
-          {
-            title: 'noImNotSure',
-            buttonType: 'primary',
-            onPress: (close: () => void) => close(),
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_fttx_get_confirmation_cancel_button' },
-          },
-          {
-            title: 'yesImSure',
-            buttonType: 'error',
-            onPress: () => onPayment(selected),
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_fttx_get_confirmation_confirm_button' },
-          },
-        ],
+        subTitle: 'fttxonePaymentWarningSubTitle',
+        contentId: 'payment_fttx_get_confirmation',
+        keepTitle: 'noImNotSure',
+        goTitle: 'yesImSure',
       },
-    });
+      () => onPayment(selected),
+    );
   };
 
   const payNow = (selected: PaymentMode | null) =>
