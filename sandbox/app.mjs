@@ -103,6 +103,10 @@ export function createSandbox({
     const answer = await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
     if (answerAfter > 0) await sleep(answerAfter);
+    if (routeFaults.get().answerLost.some((prefix) => url.pathname.startsWith(prefix))) {
+      req.socket.destroy(); // carried out, but the caller never hears of it
+      return;
+    }
     if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
     else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }

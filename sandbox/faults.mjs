@@ -51,6 +51,11 @@ export function createFaults() {
      * (the connection is dropped).
      */
     smallDataCharge: 'package',
+    /**
+     * API path prefixes (such as "/api/payment/v2/initiate") whose requests are carried out in full, then the
+     * connection is dropped without an answer: the caller cannot tell whether it took effect.
+     */
+    answerLost: [],
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2447 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2447);
-    expect(new Set(translationKeys).size).toBe(2447);
+  it('holds 2452 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2452);
+    expect(new Set(translationKeys).size).toBe(2452);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c6d1c7a61a481d477b040b9e4dd088526149652589d563e16dabbd55e45c7170',
+      '83b20fbd60517a3e991a173a9a05321e2c6945980cb976c2ed83ca06a1b5cf2a',
     );
   });
 
@@ -50,7 +50,7 @@ describe('translation keys', () => {
       package: 83,
       packagefilter: 18,
       partial: 12,
-      payment: 8,
+      payment: 13,
       purchace: 26,
       qr: 11,
       radar: 19,

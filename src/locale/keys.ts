@@ -1068,8 +1068,13 @@ export const translationKeyGroups = {
   ],
   payment: [
     'payment',
+    'paymentAgainConfirm',
+    'paymentAgainSubTitle',
+    'paymentAgainTitle',
     'paymentFee',
     'paymentMethod',
+    'paymentUnconfirmedText',
+    'paymentUnconfirmedTitle',
     'paymentWithBank',
     'paymentWithBNPL',
     'paymentWithMA',

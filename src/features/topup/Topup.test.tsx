@@ -78,6 +78,26 @@ describe('top-up screens', () => {
   });
 
   it.each([
+    ['a fraction', '250000.75', 250000, false],
+    ['Persian digits and a momayyez, which English drops', '۹۹۹۹۹٫۹', 0, true],
+    ['a thousands-grouped amount', '1,000,000', 1000000, false],
+    ['a lone separator', '.', 0, true],
+  ])('the amount field with %s: the whole rials, and below the minimum its message', async (_, typed, amount, low) => {
+    const { navigate } = renderInRouterAndStore(within(<TopupPage width={390} state={{ kind: 'simple' }} />));
+    await waitFor(() => expect(screen.getByTestId('buyChargeForm')).toBeTruthy());
+    fireEvent.change(screen.getByTestId('buyChargeAmount-Test-ID'), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('topupPage-continue'));
+    if (low) {
+      expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID').textContent).toBe(
+        'At least 100,000 Rials must be added.',
+      );
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ method: 'DirectTopup', amount });
+    }
+  });
+
+  it.each([
     ['the own-number set in the tab filter', { kind: 'selfcare' }, user, 'filterItem_', 4],
     ['three tabs for a TD line', { kind: 'selfcare' }, { ...user, krov: { sim_type: 'td' } }, 'filterItem_', 3],
     ['the short set in the switch', { kind: 'simple' }, user, 'switchButton_', 2],

@@ -585,7 +585,14 @@ const texts: Partial<Record<EnglishKey, string>> = {
   partialMWAhasZeroBalanceSubtitle: 'See Mavuko page for more information.',
   partialMWAhasZeroBalanceTitle: 'Your mavuko balance is 0 or unavailable!',
   payment: 'Payment',
+  paymentAgainConfirm: 'Pay again',
+  paymentAgainSubTitle:
+    'The last payment of this order could not be confirmed and may have been taken already. Check your balance: paying again may charge you twice.',
+  paymentAgainTitle: 'Pay again?',
   paymentFee: 'Paid Amount: {Arg_0} Rials',
+  paymentUnconfirmedText:
+    'We could not confirm this payment yet, and it may have gone through. Your balance has been reloaded: check it before you pay again.',
+  paymentUnconfirmedTitle: 'Payment not confirmed yet',
   paymentWithBank: 'Pay by bank',
   paymentWithBNPL: 'Pay with credit',
   paymentWithMA: 'Pay from account',

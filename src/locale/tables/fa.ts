@@ -387,7 +387,14 @@ const texts: Partial<Record<PersianKey, string>> = {
   packagefilter_weekly: 'هفتگی',
   packagefilter_year: 'سال',
   payment: 'پرداخت',
+  paymentAgainConfirm: 'پرداخت دوباره',
+  paymentAgainSubTitle:
+    'پرداخت قبلی این سفارش تأیید نشد و ممکن است مبلغ آن کسر شده باشد. موجودی خود را بررسی کنید: پرداخت دوباره ممکن است مبلغ را دو بار کسر کند.',
+  paymentAgainTitle: 'دوباره پرداخت می‌کنید؟',
   paymentFee: 'مبلغ پرداختی: {Arg_0} ریال',
+  paymentUnconfirmedText:
+    'هنوز نتوانسته‌ایم این پرداخت را تأیید کنیم و ممکن است انجام شده باشد. موجودی شما دوباره بارگیری شد؛ پیش از پرداخت دوباره آن را بررسی کنید.',
+  paymentUnconfirmedTitle: 'پرداخت هنوز تأیید نشده است',
   purchaceCreditpaymentBalance: 'موجودی: {Arg_0} ریال',
   purchaceCreditpaymentFee: '{Arg_0} ریال',
   purchacePriceTax: 'شامل {Arg_0} ریال مالیات بر ارزش افزوده',
