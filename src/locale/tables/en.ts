@@ -1271,7 +1271,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   smsIsSentSubtitle: 'The result of getting the internet gift will be sent to you by SMS!',
   smsPersianTitle: 'Farsi Text',
   smsTitle: 'SMS',
-  smsUnitTitle: 'SMS',
+  smsUnitTitle: 'Number',
   solvency: 'Settle Debts',
   splashTitle: 'MyNorvessa New Generation',
   storesDownload: 'Stores Download',
