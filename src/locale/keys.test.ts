@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2447 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2447);
-    expect(new Set(translationKeys).size).toBe(2447);
+  it('holds 2450 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2450);
+    expect(new Set(translationKeys).size).toBe(2450);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c6d1c7a61a481d477b040b9e4dd088526149652589d563e16dabbd55e45c7170',
+      '377c0e7e7061ffe429146b87597179d3cc02d1675fe608f5e81b41e910aa6050',
     );
   });
 
@@ -82,16 +82,16 @@ describe('translation keys', () => {
       C: 57,
       D: 53,
       E: 42,
-      F: 45,
+      F: 46,
       G: 20,
       H: 18,
       I: 27,
       K: 3,
       L: 22,
       M: 45,
-      N: 41,
+      N: 42,
       O: 10,
-      P: 45,
+      P: 46,
       Q: 3,
       R: 29,
       S: 61,
@@ -149,14 +149,7 @@ describe('translation keys', () => {
       ].sort(),
     );
     expect([...persianOnlyKeys].sort()).toEqual(
-      [
-        'bank_KSH_Title',
-        'gateway',
-        'sureName',
-        'fttxPreOrder',
-        'cityCode',
-        'aGuideToTurnEffortsIntoLotteryChances',
-      ].sort(),
+      ['gateway', 'sureName', 'fttxPreOrder', 'cityCode', 'aGuideToTurnEffortsIntoLotteryChances'].sort(),
     );
   });
 });

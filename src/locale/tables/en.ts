@@ -36,6 +36,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   bank_NEWBPM_Title: 'Mellat',
   bank_PARO_Title: 'Parsian',
   bank_PSMN_Title: 'Saman',
+  bank_KSH_Title: 'Tejarat',
   bank_MLI_Title: 'Melli',
   bank_PYM_Title: 'Peyman',
   accountInputPlaceholder: 'e.g. 09123456789',
@@ -1373,6 +1374,10 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedPackageRemaining: 'Remaining',
   sharedPackageExpireDate: 'Expiry date',
   sharedPackageAccountManagement: 'Manage the shared account',
+  exclusive: 'Exclusive',
+  flash: 'Flash offer',
+  night: 'Night',
+  promo: 'Special offer',
   '(': ' ) ',
   ')': ' ( ',
 };

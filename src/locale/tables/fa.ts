@@ -768,6 +768,10 @@ const texts: Partial<Record<PersianKey, string>> = {
   sharedPackageRemaining: 'باقی‌مانده',
   sharedPackageExpireDate: 'تاریخ انقضا',
   sharedPackageAccountManagement: 'مدیریت حساب اشتراکی',
+  exclusive: 'اختصاصی',
+  flash: 'پیشنهاد لحظه‌ای',
+  night: 'شبانه',
+  promo: 'پیشنهاد ویژه',
   '(': ' ( ',
   ')': ' ) ',
 };
