@@ -165,7 +165,13 @@ export function readSettings(env: Env, origin: string): Settings {
   };
 }
 
-const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
+/**
+ * The origin the defaults are made for outside a page: the sandbox reads the built-in files in Node, and writes
+ * its own origin where they name this one, so that their addresses follow the page wherever it is served.
+ */
+export const ORIGIN_OUTSIDE_A_PAGE = 'http://127.0.0.1:8080';
+
+const pageOrigin = typeof location !== 'undefined' ? location.origin : ORIGIN_OUTSIDE_A_PAGE;
 
 export const settings: Readonly<Settings> = Object.freeze(readSettings(import.meta.env, pageOrigin));
 

@@ -52,7 +52,7 @@ import { migrateBody, refreshBody, signInBody, transferBody, type Installation }
 import { createTokenRefresh } from './tokenRefresh';
 import { useAccountLoading } from './accountLoading';
 import { createSharedSessions } from './sharedSessions';
-import type { GrantType, LoginOptionType, Session, SessionList, TokenAnswer, User } from './types';
+import type { GrantType, LoginOptionType, Session, SessionList, SessionsUpdate, TokenAnswer, User } from './types';
 
 export const asLoading = 'loading';
 export const asChecking = 'checking';
@@ -83,7 +83,8 @@ export interface AuthValue {
   getOTP: (phone: string, notificationOption: LoginOptionType) => ReturnType<ReturnType<typeof authService.getOTP>>;
   logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) => Promise<void>;
   logoutAll: () => Promise<void>;
-  updateSessions: (record: Partial<SessionList> | undefined) => void;
+  /** Merges a record into the session list, or applies a change to the live list (never to an older copy). */
+  updateSessions: (update: SessionsUpdate | undefined) => void;
   removeWalletToken: () => void;
   /**
    * The active session's wallet token as it stands now, also right after a sign-in stored it and before the
@@ -471,9 +472,10 @@ export function AuthProvider({
     onDone?.();
   };
 
-  const updateSessions = (record: Partial<SessionList> | undefined) => {
-    if (!record) return;
-    const next = mergeSessions(latest().sessions, record);
+  const updateSessions = (update: SessionsUpdate | undefined) => {
+    if (!update) return;
+    const live = latest().sessions;
+    const next = mergeSessions(live, typeof update === 'function' ? update(live) : update);
     commit(next);
     void core.store(next);
   };
@@ -485,7 +487,7 @@ export function AuthProvider({
     sessions,
     dispatch: store.dispatch,
     tracking,
-    updateSessions: (change) => updateSessions(change(latest().sessions)),
+    updateSessions,
     isNative,
     changeTheme,
     packageSorting: cdn?.packageSorting as Parameters<typeof useAccountLoading>[0]['packageSorting'],
@@ -632,7 +634,7 @@ export function AuthProvider({
     logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) =>
       core.actions<typeof actions>().logout(index, onDone, account),
     logoutAll: () => core.actions<typeof actions>().logoutAll(),
-    updateSessions: (record: Partial<SessionList> | undefined) => core.actions<typeof actions>().updateSessions(record),
+    updateSessions: (update: SessionsUpdate | undefined) => core.actions<typeof actions>().updateSessions(update),
     removeWalletToken: () => core.actions<typeof actions>().removeWalletToken(),
     currentWalletToken: () => activeSession(latest().sessions)?.wallet_token,
     handleNotifToken: (pushToken: string) => core.actions<typeof actions>().handleNotifToken(pushToken),

@@ -27,6 +27,9 @@ export interface SessionList {
   active: number;
 }
 
+/** Fields merged into the session list, or a change of the list as it stands when it is applied. */
+export type SessionsUpdate = Partial<SessionList> | ((live: SessionList) => SessionList);
+
 export type GrantType =
   'password' | 'otp-sms' | 'otp-sms-nid' | 'otp-email' | 'otp-sms-alternative' | 'otp-avr' | 'otp-avr-alternative';
 
