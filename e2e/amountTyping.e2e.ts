@@ -16,7 +16,7 @@ const digitsOf = (text: string | null) => LATIN(text ?? '').replace(/\D/g, '');
 
 /** Empties the amount field and types the text key by key; the field is left, as a user goes on. */
 async function typeAmount(page: Page, text: string) {
-  const field = page.getByTestId('buyChargeAmount-Test-ID');
+  const field = page.getByTestId('buyChargeForm').getByRole('textbox');
   await field.click();
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
@@ -37,10 +37,12 @@ test('a typed fraction is dropped, a lone separator is no amount, and the paymen
   const field = await typeAmount(page, '.');
   await expect(field).toHaveValue(rtl ? '۰' : '0');
   await page.getByTestId('buyChargeContinue').click();
-  await expect(page.getByTestId('buyChargeAmount-Min-Error-Test-ID')).toHaveText(
+  await expect(
     // The Persian text keeps the amount apart from the words around it (isolate marks).
-    rtl ? /^دست‌کم باید \u2066?۱۰۰,۰۰۰\u2069? ریال افزوده شود\.$/ : 'At least 100,000 Rials must be added.',
-  );
+    page.getByText(
+      rtl ? /^دست‌کم باید \u2066?۱۰۰[,٬]۰۰۰\u2069? ریال افزوده شود\.$/ : 'At least 100,000 Rials must be added.',
+    ),
+  ).toBeVisible();
 
   await typeAmount(page, rtl ? '۲۵۰۰۰۰٫۷۵' : '250000.75');
   await expect(field).toHaveValue(rtl ? '۲۵۰,۰۰۰' : '250,000');

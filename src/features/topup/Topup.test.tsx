@@ -89,12 +89,10 @@ describe('top-up screens', () => {
   ])('the amount field with %s: the whole rials, and below the minimum its message', async (_, typed, amount, low) => {
     const { navigate } = renderInRouterAndStore(within(<TopupPage width={390} state={{ kind: 'simple' }} />));
     await waitFor(() => expect(screen.getByTestId('buyChargeForm')).toBeTruthy());
-    fireEvent.change(screen.getByTestId('buyChargeAmount-Test-ID'), { target: { value: typed } });
+    fireEvent.change(inside(screen.getByTestId('buyChargeForm')).getByRole('textbox'), { target: { value: typed } });
     fireEvent.click(screen.getByTestId('topupPage-continue'));
     if (low) {
-      expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID').textContent).toBe(
-        'At least 100,000 Rials must be added.',
-      );
+      expect(screen.getByText(minimumError)).toBeTruthy();
       expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ method: 'DirectTopup', amount });
