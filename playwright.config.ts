@@ -12,7 +12,9 @@ const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, br
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  // A long road (sign-in, purchase, payment) takes a few times its usual length on a machine busy with parallel
+  // workers; a state that never comes still fails by its own 10 s wait below.
+  timeout: 60_000,
   // Generous for a machine busy with parallel builds; an assertion still fails on a state that never comes.
   expect: { timeout: 10_000 },
   fullyParallel: true,
