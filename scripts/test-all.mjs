@@ -4,6 +4,7 @@
 // runners that fill every core do not fight over them. Each stage's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
 import { countLine } from './summary-file.mjs';
 
@@ -95,6 +96,9 @@ for (const stage of stages) {
   );
 }
 console.log(`  ${'whole run'.padEnd(10)} ${seconds(Date.now() - began).padStart(8)}`);
+// Wall times mean little without how busy the machine was.
+const load = loadavg().map((l) => l.toFixed(1));
+console.log(`  load average ${load.join(' / ')} (1, 5, 15 min) on ${availableParallelism()} cores`);
 if (failedStages.length) console.error(`\nFailed stages: ${failedStages.join(', ')}`);
 console.log(`\n${countLine(total)}`);
 process.exit(failedStages.length ? 1 : 0);
