@@ -69,9 +69,28 @@ export default defineConfig(({ mode }) => ({
   preview: { proxy },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
-    setupFiles: ['./src/test/setup.ts'],
+    // Logic runs in node, which starts in a moment; components, and the logic files that declare
+    // `// @vitest-environment jsdom` because they reach the browser's own objects, run in jsdom.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+          setupFiles: ['./src/test/setupLogic.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setup.ts'],
+        },
+      },
+    ],
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,
