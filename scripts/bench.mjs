@@ -1,4 +1,5 @@
-// `npm run bench`: builds the production app, starts the sandbox, and runs every benchmark in scripts/bench/.
+// `npm run bench`: builds the production app, starts the sandbox, and runs every benchmark in scripts/bench/
+// (`npm run bench -- 04 list` runs only the files whose names contain one of the words given).
 // Each benchmark module exports `name` and `run(context)`, and returns rows of [label, value].
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { startSandbox } from './bench/sandbox.mjs';
 
 // BENCH_PORT picks the sandbox port; by default a free one, so runs beside other servers never collide.
 const PORT = Number(process.env.BENCH_PORT ?? 0);
+const chosen = process.argv.slice(2);
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
@@ -28,6 +30,7 @@ const browser = await chromium.launch({
 
 const modules = readdirSync(new URL('./bench/', import.meta.url))
   .filter((f) => f.endsWith('.bench.mjs'))
+  .filter((f) => !chosen.length || chosen.some((word) => f.includes(word)))
   .sort();
 let failed = false;
 try {

@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
 import { ExceptionPage } from '../ExceptionPage';
-import { BnplOverDueSheet } from '../../features/home/BnplOverDueSheet';
-import { HomeScreen } from '../../features/home/HomeScreen';
 import type { RouteElement } from '../../router/navigation/types';
+import { standInOnDemand } from '../../router/standInOnDemand';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
 // Every element the route tree draws, by the name of its screen. The tables name screens only through this
 // record, so a screen that lands takes the place of its stand-in here and no row changes. A screen not built
 // yet is a stand-in that shows its name, state and params; stand-ins, like screens, load on first use.
 
-const standIn = (name: string): RouteElement =>
-  loadOnDemand(
-    () => import('../../router/StandInScreen'),
-    (module) => module.standInScreen(name),
-  );
+const standIn = (name: string): RouteElement => standInOnDemand(name) as RouteElement;
 
 function onDemand<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<never>): RouteElement {
   return loadOnDemand(load, pick) as RouteElement;
@@ -23,6 +18,10 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
   return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
 }
 
+// The top screen's chunk is asked for as soon as the table loads, beside the start-up check, so the home does not
+// wait for it once the check is done.
+const homeChunk = import('../../features/home/screens');
+const home = () => homeChunk;
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
@@ -37,9 +36,10 @@ const selfCare = () => import('../../features/selfCare/screens');
 const MissingPage = () => <ExceptionPage type={404} />;
 
 export const screens = {
-  // The top screen under everything, and the over-due debt sheet it may raise at once, load with the table.
-  HomeScreen: HomeScreen as RouteElement,
-  BnplOverDueSheet: BnplOverDueSheet as RouteElement,
+  // The top screen under everything, and the over-due debt sheet it may raise at once; nothing shows in their
+  // place for the moment their chunk, already asked for, takes to arrive.
+  HomeScreen: loadOnDemand(home, (module) => module.HomeScreen, null) as RouteElement,
+  BnplOverDueSheet: loadOnDemand(home, (module) => module.BnplOverDueSheet, null) as RouteElement,
   ExceptionPage: MissingPage as RouteElement,
 
   UssdPage: onDemand(
