@@ -56,7 +56,8 @@ function offersOf(ctx, subscriber) {
     const serves = catalog.roaming.eligibles[country]?.includes(operator);
     return serves ? ok(catalog.roaming.packages[operator] ?? []) : fail(404, '/errors/roaming/not_found', 'No offers.');
   }
-  const generated = ctx.faults.get().generatedOffers;
+  // A sample may hold a long generated catalogue of its own, so a test of long lists shares no switch.
+  const generated = subscriber?.generated_offers ?? ctx.faults.get().generatedOffers;
   if (generated > 0 && category === 'normal' && (type === 'data' || type === 'voice')) {
     return ok(generatedOffers(type, generated));
   }

@@ -3,7 +3,8 @@
 // spell of the machine falls on both.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { initialJs, kB } from '../initialJs.mjs';
+import { initialJs } from '../initialJs.mjs';
+import { kB } from '../startJs.mjs';
 import { median, ms, throttledPage } from './measure.mjs';
 import { startSandbox } from './sandbox.mjs';
 

@@ -1,0 +1,132 @@
+// The JavaScript a start really loads before the home is drawn, read from a production build served by the sandbox
+// in a real browser: signed out (a visitor after the onboarding) and signed in with a stored session. Shared by the
+// budget check of `npm test` and the benchmark. Only the set of files depends on the browser; their bytes are those
+// of the build, so the verdict never depends on the speed of the machine.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The most JS, gzip, the signed-in start may load before its home is drawn. */
+export const SIGNED_IN_START_BUDGET_BYTES = 230_000;
+
+/** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
+export const START_SAMPLE = '989149000101';
+
+const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false };
+const HOME = 'homeScreen';
+const WAIT_MS = 60_000;
+
+/**
+ * Runs in the page before its scripts: stamps the moment the home first shows (a mutation observer runs before any
+ * later task, so a chunk asked for once the home is drawn always comes after the stamp).
+ */
+function stampHome({ onboarded, home }) {
+  if (localStorage.getItem('QELO-StartupStatus') === null) {
+    localStorage.setItem('QELO-StartupStatus', JSON.stringify(onboarded));
+  }
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(`[data-testid="${home}"]`)) return;
+    observer.disconnect();
+    performance.mark('start-home-drawn');
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** A context whose pages start as after the onboarding and stamp when the home shows. */
+export async function startContext(browser, options = {}) {
+  const context = await browser.newContext(options);
+  await context.addInitScript(stampHome, { onboarded: ONBOARDED, home: HOME });
+  return context;
+}
+
+/** Signs `phone` in through the sign-in pages of the visitor's home, as a subscriber does; the session is stored. */
+export async function signInThroughPages(page, base, phone) {
+  await page.goto(base);
+  await page.getByTestId('supperApp_addSession').click({ timeout: WAIT_MS });
+  await page.getByTestId('addSessionPhone_input').fill(`0${phone.slice(2)}`);
+  await page.getByTestId('addSessionContinue').click();
+  const deadline = Date.now() + WAIT_MS;
+  let code = '';
+  while (!code) {
+    if (Date.now() > deadline) throw new Error(`no sign-in code was sent to ${phone}`);
+    const answer = await page.request.get(`${base}/control/otp/${phone}`);
+    code = answer.ok() ? String((await answer.json()).code ?? '') : '';
+    if (!code) await page.waitForTimeout(100);
+  }
+  await page.getByTestId('OTPInput').first().pressSequentially(code);
+  await page.getByTestId('nicknameNextTime').click({ timeout: WAIT_MS });
+  await page.getByTestId('nicknameOverlay').waitFor({ state: 'detached', timeout: WAIT_MS });
+  // The session list is written a moment after the prompt closes.
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const request = indexedDB.open('mynorvessa-secure');
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(false);
+          const get = db.transaction('entries').objectStore('entries').get('QELO-Sessions');
+          get.onsuccess = () => resolve(get.result !== undefined);
+          get.onerror = () => resolve(false);
+        };
+        request.onerror = () => resolve(false);
+      }),
+    null,
+    { timeout: WAIT_MS, polling: 200 },
+  );
+}
+
+/** The build's JS files (paths under the build folder) a page asked for before its home showed, in order. */
+export async function scriptsUntilHome(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('start-home-drawn').length > 0, null, {
+    timeout: WAIT_MS,
+    polling: 100,
+  });
+  return page.evaluate(() => {
+    const drawn = performance.getEntriesByName('start-home-drawn')[0].startTime;
+    const own = (entry) => new URL(entry.name).origin === location.origin;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => own(entry) && entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+  });
+}
+
+/** Each file with its raw and gzip bytes, and the totals. */
+export function sized(distDir, files) {
+  const rows = files.map((file) => {
+    const code = readFileSync(join(distDir, file));
+    return { file, raw: code.length, gzip: gzipSync(code).length };
+  });
+  const sum = (key) => rows.reduce((total, row) => total + row[key], 0);
+  return { files: rows, raw: sum('raw'), gzip: sum('gzip') };
+}
+
+/** A fresh page of the context that loads the build anew (no cached files), as a cold start does. */
+export async function coldPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return { page, cdp };
+}
+
+/** The signed-out and the signed-in start sets of the build that the sandbox at `base` serves from `distDir`. */
+export async function startSets(browser, base, distDir, phone = START_SAMPLE) {
+  const context = await startContext(browser);
+  try {
+    const visitor = (await coldPage(context)).page;
+    await visitor.goto(base);
+    const signedOut = sized(distDir, await scriptsUntilHome(visitor));
+    await signInThroughPages(visitor, base, phone);
+    await visitor.close();
+    const subscriber = (await coldPage(context)).page;
+    await subscriber.goto(base);
+    const signedIn = sized(distDir, await scriptsUntilHome(subscriber));
+    return { signedOut, signedIn };
+  } finally {
+    await context.close();
+  }
+}
+
+export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The chunk's name without its content hash. */
+export const chunkName = (file) => file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
