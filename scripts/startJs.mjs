@@ -16,27 +16,52 @@ const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false 
 const HOME = 'homeScreen';
 const WAIT_MS = 60_000;
 
+// The SIM box's figure: the signed-in home has drawn the account's balances.
+const BALANCES = `[data-testid="${HOME}"] [data-testid="mySim-number"]`;
+
 /**
- * Runs in the page before its scripts: stamps the moment the home first shows (a mutation observer runs before any
- * later task, so a chunk asked for once the home is drawn always comes after the stamp).
+ * Runs in the page before its scripts: stamps the moments the home and its balances first show (a mutation
+ * observer runs before any later task, so a chunk asked for once the home is drawn always comes after the stamp),
+ * and keeps the page's long tasks.
  */
-function stampHome({ onboarded, home }) {
+function stampStart({ onboarded, home, balances }) {
   if (localStorage.getItem('QELO-StartupStatus') === null) {
     localStorage.setItem('QELO-StartupStatus', JSON.stringify(onboarded));
   }
+  const stamps = [
+    ['start-home-drawn', `[data-testid="${home}"]`],
+    ['start-balances-drawn', balances],
+  ];
   new MutationObserver((_, observer) => {
-    if (!document.querySelector(`[data-testid="${home}"]`)) return;
-    observer.disconnect();
-    performance.mark('start-home-drawn');
+    for (const [mark, selector] of stamps) {
+      if (performance.getEntriesByName(mark).length === 0 && document.querySelector(selector)) performance.mark(mark);
+    }
+    if (stamps.every(([mark]) => performance.getEntriesByName(mark).length > 0)) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
+  window.startLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.startLongTasks.push({ at: task.startTime, ms: task.duration });
+  }).observe({ type: 'longtask', buffered: true });
 }
 
-/** A context whose pages start as after the onboarding and stamp when the home shows. */
+/** A context whose pages start as after the onboarding and stamp when the home and its balances show. */
 export async function startContext(browser, options = {}) {
   const context = await browser.newContext(options);
-  await context.addInitScript(stampHome, { onboarded: ONBOARDED, home: HOME });
+  await context.addInitScript(stampStart, { onboarded: ONBOARDED, home: HOME, balances: BALANCES });
   return context;
 }
+
+/** Milliseconds from the navigation to the performance mark `name`, once the page has made it. */
+export async function markTime(page, name) {
+  const handle = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, name, {
+    timeout: WAIT_MS,
+    polling: 50,
+  });
+  return handle.jsonValue();
+}
+
+/** The page's long tasks so far (start and length in milliseconds). */
+export const longTasks = (page) => page.evaluate(() => window.startLongTasks ?? []);
 
 /** Signs `phone` in through the sign-in pages of the visitor's home, as a subscriber does; the session is stored. */
 export async function signInThroughPages(page, base, phone) {
