@@ -21,7 +21,7 @@ import type { FilterCategory, FilterEntry } from '../filters/filterSelection';
 import type { SliderOfferItem } from '../home/sections/HorizontalSlider';
 import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
-import { OfferCard } from './OfferCard';
+import { OfferCard, type OfferCardProps } from './OfferCard';
 import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
@@ -193,16 +193,15 @@ export function DataAndVoiceTab({
     />
   );
 
-  const suggested = cvm.length > 0 && (
-    <OfferCard
-      testID="cvmPackages"
-      title="packageType_cvm"
-      color="Green"
-      items={sliderItems(cvm, `${contentType}_cvm`)}
-      actionButtonLabel="offersShowMore"
-      actionButtonOnPress={() => navigate(path('/packages'), { state: { kind: 'promo' } })}
-    />
-  );
+  const card = (list: readonly StoreOffer[], section: string, props: Omit<OfferCardProps, 'items'>) =>
+    list.length > 0 && <OfferCard {...props} items={sliderItems(list, `${contentType}_${section}`)} />;
+  const suggested = card(cvm, 'cvm', {
+    testID: 'cvmPackages',
+    title: 'packageType_cvm',
+    color: 'Green',
+    actionButtonLabel: 'offersShowMore',
+    actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
+  });
   const favouritesBox = favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -227,14 +226,11 @@ export function DataAndVoiceTab({
       )}
     </View>
   );
-  const topSellingCard = topSelling.length > 0 && (
-    <OfferCard
-      testID="mostPurchasedPackages"
-      title="packageType_most_purchased"
-      color="Orange"
-      items={sliderItems(topSelling, `${contentType}_most_purchased`)}
-    />
-  );
+  const topSellingCard = card(topSelling, 'most_purchased', {
+    testID: 'mostPurchasedPackages',
+    title: 'packageType_most_purchased',
+    color: 'Orange',
+  });
 
   // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
   // ride above and below it in the same scroll.
