@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -123,9 +123,6 @@ export function Sections(inputs: SectionsInputs) {
       runners,
     ],
   );
-  // A layout is the longest part of a page's first draw: it draws in a render of its own, after the page around it
-  // has painted, and one the browser may interrupt, so no task of a start grows long.
-  const drawn = useDeferredValue(context, null);
-  if (!drawn) return null;
-  return <>{renderSections(drawn)}</>;
+  if (!context) return null;
+  return <>{renderSections(context)}</>;
 }
