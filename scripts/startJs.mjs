@@ -70,7 +70,7 @@ export const longTasks = (page) => page.evaluate(() => window.startLongTasks ?? 
 export async function signInThroughPages(page, base, phone) {
   await page.goto(base);
   await page.getByTestId('supperApp_addSession').click({ timeout: WAIT_MS });
-  await page.getByTestId('addSessionPhone_input').fill(`0${phone.slice(2)}`);
+  await page.getByTestId('number_input').fill(`0${phone.slice(2)}`);
   await page.getByTestId('addSessionContinue').click();
   const deadline = Date.now() + WAIT_MS;
   let code = '';
