@@ -81,8 +81,17 @@ export async function signInThroughPages(page, base, phone) {
     if (!code) await page.waitForTimeout(100);
   }
   await page.getByTestId('OTPInput').first().pressSequentially(code);
-  await page.getByTestId('nicknameNextTime').click({ timeout: WAIT_MS });
-  await page.getByTestId('nicknameOverlay').waitFor({ state: 'detached', timeout: WAIT_MS });
+  // A press while the pages behind the prompt still close is not taken: the prompt is pressed again until it goes.
+  const prompt = page.getByTestId('nicknameOverlay');
+  await prompt.waitFor({ timeout: WAIT_MS });
+  while (await prompt.count()) {
+    if (Date.now() > deadline + WAIT_MS) throw new Error('the nickname prompt did not close');
+    await page
+      .getByTestId('nicknameNextTime')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await prompt.waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
   // The session list is written a moment after the prompt closes.
   await page.waitForFunction(
     () =>

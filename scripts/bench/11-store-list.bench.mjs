@@ -33,24 +33,28 @@ async function openOnce(context, base, offers) {
     await page.evaluate((row) => {
       window.listTasks = [];
       new PerformanceObserver((list) => {
-        for (const task of list.getEntries()) window.listTasks.push(task.duration);
+        for (const task of list.getEntries()) window.listTasks.push({ at: task.startTime, ms: task.duration });
       }).observe({ type: 'longtask' });
       new MutationObserver((_, observer) => {
         if (!document.querySelector(row)) return;
         observer.disconnect();
         window.firstRowAt = performance.now();
       }).observe(document, { childList: true, subtree: true });
+      // The press itself, not the moment the test asked for it: the wait for a still button is not the list's.
+      document.addEventListener('click', () => (window.pressedAt ??= performance.now()), { capture: true });
     }, ROW);
-    const pressedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('openStore').click();
     await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: WAIT_MS, polling: 50 });
     // The frames after the first row belong to the opening too.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const { firstRowAt, tasks } = await page.evaluate(() => ({
+    const { pressedAt, firstRowAt, tasks } = await page.evaluate(() => ({
+      pressedAt: window.pressedAt,
       firstRowAt: window.firstRowAt,
       tasks: window.listTasks,
     }));
-    return { firstRow: firstRowAt - pressedAt, longest: Math.max(0, ...tasks) };
+    // A task that began before the press, and still ran when it came, holds the press up: it counts too.
+    const opening = tasks.filter((task) => task.at + task.ms >= pressedAt);
+    return { firstRow: firstRowAt - pressedAt, longest: Math.max(0, ...opening.map((task) => task.ms)) };
   } finally {
     await page.close();
   }

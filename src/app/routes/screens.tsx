@@ -33,10 +33,10 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
   return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
 }
 
-// The top screen's chunk is asked for as soon as the table loads, beside the start-up check, so the home does not
-// wait for it once the check is done.
-const homeChunk = import('../../features/home/screens');
-const home = () => homeChunk;
+let homeChunk: Promise<typeof import('../../features/home/screens')> | undefined;
+
+/** The top screen's chunk, asked for once: the application asks at its start, so the home never waits for it. */
+export const loadHomeChunk = () => (homeChunk ??= import('../../features/home/screens'));
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
@@ -53,8 +53,8 @@ const MissingPage = () => <ExceptionPage type={404} />;
 export const screens = {
   // The top screen under everything, and the over-due debt sheet it may raise at once; nothing shows in their
   // place for the moment their chunk, already asked for, takes to arrive.
-  HomeScreen: loadOnDemand(home, (module) => module.HomeScreen, null) as RouteElement,
-  BnplOverDueSheet: loadOnDemand(home, (module) => module.BnplOverDueSheet, null) as RouteElement,
+  HomeScreen: loadOnDemand(loadHomeChunk, (module) => module.HomeScreen, null) as RouteElement,
+  BnplOverDueSheet: loadOnDemand(loadHomeChunk, (module) => module.BnplOverDueSheet, null) as RouteElement,
   ExceptionPage: MissingPage as RouteElement,
 
   UssdPage: onDemand(

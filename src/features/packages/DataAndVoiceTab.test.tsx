@@ -130,16 +130,6 @@ describe('DataAndVoiceTab', () => {
     expect(analyticsEvents().filter(([name]) => name === 'select_item')).toHaveLength(1);
   });
 
-  // A two-day offer matches no chip of the day table, so its type has no chips.
-  it.each([
-    ['while loading', true, undefined],
-    ['with offers that have chips', true, offer('c1', 'catalog', { bandwidth: 8 })],
-    ['with offers that have none', false, offer('c2', 'catalog', { bandwidth: 8, duration: 2 })],
-  ] as const)('a fibre line sees the category strip %s: %s', (_, shown, held) => {
-    draw('data', held ? { data: [held] } : {}, { ...user, sim_type: 'fttx' });
-    expect(screen.queryByTestId('filter_button') !== null).toBe(shown);
-  });
-
   it('mounts the first rows of a long main list in order, under the favourites and top sellers', () => {
     const many = Array.from({ length: 500 }, (_, i) => offer(`g${i + 1}`, 'catalog', { seq_num: i + 1 }));
     draw('data', { data: [...many, offer('f1', 'favorites'), offer('t1', 'most_purchased')] });
@@ -149,6 +139,16 @@ describe('DataAndVoiceTab', () => {
     expect(rows).toEqual(rows.map((_, i) => `offerPackage-g${i + 1}-testID-title`));
     expect(screen.getByTestId('favoritePackages')).toBeTruthy();
     expect(screen.getByTestId('mostPurchasedPackages')).toBeTruthy();
+  });
+
+  // A two-day offer matches no chip of the day table, so its type has no chips.
+  it.each([
+    ['while loading', true, undefined],
+    ['with offers that have chips', true, offer('c1', 'catalog', { bandwidth: 8 })],
+    ['with offers that have none', false, offer('c2', 'catalog', { bandwidth: 8, duration: 2 })],
+  ] as const)('a fibre line sees the category strip %s: %s', (_, shown, held) => {
+    draw('data', held ? { data: [held] } : {}, { ...user, sim_type: 'fttx' });
+    expect(screen.queryByTestId('filter_button') !== null).toBe(shown);
   });
 
   it('narrows the main list by a chip', () => {
