@@ -24,6 +24,11 @@ export function createFaults() {
     versionMin: '',
     /** A version text: the manifest lists `version` under a new path and its file names it the latest everywhere. */
     versionLatest: '',
+    /**
+     * The content host serves the layout tests' pages, applications, categories and advertisements
+     * (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
+     */
+    layoutTests: false,
     /** Announcements served after those of the announcements file. */
     extraAnnouncements: [],
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
