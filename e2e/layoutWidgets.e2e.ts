@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
+import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -8,6 +9,7 @@ import { expect, test } from './fixtures';
 // section, the golden-group card and the version line.
 
 test.describe.configure({ mode: 'default' });
+layoutTestsPerTest(test, 'layout-widgets');
 const signedInOf = (info: TestInfo) => (rtlOf(info) ? '989129000102' : '989129000101');
 const tabsViewerOf = (info: TestInfo) => (rtlOf(info) ? '989129000104' : '989129000103');
 

@@ -54,7 +54,7 @@ async function throughBank(page: Page, context: BrowserContext, choice: 'pay' | 
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
   const bank = await opened;
-  expect(plain(await bank.getByTestId('bank-amount').textContent())).toBe(`${total} IRR`);
+  expect(LATIN((await bank.getByTestId('bank-amount').textContent()) ?? '').replace(/\D/g, '')).toBe(String(total));
   await bank.getByTestId(`bank-${choice}`).click();
   await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   return bank;

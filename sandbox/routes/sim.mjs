@@ -2,6 +2,7 @@
 import { apiDate, cumulativeAmounts, simArea, topUp } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
+import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 
 const ADDRESS_FIELDS = [
@@ -40,8 +41,10 @@ const route = (method, path, handle, options) =>
     options,
   );
 
-function accountAnswer(record, version) {
+/** The account as the API answers it; a package bought from the catalogue is named in the caller's language. */
+function accountAnswer(record, version, req) {
   const { is_hvc, ...rest } = record.account;
+  rest.active_offers = inLanguage(rest.active_offers, languageOf(req));
   const answer = { ...rest, cumulative_amounts: cumulativeAmounts(rest.active_offers) };
   return version === 3 ? { ...answer, is_hvc } : answer;
 }
@@ -329,11 +332,11 @@ export const simRoutes = [
       : fail(404, '/errors/account/not_postpaid', 'This line has no postpaid balance.'),
   ),
   route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
-  route('GET', '/sim/v1/account', ({ record }) => ok(accountAnswer(record, 1))),
-  route('GET', '/sim/v2/account', ({ record }) => ok(accountAnswer(record, 2))),
+  route('GET', '/sim/v1/account', ({ ctx, record }) => ok(accountAnswer(record, 1, ctx.req))),
+  route('GET', '/sim/v2/account', ({ ctx, record }) => ok(accountAnswer(record, 2, ctx.req))),
   route('GET', '/sim/v3/account', ({ ctx, phone, record }) => {
     noteAccountReader(ctx, phone);
-    return ok(accountAnswer(record, 3));
+    return ok(accountAnswer(record, 3, ctx.req));
   }),
   route(
     'POST',

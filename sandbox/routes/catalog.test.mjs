@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from '../test/sandboxApi.mjs';
+import { signIn } from '../test/signIn.mjs';
+import { startSandbox } from '../test/startSandbox.mjs';
+
+const PHONE = '989138000101';
+const catalog = JSON.parse(readFileSync(new URL('../data/catalog.json', import.meta.url), 'utf8'));
+let sb;
+let token;
+beforeAll(async () => {
+  sb = await startSandbox();
+  ({ access_token: token } = await signIn(sb, PHONE));
+});
+afterAll(() => sb.close());
+
+const PERSIAN = /[\u0600-\u06FF]/;
+const LISTS = [
+  '/catalog/v2/offers?type=data&category=normal',
+  '/catalog/v2/offers?type=voice&category=normal',
+  '/catalog/v2/offers?category=exclusive',
+  '/catalog/v2/offers/promo',
+  '/catalog/v2/offers/mavuko',
+  '/catalog/v1/offer/occasional',
+];
+const offersOf = async (path, language) =>
+  (await callApi(sb, token, 'GET', path, undefined, { 'accept-language': language })).body;
+
+/** Every offer record of the catalogue file, wherever it stands. */
+function* offerRecords(value) {
+  if (Array.isArray(value)) for (const v of value) yield* offerRecords(v);
+  else if (value && typeof value === 'object') {
+    if ('upc_code' in value) yield value;
+    for (const v of Object.values(value)) yield* offerRecords(v);
+  }
+}
+
+describe('the catalogue in the request language', () => {
+  it('keeps every offer title, description and tag in both languages', () => {
+    const both = (pair) => typeof pair?.fa === 'string' && pair.fa !== '' && typeof pair?.en === 'string';
+    const lacking = [...offerRecords(catalog)].flatMap((offer) => [
+      ...(both(offer.title) ? [] : [`${offer.upc_code} title`]),
+      ...(offer.description === undefined || offer.description === '' || both(offer.description)
+        ? []
+        : [`${offer.upc_code} description`]),
+      ...(offer.tags ?? []).filter((tag) => !both(tag)).map(() => `${offer.upc_code} tag`),
+    ]);
+    expect(lacking).toEqual([]);
+  });
+
+  it.each(LISTS)('answers %s in Persian to a Persian request and in English to any other', async (path) => {
+    for (const [language, persian] of [
+      ['fa-IR,fa;q=0.9', true],
+      ['en-US', false],
+      ['', false],
+    ]) {
+      const offers = await offersOf(path, language);
+      expect(offers.length).toBeGreaterThan(0);
+      for (const offer of offers) {
+        expect(typeof offer.title).toBe('string');
+        expect(PERSIAN.test(offer.title), `${offer.upc_code} in "${language}"`).toBe(persian);
+        for (const tag of offer.tags ?? []) expect(PERSIAN.test(tag), tag).toBe(persian);
+      }
+    }
+  });
+
+  it('names the trigger offers and their label in the request language', async () => {
+    const fa = await offersOf('/catalog/v2/offers/promo/trigger', 'fa');
+    const en = await offersOf('/catalog/v2/offers/promo/trigger', 'en');
+    expect(PERSIAN.test(fa.label) && PERSIAN.test(fa.offers[0].title)).toBe(true);
+    expect(en.offers[0].title).toBe('Weekly 3 GB');
+  });
+});
