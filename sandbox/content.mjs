@@ -42,10 +42,17 @@ const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1]
 
 const TABLES = new Set(['en', 'fa']);
 
-// The layout tests draw every widget kind, filter and odd record; their files stand in for the operator's only
-// under the switch, so nothing a test needs shows to a user.
+// The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
+// stand in for the operator's only under the switch, so nothing a test needs shows to a user.
 const layoutTestsDir = fileURLToPath(new URL('./data/layoutTests/', import.meta.url));
-const LAYOUT_TEST_FILES = new Set(['pagesConfig', 'pagesConfigEN', 'applications', 'categories', 'advertisements']);
+const LAYOUT_TEST_FILES = new Set([
+  'pagesConfig',
+  'pagesConfigEN',
+  'applications',
+  'categories',
+  'advertisements',
+  'announcements',
+]);
 const servesLayoutTests = (name, faults) => faults.layoutTests && LAYOUT_TEST_FILES.has(name);
 
 /** The version file as the switches make it: another minimum, another latest version in every environment. */

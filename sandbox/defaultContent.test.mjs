@@ -34,12 +34,19 @@ function* recordsOf(sections, at) {
   }
 }
 
-const allRecords = () =>
-  Object.entries(pages).flatMap(([language, file]) =>
+const announcements = config('announcements');
+
+/** The records of every page in both files and of every announcement, which draws its sections the same way. */
+const allRecords = () => [
+  ...Object.entries(pages).flatMap(([language, file]) =>
     Object.entries(file).flatMap(([key, page]) =>
       [...recordsOf(page.sections, `${language}:${key}`)].map(([at, record]) => ({ language, key, at, record })),
     ),
-  );
+  ),
+  ...announcements.flatMap((a) =>
+    [...recordsOf(a.sections, `announcement ${a.id}`)].map(([at, record]) => ({ language: 'both', at, record })),
+  ),
+];
 
 const isStandIn = (kind) => String(widgetTable[kind]?.element?.displayName ?? '').startsWith('WidgetStandIn');
 const PERSIAN = /[\u0600-\u06FF]/;
@@ -90,7 +97,7 @@ describe("the content host's default pages", () => {
         const { text } = record;
         if (record.doTranslate) {
           for (const table of ['fa', 'en']) if (!tables[table][text]) missing.push(`${at}: ${table} lacks "${text}"`);
-        } else if (typeof text === 'string') {
+        } else if (typeof text === 'string' && language !== 'both') {
           // A plain text reads in one language only: its page must have its counterpart in the other file.
           const other = language === 'fa' ? 'en' : 'fa';
           if (PERSIAN.test(text) !== (language === 'fa')) missing.push(`${at}: "${text}" is not ${language}`);

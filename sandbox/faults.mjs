@@ -25,8 +25,8 @@ export function createFaults() {
     /** A version text: the manifest lists `version` under a new path and its file names it the latest everywhere. */
     versionLatest: '',
     /**
-     * The content host serves the layout tests' pages, applications, categories and advertisements
-     * (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
+     * The content host serves the layout tests' pages, applications, categories, advertisements and
+     * announcements (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
      */
     layoutTests: false,
     /** Announcements served after those of the announcements file. */
