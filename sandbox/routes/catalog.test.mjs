@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { callApi } from '../test/sandboxApi.mjs';
 import { signIn } from '../test/signIn.mjs';
 import { startSandbox } from '../test/startSandbox.mjs';
@@ -9,11 +9,12 @@ const PHONE = '989138000101';
 const catalog = JSON.parse(readFileSync(new URL('../data/catalog.json', import.meta.url), 'utf8'));
 let sb;
 let token;
+// A started sandbox and a store customer's token; the sandbox closes after the file.
 beforeAll(async () => {
   sb = await startSandbox();
-  ({ access_token: token } = await signIn(sb, PHONE));
+  token = (await signIn(sb, PHONE)).access_token;
+  return () => sb.close();
 });
-afterAll(() => sb.close());
 
 const PERSIAN = /[\u0600-\u06FF]/;
 const LISTS = [
