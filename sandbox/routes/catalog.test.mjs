@@ -25,7 +25,7 @@ const LISTS = [
   '/catalog/v2/offers/mavuko',
   '/catalog/v1/offer/occasional',
 ];
-const offersOf = async (path, language) =>
+const answerIn = async (path, language) =>
   (await callApi(sb, token, 'GET', path, undefined, { 'accept-language': language })).body;
 
 /** Every offer record of the catalogue file, wherever it stands. */
@@ -56,7 +56,7 @@ describe('the catalogue in the request language', () => {
       ['en-US', false],
       ['', false],
     ]) {
-      const offers = await offersOf(path, language);
+      const offers = await answerIn(path, language);
       expect(offers.length).toBeGreaterThan(0);
       for (const offer of offers) {
         expect(typeof offer.title).toBe('string');
@@ -67,9 +67,26 @@ describe('the catalogue in the request language', () => {
   });
 
   it('names the trigger offers and their label in the request language', async () => {
-    const fa = await offersOf('/catalog/v2/offers/promo/trigger', 'fa');
-    const en = await offersOf('/catalog/v2/offers/promo/trigger', 'en');
+    const fa = await answerIn('/catalog/v2/offers/promo/trigger', 'fa');
+    const en = await answerIn('/catalog/v2/offers/promo/trigger', 'en');
     expect(PERSIAN.test(fa.label) && PERSIAN.test(fa.offers[0].title)).toBe(true);
     expect(en.offers[0].title).toBe('Weekly 3 GB');
+  });
+
+  it('names a bought pack in the account in the language of whoever reads it', async () => {
+    const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', {
+      service: 'NormalBolton',
+      offer_code: 'D1GB1',
+    });
+    const paid = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
+      order_id: order.order_id,
+      reference_id: order.reference_id,
+      payment_mode_id: 'MA',
+    });
+    expect(paid.status).toBe(200);
+    const bought = async (language) =>
+      (await answerIn('/sim/v3/account', language)).active_offers.find((p) => p.offer_code === 'D1GB1').name;
+    expect(await bought('fa')).toBe('روزانه 1 گیگابایت');
+    expect(await bought('en')).toBe('Daily 1 GB');
   });
 });

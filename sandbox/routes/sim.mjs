@@ -316,11 +316,15 @@ export const simRoutes = [
   route('GET', '/sim/v1/account/auto_renewal', ({ record }) =>
     ok(record.autoRenewal ?? record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
   ),
-  route('GET', '/sim/v1/packages/auto_renewal', ({ record }) =>
+  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) =>
     ok(
       record.account.active_offers
         .filter((p) => p.type === 'data')
-        .map((p) => ({ offer_code: p.offer_code, name: p.name, next_renewal: p.expiry_date })),
+        .map((p) => ({
+          offer_code: p.offer_code,
+          name: inLanguage(p.name, languageOf(ctx.req)),
+          next_renewal: p.expiry_date,
+        })),
     ),
   ),
   route('GET', '/sim/v1/account/zarp_plus', () =>
