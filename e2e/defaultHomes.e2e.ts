@@ -38,6 +38,13 @@ function troublesOf(page: Page) {
   return troubles;
 }
 
+/** The page as it shows, kept in the test's output folder and attached to its report. */
+async function attachScreenshot(page: Page, info: TestInfo, name: string) {
+  const path = info.outputPath(`${name.replace(/\W+/g, '-')}.png`);
+  await page.screenshot({ path });
+  await info.attach(`${name} (${info.project.name})`, { path, contentType: 'image/png' });
+}
+
 // A translation key shown as it is reads as one camel-case or underscored word.
 const RAW_KEY = /(?:^|[\s(«"'])([a-z]+(?:[A-Z][a-z0-9]*)+|[a-z]+_[a-z0-9_]+)(?=$|[\s).,:»"'])/m;
 
@@ -54,7 +61,7 @@ async function checkHome(page: Page, info: TestInfo, name: string, troubles: str
   expect(RAW_KEY.exec(text)?.[1], 'a raw translation key on the home').toBeUndefined();
   await expect(home.getByTestId(/^widget-|^stand-in-/)).toHaveCount(0);
   expect(troubles).toEqual([]);
-  await info.attach(`${name} home (${info.project.name})`, { body: await page.screenshot(), contentType: 'image/png' });
+  await attachScreenshot(page, info, `${name} home`);
 }
 
 test("a visitor's home: the way in, the services and the banners", async ({ page }, info) => {
@@ -148,7 +155,7 @@ test("the bank's page at 390 by 844 reads in the payer's language, each way out 
   }
   const fontSize = await page.getByTestId('bank-amount').evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
   expect(fontSize).toBeGreaterThanOrEqual(16);
-  await info.attach(`bank page (${info.project.name})`, { body: await page.screenshot(), contentType: 'image/png' });
+  await attachScreenshot(page, info, 'bank page');
 });
 
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
