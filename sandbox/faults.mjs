@@ -24,11 +24,6 @@ export function createFaults() {
     versionMin: '',
     /** A version text: the manifest lists `version` under a new path and its file names it the latest everywhere. */
     versionLatest: '',
-    /**
-     * The content host serves the layout tests' pages, applications, categories, advertisements and
-     * announcements (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
-     */
-    layoutTests: false,
     /** Announcements served after those of the announcements file. */
     extraAnnouncements: [],
     /** The next API request carrying an access token is refused with 401, as if the token had expired. */
@@ -51,6 +46,11 @@ export function createFaults() {
      * (the connection is dropped).
      */
     smallDataCharge: 'package',
+    /**
+     * The content host serves the layout tests' pages, applications, categories, advertisements and
+     * announcements (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
+     */
+    layoutTests: false,
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {
