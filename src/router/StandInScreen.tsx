@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { useWindowDimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../ui/elements/Text';
 import { HORIZONTAL_LINE_HEIGHT } from '../ui/containers/HorizontalLine';
 import { sheetOpenHeight } from '../ui/containers/sheetMotion';
+import { isSelfCareScreen, Screen_DefaultSelfCare, Screen_Home } from './navigation/topScreens';
+import { path } from './path';
+import { useRouter } from './routerContext';
 import { StandInClose, StandInHeading } from './StandInHeading';
 
 /** Whatever a page, a sheet or a top screen hands its element; a stand-in reads only these. */
@@ -58,6 +62,24 @@ export function standInScreen(name: string) {
   }
   NamedStandIn.displayName = `StandIn(${name})`;
   return NamedStandIn;
+}
+
+/**
+ * A release build's top screen that is not built yet. A user never sees it: it hands its place to a built
+ * screen (a self-care screen to the default one, so the self-care tab stays usable) and says that the feature
+ * is coming.
+ */
+export function comingSoonTopScreen(screenName: string) {
+  function ComingSoonTopScreen() {
+    const { changeActiveScreen, navigate } = useRouter();
+    useEffect(() => {
+      changeActiveScreen(isSelfCareScreen(screenName) ? Screen_DefaultSelfCare : Screen_Home);
+      navigate(path('commingSoon'));
+    }, [changeActiveScreen, navigate]);
+    return null;
+  }
+  ComingSoonTopScreen.displayName = `ComingSoon(${screenName})`;
+  return ComingSoonTopScreen;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ interface Walk {
   refresh?: boolean;
   /** The top screen shown before the walk. */
   before?: string;
+  /** false: the table of a release build. */
+  showStandIns?: boolean;
 }
 
 const nameOf = (element: RouteElement | undefined) =>
@@ -25,9 +27,17 @@ const described = (fields: Record<string, unknown> | undefined) =>
   fields && Object.keys(fields).length > 0 ? ` ${JSON.stringify(fields)}` : '';
 
 /** What the router shows after one navigation over the real table: the top screen, the pages and the sheet. */
-function walk({ target, profile = 'production', platform = 'Android', auth = 'valid', refresh = false, before }: Walk) {
+function walk({
+  target,
+  profile = 'production',
+  platform = 'Android',
+  auth = 'valid',
+  refresh = false,
+  before,
+  showStandIns = true,
+}: Walk) {
   const nav = createNavigator({
-    routes: () => buildRouteTable(profile),
+    routes: () => buildRouteTable(profile, showStandIns),
     platform: () => platform,
     authState: () => auth,
     signedIn: () => auth === 'valid',
@@ -179,6 +189,37 @@ describe('the route table', () => {
       { target: 'packages/nothing', before: 'defaultSelfCare' },
       { top: 'home', pages: [], sheet: null },
     ],
+    [
+      'a test build opens the stand-in of a page not built yet',
+      { target: 'bill', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: ['/bill BillPage "billViewInvoice"'], sheet: null },
+    ],
+    [
+      'a release build opens the coming-soon sheet over the screen the user is on instead',
+      { target: 'bill', before: 'defaultSelfCare', showStandIns: false },
+      { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
+    ],
+    [
+      'so it does for a sheet not built yet',
+      { target: 'packages/roamingOffers', showStandIns: false },
+      { pages: [], sheet: 'ComingSoonSheet' },
+    ],
+    [
+      'and from an address',
+      { target: 'bill', refresh: true, showStandIns: false },
+      { pages: [], sheet: 'ComingSoonSheet' },
+    ],
+    [
+      'and for a page not built yet under another one',
+      { target: '/merchants/cities', showStandIns: false },
+      { pages: [], sheet: 'ComingSoonSheet' },
+    ],
+    [
+      'a release build keeps the built pages',
+      { target: 'callback/payment/0/R7', showStandIns: false },
+      { pages: ['/callback/payment/0/R7 PaymentCallback "callbackTitle" {"status":"0","referenceID":"R7"}'] },
+    ],
+    ['and the built sheets', { target: 'topup', showStandIns: false }, { pages: [], sheet: 'Topup' }],
   ])('%s', (_, steps, expected) => {
     expect(walk(steps)).toMatchObject(expected);
   });

@@ -7,17 +7,29 @@ import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
 // Every element the route tree draws, by the name of its screen. The tables name screens only through this
 // record, so a screen that lands takes the place of its stand-in here and no row changes. A screen not built
-// yet is a stand-in that shows its name, state and params; stand-ins, like screens, load on first use.
-
-const standIn = (name: string): RouteElement =>
-  loadOnDemand(
-    () => import('../../router/StandInScreen'),
-    (module) => module.standInScreen(name),
-  );
+// yet is a stand-in that shows its name, state and params, which the browser tests read; a release build opens
+// the coming-soon sheet in its place (see the table's builder). Stand-ins, like screens, load on first use.
 
 function onDemand<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<never>): RouteElement {
   return loadOnDemand(load, pick) as RouteElement;
 }
+
+const standInModule = () => import('../../router/StandInScreen');
+const standInElements = new Set<RouteElement>();
+
+function standIn(name: string): RouteElement {
+  const element = onDemand(standInModule, (module) => module.standInScreen(name));
+  standInElements.add(element);
+  return element;
+}
+
+/** The element is a stand-in: its screen is not built yet. */
+export const isStandIn = (element: RouteElement | undefined): boolean =>
+  element !== undefined && standInElements.has(element);
+
+/** A release build's top screen not built yet: it gives way to a built one under the coming-soon sheet. */
+export const comingSoonTopScreen = (screenName: string): RouteElement =>
+  onDemand(standInModule, (module) => module.comingSoonTopScreen(screenName));
 
 function standIns<const Name extends string>(names: readonly Name[]): Record<Name, RouteElement> {
   return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
@@ -56,6 +68,8 @@ export const screens = {
   SelectorSheet: onDemand(sheets, (module) => module.SelectorSheet),
   PhoneInputSheet: onDemand(sheets, (module) => module.PhoneInputSheet),
   TextInputSheet: onDemand(sheets, (module) => module.TextInputSheet),
+  SoonSheet: onDemand(sheets, (module) => module.SoonSheet),
+  ComingSoonSheet: onDemand(sheets, (module) => module.ComingSoonSheet),
   SelectNumberMethod: onDemand(numbers, (module) => module.SelectNumberMethod),
   NumberList: onDemand(numbers, (module) => module.NumberList),
   MonthlySurveySheet: onDemand(
@@ -108,9 +122,6 @@ export const screens = {
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
 
   ...standIns([
-    // Kit sheets and pages.
-    'SoonSheet',
-    'ComingSoonSheet',
     // Self-care.
     'CustomizedSelfCare',
     'CustomizationInfoSheet',

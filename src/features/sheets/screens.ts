@@ -5,3 +5,5 @@ export { NotAvailableSheet } from './NotAvailableSheet';
 export { SelectorSheet } from './SelectorSheet';
 export { PhoneInputSheet } from './PhoneInputSheet';
 export { TextInputSheet } from './TextInputSheet';
+export { ComingSoonSheet } from './ComingSoonSheet';
+export { SoonSheet } from './SoonSheet';

@@ -3,6 +3,7 @@ import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
 import { Menu } from './Menu';
 import { Placeholder } from './Placeholder';
+import { AlertInprogress } from './AlertInprogress';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
@@ -11,7 +12,7 @@ export const iconsAtoP = {
   AlertSuccess: Placeholder,
   AlertError: Placeholder,
   AlertWarning: Placeholder,
-  AlertInprogress: Placeholder,
+  AlertInprogress,
   Add: Placeholder,
   AddSquare: Placeholder,
   About: Placeholder,

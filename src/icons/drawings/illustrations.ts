@@ -3,6 +3,7 @@ import type { IllustrationName } from '../names/illustrations';
 import { NewSplash } from './NewSplash';
 import { Circle } from './Circle';
 import { Placeholder } from './Placeholder';
+import { CommingSoon } from './CommingSoon';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
@@ -48,7 +49,7 @@ export const illustrations = {
   Saman: Placeholder,
   BackDropRectVertical: Placeholder,
   GradientBackground: Placeholder,
-  CommingSoon: Placeholder,
+  CommingSoon,
   Mellat: Placeholder,
   IranKish: Placeholder,
   IranKishTejarat: Placeholder,

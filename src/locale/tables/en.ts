@@ -1135,6 +1135,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   invalidNID: 'The entered national ID number is invalid.',
   invalidPostalCode: 'The postal code is invalid.',
   IRealized: 'Ok, Got it.',
+  commingSoom: 'Comming Soon',
+  newExperience: 'with new user experience',
   isEnded: 'Lucky-draw ended',
   lessThanOneGigabyte: 'Less than 1GB',
   linkedin: 'Linkedin',

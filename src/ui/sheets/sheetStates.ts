@@ -97,6 +97,12 @@ export type NotAvailableSheetState = {
   buttonAction?: () => void;
 };
 
+/** The in-progress notice: both fields are translation keys; a missing one shows as an empty line. */
+export type SoonSheetState = {
+  title?: string;
+  subtitle?: string;
+};
+
 /** An entry of a selector list: a text, or a record with its texts and, for image cards, the picture. */
 export type SelectorItem =
   | string

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { FixedLocale } from '../../locale/FixedLocale';
+import type { Route } from '../../router/navigation/types';
+import { RouterContext, inertRouter, path } from '../../router/routerContext';
+import { pageProps } from '../../test/pageProps';
+import { buildRouteTable } from '.';
+import { screens } from './screens';
+
+const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
+  buildRouteTable('production', showStandIns).children?.find(find);
+
+function draw(element: Route['element'], state?: unknown) {
+  const navigate = vi.fn();
+  const changeActiveScreen = vi.fn();
+  const Element = element as ComponentType<typeof pageProps & { state?: unknown }>;
+  render(
+    <FixedLocale language="en">
+      <RouterContext.Provider value={{ ...inertRouter, navigate, changeActiveScreen }}>
+        <Element {...pageProps} state={state} />
+      </RouterContext.Provider>
+    </FixedLocale>,
+  );
+  return { navigate, changeActiveScreen };
+}
+
+describe('the elements of screens not built yet', () => {
+  it('in a test build show their name and what the navigation handed them, and move nothing', async () => {
+    const { navigate, changeActiveScreen } = draw(row(true, (r) => r.path === 'bill')?.element, {
+      from: 'home',
+      amount: 5,
+    });
+    expect((await screen.findByTestId('stand-in-BillPage')).textContent).toContain('BillPage');
+    expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(changeActiveScreen).not.toHaveBeenCalled();
+  });
+
+  it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
+    expect(row(false, (r) => r.path === 'support')).toEqual({
+      path: 'support',
+      title: 'supportTitle',
+      allowAnonymous: true,
+      kind: 'bottomSheet',
+      element: screens.ComingSoonSheet,
+    });
+  });
+
+  it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {
+    const { navigate, changeActiveScreen } = draw(row(false, (r) => r.name === 'customizedSelfCare')?.element);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(changeActiveScreen.mock.calls).toEqual([['defaultSelfCare']]);
+    expect(navigate.mock.calls).toEqual([[path('commingSoon')]]);
+    expect(screen.queryByTestId(/^stand-in-/)).toBeNull();
+  });
+});
