@@ -13,13 +13,13 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 // Each line's own box; a mobile line also has its SIM box at the top, the others their own announcement first.
 const LINES = {
   'mobile prepaid': {
-    samples: ['989148000121', '989148000122'],
+    samples: ['989150000121', '989150000122'],
     own: 'chargeBalanceWithActionHorizontal',
     mobile: true,
   },
-  'mobile postpaid': { samples: ['989148000123', '989148000124'], own: 'balanceWithActionHorizontal', mobile: true },
-  'TD-LTE': { samples: ['984148000125', '984148000126'], own: 'packageBalance-data', mobile: false },
-  fibre: { samples: ['989148000127', '989148000128'], own: 'fttxPackageBalance', mobile: false },
+  'mobile postpaid': { samples: ['989150000123', '989150000124'], own: 'balanceWithActionHorizontal', mobile: true },
+  'TD-LTE': { samples: ['984150000125', '984150000126'], own: 'packageBalance-data', mobile: false },
+  fibre: { samples: ['989150000127', '989150000128'], own: 'fttxPackageBalance', mobile: false },
 } as const;
 
 /** Console errors and failed answers of the app's own hosts, from now on. */
@@ -136,7 +136,7 @@ test("the bank's page at 390 by 844 reads in the payer's language, each way out 
   page,
 }, info) => {
   const t = BANK[rtlOf(info) ? 'fa' : 'en'];
-  await signInThroughFixture(page, rtlOf(info) ? '989148000118' : '989148000117');
+  await signInThroughFixture(page, rtlOf(info) ? '989150000118' : '989150000117');
   const address = await bankPageAddress(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(address);

@@ -15,19 +15,19 @@ import { expect, test } from './fixtures';
 
 // The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
 // self care), by what a user presses, to what the user sees at the end. Each journey has samples of its own per
-// project (sandbox/data/samples/journeys.json, 98914800NNNN).
+// project (sandbox/data/samples/journeys.json, 98915000NNNN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 const SAMPLES = {
-  mainAccount: ['989148000101', '989148000102'],
-  wallet: ['989148000103', '989148000104'],
-  bank: ['989148000105', '989148000106'],
-  topup: ['989148000107', '989148000108'],
-  selfCare: ['989148000109', '989148000110'],
-  firstNumber: ['989148000111', '989148000112'],
-  secondNumber: ['989148000113', '989148000114'],
-  visitor: ['989148000115', '989148000116'],
+  mainAccount: ['989150000101', '989150000102'],
+  wallet: ['989150000103', '989150000104'],
+  bank: ['989150000105', '989150000106'],
+  topup: ['989150000107', '989150000108'],
+  selfCare: ['989150000109', '989150000110'],
+  firstNumber: ['989150000111', '989150000112'],
+  secondNumber: ['989150000113', '989150000114'],
+  visitor: ['989150000115', '989150000116'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
