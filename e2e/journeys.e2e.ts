@@ -185,7 +185,7 @@ test('the number switcher: a second number through the sign-in pages, then back 
 
   await pressUntil(home(page).getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll'));
   await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('addSessionPhone_input').fill(typedNumber(second, rtlOf(info)));
+  await page.getByTestId('number_input').fill(typedNumber(second, rtlOf(info)));
   await page.getByTestId('addSessionContinue').click();
   await expect(page.getByTestId('loginMethodPage')).toBeVisible();
   await typeCode(page, await codeSentTo(page, second));
