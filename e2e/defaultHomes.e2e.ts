@@ -90,6 +90,11 @@ for (const [kind, { samples, own, mobile }] of Object.entries(LINES)) {
       await expect(announcement).toHaveCount(0);
     }
     await expect(home.getByTestId('mySim')).toHaveCount(mobile ? 1 : 0);
+    // A home-internet line is offered its packages and numbers, a mobile line calls and top-up as well.
+    await expect(
+      home.getByTestId(mobile ? 'application-widget-services' : 'application-widget-homeInternet'),
+    ).toBeVisible();
+    await expect(home.getByTestId('app-tile-topup')).toHaveCount(mobile ? 1 : 0);
     await expect(home.getByTestId(own)).toBeVisible();
     await expect(home.getByTestId('addSessionBox')).toHaveCount(0);
     await checkHome(page, info, kind, troubles);
