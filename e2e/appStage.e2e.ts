@@ -113,7 +113,7 @@ test('on the loaded home a signed-in line meets its announcement once', async ({
   await signInThroughFixture(page, rtlOf(info) ? '984123000601' : '984121000005');
   await page.goto('/');
   const sheet = page.getByTestId('announcement-sheet');
-  await expect(sheet).toContainText(rtlOf(info) ? 'اینترنت خانگی شما تمدید شد' : 'Your home internet has been renewed');
+  await expect(sheet).toContainText(rtlOf(info) ? 'اینترنت خانگی‌تان اینجاست' : 'Your home internet is here');
   await page.getByTestId('announcement-backdrop').click();
   await expect(sheet).toHaveCount(0);
   await page.reload();

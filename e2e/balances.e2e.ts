@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
-import { faultScopePerTest } from './faultScope';
+import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -26,7 +26,7 @@ const shown = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(tex
 const inLanguage = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
 const standInState = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`).getByTestId('stand-in-state');
 
-const faults = faultScopePerTest(test, 'balances');
+const faults = layoutTestsPerTest(test, 'balances');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 async function openLayout(page: Page, info: TestInfo, phone: string) {

@@ -20,3 +20,15 @@ export function faultScopePerTest(test: typeof appTest, prefix: string) {
       request.put(`/control/faults?scope=${scope}`, { data: patch }),
   };
 }
+
+/**
+ * A fault scope per test that draws the layout tests' pages, tiles and banners (every widget kind, filter and odd
+ * record) in place of the operator's, so a layout test's page changes nothing a user sees.
+ */
+export function layoutTestsPerTest(test: typeof appTest, prefix: string) {
+  const scope = faultScopePerTest(test, prefix);
+  test.beforeEach(async ({ request }) => {
+    await scope.switchFaults(request, { layoutTests: true });
+  });
+  return scope;
+}

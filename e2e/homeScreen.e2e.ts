@@ -63,7 +63,7 @@ test('a pull reloads the account, the postpaid balance and the wallet balance on
   const home = page.getByTestId('homeScreen');
   await expect(home.getByTestId('navbar')).toBeVisible();
   // What the sign-in loaded has come: the layout shows the signed-in viewer's records.
-  await expect(home.getByTestId('home-postpaid')).toBeVisible();
+  await expect(home.getByTestId('balanceWithActionHorizontal')).toBeVisible();
   await expect(home.getByTestId('verticalTab')).toBeVisible();
   await page.waitForLoadState('networkidle');
 

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
+import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -8,6 +9,7 @@ import { expect, test } from './fixtures';
 // section, the golden-group card and the version line.
 
 test.describe.configure({ mode: 'default' });
+layoutTestsPerTest(test, 'layout-widgets');
 const signedInOf = (info: TestInfo) => (rtlOf(info) ? '989129000102' : '989129000101');
 const tabsViewerOf = (info: TestInfo) => (rtlOf(info) ? '989129000104' : '989129000103');
 
@@ -78,9 +80,11 @@ test('the advertisement slider pages through its banners by itself, its dot foll
 test('a banner press opens its entry', async ({ page }, info) => {
   await openWidgets(page, info, signedInOf(info));
   const banner = page.getByTestId('banner-homeTop');
+  const store = page.getByTestId('packagesPage');
+  // A start-up navigation within half a second drops the first press; a press whose page is coming is not repeated.
   await expect(async () => {
-    await banner.click({ timeout: 1000 });
-    await expect(page.getByTestId('packagesPage')).toBeVisible({ timeout: 1000 });
+    if (!(await store.isVisible())) await banner.click({ timeout: 1000 });
+    await expect(store).toBeVisible({ timeout: 3000 });
   }).toPass();
 });
 

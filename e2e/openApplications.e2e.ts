@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
-import { faultScopePerTest } from './faultScope';
+import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -11,7 +11,7 @@ import { expect, test } from './fixtures';
 
 // The tests of one project share its subscriber, whose one-time codes must not cross: one test after another.
 test.describe.configure({ mode: 'default' });
-const { switchFaults } = faultScopePerTest(test, 'open-apps');
+const { switchFaults } = layoutTestsPerTest(test, 'open-apps');
 
 // One sample subscriber per project, so that the two running side by side never share a session.
 const subscriberOf = (info: TestInfo) => (rtlOf(info) ? '989123000302' : '989123000301');

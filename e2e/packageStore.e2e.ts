@@ -64,7 +64,9 @@ test('the packages tile shows the trigger offers once, reported, and "View all" 
   await expect(sheet.getByTestId('specialPackagesLabel-Rect')).toHaveText(
     rtlOf(info) ? 'حجم بسته‌تان رو به پایان است؟ این‌ها برای شماست' : 'Running low? These are for you',
   );
-  await expect(sheet.getByTestId('specialPackage-T3GB7-title')).toHaveText(digitsOf(info, 'Weekly 3 GB'));
+  await expect(sheet.getByTestId('specialPackage-T3GB7-title')).toHaveText(
+    rtlOf(info) ? /^هفتگی \u2066?۳\u2069? گیگابایت$/ : 'Weekly 3 GB',
+  );
   await expect
     .poll(async () => (await displayed(request)).some((r) => r.body.offer_codes.join() === 'T3GB7'))
     .toBe(true);
@@ -111,7 +113,10 @@ test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first,
       ]),
     );
   expect(rows).toEqual([
-    [rtlOf(info) ? 'نام بسته' : 'Package Name', digitsOf(info, 'Two months 40 GB')],
+    [
+      rtlOf(info) ? 'نام بسته' : 'Package Name',
+      digitsOf(info, rtlOf(info) ? 'دوماهه 40 گیگابایت' : 'Two months 40 GB'),
+    ],
     [rtlOf(info) ? 'شمارهٔ تلفن همراه' : 'Mobile Phone Number', phone],
   ]);
   // The request the store built goes on to the payment, which names its method, amount and offer.

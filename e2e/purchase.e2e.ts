@@ -63,7 +63,7 @@ test('a permitted auto-renewal and two checked gift receivers go on to the payme
   const rows = page.getByTestId('receiptCard-row');
   await expect(rows).toHaveCount(2);
   expect(withoutMarks(await rows.nth(0).textContent())).toBe(
-    rtlOf(info) ? 'نام بستهMonthly ۱۰ GB' : 'Package NameMonthly 10 GB',
+    rtlOf(info) ? 'نام بستهماهانه ۱۰ گیگابایت' : 'Package NameMonthly 10 GB',
   );
   await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtlOf(info) ? /۹۵۰,۰۰۰/ : /950,000/);
   const warning = page.getByTestId('purchaseAutoRenewWarning');

@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
-import { faultScopePerTest } from './faultScope';
+import { layoutTestsPerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -9,7 +9,7 @@ import { expect, test } from './fixtures';
 
 // The tests of one project share its subscribers, whose one-time codes must not cross: one test after another.
 test.describe.configure({ mode: 'default' });
-const { switchFaults } = faultScopePerTest(test, 'sections');
+const { switchFaults } = layoutTestsPerTest(test, 'sections');
 
 // One prepaid and one postpaid sample per project, so the two projects never share a session.
 const prepaidOf = (info: TestInfo) => (rtlOf(info) ? '989128000102' : '989128000101');

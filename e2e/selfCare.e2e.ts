@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
-import { faultScopePerTest } from './faultScope';
+import { layoutTestsPerTest } from './faultScope';
 import { boxOf, rtlOf } from './fixturePage';
 import { touchDrag } from './touch';
 import { expect, test } from './fixtures';
@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 // The default self-care screen of a signed-in subscriber, reached from the home's navigation bar, in the
 // language of the project. Each test signs in a sample of its own per project (sandbox/data/samples/selfcare.json).
 
-const { switchFaults } = faultScopePerTest(test, 'selfcare');
+const { switchFaults } = layoutTestsPerTest(test, 'selfcare');
 
 const samples = {
   low: 1,

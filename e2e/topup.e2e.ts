@@ -45,7 +45,7 @@ async function throughBank(page: Page, context: BrowserContext, choice: 'pay' | 
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
   const bank = await opened;
-  expect(plain(await bank.getByTestId('bank-amount').textContent())).toBe(`${total} IRR`);
+  expect(LATIN((await bank.getByTestId('bank-amount').textContent()) ?? '').replace(/\D/g, '')).toBe(String(total));
   await bank.getByTestId(`bank-${choice}`).click();
   await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   return bank;
@@ -117,8 +117,10 @@ test('QWIX on without a tap buys the cheapest offer from the main account, its b
     'qwixBadge-Q500K',
   ]);
   const caption = async (index: number) => plain(await cards.nth(index).getByTestId('qwixBadge-caption').textContent());
-  expect(await caption(0)).toBe('+20,000 rials bonus');
-  expect(await caption(2)).toBe('Bonus charge 500,000');
+  // The catalogue names its offers in the session's language.
+  const rtl = rtlOf(info);
+  expect(await caption(0)).toBe(rtl ? '+20,000 ریال هدیه' : '+20,000 rials bonus');
+  expect(await caption(2)).toBe(rtl ? 'شارژ هدیه‌دار 500,000' : 'Bonus charge 500,000');
   await continueToPayment(page);
   await page.getByTestId('payment-main-account').click();
   await page.getByTestId('payment-pay').click();
@@ -126,7 +128,7 @@ test('QWIX on without a tap buys the cheapest offer from the main account, its b
   const receipt = page.getByTestId('paymentCallback-receipt');
   await expect(receipt).toBeVisible();
   const rows = (await receipt.getByTestId('paymentCallback-receipt-value').allTextContents()).map(plain);
-  expect(rows[0]).toBe('QWIX 100,000 (20,000 rials bonus)');
+  expect(rows[0]).toBe(rtl ? 'کوئیکس 100,000 (20,000 ریال هدیه)' : 'QWIX 100,000 (20,000 rials bonus)');
   // A paid top-up may be kept as a favourite.
   await expect(receipt.getByTestId('favoriteBlock-text')).toHaveText(
     rtlOf(info) ? 'افزودن به تراکنش‌های محبوب' : 'Add to favourite transactions',

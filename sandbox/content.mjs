@@ -51,6 +51,19 @@ const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1]
 
 const TABLES = new Set(['en', 'fa']);
 
+// The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
+// stand in for the operator's only under the switch, so nothing a test needs shows to a user.
+const layoutTestsDir = fileURLToPath(new URL('./data/layoutTests/', import.meta.url));
+const LAYOUT_TEST_FILES = new Set([
+  'pagesConfig',
+  'pagesConfigEN',
+  'applications',
+  'categories',
+  'advertisements',
+  'announcements',
+]);
+const servesLayoutTests = (name, faults) => faults.layoutTests && LAYOUT_TEST_FILES.has(name);
+
 /** The version file as the switches make it: another minimum, another latest version in every environment. */
 function versionFile(body, faults) {
   const file = faults.versionMin ? { ...body, min: faults.versionMin } : body;
@@ -71,6 +84,8 @@ export function createContentHost(cdnDir) {
     for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
     for (const name of faults.contentInvalid) if (paths[name]) paths[name] += '?rev=broken';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
+    for (const name of Object.keys(paths))
+      if (servesLayoutTests(name, faults)) paths[name] += `${paths[name].includes('?') ? '&' : '?'}layouts=tests`;
     if (faults.versionMin && paths.version) paths.version += `?min=${encodeURIComponent(faults.versionMin)}`;
     if (faults.versionLatest && paths.version) {
       paths.version += `${paths.version.includes('?') ? '&' : '?'}latest=${encodeURIComponent(faults.versionLatest)}`;
@@ -81,7 +96,8 @@ export function createContentHost(cdnDir) {
   async function file(name, faults) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
     if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
-    const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
+    const folder = servesLayoutTests(name, faults) ? layoutTestsDir : `${cdnDir}/config/`;
+    const body = JSON.parse(await readFile(`${folder}${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
     if (name === 'version') return versionFile(body, faults);
     if (name === 'announcements' && faults.extraAnnouncements.length > 0)

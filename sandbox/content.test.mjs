@@ -129,6 +129,20 @@ describe('content host', () => {
     expect((await json('/cdn/config/version.json')).min).toBe('9.0.0');
   });
 
+  it("serves the layout tests' pages, tiles and banners only within the scope that switched them on", async () => {
+    await setFaults({ layoutTests: true }, 'layouts-a');
+    const scoped = { headers: { cookie: 'sandbox-scope=layouts-a' } };
+    const manifest = await json('/cdn/config/cdnManifest.json', scoped);
+    expect(manifest.pagesConfig).toBe('/config/pagesConfig.json?layouts=tests');
+    expect(manifest.maintenance).toBe('/config/maintenance.json');
+    expect(Object.keys(await json(`/cdn${manifest.pagesConfig}`, scoped))).toContain('widgets');
+    expect(Object.keys(await json('/cdn/config/applications.json', scoped))).toContain('scriptLink');
+    // Everyone else sees the operator's deployment.
+    expect((await json('/cdn/config/cdnManifest.json')).pagesConfig).toBe('/config/pagesConfig.json');
+    expect(Object.keys(await json('/cdn/config/pagesConfig.json'))).not.toContain('widgets');
+    expect(Object.keys(await json('/cdn/config/applications.json'))).not.toContain('scriptLink');
+  });
+
   it('applies versionMin only within its scope', async () => {
     await setFaults({ versionMin: '99.0.0' }, 'test-a');
     const scoped = { headers: { cookie: 'sandbox-scope=test-a' } };

@@ -56,6 +56,11 @@ export function createFaults() {
      * connection is dropped without an answer: the caller cannot tell whether it took effect.
      */
     answerLost: [],
+    /**
+     * The content host serves the layout tests' pages, applications, categories, advertisements and
+     * announcements (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
+     */
+    layoutTests: false,
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {

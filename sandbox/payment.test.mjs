@@ -145,7 +145,7 @@ describe('the bank page', () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/payment\/bank\//);
     const page = await fetch(url);
     expect(page.headers.get('content-type')).toMatch(/text\/html/);
-    expect(await page.text()).toContain('108900 IRR');
+    expect(await page.text()).toContain('108,900</bdi> rials');
     expect(await settlements()).toEqual([]);
     for (let press = 0; press < 2; press += 1) {
       const paid = await choose(url, 'pay');
@@ -170,6 +170,26 @@ describe('the bank page', () => {
     expect(back.searchParams.get('status')).toBe(status);
     expect(await settlements()).toEqual([]);
   });
+
+  it.each([
+    [
+      'fa-IR,fa;q=0.9',
+      'lang="fa" dir="rtl"',
+      ['نوروسا', '۱۰۸٬۹۰۰', 'پرداخت', 'انصراف از پرداخت', 'بازگشت بدون پرداخت'],
+    ],
+    ['en-US', 'lang="en" dir="ltr"', ['Norvessa', '108,900', 'Pay', 'Cancel payment', 'Return without paying']],
+  ])(
+    'for %s, shows the merchant, the amount and the three ways out, laid out for a phone',
+    async (language, root, texts) => {
+      const { url } = await bankFor();
+      const html = await (await fetch(url, { headers: { 'accept-language': language } })).text();
+      expect(html).toContain(root);
+      expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+      for (const text of texts) expect(html).toContain(text);
+      const style = await fetch(`${sb.base}/api/payment/bank-page.css`);
+      expect(style.headers.get('content-type')).toMatch(/text\/css/);
+    },
+  );
 
   it('an unknown order has no page', async () => {
     expect((await fetch(`${sb.base}/api/payment/bank/nothing`)).status).toBe(404);

@@ -181,6 +181,23 @@ const glyphs = {
     Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.04 ||
     (Math.abs(x - 0.5) < 0.03 && Math.abs(y - 0.5) < 0.22) ||
     (Math.abs(y - 0.5) < 0.03 && Math.abs(x - 0.5) < 0.22),
+  // A handset: two rounded ends joined by a curved grip.
+  calls: (x, y) =>
+    inCircle(x, y, 0.33, 0.33, 0.09) ||
+    inCircle(x, y, 0.67, 0.67, 0.09) ||
+    nearSegment(x, y, [0.33, 0.36], [0.64, 0.67], 0.06),
+  // Two people side by side: two heads over two shoulders.
+  'shared-account': (x, y) =>
+    [0.38, 0.62].some((cx) => inCircle(x, y, cx, 0.4, 0.08) || (inCircle(x, y, cx, 0.72, 0.14) && y < 0.72)),
+  // Two cards, one behind the other, with a clipped corner each.
+  numbers: (x, y) =>
+    (inBox(x, y, 0.34, 0.26, 0.66, 0.7) && !inBox(x, y, 0.4, 0.32, 0.6, 0.64) && x + y > 0.68) ||
+    (inBox(x, y, 0.26, 0.66, 0.58, 0.76) && !(x < 0.34 && y < 0.7)),
+  // A plus in a ring: one more friend.
+  invite: (x, y) =>
+    Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.04 ||
+    (Math.abs(x - 0.5) < 0.035 && Math.abs(y - 0.5) < 0.12) ||
+    (Math.abs(y - 0.5) < 0.035 && Math.abs(x - 0.5) < 0.12),
   // A blank tile with a small square: what stands in for an icon that did not load.
   'app-default': (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6) && !inBox(x, y, 0.45, 0.45, 0.55, 0.55),
 };
@@ -200,6 +217,10 @@ const palettes = {
   support: ['#FFE0B2', '#EF6C00'],
   'special-services': ['#B3E5FC', '#0277BD'],
   'app-default': ['#E5E2DB', '#9E9A92'],
+  calls: ['#C8E6C9', '#00838F'],
+  'shared-account': ['#D1C4E9', '#005D7B'],
+  numbers: ['#FFE0B2', '#C2185B'],
+  invite: ['#FFF3C4', '#E65100'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {
@@ -246,6 +267,10 @@ const figures = {
   arrowUp: (x, y) =>
     nearSegment(x, y, [0.5, 0.36], [0.5, 0.68], 0.04) || (y >= 0.3 && y < 0.48 && Math.abs(x - 0.5) < y - 0.3),
   square: (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6),
+  bolt: (x, y) =>
+    nearSegment(x, y, [0.55, 0.3], [0.44, 0.5], 0.035) ||
+    nearSegment(x, y, [0.56, 0.5], [0.45, 0.7], 0.035) ||
+    nearSegment(x, y, [0.44, 0.5], [0.56, 0.5], 0.03),
   stripes: (x, y) => Math.floor((x + y) * 10) % 2 === 0 && inCircle(x, y, 0.5, 0.5, 0.2),
 };
 
@@ -260,6 +285,8 @@ const banners = {
   'configured.png': { from: '#E5E2DB', to: '#9E9A92', badge: '#8A857B', figure: figures.square },
   'server.png': { from: '#F7B9C4', to: '#C2185B', badge: '#FFFFFF', figure: (x, y) => !figures.star(x, y) },
   'update.png': { from: '#B2EBF2', to: '#00838F', badge: '#005D7B', figure: figures.arrowUp },
+  'topup-fa.png': { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt, rtl: true },
+  'topup-en.png': { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt },
 };
 for (const [name, look] of Object.entries(banners))
   writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));

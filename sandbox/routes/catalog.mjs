@@ -3,11 +3,20 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fail, forCaller, isMobile98, ok } from './caller.mjs';
+import { inLanguage, languageOf } from './language.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const catalog = JSON.parse(readFileSync(fileURLToPath(new URL('../data/catalog.json', import.meta.url)), 'utf8'));
 
-const get = (path, handle) => ({ method: 'GET', path, handle: forCaller((ctx, phone) => handle(ctx, phone)) });
+// Offer titles, descriptions and tags come in the caller's language, as the catalogue keeps them in both.
+const get = (path, handle) => ({
+  method: 'GET',
+  path,
+  handle: forCaller((ctx, phone) => {
+    const answer = handle(ctx, phone);
+    return { ...answer, body: inLanguage(answer.body, languageOf(ctx.req)) };
+  }),
+});
 const subscriberOf = (ctx, phone) => ctx.state.subscribers.get(phone);
 
 // What one custom-package unit costs, in rials; a day of validity adds the per-day share.
@@ -23,6 +32,8 @@ const refuseQuery = (detail) => fail(400, '/errors/catalog/invalid_query', detai
 const GENERATED_DAYS = [1, 3, 7, 15, 30, 60, 90, 180];
 const GENERATED_SOURCES = ['catalog', 'catalog', 'catalog', 'catalog', 'cvm', 'favorites', 'most_purchased'];
 
+const NIGHT = { fa: 'شبانه', en: 'Night' };
+
 /** `count` offers of a type, for measuring the store with a long list; `sources` cycle over the offers. */
 export function generatedOffers(type, count, sources = GENERATED_SOURCES) {
   return Array.from({ length: count }, (_, i) => ({
@@ -37,7 +48,7 @@ export function generatedOffers(type, count, sources = GENERATED_SOURCES) {
     category: 'normal',
     source: sources[i % sources.length],
     seq_num: i + 1,
-    tags: i % 25 === 0 ? ['night'] : [],
+    tags: i % 25 === 0 ? [NIGHT] : [],
     service: 'NormalBolton',
     auto_renewal: 'notAvailable',
     giftable: true,
@@ -71,12 +82,6 @@ function offersOf(ctx, subscriber) {
 
 // Offers made to some numbers only (such as a free welcome package), listed to their holders alone.
 const personalOffersOf = (phone) => catalog.personal.filter((p) => p.holders.includes(phone)).map((p) => p.offer);
-
-/** The trigger answer, its label in the caller's language. */
-function triggerAnswer(ctx) {
-  const language = String(ctx.req.headers['accept-language'] ?? '').startsWith('fa') ? 'fa' : 'en';
-  return ok({ ...catalog.trigger, label: catalog.trigger.label[language] });
-}
 
 function allOffers() {
   return [
@@ -134,7 +139,7 @@ function price(query) {
 export const catalogRoutes = [
   get('/catalog/v2/offers', (ctx, phone) => offersOf(ctx, subscriberOf(ctx, phone))),
   get('/catalog/v2/offers/promo', () => ok(catalog.promo)),
-  get('/catalog/v2/offers/promo/trigger', (ctx) => triggerAnswer(ctx)),
+  get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
   get('/catalog/v2/offers/roaming/eligibles', () => ok(catalog.roaming.eligibles)),
   get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),
   get('/catalog/v1/offer/occasional', () => ok(catalog.occasional)),

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { callerRoute, fail, ok } from './caller.mjs';
+import { callerRoute, fail, needsRecord, ok } from './caller.mjs';
 import { keepReport } from './reportingAnalytics.mjs';
 
 const read = (path) => JSON.parse(readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8'));
@@ -138,6 +138,16 @@ function banners(ctx) {
 
 const json = { body: true };
 
+/**
+ * A route the app calls for visitors too, as the marketplace tiles and the banners of a visitor's home: the real
+ * API answers it with or without a session.
+ */
+const openRoute = (method, path, handle, { body = false } = {}) => ({
+  method,
+  path,
+  handle: (ctx) => (body ? needsRecord(ctx.body) : null) ?? handle(ctx),
+});
+
 export const digitalServicesRoutes = [
   callerRoute('POST', `${V1}/click/brpv`, (ctx, phone) => click(ctx, phone, `${V1}/click/brpv`, false), json),
   callerRoute('POST', `${V1}/click/marketplace`, marketplaceClick, json),
@@ -151,6 +161,6 @@ export const digitalServicesRoutes = [
   callerRoute('POST', `${V1}/subscriptions/subscribe/rbt`, subscribeTone, json),
   callerRoute('GET', `${V1}/digita_experince/stats`, () => ok({ ...samples.radar })),
   callerRoute('GET', `${V1}/top_most_used`, () => ok({ items: samples.topMostUsed })),
-  callerRoute('GET', `${V1}/marketplace/applications`, applications),
-  callerRoute('POST', `${V1}/banners`, banners, json),
+  openRoute('GET', `${V1}/marketplace/applications`, applications),
+  openRoute('POST', `${V1}/banners`, banners, json),
 ];

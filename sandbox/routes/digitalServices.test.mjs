@@ -88,6 +88,17 @@ describe('digital-services clicks', () => {
     expect(await reports()).toEqual([]);
   });
 
+  it.each([
+    ['GET', '/marketplace/applications?page=home&platform=WEB&device_os=desktop&categories=partners', undefined],
+    ['POST', '/banners', { page: 'home', platform: 'WEB', device_os: 'desktop', zones: [] }],
+  ])("a visitor's %s %s is answered without a session, as the real API does", async (method, path, body) => {
+    const res = await fetch(`${sb.base}/api/digital-services/v1${path}`, {
+      method,
+      ...(body ? { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {}),
+    });
+    expect(res.status).toBe(200);
+  });
+
   it('a click without a session gets the 401 of an expired token', async () => {
     const res = await fetch(`${sb.base}/api/digital-services/v1/click/brpv`, {
       method: 'POST',

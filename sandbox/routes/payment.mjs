@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { apiDate, createSimRecords, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
+import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 
@@ -244,15 +245,60 @@ function initiate(ctx, phone) {
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
-function bankPage(order) {
-  const amount = escapeHtml(order.amount + order.tax);
-  const button = (choice, label) =>
-    `<button type="submit" name="choice" value="${choice}" data-testid="bank-${choice}">${label}</button>`;
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Sandbox bank</title></head><body>
-<h1>Sandbox bank</h1><p data-testid="bank-amount">${amount} IRR</p>
-<form method="post">${button('pay', 'Pay')} ${button('cancel', 'Cancel')} ${button('unpaid', 'unpaid, status 0')}</form>
-</body></html>`;
+// The bank's page as a phone shows it, in the payer's language: who is paid, how much, and the three ways out.
+const BANK_TEXTS = {
+  en: {
+    title: 'Payment gateway',
+    merchant: 'Pay to',
+    merchantName: 'Norvessa',
+    amount: 'Amount',
+    currency: 'rials',
+    reference: 'Order',
+    pay: 'Pay',
+    cancel: 'Cancel payment',
+    unpaid: 'Return without paying',
+    note: 'Sandbox stand-in for the bank: no card is charged.',
+  },
+  fa: {
+    title: 'درگاه پرداخت',
+    merchant: 'پرداخت به',
+    merchantName: 'نوروسا',
+    amount: 'مبلغ',
+    currency: 'ریال',
+    reference: 'سفارش',
+    pay: 'پرداخت',
+    cancel: 'انصراف از پرداخت',
+    unpaid: 'بازگشت بدون پرداخت',
+    note: 'جایگزین آزمایشی درگاه بانک: از هیچ کارتی پولی برداشته نمی‌شود.',
+  },
+};
+
+function bankPage(order, language) {
+  const t = BANK_TEXTS[language];
+  const amount = escapeHtml((order.amount + order.tax).toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+  const button = (choice, look) =>
+    `<button type="submit" name="choice" value="${choice}" class="${look}" data-testid="bank-${choice}">${t[choice]}</button>`;
+  return `<!doctype html><html lang="${language}" dir="${language === 'fa' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${t.title}</title>
+<link rel="stylesheet" href="/api/payment/bank-page.css"></head><body><main>
+<h1 data-testid="bank-title">${t.title}</h1>
+<dl><dt>${t.merchant}</dt><dd data-testid="bank-merchant">${t.merchantName}</dd>
+<dt>${t.amount}</dt><dd data-testid="bank-amount"><bdi>${amount}</bdi> ${t.currency}</dd>
+<dt>${t.reference}</dt><dd><bdi>${escapeHtml(order.reference_id)}</bdi></dd></dl>
+<form method="post">${button('pay', 'primary')}${button('cancel', 'secondary')}${button('unpaid', 'plain')}</form>
+<p class="note">${t.note}</p></main></body></html>`;
 }
+
+const BANK_STYLE = `body{margin:0;font:16px/1.5 system-ui,sans-serif;background:#f4f2ee;color:#1d1d1b}
+main{box-sizing:border-box;max-width:480px;margin:0 auto;padding:24px 20px}
+h1{font-size:22px;margin:8px 0 20px}
+dl{background:#fff;border-radius:12px;padding:16px;margin:0 0 24px;display:grid;grid-template-columns:auto 1fr;gap:10px 16px}
+dt{color:#6b675f}dd{margin:0;font-weight:600;text-align:end}
+form{display:flex;flex-direction:column;gap:12px}
+button{font:inherit;font-weight:600;min-height:48px;border-radius:10px;border:1px solid #005d7b;padding:10px 16px}
+.primary{background:#005d7b;color:#fff}.secondary{background:#fff;color:#005d7b}
+.plain{background:transparent;border-color:transparent;color:#6b675f;text-decoration:underline}
+.note{color:#6b675f;font-size:14px;margin-top:24px}`;
 
 const BANK_RETURN = { pay: '0', cancel: '1', unpaid: '0' };
 
@@ -307,8 +353,14 @@ export const paymentRoutes = [
     handle: (ctx) => {
       const order = paymentArea(ctx.state).orders.get(ctx.params.order);
       if (!order?.answer?.redirection_url) return { status: 404, text: 'No such payment.' };
-      return { status: 200, text: bankPage(order), contentType: 'text/html; charset=utf-8' };
+      return { status: 200, text: bankPage(order, languageOf(ctx.req)), contentType: 'text/html; charset=utf-8' };
     },
+  },
+  // Its style sheet comes from the bank's own host, as the page's policy allows no inline style.
+  {
+    method: 'GET',
+    path: '/payment/bank-page.css',
+    handle: () => ({ status: 200, text: BANK_STYLE, contentType: 'text/css; charset=utf-8' }),
   },
   {
     method: 'POST',

@@ -12,6 +12,7 @@ import {
   takeCode,
 } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
+import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 
 const ADDRESS_FIELDS = [
@@ -59,8 +60,10 @@ const route = (method, path, handle, options) =>
     options,
   );
 
-function accountAnswer(record, version) {
+/** The account as the API answers it; a package bought from the catalogue is named in the caller's language. */
+function accountAnswer(record, version, req) {
   const { is_hvc, ...rest } = record.account;
+  rest.active_offers = inLanguage(rest.active_offers, languageOf(req));
   const answer = { ...rest, cumulative_amounts: cumulativeAmounts(rest.active_offers) };
   return version === 3 ? { ...answer, is_hvc } : answer;
 }
@@ -338,11 +341,15 @@ export const simRoutes = [
   route('GET', '/sim/v1/account/auto_renewal', ({ record }) =>
     ok(record.autoRenewal ?? record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
   ),
-  route('GET', '/sim/v1/packages/auto_renewal', ({ record }) =>
+  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) =>
     ok(
       record.account.active_offers
         .filter((p) => p.type === 'data')
-        .map((p) => ({ offer_code: p.offer_code, name: p.name, next_renewal: p.expiry_date })),
+        .map((p) => ({
+          offer_code: p.offer_code,
+          name: inLanguage(p.name, languageOf(ctx.req)),
+          next_renewal: p.expiry_date,
+        })),
     ),
   ),
   route('GET', '/sim/v1/account/zarp_plus', () =>
@@ -354,11 +361,11 @@ export const simRoutes = [
       : fail(404, '/errors/account/not_postpaid', 'This line has no postpaid balance.'),
   ),
   route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
-  route('GET', '/sim/v1/account', ({ record }) => ok(accountAnswer(record, 1))),
-  route('GET', '/sim/v2/account', ({ record }) => ok(accountAnswer(record, 2))),
+  route('GET', '/sim/v1/account', ({ ctx, record }) => ok(accountAnswer(record, 1, ctx.req))),
+  route('GET', '/sim/v2/account', ({ ctx, record }) => ok(accountAnswer(record, 2, ctx.req))),
   route('GET', '/sim/v3/account', ({ ctx, phone, record }) => {
     noteAccountReader(ctx, phone);
-    return ok(accountAnswer(record, 3));
+    return ok(accountAnswer(record, 3, ctx.req));
   }),
   route(
     'POST',

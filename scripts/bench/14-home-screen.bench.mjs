@@ -14,8 +14,8 @@ export const name = 'Home screen, signed in (phone viewport, 4x CPU throttle)';
 
 // One sample per run: a number asked for a code again within 120 s is refused.
 const PHONES = ['989120403041', '989120403042', '989120403043'];
-// The header, the tab strip, the last records of the home layout and the bar.
-const DRAWN = ['header', 'verticalTab', 'home-terms', 'application-widget-partners', 'navbar'];
+// The header, the tab strip, the line's bill box and the last tiles of the operator's home layout, and the bar.
+const DRAWN = ['header', 'verticalTab', 'balanceWithActionHorizontal', 'application-widget-ourPartners', 'navbar'];
 const PULL_SETTLES_MS = 2500;
 
 /** A finger drag down the body, as the phone's touch screen sends it. */

@@ -1,8 +1,9 @@
-// The package balance widgets on the test build's `balances` layout, for a sample with 40 packages (phone viewport,
+// The package balance widgets on the layout tests' `balances` page, for a sample with 40 packages (phone viewport,
 // 4x CPU throttle): the script from navigation until the cards show the account, and the script per frame while
 // the small card's panel of packages slides in.
 import {
   buildFixtures,
+  drawLayoutTests,
   median,
   ms,
   scriptSeconds,
@@ -43,6 +44,7 @@ export async function run({ base, browser }) {
   for (const phone of PHONES) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
+    await drawLayoutTests(context, base);
     await signInThroughAccountFixture(page, base, phone);
     await cdp.send('Performance.enable');
     const before = await scriptSeconds(cdp);

@@ -63,3 +63,15 @@ export async function signInThroughAccountFixture(page, base, phone) {
   await page.getByTestId('sign-in').click();
   await page.getByTestId('stored-user').filter({ hasText: phone }).waitFor({ timeout: 60_000 });
 }
+
+/** Has the content host serve the layout tests' pages (every widget kind) to the pages of this context. */
+export async function drawLayoutTests(context, base) {
+  const scope = 'bench-layout-tests';
+  await context.addCookies([{ name: 'sandbox-scope', value: scope, url: base }]);
+  const answer = await fetch(`${base}/control/faults?scope=${scope}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ layoutTests: true }),
+  });
+  if (!answer.ok) throw new Error(`the layout tests' switch answered ${answer.status}`);
+}

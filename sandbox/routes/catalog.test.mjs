@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from '../test/sandboxApi.mjs';
+import { signIn } from '../test/signIn.mjs';
+import { startSandbox } from '../test/startSandbox.mjs';
+
+const PHONE = '989138000101';
+const catalog = JSON.parse(readFileSync(new URL('../data/catalog.json', import.meta.url), 'utf8'));
+let sb;
+let token;
+// A started sandbox and a store customer's token; the sandbox closes after the file.
+beforeAll(async () => {
+  sb = await startSandbox();
+  token = (await signIn(sb, PHONE)).access_token;
+  return () => sb.close();
+});
+
+const PERSIAN = /[\u0600-\u06FF]/;
+const LISTS = [
+  '/catalog/v2/offers?type=data&category=normal',
+  '/catalog/v2/offers?type=voice&category=normal',
+  '/catalog/v2/offers?category=exclusive',
+  '/catalog/v2/offers/promo',
+  '/catalog/v2/offers/mavuko',
+  '/catalog/v1/offer/occasional',
+];
+const answerIn = async (path, language) =>
+  (await callApi(sb, token, 'GET', path, undefined, { 'accept-language': language })).body;
+
+/** Every offer record of the catalogue file, wherever it stands. */
+function* offerRecords(value) {
+  if (Array.isArray(value)) for (const v of value) yield* offerRecords(v);
+  else if (value && typeof value === 'object') {
+    if ('upc_code' in value) yield value;
+    for (const v of Object.values(value)) yield* offerRecords(v);
+  }
+}
+
+describe('the catalogue in the request language', () => {
+  it('keeps every offer title, description and tag in both languages', () => {
+    const both = (pair) => typeof pair?.fa === 'string' && pair.fa !== '' && typeof pair?.en === 'string';
+    const lacking = [...offerRecords(catalog)].flatMap((offer) => [
+      ...(both(offer.title) ? [] : [`${offer.upc_code} title`]),
+      ...(offer.description === undefined || offer.description === '' || both(offer.description)
+        ? []
+        : [`${offer.upc_code} description`]),
+      ...(offer.tags ?? []).filter((tag) => !both(tag)).map(() => `${offer.upc_code} tag`),
+    ]);
+    expect(lacking).toEqual([]);
+  });
+
+  it.each(LISTS)('answers %s in Persian to a Persian request and in English to any other', async (path) => {
+    for (const [language, persian] of [
+      ['fa-IR,fa;q=0.9', true],
+      ['en-US', false],
+      ['', false],
+    ]) {
+      const offers = await answerIn(path, language);
+      expect(offers.length).toBeGreaterThan(0);
+      for (const offer of offers) {
+        expect(typeof offer.title).toBe('string');
+        expect(PERSIAN.test(offer.title), `${offer.upc_code} in "${language}"`).toBe(persian);
+        for (const tag of offer.tags ?? []) expect(PERSIAN.test(tag), tag).toBe(persian);
+      }
+    }
+  });
+
+  it('names the trigger offers and their label in the request language', async () => {
+    const fa = await answerIn('/catalog/v2/offers/promo/trigger', 'fa');
+    const en = await answerIn('/catalog/v2/offers/promo/trigger', 'en');
+    expect(PERSIAN.test(fa.label) && PERSIAN.test(fa.offers[0].title)).toBe(true);
+    expect(en.offers[0].title).toBe('Weekly 3 GB');
+  });
+
+  it('names a bought pack in the account in the language of whoever reads it', async () => {
+    const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', {
+      service: 'NormalBolton',
+      offer_code: 'D1GB1',
+    });
+    const paid = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
+      order_id: order.order_id,
+      reference_id: order.reference_id,
+      payment_mode_id: 'MA',
+    });
+    expect(paid.status).toBe(200);
+    const bought = async (language) =>
+      (await answerIn('/sim/v3/account', language)).active_offers.find((p) => p.offer_code === 'D1GB1').name;
+    expect(await bought('fa')).toBe('روزانه 1 گیگابایت');
+    expect(await bought('en')).toBe('Daily 1 GB');
+  });
+});
