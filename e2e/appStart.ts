@@ -10,6 +10,15 @@ export async function afterOnboarding(page: Page): Promise<void> {
   });
 }
 
+/** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
+export async function afterDemoTour(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'QELO-StartupStatus';
+    const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));
+  });
+}
+
 /** The root of the application, which carries the start-up readiness and the stage as data attributes. */
 export const application = (page: Page) => page.getByTestId('application');
 
