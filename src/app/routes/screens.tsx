@@ -97,6 +97,10 @@ export const screens = {
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(menu, (module) => module.ReferralPage),
   InAppMessage: onDemand(menu, (module) => module.InAppMessage),
+  NotificationsPage: onDemand(
+    () => import('../../features/notifications/screens'),
+    (module) => module.NotificationsPage,
+  ),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
@@ -195,7 +199,6 @@ export const screens = {
     'InviteConfirmSheet',
     'ReferralResultPage',
     'UpdateAppPage',
-    'NotificationsPage',
     'SecurityPage',
     'InputPasswordSheet',
     'ChangePasswordSheet',
