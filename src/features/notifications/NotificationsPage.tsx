@@ -7,7 +7,6 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import type { PageProps } from '../../router/navigation/types';
 import { useRouter } from '../../router/routerContext';
 import { DateGroupHeader } from '../../ui/elements/DateGroupHeader';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
@@ -25,7 +24,7 @@ const HEADER_BUTTON = 48;
 const gaEvent = (suffix: string) => ({ content_type: CONTENT_TYPE, content_id: `${CONTENT_TYPE}_${suffix}` });
 
 /** The push messages kept on this device for the signed-in number, by day, with kind chips and a delete mode. */
-export function NotificationsPage(_: PageProps) {
+export function NotificationsPage() {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
   const { navigate } = useRouter();

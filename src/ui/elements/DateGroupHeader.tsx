@@ -1,6 +1,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { filterDate, type DateGroup } from '../../core/history/grouping';
+import { filterDate } from '../../core/history/grouping';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme } from '../theme/ThemeProvider';
@@ -35,8 +35,7 @@ export function DateGroupHeader<Item extends Record<string, unknown>>({
   const { translate, language, localizeNumber } = useLocale();
   const timeGroups = useAppSelector((state) => state.Config.timeGroupingObject);
   const groups = useMemo(
-    () =>
-      Array.isArray(timeGroups) ? filterDate<Item>(timeGroups as DateGroup<unknown>[], [...list], groupByKey) : [],
+    () => (Array.isArray(timeGroups) ? filterDate<Item>(timeGroups, [...list], groupByKey) : []),
     [timeGroups, list, groupByKey],
   );
 
