@@ -87,6 +87,16 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
   await expect.poll(async () => (await storedSessions(page))?.list.length ?? 0).toBeGreaterThan(0);
 }
 
+/** From the open number list, "Add" a further number through the sign-in pages and "Next time" on its nickname. */
+export async function addNumberThroughPages(page: Page, phone: string, persian = false): Promise<void> {
+  await page.getByTestId('sessionsAll-addNewAccount').click();
+  await page.getByTestId('number_input').fill(typedNumber(phone, persian));
+  await page.getByTestId('addSessionContinue').click();
+  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await typeCode(page, await codeSentTo(page, phone));
+  await closeNicknamePrompt(page, 'nicknameNextTime');
+}
+
 export interface StoredSessions {
   list: { access_token: string; refresh_token: string; nick_name?: string | false }[];
   active: number;

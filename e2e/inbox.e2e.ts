@@ -1,14 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import {
-  application,
-  afterOnboarding,
-  closeNicknamePrompt,
-  codeSentTo,
-  signInThroughPages,
-  storedSessions,
-  typeCode,
-  typedNumber,
-} from './appStart';
+import { application, afterOnboarding, addNumberThroughPages, signInThroughPages, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -99,12 +90,7 @@ const storedInbox = (page: Page) =>
 /** Adds a second number from the home's number switcher through the sign-in pages; it becomes the active one. */
 async function addNumber(page: Page, phone: string, persian: boolean) {
   await page.getByTestId('userSwitcher-press').click();
-  await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('number_input').fill(typedNumber(phone, persian));
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
-  await typeCode(page, await codeSentTo(page, phone));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await addNumberThroughPages(page, phone, persian);
   await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(2);
 }
 
