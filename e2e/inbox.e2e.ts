@@ -148,6 +148,11 @@ test('the pushed messages show by day under three chips; reading the last unread
   await expect(page.locator('[data-testid^="notificationCard-"][aria-expanded]')).toHaveCount(2);
   const weekly = card(page, rtl ? 'پیشنهاد هفتگی' : 'Weekly offer');
   if (!rtl) await expect(weekly).toContainText('Five gigabytes for a week at ...');
+  // The day's badge: Jalali in Persian digits, or the Gregorian day.
+  const day = dayText(0).slice(0, 10).replace(/-/g, '/');
+  await expect(weekly.locator('[data-testid$="-date-amount"]')).toHaveText(
+    rtl ? /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : day,
+  );
   await page.getByTestId('filterItem_notifFilter_all').click();
 
   // Reading all three: the last one read turns the unread flag off.
