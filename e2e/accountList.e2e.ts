@@ -1,13 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import {
-  afterOnboarding,
-  closeNicknamePrompt,
-  codeSentTo,
-  signInThroughFixture,
-  storedSessions,
-  typeCode,
-  typedNumber,
-} from './appStart';
+import { addNumberThroughPages, afterOnboarding, signInThroughFixture, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -42,12 +34,7 @@ test('a second number through the switcher and the sign-in pages; the switcher l
   await expect(page.getByTestId('sessionsAll')).toBeVisible();
   await expect(switcherNames(page)).toHaveText([rtl ? 'Kaveh Moradi' : 'Navid Rahimi']);
 
-  await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('number_input').fill(typedNumber(second, rtl));
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
-  await typeCode(page, await codeSentTo(page, second));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await addNumberThroughPages(page, second, rtl);
   await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(2);
 
   await openRoute(page, '/sessions/all');

@@ -10,6 +10,15 @@ export async function afterOnboarding(page: Page): Promise<void> {
   });
 }
 
+/** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
+export async function afterDemoTour(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const key = 'QELO-StartupStatus';
+    const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
+    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));
+  });
+}
+
 /** The root of the application, which carries the start-up readiness and the stage as data attributes. */
 export const application = (page: Page) => page.getByTestId('application');
 
@@ -76,6 +85,16 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
   await closeNicknamePrompt(page, 'nicknameNextTime');
   // The list is written a moment after the prompt closes; leaving the page earlier would lose it.
   await expect.poll(async () => (await storedSessions(page))?.list.length ?? 0).toBeGreaterThan(0);
+}
+
+/** From the open number list, "Add" a further number through the sign-in pages and "Next time" on its nickname. */
+export async function addNumberThroughPages(page: Page, phone: string, persian = false): Promise<void> {
+  await page.getByTestId('sessionsAll-addNewAccount').click();
+  await page.getByTestId('number_input').fill(typedNumber(phone, persian));
+  await page.getByTestId('addSessionContinue').click();
+  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await typeCode(page, await codeSentTo(page, phone));
+  await closeNicknamePrompt(page, 'nicknameNextTime');
 }
 
 export interface StoredSessions {

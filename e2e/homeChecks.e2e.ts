@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughFixture, signInThroughPages } from './appStart';
+import { afterDemoTour, afterOnboarding, signInThroughFixture, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -16,15 +16,6 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 
 const storedOverDueDay = (page: Page, phone: string) =>
   page.evaluate((key) => localStorage.getItem(key), `QELO-BNPLOverDueDebt-${phone}`);
-
-/** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
-async function afterDemoTour(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const key = 'QELO-StartupStatus';
-    const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));
-  });
-}
 
 test('an over-due debt meets its sheet once a day: not again after a reload', async ({ page }, info) => {
   const phone = sampleOf(info, 'overDue');

@@ -62,9 +62,9 @@ const stored = (page: Page, key: string) =>
 
 /** The in-app message of a successful payment opens over the page; the subscriber closes it. */
 async function closeSuccessMessage(page: Page) {
-  const message = page.getByTestId('stand-in-InAppMessage');
+  const message = page.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
-  await message.getByTestId('stand-in-close').click();
+  await message.getByTestId('inAppMessage-secondary').click();
   await expect(message).toHaveCount(0);
 }
 

@@ -69,9 +69,9 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result',
   );
-  const message = bank.getByTestId('stand-in-InAppMessage');
+  const message = bank.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
-  await message.getByTestId('stand-in-close').click();
+  await message.getByTestId('inAppMessage-secondary').click();
   const receipt = result.getByTestId('paymentCallback-receipt');
   expect(plain(await receipt.getByTestId('paymentCallback-receipt-amount').textContent())).toMatch(/^220,000 /);
   await bank.getByTestId('paymentCallback-share').click();

@@ -5,6 +5,7 @@ import { authArea, openSessionCount } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
+import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
@@ -168,4 +169,5 @@ export const controlRoutes = [
   },
   ...paymentControlRoutes,
   ...notificationIamControlRoutes,
+  ...feedbackControlRoutes,
 ];

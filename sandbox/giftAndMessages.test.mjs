@@ -59,11 +59,15 @@ describe('gifts', () => {
 
 describe('in-app messages', () => {
   it('lists a page announcement until it is marked seen, and an unknown page has none', async () => {
-    const token = await signIn('989121000003');
+    const token = await signIn('989121001001');
     const home = await api(token, 'GET', '/notification-iam/v1/announcements?target_page=home');
-    const [announcement] = home.body.user_announcements;
+    const [announcement, second] = home.body.user_announcements;
     expect(announcement.message_template.title.en).toBeTruthy();
+    expect(announcement.message_template.secondaryAction).toBeUndefined();
+    // Banners come as whole addresses on the host the app asked.
+    expect(second.message_template.banner.en).toBe(`${sb.base}/cdn/assets/images/banners/packages-en.png`);
     await api(token, 'PUT', '/notification-iam/v1/seen', { id: announcement.message_id });
+    await api(token, 'PUT', '/notification-iam/v1/seen', { id: second.message_id });
     expect((await api(token, 'GET', '/notification-iam/v1/announcements?target_page=home')).body).toEqual({
       user_announcements: [],
     });
@@ -71,6 +75,17 @@ describe('in-app messages', () => {
       user_announcements: [],
     });
     expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([]);
+  });
+
+  it('gives a page’s announcements only to the numbers named for it', async () => {
+    const other = await signIn('989121000003');
+    for (const page of ['home', 'success_callback'])
+      expect((await api(other, 'GET', `/notification-iam/v1/announcements?target_page=${page}`)).body).toEqual({
+        user_announcements: [],
+      });
+    const payer = await signIn('989120602001');
+    const paid = await api(payer, 'GET', '/notification-iam/v1/announcements?target_page=success_callback');
+    expect(paid.body.user_announcements.map((m) => m.message_id)).toEqual(['ann-paid-1']);
   });
 
   it('each number has its own messages until they are seen', async () => {

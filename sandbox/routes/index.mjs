@@ -2,6 +2,7 @@ import { authorizationRoutes } from './authorization.mjs';
 import { billUsageRoutes } from './billUsage.mjs';
 import { catalogRoutes } from './catalog.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
+import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
@@ -24,6 +25,7 @@ export const apiRoutes = [
   ...walletRoutes,
   ...billUsageRoutes,
   ...digitalServicesRoutes,
+  ...feedbackRoutes,
 ];
 
 function compile(route) {

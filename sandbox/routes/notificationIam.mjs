@@ -1,6 +1,6 @@
 // The in-app messaging area: /api/notification-iam/v1/… each number's in-app messages (red dots and the
-// announcements they carry), the announcements of each page, and seen marks; and the control calls through which
-// tests give a number messages or take them away.
+// announcements they carry), the announcements of each page for the numbers named, and seen marks; and the control
+// calls through which tests give a number messages or take them away.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { callerRoute, fail, isRecord, ok } from './caller.mjs';
@@ -25,6 +25,26 @@ const unseen = (state, phone, list) =>
         ?.has(m.id ?? m.message_id),
   );
 
+/** A page's announcements reach only the numbers its sample names, so that other tests meet no sheet. */
+function announcementsOf(page, phone) {
+  const group = Object.hasOwn(samples.announcements, page) ? samples.announcements[page] : null;
+  return group?.numbers.includes(phone) ? group.messages : [];
+}
+
+/** A banner the sample gives as a path comes on the host the app asked, as the service gives whole addresses. */
+function withWholeBanner(ctx, message) {
+  const banner = message.message_template?.banner;
+  if (!isRecord(banner)) return message;
+  const base = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const whole = Object.fromEntries(
+    Object.entries(banner).map(([language, path]) => [
+      language,
+      typeof path === 'string' && path.startsWith('/') ? new URL(path, base).href : path,
+    ]),
+  );
+  return { ...message, message_template: { ...message.message_template, banner: whole } };
+}
+
 function seen(ctx, phone) {
   const { id } = ctx.body;
   if (typeof id !== 'string' || id === '') return fail(400, '/errors/bad_request', 'Send the message {id}.');
@@ -43,7 +63,7 @@ export const notificationIamRoutes = [
   callerRoute('PUT', '/notification-iam/v1/seen', seen, { body: true }),
   callerRoute('GET', '/notification-iam/v1/announcements', (ctx, phone) => {
     const page = ctx.query.get('target_page') ?? '';
-    const list = Object.hasOwn(samples.announcements, page) ? samples.announcements[page] : [];
+    const list = announcementsOf(page, phone).map((message) => withWholeBanner(ctx, message));
     return ok({ user_announcements: unseen(ctx.state, phone, list) });
   }),
 ];

@@ -46,6 +46,7 @@ const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
+const menu = () => import('../../features/menu/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -97,9 +98,11 @@ export const screens = {
   AccountSwitcherSheet: onDemand(accountList, (module) => module.AccountSwitcherSheet),
   SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
-  ReferralPage: onDemand(
-    () => import('../../features/menu/screens'),
-    (module) => module.ReferralPage,
+  ReferralPage: onDemand(menu, (module) => module.ReferralPage),
+  InAppMessage: onDemand(menu, (module) => module.InAppMessage),
+  NotificationsPage: onDemand(
+    () => import('../../features/notifications/screens'),
+    (module) => module.NotificationsPage,
   ),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
@@ -199,7 +202,6 @@ export const screens = {
     'InviteConfirmSheet',
     'ReferralResultPage',
     'UpdateAppPage',
-    'NotificationsPage',
     'SecurityPage',
     'InputPasswordSheet',
     'ChangePasswordSheet',
@@ -209,7 +211,6 @@ export const screens = {
     'VodPage',
     'AllVodBanners',
     'NotificationPermissionSheet',
-    'InAppMessage',
     'HvcWelcomeSheet',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',

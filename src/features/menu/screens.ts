@@ -1,3 +1,4 @@
 // The screens of the menu and in-app content feature that load on demand, in one chunk: the route table
 // imports them from here only.
 export { ReferralPage } from './ReferralPage';
+export { InAppMessage } from './InAppMessage';

@@ -1,24 +1,57 @@
-/** One call of `handleInAppMessageDisplay`, as the seam keeps it. */
-export interface InAppMessageDisplayCall {
-  target: string;
-  contentType: string;
-  delay: number;
-  onlyOnTarget: boolean;
-}
+import { useStore } from 'react-redux';
+import { consoleLog } from '../../core/log/consoleLog';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { surveyService } from '../../net/services/feedback/surveyService';
+import { useRouter } from '../../router/routerContext';
+import { OpenLink } from '../../ui/openLink';
+import type { AppEntry } from '../applications/appEntry';
+import { markSeen, messageToShow, type InAppMessageSheetState } from './inAppMessageRules';
 
-const KEPT_CALLS = 20;
-const calls: InAppMessageDisplayCall[] = [];
-
-/** The latest calls, oldest first. */
-export const inAppMessageDisplayCalls = (): readonly InAppMessageDisplayCall[] => [...calls];
-
-function handleInAppMessageDisplay(target: string, contentType = '', delay = 0, onlyOnTarget = false): void {
-  calls.push({ target, contentType, delay, onlyOnTarget });
-  if (calls.length > KEPT_CALLS) calls.shift();
-}
-
-// Seam: the in-app message sheet and its choice of the first unseen message come with the in-app messages work;
-// until then a call is only kept, so that what the callers ask for, and when, can be followed.
+/**
+ * The page announcements' sheet, as the home and the payment result ask for it, and the menu's survey link. The
+ * lists are read when a call runs, so a call made in the same turn as a seen mark already sees it.
+ */
 export function useInAppMessaging() {
-  return { handleInAppMessageDisplay };
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { user } = useAuth();
+  const { currentPath, navigate, checkVpnPermission } = useRouter();
+  const { getLocalizedString, language } = useLocale();
+
+  function handleInAppMessageDisplay(target: string, contentType = '', delay = 0, onlyOnTarget = false): void {
+    const lists = store.getState().Notification.inAppMessages;
+    const message = messageToShow(lists, target, { currentPath, onlyOnTarget, signedIn: Boolean(user) });
+    if (!message) return;
+    const state: InAppMessageSheetState = { content: message, contentType, target };
+    const open = () =>
+      navigate('inAppMessage', { state: { ...state }, onBackdropPress: () => markSeen(dispatch, message, target) });
+    // The wait outlives the screen that asked: the sheet opens over whatever is on top by then.
+    if (delay > 0) setTimeout(open, delay);
+    else open();
+  }
+
+  function getSurveyUrlInMenu(entry: AppEntry | undefined, contentType = ''): void {
+    surveyService
+      .getSurveyUrlInMenu()
+      .then(({ data }) =>
+        OpenLink(
+          { link: data?.survey_url },
+          undefined,
+          undefined,
+          getLocalizedString,
+          contentType,
+          `${contentType}_${entry?.key ?? 'survey'}`,
+          checkVpnPermission,
+          language,
+        ),
+      )
+      .catch((failure: unknown) =>
+        consoleLog('survey address failed', failure instanceof Error ? failure.message : failure),
+      );
+  }
+
+  return { handleInAppMessageDisplay, getSurveyUrlInMenu };
 }

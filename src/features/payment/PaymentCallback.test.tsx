@@ -6,7 +6,7 @@ import { callAccountApis } from '../../net/actions/callAccountApis';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
-import { surveyApi } from '../../net/services/payment/surveyApi';
+import { surveyService } from '../../net/services/feedback/surveyService';
 import { OpenLink } from '../../ui/openLink';
 import { PaymentCallback } from './PaymentCallback';
 import { LAST_TRANSACTION } from './paymentRecords';
@@ -14,7 +14,7 @@ import { LAST_TRANSACTION } from './paymentRecords';
 vi.mock('../../net/actions/callAccountApis', () => ({ callAccountApis: vi.fn() }));
 vi.mock('../../net/actions/walletActions', () => ({ $GetBalance: vi.fn() }));
 vi.mock('../../net/actions/inAppMessageActions', () => ({ getInAppMessages: vi.fn() }));
-vi.mock('../../net/services/payment/surveyApi', () => ({ surveyApi: { getSurveyUrl: vi.fn() } }));
+vi.mock('../../net/services/feedback/surveyService', () => ({ surveyService: { getSurveyUrl: vi.fn() } }));
 vi.mock('../../ui/openLink', () => ({ OpenLink: vi.fn(() => Promise.resolve()) }));
 
 const PHONE = '989120602001';
@@ -143,7 +143,7 @@ describe('payment result page', () => {
   it("a package's survey: asked once with the stored request, then its address opened again", async () => {
     const request = { method: 'NormalBolton', offerCode: 'D1GB1', amount: 99000 };
     await setData({ key: LAST_TRANSACTION, value: { ...record, state: request } });
-    vi.mocked(surveyApi.getSurveyUrl).mockResolvedValue({ data: { url: 'https://survey.example/s?x=1' } } as never);
+    vi.mocked(surveyService.getSurveyUrl).mockResolvedValue({ data: { url: 'https://survey.example/s?x=1' } } as never);
     open('0', 'R1');
     await waitFor(() => expect(screen.getByTestId('paymentCallback-survey')).toBeTruthy());
     fireEvent.click(screen.getByTestId('paymentCallback-surveyLink'));
@@ -151,8 +151,8 @@ describe('payment result page', () => {
     await act(() => new Promise((done) => setTimeout(done, 550)));
     fireEvent.click(screen.getByTestId('paymentCallback-surveyLink'));
     await act(settled);
-    expect(surveyApi.getSurveyUrl).toHaveBeenCalledTimes(1);
-    expect(surveyApi.getSurveyUrl).toHaveBeenCalledWith({
+    expect(surveyService.getSurveyUrl).toHaveBeenCalledTimes(1);
+    expect(surveyService.getSurveyUrl).toHaveBeenCalledWith({
       offer_code: 'D1GB1',
       service: 'NormalBolton',
       amount: 99000,

@@ -9,7 +9,7 @@ import { callAccountApis } from '../../net/actions/callAccountApis';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { $GetBalance } from '../../net/actions/walletActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { surveyApi } from '../../net/services/payment/surveyApi';
+import { surveyService } from '../../net/services/feedback/surveyService';
 import { newWindow } from '../../platform/newWindow';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
@@ -106,7 +106,7 @@ export function usePaymentResult(status: string | undefined, referenceID: string
     // One request at a time: a press while the address is on its way opens nothing more.
     if (surveyAsked.current) return void wRef?.close();
     surveyAsked.current = true;
-    surveyApi
+    surveyService
       .getSurveyUrl({ offer_code: offerCode, service: storedRequest?.method, amount: storedRequest?.amount })
       .then(({ data }) => {
         if (typeof data?.url !== 'string') throw new Error('no survey address');

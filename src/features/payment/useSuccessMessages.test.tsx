@@ -40,6 +40,7 @@ describe('announcements of a successful payment', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('inAppMessage', {
       state: { content: { message_id: 'b' }, contentType: 'payment_callback', target: 'success_callback' },
+      onBackdropPress: expect.any(Function) as unknown,
     });
   });
 

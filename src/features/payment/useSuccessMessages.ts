@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
+import { useInAppMessaging } from '../menu/useInAppMessaging';
 import { CALLBACK_CONTENT_TYPE, SUCCESS_MESSAGES_TARGET } from './usePaymentResult';
 
 // While the result page is on top, each change of the announcements of a successful payment (the page asks for
@@ -12,18 +13,20 @@ const RESULT_PAGE_PATH = 'payment';
 
 export function useSuccessMessages() {
   const { user } = useAuth();
-  const { currentPath, navigate } = useRouter();
+  const { currentPath } = useRouter();
+  const { handleInAppMessageDisplay } = useInAppMessaging();
   const messages = useAppSelector((root) => root.Notification.inAppMessages[SUCCESS_MESSAGES_TARGET]);
   const opened = useRef(new Set<unknown>());
   const [atOpening] = useState(messages);
+  const display = useEffectEvent(() =>
+    handleInAppMessageDisplay(SUCCESS_MESSAGES_TARGET, CALLBACK_CONTENT_TYPE, 0, false),
+  );
 
   useEffect(() => {
     if (!user || currentPath !== RESULT_PAGE_PATH || messages === atOpening) return;
     const first = (messages ?? []).find((message) => !message.seen);
     if (!first || opened.current.has(first.message_id)) return;
     opened.current.add(first.message_id);
-    navigate('inAppMessage', {
-      state: { content: first, contentType: CALLBACK_CONTENT_TYPE, target: SUCCESS_MESSAGES_TARGET },
-    });
-  }, [messages, atOpening, currentPath, user, navigate]);
+    display();
+  }, [messages, atOpening, currentPath, user]);
 }

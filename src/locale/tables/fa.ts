@@ -670,7 +670,9 @@ const texts: Partial<Record<PersianKey, string>> = {
   notFoundItem: 'موردی برای نمایش پیدا نشد.',
   notifFilter_all: 'همه',
   notifFilter_offer: 'پیشنهادها',
-  notifFilter_system: 'سیستمی',
+  notifFilter_system: 'پیام‌های سیستمی',
+  notificationIndexTitle: 'صندوق پیام‌ها',
+  notificationRemoveTitle: 'حذف پیام‌ها',
   older: 'قدیمی‌تر',
   password: 'رمز عبور',
   periodOfTime: 'مدت: {Arg_0}',
@@ -690,6 +692,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   sarelConfirmTitle: 'سلام',
   second: 'ثانیه',
   select: 'انتخاب',
+  selectAll: 'انتخاب همه',
   serviceNotAvailabeSubtitle: 'در حال بررسی مشکل فنی هستیم، از شکیبایی شما سپاسگزاریم.',
   serviceNotAvailabeTitle: 'در حال حاضر این سرویس در دسترس نیست',
   shareQRText:

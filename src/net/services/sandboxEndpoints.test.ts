@@ -7,6 +7,7 @@ import { BillUsageApi } from './billUsage/BillUsageApi';
 import { bnplApi } from './bnpl/bnplApi';
 import { catalogService } from './catalog/catalogService';
 import { DigitalServicesApi } from './digitalServices/digitalServicesApi';
+import { surveyService } from './feedback/surveyService';
 import { giftApi } from './gift/giftApi';
 import { iamService } from './iam/iamService';
 import { ReportingAnalyticsApi } from './reportingAnalytics/reportingAnalyticsApi';
@@ -15,9 +16,9 @@ import { simOptionsService } from './simOptions/simOptionsService';
 import { walletApi } from './wallet/walletApi';
 
 // Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit, bill-and-usage,
-// digital-services and reporting services reaches a route of the sandbox, which answers it as the back end would: a
-// body, or a problem record of the area, never "no such endpoint". The ring-back tone catalogue comes from the content
-// host, not the API.
+// digital-services, reporting and feedback services reaches a route of the sandbox, which answers it as the back end
+// would: a body, or a problem record of the area, never "no such endpoint". The ring-back tone catalogue comes from
+// the content host, not the API.
 
 const me = '989121000001';
 const calls: [string, () => Promise<unknown>][] = [
@@ -184,6 +185,13 @@ const calls: [string, () => Promise<unknown>][] = [
     offerTracking: () =>
       ReportingAnalyticsApi.offerTracking({ event: 'offer_displayed', source: 'trigger', media: '', offer_codes: [] }),
   }).map(([n, c]) => [`reporting ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    submitSurvey: () =>
+      surveyService.submitSurvey({ id: 100, data: [{ question_id: 1, rate: 3, comment: '', noComment: false }] }),
+    submitMonthlySurvey: () => surveyService.submitMonthlySurvey({ rate: 4, installation_id: 'install-1' }),
+    getSurveyUrl: () => surveyService.getSurveyUrl({ offer_code: 'D1GB1', service: 'NormalBolton', amount: 1 }),
+    getSurveyUrlInMenu: () => surveyService.getSurveyUrlInMenu(),
+  }).map(([n, c]) => [`feedback ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -202,7 +210,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the ten services', () => {
+  it('every operation of the eleven services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -222,6 +230,7 @@ describe('the sandbox serves', () => {
           'digital',
         ),
         ...operations(Object.keys(ReportingAnalyticsApi), 'reporting'),
+        ...operations(Object.keys(surveyService), 'feedback'),
       ].sort(),
     );
   });

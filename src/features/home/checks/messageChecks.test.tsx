@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { SET_MESSAGES } from '../../../core/store/actionTypes';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { renderHomeChecks, subscriber } from '../../../test/homeChecksHarness';
-import { inAppMessageDisplayCalls } from '../../menu/useInAppMessaging';
 import { MessagesContext, type MessagesContextValue } from '../messages/messagesContext';
 import { messageTargets } from '../messages/messageTargets';
 import { applicationOfMessage, useAnnouncementTarget } from './useAnnouncementTarget';
@@ -16,25 +15,36 @@ function InApp() {
   return null;
 }
 
+const homeMessage = (id: string) => ({ message_id: id, message_template: { title: { en: id } } });
+
 describe('the in-app messages of the page on top', () => {
-  it('are asked for on the current path, and again when the path, the lists or the user change', () => {
-    const before = inAppMessageDisplayCalls().length;
-    const calls = () => inAppMessageDisplayCalls().slice(before);
+  it('open the first unseen one of the current path, again when the path, the lists or the user change', () => {
     const view = renderHomeChecks(<InApp />, { auth: subscriber(PHONE), router: { currentPath: 'home' } });
-    view.redraw({ auth: subscriber(PHONE) });
-    view.redraw({ router: { currentPath: 'wallet' } });
-    act(() => {
-      view.store.dispatch({
-        type: SET_MESSAGES,
-        payload: { target: 'wallet', messages: [{ message_id: 'm1' }] },
-      } as never);
+    const arrive = (target: string, messages: unknown[]) =>
+      act(() => {
+        view.store.dispatch({ type: SET_MESSAGES, payload: { target, messages } } as never);
+      });
+    const shown = () => view.opened('inAppMessage').map(([, options]) => options?.state?.content);
+    arrive('wallet', [homeMessage('w1')]);
+    arrive('home', [homeMessage('h1'), homeMessage('h2')]);
+    expect(shown()).toEqual([homeMessage('h1')]);
+
+    // The backdrop deals with the first; the changed list opens the second.
+    act(() => view.opened('inAppMessage')[0]![1]!.onBackdropPress!());
+    expect(shown()).toEqual([homeMessage('h1'), homeMessage('h2')]);
+    expect(view.opened('inAppMessage')[1]![1]!.state).toEqual({
+      content: homeMessage('h2'),
+      contentType: 'super_app',
+      target: 'home',
     });
-    expect(calls()).toEqual([
-      { target: 'home', contentType: 'super_app', delay: 0, onlyOnTarget: true },
-      { target: 'home', contentType: 'super_app', delay: 0, onlyOnTarget: true },
-      { target: 'wallet', contentType: 'super_app', delay: 0, onlyOnTarget: true },
-      { target: 'wallet', contentType: 'super_app', delay: 0, onlyOnTarget: true },
-    ]);
+
+    view.redraw({ router: { currentPath: 'wallet' } });
+    expect(shown().at(-1)).toEqual(homeMessage('w1'));
+    // Another user of the same number is asked for again; signed out, nothing opens.
+    view.redraw({ auth: subscriber(PHONE) });
+    expect(shown()).toHaveLength(4);
+    view.redraw({ auth: { user: null } });
+    expect(shown()).toHaveLength(4);
   });
 });
 
