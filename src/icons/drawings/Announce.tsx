@@ -25,8 +25,8 @@ export function Announce(props: IconProps) {
         maskId={id('scene')}
         geometry={panel}
         region={{ x: 0, y: 0, width: 257, height: 201 }}
-        figureAt={[184, 174]}
-        figureScale={1.25}
+        figureAt={[178, 172]}
+        figureScale={1.15}
         colours={{
           panel: colors.Primary.Light,
           land: '#FFEEC8',

@@ -25,7 +25,8 @@ function notchArc(right: number, bottom: number): string {
 // A SIM card: the upper right corner cut off, the others rounded.
 const SIM = { left: 28, top: 18, right: 66, bottom: 76, chamfer: 13, r: 4 } as const;
 
-const simContacts = [40, 50, 60].flatMap((y) => [disc(39.5, y - 2, 3.1), disc(50, y - 2, 3.1)]);
+// Clear of the notch: the lowest right dot stays more than its radius outside the notch's circle.
+const simContacts = [33, 43, 53].flatMap((y) => [disc(38.5, y, 3), disc(49, y, 3)]);
 
 /** The SIM card with its contact dots cut out and the notch at its lower right. */
 export const notchedSim: EvenOddShape = evenOdd(
