@@ -144,3 +144,10 @@ for (const [group, names] of Object.entries(groups)) {
     }
   });
 }
+
+test('the web layer hands Chromium the alpha mask type of the notice card’s scene', async ({ page }, info) => {
+  await openGallery(page, info, 'iconsAtoP');
+  const mask = page.getByTestId('drawing-frame-light-Announce').locator('mask');
+  await expect(mask).toHaveAttribute('mask-type', 'alpha');
+  expect(await mask.evaluate((element) => getComputedStyle(element).getPropertyValue('mask-type'))).toBe('alpha');
+});
