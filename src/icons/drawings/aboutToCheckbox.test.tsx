@@ -85,7 +85,7 @@ describe.each(rows)('%s', (name, viewBox, width, height, styleProp, rotation) =>
   it(`hands a rotation ${rotation === 'surface' ? 'to its surface' : rotation === 'group' ? 'to its group as a text' : 'nowhere'}`, () => {
     const turned = draw(name, { rotation: 90 }).getAttribute('style') ?? '';
     expect(turned.includes('rotate(90deg)')).toBe(rotation === 'surface');
-    const text = draw(name, { rotation: 'rotate(45 12 12)' as unknown as number });
+    const text = draw(name, { rotation: 'rotate(45 12 12)' });
     const group = text.querySelector('g[transform="rotate(45 12 12)"]');
     expect(group !== null).toBe(rotation === 'group');
   });
@@ -211,7 +211,7 @@ describe('sides', () => {
   it.each(sides)(
     'side %s turns Arrow by "%s" and ArrowSquare by "%s", over any rotation text',
     (side, arrow, square) => {
-      const rotation = 'rotate(45 12 12)' as unknown as number;
+      const rotation = 'rotate(45 12 12)';
       expect(groupTransform(draw('Arrow', { side }))).toBe(arrow);
       expect(groupTransform(draw('Arrow', { side, rotation }))).toBe(arrow);
       expect(groupTransform(draw('ArrowSquare', { side }))).toBe(square);
@@ -220,7 +220,7 @@ describe('sides', () => {
   );
 
   it.each(['Arrow', 'ArrowSquare'])('%s without a recognised side takes the rotation text, else none', (name) => {
-    const rotation = 'rotate(45 12 12)' as unknown as number;
+    const rotation = 'rotate(45 12 12)';
     expect(groupTransform(draw(name, { rotation }))).toBe('rotate(45 12 12)');
     expect(groupTransform(draw(name, { side: 'up' as IconProps['side'], rotation }))).toBe('rotate(45 12 12)');
     expect(groupTransform(draw(name))).toBe('');
