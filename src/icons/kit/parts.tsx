@@ -140,8 +140,11 @@ function SeatedFigure({ colours }: { colours: SceneColours }) {
       <Path d="M18 -2C16 -14 20 -30 30 -34C38 -37 44 -30 44 -22V-2Z" fill={colours.clothes} />
       <Path d="M26 -2C30 -14 40 -20 50 -18C56 -17 58 -10 56 -2Z" fill={colours.clothes} />
       <Path d="M50 -4h8a2 2 0 0 1 0 4h-8z" fill={colours.skin} />
-      <Circle cx={34} cy={-44} r={8} fill={colours.skin} />
-      <Path d="M25 -46C25 -55 35 -58 41 -52C43 -49 42 -46 40 -47C36 -50 30 -49 28 -44Z" fill={colours.hair} />
+      {/* The head rests on the shoulders. */}
+      <G transform="translate(0 2.5)">
+        <Circle cx={34} cy={-44} r={8} fill={colours.skin} />
+        <Path d="M25 -46C25 -55 35 -58 41 -52C43 -49 42 -46 40 -47C36 -50 30 -49 28 -44Z" fill={colours.hair} />
+      </G>
       <Path d="M38 -30C44 -26 48 -22 48 -16C46 -14 44 -15 43 -17C42 -21 39 -24 36 -26Z" fill={colours.skinLight} />
       <Path d="M30 -10C34 -14 40 -16 46 -15" {...line} />
       <Path d="M22 -20C22 -14 22 -8 24 -3" {...line} />
