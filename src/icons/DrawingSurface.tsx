@@ -22,11 +22,13 @@ interface DrawingSurfaceProps {
   /** The drawing's own size, used where the caller gives none. */
   ownWidth?: number;
   ownHeight?: number;
-  viewBox: string;
+  /** The design's own coordinates; without one the content is drawn in layout units. */
+  viewBox?: string;
   style?: StyleProp<ViewStyle>;
   rotation?: number | string;
   /** How the design fits a box of another shape; the default keeps its proportions, centred. */
   preserveAspectRatio?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function DrawingSurface({
   style,
   rotation,
   preserveAspectRatio,
+  testID,
   children,
 }: DrawingSurfaceProps) {
   return (
@@ -49,6 +52,7 @@ export function DrawingSurface({
       viewBox={viewBox}
       preserveAspectRatio={preserveAspectRatio}
       style={[style, rotationStyle(rotation)]}
+      testID={testID}
     >
       {children}
     </Svg>

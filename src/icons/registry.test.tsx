@@ -12,7 +12,8 @@ import { iconsPtoWNames } from './names/iconsPtoW';
 import { illustrationNames } from './names/illustrations';
 import { lateAdditionNames } from './names/lateAdditions';
 import { findDrawing, loadDrawings, registeredIconNames } from './registry';
-import { registeredNames } from './registeredNames.testdata';
+import { Placeholder } from './drawings/Placeholder';
+import { placeholderNames, registeredNames } from './registeredNames.testdata';
 
 const registered = new Set(registeredNames);
 
@@ -42,6 +43,12 @@ describe('icon registry', () => {
     ['lateAdditions', lateAdditions, lateAdditionNames],
   ] as const)('lists the names of the group %s as its drawings, in order', (_, drawings, names) => {
     expect(Object.keys(drawings)).toEqual(names);
+  });
+
+  it('draws the placeholder for exactly the names not drawn yet', async () => {
+    const drawings = await loadDrawings();
+    const onPlaceholder = registeredNames.filter((name) => drawings.get(name) === Placeholder);
+    expect(onPlaceholder).toEqual(placeholderNames);
   });
 
   it.each(registeredNames.map((name) => [name]))('finds %s by its exact name only', (name) => {
@@ -77,7 +84,9 @@ describe('icon registry', () => {
 
   it('draws the damaged-voucher payment entry as the automatic-payment circle', () => {
     expect(findDrawing('PaymentByDamagedVoucher')).toBe(findDrawing('AutoPayment'));
-    const draw = (name: string) => render(<Icon name={name} width={97} height={96} />).container.innerHTML;
+    // Each copy names its gradients apart; the picture is the same.
+    const draw = (name: string) =>
+      render(<Icon name={name} width={97} height={96} />).container.innerHTML.replace(/-d[^")]+/g, '');
     expect(draw('PaymentByDamagedVoucher')).toBe(draw('AutoPayment'));
   });
 });

@@ -38,7 +38,7 @@ export function TopupPage({ state, width }: { state?: unknown; width: number }) 
       <TopupTabBar screen="page" tabs={tabs} activeTab={activeTab} kind={routeState.kind} onChange={setActiveTab} />
       <FooterActionsLayout type="actions" hasTopGap={false} ph={0} actions={actions}>
         {illustration !== undefined && (
-          <View style={styles.illustration}>
+          <View style={styles.illustration} testID="topupPage-illustration">
             <Icon name={illustration} width={160} height={120} />
           </View>
         )}

@@ -8,7 +8,7 @@ describe('Placeholder', () => {
     [{ width: '48', height: '20' }, ['48', '20']],
     [{}, ['24', '24']],
   ])('fills the requested box %o', (size, [width, height]) => {
-    const svg = render(<Placeholder {...size} />).container.querySelector('svg');
+    const svg = render(<Placeholder {...size} />).container.querySelector('svg[data-testid="drawing-placeholder"]');
     expect(svg?.getAttribute('width')).toBe(width);
     expect(svg?.getAttribute('height')).toBe(height);
   });

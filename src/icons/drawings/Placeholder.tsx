@@ -12,6 +12,7 @@ export function Placeholder({ width, height, style, styleParam, rotation }: Icon
       preserveAspectRatio="none"
       style={style ?? styleParam}
       rotation={rotation}
+      testID="drawing-placeholder"
     >
       <Rect x={2} y={2} width={20} height={20} rx={5} fill="#9E9E9E" fillOpacity={0.25} />
     </DrawingSurface>

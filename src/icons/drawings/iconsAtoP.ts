@@ -4,6 +4,22 @@ import { Challenge } from './Challenge';
 import { Menu } from './Menu';
 import { Placeholder } from './Placeholder';
 import { AlertInprogress } from './AlertInprogress';
+import { About } from './About';
+import { AddToHomeAndroid } from './AddToHomeAndroid';
+import { AppCategory } from './AppCategory';
+import { Arrow } from './Arrow';
+import { ArrowSquare } from './ArrowSquare';
+import { ActiveServices } from './ActiveServices';
+import { AutoRecharge } from './AutoRecharge';
+import { AutoPayment } from './AutoPayment';
+import { Announce } from './Announce';
+import { Bill } from './Bill';
+import { BillPayment } from './BillPayment';
+import { Zarp } from './Zarp';
+import { BuyCharge } from './BuyCharge';
+import { BuyDamagedVoucher } from './BuyDamagedVoucher';
+import { Call } from './Call';
+import { Checkbox } from './Checkbox';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
@@ -15,36 +31,36 @@ export const iconsAtoP = {
   AlertInprogress,
   Add: Placeholder,
   AddSquare: Placeholder,
-  About: Placeholder,
+  About,
   AddToHome: Placeholder,
-  AddToHomeAndroid: Placeholder,
-  AppCategory: Placeholder,
-  Arrow: Placeholder,
+  AddToHomeAndroid,
+  AppCategory,
+  Arrow,
   HaftSin: Placeholder,
   AirPlane: Placeholder,
-  ArrowSquare: Placeholder,
-  ActiveServices: Placeholder,
-  AutoRecharge: Placeholder,
-  AutoPayment: Placeholder,
+  ArrowSquare,
+  ActiveServices,
+  AutoRecharge,
+  AutoPayment,
   AppDownBottomSide: Placeholder,
   AppDownUpperSide: Placeholder,
-  Announce: Placeholder,
+  Announce,
   AutoRenewal: Placeholder,
-  Bill: Placeholder,
+  Bill,
   BillSquare: Placeholder,
-  BillPayment: Placeholder,
+  BillPayment,
   BillCar: Placeholder,
   BookSquare: Placeholder,
-  Zarp: Placeholder,
+  Zarp,
   ZarpSquare: Placeholder,
   Basket: Placeholder,
-  BuyCharge: Placeholder,
-  BuyDamagedVoucher: Placeholder,
-  Call: Placeholder,
+  BuyCharge,
+  BuyDamagedVoucher,
+  Call,
   ClipboardTick: Placeholder,
   CallSquare: Placeholder,
   CategoryBadge: Placeholder,
-  Checkbox: Placeholder,
+  Checkbox,
   Challenge: Challenge,
   Clean: Placeholder,
   Clock: Placeholder,

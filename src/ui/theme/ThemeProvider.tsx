@@ -43,7 +43,13 @@ export interface ThemeValue {
 const device = getDeviceName();
 const isDesktop = !platformStyles.isNative && !mobileAndTabletCheck();
 
-function buildValue(theme: ThemeName, frameWidth: number, frameHeight: number, changeTheme: (t: ThemeName) => void) {
+/** The theme value of one palette in a frame; the provider and the preview build theirs with it. */
+export function buildValue(
+  theme: ThemeName,
+  frameWidth: number,
+  frameHeight: number,
+  changeTheme: (t: ThemeName) => void,
+) {
   const factor = scaleFactor(frameWidth);
   const value: ThemeValue = {
     colors: palettes[theme],
@@ -74,7 +80,7 @@ function buildValue(theme: ThemeName, frameWidth: number, frameHeight: number, c
   return value;
 }
 
-const ThemeContext = createContext<ThemeValue | null>(null);
+export const ThemeContext = createContext<ThemeValue | null>(null);
 
 export interface ThemeProviderProps {
   frameWidth?: number;
