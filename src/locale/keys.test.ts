@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2447 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2447);
-    expect(new Set(translationKeys).size).toBe(2447);
+  it('holds 2464 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2464);
+    expect(new Set(translationKeys).size).toBe(2464);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c6d1c7a61a481d477b040b9e4dd088526149652589d563e16dabbd55e45c7170',
+      '97bda97f5c78c9fa81376496121d39dc229d58b440be689f50b38949ec8b38df',
     );
   });
 
@@ -30,7 +30,7 @@ describe('translation keys', () => {
       detail: 17,
       direct: 102,
       emergency: 19,
-      for: 10,
+      for: 11,
       fttx: 21,
       gamification: 30,
       gift: 11,
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 102,
-      sim: 193,
+      sim: 194,
       special: 9,
       submit: 9,
       support: 9,
@@ -79,10 +79,10 @@ describe('translation keys', () => {
       your: 10,
       A: 38,
       B: 16,
-      C: 57,
+      C: 58,
       D: 53,
       E: 42,
-      F: 45,
+      F: 59,
       G: 20,
       H: 18,
       I: 27,
