@@ -13,6 +13,7 @@ import {
   chooseNickname,
   favoriteSecondLine,
   receiverOf,
+  serviceOf,
   serviceTypeOf,
   type Favorite,
 } from './favoriteRules';
@@ -39,7 +40,7 @@ export function FavoriteItem({
   const { colors } = useTheme();
   const t = (key: string, args?: readonly string[]) => translate(key, args as string[]);
   const n = (text: string | number, kind?: 'phone' | 'phone2' | 'comma') => localizeNumber(text, kind);
-  const service = String(favorite.service ?? '');
+  const service = serviceOf(favorite);
   const amount = amountOf(favorite);
   const icon = serviceTypeOf(favorite)?.icon;
   const typedName = typeof favorite.transactionNickname === 'string' ? favorite.transactionNickname : '';

@@ -17,6 +17,7 @@ import {
   netAmount,
   paymentRouteOf,
   readFavorites,
+  serviceOf,
   serviceTypes,
   type Favorite,
   type ServiceType,
@@ -57,7 +58,7 @@ const FAVORITES_PAGE = 'sim/favoriteTransactions';
 
 const keyOf = (phone: string) => perNumberKey.hyphen(FavoriteTransactions, phone);
 const report = (action: string, favorite: Favorite, amount = amountOf(favorite)) =>
-  clickActionReport({ source: REPORT_SOURCE, action, type: String(favorite.service ?? ''), amount });
+  clickActionReport({ source: REPORT_SOURCE, action, type: serviceOf(favorite), amount });
 
 /** The same favourite: by its transaction id, or, for one stored without an id, by all its fields. */
 const sameFavorite = (a: Favorite, b: Favorite) =>
@@ -202,7 +203,7 @@ export function FavoriteTransactionProvider({ children }: { children?: ReactNode
           // A refusal without a problem record still says that the package cannot be bought now.
           subTitle: [{ name: problem || '/errors/500', props: { textAlign: 'center' } }],
           content_type: contentType,
-          content_id: `${contentType}_zarp_plus_${String(response.status ?? '')}`,
+          content_id: `${contentType}_zarp_plus_${typeof response.status === 'number' ? response.status : ''}`,
           buttons: [
             {
               title: 'IRealized',

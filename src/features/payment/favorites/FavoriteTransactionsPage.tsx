@@ -31,12 +31,19 @@ export function FavoriteTransactionsPage({
   const { rtl } = useLocale();
   const { colors } = useTheme();
   const [isDeleteMode, setDeleteMode] = useState(state?.isDeleteMode === true);
+  const [reloaded, setReloaded] = useState(false);
   const count = favorites.length;
 
-  useEffect(() => fetchData?.((list) => setFavorites?.(list)), []); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (count === 0) setDeleteMode(false);
-  }, [count]);
+  useEffect(
+    () =>
+      fetchData?.((list) => {
+        setFavorites?.(list);
+        setReloaded(true);
+      }),
+    [], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  // Judged on the reloaded list, so that a page opened in delete mode keeps it while the list is read.
+  if (isDeleteMode && reloaded && count === 0) setDeleteMode(false);
 
   const openAdd = () => openAddBottomSheet?.(CONTENT_TYPE);
   const deleting = isDeleteMode && count > 0;

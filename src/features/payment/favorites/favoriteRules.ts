@@ -41,6 +41,8 @@ export const serviceTypes: Readonly<Record<string, ServiceType>> = {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
+export const serviceOf = (record: Favorite): string => text(record.service) ?? '';
+
 /** The service row of a favourite: by its service, else by the method of the purchase it came from. */
 export const serviceTypeOf = (favorite: Favorite): ServiceType | undefined =>
   serviceTypes[text(favorite.service) ?? ''] ?? serviceTypes[text(favorite.method) ?? ''];
