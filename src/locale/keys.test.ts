@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2464 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2464);
-    expect(new Set(translationKeys).size).toBe(2464);
+  it('holds 2472 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2472);
+    expect(new Set(translationKeys).size).toBe(2472);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '97bda97f5c78c9fa81376496121d39dc229d58b440be689f50b38949ec8b38df',
+      'f378a5f5cf829f8e48ce6bb733eb7aab15a455d059d4312c1c71e3aec45a8912',
     );
   });
 
@@ -50,7 +50,7 @@ describe('translation keys', () => {
       package: 83,
       packagefilter: 18,
       partial: 12,
-      payment: 8,
+      payment: 13,
       purchace: 26,
       qr: 11,
       radar: 19,
@@ -82,16 +82,16 @@ describe('translation keys', () => {
       C: 58,
       D: 53,
       E: 42,
-      F: 59,
+      F: 60,
       G: 20,
       H: 18,
       I: 27,
       K: 3,
       L: 22,
       M: 45,
-      N: 41,
+      N: 42,
       O: 10,
-      P: 45,
+      P: 46,
       Q: 3,
       R: 29,
       S: 61,
@@ -149,14 +149,7 @@ describe('translation keys', () => {
       ].sort(),
     );
     expect([...persianOnlyKeys].sort()).toEqual(
-      [
-        'bank_KSH_Title',
-        'gateway',
-        'sureName',
-        'fttxPreOrder',
-        'cityCode',
-        'aGuideToTurnEffortsIntoLotteryChances',
-      ].sort(),
+      ['gateway', 'sureName', 'fttxPreOrder', 'cityCode', 'aGuideToTurnEffortsIntoLotteryChances'].sort(),
     );
   });
 });

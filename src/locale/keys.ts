@@ -1069,8 +1069,13 @@ export const translationKeyGroups = {
   ],
   payment: [
     'payment',
+    'paymentAgainConfirm',
+    'paymentAgainSubTitle',
+    'paymentAgainTitle',
     'paymentFee',
     'paymentMethod',
+    'paymentUnconfirmedText',
+    'paymentUnconfirmedTitle',
     'paymentWithBank',
     'paymentWithBNPL',
     'paymentWithMA',
@@ -2149,6 +2154,7 @@ export const translationKeyGroups = {
     'fingerprintPassword',
     'fingerPrintPasswordLengthError',
     'fingerPrintPasswordMismatch',
+    'flash',
     'followUs',
     'forceUpdateRemindLater',
     'forgetFTTHNumberTitle',
@@ -2338,6 +2344,7 @@ export const translationKeyGroups = {
     'nicknameTitle2',
     'nicknameTitle3',
     'nicknameTitle4',
+    'night',
     'norvessaCreditService',
     'norvessaPassword',
     'notDeletedNotification',
@@ -2402,6 +2409,7 @@ export const translationKeyGroups = {
     'processingHistoryFile',
     'profileEditEmailSubtitle',
     'profileEditEmailTitle',
+    'promo',
     'provinceIsRequired',
     'pukTitle',
     'pukValue1',
@@ -2649,7 +2657,6 @@ export const englishOnlyKeys = [
 
 /** Keys that only the Persian table holds: in English they read as missing. */
 export const persianOnlyKeys = [
-  'bank_KSH_Title',
   'fttxPreOrder',
   'aGuideToTurnEffortsIntoLotteryChances',
   'cityCode',
