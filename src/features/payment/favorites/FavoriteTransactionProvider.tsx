@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isRecord } from '../../../config/cdnBundle';
 import { clickActionReport } from '../../../core/analytics/clickActionReport';
+import type { ServiceType } from '../../../core/utils/serviceTypes';
 import { getData, setData } from '../../../core/storage/storage';
 import { FavoriteTransactions, perNumberKey } from '../../../core/storage/storageKeys';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -8,8 +9,8 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { catalogService } from '../../../net/services/catalog/catalogService';
 import { useRouter } from '../../../router/routerContext';
 import type { ConfirmButton, SheetCloser } from '../../../ui/sheets/sheetStates';
+import { FAVORITES_LIMIT } from '../receiptFavorite';
 import {
-  FAVORITES_LIMIT,
   amountOf,
   chooseNickname,
   droppedByToggleOff,
@@ -20,7 +21,6 @@ import {
   serviceOf,
   serviceTypes,
   type Favorite,
-  type ServiceType,
 } from './favoriteRules';
 
 // The favourite transactions of the signed-in number, in memory and in storage, and every operation on them.

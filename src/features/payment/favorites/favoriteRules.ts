@@ -1,4 +1,5 @@
 import { isRecord } from '../../../config/cdnBundle';
+import { serviceTypes as historyServiceTypes, type ServiceType } from '../../../core/utils/serviceTypes';
 
 // What a favourite transaction is made of and how it is compared, named and paid again. The provider and the
 // page hold no rule of their own: every decision that a test can pin down by a table lives here.
@@ -6,34 +7,12 @@ import { isRecord } from '../../../config/cdnBundle';
 /** A favourite: the source transaction (a history record or a paid purchase request), completed and named. */
 export type Favorite = Record<string, unknown>;
 
-/** At this many favourites the provider refuses another until some are removed. */
-export const FAVORITES_LIMIT = 10;
-
-export interface ServiceType {
-  icon: string;
-  title: string;
-}
-
-/** The services that have a favourite form: the history lists only these, the favourites draw their icon. */
+/**
+ * The services that have a favourite form: the history lists only these, the favourites draw their icon. The
+ * history rows' table, with the debt payback drawn greyed and the gift to several numbers added.
+ */
 export const serviceTypes: Readonly<Record<string, ServiceType>> = {
-  GiftBolton: { icon: 'PackageSquare', title: 'simHistoryTransactionGiftBolton' },
-  DTSOffer: { icon: 'PackageDts', title: 'simHistoryTransactionDTSOffer' },
-  OnlineBuyable: { icon: 'PackageReco', title: 'simHistoryTransactionOnlineBuyable' },
-  BuyyableOffer: { icon: 'PackageReco', title: 'simHistoryTransactionOnlineBuyable' },
-  NormalBolton: { icon: 'PackageSquare', title: 'simHistoryTransactionNormalBolton' },
-  BillPayment: { icon: 'BillSquare', title: 'simHistoryTransactionBillPayment' },
-  DirectTopup: { icon: 'SimSquare', title: 'simHistoryTransactionTopup' },
-  WalletCashIn: { icon: 'WalletSquare', title: 'simHistoryTransactionWalletCashIn' },
-  PostpaidCLIncrease: { icon: 'BillSquare', title: 'simHistoryTransactionIncreaseCredit' },
-  MPDynamicBolton: { icon: 'ZarpSquare', title: 'simHistoryTransactionMPDynamicBolton' },
-  DynamicBolton: { icon: 'ZarpSquare', title: 'simHistoryTransactionDynamicBolton' },
-  CBSOffer: { icon: 'GiftSquare', title: 'simHistoryTransactionCBSOffer' },
-  SharedBolton: { icon: 'SharedAccountSquare', title: 'simHistoryTransactionSharedBolton' },
-  SharedAccConsumerAdd: { icon: 'SharedAccountSquare', title: 'simHistoryTransactionSharedBolton' },
-  Pre2PostMigration: { icon: 'SimSquare', title: 'simHistoryTransactionPre2PostMigration' },
-  PerspolisFC: { icon: 'PackageSquare', title: 'simHistoryTransactionPerspolis' },
-  FTTHBolton: { icon: 'PackageSquare', title: 'buyPackage' },
-  FTTHInitialPayment: { icon: 'PackageSquare', title: 'buyFirstPackage' },
+  ...historyServiceTypes,
   BNPLPayBack: { icon: 'uTurnGray', title: 'creditServiceDebt' },
   GiftBoltonMulti: { icon: 'PackageSquare', title: 'simHistoryTransactionGiftBoltonMulti' },
 };
