@@ -49,6 +49,19 @@ function NicknameBody({ contentType, buttons }: { contentType?: string; buttons:
   );
 }
 
+const submitButton = (contentId: string, onPress: () => void): NicknameButton => ({
+  title: 'submit',
+  type: 'primary',
+  contentId,
+  onPress,
+});
+const secondButton = (title: string, contentId: string, onPress: () => void): NicknameButton => ({
+  title,
+  type: 'error',
+  contentId,
+  onPress,
+});
+
 interface NicknameState {
   transactionDetails?: Favorite;
   content_type?: string;
@@ -64,16 +77,11 @@ export function HistoryFavoriteNicknameSheet({ state = {}, closeSheet }: SheetPr
     <NicknameBody
       contentType={state.content_type}
       buttons={[
-        {
-          title: 'submit',
-          type: 'primary',
-          contentId: '_submit_nick_name_button',
-          onPress: () => {
-            closeSheet();
-            void submitNickname?.(transaction, 'add', 'history');
-          },
-        },
-        { title: 'nextTime', type: 'error', contentId: '_cancel_nick_name_button', onPress: () => closeSheet() },
+        submitButton('_submit_nick_name_button', () => {
+          closeSheet();
+          void submitNickname?.(transaction, 'add', 'history');
+        }),
+        secondButton('nextTime', '_cancel_nick_name_button', () => closeSheet()),
       ]}
     />
   );
@@ -87,16 +95,11 @@ export function EditFavoriteNicknameSheet({ state = {}, closeSheet }: SheetProps
     <NicknameBody
       contentType={state.content_type}
       buttons={[
-        {
-          title: 'submit',
-          type: 'primary',
-          contentId: '_submit_nick_name_button',
-          onPress: () => {
-            void submitNickname?.(favorite, 'edit');
-            closeSheet();
-          },
-        },
-        { title: 'cancel', type: 'error', contentId: '_cancel_nick_name_button', onPress: () => closeSheet() },
+        submitButton('_submit_nick_name_button', () => {
+          void submitNickname?.(favorite, 'edit');
+          closeSheet();
+        }),
+        secondButton('cancel', '_cancel_nick_name_button', () => closeSheet()),
       ]}
     />
   );
@@ -117,25 +120,15 @@ export function FavoriteNicknameSheet({ state = {}, closeSheet }: SheetProps<Rec
     <NicknameBody
       contentType={state.contentType}
       buttons={[
-        {
-          title: 'submit',
-          type: 'primary',
-          contentId: '_submit_favorite_transaction',
-          onPress: () => {
-            void submitNickname?.(transaction, 'add');
-            state.makeTransactionFavorite?.();
-            closeSheet();
-          },
-        },
-        {
-          title: 'cancel',
-          type: 'error',
-          contentId: '_cancel_favorite_transaction',
-          onPress: () => {
-            setNickname?.('');
-            closeSheet();
-          },
-        },
+        submitButton('_submit_favorite_transaction', () => {
+          void submitNickname?.(transaction, 'add');
+          state.makeTransactionFavorite?.();
+          closeSheet();
+        }),
+        secondButton('cancel', '_cancel_favorite_transaction', () => {
+          setNickname?.('');
+          closeSheet();
+        }),
       ]}
     />
   );

@@ -43,20 +43,23 @@ const isDynamic = (service: unknown) => service === 'DynamicBolton' || service =
 const sameTransaction = (f: Favorite, t: Favorite) =>
   t.transaction_id != null && (f.transaction_id === t.transaction_id || f.reference_id === t.transaction_id);
 
+const sameBill = (f: Favorite, t: Favorite) => f.service === 'BillPayment' && amountOf(f) === amountOf(t);
+
+/** A top-up favourite is kept without its tax; a top-up with an offer also needs that offer. */
+const sameTopup = (f: Favorite, t: Favorite) =>
+  f.service === 'DirectTopup' &&
+  amountOf(f) === netAmount(t.amount) &&
+  (!text(t.offer_code) || codeOf(f) === t.offer_code);
+
 /** Whether a favourite already stands for the history transaction `t`. */
 export function isFavoriteOf(f: Favorite, t: Favorite): boolean {
   const served = text(t.service_msisdn);
   const receiverMatches = !served || receiverOf(f) === served;
   switch (t.service) {
     case 'BillPayment':
-      return f.service === 'BillPayment' && amountOf(f) === amountOf(t) && receiverMatches;
+      return sameBill(f, t) && receiverMatches;
     case 'DirectTopup':
-      return (
-        f.service === 'DirectTopup' &&
-        amountOf(f) === netAmount(t.amount) &&
-        (!text(t.offer_code) || codeOf(f) === t.offer_code) &&
-        receiverMatches
-      );
+      return sameTopup(f, t) && receiverMatches;
     case 'GiftBolton':
       return f.service === 'GiftBolton' && codeOf(f) === t.offer_code && !!served && receiverOf(f) === served;
     case 'NormalBolton':
@@ -80,14 +83,9 @@ export function droppedByToggleOff(f: Favorite, t: Favorite): boolean {
     case 'NormalBolton':
       return !receiver && f.service === 'NormalBolton' && codeOf(f) === t.offer_code;
     case 'BillPayment':
-      return f.service === 'BillPayment' && amountOf(f) === amountOf(t) && receiverMatches;
+      return sameBill(f, t) && receiverMatches;
     case 'DirectTopup':
-      return (
-        f.service === 'DirectTopup' &&
-        amountOf(f) === netAmount(t.amount) &&
-        receiverMatches &&
-        (!text(t.offer_code) || codeOf(f) === t.offer_code)
-      );
+      return sameTopup(f, t) && receiverMatches;
     case 'GiftBolton':
       return !!receiver && f.service === 'GiftBolton' && codeOf(f) === t.offer_code && receiverOf(f) === receiver;
     case 'DynamicBolton':
