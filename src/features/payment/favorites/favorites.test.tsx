@@ -8,7 +8,11 @@ import { catalogService } from '../../../net/services/catalog/catalogService';
 import type { Navigate } from '../../../router/navigation/types';
 import { RouterContext, inertRouter } from '../../../router/routerContext';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
-import { EditFavoriteNicknameSheet, HistoryFavoriteNicknameSheet } from './FavoriteNicknameSheets';
+import {
+  EditFavoriteNicknameSheet,
+  FavoriteNicknameSheet,
+  HistoryFavoriteNicknameSheet,
+} from './FavoriteNicknameSheets';
 import {
   FavoriteTransactionProvider,
   useFavoriteTransaction,
@@ -183,6 +187,30 @@ describe('the nickname sheets', () => {
   });
 });
 
+describe("the receipt's nickname sheet", () => {
+  it('marks the card added and closes at once, while the catalogue lookup of the add still runs', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(catalogService.getOtherOffers).mockReturnValueOnce(new Promise((done) => (answer = done)) as never);
+    const marked = vi.fn();
+    const close = vi.fn();
+    const receipt = { service: 'NormalBolton', offer_code: 'D1GB1', transaction_id: 'R1', status: true };
+    draw(
+      <FavoriteNicknameSheet
+        state={{ transactionDetails: receipt, makeTransactionFavorite: marked }}
+        closeSheet={close}
+        {...sheetProps}
+      />,
+    );
+    await settled();
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(marked).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBe('');
+    act(() => answer({ data: { upc_code: 'D1GB1', price: 99000 } }));
+    await waitFor(async () => expect((await stored())[0]).toMatchObject({ transaction_id: 'R1', amount: 99000 }));
+  });
+});
+
 const sheetProps = { width: 400, panResponder: {} };
 
 describe('the provider', () => {
@@ -263,6 +291,20 @@ describe('the provider', () => {
     });
     expect(list[1]).toEqual({ ...history(2), amount: 2, transactionNickname: 'Buy Package  ' });
     expect(captured.value.loading).toBe(false);
+  });
+
+  it('renames and removes only the favourite meant when favourites carry no transaction id', async () => {
+    const bill = { service: 'BillPayment', amount: 5000, transactionNickname: 'Bill' };
+    const gift = { service: 'GiftBolton', offer_code: 'G1', transactionNickname: 'Gift' };
+    await setData({ key: KEY, value: [bill, gift] });
+    draw(null);
+    await waitFor(() => expect(captured.value.favorites).toHaveLength(2));
+    act(() => captured.value.setNickname?.('Renamed'));
+    await act(() => captured.value.submitNickname?.(captured.value.favorites![1]!, 'edit'));
+    expect((await stored()).map((f) => f.transactionNickname)).toEqual(['Bill', 'Renamed']);
+    await act(() => captured.value.onRemove?.(captured.value.favorites![0]!));
+    expect(await stored()).toEqual([{ ...gift, transactionNickname: 'Renamed' }]);
+    expect(captured.value.favorites).toEqual([{ ...gift, transactionNickname: 'Renamed' }]);
   });
 
   it('the star pressed off drops its favourite in storage and memory', async () => {
