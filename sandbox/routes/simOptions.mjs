@@ -85,7 +85,10 @@ const activationOf = (number) =>
 
 export const simOptionsRoutes = [
   route('GET', '/packages_history', () => ok(dated(seed.packagesHistory))),
-  route('GET', '/transactions_history', () => ok(dated(seed.transactionsHistory))),
+  // A sample may keep a history of its own ("transactions_history" beside its account); others share the default.
+  route('GET', '/transactions_history', ({ ctx, phone }) =>
+    ok(dated(simArea(ctx.state).records.get(phone)?.transactions_history ?? seed.transactionsHistory)),
+  ),
   route('GET', '/transactions_history/gifts', () => ok(dated(seed.giftHistory))),
   route('GET', '/reward_history', () => ok(dated(seed.rewardHistory))),
   route('GET', '/vouchers_history', () => ok(dated(seed.vouchersHistory))),

@@ -5,7 +5,7 @@ import { AdvertisementProvider } from '../features/home/AdvertisementProvider';
 import { MessagesProvider } from '../features/home/MessagesProvider';
 import { RedDotProvider } from '../features/home/RedDotProvider';
 import { MissonProvider } from '../features/gamification/MissonProvider';
-import { FavoriteTransactionProvider } from '../features/payment/FavoriteTransactionProvider';
+import { FavoriteTransactionProvider } from '../features/payment/favorites/FavoriteTransactionProvider';
 import { PlayerProvider } from '../features/widgets/PlayerProvider';
 import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider, useLocale } from '../locale/LocaleProvider';

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2455 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2455);
-    expect(new Set(translationKeys).size).toBe(2455);
+  it('holds 2472 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2472);
+    expect(new Set(translationKeys).size).toBe(2472);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '19d8cca02a10a2cb5c36f65d83956283d6c024926e718b5b70cbc02b0a2f25b7',
+      'f378a5f5cf829f8e48ce6bb733eb7aab15a455d059d4312c1c71e3aec45a8912',
     );
   });
 
@@ -30,7 +30,7 @@ describe('translation keys', () => {
       detail: 17,
       direct: 102,
       emergency: 19,
-      for: 10,
+      for: 11,
       fttx: 21,
       gamification: 30,
       gift: 11,
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 102,
-      sim: 193,
+      sim: 194,
       special: 9,
       submit: 9,
       support: 9,
@@ -79,10 +79,10 @@ describe('translation keys', () => {
       your: 10,
       A: 38,
       B: 16,
-      C: 57,
+      C: 58,
       D: 53,
       E: 42,
-      F: 46,
+      F: 60,
       G: 20,
       H: 18,
       I: 27,

@@ -95,9 +95,24 @@ export const simRoutes: Route = {
           hideScroll: true,
           element: s.SharedAccountHistory,
         },
+        {
+          path: 'transaction',
+          title: 'simHistoryTransaction',
+          backColor: 'Main',
+          element: s.SimHistoryTransactions,
+          children: [
+            { path: 'favNickname', kind: sheet, notAllowRefresh: true, element: s.HistoryFavoriteNicknameSheet },
+          ],
+        },
       ],
     },
-    { path: 'favoriteTransactions', hideScroll: true, element: s.FavoriteTransactionsPage },
+    {
+      path: 'favoriteTransactions',
+      hideTitle: true,
+      hideScroll: true,
+      element: s.FavoriteTransactionsPage,
+      children: [{ path: 'nickName', kind: sheet, notAllowRefresh: true, element: s.EditFavoriteNicknameSheet }],
+    },
   ],
 };
 

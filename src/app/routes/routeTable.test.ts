@@ -90,6 +90,21 @@ describe('the route table', () => {
     ],
     ['top-up is a sheet on the phone', { target: 'topup' }, { pages: [], sheet: 'Topup' }],
     [
+      'renaming a favourite is a sheet over the page open',
+      { target: 'sim/favoriteTransactions/nickName' },
+      { pages: [], sheet: 'EditFavoriteNicknameSheet' },
+    ],
+    [
+      "naming a history payment's favourite is a sheet too",
+      { target: 'sim/history/transaction/favNickname' },
+      { pages: [], sheet: 'HistoryFavoriteNicknameSheet' },
+    ],
+    [
+      'the favourites page draws its own header',
+      { target: 'sim/favoriteTransactions' },
+      { pages: ['/sim/favoriteTransactions FavoriteTransactionsPage'], sheet: null },
+    ],
+    [
       "the phone's top-up sheet cannot be rebuilt from an address",
       { target: 'topup', refresh: true },
       { pages: [], sheet: null },

@@ -110,6 +110,10 @@ export const screens = {
   ),
   Payment: onDemand(payment, (module) => module.Payment),
   PaymentCallback: onDemand(payment, (module) => module.PaymentCallback),
+  FavoriteTransactionsPage: onDemand(payment, (module) => module.FavoriteTransactionsPage),
+  EditFavoriteNicknameSheet: onDemand(payment, (module) => module.EditFavoriteNicknameSheet),
+  HistoryFavoriteNicknameSheet: onDemand(payment, (module) => module.HistoryFavoriteNicknameSheet),
+  FavoriteNicknameSheet: onDemand(payment, (module) => module.FavoriteNicknameSheet),
   Topup: onDemand(topup, (module) => module.Topup),
   TopupPage: onDemand(topup, (module) => module.TopupPage),
   QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
@@ -142,8 +146,6 @@ export const screens = {
     'AutoRenewal',
     'Verify',
     // Payment and bills.
-    'FavoriteNicknameSheet',
-    'FavoriteTransactionsPage',
     'BillPage',
     'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.
@@ -160,6 +162,7 @@ export const screens = {
     'SimProfilePage',
     'NotificationPreferencesPage',
     'SimHistoryMenu',
+    'SimHistoryTransactions',
     'SimHistoryLast3MonthNew',
     'SharedAccountHistory',
     'SpecialServices',

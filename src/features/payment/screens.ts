@@ -1,3 +1,9 @@
 // The payment feature's screens, loaded together on first use.
 export { Payment } from './Payment';
 export { PaymentCallback } from './PaymentCallback';
+export { FavoriteTransactionsPage } from './favorites/FavoriteTransactionsPage';
+export {
+  EditFavoriteNicknameSheet,
+  FavoriteNicknameSheet,
+  HistoryFavoriteNicknameSheet,
+} from './favorites/FavoriteNicknameSheets';

@@ -31,9 +31,30 @@ const packages = [
   },
 ];
 
+const payment = { payment_transactions: [], bank_reference_id: '', service_msisdn: null, beneficiaryPhoneNumber: null };
 const transactions = [
-  { transaction_id: 'T-50119', type: 'topup', amount: 500000, date: '2026-12-10 11:02:10', status: 'success' },
-  { transaction_id: 'T-50087', type: 'package', amount: 1450000, date: '2026-12-01 09:12:44', status: 'success' },
+  {
+    ...payment,
+    transaction_id: '5011901',
+    service: 'DirectTopup',
+    amount: 550000,
+    date: '2026-12-10 11:02:10',
+    purchase_status: true,
+    payment_status: true,
+    payment_mode: 'MA',
+    offer_code: null,
+  },
+  {
+    ...payment,
+    transaction_id: '5008701',
+    service: 'NormalBolton',
+    amount: 429000,
+    date: '2026-12-01 09:12:44',
+    purchase_status: true,
+    payment_status: true,
+    payment_mode: 'MA',
+    offer_code: 'D3GB7',
+  },
 ];
 
 const gifts = [{ sender: '989121000002', receiver: '989121000001', name: 'Daily 1 GB', date: '2026-12-05 20:15:00' }];

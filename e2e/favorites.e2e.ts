@@ -1,0 +1,235 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { expect, test } from './fixtures';
+import { rtlOf } from './fixturePage';
+
+// Favourite transactions signed in through the sign-in pages: a store package paid from the main account and
+// kept from its receipt, then paid again from the favourites page; and, on the history's fixture page, a
+// history top-up starred and unstarred, favourites renamed and removed, the limit of ten, and a refused price.
+// Each project signs in a sample of its own for the money road and another for the history.
+
+const samples = {
+  road: ['989120606001', '989120606002'],
+  history: ['989120606003', '989120606004'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+/** The history records of a sample are named by its last digit: "60" + digit + record number. */
+const recordOf = (phone: string, n: number) => `60${phone.slice(-1)}00${n}`;
+
+const { switchFaults } = faultScopePerTest(test, 'favorites');
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+const texts = (info: TestInfo) =>
+  rtlOf(info)
+    ? {
+        added: 'به تراکنش‌های محبوب اضافه شد',
+        limit: 'فهرست تراکنش‌های منتخب پر است',
+        refused: 'شما پیش‌تر یک بستهٔ زارپ پلاس فعال کرده‌اید و فعال‌سازی بستهٔ دیگر ممکن نیست.',
+      }
+    : {
+        added: 'Added to your favourite transactions',
+        limit: 'Your favourites list is full',
+        refused: 'You have already activated a Zarp Plus package. Activating another package is not possible.',
+      };
+
+interface Settlement {
+  payment_mode_id: string | null;
+  source: string | null;
+  amount: number;
+}
+const settlementsOf = async (request: APIRequestContext, phone: string) =>
+  (await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[];
+
+const storedFavorites = (page: Page, phone: string) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as Record<string, unknown>[],
+    `QELO-favoriteTransactions-${phone}`,
+  );
+const seedFavorites = (page: Page, phone: string, list: object[]) =>
+  page.evaluate(([key, value]) => localStorage.setItem(key, value), [
+    `QELO-favoriteTransactions-${phone}`,
+    JSON.stringify(list),
+  ] as const);
+
+const nicknameSheet = (page: Page) => page.getByTestId('favoriteNicknameSheet');
+/** Types a nickname into the open nickname sheet and submits it. */
+async function submitNickname(page: Page, name: string) {
+  const field = nicknameSheet(page).getByTestId('nicknameinputPlaceholder_input');
+  await expect(field).toBeVisible();
+  await field.fill(name);
+  await nicknameSheet(page).getByTestId('submit').click();
+  await expect(nicknameSheet(page)).toHaveCount(0);
+}
+
+/** The in-app message of a successful payment opens over the result; the subscriber closes it. */
+async function closeSuccessMessage(page: Page) {
+  const message = page.getByTestId('stand-in-InAppMessage');
+  await expect(message).toBeVisible();
+  await message.getByTestId('stand-in-close').click();
+  await expect(message).toHaveCount(0);
+}
+
+/** From the purchase page: on to the payment page, the main account chosen, paid, and the result shown. */
+async function payFromMainAccount(page: Page) {
+  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  await page.getByTestId('purchaseContinue').click();
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  await page.getByTestId('payment-main-account').click();
+  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await page.getByTestId('payment-pay').click();
+  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
+  await closeSuccessMessage(page);
+}
+
+test('a store package kept from its receipt is paid again from the favourites page', async ({
+  page,
+  request,
+}, info) => {
+  test.slow();
+  const phone = sampleOf(info, 'road');
+  await request.post(`/control/reset/${phone}`);
+  await signInThroughPages(page, phone);
+  // The tile opens the offers made to this line first when the sandbox has sent them; "View all" goes on.
+  await page.getByTestId('navbar-tile-packages').click();
+  const special = page.getByTestId('specialPackages');
+  await expect(special.or(page.getByTestId('packagesPage'))).toBeVisible();
+  if (await special.isVisible()) await special.getByTestId('showAllPackages').first().click();
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
+  await page.getByTestId('filterItem_packagefilter_daily').click();
+  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await payFromMainAccount(page);
+
+  const block = page.getByTestId('favoriteBlock');
+  await block.getByTestId('favoriteBlock-press').click();
+  await submitNickname(page, 'Daily for me');
+  await expect(block.getByTestId('favoriteBlock-text')).toHaveText(texts(info).added);
+  await expect.poll(async () => (await storedFavorites(page, phone)).length).toBe(1);
+
+  // The block now leads to the favourites page, which lists the new favourite under its name.
+  await block.getByTestId('favoriteBlock-press').click();
+  const favorites = page.getByTestId('favoriteTransactionsPage');
+  await expect(favorites.getByTestId('favoriteItem-0-name')).toHaveText('Daily for me');
+  await expect(favorites.getByTestId('favoriteItem-1')).toHaveCount(0);
+
+  await favorites.getByTestId('favoriteItem-0').click();
+  await payFromMainAccount(page);
+  const settled = await settlementsOf(request, phone);
+  expect(settled).toHaveLength(2);
+  expect(settled.map((s) => [s.payment_mode_id, s.source])).toEqual([
+    ['MA', null],
+    ['MA', 'favorite_transactions'],
+  ]);
+});
+
+/** Opens the history's fixture page signed in, once its rows have come. */
+async function openHistory(page: Page, phone: string) {
+  await page.goto('/fixtures/favoritesHistory');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(page.getByTestId(`historyRow-${recordOf(phone, 1)}`)).toBeVisible();
+}
+const star = (page: Page, phone: string, n: number) => page.getByTestId(`historyStar-${recordOf(phone, n)}`);
+const mark = (page: Page, phone: string, n: number) => page.getByTestId(`historyStar-${recordOf(phone, n)}-mark`);
+
+test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourites are renamed and removed', async ({
+  page,
+}, info) => {
+  test.slow();
+  const phone = sampleOf(info, 'history');
+  await signInThroughPages(page, phone);
+  await openHistory(page, phone);
+
+  await star(page, phone, 1).click();
+  await submitNickname(page, 'Weekly top-up');
+  await expect(mark(page, phone, 1)).toHaveText('starred');
+  expect(await storedFavorites(page, phone)).toEqual([
+    expect.objectContaining({ service: 'DirectTopup', amount: 100000, transactionNickname: 'Weekly top-up' }),
+  ]);
+  await star(page, phone, 1).click();
+  await expect(mark(page, phone, 1)).toHaveText('not starred');
+  expect(await storedFavorites(page, phone)).toEqual([]);
+
+  // Two favourites: the top-up again and a package, completed from the catalogue. A star takes one press per
+  // half second, so the press that follows the last one so closely is repeated until the sheet opens.
+  await expect(async () => {
+    await star(page, phone, 1).click();
+    await expect(nicknameSheet(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await submitNickname(page, 'Top-up');
+  await star(page, phone, 4).click();
+  await submitNickname(page, 'Package');
+  await expect(mark(page, phone, 4)).toHaveText('starred');
+  await page.getByTestId('openFavorites').click();
+  const favorites = page.getByTestId('favoriteTransactionsPage');
+  await expect(favorites.getByTestId(/^favoriteItem-\d-name$/)).toHaveText(['Package', 'Top-up']);
+
+  await favorites.getByTestId('favoriteTransactions-deleteMode').click();
+  await favorites.getByTestId('favoriteItem-1-edit').click();
+  await submitNickname(page, 'Renamed top-up');
+  await expect(favorites.getByTestId('favoriteItem-1-name')).toHaveText('Renamed top-up');
+  await favorites.getByTestId('favoriteItem-0-remove').click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(favorites.getByTestId(/^favoriteItem-\d-name$/)).toHaveText(['Renamed top-up']);
+  expect((await storedFavorites(page, phone)).map((f) => f.transactionNickname)).toEqual(['Renamed top-up']);
+});
+
+test('with ten favourites the history star opens the limit sheet, and its button the page in delete mode', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 'history');
+  await signInThroughPages(page, phone);
+  const ten = Array.from({ length: 10 }, (_, i) => ({
+    service: 'NormalBolton',
+    offer_code: 'D1GB1',
+    title: 'Daily 1 GB',
+    amount: 99000,
+    transaction_id: `S${i}`,
+    transactionNickname: `Saved ${i}`,
+  }));
+  await seedFavorites(page, phone, ten);
+  await openHistory(page, phone);
+  await star(page, phone, 1).click();
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(texts(info).limit);
+  await page.getByTestId('confirm-sheet-button-0').click();
+  const favorites = page.getByTestId('favoriteTransactionsPage');
+  await expect(favorites.getByTestId(/^favoriteItem-\d+-edit$/)).toHaveCount(10);
+  await expect(favorites.getByTestId('favoriteItem-0-name')).toHaveText(rtlOf(info) ? 'Saved ۹' : 'Saved 9');
+  expect(await storedFavorites(page, phone)).toHaveLength(10);
+});
+
+test('a "Zarp Plus" favourite whose price is refused shows the server\'s reason and opens nothing', async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOf(info, 'history');
+  await signInThroughPages(page, phone);
+  await seedFavorites(page, phone, [
+    {
+      service: 'MPDynamicBolton',
+      transaction_id: recordOf(phone, 7),
+      amount: 1320000,
+      validity_duration: 30,
+      data_counter: 5120,
+      voice_counter: 500,
+      sms_counter: 100,
+      transactionNickname: 'My Zarp Plus',
+    },
+  ]);
+  await switchFaults(request, {
+    status: [
+      {
+        path: '/api/catalog/v1/pricequery/dynamicpackage',
+        status: 409,
+        type: '/errors/catalog/zarp_plus_price/already_acivated',
+      },
+    ],
+  });
+  await openHistory(page, phone);
+  await page.getByTestId('openFavorites').click();
+  const favorites = page.getByTestId('favoriteTransactionsPage');
+  await favorites.getByTestId('favoriteItem-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toContainText(texts(info).refused);
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('purchasePage')).toHaveCount(0);
+});
