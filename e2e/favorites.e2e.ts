@@ -97,7 +97,7 @@ test('a store package kept from its receipt is paid again from the favourites pa
   if (await special.isVisible()) await special.getByTestId('showAllPackages').first().click();
   await expect(page.getByTestId('packagesPage')).toBeVisible();
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
   await payFromMainAccount(page);
 
   const block = page.getByTestId('favoriteBlock');

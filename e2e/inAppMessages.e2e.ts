@@ -49,6 +49,6 @@ test('on the home the first announcement opens; "Ok, Got it." brings the second,
   await expect(sheet.getByTestId('inAppMessage-primary')).toHaveText(t.see);
 
   await sheet.getByTestId('inAppMessage-primary').click();
-  await expect(page.getByTestId('mainPackages')).toBeVisible();
+  await expect(page.getByTestId('packagesPage')).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });

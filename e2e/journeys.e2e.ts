@@ -65,7 +65,7 @@ async function signInToHome(page: Page, phone: string) {
 async function buyDailyPackFromHome(page: Page) {
   await pressUntil(home(page).getByTestId('app-tile-packages'), page.getByTestId('packagesPage'));
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
