@@ -36,12 +36,23 @@ function catalogueValues(field: string): string[] {
   return [...found].sort();
 }
 
-/** The store turns each offer tag into a chip titled by its key. */
-const catalogueTags = () => catalogueValues('tags');
+/** Every tag the catalogue files give an offer: the store titles a chip by it, in the language the API answers. */
+function catalogueTags(): unknown[] {
+  const found: unknown[] = [];
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const own: unknown = (value as Record<string, unknown>).tags;
+      if (Array.isArray(own)) found.push(...(own as unknown[]));
+      Object.values(value).forEach(walk);
+    }
+  };
+  for (const file of catalogueFiles()) walk(JSON.parse(readFileSync(file, 'utf8')));
+  return found;
+}
 
 const families: [string, string[]][] = [
   ['bank titles of the gateway codes', Object.keys(bankLogoByCode).map(bankTitleKey)],
-  ['catalogue tags', catalogueTags()],
   // An offer's period reads its number and the text of its unit.
   ['duration units of the catalogue', catalogueValues('duration_unit').map((unit) => `packagefilter_${unit}`)],
   ['problem types', problemTypePaths.map((path) => problemTypeUri(path))],
@@ -61,7 +72,17 @@ describe('keys built from data', () => {
     expect(keys.filter((key) => !table[key])).toEqual([]);
   });
 
-  it('holds the tags the sandbox sells under', () => {
-    expect(catalogueTags()).toEqual(expect.arrayContaining(['night', 'exclusive', 'promo', 'flash']));
+  // Tags are texts, not keys: the catalogue keeps each in both languages, so neither reader meets an empty chip.
+  it('gives every catalogue tag in both languages', () => {
+    const tags = catalogueTags();
+    expect(tags.length).toBeGreaterThan(0);
+    const whole = (tag: unknown) =>
+      typeof tag === 'object' &&
+      tag !== null &&
+      ['fa', 'en'].every(
+        (l) =>
+          typeof (tag as Record<string, unknown>)[l] === 'string' && (tag as Record<string, string>)[l].trim() !== '',
+      );
+    expect(tags.filter((tag) => !whole(tag))).toEqual([]);
   });
 });
