@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { facesForPlatform, fontPreload } from './scripts/fontPreload.mjs';
 
 // Web-first resolution so packages' *.web.js files (react-native-svg, our own *.web.ts) win.
 const extensions = [
@@ -42,9 +43,12 @@ const sandboxPaths = ['/api/', '/cdn/', '/cdn-cgi/', '/push/', '/control/'];
 // The page's own Host goes through, so the sandbox's control endpoint finds the page's Origin its own.
 const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, { target: sandbox, changeOrigin: false }]));
 
+// The platform value decides the text styles, and with them the faces the first frame draws in.
+const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_PLATFORM;
+
 export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  plugins: [react(), rnWebShims],
+  plugins: [react(), rnWebShims, fontPreload(facesForPlatform(platformOf(mode)))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -43,7 +43,7 @@ test('a second number through the switcher and the sign-in pages; the switcher l
   await expect(switcherNames(page)).toHaveText([rtl ? 'Kaveh Moradi' : 'Navid Rahimi']);
 
   await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('addSessionPhone_input').fill(typedNumber(second, rtl));
+  await page.getByTestId('number_input').fill(typedNumber(second, rtl));
   await page.getByTestId('addSessionContinue').click();
   await expect(page.getByTestId('loginMethodPage')).toBeVisible();
   await typeCode(page, await codeSentTo(page, second));
@@ -102,7 +102,7 @@ test('renaming a number to "Work" shows in the switcher, with the premium star',
   await signInThroughFixture(page, phone);
   await openRoute(page, '/sessions/management');
   await page.getByTestId('sessionManagement-editName-0').click();
-  await page.getByTestId('sessionNickname_input').fill('  Work ');
+  await page.getByTestId('nicknameinputPlaceholder_input').fill('  Work ');
   await page.getByTestId('sessionNickname-confirm').click();
   await expect(page.getByTestId('sessionNickname')).toHaveCount(0);
   await expect(page.getByTestId('sessionManagement-card-0-title')).toHaveText('Work');

@@ -63,7 +63,7 @@ test('the lock takes the stored password only as typed, keeps a wrong one, and l
   await expect(page.getByTestId('security_unlock_fingerprint_row')).toHaveCount(0);
   await expect(page.getByText(rtlOf(info) ? 'برای ورود به نوروسا من،' : 'To log in to MyNorvessa,')).toBeVisible();
 
-  const field = page.getByTestId('security_unlock_password_input');
+  const field = page.getByTestId('loginPass_input');
   const error = page.getByTestId('security_unlock_error');
   // Without its leading zeros the password is another text.
   await field.fill(PASSWORD.replace(/^0+/, ''));

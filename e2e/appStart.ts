@@ -49,7 +49,7 @@ export async function codeSentTo(page: Page, phone: string): Promise<string> {
 /** From the home screen of a visitor, through "Add Account" and the number, to the login method page. */
 export async function askLoginKinds(page: Page, phone: string, typed = typedNumber(phone)): Promise<void> {
   await page.getByTestId('supperApp_addSession').click();
-  await page.getByTestId('addSessionPhone_input').fill(typed);
+  await page.getByTestId('number_input').fill(typed);
   await page.getByTestId('addSessionContinue').click();
   await expect(page.getByTestId('loginMethodPage')).toBeVisible();
 }

@@ -31,7 +31,7 @@ test('signed out: only the menu, with the red dot of a newer version; the card a
   await page.goBack();
 
   await page.getByTestId('supperApp_addSession').click();
-  await expect(page.getByTestId('addSessionPhone_input')).toBeVisible();
+  await expect(page.getByTestId('number_input')).toBeVisible();
   await expect(page.getByTestId('recorded-events')).toContainText('select_content home_add_session');
   await expect(page.getByTestId('recorded-events')).toContainText('select_content accept_terms_and_conditions_button');
 });

@@ -24,6 +24,21 @@ test('a phone field takes Persian digits as Latin ones and shows the phone layou
   await expect(field).toHaveValue(rtl(info) ? persianLayout : '0912\u200e \u200e100\u200e \u200e000199');
 });
 
+test('a number filled over the one a phone field shows replaces it, though the focus ungroups the digits', async ({
+  page,
+}, info) => {
+  await open(page, info);
+  const field = page.getByTestId('phone_input');
+  await field.fill('09121000001');
+  await page.getByTestId('email_input').focus();
+  await expect(field).toHaveValue(
+    rtl(info) ? '۰۹۱۲\u200e \u200e۱۰۰\u200e \u200e۰۰۰۱' : '0912\u200e \u200e100\u200e \u200e0001',
+  );
+  await field.fill('09357654321');
+  await expect(page.getByTestId('phone-owner')).toHaveText('09357654321 valid');
+  await expect(field).toHaveValue(rtl(info) ? '۰۹۳۵۷۶۵۴۳۲۱' : '09357654321');
+});
+
 test('no contact button where the browser has no contact chooser; the clear button empties', async ({ page }, info) => {
   await open(page, info);
   await page.getByTestId('phone_input').fill('0912');

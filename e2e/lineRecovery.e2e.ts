@@ -26,18 +26,18 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   await page.getByTestId('addSessionRecoverTDLTE').click();
   await expect(page.getByTestId('recoverTDLTEPage')).toBeVisible();
   const recover = page.getByTestId('recoverTDSubmit');
-  await page.getByTestId('recoverTD_nationalId_input').fill(`00413${String(line).padStart(5, '0')}`);
-  await page.getByTestId('recoverTD_kitCode_input').fill(`41330010`);
+  await page.getByTestId('nationalId_input').fill(`00413${String(line).padStart(5, '0')}`);
+  await page.getByTestId('kitCode_input').fill(`41330010`);
   await expect(recover).toHaveAttribute('aria-disabled', 'true');
   // A kit code of no line: the refusal repeats what was asked, and the form keeps it.
-  await page.getByTestId('recoverTD_kitCode_input').fill('413300199');
+  await page.getByTestId('kitCode_input').fill('413300199');
   await recover.click();
   await expect(page.getByTestId('recoveryMessage')).toContainText(shown(info, '413300199'));
-  // The field turns its digits back to Latin as it takes the focus; the text is replaced once it has.
-  const kitCode = page.getByTestId('recoverTD_kitCode_input');
-  await kitCode.focus();
-  await expect(kitCode).toHaveValue('413300199');
-  await kitCode.fill(`4133${String(line).padStart(5, '0')}`);
+  // The full field filled again, in either direction: the new code replaces the whole of the old one.
+  const kitCode = page.getByTestId('kitCode_input');
+  const foundCode = `4133${String(line).padStart(5, '0')}`;
+  await kitCode.fill(foundCode);
+  await expect(kitCode).toHaveValue(shown(info, foundCode));
   await expect(page.getByTestId('recoveryMessage')).toHaveCount(0);
   // The button takes one press per debounce wait.
   await expect(async () => {
@@ -53,7 +53,7 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   const addPage = page.getByTestId('addSessionPage').last();
   await expect(addPage).toBeVisible();
   await expect(page.getByTestId('tdNumberSheet')).toHaveCount(0);
-  expect(digitsOf(await addPage.getByTestId('addSessionPhone_input').inputValue())).toBe(`4133000${line}`);
+  expect(digitsOf(await addPage.getByTestId('number_input').inputValue())).toBe(`4133000${line}`);
   await addPage.getByTestId('addSessionContinue').click();
   await expect(page.getByTestId('loginMethodPage')).toBeVisible();
 });
@@ -67,9 +67,9 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
   const holder = rtlOf(info) ? 2 : 1;
   await page.getByTestId('addSessionRecoverFTTH').click();
   await expect(page.getByTestId('recoverFTTHPage')).toBeVisible();
-  await page.getByTestId('recoverFTTH_nationalId_input').fill(`004133010${holder}`);
-  await page.getByTestId('recoverFTTH_postalCode_input').fill(`141591330${holder}`);
-  await page.getByTestId('recoverFTTH_phoneNumber_input').fill(`0913300010${holder}`);
+  await page.getByTestId('nationalId_input').fill(`004133010${holder}`);
+  await page.getByTestId('postalCode_input').fill(`141591330${holder}`);
+  await page.getByTestId('ffthMobileNumberPlaceholder_input').fill(`0913300010${holder}`);
   await page.getByTestId('recoverFTTHSubmit').click();
 
   const sheet = page.getByTestId('ftthNumberSheet');
@@ -82,14 +82,14 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
 
 test('a holder the fibre search does not know is told so under the fields', async ({ page }, info) => {
   await page.getByTestId('addSessionRecoverFTTH').click();
-  await page.getByTestId('recoverFTTH_nationalId_input').fill('0041330101');
-  await page.getByTestId('recoverFTTH_postalCode_input').fill('1415913309');
-  await page.getByTestId('recoverFTTH_phoneNumber_input').fill('09133000101');
+  await page.getByTestId('nationalId_input').fill('0041330101');
+  await page.getByTestId('postalCode_input').fill('1415913309');
+  await page.getByTestId('ffthMobileNumberPlaceholder_input').fill('09133000101');
   await page.getByTestId('recoverFTTHSubmit').click();
   await expect(page.getByTestId('recoveryMessage')).toHaveText(
     rtlOf(info)
       ? 'با کد ملی، کد پستی و شمارهٔ همراه واردشده هیچ شماره‌ای پیدا نشد.'
       : 'No number was found based on the entered national ID, postal code, and mobile number.',
   );
-  await expect(page.getByTestId('recoverFTTH_postalCode_input')).toHaveValue(shown(info, '1415913309'));
+  await expect(page.getByTestId('postalCode_input')).toHaveValue(shown(info, '1415913309'));
 });

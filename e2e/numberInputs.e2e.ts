@@ -3,6 +3,7 @@ import { signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { touchMove } from './touch';
 
 // The number inputs on their fixture page: amounts, the range slider, a copied read-only number, the search field
 // and the e-mail input sheet, and, signed in, the phone number picker with the sandbox's saved numbers and the
@@ -18,13 +19,7 @@ async function open(page: Page, info: Parameters<typeof rtlOf>[0]) {
 /** Drags a finger along the slider's track from `fromX` to `toX` in small steps, as a phone reports it. */
 async function touchDrag(page: Page, y: number, fromX: number, toX: number) {
   const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchMove(cdp, { x: fromX, y }, { x: toX, y }, 12);
   await cdp.detach();
 }
 

@@ -1,6 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { closeNicknamePrompt, codeSentTo, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { touchMove } from './touch';
 
 // A first start: the language question over the first slide, the three slides, and the way home.
 const languageOf = (info: TestInfo) => (rtlOf(info) ? 'fa' : 'en');
@@ -63,6 +65,54 @@ test('the last slide turns Skip into the login, which stays after swiping back a
   await expect(page.getByTestId('onboarding-login')).toBeVisible();
   await page.getByTestId('onboarding-login').click();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
+/** A finger swipe across the slides, from the end side of the reading direction towards its start. */
+async function swipeOn(page: Page, info: TestInfo) {
+  const box = (await page.getByTestId('onboarding-slides').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const [from, to] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
+  const cdp = await page.context().newCDPSession(page);
+  await touchMove(cdp, { x: rtlOf(info) ? to : from, y }, { x: rtlOf(info) ? from : to, y }, 12);
+  await cdp.detach();
+}
+
+/** The indicator bar that leads: the one wider than the others. */
+async function leadingBar(page: Page) {
+  const widths = await Promise.all(
+    [0, 1, 2].map(async (i) => (await page.getByTestId(`onboarding-bar-${i}`).boundingBox())!.width),
+  );
+  return widths.flatMap((width, i) => (width > Math.min(...widths) ? [i] : []));
+}
+
+test('swiped slide by slide, each slide lights its own bar; Skip stays until the last, which signs in', async ({
+  page,
+}, info) => {
+  // A whole first start: the slides, then the sign-in pages.
+  test.slow();
+  const phone = rtlOf(info) ? '989120470002' : '989120470001';
+  await page.goto('/');
+  await page.getByTestId(`onboarding-language-${languageOf(info)}`).click();
+  await expect(page.getByTestId('onboarding-language')).toHaveCount(0);
+  expect(await leadingBar(page)).toEqual([0]);
+  for (const slide of [1, 2]) {
+    await swipeOn(page, info);
+    await expect(page.getByTestId(`onboarding-slide-${slide}`)).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => leadingBar(page)).toEqual([slide]);
+    if (slide < 2) await expect(page.getByTestId('onboarding-skip')).toHaveText(rtlOf(info) ? 'رد شدن' : 'Skip');
+    else await expect(page.getByTestId('onboarding-login')).toBeVisible();
+  }
+  await page.getByTestId('onboarding-login').click();
+  await page.getByTestId('supperApp_addSession').click();
+  // The number typed in the project's digits shows as typed while the field has the focus.
+  const field = page.getByTestId('addSessionPage').locator('input');
+  await field.fill(typedNumber(phone, rtlOf(info)));
+  await expect(field).toHaveValue(typedNumber(phone, rtlOf(info)));
+  await page.getByTestId('addSessionContinue').click();
+  await typeCode(page, await codeSentTo(page, phone));
+  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('overlay-onboarding')).toHaveCount(0);
 });
 
 test('the pictures come from the content host, and one that fails leaves its slide its texts', async ({ page }) => {

@@ -27,7 +27,7 @@ test('a page open to anonymous users loads on first use and closes back to home'
 test('a sign-in form reached as a page of its own gives way to the add-number page', async ({ page }) => {
   await open(page, '/sessions/add/password');
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
-  await expect(page.getByTestId('signInPassword_input')).toHaveCount(0);
+  await expect(page.getByTestId('password_input')).toHaveCount(0);
 });
 
 test('a sheet row fills the sheet slot, and its close empties it', async ({ page }) => {

@@ -156,8 +156,8 @@ test("server mode shows the sandbox's tiles, and a tile with a call to action op
   await expect(partners.getByTestId('app-tile-partnerShop').getByTestId('offer-badge')).toHaveText(
     rtlOf(info) ? /^\u2066?۲۰\u2069?٪ تخفیف$/ : '20% off',
   );
-  // The built "more" tile reads the same in both languages.
-  await expect(partners.getByTestId('app-tile-more')).toContainText('بیشتر');
+  // The built "more" tile reads in the user's language.
+  await expect(partners.getByTestId('app-tile-more')).toContainText(rtlOf(info) ? 'مشاهده بیشتر' : 'See more');
   const popup = page.waitForEvent('popup');
   await partners.getByTestId('app-tile-partnerShop').click();
   await expect.poll(async () => (await popup).url()).toBe(`${baseURL}/cdn/partner/index.html?app=partnerShop`);

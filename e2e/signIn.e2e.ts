@@ -62,7 +62,7 @@ test('a first start: language, skip, Add Account, the number, the SMS code, home
   // Nothing to confirm yet.
   await page.getByTestId('nicknameConfirm').click();
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
-  await page.getByTestId('nicknameInput_input').fill('Home');
+  await page.getByTestId('nicknameinputPlaceholder_input').fill('Home');
   await closeNicknamePrompt(page, 'nicknameConfirm');
   await expect.poll(async () => (await storedSessions(page))?.list[0]?.nick_name).toBe('Home');
 
@@ -120,7 +120,7 @@ test('the password: a wrong one is refused and kept, the right one signs in', as
   await page.goto('/');
   await askLoginKinds(page, phone);
   await page.getByTestId('lineItem-loginMethod_static_password-Test-ID').click();
-  const field = page.getByTestId('signInPassword_input');
+  const field = page.getByTestId('password_input');
   await field.fill('wrong-password');
   await page.getByTestId('signInContinue').click();
   await expect(page.getByTestId('signInError')).toHaveText(texts(info).incorrectPassword);
@@ -142,13 +142,13 @@ test('a new user: a bad national id is refused in the language, the good one sig
   await typeCode(page, await codeSentTo(page, phone));
   // A complete code waits for Continue.
   await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
-  const field = page.getByTestId('signInNationalId_input');
+  const field = page.getByTestId('nationalId_input');
   await field.fill('1234567890');
   await page.getByTestId('signInContinue').click();
   await expect(page.getByTestId('signInError')).toHaveText(texts(info).invalidNid);
   // A second press counts once the button's debounce time is over, as a person's would.
   await page.waitForTimeout(600);
-  await page.getByTestId('signInNationalId_reset').click();
+  await page.getByTestId('nationalId_reset').click();
   await field.pressSequentially(nationalId);
   await page.getByTestId('signInContinue').click();
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();

@@ -54,7 +54,7 @@ test('the typefaces load under the app family names', async ({ page }) => {
   await expect(page.getByTestId('bold-text')).toBeVisible();
   const loaded = await page.evaluate(async () => {
     await document.fonts.ready;
-    await document.fonts.load('16px Norvessa_Bold', 'نورسا');
+    await document.fonts.load('16px Norvessa_Bold', 'نوروسا');
     await document.fonts.load('16px Norvessa_Regular', 'abc');
     return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
   });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, storedSessions } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
+import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 
@@ -23,16 +24,6 @@ test.beforeEach(async ({ page, context }) => {
 
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
-
-interface Account {
-  main_account_balance: number;
-  qwix_charge: { main_amount: number };
-}
-async function account(page: Page): Promise<Account> {
-  const sessions = await storedSessions(page);
-  const headers = { authorization: sessions?.list[sessions.active]?.access_token ?? '' };
-  return (await (await page.request.get('/api/sim/v3/account', { headers })).json()) as Account;
-}
 
 /** Signs in and opens the top-up sheet from the navigation bar of the home screen. */
 async function openTopupSheet(page: Page, phone: string) {
@@ -68,9 +59,9 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   await openTopupSheet(page, phone);
   // The navigation bar opens the short set: buying for the own line and sending to another.
   await expect(page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle')).toBeVisible();
-  const before = await account(page);
+  const before = await lineAccount(page);
   await page.getByTestId('priceBox-200000').click();
-  expect(plain(await page.getByTestId('buyChargeAmount-Test-ID').inputValue())).toMatch(/^200,?000$/);
+  expect(plain(await page.getByTestId('buyChargeForm').getByRole('textbox').inputValue())).toMatch(/^200,?000$/);
   await continueToPayment(page);
   const bank = await throughBank(page, context, 'pay', 220000);
 
@@ -90,9 +81,11 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   expect(lines[3]).toContain(`0${phone.slice(2)}`);
   expect(lines[4]).toMatch(/: 220,000 /);
   // The line is credited once: the amount, without the tax the bank took.
-  await expect.poll(async () => (await account(bank)).main_account_balance).toBe(before.main_account_balance + 200000);
+  await expect
+    .poll(async () => (await lineAccount(bank)).main_account_balance)
+    .toBe(before.main_account_balance + 200000);
   await bank.waitForTimeout(500);
-  expect((await account(bank)).main_account_balance).toBe(before.main_account_balance + 200000);
+  expect((await lineAccount(bank)).main_account_balance).toBe(before.main_account_balance + 200000);
 });
 
 test('Cancel on the bank page: the failure, no share button, and the line as it was', async ({
@@ -101,20 +94,20 @@ test('Cancel on the bank page: the failure, no share button, and the line as it 
 }, info) => {
   const phone = sampleOf(info, 'cancel');
   await openTopupSheet(page, phone);
-  const before = await account(page);
+  const before = await lineAccount(page);
   await continueToPayment(page);
   const bank = await throughBank(page, context, 'cancel', 110000);
   await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'پرداخت ناموفق' : 'Unsuccessful Payment',
   );
   await expect(bank.getByTestId('paymentCallback-share')).toHaveCount(0);
-  expect((await account(bank)).main_account_balance).toBe(before.main_account_balance);
+  expect((await lineAccount(bank)).main_account_balance).toBe(before.main_account_balance);
 });
 
 test('QWIX on without a tap buys the cheapest offer from the main account, its bonus added', async ({ page }, info) => {
   const phone = sampleOf(info, 'qwix');
   await openTopupSheet(page, phone);
-  const before = await account(page);
+  const before = await lineAccount(page);
   await page.getByTestId('buyChargeQwix_toggle').click();
   const cards = page.getByTestId('qwixOffers').getByTestId(/^qwixBadge-Q/);
   await expect(cards).toHaveCount(3);
@@ -139,7 +132,7 @@ test('QWIX on without a tap buys the cheapest offer from the main account, its b
     rtlOf(info) ? 'افزودن به تراکنش‌های محبوب' : 'Add to favourite transactions',
   );
   expect(plain(await receipt.getByTestId('paymentCallback-receipt-amount').textContent())).toMatch(/^110,000 /);
-  const after = await account(page);
+  const after = await lineAccount(page);
   expect(after.qwix_charge.main_amount).toBe(before.qwix_charge.main_amount + 20000);
   // Paid from the main account, which the top-up credits again: the tax is what the line pays.
   expect(after.main_account_balance).toBe(before.main_account_balance - 10000);

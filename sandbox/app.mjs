@@ -59,7 +59,14 @@ export function createSandbox({
     return { ...faults, get: () => faults.get(own), merge: (patch) => faults.merge(patch, own) };
   }
 
-  async function answerRoute(table, path, req, res, url, { routeFaults = faults, jsonOnly = false } = {}) {
+  async function answerRoute(
+    table,
+    path,
+    req,
+    res,
+    url,
+    { routeFaults = faults, jsonOnly = false, answerAfter = 0 } = {},
+  ) {
     const found = table.match(req.method, path);
     if (found.miss === 'method') {
       sendJson(res, 405, problems.methodNotAllowed(), { allow: found.allow.join(', ') });
@@ -75,7 +82,9 @@ export function createSandbox({
     }
     const text = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
-    if (jsonOnly && text !== '' && contentType.split(';')[0].trim().toLowerCase() !== 'application/json') {
+    // A body of any other type is what a page of another origin can send without asking first.
+    const formPage = found.route.takesForm === true;
+    if (jsonOnly && !formPage && text !== '' && contentType.split(';')[0].trim().toLowerCase() !== 'application/json') {
       sendJson(res, 415, problems.notJson());
       return;
     }
@@ -93,6 +102,11 @@ export function createSandbox({
     };
     const answer = await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
+    if (answerAfter > 0) await sleep(answerAfter);
+    if (routeFaults.get().answerLost.some((prefix) => url.pathname.startsWith(prefix))) {
+      req.socket.destroy(); // carried out, but the caller never hears of it
+      return;
+    }
     if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
     else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }
@@ -121,7 +135,11 @@ export function createSandbox({
     }
 
     if (path.startsWith('/api/')) {
-      await answerRoute(api, path.slice('/api'.length), req, res, url, { routeFaults: faultsSeenBy(scope) });
+      await answerRoute(api, path.slice('/api'.length), req, res, url, {
+        routeFaults: faultsSeenBy(scope),
+        jsonOnly: true,
+        answerAfter: faults.lateAnswerFor(path, scope),
+      });
       return;
     }
     if (path === SMALL_DATA_PATH && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -30,14 +30,18 @@ function seededSessions(subscribers) {
   return new Map(seeded.map((session) => [session.sjti, session]));
 }
 
-/** The authorization area's memory: one-time codes, device sessions by id and by refresh token, transfer codes. */
+/**
+ * The authorization area's memory: one-time codes, device sessions by id and by refresh token, transfer codes,
+ * and the older single tokens already migrated.
+ */
 export function authArea(state) {
   return state.area('authorization', () => ({
     signer: createTokenSigner(),
-    otps: new Map(),
+    codes: new Map(),
     sessions: seededSessions(state.subscribers),
     byRefresh: new Map(),
     transfers: new Map(),
+    migrated: new Set(),
   }));
 }
 
@@ -58,11 +62,15 @@ function subscriberClaims(s) {
   return claims;
 }
 
-/** Issues a fresh token pair for a device session; the refresh token it held before stops working. */
+/**
+ * Issues a fresh token pair for a device session; the refresh token it held before stops working, but the
+ * session remembers it with the pair that replaced it (`replaced`), for a repeat whose first answer was lost.
+ */
 export function issueTokens(ctx, session) {
   const area = authArea(ctx.state);
   const subscriber = ctx.state.subscribers.get(session.phone_number);
-  if (session.refresh_token) area.byRefresh.delete(session.refresh_token);
+  const previous = session.refresh_token;
+  if (previous) area.byRefresh.delete(previous);
   session.refresh_token = opaqueToken();
   session.refresh_expires = Date.now() + REFRESH_LIFETIME_MS;
   // The device's push token comes with the sign-in and every refresh; the control endpoint sends by number.
@@ -78,7 +86,9 @@ export function issueTokens(ctx, session) {
     iat,
     exp: iat + lifetime,
   });
-  return { access_token, refresh_token: session.refresh_token, expires_in: lifetime, preferred_language: 'fa' };
+  const answer = { access_token, refresh_token: session.refresh_token, expires_in: lifetime, preferred_language: 'fa' };
+  session.replaced = previous ? { token: previous, at: Date.now(), answer, repeated: false } : undefined;
+  return { ...answer };
 }
 
 /** Opens a device session for a subscriber and gives its first tokens. */

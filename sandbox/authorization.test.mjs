@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CODE_LIFETIME_MS, CODE_TRIES, UNUSED_CODES_A_DAY } from './codeBook.mjs';
+import { REFRESH_OVERLAP_MS } from './routes/authorization.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 let sb;
@@ -23,6 +25,11 @@ async function call(method, path, { body, headers = {} } = {}) {
   });
   return { status: res.status, body: await res.json() };
 }
+
+const refresh = (refresh_token) =>
+  call('POST', '/token', { body: { grant_type: 'refresh_token', refresh_token, ...client, ...device } });
+const sync = (authorization) => call('POST', '/sync', { body: {}, headers: { authorization } });
+const refreshCounts = async (phone) => (await fetch(`${sb.base}/control/refresh-tokens/${phone}`)).json();
 
 const claimsOf = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
@@ -108,6 +115,83 @@ describe('sign-in', () => {
     expect((await call('POST', '/login/otp', { body })).status).toBe(400);
   });
 
+  describe('codes that cannot be guessed', () => {
+    const phone = '989121000031';
+    const ask = () =>
+      call('POST', '/login/otp', {
+        body: { phone_number: phone, notification_option: 'phone_number', client_id: client.client_id },
+      });
+    const lastCode = () => /code (\d{4}) /.exec(sb.lines.findLast((l) => l.includes(`for ${phone}`)))[1];
+    const tryCode = (password) =>
+      call('POST', '/token', { body: { grant_type: 'otp-sms', phone_number: phone, password, ...client, ...device } });
+    const wrongFor = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
+    const controlCode = async () => (await fetch(`${sb.base}/control/otp/${phone}`)).status;
+    let clock;
+    const at = (ms) => vi.spyOn(Date, 'now').mockReturnValue(clock + ms);
+    beforeEach(() => {
+      // Every case starts a day after the one before, with the number's wait and daily count behind it.
+      clock = (clock ?? Date.now()) + 2 * 24 * 3600 * 1000;
+      at(0);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('burns a code at the fifth wrong try: the right one is refused after, and no new one comes at once', async () => {
+      expect((await ask()).status).toBe(200);
+      const code = lastCode();
+      for (let i = 0; i < CODE_TRIES; i++) {
+        expect((await tryCode(wrongFor(code))).body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
+      }
+      const sixth = await tryCode(code);
+      expect(sixth.status).toBe(400);
+      expect(sixth.body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
+      expect(await controlCode()).toBe(404);
+      at(1000);
+      const again = await ask();
+      expect(again.status).toBe(400);
+      expect(again.body.params.barred_for).toBe(CODE_LIFETIME_MS / 1000 - 1);
+    });
+
+    it('refuses a new code inside the wait with the seconds left, and gives one at once after a sign-in', async () => {
+      await ask();
+      at(45_000);
+      const early = await ask();
+      expect(early.status).toBe(400);
+      expect(early.body).toMatchObject({ type: expect.stringMatching(/too_many$/), params: { barred_for: 75 } });
+      expect((await tryCode(lastCode())).status).toBe(200);
+      expect((await ask()).status).toBe(200);
+    });
+
+    it('refuses a code once its countdown has run out', async () => {
+      await ask();
+      const code = lastCode();
+      at(CODE_LIFETIME_MS);
+      expect((await tryCode(code)).status).toBe(400);
+      expect((await ask()).status).toBe(200);
+    });
+
+    it('sends only so many codes a day that were never used, and more the next day', async () => {
+      for (let i = 0; i < UNUSED_CODES_A_DAY; i++) {
+        at(i * CODE_LIFETIME_MS);
+        expect((await ask()).status).toBe(200);
+      }
+      at(UNUSED_CODES_A_DAY * CODE_LIFETIME_MS);
+      const exceeded = await ask();
+      expect(exceeded.status).toBe(400);
+      expect(exceeded.body.type).toMatch(/\/errors\/login\/otp_request\/exceeded$/);
+      expect(exceeded.body.params).toBeUndefined();
+      at(24 * 3600 * 1000);
+      expect((await ask()).status).toBe(200);
+    });
+
+    it('never counts a used code against the day', async () => {
+      for (let i = 0; i < UNUSED_CODES_A_DAY + 2; i++) {
+        at(i * 1000);
+        expect((await ask()).status).toBe(200);
+        expect((await tryCode(lastCode())).status).toBe(200);
+      }
+    });
+  });
+
   it('sends four-digit codes', async () => {
     await call('POST', '/login/otp', {
       body: { phone_number: '989124000105', notification_option: 'phone_number', client_id: client.client_id },
@@ -165,18 +249,47 @@ describe('tokens and sessions', () => {
 
   it('rotates refresh tokens: each works once, and refusals are 403', async () => {
     const first = await signIn('989121000004');
-    const refresh = (refresh_token) =>
-      call('POST', '/token', { body: { grant_type: 'refresh_token', refresh_token, ...client, ...device } });
     const second = await refresh(first.refresh_token);
     expect(second.status).toBe(200);
     expect(second.body.refresh_token).not.toBe(first.refresh_token);
     expect(claimsOf(second.body.access_token).sjti).toBe(claimsOf(first.access_token).sjti);
-    expect((await refresh(first.refresh_token)).status).toBe(403);
+    const third = await refresh(second.body.refresh_token);
+    expect(third.status).toBe(200);
     sb.faults.merge({ refuseRefresh: true });
-    expect((await refresh(second.body.refresh_token)).status).toBe(403);
+    expect((await refresh(third.body.refresh_token)).status).toBe(403);
     expect((await refresh('never-issued')).status).toBe(403);
-    const counts = await fetch(`${sb.base}/control/refresh-tokens/989121000004`);
-    expect(await counts.json()).toEqual({ renewed: 1, reused: 1, open: 1 });
+    expect(await refreshCounts('989121000004')).toEqual({ renewed: 2, repeated: 0, reused: 0, open: 1 });
+  });
+
+  describe('a refresh token offered again', () => {
+    const later = (ms) => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + ms);
+    afterEach(() => vi.restoreAllMocks());
+
+    it('inside the overlap is answered once more with the same pair; a third time ends the session', async () => {
+      const phone = '989123000301';
+      const first = await signIn(phone);
+      const second = await refresh(first.refresh_token);
+      later(REFRESH_OVERLAP_MS - 1000);
+      const repeat = await refresh(first.refresh_token);
+      expect(repeat).toEqual(second);
+      expect((await refresh(first.refresh_token)).status).toBe(403);
+      expect((await refresh(second.body.refresh_token)).status).toBe(403);
+      expect((await sync(second.body.access_token)).status).toBe(401);
+      expect(await refreshCounts(phone)).toEqual({ renewed: 1, repeated: 1, reused: 1, open: 0 });
+    });
+
+    it.each([
+      ['after the overlap', async () => later(REFRESH_OVERLAP_MS + 1)],
+      ['once the new token was used in turn', async (first, second) => refresh(second.refresh_token)],
+    ])('%s ends the session', async (_, meanwhile) => {
+      const phone = '989123000302';
+      const first = await signIn(phone);
+      const second = (await refresh(first.refresh_token)).body;
+      await meanwhile(first, second);
+      expect((await refresh(first.refresh_token)).status).toBe(403);
+      expect((await refresh(second.refresh_token)).status).toBe(403);
+      expect(await refreshCounts(phone)).toMatchObject({ reused: expect.any(Number), open: 0 });
+    });
   });
 
   it('expires access tokens after the configured lifetime', async () => {
@@ -299,11 +412,37 @@ describe('transfer, migration and recovery', () => {
     ).toBe(400);
   });
 
-  it('migrates an older single token into a session', async () => {
+  const migrate = (token) => call('POST', '/migrate', { body: { grant_type: 'migrate', token, ...client, ...device } });
+
+  it('migrates an older single token into a session, once', async () => {
     const { token } = await control('/legacy-token', { phone_number: '989121000003' });
-    const res = await call('POST', '/migrate', { body: { grant_type: 'migrate', token, ...client, ...device } });
+    const res = await migrate(token);
     expect(res.status).toBe(200);
     expect(claimsOf(res.body[0].access_token).phone_number).toBe('989121000003');
+    expect((await migrate(token)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'an expired older token',
+      async () => (await control('/legacy-token', { phone_number: '989121000003', expired: true })).token,
+    ],
+    ['the token of a live session', async () => (await signIn('989132000101')).access_token],
+    [
+      'the token of a signed-out session',
+      async () => {
+        const tokens = await signIn('989121000021');
+        await call('POST', '/logout', {
+          body: { refresh_token: tokens.refresh_token },
+          headers: { authorization: tokens.access_token },
+        });
+        return tokens.access_token;
+      },
+    ],
+  ])('refuses %s', async (_, tokenOf) => {
+    const res = await migrate(await tokenOf());
+    expect(res.status).toBe(401);
+    expect(res.body.type).toMatch(/\/errors\/authentication$/);
   });
 });
 

@@ -3,3 +3,5 @@
 import { loadBuiltInFiles } from '../src/app/startup/builtInFiles.ts';
 
 export const builtInFiles = await loadBuiltInFiles();
+/** The origin the files' default addresses name, made outside a page. */
+export { ORIGIN_OUTSIDE_A_PAGE as builtInOrigin } from '../src/config/settings.ts';

@@ -20,7 +20,7 @@ function loadBuiltIns() {
     process.env.VITE_FILE_HOST_URL ??= '{cdn_base_url}/files';
     const { runnerImport } = await import('vite');
     const { module } = await runnerImport(builtInModule, { configFile: false, logLevel: 'silent' });
-    return module.builtInFiles;
+    return { files: module.builtInFiles, origin: module.builtInOrigin };
   })().catch((e) => {
     builtIns = null;
     throw e;
@@ -28,15 +28,24 @@ function loadBuiltIns() {
   return builtIns;
 }
 
-// The maintenance file names pages of this host by full address, as a real content host's file does; the
-// sandbox writes its own origin where the sample says "{sandbox_origin}".
-const withOwnOrigin = (body, req) =>
-  JSON.parse(
-    JSON.stringify(body).replaceAll(
-      '{sandbox_origin}',
-      JSON.stringify(`http://${req.headers.host ?? '127.0.0.1'}`).slice(1, -1),
-    ),
+/** The sandbox's origin as the page that asked sees it. */
+const ownOrigin = (req) => `http://${req.headers.host ?? '127.0.0.1'}`;
+
+/** The body with `to` where it says `from`, also where an address carries it as a query value. */
+function replaceOrigin(body, from, to) {
+  const inJson = (text) => JSON.stringify(text).slice(1, -1);
+  return JSON.parse(
+    JSON.stringify(body)
+      .replaceAll(inJson(from), inJson(to))
+      .replaceAll(inJson(encodeURIComponent(from)), inJson(encodeURIComponent(to))),
   );
+}
+
+// The maintenance file names pages of this host by full address, as a real content host's file does; the
+// sandbox writes its own origin where the sample says "{sandbox_origin}". The built-in files' default addresses
+// were made outside a page, for the origin the application's settings assume there: they get this origin too.
+const withOwnOrigin = (body, req) => replaceOrigin(body, '{sandbox_origin}', ownOrigin(req));
+const builtInWithOwnOrigin = async (body, req) => replaceOrigin(body, (await loadBuiltIns()).origin, ownOrigin(req));
 
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
@@ -70,8 +79,8 @@ export function createContentHost(cdnDir) {
   }
 
   async function file(name, faults) {
-    if (TABLES.has(name)) return { ...(await loadBuiltIns())[name], ...(await downloadedTexts())[name] };
-    if (BUILT_IN.has(name)) return (await loadBuiltIns())[name];
+    if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
+    if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
     const body = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
     if (name === 'version') return versionFile(body, faults);
@@ -80,6 +89,12 @@ export function createContentHost(cdnDir) {
     if (faults.contentNewVersion.includes(name) && body && typeof body === 'object' && !Array.isArray(body)) {
       return { ...body, revision: 2 };
     }
+    return body;
+  }
+
+  async function withOrigin(name, body, req) {
+    if (name === 'maintenance') return withOwnOrigin(body, req);
+    if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);
     return body;
   }
 
@@ -100,7 +115,7 @@ export function createContentHost(cdnDir) {
           return;
         }
         const body = faults.contentEmpty.includes(name) ? {} : await file(name, faults);
-        sendJson(res, 200, name === 'maintenance' ? withOwnOrigin(body, req) : body);
+        sendJson(res, 200, await withOrigin(name, body, req));
         return;
       }
       await assets.serve(req, res, path);

@@ -51,6 +51,17 @@ describe('content host', () => {
     expect(Object.keys(await json('/cdn/config/menu.json'))).toHaveLength(43);
   });
 
+  it('names its own origin in the built-in files, wherever it listens, also inside a query value', async () => {
+    const menu = await json('/cdn/config/menu.json');
+    const reset = new URL(menu.changePassword.link);
+    expect(reset.origin).toBe(sb.base);
+    expect(reset.searchParams.get('redirect_uri')).toBe(sb.base);
+    const text = JSON.stringify([menu, await json('/cdn/config/faq.json'), await json('/cdn/config/tutorials.json')]);
+    expect(sb.base).not.toBe('http://127.0.0.1:8080');
+    expect(text).not.toContain('127.0.0.1:8080');
+    expect(text).not.toContain('127.0.0.1%3A8080');
+  });
+
   it('serves the translation tables with the texts only downloaded tables hold', async () => {
     const [fa, en] = await Promise.all([json('/cdn/config/fa.json'), json('/cdn/config/en.json')]);
     expect([fa.yourGoodMood, en.yourGoodMood]).toEqual(['حال خوب تو', 'Your good mood']);

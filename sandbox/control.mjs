@@ -81,9 +81,7 @@ export const controlRoutes = [
     method: 'GET',
     path: '/otp/:phone',
     handle: ({ state, params }) => {
-      const signIn = authArea(state).otps.get(params.phone);
-      const other = lastCodeSentTo(state, params.phone);
-      const last = signIn && (!other || signIn.sentAt >= other.sentAt) ? signIn : other;
+      const last = lastCodeSentTo(state, params.phone);
       return last ? { status: 200, body: { code: last.code } } : { status: 404, body: { detail: 'no code' } };
     },
   },
@@ -110,14 +108,16 @@ export const controlRoutes = [
       return { status: 200, body: { code } };
     },
   },
-  // A token as the older single-session releases kept it, for migration tests.
+  // A token as the older single-session releases kept it, for migration tests: live for an hour, or expired
+  // already with `expired: true`.
   {
     method: 'POST',
     path: '/legacy-token',
     handle: ({ state, body }) => {
       if (!state.subscribers.has(body?.phone_number)) return { status: 400, body: { detail: 'unknown number' } };
       const iat = Math.floor(Date.now() / 1000);
-      const token = authArea(state).signer.sign({ phone_number: body.phone_number, iat, exp: iat - 1 });
+      const exp = body.expired === true ? iat - 1 : iat + 3600;
+      const token = authArea(state).signer.sign({ phone_number: body.phone_number, iat, exp });
       return { status: 200, body: { token } };
     },
   },

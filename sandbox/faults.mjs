@@ -8,6 +8,11 @@ export function createFaults() {
     status: [],
     /** [{ path, ms }]: requests whose path starts with `path` are answered `ms` later. */
     delay: [],
+    /**
+     * [{ path, ms }]: API requests whose path starts with `path` are carried out at once and answered `ms`
+     * later, so that a page can go away after the back end acted and before its answer arrives.
+     */
+    lateAnswer: [],
     /** The content host drops connections (a network failure for the app). */
     contentDown: false,
     /** The content host's configuration announces maintenance (under a new path, so that the app fetches it). */
@@ -46,6 +51,11 @@ export function createFaults() {
      * (the connection is dropped).
      */
     smallDataCharge: 'package',
+    /**
+     * API path prefixes (such as "/api/payment/v2/initiate") whose requests are carried out in full, then the
+     * connection is dropped without an answer: the caller cannot tell whether it took effect.
+     */
+    answerLost: [],
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {
@@ -86,5 +96,6 @@ export function createFaults() {
     /** The forced answer {status, type} for a path, or undefined. */
     statusFor: (path, scope) => read(scope).status.find((f) => path.startsWith(f.path)),
     delayFor: (path, scope) => read(scope).delay.find((f) => path.startsWith(f.path))?.ms ?? 0,
+    lateAnswerFor: (path, scope) => read(scope).lateAnswer.find((f) => path.startsWith(f.path))?.ms ?? 0,
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CODE_WAIT_MS } from './routes/caller.mjs';
+import { CODE_LIFETIME_MS as CODE_WAIT_MS, CODE_TRIES } from './codeBook.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -38,6 +38,8 @@ async function api(phone, method, path, { body, walletToken } = {}) {
   });
   return { status: res.status, body: await res.json() };
 }
+
+const wrongFor = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 const controlCode = async (to) => {
   const res = await fetch(`${sb.base}/control/otp/${to}`);
@@ -100,6 +102,42 @@ describe('one-time codes of the areas', () => {
     expect(taken).toMatchObject({ status: 200, body: { token: expect.any(String) } });
     walletTokens.set(wallet22, taken.body.token);
     expect((await api(wallet22, 'POST', '/digitalwallet/v1/token', { body: { otp: code } })).status).toBe(400);
+  });
+
+  it.each([
+    [
+      'five wrong tries burnt it, and sends no new one inside its wait',
+      '989121000031',
+      async (phone, code) => {
+        for (let i = 0; i < CODE_TRIES; i++) {
+          await api(phone, 'POST', '/digitalwallet/v1/token', { body: { otp: wrongFor(code) } });
+        }
+      },
+      400,
+    ],
+    [
+      'its countdown ran out, and sends a new one then',
+      '989121000032',
+      async (phone) => {
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + CODE_WAIT_MS);
+        // The access token has expired meanwhile.
+        tokens[phone] = (await signIn(sb, phone)).access_token;
+      },
+      200,
+    ],
+  ])('refuses the right wallet code once %s', async (_, phone, spoil, again) => {
+    try {
+      tokens[phone] = (await signIn(sb, phone)).access_token;
+      expect((await api(phone, 'POST', '/digitalwallet/v1/otp/request')).status).toBe(200);
+      const code = await controlCode(phone);
+      await spoil(phone, code);
+      const late = await api(phone, 'POST', '/digitalwallet/v1/token', { body: { otp: code } });
+      expect(late.body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
+      expect(await controlCode(phone)).toBeNull();
+      expect((await api(phone, 'POST', '/digitalwallet/v1/otp/request')).status).toBe(again);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it('opts out of paper bills only with the code sent to the e-mail', async () => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 import { Readable } from 'node:stream';
@@ -103,6 +104,23 @@ describe('sandbox API', () => {
     });
     expect(res.status).toBe(413);
     expect((await res.json()).type).toContain('/errors/');
+  });
+
+  // A page of another origin may send these without asking first: a sign-in code must not be sent for it.
+  it.each([
+    ['a form-encoded body', 'application/x-www-form-urlencoded', `phone_number=989121000001&client_id=x`],
+    ['a text body', 'text/plain', JSON.stringify({ phone_number: '989121000001' })],
+    ['a body of no type', undefined, JSON.stringify({ phone_number: '989121000001' })],
+  ])('answers %s with 415 and a problem record, and does nothing', async (_, contentType, body) => {
+    const before = sb.lines.length;
+    const res = await fetch(`${sb.base}/api/authorization/v1/login/otp`, {
+      method: 'POST',
+      headers: contentType ? { 'content-type': contentType } : {},
+      body: Buffer.from(body),
+    });
+    expect(res.status).toBe(415);
+    expect((await res.json()).type).toMatch(/\/errors\/unsupported_media_type$/);
+    expect(sb.lines.slice(before).some((l) => l.includes('sms gateway'))).toBe(false);
   });
 });
 
@@ -209,6 +227,23 @@ describe('fault switches', () => {
     const started = Date.now();
     await get('/api/authorization/v1/client/live');
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+  });
+
+  it('answer late what they have already carried out', async () => {
+    await put({ lateAnswer: [{ path: '/api/authorization/v1/login/otp', ms: 400 }] });
+    const [client] = JSON.parse(readFileSync(new URL('./data/clients.json', import.meta.url), 'utf8'));
+    let answered = false;
+    const asked = fetch(`${sb.base}/api/authorization/v1/login/otp`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone_number: '989121000002', notification_option: 'phone_number', client_id: client.id }),
+    }).then((res) => {
+      answered = true;
+      return res.status;
+    });
+    await expect.poll(() => sb.lines.some((l) => l.includes('code') && l.includes('for 989121000002'))).toBe(true);
+    expect(answered).toBe(false);
+    expect(await asked).toBe(200);
   });
 
   it('change the traced country', async () => {

@@ -69,12 +69,21 @@ export function simArea(state) {
   return state.area('sim', () => ({ records: createSimRecords(), codes: new Map() }));
 }
 
-/** Sums of the active packages per kind, as the account answer carries them. */
+const UNLIMITED = -1;
+
+/**
+ * Sums of the active packages per kind, as the account answer carries them. An unlimited package (−1) leaves
+ * nothing to count: its kind sums to unlimited as well.
+ */
 export function cumulativeAmounts(activeOffers) {
   const sums = new Map();
   for (const p of activeOffers) {
-    if (!['data', 'voice', 'sms'].includes(p.type) || p.total_amount < 0) continue;
+    if (!['data', 'voice', 'sms'].includes(p.type)) continue;
     const sum = sums.get(p.type) ?? { type: p.type, total: 0, remained: 0 };
+    if (p.total_amount < 0 || sum.total === UNLIMITED) {
+      sums.set(p.type, { type: p.type, total: UNLIMITED, remained: UNLIMITED });
+      continue;
+    }
     sum.total += p.total_amount;
     sum.remained += p.remained_amount;
     sums.set(p.type, sum);

@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import {
   authArea,
   authenticate,
@@ -9,14 +8,13 @@ import {
   openSession,
   sessionOfRefresh,
 } from '../auth.mjs';
+import { issueCode, redeemCode } from '../codeBook.mjs';
 import { problems } from '../problems.mjs';
 import { findFtth, findTd } from './lineRecovery.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
-const OTP_LIFETIME_MS = 120_000;
 // A page of the device-session list holds 1 to 100 entries (10 when the caller names none).
 const SESSION_PAGE = { limit: { min: 1, max: 100 }, offset: { min: 0 } };
-const OTP_ATTEMPTS = 5;
 const OTP_GRANTS = ['otp-sms', 'otp-sms-nid', 'otp-email', 'otp-sms-alternative', 'otp-avr', 'otp-avr-alternative'];
 const AREA = '/authorization/v1';
 
@@ -30,7 +28,6 @@ const maskEmail = (email) => {
   const [name, domain] = String(email).split('@');
   return `${name.slice(0, 2)}***@${domain ?? ''}`;
 };
-const CODE_DIGITS = 4;
 // A sample that names no login kinds of its own offers the SMS and the call, and its password when it has one.
 const DEFAULT_KINDS = ['phone_number', 'phone_number_avr'];
 const CODE_KINDS = [
@@ -69,30 +66,11 @@ function subscriberOf(ctx, phone) {
 
 // The stand-in SMS gateway: the code goes to the sandbox log, which is where a tester reads it.
 function sendCode(ctx, phone, option) {
-  const area = authArea(ctx.state);
-  const now = Date.now();
-  const current = area.otps.get(phone);
-  if (current && current.expires > now) {
-    return { status: 400, body: authProblems.tooMany(Math.ceil((current.expires - now) / 1000)) };
-  }
-  const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
-  area.otps.set(phone, { code, sentAt: now, expires: now + OTP_LIFETIME_MS, attempts: 0 });
-  ctx.log(`sandbox sms gateway: code ${code} for ${phone} (${option})`);
+  const sent = issueCode(authArea(ctx.state).codes, phone, phone);
+  if (sent.wait !== undefined) return { status: 400, body: authProblems.tooMany(sent.wait) };
+  if (sent.exceeded) return { status: 400, body: authProblems.exceeded() };
+  ctx.log(`sandbox sms gateway: code ${sent.code} for ${phone} (${option})`);
   return ok({});
-}
-
-/** True when the code is the live one for the number; a used or exhausted code is gone. */
-function takeCode(ctx, phone, code) {
-  const area = authArea(ctx.state);
-  const otp = area.otps.get(phone);
-  if (!otp || otp.expires <= Date.now()) return false;
-  if (otp.code !== code) {
-    otp.attempts += 1;
-    if (otp.attempts >= OTP_ATTEMPTS) area.otps.delete(phone);
-    return false;
-  }
-  area.otps.delete(phone);
-  return true;
 }
 
 function signIn(ctx) {
@@ -114,18 +92,44 @@ function signIn(ctx) {
   if (body.grant_type === 'otp-sms-nid' && body.national_id !== found.subscriber.national_id) {
     return { status: 400, body: authProblems.nationalIdMismatch() };
   }
-  if (!takeCode(ctx, phone, body.password)) return { status: 400, body: authProblems.otpInvalid() };
+  if (!redeemCode(authArea(ctx.state).codes, phone, body.password))
+    return { status: 400, body: authProblems.otpInvalid() };
   return ok(openSession(ctx, phone, body));
 }
 
-/** Per number: refreshes granted, and refreshes tried with a refresh token that had been used already. */
+/**
+ * Per number: refreshes granted, repeats answered within the overlap, and refresh tokens offered again outside
+ * it; and every refresh token used so far, with its device session.
+ */
 const refreshUse = (state) => state.area('refreshUse', () => ({ spent: new Map(), counts: new Map() }));
 
-export const refreshCountsOf = (state, phone) => refreshUse(state).counts.get(phone) ?? { renewed: 0, reused: 0 };
+export const refreshCountsOf = (state, phone) =>
+  refreshUse(state).counts.get(phone) ?? { renewed: 0, repeated: 0, reused: 0 };
 
 function countRefresh(state, phone, outcome) {
   const counts = refreshCountsOf(state, phone);
   refreshUse(state).counts.set(phone, { ...counts, [outcome]: counts[outcome] + 1 });
+}
+
+/** How long a repeated refresh with the refresh token just replaced is answered again. */
+export const REFRESH_OVERLAP_MS = 60_000;
+
+/**
+ * A refresh token used before. Its answer may have been lost on the way, so the token a session just replaced
+ * is answered once more with the same pair within the overlap; any other reuse is taken for a copied token
+ * and ends the session, as token services that rotate refresh tokens do.
+ */
+function refreshAgain(ctx, used) {
+  const session = authArea(ctx.state).sessions.get(used.sjti);
+  const replaced = session?.replaced;
+  if (replaced?.token === used.token && !replaced.repeated && Date.now() - replaced.at < REFRESH_OVERLAP_MS) {
+    replaced.repeated = true;
+    countRefresh(ctx.state, used.phone, 'repeated');
+    return ok({ ...replaced.answer });
+  }
+  if (session) closeSession(ctx, session.sjti);
+  countRefresh(ctx.state, used.phone, 'reused');
+  return { status: 403, body: problems.forbidden() };
 }
 
 // Refresh tokens rotate: each works once, and a refused or unknown one is answered 403, which ends the session.
@@ -133,13 +137,12 @@ function refresh(ctx) {
   const { body, faults, state } = ctx;
   if (faults.get().refuseRefresh) return { status: 403, body: problems.forbidden() };
   if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
-  const session = sessionOfRefresh(ctx, body.refresh_token);
+  const token = body.refresh_token;
+  const session = sessionOfRefresh(ctx, token);
   const { spent } = refreshUse(state);
-  if (!session) {
-    if (spent.has(body.refresh_token)) countRefresh(state, spent.get(body.refresh_token), 'reused');
-    return { status: 403, body: problems.forbidden() };
-  }
-  spent.set(body.refresh_token, session.phone_number);
+  if (!session)
+    return spent.has(token) ? refreshAgain(ctx, spent.get(token)) : { status: 403, body: problems.forbidden() };
+  spent.set(token, { token, sjti: session.sjti, phone: session.phone_number });
   countRefresh(state, session.phone_number, 'renewed');
   return ok(issueTokens(ctx, session));
 }
@@ -159,11 +162,21 @@ function transfer(ctx) {
   return ok(phones.map((phone) => sessionRecord(ctx, phone, body)));
 }
 
+/**
+ * Trades the single token an older release kept, which names no device session, for a session, once and only
+ * while it lives: a token of a session (signed out or not) or an expired one is refused.
+ */
 function migrate(ctx) {
   const { body } = ctx;
   if (!knownClient(ctx, body, { withSecret: true })) return { status: 401, body: authProblems.badClient() };
-  const claims = authArea(ctx.state).signer.verify(body.token);
-  if (!claims || !ctx.state.subscribers.has(claims.phone_number)) return { status: 401, body: problems.unauthorized() };
+  const area = authArea(ctx.state);
+  const claims = area.signer.verify(body.token);
+  const live = typeof claims?.exp === 'number' && claims.exp * 1000 > Date.now();
+  const olderKind = claims && !('sjti' in claims);
+  if (!live || !olderKind || area.migrated.has(body.token) || !ctx.state.subscribers.has(claims.phone_number)) {
+    return { status: 401, body: problems.unauthorized() };
+  }
+  area.migrated.add(body.token);
   return ok([sessionRecord(ctx, claims.phone_number, body)]);
 }
 

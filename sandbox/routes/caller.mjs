@@ -1,5 +1,5 @@
-import { randomInt } from 'node:crypto';
 import { authenticate } from '../auth.mjs';
+import { issueCode, liveCode, redeemCode } from '../codeBook.mjs';
 import { problem } from '../problems.mjs';
 
 /**
@@ -32,46 +32,40 @@ export const isMobile98 = (v) => typeof v === 'string' && /^989\d{9}$/.test(v);
 export const needsRecord = (body) =>
   isRecord(body) ? null : fail(400, '/errors/bad_request', 'The request body must be a JSON object.');
 
-// The API has one problem type for a code asked again too soon, the sign-in's.
-/** How long a code stands: a new one for the same purpose is refused until then. */
-export const CODE_WAIT_MS = 120_000;
-const CODE_DIGITS = 4;
-
 /**
  * Sends a one-time code of an area to `to` (printed in the sandbox log, the stand-in SMS gateway) and answers
  * null; inside the wait of the last code under the same key it sends nothing and answers the 400 refusal with
- * the seconds left (`barred_for`) and where that code went (`phone_number`).
+ * the seconds left (`barred_for`) and where that code went (`phone_number`), and once the day's unused codes
+ * are spent the daily-limit refusal. The API has one problem type for each, the sign-in's.
  */
 export function sendCode(ctx, area, key, to) {
-  const now = Date.now();
-  const live = area.codes.get(key);
-  if (live && now < live.sentAt + CODE_WAIT_MS) {
-    const barred_for = Math.ceil((live.sentAt + CODE_WAIT_MS - now) / 1000);
+  const sent = issueCode(area.codes, key, to);
+  if (sent.wait !== undefined) {
     return fail(400, '/errors/login/otp_request/too_many', 'A new code may be asked later.', {
-      barred_for,
-      phone_number: live.to,
+      barred_for: sent.wait,
+      phone_number: sent.to,
     });
   }
-  const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
-  area.codes.set(key, { code, sentAt: now, to });
-  ctx.log(`sandbox sms gateway: code ${code} for ${to}`);
+  if (sent.exceeded) return fail(400, '/errors/login/otp_request/exceeded', 'Too many codes were asked today.');
+  ctx.log(`sandbox sms gateway: code ${sent.code} for ${to}`);
   return null;
 }
 
-/** True, once, for the code last sent under key. */
-export function takeCode(area, key, code) {
-  const expected = area.codes.get(key)?.code;
-  if (!expected || expected !== String(code ?? '')) return false;
-  area.codes.delete(key);
-  return true;
-}
+/** True, once, for the live code last sent under key; the fifth wrong one burns it. */
+export const takeCode = (area, key, code) => redeemCode(area.codes, key, code);
+
+/** Where the live code under key went, or undefined. */
+export const codeDestination = (area, key) => liveCode(area.codes, key)?.to;
 
 /** The live code an area sent to `to` most recently, of every area that keeps codes; undefined when none. */
 export function lastCodeSentTo(state, to) {
   let last;
   for (const area of state.areas.values()) {
     if (!(area?.codes instanceof Map)) continue;
-    for (const sent of area.codes.values()) if (sent.to === to && (!last || sent.sentAt >= last.sentAt)) last = sent;
+    for (const key of area.codes.keys()) {
+      const sent = liveCode(area.codes, key);
+      if (sent?.to === to && (!last || sent.sentAt >= last.sentAt)) last = sent;
+    }
   }
   return last;
 }

@@ -313,6 +313,8 @@ export const paymentRoutes = [
   {
     method: 'POST',
     path: '/payment/bank/:order',
+    // The bank's own page posts its form here; every other endpoint takes JSON alone.
+    takesForm: true,
     handle: (ctx) => {
       const order = paymentArea(ctx.state).orders.get(ctx.params.order);
       const choice = isRecord(ctx.body) ? ctx.body.choice : undefined;

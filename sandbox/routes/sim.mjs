@@ -1,6 +1,16 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
 import { apiDate, cumulativeAmounts, simArea, topUp } from '../simData.mjs';
-import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
+import {
+  callerRoute,
+  codeDestination,
+  codeProblem,
+  fail,
+  isMobile98,
+  isRecord,
+  ok,
+  sendCode,
+  takeCode,
+} from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 
@@ -15,7 +25,16 @@ const ADDRESS_FIELDS = [
   'floor',
   'address_type',
 ];
-const PROFILE_FIELDS = ['email', 'preferred_language', 'contact_number'];
+// Each text of a postal address has a bounded length; a field may also be emptied with null.
+const ADDRESS_TEXT_MAX = 200;
+const EMAIL_MAX = 254;
+const isEmail = (v) => typeof v === 'string' && v.length <= EMAIL_MAX && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
+// The profile fields a caller may set, each with its test; the e-mail changes only through its code.
+const PROFILE_FIELDS = {
+  preferred_language: (v) => v === 'fa' || v === 'en',
+  contact_number: (v) => typeof v === 'string' && /^\d{0,15}$/.test(v),
+};
+const badField = (field) => fail(400, '/errors/bad_request', `"${field}" has the wrong type or length.`);
 // A voucher code that tops up in the sandbox; any other 16-digit code is refused as used.
 const SAMPLE_VOUCHER = '1111222233334444';
 // Credit between lines, asked for or sent line to line: at least 1,000 and at most 10,000 rials.
@@ -86,7 +105,13 @@ export const simRoutes = [
     'POST',
     '/sim/v1/profile',
     ({ record, body }) => {
-      for (const field of PROFILE_FIELDS) if (typeof body[field] === 'string') record.profile[field] = body[field];
+      if ('email' in body && body.email !== record.profile.email) {
+        return fail(400, '/errors/profile/email/not_verified', 'The e-mail address changes only with its code.');
+      }
+      const given = Object.keys(PROFILE_FIELDS).filter((field) => field in body);
+      const wrong = given.find((field) => !PROFILE_FIELDS[field](body[field]));
+      if (wrong) return badField(wrong);
+      for (const field of given) record.profile[field] = body[field];
       return ok();
     },
     { body: true },
@@ -339,7 +364,7 @@ export const simRoutes = [
     'POST',
     '/sim/v1/profile/email/otp',
     ({ ctx, phone, body }) => {
-      if (typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
+      if (!isEmail(body.email)) {
         return fail(400, '/errors/profile/email/invalid', 'This is not an e-mail address.');
       }
       return (
@@ -353,8 +378,14 @@ export const simRoutes = [
     'POST',
     '/sim/v1/profile/email/update',
     ({ ctx, phone, record, body }) => {
-      if (!takeCode(simArea(ctx.state), `email-${phone}`, body.otp)) return codeProblem();
-      record.profile.email = body.email;
+      const area = simArea(ctx.state);
+      // Only the address the code went to is stored, whatever else the call names.
+      const verified = codeDestination(area, `email-${phone}`);
+      if (verified !== undefined && body.email !== verified) {
+        return fail(400, '/errors/profile/email/not_verified', 'The code was sent to another address.');
+      }
+      if (!takeCode(area, `email-${phone}`, body.otp)) return codeProblem();
+      record.profile.email = verified;
       return ok();
     },
     { body: true },
@@ -363,7 +394,11 @@ export const simRoutes = [
     'POST',
     '/sim/v1/profile/address/update',
     ({ record, body }) => {
-      for (const field of ADDRESS_FIELDS) if (field in body) record.profile.address[field] = body[field];
+      const given = ADDRESS_FIELDS.filter((field) => field in body);
+      const isAddressText = (v) => v === null || (typeof v === 'string' && v.length <= ADDRESS_TEXT_MAX);
+      const wrong = given.find((field) => !isAddressText(body[field]));
+      if (wrong) return badField(wrong);
+      for (const field of given) record.profile.address[field] = body[field];
       return ok();
     },
     { body: true },

@@ -23,7 +23,7 @@ export async function run({ base, browser }) {
     await page.getByTestId('app-lock-stored').getByText('yes').waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}/`);
-    await page.getByTestId('security_unlock_password_input').fill(PASSWORD, { timeout: 60_000 });
+    await page.getByTestId('loginPass_input').fill(PASSWORD, { timeout: 60_000 });
     const confirm = page.getByTestId('security_unlock_confirm_button');
     // The home lies under the lock already: the unlock is done with the first frame after the lock has gone.
     await confirm.evaluate((button) =>

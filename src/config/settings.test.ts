@@ -77,4 +77,12 @@ describe('deployment settings', () => {
   ])('take the refresh time-out %j as %d ms', (value, ms) => {
     expect(readSettings({ VITE_REFRESH_TIMEOUT_MS: value }, origin).refreshTimeoutMs).toBe(ms);
   });
+
+  it.each([
+    [undefined, 10000],
+    ['2500', 2500],
+    ['0', 10000],
+  ])('take the content time-out %j as %d ms', (value, ms) => {
+    expect(readSettings({ VITE_CONTENT_TIMEOUT_MS: value }, origin).contentTimeoutMs).toBe(ms);
+  });
 });

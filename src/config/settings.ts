@@ -53,6 +53,8 @@ export interface Settings {
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
   /** How long a token refresh may take before it counts as failed, in milliseconds. */
   refreshTimeoutMs: number;
+  /** How long each download of the start-up check may take before it counts as failed, in milliseconds. */
+  contentTimeoutMs: number;
   platform: AppPlatform;
 }
 
@@ -158,11 +160,18 @@ export function readSettings(env: Env, origin: string): Settings {
     },
     clientTable: clientTable(text(env, 'VITE_CLIENT_TABLE')),
     refreshTimeoutMs: positiveNumber(text(env, 'VITE_REFRESH_TIMEOUT_MS'), 30_000),
+    contentTimeoutMs: positiveNumber(text(env, 'VITE_CONTENT_TIMEOUT_MS'), 10_000),
     platform,
   };
 }
 
-const pageOrigin = typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
+/**
+ * The origin the defaults are made for outside a page: the sandbox reads the built-in files in Node, and writes
+ * its own origin where they name this one, so that their addresses follow the page wherever it is served.
+ */
+export const ORIGIN_OUTSIDE_A_PAGE = 'http://127.0.0.1:8080';
+
+const pageOrigin = typeof location !== 'undefined' ? location.origin : ORIGIN_OUTSIDE_A_PAGE;
 
 export const settings: Readonly<Settings> = Object.freeze(readSettings(import.meta.env, pageOrigin));
 

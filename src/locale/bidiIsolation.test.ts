@@ -26,6 +26,20 @@ describe('isolateLeftToRightRuns', () => {
     expect(isolateLeftToRightRuns(text)).toBe(marked(expected));
   });
 
+  // A number is one run whatever separates its groups: split, its groups are drawn in the reverse order.
+  it.each([
+    ['Arabic thousands separators', 'بین ۱۰۰٬۰۰۰ تا ۵٬۰۰۰٬۰۰۰ ریال', 'بین [۱۰۰٬۰۰۰] تا [۵٬۰۰۰٬۰۰۰] ریال'],
+    ['an Arabic decimal separator', 'حجم ۱٫۵ گیگابایت', 'حجم [۱٫۵] گیگابایت'],
+    ['both separators in one amount', 'مبلغ ۱۲٬۳۴۵٫۶۷ ریال', 'مبلغ [۱۲٬۳۴۵٫۶۷] ریال'],
+    ['Latin commas between Persian digits', 'مبلغ ۵,۰۰۰,۰۰۰ ریال', 'مبلغ [۵,۰۰۰,۰۰۰] ریال'],
+    ['Latin commas between Latin digits', 'مبلغ 5,000,000 ریال', 'مبلغ [5,000,000] ریال'],
+    ['an amount that opens the text', '۱۰۰٬۰۰۰ ریال کسر شد', '[۱۰۰٬۰۰۰] ریال کسر شد'],
+    ['an amount beside a Latin word', 'بستهٔ TD-LTE با ۲٬۵۰۰ ریال', 'بستهٔ [TD-LTE] با [۲٬۵۰۰] ریال'],
+    ['a separator with no digit after it, left outside', 'تا ۱۰۰٬ و بیشتر', 'تا [۱۰۰]٬ و بیشتر'],
+  ])('keeps %s inside one run', (_, text, expected) => {
+    expect(isolateLeftToRightRuns(text)).toBe(marked(expected));
+  });
+
   it.each([
     ['left-to-right text', 'Easy Recharge*7#'],
     ['a bare code', '*7#'],

@@ -10,8 +10,12 @@ const PDI = '\u2069';
 const CORE = String.raw`[\p{Script=Latin}0-9\u0660-\u0669\u06f0-\u06f9]`;
 /** The signs a code begins or ends with: "*7#", "+98". */
 const EDGE = '[*#+]';
-/** Signs that stay inside a run when more of it follows: "TD-LTE", "1.5", "09:30", "Ok, Got it", a phone's LRM. */
-const JOIN = String.raw`[ .,:/\-_@&'*#+\u200e]`;
+/**
+ * Signs that stay inside a run when more of it follows: "TD-LTE", "1.5", "09:30", "Ok, Got it", a phone's LRM,
+ * and the Arabic thousands and decimal separators of Persian amounts ("۱۰۰٬۰۰۰", "۱٫۵"), which the algorithm
+ * would otherwise let split the number and reorder its groups.
+ */
+const JOIN = String.raw`[ .,:/\-_@&'*#+\u200e\u066b\u066c]`;
 
 const LEFT_TO_RIGHT_RUN = new RegExp(`${EDGE}*${CORE}(?:${JOIN}*${CORE})*${EDGE}*`, 'gu');
 const RIGHT_TO_LEFT_LETTER = /(?=\p{L})[\p{Script=Arabic}\p{Script=Hebrew}]/u;

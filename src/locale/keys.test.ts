@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2447 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2447);
-    expect(new Set(translationKeys).size).toBe(2447);
+  it('holds 2455 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2455);
+    expect(new Set(translationKeys).size).toBe(2455);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c6d1c7a61a481d477b040b9e4dd088526149652589d563e16dabbd55e45c7170',
+      '19d8cca02a10a2cb5c36f65d83956283d6c024926e718b5b70cbc02b0a2f25b7',
     );
   });
 
@@ -50,7 +50,7 @@ describe('translation keys', () => {
       package: 83,
       packagefilter: 18,
       partial: 12,
-      payment: 8,
+      payment: 13,
       purchace: 26,
       qr: 11,
       radar: 19,
@@ -82,16 +82,16 @@ describe('translation keys', () => {
       C: 57,
       D: 53,
       E: 42,
-      F: 45,
+      F: 46,
       G: 20,
       H: 18,
       I: 27,
       K: 3,
       L: 22,
       M: 45,
-      N: 41,
+      N: 42,
       O: 10,
-      P: 45,
+      P: 46,
       Q: 3,
       R: 29,
       S: 61,
@@ -149,14 +149,7 @@ describe('translation keys', () => {
       ].sort(),
     );
     expect([...persianOnlyKeys].sort()).toEqual(
-      [
-        'bank_KSH_Title',
-        'gateway',
-        'sureName',
-        'fttxPreOrder',
-        'cityCode',
-        'aGuideToTurnEffortsIntoLotteryChances',
-      ].sort(),
+      ['gateway', 'sureName', 'fttxPreOrder', 'cityCode', 'aGuideToTurnEffortsIntoLotteryChances'].sort(),
     );
   });
 });

@@ -1068,8 +1068,13 @@ export const translationKeyGroups = {
   ],
   payment: [
     'payment',
+    'paymentAgainConfirm',
+    'paymentAgainSubTitle',
+    'paymentAgainTitle',
     'paymentFee',
     'paymentMethod',
+    'paymentUnconfirmedText',
+    'paymentUnconfirmedTitle',
     'paymentWithBank',
     'paymentWithBNPL',
     'paymentWithMA',
@@ -2132,6 +2137,7 @@ export const translationKeyGroups = {
     'fingerprintPassword',
     'fingerPrintPasswordLengthError',
     'fingerPrintPasswordMismatch',
+    'flash',
     'followUs',
     'forceUpdateRemindLater',
     'forgetFTTHNumberTitle',
@@ -2321,6 +2327,7 @@ export const translationKeyGroups = {
     'nicknameTitle2',
     'nicknameTitle3',
     'nicknameTitle4',
+    'night',
     'norvessaCreditService',
     'norvessaPassword',
     'notDeletedNotification',
@@ -2385,6 +2392,7 @@ export const translationKeyGroups = {
     'processingHistoryFile',
     'profileEditEmailSubtitle',
     'profileEditEmailTitle',
+    'promo',
     'provinceIsRequired',
     'pukTitle',
     'pukValue1',
@@ -2632,7 +2640,6 @@ export const englishOnlyKeys = [
 
 /** Keys that only the Persian table holds: in English they read as missing. */
 export const persianOnlyKeys = [
-  'bank_KSH_Title',
   'fttxPreOrder',
   'aGuideToTurnEffortsIntoLotteryChances',
   'cityCode',

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import { useWindowDimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { isTestBuild } from '../config/buildKind';
+import { Gap } from '../ui/elements/Gap';
 import { Text } from '../ui/elements/Text';
 import { HORIZONTAL_LINE_HEIGHT } from '../ui/containers/HorizontalLine';
 import { sheetOpenHeight } from '../ui/containers/sheetMotion';
@@ -29,12 +31,14 @@ export function describeValue(value: unknown): string {
 }
 
 // Seam: a screen of the route table that has not landed yet shows its name and what the navigation handed it,
-// so every row can be walked and checked; a page or a sheet also offers a way out.
+// so every row can be walked and checked; a page or a sheet also offers a way out. In a release build a part of
+// a screen still to come (a tab, a form, a box) says only that it is coming.
 export function StandInScreen({ name, ...props }: StandInProps & { name: string }) {
   const windowHeight = useWindowDimensions().height;
   const close = props.closeSheet ? () => props.closeSheet?.() : props.closePage;
   const onLayout = (event: LayoutChangeEvent) =>
     props.setHeight?.(sheetOpenHeight(event.nativeEvent.layout.height + HORIZONTAL_LINE_HEIGHT, windowHeight));
+  if (!isTestBuild()) return <ComingSoonNotice onLayout={onLayout} />;
   return (
     <View style={props.closeSheet ? styles.sheet : styles.screen} testID={`stand-in-${name}`} onLayout={onLayout}>
       <StandInHeading name={name} />
@@ -51,6 +55,20 @@ export function StandInScreen({ name, ...props }: StandInProps & { name: string 
           <StandInClose onPress={close} />
         </>
       )}
+    </View>
+  );
+}
+
+function ComingSoonNotice({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
+  return (
+    <View style={styles.notice} testID="coming-soon-notice" onLayout={onLayout}>
+      <Text h3 large doTranslate textAlign="center" height="auto">
+        commingSoom
+      </Text>
+      <Gap size="medium" direction="vertical" />
+      <Text p1 medium doTranslate textAlign="center" height="auto">
+        newExperience
+      </Text>
     </View>
   );
 }
@@ -85,4 +103,5 @@ export function comingSoonTopScreen(screenName: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   sheet: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  notice: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 32 },
 });

@@ -18,6 +18,8 @@ export interface HomeBoxOptions {
   language?: Language;
   /** The running version; a phone build before version 3 draws a loading box from what the account holds. */
   appVersion?: string;
+  /** Further members of the session layer (its session list, `updateSessions`), laid over the signed-in user's. */
+  auth?: Partial<AuthValue>;
 }
 
 export const lineUser = (sim_type: string, customer_type: string, phone_number = '989134000101'): Partial<User> => ({
@@ -42,6 +44,7 @@ export function renderHomeBox(element: ReactElement, options: HomeBoxOptions = {
       user: user ?? null,
       sessions: { list: user ? [{ access_token: 'a', refresh_token: 'r', wallet_token: walletToken }] : [], active: 0 },
       removeWalletToken,
+      ...options.auth,
     };
   };
   signIn(options.user, options.walletToken);

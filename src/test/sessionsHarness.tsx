@@ -44,7 +44,8 @@ export function renderWithSessions(element: ReactNode, list: Session[], active =
         calls.addNickname(name, index, close);
         apply(setNickname(current, index, name));
       },
-      updateSessions: (record) => {
+      updateSessions: (update) => {
+        const record = typeof update === 'function' ? update(current) : update;
         calls.updateSessions(record);
         if (record) apply(mergeSessions(current, record));
       },

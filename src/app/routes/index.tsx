@@ -1,3 +1,4 @@
+import { isTestBuild } from '../../config/buildKind';
 import { env, type ProfileName } from '../../config/environment';
 import type { Route, RouteRoot } from '../../router/navigation/types';
 import {
@@ -24,9 +25,6 @@ const subTables = [
   clubRoutes,
 ];
 
-/** Test builds (the browser tests', the development server's) show what a stand-in was handed. */
-const testBuild = import.meta.env.MODE !== 'production';
-
 /**
  * A release build never shows a stand-in: its page or sheet opens the coming-soon sheet instead, over the screen
  * the user came from, whose button leads back there; a top screen gives way to a built one under that sheet.
@@ -47,7 +45,7 @@ function comingSoonInPlace(row: Route): Route {
  * The tree of every screen the router can show: the sub-tables of eight features first, each as a copy of its
  * root row, then the main rows. The router copies a row before it adds anything to it, so the tree never changes.
  */
-export function buildRouteTable(profile: ProfileName, showStandIns = testBuild): RouteRoot {
+export function buildRouteTable(profile: ProfileName, showStandIns = isTestBuild()): RouteRoot {
   const children = [...subTables.map((root) => ({ ...root })), ...mainRoutes(profile)];
   return { children: showStandIns ? children : children.map(comingSoonInPlace) };
 }

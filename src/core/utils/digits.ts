@@ -23,6 +23,20 @@ export function typedDigits(typed: string, persianLayout: boolean): string {
   return (persianLayout ? p2e(typed) : typed).replace(/[^0-9]/g, '');
 }
 
+/** The decimal separators an amount may be typed with: the Latin point and the Persian momayyez. */
+const DECIMAL_SEPARATOR = /[.\u066b]/;
+
+/**
+ * The whole part of a typed amount, as `typedDigits` takes it: what stands before its first decimal separator,
+ * so that a fraction never joins the whole number ("50000.75" is 50000, not 5000075). A comma groups thousands,
+ * as the amount fields write it, and is dropped like any other sign ("1,000" is 1000).
+ */
+export function wholeAmountDigits(typed: string, persianLayout: boolean): { digits: string; fraction: boolean } {
+  const separator = typed.search(DECIMAL_SEPARATOR);
+  const whole = separator < 0 ? typed : typed.slice(0, separator);
+  return { digits: typedDigits(whole, persianLayout), fraction: separator >= 0 };
+}
+
 /** A displayed number as the clipboard takes it: Latin digits, no blanks and no direction marks between groups. */
 export function plainNumberText(shownText: string): string {
   return p2e(shownText).replace(/[\s\u200e\u200f]/g, '');

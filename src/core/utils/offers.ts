@@ -177,6 +177,28 @@ export function calcPack(bucket: UsageBucket | null | undefined): void {
   bucket.action = `${type}ActionTitle`;
 }
 
+/** A negative amount left marks an unlimited package: the back end sends −1 for both its total and what is left. */
+export const isUnlimitedAmount = (amount: unknown): boolean => typeof amount === 'number' && amount < 0;
+
+/** What a balance card prints for an amount left: a figure and its unit's translation key. */
+export interface RemainingFigure {
+  figure: number | string;
+  unit: string;
+}
+
+/**
+ * The figure and unit a card prints for an amount left: the amount (0 when unknown) with its unit, or for an
+ * unlimited package the unlimited word it is given, with no unit. Every card goes by this one rule.
+ */
+export function remainingFigure(
+  amount: number | undefined,
+  unit: string | undefined,
+  unlimited: string,
+): RemainingFigure {
+  if (isUnlimitedAmount(amount)) return { figure: unlimited, unit: '' };
+  return { figure: amount ?? 0, unit: unit ?? '' };
+}
+
 /**
  * The records whose value in `key` occurs in every non-empty list (a value twice in one list counts twice),
  * the first record met for each value. Plain whole numbers come first in ascending order, then the rest in the

@@ -146,7 +146,7 @@ describe('ApplicationWidget, from the server', () => {
     vi.mocked(DigitalServicesApi.getApplications).mockResolvedValue({ data: { partners: serverList } } as never);
     const { runAction } = draw({ section: { key: 'partners', showMore: true } });
     expect(screen.getAllByTestId(/^app-tile-.*-icon-loading$/)).toHaveLength(2);
-    await waitFor(() => expect(labels()).toEqual(['Shop', 'No action', 'بیشتر', 'More']));
+    await waitFor(() => expect(labels()).toEqual(['Shop', 'No action', 'See more', 'More']));
     await act(() => Promise.resolve());
     expect(DigitalServicesApi.getApplications).toHaveBeenCalledWith({
       page: 'home',
@@ -170,10 +170,13 @@ describe('ApplicationWidget, from the server', () => {
     expect(more).toMatchObject({ appName: 'more', action: 'page', path: 'partners/all', icon: applications.more.icon });
   });
 
-  it('the built "more" reads "بیشتر" in English too', async () => {
+  it.each([
+    ['en', 'See more'],
+    ['fa', 'مشاهده بیشتر'],
+  ] as const)('the built "more" reads in %s: %s', async (language, label) => {
     vi.mocked(DigitalServicesApi.getApplications).mockResolvedValue({ data: { partners: [] } } as never);
-    draw({ section: { key: 'partners' } }, { language: 'en' });
-    await waitFor(() => expect(labels()).toEqual(['بیشتر']));
+    draw({ section: { key: 'partners' } }, { language });
+    await waitFor(() => expect(labels()).toEqual([label]));
   });
 
   it('a failed request leaves eleven loading tiles and the built "more"; a press on one opens nothing', async () => {

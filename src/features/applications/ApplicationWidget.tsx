@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { isRecord } from '../../config/cdnBundle';
 import { consoleLog } from '../../core/log/consoleLog';
+import { useLocale } from '../../locale/LocaleProvider';
 import { asNotValid, asValid, useAuth } from '../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
 import { useRouter } from '../../router/routerContext';
@@ -11,6 +12,7 @@ import type { AppRunner } from './appEntry';
 import { AppItem } from './AppItem';
 import {
   applicationTiles,
+  BUILT_MORE_LABEL,
   configuredKeys,
   serverItems,
   type ServerCategory,
@@ -58,6 +60,7 @@ export function ApplicationWidget({
   pageKey,
 }: ApplicationWidgetProps) {
   const { configs } = useRouter();
+  const { translate } = useLocale();
   const { authState, user } = useAuth();
   // The list is asked for whoever is signed in, so not before the session is known, and again for another number.
   const settled = authState === asValid || authState === asNotValid;
@@ -104,6 +107,7 @@ export function ApplicationWidget({
         ? answered.list
         : PENDING,
     showMore: Boolean(section.showMore),
+    moreLabel: translate(BUILT_MORE_LABEL),
   });
   const columns = typeof section.columns === 'number' && section.columns > 0 ? section.columns : DEFAULT_COLUMNS;
   const width = `${100 / columns}%` as DimensionValue;

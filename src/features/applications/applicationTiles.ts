@@ -40,11 +40,17 @@ export function configuredKeys(categories: unknown, key: unknown, sectionItems: 
   return isRecord(category) ? keysOf(category.items) : [];
 }
 
-/** The "more" tile of a server list: the configured "more" entry's icon, opening the category's page. */
-export function builtMoreEntry(applications: unknown, server: ServerCategory): AppEntry {
+/** The key of the built "more" tile's label. */
+export const BUILT_MORE_LABEL = 'superappSeeMore';
+
+/**
+ * The "more" tile of a server list: the configured "more" entry's icon, opening the category's page. Its label is
+ * read in the user's language, like every label the app writes itself.
+ */
+export function builtMoreEntry(applications: unknown, server: ServerCategory, label: string): AppEntry {
   return {
     title: '',
-    description: 'بیشتر',
+    description: label,
     appName: MORE,
     action: 'page',
     icon: entryOf(applications, MORE)?.icon,
@@ -68,18 +74,21 @@ export function applicationTiles({
   server,
   serverList,
   showMore,
+  moreLabel,
 }: {
   keys: string[];
   applications: unknown;
   server?: ServerCategory;
   serverList?: ServerList;
   showMore: boolean;
+  /** The built "more" tile's label, translated. */
+  moreLabel: string;
 }): AppTile[] {
   const configured = (loading: boolean) =>
     keys.map((key) => ({ entry: entryOf(applications, key), appName: key, fromServer: loading, loading }));
   const builtMore =
     server?.displayShowMoreIcon === true
-      ? [{ entry: builtMoreEntry(applications, server), appName: MORE, fromServer: true, loading: false }]
+      ? [{ entry: builtMoreEntry(applications, server, moreLabel), appName: MORE, fromServer: true, loading: false }]
       : [];
   let tiles: AppTile[];
   if (!server?.readFromApi || !serverList) tiles = configured(false);

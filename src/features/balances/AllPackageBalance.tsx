@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
+import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { MultiRingChart } from '../../ui/charts/MultiRingChart';
@@ -48,7 +49,7 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
   const balance = useAppSelector((state) => state.Balance);
   const { user, sessions } = useAuth();
   const { colors, scale, frameWidth, flexBox } = useTheme();
-  const { rtl } = useLocale();
+  const { rtl, translate } = useLocale();
   const hasUser = Boolean(user);
   const view = useMemo(() => {
     const built = packageView(balance, hasUser);
@@ -108,6 +109,7 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
         {ROW_KINDS.map((rowKind, index) => {
           const colour = rowColour(rowKind, colors);
           const figures = rowFigures(rowKind, rows.data);
+          const remaining = remainingFigure(figures.value, figures.unit, translate('unlimited'));
           return (
             <Fragment key={rowKind}>
               {index > 0 && <HR style={[{ width: 'auto' }, rtl ? { marginRight: 16 } : { marginLeft: 16 }]} />}
@@ -128,11 +130,11 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
                 {loaded ? (
                   <View style={flexBox({ alignCross: 'center' })}>
                     <Text p2 large hasDigit formatNumber testID={`allPackageBalanceRow-${rowKind}-value`}>
-                      {figures.value}
+                      {remaining.figure}
                     </Text>
                     <Gap size="small" />
                     <Text p2 small doTranslate testID={`allPackageBalanceRow-${rowKind}-unit`}>
-                      {figures.unit}
+                      {remaining.unit}
                     </Text>
                   </View>
                 ) : (

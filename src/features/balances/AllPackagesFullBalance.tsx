@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
+import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
@@ -70,17 +71,19 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
   const buyIds = idsOf(contentType, `_full_balance_buy_package_${kind}`);
   const circleIds = idsOf(contentType, `_full_balance_select_packag_${kind}`);
 
+  const sharedRemaining = (pack: (typeof list)[number]) =>
+    remainingFigure(pack.remainCalced, figuredUnitKey(pack), translate('unlimited'));
   const gauge = (pack: (typeof list)[number], index: number) => {
     if (kind === 'shared')
       return (
         <SharedPackageGauge item={pack} index={index}>
           {pack.remainCalced ? (
             <Text h4 small hasDigit formatNumber testID={`packageGauge-${index}-value`}>
-              {pack.remainCalced}
+              {sharedRemaining(pack).figure}
             </Text>
           ) : null}
           <Text p2 small doTranslate testID={`packageGauge-${index}-unit`}>
-            {figuredUnitKey(pack)}
+            {sharedRemaining(pack).unit}
           </Text>
         </SharedPackageGauge>
       );

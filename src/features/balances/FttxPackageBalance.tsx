@@ -1,4 +1,5 @@
 import { useAppSelector } from '../../core/store/hooks';
+import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
@@ -27,6 +28,7 @@ export function FttxPackageBalance({ contentType, scrollY = 0 }: FttxPackageBala
   const first = Array.isArray(offers) ? offers[0] : undefined;
   const remained = Number(first?.remained_amount ?? 0);
   const volume = first ? calcFTTXPack(remained) : { figure: 0, unit: 'dataSubUnitTitle' };
+  const shownVolume = remainingFigure(volume.figure, volume.unit, translate('unlimited'));
   const ids = idsOf(contentType, '_fttx_balance_select_package');
   const open = () => {
     if (!first || remained === 0) return;
@@ -69,7 +71,7 @@ export function FttxPackageBalance({ contentType, scrollY = 0 }: FttxPackageBala
           />
           <View style={{ width: 18 }} />
           <Text p2 large testID="RemainedAmountValueTestID">
-            {`${localizeNumber(volume.figure, 'comma')} ${translate(volume.unit)}`}
+            {`${localizeNumber(shownVolume.figure, 'comma')} ${translate(shownVolume.unit)}`.trim()}
           </Text>
           <Gap size="medium" />
           <MultiRingChart

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { calcPack, type UsageBucket } from '../../core/utils/offers';
+import { calcPack, remainingFigure, type UsageBucket } from '../../core/utils/offers';
+import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
@@ -39,6 +40,7 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
   const { user } = useAuth();
   const { colors, scale, flexBox } = useTheme();
   const { navigate } = useRouter();
+  const { translate } = useLocale();
   const hasUser = Boolean(user);
   const amount = useMemo(() => {
     if (!hasUser || !balance?.loaded || !Array.isArray(balance.cumulative_amounts)) return undefined;
@@ -46,6 +48,7 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
     calcPack(bucket);
     return bucket;
   }, [balance, hasUser, activeType]);
+  const remaining = remainingFigure(amount?.remainCalced, amount?.unit, translate('unlimited'));
   const colour = kindColour(activeType, colors);
   const ids = idsOf(contentType, `_${activeType}_balance_select_package`);
   const open = () => {
@@ -70,11 +73,11 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
       </Text>
       <Gap size="full" />
       <Text p2 large hasDigit formatNumber testID="DataValueTestID">
-        {amount?.remainCalced ?? 0}
+        {remaining.figure}
       </Text>
       <Gap size="small" />
       <Text p2 large doTranslate testID="packageBalance-unit">
-        {amount?.unit ?? ''}
+        {remaining.unit}
       </Text>
       <Gap size="large" />
       <MultiRingChart

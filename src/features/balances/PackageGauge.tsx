@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
+import { remainingFigure } from '../../core/utils/offers';
 import { Icon } from '../../icons/Icon';
 import { useLocale, type LocaleValue } from '../../locale/LocaleProvider';
 import type { Translate } from '../../locale/translate';
@@ -56,8 +57,8 @@ export function PackageGauge({
         content_id: gaEvent?.content_id,
       },
     });
-  const remaining = pack.remainCalced ?? 0;
-  const unit = translate(pack.unit ?? '');
+  const remaining = remainingFigure(pack.remainCalced, pack.unit, translate('unlimited'));
+  const unit = translate(remaining.unit);
   return (
     <TouchableDebounce onPress={open} gaEvent={gaEvent} testID={`packageGauge-${index}`}>
       {pack.is_gift === true ? (
@@ -77,7 +78,7 @@ export function PackageGauge({
           <View style={{ height: scale(GIFT_TEXT_TOP) }} />
           <View style={styles.centre}>
             <Text h4 small testID={`packageGauge-${index}-value`}>
-              {localizeNumber(remaining)}
+              {localizeNumber(remaining.figure)}
             </Text>
             <Text p2 small testID={`packageGauge-${index}-unit`}>
               {unit}
@@ -91,7 +92,7 @@ export function PackageGauge({
           values={[pack.percent ?? 0]}
           colors={[colors.Primary.Main]}
           strokeWidth={scale(STROKE)}
-          title={String(remaining)}
+          title={String(remaining.figure)}
           subTitle={unit}
           titleTextProps={{
             h4: true,

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { remainingFigure } from '../../core/utils/offers';
 import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
 import { MultiRingChart } from '../../ui/charts/MultiRingChart';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -20,7 +22,9 @@ export interface PanelCircleProps {
 export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps) {
   const { colors, scale } = useTheme();
   const size = scale(PANEL_CIRCLE);
-  const remaining = pack.remainCalced ?? 0;
+  const { translate } = useLocale();
+  const remainingIn = (unit: string | undefined) => remainingFigure(pack.remainCalced, unit, translate('unlimited'));
+  const remaining = remainingIn(pack.unit);
   const id = `panelCircle-${index}`;
   if (pack.is_gift === true)
     return (
@@ -36,10 +40,10 @@ export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps)
         </View>
         <View style={{ height: 4 }} />
         <Text p2 small hasDigit testID={`${id}-value`}>
-          {remaining}
+          {remaining.figure}
         </Text>
         <Text p2 small doTranslate testID={`${id}-unit`}>
-          {pack.unit ?? ''}
+          {remaining.unit}
         </Text>
       </View>
     );
@@ -56,11 +60,11 @@ export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps)
       >
         {pack.remained_amount !== undefined && pack.remained_amount !== null && (
           <Text p2 small hasDigit formatNumber testID={`${id}-value`}>
-            {remaining}
+            {remaining.figure}
           </Text>
         )}
         <Text p2 small doTranslate testID={`${id}-unit`}>
-          {sharedUnitKey(pack)}
+          {remainingIn(sharedUnitKey(pack)).unit}
         </Text>
       </SharedPackageGauge>
     );
@@ -70,8 +74,8 @@ export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps)
       count={1}
       values={[pack.percent ?? 0]}
       colors={[colors.Primary.Main]}
-      title={String(remaining)}
-      subTitle={pack.unit ?? ''}
+      title={String(remaining.figure)}
+      subTitle={remaining.unit}
       titleTextProps={{ p2: true, large: true, hasDigit: true, formatNumber: true, testID: `${id}-value` }}
       subTitleTextProps={{ p2: true, small: true, doTranslate: true, testID: `${id}-unit` }}
     />

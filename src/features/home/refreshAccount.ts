@@ -1,12 +1,17 @@
 import type { AppDispatch } from '../../core/store/store';
-import { callAccountApis, hasPostpaidBalance } from '../../net/actions/callAccountApis';
+import { callAccountApis, hasPostpaidBalance, type AccountLoadContext } from '../../net/actions/callAccountApis';
 import type { User } from '../../net/auth/types';
 
 /**
  * A pull's reload of the account: every load that succeeds calls `done`, and so does the last answer when none
  * succeeded, so that the indicator ends even when every load fails. Without a user there is nothing to load.
  */
-export function refreshAccount(dispatch: AppDispatch, user: User | null | undefined, done: () => void): void {
+export function refreshAccount(
+  dispatch: AppDispatch,
+  user: User | null | undefined,
+  done: () => void,
+  context?: AccountLoadContext,
+): void {
   if (!user) {
     done();
     return;
@@ -14,15 +19,20 @@ export function refreshAccount(dispatch: AppDispatch, user: User | null | undefi
   // The account and the wallet balance always; the postpaid balance where the line has one.
   let waiting = hasPostpaidBalance(user) ? 3 : 2;
   let succeeded = false;
-  callAccountApis(dispatch, user, {
-    onOk: () => {
-      waiting -= 1;
-      succeeded = true;
-      done();
+  callAccountApis(
+    dispatch,
+    user,
+    {
+      onOk: () => {
+        waiting -= 1;
+        succeeded = true;
+        done();
+      },
+      onErr: () => {
+        waiting -= 1;
+        if (waiting === 0 && !succeeded) done();
+      },
     },
-    onErr: () => {
-      waiting -= 1;
-      if (waiting === 0 && !succeeded) done();
-    },
-  });
+    context,
+  );
 }

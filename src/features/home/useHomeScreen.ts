@@ -1,15 +1,17 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
+import { useTracking } from '../../core/analytics/tracking';
 import { useAppDispatch, useAppFields } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import type { ApiRecord } from '../../core/store/storeAction';
-import { callAccountApis as loadAccount } from '../../net/actions/callAccountApis';
+import { callAccountApis as loadAccount, type AccountLoadContext } from '../../net/actions/callAccountApis';
 import { $SetListTabLoading, $UpdateSuperAppFilteredTabs } from '../../net/actions/configActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useHomeChecks } from './checks/useHomeChecks';
 import { DebtBadge } from './DebtBadge';
 import { homeTabActions } from './homeTabActions';
@@ -23,7 +25,7 @@ import { refreshAccount as reloadAccount } from './refreshAccount';
 export function useHomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { user } = useAuth();
+  const { user, updateSessions } = useAuth();
   const { handleWalletStatus, openSuspendBottomSheet } = useRouter();
   const { errorHandle } = useWalletErrorHandler();
   const { walletStatus, hasOverdueDebt, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = useAppFields(
@@ -68,13 +70,23 @@ export function useHomeScreen() {
   // The listeners, the update check and the sheets the home may open over itself.
   const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });
 
+  // The pull's loads also write the premium flag into the session list and switch the theme by it.
+  const { tracking } = useTracking();
+  const { isNative, changeTheme } = useTheme();
+  const loadContext = useRef<AccountLoadContext>({ tracking });
+  useEffect(() => {
+    loadContext.current = { tracking, updateSessions, isNative, changeTheme };
+  });
   const callAccountApis = useCallback(
     (done: () => void) => {
-      if (user) loadAccount(dispatch, user, { onOk: done });
+      if (user) loadAccount(dispatch, user, { onOk: done }, loadContext.current);
     },
     [dispatch, user],
   );
-  const refreshAccount = useCallback((done: () => void) => reloadAccount(dispatch, user, done), [dispatch, user]);
+  const refreshAccount = useCallback(
+    (done: () => void) => reloadAccount(dispatch, user, done, loadContext.current),
+    [dispatch, user],
+  );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y),
     [],

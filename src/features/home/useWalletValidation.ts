@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { setWalletHeader } from '../../core/http/clients';
-import { problemTypeUri } from '../../locale/problemTypes';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { activeSession } from '../../net/auth/sessionList';
 import type { SessionList, User } from '../../net/auth/types';
 import type { Navigate, NavigationState } from '../../router/navigation/types';
 import { useNavigate } from '../../router/routerContext';
-import { navigateToConfirmBottomsheet } from '../../router/wallet/walletGate';
-import type { ConfirmButton, ConfirmSheetState, SubtitleLine } from '../../ui/sheets/sheetStates';
+import { navigateToConfirmBottomsheet, walletStatusSheet } from '../../router/wallet/walletGate';
+import type { ConfirmButton, SubtitleLine } from '../../ui/sheets/sheetStates';
 
 // How the home screen's elements open the wallet: a ready wallet with its sign-in opens at once, a ready one
 // without it asks for the wallet's one-time code first, and every other state explains itself in a sheet.
@@ -98,21 +97,8 @@ export function createWalletValidation({
       case 'unknown':
         warning('walletUnknownError', 'tryAgainLater', centred);
         return;
-      default: {
-        const sheet: ConfirmSheetState = {
-          ...ids,
-          type: 'warning',
-          textProps: { doTranslate: true },
-          subTitle: [
-            {
-              name: problemTypeUri(`/errors/digital_wallet/account/${status}`),
-              props: { h3: true, small: true, textAlign: 'center' },
-            },
-          ],
-          buttons: [{ title: 'informationSheetOk', buttonType: 'primary', onPress: (close) => close() }],
-        };
-        navigate('confirm', { state: sheet });
-      }
+      default:
+        navigate('confirm', { state: walletStatusSheet(status ?? '', ids) });
     }
   };
 }

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { problemTypeUri } from '../../locale/problemTypes';
 import type { CurrentInstallments } from '../../net/services/bnpl/bnplApi';
 import type { Navigate } from '../../router/navigation/types';
 import type { WalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { walletStatusLine } from '../../router/wallet/walletGate';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import type { CloseOtpSheet, OtpVerifyState } from './otpVerifyState';
 
@@ -75,12 +75,7 @@ export async function signInToWallet(token: string, c: WalletSignInContext): Pro
   const notice: ConfirmSheetState = {
     type: 'warning',
     textProps: { doTranslate: true },
-    subTitle: [
-      {
-        name: problemTypeUri(`/errors/digital_wallet/account/${status}`),
-        props: { h3: true, small: true, textAlign: 'center' },
-      },
-    ],
+    subTitle: [walletStatusLine(status)],
     buttons: [
       {
         title: 'informationSheetOk',

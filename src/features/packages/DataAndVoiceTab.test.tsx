@@ -45,9 +45,9 @@ const dataOffers = [
   offer('t1', 'most_purchased', { seq_num: 1 }),
 ];
 
-function draw(type: OfferKind = 'data', held: Partial<Record<OfferKind, StoreOffer[]>> = {}) {
+function draw(type: OfferKind = 'data', held: Partial<Record<OfferKind, StoreOffer[]>> = {}, viewer: User = user) {
   const element: ReactElement = (
-    <AuthContext.Provider value={{ user }}>
+    <AuthContext.Provider value={{ user: viewer }}>
       <DataAndVoiceTab type={type} contentType={`packages_${type}`} />
     </AuthContext.Provider>
   );
@@ -125,6 +125,16 @@ describe('DataAndVoiceTab', () => {
       ['Mobile Phone Number', '0913 800 0101'],
     ]);
     expect(analyticsEvents().filter(([name]) => name === 'select_item')).toHaveLength(1);
+  });
+
+  // A two-day offer matches no chip of the day table, so its type has no chips.
+  it.each([
+    ['while loading', true, undefined],
+    ['with offers that have chips', true, offer('c1', 'catalog', { bandwidth: 8 })],
+    ['with offers that have none', false, offer('c2', 'catalog', { bandwidth: 8, duration: 2 })],
+  ] as const)('a fibre line sees the category strip %s: %s', (_, shown, held) => {
+    draw('data', held ? { data: [held] } : {}, { ...user, sim_type: 'fttx' });
+    expect(screen.queryByTestId('filter_button') !== null).toBe(shown);
   });
 
   it('narrows the main list by a chip', () => {

@@ -139,7 +139,7 @@ export function DataAndVoiceTab({
     key: chip.key,
     title: chipTitle(chip, (key) => translate(key), digits),
   }));
-  const showStrip = loading || (fibre ? true : shownChips.length > 0);
+  const showStrip = loading || shownChips.length > 0;
 
   const strip = fibre ? (
     <CategoryTabs

@@ -47,7 +47,7 @@ function TabContent({ active, state, corporate }: { active: string; state: Packa
 }
 
 // The built-in tables have no text for the wallet-brand tab; a downloaded table may, else the brand's name shows.
-const MAVUKO_TITLE = { fa: 'ماوکو', en: 'Mavuko' };
+const MAVUKO_TITLE = { fa: 'ماووکو', en: 'Mavuko' };
 
 export function Packages({ state }: Partial<PageProps<PackagesState | undefined>>) {
   const given = state ?? {};

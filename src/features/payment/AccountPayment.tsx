@@ -50,7 +50,7 @@ export function AccountPayment({ selectedMethod, setSelectedMethod, isP2p = fals
       {isP2p && (
         <InfoMark size={20} contentId="payment_open_p2p_info_button" testID="payment-p2p-info" onPress={openInfo} />
       )}
-      <AmountLine textKey={line.key} amount={line.amount} />
+      <AmountLine textKey={line.key} amount={line.amount} testID="payment-main-account-balance" />
       {isP2p && <AmountLine textKey="chargeTransferTaxHint" amount={TRANSFER_FEE} caption />}
     </MethodBox>
   );

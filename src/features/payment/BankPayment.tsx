@@ -6,7 +6,7 @@ import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AppIcon } from '../applications/AppIcon';
 import { MethodBox } from './MethodBox';
-import { bankLogoByCode, bankTilesHaveGreenDot } from './paymentPageRules';
+import { bankLogoByCode, bankTilesHaveGreenDot, bankTitleKey } from './paymentPageRules';
 import type { BankDetail, PaymentMode } from './paymentTypes';
 import { TaxLine } from './AmountLine';
 
@@ -124,7 +124,7 @@ function BankTile({
       <AppIcon
         size="bankIconSize"
         icon={bankLogoByCode[bank.bank_code ?? '']}
-        title={`bank_${bank.bank_code ?? ''}_Title`}
+        title={bankTitleKey(bank.bank_code)}
         textProps={BANK_TITLE}
         bgColor={chosen ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
         borderColor={chosen ? colors.Primary.Main : colors.Neutral.BG.Main}

@@ -14,6 +14,7 @@ import { RadioCell } from './RadioCell';
 import { usePayment } from './usePayment';
 import { WalletPayment } from './WalletPayment';
 import { StandInScreen } from '../../router/StandInScreen';
+import { UnconfirmedNotice } from './UnconfirmedNotice';
 
 const nothing = () => undefined;
 
@@ -30,6 +31,7 @@ export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest |
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Main }]}>
       <BodyScrollView>
         <Gap size="large" direction="vertical" />
+        {logic.unconfirmed && <UnconfirmedNotice unconfirmed={logic.unconfirmed} />}
         {(blocks.quickInApp || blocks.bank) && (
           <BankPayment
             sdk={blocks.quickInApp ? logic.sdk : { ...logic.sdk, available: '0' }}

@@ -33,10 +33,18 @@ export function methodsFailureStep(
   return 'error';
 }
 
-export type InitiateFailureStep = 'cancelled' | 'partialSuccess' | 'error';
+export type InitiateFailureStep = 'cancelled' | 'unknown' | 'partialSuccess' | 'error';
+
+/**
+ * A payment failure without an answer (the connection dropped, the time ran out) may still have been carried
+ * out: its outcome is unknown, never a refusal. Only an answer with a status refuses.
+ */
+export const outcomeUnknown = (failure: unknown): boolean =>
+  !axios.isCancel(failure) && failureStatus(failure) === undefined;
 
 export function initiateFailureStep(failure: unknown): InitiateFailureStep {
   if (axios.isCancel(failure)) return 'cancelled';
+  if (outcomeUnknown(failure)) return 'unknown';
   if (endsWith(failureProblem(failure).type, GIFT_MULTI_PARTIAL_SUCCESS)) return 'partialSuccess';
   return 'error';
 }

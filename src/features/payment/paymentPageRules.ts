@@ -73,6 +73,9 @@ export const footerTitle = (selectedId: string | undefined, previous: string): s
 
 export const INITIAL_FOOTER_TITLE = 'payment';
 
+/** The translation key of a bank's name, by the bank's gateway code. */
+export const bankTitleKey = (code: string | undefined): string => `bank_${code ?? ''}_Title`;
+
 /** The bank's logo in the icon registry by its code; a code outside the table has none. */
 export const bankLogoByCode: Readonly<Record<string, string>> = {
   MLT: 'Mellat',

@@ -1,4 +1,4 @@
-import { CanceledError } from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { localizeNumber } from '../../locale/localizeNumber';
 import { allBalances, defaultMode, mavukoBoltonTax, offeredModes } from './paymentModes';
@@ -332,5 +332,7 @@ describe('initiate failure', () => {
     ['partial gift success', problem(400, '/errors/payment/gift_bolton_multi/partial_success'), 'partialSuccess'],
     ['any other', problem(402, '/errors/payment/mode/unavailable'), 'error'],
     ['a server failure', problem(503), 'error'],
+    ['the connection dropped before the answer', new AxiosError('Network Error', 'ERR_NETWORK'), 'unknown'],
+    ['the time ran out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), 'unknown'],
   ])('%s', (_, failure, step) => expect(initiateFailureStep(failure)).toBe(step));
 });

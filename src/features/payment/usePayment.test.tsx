@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
 import { $GetBalance } from '../../net/actions/walletActions';
+import { callAccountApis } from '../../net/actions/callAccountApis';
 import { simService } from '../../net/services/sim/simService';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
@@ -14,6 +16,10 @@ vi.mock('../../net/actions/offerActions', () => ({ $GetMethods: vi.fn(), $InitMe
 vi.mock('../../net/actions/bnplActions', () => ({ $GetSummary: vi.fn() }));
 vi.mock('../../net/actions/walletActions', () => ({ $GetBalance: vi.fn() }));
 vi.mock('../../net/services/sim/simService', () => ({ simService: { chargeRequest: vi.fn() } }));
+vi.mock('../../net/actions/callAccountApis', async (actual) => ({
+  ...(await actual<typeof import('../../net/actions/callAccountApis')>()),
+  callAccountApis: vi.fn(),
+}));
 
 const getMethods = vi.mocked($GetMethods);
 const initMethod = vi.mocked($InitMethod);
@@ -236,5 +242,104 @@ describe('methods failures', () => {
     act(() => state.onVerify('1234', vi.fn(), close));
     expect(getMethods.mock.calls.at(-1)?.[1]).toMatchObject({ otp: '1234', service: 'GiftBolton' });
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('an answer that never came', () => {
+  const lostAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK');
+  const prepaid = { phone_number: '989141000101', sim_type: 'fd', customer_type: 'prepaid' };
+  /** Answers the account reload: each of its loads (the account and the wallet balance) ends. */
+  const reloadAnswers = (store: ReturnType<typeof draw>['store'], balance: number) =>
+    act(() => {
+      store.dispatch({ type: 'ACCOUNT_PACKAGES_V2', payload: { main_account_balance: balance } });
+      const { onOk, onErr } = vi.mocked(callAccountApis).mock.calls[0]?.[2] ?? {};
+      onOk?.();
+      onErr?.();
+    });
+  /** The main account's payment sent once, its answer lost, and the account reloaded with the balance. */
+  function paidFromTheMainAccountAndReloaded(balance: number) {
+    initMethod.mockImplementationOnce((_b, _s, _ok, onErr) => onErr?.(lostAnswer()));
+    const drawn = draw(request, prepaid);
+    act(() => drawn.logic().setSelectedMethod(drawn.logic().ma));
+    act(() => drawn.logic().paymentHandler());
+    reloadAnswers(drawn.store, balance);
+    return drawn;
+  }
+  const sheetsOf = (navigate: ReturnType<typeof draw>['navigate']) =>
+    navigate.mock.calls.filter(([path]) => path === 'confirm' || path === 'notAvailabe');
+
+  it('is no refusal: the account is read again, and until it answers a press sends nothing', () => {
+    initMethod.mockImplementation((_b, _s, _ok, onErr) => onErr?.(lostAnswer()));
+    const { logic, navigate } = draw(request, prepaid);
+    act(() => logic().setSelectedMethod(logic().ma));
+    act(() => logic().paymentHandler());
+    expect(logic().unconfirmed).toMatchObject({ reloaded: false });
+    expect(logic().maIsLoading).toBe(false);
+    expect(logic().disable).toBe(true);
+    expect(callAccountApis).toHaveBeenCalledTimes(1);
+    expect(sheetsOf(navigate)).toEqual([]);
+    act(() => logic().paymentHandler());
+    act(() => logic().setSelectedMethod(logic().ba));
+    act(() => logic().paymentHandler());
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    // No result page and no step back: the user stays on the page that tells them.
+    expect(navigate).not.toHaveBeenCalledWith(expect.stringMatching(/^\/callback/), expect.anything());
+    expect(navigate).not.toHaveBeenCalledWith('', expect.objectContaining({ fromHistory: true }));
+  });
+
+  it('once the account has answered, the box shows its balance and the same order asks before it goes again', () => {
+    const { logic, navigate } = paidFromTheMainAccountAndReloaded(1891100);
+    expect(logic().unconfirmed).toMatchObject({ reloaded: true });
+    expect(logic().disable).toBe(false);
+    expect(logic().ma).toMatchObject({ id: 'MA', balance: 1891100 });
+
+    act(() => logic().paymentHandler());
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    const sheet = navigate.mock.calls.at(-1);
+    expect(sheet).toMatchObject(['confirm', { state: { title: 'paymentAgainTitle' } }]);
+    const buttons = (sheet?.[1]?.state as { buttons: { onPress: (close: () => void) => void }[] }).buttons;
+    const close = vi.fn();
+    act(() => buttons[0]?.onPress(close));
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    // Confirmed, even twice: the order goes once more.
+    act(() => {
+      buttons[1]?.onPress(close);
+      buttons[1]?.onPress(close);
+    });
+    expect(initMethod).toHaveBeenCalledTimes(2);
+    expect(initMethod.mock.calls[1]?.[0]).toMatchObject({ payment_mode_id: 'MA', order_id: 'O1' });
+    expect(logic().unconfirmed).toBeNull();
+  });
+
+  it('another mode after the reload is another order: it goes without the question', () => {
+    const { logic, navigate } = paidFromTheMainAccountAndReloaded(1891100);
+    act(() => logic().setSelectedMethod(logic().ba));
+    act(() => logic().paymentHandler());
+    expect(initMethod).toHaveBeenCalledTimes(2);
+    expect(initMethod.mock.calls[1]?.[0]).toMatchObject({ payment_mode_id: 'BA' });
+    expect(sheetsOf(navigate)).toEqual([]);
+  });
+
+  it('a refusal with a problem record stays a refusal', () => {
+    initMethod.mockImplementation((_b, _s, _ok, onErr) =>
+      onErr?.({ response: { status: 402, data: { type: 'https://api.example/errors/payment/mode/unavailable' } } }),
+    );
+    const { logic, navigate } = draw(request, prepaid);
+    act(() => logic().paymentHandler());
+    expect(logic().unconfirmed).toBeNull();
+    expect(callAccountApis).not.toHaveBeenCalled();
+    expect(sheetsOf(navigate)).toHaveLength(1);
+  });
+
+  it('a line-to-line transfer whose answer was lost is not offered again as if refused', async () => {
+    getMethods.mockImplementation((_d, _b, _ok, onErr) => onErr?.({ response: { status: 503, data: {} } }));
+    vi.mocked(simService.chargeRequest).mockRejectedValue(lostAnswer());
+    const { logic, navigate } = draw({ method: 'UnDecided', amount: 5000, isP2p: true, tax: 500 }, prepaid);
+    act(() => logic().paymentHandler());
+    await act(() => Promise.resolve());
+    expect(logic().unconfirmed).toMatchObject({ reloaded: false });
+    expect(sheetsOf(navigate)).toEqual([]);
+    act(() => logic().paymentHandler());
+    expect(simService.chargeRequest).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,7 +30,7 @@ import {
   offeredModes,
   type BalanceRow,
 } from './paymentModes';
-import { initiateFailureStep, methodsFailureStep, nextStep } from './paymentOutcome';
+import { initiateFailureStep, methodsFailureStep, nextStep, outcomeUnknown } from './paymentOutcome';
 import {
   LAST_TRANSACTION,
   callbackRecord,
@@ -42,6 +42,8 @@ import {
 } from './paymentRecords';
 import { createServiceName, initiateBody, methodsBody, rewriteNumberRow } from './paymentRequests';
 import type { MethodsAnswer, PaymentMode, PayingUser, PurchaseRequest } from './paymentTypes';
+import { askBeforePaying } from './paymentQuestion';
+import { orderOf, reloadAccount, reloadedMainAccount, type UnconfirmedPayment } from './unconfirmedPayment';
 
 // The logic of every payment: it asks which modes may pay the request, picks one first, starts the payment and
 // leads to the bank or the result page. Screens draw from what it returns and call `paymentHandler`.
@@ -111,6 +113,13 @@ export function usePayment({
   // second press in the same frame (or a second confirm of the fibre warning) finds it taken.
   const paidFor = useRef<MethodsAnswer | null>(null);
   const methodsRef = useRef<MethodsAnswer>({});
+  // The payment whose answer was lost, read synchronously by a press as the guard above is.
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedPayment | null>(null);
+  const unconfirmedRef = useRef<UnconfirmedPayment | null>(null);
+  const markUnconfirmed = (next: UnconfirmedPayment | null) => {
+    unconfirmedRef.current = next;
+    setUnconfirmed(next);
+  };
 
   const goBackTo = useCallback(
     (contentId: string) =>
@@ -288,12 +297,48 @@ export function usePayment({
     }
   }
 
-  const initiateFailed = (failure: unknown) => {
+  /**
+   * The payment left but its answer never came: it may have been taken. The user is told so, the account is
+   * read again, and the order stays blocked (the one-payment guard holds) until that reload has answered.
+   */
+  const paymentUnconfirmed = (answer: MethodsAnswer, selected: PaymentMode) => {
+    setMaIsLoading(false);
+    const lost = { order: orderOf(request, answer, selected, user), reloaded: false };
+    markUnconfirmed(lost);
+    setDisable(true);
+    const answered = () => {
+      if (unconfirmedRef.current !== lost) return;
+      markUnconfirmed({ ...lost, reloaded: true });
+      setDisable(false);
+    };
+    if (signedIn) reloadAccount(dispatch, signedIn, answered);
+    else answered();
+  };
+
+  /** Asked before the order whose answer was lost is sent again; `payAgain` sends it. */
+  const askPayAgain = (payAgain: () => void) =>
+    askBeforePaying(
+      navigate,
+      {
+        title: 'paymentAgainTitle',
+        subTitle: 'paymentAgainSubTitle',
+        contentId: 'payment_pay_again',
+        keepTitle: 'cancel',
+        goTitle: 'paymentAgainConfirm',
+      },
+      (close) => {
+        close();
+        payAgain();
+      },
+    );
+
+  const initiateFailed = (failure: unknown, paying?: { answer: MethodsAnswer; selected: PaymentMode }) => {
     setMaIsLoading(false);
     consoleLog('payment initiate failed', failureStatus(failure), failureProblem(failure).type);
     initiateErrorHandler?.(failure);
     const step = initiateFailureStep(failure);
     if (step === 'cancelled') return;
+    if (step === 'unknown' && paying) return paymentUnconfirmed(paying.answer, paying.selected);
     if (step === 'partialSuccess') {
       errorHandle(failure, 'success', () =>
         navigate('', {
@@ -307,7 +352,7 @@ export function usePayment({
     setLoading(false);
   };
 
-  const p2pPayment = (answer: MethodsAnswer) => {
+  const p2pPayment = (answer: MethodsAnswer, selected: PaymentMode) => {
     const chargeRow = {
       key: translate('ChargeAmount'),
       kind: 'info',
@@ -334,7 +379,8 @@ export function usePayment({
       })
       .catch((failure: unknown) => {
         consoleLog('payment transfer failed', failureStatus(failure), failureProblem(failure).type);
-        // Nothing was sent: the user may try again.
+        if (outcomeUnknown(failure)) return paymentUnconfirmed(answer, selected);
+        // Refused: nothing was taken, and the user may try again.
         paidFor.current = null;
         errorHandle(failure);
         setDisable(false);
@@ -403,7 +449,7 @@ export function usePayment({
     setDisable(true);
     if (request.isP2p && selected?.id === 'MA') {
       paidFor.current = answer;
-      return p2pPayment(answer);
+      return p2pPayment(answer, selected);
     }
     const toBank = selected?.id === 'BA' || selected?.id === 'SDK' || selected?.id === 'PP';
     if (toBank && !checkVpnPermission('bankpayment', CONTENT_TYPE)) {
@@ -429,41 +475,45 @@ export function usePayment({
       (failure) => {
         preOpened.current?.close();
         preOpened.current = null;
-        initiateFailed(failure);
+        initiateFailed(failure, { answer, selected });
       },
     );
   };
 
   const getConfirmation = (selected: PaymentMode | null = selectedMethod) => {
     if (activeOffers.length === 0) return onPayment(selected);
-    navigate('confirm', {
-      state: {
-        type: 'warning',
+    askBeforePaying(
+      navigate,
+      {
         title: 'fttxonePaymentWarningTitle',
-        subTitle: ['fttxonePaymentWarningSubTitle'],
-        hasMoreInfo: false,
-        content_type: CONTENT_TYPE,
-        content_id: 'payment_fttx_get_confirmation',
-        buttons: [
-          {
-            title: 'noImNotSure',
-            buttonType: 'primary',
-            onPress: (close: () => void) => close(),
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_fttx_get_confirmation_cancel_button' },
-          },
-          {
-            title: 'yesImSure',
-            buttonType: 'error',
-            onPress: () => onPayment(selected),
-            gaEvent: { content_type: CONTENT_TYPE, content_id: 'payment_fttx_get_confirmation_confirm_button' },
-          },
-        ],
+        subTitle: 'fttxonePaymentWarningSubTitle',
+        contentId: 'payment_fttx_get_confirmation',
+        keepTitle: 'noImNotSure',
+        goTitle: 'yesImSure',
       },
-    });
+      () => onPayment(selected),
+    );
   };
 
-  const payWith = (selected: PaymentMode | null) =>
+  const payNow = (selected: PaymentMode | null) =>
     user?.sim_type === 'fttx' ? getConfirmation(selected) : onPayment(selected);
+
+  // After a lost answer nothing is sent while the account is read again; then the same order goes only once
+  // the user has been asked again, and another order (another mode) as usual.
+  const payWith = (selected: PaymentMode | null) => {
+    const lost = unconfirmedRef.current;
+    if (!lost) return payNow(selected);
+    if (!lost.reloaded) return;
+    const payAgain = () => {
+      // A second press of the sheet's button finds the record cleared by the first.
+      if (unconfirmedRef.current !== lost) return;
+      markUnconfirmed(null);
+      paidFor.current = null;
+      payNow(selected);
+    };
+    if (lost.order === orderOf(request, methodsRef.current, selected, user)) askPayAgain(payAgain);
+    else payAgain();
+  };
 
   useEffect(() => {
     if (request.title) changeTitle(request.title);
@@ -489,7 +539,6 @@ export function usePayment({
     if (shownModeState.current === modeState) return;
     shownModeState.current = modeState;
     // Paying sends the payment request; the state it sets follows from that, as after a press.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (modeState !== undefined && selectedMethod) payWith(selectedMethod);
   }, [modeState]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -499,7 +548,12 @@ export function usePayment({
     user,
     sdk,
     ba: offered?.ba ?? null,
-    ma: offered?.ma ?? null,
+    ma: unconfirmed?.reloaded
+      ? reloadedMainAccount(offered?.ma ?? null, user, {
+          main_account_balance: mainAccountBalance,
+          available_balance: availableBalanceOfAccount,
+        })
+      : (offered?.ma ?? null),
     mwa: offered?.mwa ?? null,
     bnplo: offered?.bnplo ?? null,
     pp: offered?.pp ?? null,
@@ -511,6 +565,7 @@ export function usePayment({
     setPartialParameters,
     loading,
     maIsLoading,
+    unconfirmed,
     disable,
     setDisable,
     availableBalance,

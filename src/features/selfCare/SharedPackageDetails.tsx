@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { isUnlimitedAmount } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path, useRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
@@ -23,9 +24,11 @@ export function SharedPackageDetails({ state }: SheetProps<SharedPackageDetailsS
   const { navigate } = useRouter();
   const pack = state?.data;
   const rows = sharedPackRows(pack, language);
-  const left = rows.remaining.unit
-    ? `${localizeNumber(rows.remaining.amount, 'comma')}${translate(rows.remaining.unit)}`
-    : localizeNumber(0);
+  const left = isUnlimitedAmount(rows.remaining.amount)
+    ? translate('unlimited')
+    : rows.remaining.unit
+      ? `${localizeNumber(rows.remaining.amount, 'comma')}${translate(rows.remaining.unit)}`
+      : localizeNumber(0);
   return (
     <View testID="sharedPackageDetailsSheet">
       <View style={{ alignItems: 'center', paddingTop: 16 }}>

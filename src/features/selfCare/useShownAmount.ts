@@ -1,3 +1,4 @@
+import { isUnlimitedAmount } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import type { ShownAmount } from './packageDetailsModel';
 
@@ -9,7 +10,7 @@ export function useShownAmount() {
   const { translate, localizeNumber } = useLocale();
   return (amount: ShownAmount | undefined, spaced = false): string => {
     if (!amount?.value) return localizeNumber(0);
-    if (amount.value < 0) return translate('unlimited');
+    if (isUnlimitedAmount(amount.value)) return translate('unlimited');
     return `${localizeNumber(amount.value)}${spaced ? ' ' : ''}${translate(amount.unit)}`;
   };
 }

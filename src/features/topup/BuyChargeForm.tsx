@@ -156,7 +156,6 @@ export function BuyChargeForm({ isPage = false, forwardRef, state, contentType }
           <PriceBoxRow selectedPrice={amount} setSelectedPrice={setAmount} prices={PRESETS} contentType={contentType} />
           <Gap size="large" direction="vertical" />
           <PriceInput
-            testID="buyChargeAmount"
             label="topupAmountIRR"
             value={amount}
             min={MIN_AMOUNT}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within as inside } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PACKAGE_QWIX_OFFERS } from '../../core/store/actionTypes';
 import { AuthContext } from '../../net/auth/AuthProvider';
@@ -18,6 +18,7 @@ const user = { phone_number: '989120602009', sim_type: 'fd' };
 const within = (element: React.ReactElement, signedIn: object = user) => (
   <AuthContext.Provider value={{ user: signedIn as never }}>{element}</AuthContext.Provider>
 );
+const minimumError = /At least\D*100,000\D*Rials must be added\./;
 const settled = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 afterEach(() => vi.clearAllMocks());
@@ -55,13 +56,16 @@ describe('top-up screens', () => {
     const { navigate, store } = renderInRouterAndStore(within(<TopupPage width={390} state={{ kind: 'simple' }} />));
     await waitFor(() => expect(screen.getByTestId('buyChargeForm')).toBeTruthy());
     expect(screen.queryByTestId('buyChargeQwix_toggle')).toBeNull();
-    fireEvent.change(screen.getByTestId('buyChargeAmount-Test-ID'), { target: { value: '99999' } });
+    // The amount stepper carries no ids of its own: the form's one text field, and the message it shows.
+    const form = inside(screen.getByTestId('buyChargeForm'));
+    const minimum = () => form.queryByText(minimumError);
+    fireEvent.change(form.getByRole('textbox'), { target: { value: '99999' } });
     fireEvent.click(screen.getByTestId('topupPage-continue'));
-    expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID')).toBeTruthy();
+    expect(minimum()).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('priceBox-100000'));
     // The error stays after a preset until Continue is pressed again.
-    expect(screen.getByTestId('buyChargeAmount-Min-Error-Test-ID')).toBeTruthy();
+    expect(minimum()).toBeTruthy();
     // A second press within half a second counts as the first.
     await act(() => new Promise((done) => setTimeout(done, 550)));
     fireEvent.click(screen.getByTestId('topupPage-continue'));
@@ -75,6 +79,24 @@ describe('top-up screens', () => {
       store.dispatch({ type: PACKAGE_QWIX_OFFERS, payload: [{ upc_code: 'Q1', price: 300000, title: 'Q (x)' }] });
     });
     expect(screen.getByTestId('buyChargeQwix_toggle')).toBeTruthy();
+  });
+
+  it.each([
+    ['a fraction', '250000.75', 250000, false],
+    ['Persian digits and a momayyez, which English drops', '۹۹۹۹۹٫۹', 0, true],
+    ['a thousands-grouped amount', '1,000,000', 1000000, false],
+    ['a lone separator', '.', 0, true],
+  ])('the amount field with %s: the whole rials, and below the minimum its message', async (_, typed, amount, low) => {
+    const { navigate } = renderInRouterAndStore(within(<TopupPage width={390} state={{ kind: 'simple' }} />));
+    await waitFor(() => expect(screen.getByTestId('buyChargeForm')).toBeTruthy());
+    fireEvent.change(inside(screen.getByTestId('buyChargeForm')).getByRole('textbox'), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('topupPage-continue'));
+    if (low) {
+      expect(screen.getByText(minimumError)).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ method: 'DirectTopup', amount });
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { setAuthorizationHeader } from '../../core/http/clients';
 import { sentBody } from '../../test/captureRequests';
 import { actionTestKit, settle, tokenA, tokenA2, tokenB } from '../../test/actionTestKit';
 import type { SessionList } from '../auth/types';
+import { AnswerOfAnotherNumber } from './activeNumber';
 import {
   $AddSharedAccountConsumer,
   $DeleteSharedAccountUsage,
@@ -171,20 +172,26 @@ describe('late answers', () => {
     ['$GetAccountDigitalWalletBalance', '/sim/v1/digital_wallet_balance', $GetAccountDigitalWalletBalance],
   ] as const;
 
-  it.each(loads)('%s drops an answer that arrives after the user switched numbers', async (_name, path, load) => {
-    kit = await actionTestKit({
-      [path]: () => {
-        setAuthorizationHeader(tokenB);
-        return { data: { main_account_balance: 99, current_balance: 99, digital_wallet: 99 } };
-      },
-    });
-    const onOk = vi.fn();
-    load(kit.dispatch, true, onOk);
-    await settle();
-    expect(kit.types).toEqual([]);
-    expect(onOk).not.toHaveBeenCalled();
-    expect(await getData(AccountCachKey)).toBe('');
-  });
+  it.each(loads)(
+    '%s drops an answer that arrives after the user switched numbers, failing the wait',
+    async (_name, path, load) => {
+      kit = await actionTestKit({
+        [path]: () => {
+          setAuthorizationHeader(tokenB);
+          return { data: { main_account_balance: 99, current_balance: 99, digital_wallet: 99 } };
+        },
+      });
+      const onOk = vi.fn();
+      const onErr = vi.fn();
+      load(kit.dispatch, true, onOk, onErr);
+      await vi.waitFor(() => expect(onErr).toHaveBeenCalledTimes(1));
+      expect(onErr.mock.calls[0]?.[0]).toBeInstanceOf(AnswerOfAnotherNumber);
+      await settle();
+      expect(kit.types).toEqual([]);
+      expect(onOk).not.toHaveBeenCalled();
+      expect(await getData(AccountCachKey)).toBe('');
+    },
+  );
 
   it.each(loads)('%s takes an answer of the same number whose token was renewed meanwhile', async (_n, path, load) => {
     kit = await actionTestKit({

@@ -16,7 +16,7 @@ import { failureProblem } from '../../core/http/errors';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simService } from '../services/sim/simService';
 import { mergeIntoAccountCopy } from './accountCopy';
-import { answersActiveNumber } from './activeNumber';
+import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
 import { callBack, copyOf, logFailure, responseOf, send, tokenOf, type Body, type Callback } from './actionFunction';
 import { themeFallbackAfterFailure, updateHvcInSessions, type ChangeTheme, type UpdateSessions } from './premiumTheme';
 
@@ -212,7 +212,7 @@ export function $GetAccountV3(
     (response) => {
       const body: unknown = response.data;
       if (body === undefined || body === null || body === '') return;
-      if (!answersActiveNumber(response)) return;
+      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
       const isHvc = (body as Body).is_hvc;
       quietly(updateHvcInSessions({ token: tokenOf(response), isHvc, updateSessions, changeTheme }));
       const copy = copyOf(body);
@@ -237,7 +237,7 @@ export function $GetAccountBalance(
   send(
     () => simService.getAccountBalance(),
     (response) => {
-      if (!answersActiveNumber(response)) return;
+      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
       const copy = copyOf(response.data);
       dispatch({ type: ACCOUNT_BALANCE, payload: copy });
       setAttribute(tracking, 'current_balance', copy.current_balance);
@@ -258,7 +258,7 @@ export function $GetAccountDigitalWalletBalance(
   send(
     () => simService.getAccountDigitalWalletBalance(),
     (response) => {
-      if (!answersActiveNumber(response)) return;
+      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
       const copy = copyOf(response.data);
       dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: copy });
       quietly(mergeIntoAccountCopy(copy));

@@ -23,3 +23,14 @@ export function answersActiveNumber(answer: unknown): boolean {
   const askedNumber = numberOf(asked);
   return askedNumber !== null && askedNumber === numberOf(current);
 }
+
+/**
+ * What a load whose answer belongs to a number no longer active ends with: its waiting caller is told it failed
+ * (a check that waits on the answer must not wait for ever), and the answer itself is dropped.
+ */
+export class AnswerOfAnotherNumber extends Error {
+  constructor() {
+    super('the answer belongs to a number that is no longer active');
+    this.name = 'AnswerOfAnotherNumber';
+  }
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../core/storage/storage';
 import { AccountCachKey } from '../../core/storage/storageKeys';
 import { sentBody } from '../../test/captureRequests';
-import { actionTestKit, settle } from '../../test/actionTestKit';
+import { actionTestKit, settle, tokenB } from '../../test/actionTestKit';
 import {
   $ClearAccount,
   $GetAccount,
@@ -123,6 +123,18 @@ describe('offers and roaming', () => {
       type: 'ACTIVATION',
       payload: { status, suspention_reasons: ['debt'] },
     });
+  });
+
+  it('$GetActivationState drops the answer of the number the user switched away from', async () => {
+    kit = await actionTestKit({
+      '/sim-options/v1/activation': () => {
+        setAuthorizationHeader(tokenB);
+        return { data: { is_active: false, reasons: ['debt'] } };
+      },
+    });
+    $GetActivationState(kit.dispatch);
+    await settle();
+    expect(kit.types).toEqual([]);
   });
 
   it('$GetRoamings keeps the destination names inside their query fields', async () => {

@@ -24,7 +24,7 @@ import { consoleLog } from '../../core/log/consoleLog';
 import { catalogService } from '../services/catalog/catalogService';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
 import { clearAccountCopy, readAccountCopy, replaceAccountCopy } from './accountCopy';
-import { answersActiveNumber } from './activeNumber';
+import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
 import { callBack, copyOf, isSignedIn, logFailure, responseOf, send, type Body, type Callback } from './actionFunction';
 
 // The package store's offer lists, roaming, the payment methods and initiation, and the stored account copy.
@@ -37,8 +37,10 @@ const offers = (path: string) => () => apiClient.get(path);
 export function $GetActivationState(dispatch: AppDispatch): void {
   send(
     () => simOptionsService.activation(),
-    ({ data }) => {
-      const { is_active, reasons } = copyOf(data);
+    (response) => {
+      // A switch of numbers meanwhile: the answer describes the previous line.
+      if (!answersActiveNumber(response)) return;
+      const { is_active, reasons } = copyOf(response.data);
       dispatch({
         type: ACTIVATION,
         payload: { status: is_active === false, suspention_reasons: reasons as unknown[] | undefined },
@@ -58,7 +60,7 @@ export function $GetAccount(
   send(
     offers('/sim/v1/account'),
     (response) => {
-      if (!answersActiveNumber(response)) return;
+      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
       const copy = copyOf(response.data);
       dispatch({ type: ACCOUNT_PACKAGES, payload: copy });
       void replaceAccountCopy(copy);

@@ -31,6 +31,7 @@ import {
   handedOver,
   indexOfOwner,
   mergeSessions,
+  noteRefreshStarted,
   removeByRefreshToken,
   replaceTokens,
   setNickname,
@@ -51,7 +52,7 @@ import { migrateBody, refreshBody, signInBody, transferBody, type Installation }
 import { createTokenRefresh } from './tokenRefresh';
 import { useAccountLoading } from './accountLoading';
 import { createSharedSessions } from './sharedSessions';
-import type { GrantType, LoginOptionType, Session, SessionList, TokenAnswer, User } from './types';
+import type { GrantType, LoginOptionType, Session, SessionList, SessionsUpdate, TokenAnswer, User } from './types';
 
 export const asLoading = 'loading';
 export const asChecking = 'checking';
@@ -82,7 +83,8 @@ export interface AuthValue {
   getOTP: (phone: string, notificationOption: LoginOptionType) => ReturnType<ReturnType<typeof authService.getOTP>>;
   logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) => Promise<void>;
   logoutAll: () => Promise<void>;
-  updateSessions: (record: Partial<SessionList> | undefined) => void;
+  /** Merges a record into the session list, or applies a change to the live list (never to an older copy). */
+  updateSessions: (update: SessionsUpdate | undefined) => void;
   removeWalletToken: () => void;
   /**
    * The active session's wallet token as it stands now, also right after a sign-in stored it and before the
@@ -230,6 +232,7 @@ function createAuthCore(set: {
       commit(next);
       if (tokenOwner(activeSession(next)?.access_token) === owner) setAuthorizationHeader(tokens.access_token);
     },
+    noteRefreshStarted: (owner) => commit(noteRefreshStarted(state.sessions, owner, Date.now())),
     dropSession: (owner) => {
       commit(dropSession(state.sessions, owner));
       clearAccount();
@@ -237,8 +240,11 @@ function createAuthCore(set: {
       setUser(null);
     },
     exclusive: shared.exclusive,
+    // Renewed tokens are stored before the waiting requests go out with them: a load that came before the
+    // next drawing would otherwise find the refresh token the server has just retired.
     syncStored: async () => {
       if (shared.shared) await shared.syncHeld();
+      else await writeSessions(state.sessions);
     },
     now: () => Date.now(),
   });
@@ -339,6 +345,7 @@ export function AuthProvider({
       if (stored.sessions) core.commit(stored.sessions);
       core.setLoaded();
       setAuthState(asChecking);
+      void core.refresh.retryUnfinished();
     })();
     return () => {
       cancelled = true;
@@ -454,17 +461,21 @@ export function AuthProvider({
     if (language && walletToken) setWalletHeader(walletToken);
   }, [sessions, language]);
 
-  const removeSession = (refreshToken: string, onDone?: () => void) => {
+  // A sign-out is stored before it counts as done, after every write before it: a load right after it must not
+  // find the session (or the tokens a refresh on the way gave it) still stored.
+  const removeSession = async (refreshToken: string, onDone?: () => void) => {
     const { sessions: next, activeGone } = removeByRefreshToken(latest().sessions, refreshToken);
     if (activeGone) changeTheme('light');
     setAuthState(asChecking);
     commit(next);
+    await core.store(next);
     onDone?.();
   };
 
-  const updateSessions = (record: Partial<SessionList> | undefined) => {
-    if (!record) return;
-    const next = mergeSessions(latest().sessions, record);
+  const updateSessions = (update: SessionsUpdate | undefined) => {
+    if (!update) return;
+    const live = latest().sessions;
+    const next = mergeSessions(live, typeof update === 'function' ? update(live) : update);
     commit(next);
     void core.store(next);
   };
@@ -476,7 +487,7 @@ export function AuthProvider({
     sessions,
     dispatch: store.dispatch,
     tracking,
-    updateSessions: (change) => updateSessions(change(latest().sessions)),
+    updateSessions,
     isNative,
     changeTheme,
     packageSorting: cdn?.packageSorting as Parameters<typeof useAccountLoading>[0]['packageSorting'],
@@ -562,11 +573,11 @@ export function AuthProvider({
         if (heldNow() !== target.refresh_token) await authService.logout(heldNow());
         tracking().event.track('Sign-out').catch(noop);
         tracking().user.logout({ clearAnonymousId: true }).catch(noop);
-        removeSession(heldNow(), onDone);
+        await removeSession(heldNow(), onDone);
         if (account?.phone_number) void removeData(`${FavoriteTransactions}-${account.phone_number}`);
       } catch (failure) {
         // Signed out here whatever the server says: the number must not stay signed in on this device.
-        removeSession(heldNow(), onDone);
+        await removeSession(heldNow(), onDone);
         consoleLog('logout failed', failureSummary(failure));
       }
       if (appliedPhone) void removeData(`${TriggerData}-${appliedPhone}`);
@@ -587,6 +598,7 @@ export function AuthProvider({
       changeTheme('light');
       setAuthState(asChecking);
       commit(emptySessionList);
+      await core.store(emptySessionList);
     },
     updateSessions,
     removeWalletToken: () => {
@@ -622,7 +634,7 @@ export function AuthProvider({
     logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) =>
       core.actions<typeof actions>().logout(index, onDone, account),
     logoutAll: () => core.actions<typeof actions>().logoutAll(),
-    updateSessions: (record: Partial<SessionList> | undefined) => core.actions<typeof actions>().updateSessions(record),
+    updateSessions: (update: SessionsUpdate | undefined) => core.actions<typeof actions>().updateSessions(update),
     removeWalletToken: () => core.actions<typeof actions>().removeWalletToken(),
     currentWalletToken: () => activeSession(latest().sessions)?.wallet_token,
     handleNotifToken: (pushToken: string) => core.actions<typeof actions>().handleNotifToken(pushToken),

@@ -7,8 +7,7 @@ import { UPDATE_UNREAD_NOTIFICATION } from '../../core/store/actionTypes';
 import type { NormalOffersPayload } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
 import { convertPhoneNumber } from '../../core/utils/phone';
-import { $GetAccountBalance, $GetAccountDigitalWalletBalance, $GetAccountV3 } from '../actions/accountActions';
-import { hasPostpaidBalance } from '../actions/callAccountApis';
+import { callAccountApis } from '../actions/callAccountApis';
 import { $hasGift } from '../actions/configActions';
 import type { ChangeTheme, UpdateSessions } from '../actions/premiumTheme';
 import { $CheckTriggerhandler, resetTriggerCache } from '../actions/triggerActions';
@@ -48,19 +47,8 @@ export function useAccountLoading(inputs: AccountLoadingInputs): { refreshMainDa
 
   const loadAccount = () => {
     if (!ready || !user) return;
-    const tracking = inputs.tracking();
-    $GetAccountV3(
-      dispatch,
-      true,
-      undefined,
-      undefined,
-      tracking,
-      inputs.updateSessions,
-      inputs.isNative,
-      inputs.changeTheme,
-    );
-    if (hasPostpaidBalance(user)) $GetAccountBalance(dispatch, true, undefined, undefined, tracking);
-    $GetAccountDigitalWalletBalance(dispatch, true);
+    const { updateSessions, isNative, changeTheme } = inputs;
+    callAccountApis(dispatch, user, {}, { tracking: inputs.tracking(), updateSessions, isNative, changeTheme });
   };
   const loadOnChange = useEffectEvent(loadAccount);
 

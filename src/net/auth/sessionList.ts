@@ -62,14 +62,24 @@ export function addSession(sessions: SessionList, answer: TokenAnswer, now: Date
   return { ...sessions, list: [...sessions.list, added], active: sessions.list.length };
 }
 
-/** The list after a refresh: the two tokens of the refreshed number's session replaced, nothing else. */
+/** The list after a refresh: the two tokens of the refreshed number's session replaced, its refresh done. */
 export function replaceTokens(sessions: SessionList, owner: string, answer: TokenAnswer): SessionList {
   const index = indexOfOwner(sessions, owner);
   if (index < 0) return sessions;
-  const list = sessions.list.map((s, i) =>
-    i === index ? { ...s, access_token: answer.access_token, refresh_token: answer.refresh_token } : s,
-  );
+  const list = sessions.list.map((s, i) => {
+    if (i !== index) return s;
+    const renewed: Session = { ...s, access_token: answer.access_token, refresh_token: answer.refresh_token };
+    delete renewed.refresh_started;
+    return renewed;
+  });
   return { ...sessions, list };
+}
+
+/** The list with a refresh of the number's tokens noted as sent at `at` and not answered yet. */
+export function noteRefreshStarted(sessions: SessionList, owner: string, at: number): SessionList {
+  const index = indexOfOwner(sessions, owner);
+  if (index < 0) return sessions;
+  return { ...sessions, list: sessions.list.map((s, i) => (i === index ? { ...s, refresh_started: at } : s)) };
 }
 
 /**

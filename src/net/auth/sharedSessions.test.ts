@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { createSessionSync } from '../../platform/sessionSync.web';
 import { fakeChannels, fakeLocks } from '../../test/fakeSessionSync';
 import { fakeToken } from '../../test/tokens';
-import { activeSession, addSession, dropSession, emptySessionList, replaceTokens } from './sessionList';
+import {
+  activeSession,
+  addSession,
+  dropSession,
+  emptySessionList,
+  noteRefreshStarted,
+  replaceTokens,
+} from './sessionList';
 import { createSharedSessions } from './sharedSessions';
 import { createTokenRefresh } from './tokenRefresh';
 import type { SessionList, TokenAnswer } from './types';
@@ -98,6 +105,9 @@ function browser() {
       refresh: (session) => server.refresh(session.refresh_token),
       replaceTokens: (owner, tokens) => {
         sessions = replaceTokens(sessions, owner, tokens);
+      },
+      noteRefreshStarted: (owner) => {
+        sessions = noteRefreshStarted(sessions, owner, clock.now);
       },
       dropSession: (owner) => {
         sessions = dropSession(sessions, owner);

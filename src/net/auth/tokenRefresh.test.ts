@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeSession, fakeToken } from '../../test/tokens';
 import { tokenOwner } from './claims';
-import { dropSession, replaceTokens } from './sessionList';
+import { dropSession, noteRefreshStarted, replaceTokens } from './sessionList';
 import { createTokenRefresh, type RefreshHost } from './tokenRefresh';
 import type { SessionList, TokenAnswer } from './types';
 
@@ -55,6 +55,9 @@ function setUp(numbers: string[]) {
     replaceTokens: (owner, tokens) => {
       sessions = replaceTokens(sessions, owner, tokens);
     },
+    noteRefreshStarted: (owner) => {
+      sessions = noteRefreshStarted(sessions, owner, clock.now);
+    },
     dropSession: (owner) => {
       dropped.push(owner);
       sessions = dropSession(sessions, owner);
@@ -89,6 +92,9 @@ function setUp(numbers: string[]) {
     tokenOf,
     sessions: () => sessions,
     setActive: (i: number) => (sessions = { ...sessions, active: i }),
+    /** The list as a load finds it stored. */
+    loaded: (next: (current: SessionList) => SessionList) => (sessions = next(sessions)),
+    noteOf: (phone: string) => sessions.list.find((s) => tokenOwner(s.access_token) === phone)?.refresh_started,
   };
 }
 
@@ -139,6 +145,20 @@ describe('the token refresh', () => {
     expect(t.refreshCall).toHaveBeenCalledTimes(refreshCount);
     if (refreshCount === 1) expect(await again).toMatchObject({ response: { status: 401 } });
     else t.renew(A);
+  });
+
+  it('renews again right after a refresh whose answer brought a token that has expired already', async () => {
+    const first = t.send('/a').catch((e: unknown) => e);
+    await t.settleAll();
+    const past = Math.floor(t.clock.now / 1000) - 1;
+    t.refreshes.shift()!.resolve({ access_token: fakeToken({ phone_number: A, exp: past }), refresh_token: 'r1' });
+    expect(await first).toMatchObject({ response: { status: 401 } });
+    const again = t.send('/b');
+    await t.settleAll();
+    expect(t.refreshCall).toHaveBeenCalledTimes(2);
+    const fresh = t.renew(A);
+    await expect(again).resolves.toBeDefined();
+    expect(t.calls.at(-1)).toEqual({ url: '/b', token: fresh });
   });
 
   it('passes a second refusal of the resend to the caller without another refresh', async () => {
@@ -220,5 +240,44 @@ describe('the token refresh', () => {
     t.setActive(1);
     await expect(t.send('/a', A)).rejects.toMatchObject({ response: { status: 401 } });
     expect(t.refreshCall).not.toHaveBeenCalled();
+  });
+
+  describe('a refresh whose answer is lost', () => {
+    it('is noted in the session before it is sent, and the note goes with the answer', async () => {
+      const request = t.send('/a');
+      await t.settleAll();
+      expect(t.noteOf(A)).toBe(t.clock.now);
+      t.renew(A);
+      await request;
+      expect(t.noteOf(A)).toBeUndefined();
+      expect(t.noteOf(B)).toBeUndefined();
+    });
+
+    it('keeps its note when no answer came', async () => {
+      const request = t.send('/a');
+      await t.settleAll();
+      t.refreshes.shift()!.reject(refusal(undefined));
+      await expect(request).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      expect(t.noteOf(A)).toBe(t.clock.now);
+    });
+
+    it('is asked again once after a load, with the stored token, and requests meanwhile wait for it', async () => {
+      t.loaded((list) => noteRefreshStarted(list, A, t.clock.now - 500));
+      const stored = t.sessions().list[0]!.refresh_token;
+      const retry = t.refresh.retryUnfinished();
+      await t.settleAll();
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+      expect(t.refreshCall).toHaveBeenCalledWith(expect.objectContaining({ refresh_token: stored }), undefined);
+      const waiting = t.send('/a');
+      await t.settleAll();
+      const fresh = t.renew(A);
+      await retry;
+      await expect(waiting).resolves.toBeDefined();
+      expect(t.calls.at(-1)).toEqual({ url: '/a', token: fresh });
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+      expect(t.noteOf(A)).toBeUndefined();
+      await t.refresh.retryUnfinished();
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+    });
   });
 });

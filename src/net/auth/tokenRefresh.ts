@@ -24,6 +24,8 @@ export interface RefreshHost {
   refresh(session: Session, pushToken: string | undefined): Promise<TokenAnswer>;
   /** Stores the renewed tokens of the number's session (and its Authorization header while it is active). */
   replaceTokens(owner: string, answer: TokenAnswer): void;
+  /** Notes in the number's session that a refresh of its tokens is being sent. */
+  noteRefreshStarted(owner: string): void;
   /** Drops the number's session: the server refused to renew it. */
   dropSession(owner: string): void;
   /** Runs a renewal with the session list to itself, across every instance of the app that shares it. */
@@ -99,6 +101,9 @@ export function createTokenRefresh(host: RefreshHost) {
     const session = sessionOf(owner);
     if (!session) throw new Error('the session to renew is gone');
     if (session.refresh_token !== held && !expired(session.access_token)) return;
+    // Stored before it is sent: should this instance go before the answer comes, the next load asks again.
+    host.noteRefreshStarted(owner);
+    await host.syncStored();
     let answer: TokenAnswer;
     try {
       answer = await host.refresh(session, pushToken);
@@ -155,7 +160,9 @@ export function createTokenRefresh(host: RefreshHost) {
         ? sendOriginalRequest(request, owner, failure)
         : Promise.reject(failure);
     }
-    if (host.now() - lastRefresh.at < REFRESH_WINDOW_MS && lastRefresh.owner === owner) {
+    // Unless the tokens just taken have expired already (a repeat answered with the pair of an earlier refresh).
+    const justRenewed = host.now() - lastRefresh.at < REFRESH_WINDOW_MS && lastRefresh.owner === owner;
+    if (justRenewed && !expired(currentToken(owner) ?? '')) {
       return request ? sendOriginalRequest(request, owner, failure) : Promise.resolve(undefined);
     }
     if (refreshing) {
@@ -163,6 +170,25 @@ export function createTokenRefresh(host: RefreshHost) {
     }
     refreshing = performRefreshToken(owner, pushToken);
     return refreshing.then(() => (request ? sendOriginalRequest(request, owner, failure) : undefined));
+  }
+
+  /**
+   * Takes up the refreshes that an earlier load started and never saw answered (the page was reloaded or
+   * closed meanwhile): the server may have rotated those refresh tokens already and answers a repeat with the
+   * old one only for a short while, so each is asked again at once, once, with the token stored. One another
+   * instance has finished meanwhile is left alone.
+   */
+  async function retryUnfinished(): Promise<void> {
+    const owners = host
+      .sessions()
+      .list.filter((s) => typeof s.refresh_started === 'number')
+      .map((s) => tokenOwner(s.access_token))
+      .filter((owner): owner is string => owner !== null);
+    for (const owner of owners) {
+      if (refreshing) await refreshing.catch(() => undefined);
+      refreshing = performRefreshToken(owner, undefined);
+      await refreshing.catch(() => undefined);
+    }
   }
 
   async function onRefused(failure: unknown): Promise<AxiosResponse | undefined> {
@@ -184,6 +210,7 @@ export function createTokenRefresh(host: RefreshHost) {
 
   return {
     refreshAndResend,
+    retryUnfinished,
     install,
     isRefreshing: () => refreshing !== null,
     /** Another instance renewed the number's tokens: refusals of the next moments are resent with them. */

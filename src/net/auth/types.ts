@@ -13,6 +13,12 @@ export interface Session extends TokenAnswer {
   nick_name?: string | false;
   isHvc?: boolean | null;
   allowThemeChange?: boolean | null;
+  /**
+   * When a refresh of these tokens was sent and has not been answered yet (ms since the epoch): the server may
+   * have rotated them already, so a load that finds the mark asks again at once, while it still answers a
+   * repeat.
+   */
+  refresh_started?: number;
 }
 
 /** The sessions in the user's order and the index of the active one (-1 when none is active). */
@@ -20,6 +26,9 @@ export interface SessionList {
   list: Session[];
   active: number;
 }
+
+/** Fields merged into the session list, or a change of the list as it stands when it is applied. */
+export type SessionsUpdate = Partial<SessionList> | ((live: SessionList) => SessionList);
 
 export type GrantType =
   'password' | 'otp-sms' | 'otp-sms-nid' | 'otp-email' | 'otp-sms-alternative' | 'otp-avr' | 'otp-avr-alternative';

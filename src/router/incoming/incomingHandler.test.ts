@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionList, User } from '../../net/auth/types';
+import { shownConfirmSheet } from '../../test/shownConfirmSheet';
 import { fakeSession } from '../../test/tokens';
+import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import {
   createIncomingHandler,
   PAYMENT_RETURN_DELAY_MS,
@@ -255,22 +257,27 @@ describe('short page links', () => {
     expect(effects(deps)).toEqual({ ...outcome, ...click(id) });
   });
 
-  it('a wallet history link for a wallet that is not ready shows the sheet of its status', () => {
-    const { handler, deps } = setup({ balance: { ...loadedBalance, wallet_status: 'blocked' } });
-    handler.handle('/dlp?id=wlhs');
-    const [[target, { state }]] = deps.navigate.mock.calls as [[string, { state: Record<string, unknown> }]];
-    expect(target).toBe('confirm');
-    expect(state).toMatchObject({
-      content_type: 'deeplink_wallet',
-      content_id: 'deeplink_wallet_history',
-      type: 'warning',
-      subTitle: [
-        { name: '/errors/digital_wallet/account/blocked', props: { h3: true, small: true, textAlign: 'center' } },
-      ],
-      buttons: [{ title: 'informationSheetOk', buttonType: 'primary' }],
-    });
-    expect(deps.postClick).toHaveBeenCalledWith({ id: 'wlhs', type: 'page', source: null });
-  });
+  it.each([
+    ['blocked', 'en', 'Digital wallet unavailable due to blocked account.OK'],
+    ['suspended', 'fa', 'کیف پول دیجیتال به دلیل تعلیق حساب در دسترس نیست.باشه'],
+  ] as const)(
+    'a wallet history link for a %s wallet shows the message of its status in %s',
+    (status, language, text) => {
+      const { handler, deps } = setup({ balance: { ...loadedBalance, wallet_status: status } });
+      handler.handle('/dlp?id=wlhs');
+      const [[target, { state }]] = deps.navigate.mock.calls as [[string, { state: ConfirmSheetState }]];
+      expect(target).toBe('confirm');
+      expect(state).toMatchObject({
+        content_type: 'deeplink_wallet',
+        content_id: 'deeplink_wallet_history',
+        type: 'warning',
+        subTitle: [{ props: { h3: true, small: true, textAlign: 'center' } }],
+        buttons: [{ title: 'informationSheetOk', buttonType: 'primary' }],
+      });
+      expect(shownConfirmSheet(state, language)).toBe(text);
+      expect(deps.postClick).toHaveBeenCalledWith({ id: 'wlhs', type: 'page', source: null });
+    },
+  );
 
   it('an entry of another action runs the application opener without a click', () => {
     const { handler, deps } = setup();

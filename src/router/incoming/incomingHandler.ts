@@ -4,9 +4,9 @@ import { correctPhonNumber } from '../../core/utils/phone';
 import { tokenOwner } from '../../net/auth/claims';
 import type { SessionList, User } from '../../net/auth/types';
 import type { ClickReport } from '../../net/services/reportingAnalytics/reportingAnalyticsEndpoints';
-import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import type { Navigate, NavigationState, TopScreenOptions } from '../navigation/types';
 import { path } from '../path';
+import { walletStatusSheet } from '../wallet/walletGate';
 import {
   applicationByHash,
   deepLinkById,
@@ -155,18 +155,9 @@ export function createIncomingHandler(deps: IncomingDeps) {
     };
   }
 
-  function walletStatusSheet(status: string): void {
-    const sheet: ConfirmSheetState = {
-      content_type: 'deeplink_wallet',
-      content_id: 'deeplink_wallet_history',
-      type: 'warning',
-      textProps: { doTranslate: true },
-      subTitle: [
-        { name: `/errors/digital_wallet/account/${status}`, props: { h3: true, small: true, textAlign: 'center' } },
-      ],
-      buttons: [{ title: 'informationSheetOk', buttonType: 'primary', onPress: (close) => close() }],
-    };
-    deps.navigate('confirm', { state: sheet });
+  function walletHistoryRefused(status: string): void {
+    const ids = { content_type: 'deeplink_wallet', content_id: 'deeplink_wallet_history' };
+    deps.navigate('confirm', { state: walletStatusSheet(status, ids) });
   }
 
   function pageLink(id: string, entry: DeepLinkEntry, source: string | undefined): void {
@@ -180,7 +171,7 @@ export function createIncomingHandler(deps: IncomingDeps) {
     const simType = user?.sim_type;
     if (id === 'wlhs') {
       if (!user || (simType && simType !== 'fd')) deps.changeActiveScreen('home');
-      else if (balance.wallet_status !== 'ready') walletStatusSheet(balance.wallet_status ?? '');
+      else if (balance.wallet_status !== 'ready') walletHistoryRefused(balance.wallet_status ?? '');
       else if (walletToken) open();
       else deps.navigate('walletLogin', { checkExistance: true, state: walletLoginState(user.phone_number, entry) });
     } else if (WALLET_LINKS.has(id) && user) {

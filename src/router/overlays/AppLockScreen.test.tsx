@@ -23,7 +23,7 @@ vi.mock('../../core/analytics/tracking', () => ({
 }));
 
 const biometrics = vi.mocked(createBiometricPrompt({ allowDeviceCredentials: false }));
-const field = () => screen.getByTestId<HTMLInputElement>('security_unlock_password_input');
+const field = () => screen.getByTestId<HTMLInputElement>('loginPass_input');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const confirm = () => fireEvent.click(screen.getByTestId('security_unlock_confirm_button'));
 const errorLine = () => screen.queryByTestId('security_unlock_error')?.textContent ?? null;

@@ -72,7 +72,6 @@ export function AppLockScreen({ unlock }: AppLockScreenProps) {
           contentType={CONTENT_TYPE}
           contentId="password_input"
           onSubmitEditing={lock.confirm}
-          testID="security_unlock_password"
         />
         <View style={[styles.edges, { minHeight: ERROR_LINE_HEIGHT }]}>
           {lock.errorKey !== '' && (

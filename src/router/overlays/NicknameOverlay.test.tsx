@@ -16,7 +16,7 @@ function showNickname() {
     </FixedLocale>,
   );
   const type = (text: string) =>
-    act(() => void fireEvent.change(screen.getByTestId('nicknameInput_input'), { target: { value: text } }));
+    act(() => void fireEvent.change(screen.getByTestId('nicknameinputPlaceholder_input'), { target: { value: text } }));
   const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
   return { addNickname, onClose, type, press };
 }
@@ -56,7 +56,7 @@ describe('NicknameOverlay', () => {
     const { type } = showNickname();
     type('a'.repeat(30));
     type('a'.repeat(31));
-    expect(screen.getByTestId<HTMLInputElement>('nicknameInput_input').value).toBe('a'.repeat(30));
+    expect(screen.getByTestId<HTMLInputElement>('nicknameinputPlaceholder_input').value).toBe('a'.repeat(30));
   });
 });
 

@@ -49,7 +49,6 @@ export function NicknameOverlay({ onClose }: NicknameOverlayProps) {
         </View>
         <Gap size="large" direction="vertical" />
         <Input
-          testID="nicknameInput"
           label="nicknameinputPlaceholder"
           value={nickname}
           maxLen={NICKNAME_MAX}

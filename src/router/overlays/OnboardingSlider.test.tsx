@@ -4,13 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { fixedLocaleValue } from '../../locale/FixedLocale';
 import { LocaleContext } from '../../locale/LocaleProvider';
+import type { Language } from '../../locale/types';
 import { OnboardingSlider } from './OnboardingSlider';
 
-function show({ languageSelectedTime = null as number | null } = {}) {
+function show({
+  languageSelectedTime = null as number | null,
+  language = 'en',
+}: { languageSelectedTime?: number | null; language?: Language } = {}) {
   const changeStartupStatus = vi.fn();
   const changeLocale = vi.fn();
   render(
-    <LocaleContext.Provider value={{ ...fixedLocaleValue('en'), changeLocale }}>
+    <LocaleContext.Provider value={{ ...fixedLocaleValue(language), changeLocale }}>
       <OnboardingSlider
         startupStatus={{ languageSelectedTime, onboardedTime: null }}
         changeStartupStatus={changeStartupStatus}
@@ -86,5 +90,21 @@ describe('OnboardingSlider', () => {
       'select_content',
       { content_type: 'onBoarding', content_id: 'onBoarding_login_button' },
     ]);
+  });
+
+  it('in Persian reads the browser offsets, negative towards the end, whatever the platform value', () => {
+    show({ languageSelectedTime: 1, language: 'fa' });
+    // The bar of the slide in view is the one wider than the others.
+    const lit = () => {
+      const widths = [0, 1, 2].map((index) => parseFloat(screen.getByTestId(`onboarding-bar-${index}`).style.width));
+      return widths.flatMap((width, index) => (width > Math.min(...widths) ? [index] : []));
+    };
+    scrollTo(-PAGE);
+    expect(lit()).toEqual([1]);
+    expect(screen.queryByTestId('onboarding-skip')).not.toBeNull();
+    expect(screen.queryByTestId('onboarding-login')).toBeNull();
+    scrollTo(-2 * PAGE);
+    expect(lit()).toEqual([2]);
+    expect(screen.queryByTestId('onboarding-login')).not.toBeNull();
   });
 });

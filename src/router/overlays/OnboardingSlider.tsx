@@ -11,7 +11,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { OnboardingLanguageSheet } from './OnboardingLanguageSheet';
-import { firstSlideOffset, scrollLayoutOf, slideAt } from './onboardingSlide';
+import { firstSlideOffset, slideAt } from './onboardingSlide';
 
 export interface OnboardingSliderProps {
   startupStatus: Pick<StartupStatus, 'languageSelectedTime' | 'onboardedTime'>;
@@ -31,22 +31,22 @@ const loginEvent: GaEvent = { content_type: 'onBoarding', content_id: 'onBoardin
 
 /** The first start: three slides that introduce the application, and once the question of the language. */
 export function OnboardingSlider({ startupStatus, changeStartupStatus }: OnboardingSliderProps) {
-  const { colors, flexBox, frameWidth, frameHeight, isNative, scale } = useTheme();
+  const { colors, flexBox, frameWidth, frameHeight, scale } = useTheme();
   const { language, rtl, changeLocale } = useLocale();
-  const layout = scrollLayoutOf(rtl === true, isNative);
+  const rightToLeft = rtl === true;
   const scroll = useRef<ScrollView>(null);
   const [slideInView, setSlideInView] = useState(0);
   const [reachedEnd, setReachedEnd] = useState(false);
   const [languageChosen, setLanguageChosen] = useState(Boolean(startupStatus.languageSelectedTime));
 
   const toFirstSlide = useCallback(
-    () => scroll.current?.scrollTo({ x: firstSlideOffset(layout, frameWidth), y: 0, animated: false }),
-    [layout, frameWidth],
+    () => scroll.current?.scrollTo({ x: firstSlideOffset(rightToLeft, frameWidth), y: 0, animated: false }),
+    [rightToLeft, frameWidth],
   );
   useEffect(toFirstSlide, [toFirstSlide, language]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const slide = slideAt(event.nativeEvent.contentOffset.x, frameWidth, layout);
+    const slide = slideAt(event.nativeEvent.contentOffset.x, frameWidth, rightToLeft);
     if (slide === slideInView) return;
     setSlideInView(slide);
     if (slide === slides.length - 1) setReachedEnd(true);

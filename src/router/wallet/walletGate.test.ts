@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { shownConfirmSheet } from '../../test/shownConfirmSheet';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { createWalletGate } from './walletGate';
 
@@ -136,10 +137,19 @@ describe('wallet warning sheets', () => {
       content_id: 'super_app_wallet',
       type: 'warning',
       textProps: { doTranslate: true },
-      subTitle: [
-        { name: '/errors/digital_wallet/account/missing_data', props: { h3: true, small: true, textAlign: 'center' } },
-      ],
+      subTitle: [{ props: { h3: true, small: true, textAlign: 'center' } }],
       buttons: [{ title: 'informationSheetOk', buttonType: 'primary' }],
     });
+  });
+
+  it.each([
+    ['missing_data', 'en', 'Digital wallet unavailable due to missing data.', 'OK'],
+    ['not_active', 'en', 'Digital wallet has been blocked.', 'OK'],
+    ['missing_data', 'fa', 'کیف پول دیجیتال به دلیل کامل نبودن اطلاعات در دسترس نیست.', 'باشه'],
+    ['not_active', 'fa', 'کیف پول دیجیتال مسدود شده است.', 'باشه'],
+  ] as const)('the %s sheet reads in %s: %s', (status, language, message, button) => {
+    const { gate, navigate } = gateFor(status);
+    gate.handleWalletStatus('wallet');
+    expect(shownConfirmSheet(sheetOf(navigate), language)).toBe(message + button);
   });
 });

@@ -1,3 +1,4 @@
+import { problemTypeUri } from '../../locale/problemTypes';
 import type { ConfirmButton, ConfirmSheetState, SubtitleLine } from '../../ui/sheets/sheetStates';
 import type { Navigate, NavigationState } from '../navigation/types';
 
@@ -25,6 +26,26 @@ export type HandleWalletStatus = (
   allowSuspendedLogin?: boolean,
   bypassSuspended?: boolean,
 ) => boolean;
+
+/** The message of a wallet status that has no sheet of its own: the text of its problem type. */
+export const walletStatusLine = (status: string): SubtitleLine => ({
+  name: problemTypeUri(STATUS_ERROR_PREFIX + status),
+  props: { h3: true, small: true, textAlign: 'center' },
+});
+
+/** The warning sheet of such a status, under the caller's analytics ids, with one button that closes it. */
+export function walletStatusSheet(
+  status: string,
+  ids: Pick<ConfirmSheetState, 'content_type' | 'content_id'>,
+): ConfirmSheetState {
+  return {
+    ...ids,
+    type: 'warning',
+    textProps: { doTranslate: true },
+    subTitle: [walletStatusLine(status)],
+    buttons: [{ title: 'informationSheetOk', buttonType: 'primary', onPress: (close) => close() }],
+  };
+}
 
 const centred: SubtitleLine['props'] = { textAlign: 'center' };
 const closes = (gaEvent?: ConfirmButton['gaEvent']): ConfirmButton => ({
@@ -79,17 +100,10 @@ export function createWalletGate(inputs: WalletGateInputs) {
     });
   const openUnknownBottomsheet = () => warning('walletUnknownError', 'tryAgainLater');
   const openBlockedBottomesheet = () => warning('walletBlocked');
-  const openDynamicErrorBottomsheet = () => {
-    const sheet: ConfirmSheetState = {
-      content_type: 'super_app',
-      content_id: WALLET_CONTENT_TYPE,
-      type: 'warning',
-      textProps: { doTranslate: true },
-      subTitle: [{ name: STATUS_ERROR_PREFIX + status(), props: { h3: true, small: true, textAlign: 'center' } }],
-      buttons: [{ title: 'informationSheetOk', buttonType: 'primary', onPress: (close) => close() }],
-    };
-    inputs.navigate('confirm', { state: sheet });
-  };
+  const openDynamicErrorBottomsheet = () =>
+    inputs.navigate('confirm', {
+      state: walletStatusSheet(status(), { content_type: 'super_app', content_id: WALLET_CONTENT_TYPE }),
+    });
 
   /** Opens the wallet's one-time-code sheet, which goes on to the destination after the wallet sign-in. */
   const getOtpWallet = (destinationPath: string, destinationState?: NavigationState, bypassSuspended = false) => {

@@ -57,13 +57,35 @@ describe('Input', () => {
     expect(field().value).toBe('0912\u200e \u200e100\u200e \u200e0001');
   });
 
-  it('a phone field shows Persian digits in the phone layout; in focus, on the phone, Latin digits', async () => {
+  it('a phone field shows Persian digits in the phone layout; in focus, in the browser, Persian digits as typed', async () => {
     render(<Owned type={inputTypePhone} language="fa" value="09121000001" />);
     await settle();
     expect(field().value).toBe('۰۹۱۲\u200e \u200e۱۰۰\u200e \u200e۰۰۰۱');
     fireEvent.focus(field());
     await settle();
-    expect(field().value).toBe('09121000001');
+    expect(field().value).toBe('۰۹۱۲۱۰۰۰۰۰۱');
+  });
+
+  it.each(['en', 'fa'] as const)(
+    'a whole selection of the shown number stays whole when focus changes the text (%s)',
+    async (language) => {
+      render(<Owned type={inputTypePhone} language={language} value="09121000001" />);
+      await settle();
+      field().select();
+      fireEvent.focus(field());
+      await settle();
+      expect(field().value).toHaveLength(11);
+      expect([field().selectionStart, field().selectionEnd]).toEqual([0, 11]);
+    },
+  );
+
+  it('a focus that ends before it is shown leaves the field showing its number unfocused', async () => {
+    render(<Owned type={inputTypePhone} language="fa" value="09121000001" />);
+    await settle();
+    fireEvent.focus(field());
+    fireEvent.blur(field());
+    await settle();
+    expect(field().value).toBe('۰۹۱۲\u200e \u200e۱۰۰\u200e \u200e۰۰۰۱');
   });
 
   it('a password reports five characters invalid and six valid', async () => {

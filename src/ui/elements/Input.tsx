@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import {
   TextInput,
   View,
@@ -11,6 +11,7 @@ import { e2p } from '../../core/utils/digits';
 import { Icon } from '../../icons/Icon';
 import { isolateLeftToRightRuns } from '../../locale/bidiIsolation';
 import { useLocale } from '../../locale/LocaleProvider';
+import { textSelection } from '../../platform/textSelection';
 import { useTheme } from '../theme/ThemeProvider';
 import { Button } from './Button';
 import { ContactPicker } from './ContactPicker';
@@ -205,11 +206,23 @@ export function Input(p: InputProps) {
     ref.current?.focus();
   };
 
+  // The browser's field shows Persian digits while focused in right-to-left mode, whatever the platform value
+  // (a phone's own field shows Latin ones there).
   const shown = (() => {
     if (showsAsTyped(type)) return entry;
-    if (focused) return !isNative && rtl ? e2p(entry) : entry;
+    if (focused) return rtl ? e2p(entry) : entry;
     return localizeNumber(entry, type === inputTypePhone ? 'phone' : '');
   })();
+
+  // Taking the focus may change the shown text (a phone number loses its grouping): a selection of all of the
+  // old text, as a field that is tabbed to or filled has, becomes one of all of the new, so typing replaces it.
+  const wholeTextSelected = useRef(false);
+  // Counts focus changes, so a focus that is over before it is shown is never shown.
+  const focusTurn = useRef(0);
+  useLayoutEffect(() => {
+    if (focused && wholeTextSelected.current) textSelection.selectWholeText(ref.current);
+    wholeTextSelected.current = false;
+  }, [focused, ref]);
 
   const flagsInvalid = isPhoneLike(type) || type === inputTypeEmail;
   const color = inputColor ?? (flagsInvalid && !valid ? colors.Semantic.Error : colors.Neutral.Text.Title);
@@ -262,10 +275,18 @@ export function Input(p: InputProps) {
             value={shown}
             onChangeText={change}
             onFocus={() => {
-              setFocused(true);
               onfocus?.();
+              // A browser selects the text of a field it focuses for a tab or a fill only after telling of the
+              // focus, so the selection is read, and the focused text shown, once that has run.
+              const turn = ++focusTurn.current;
+              queueMicrotask(() => {
+                if (turn !== focusTurn.current) return;
+                wholeTextSelected.current = textSelection.wholeTextSelected(ref.current);
+                setFocused(true);
+              });
             }}
             onBlur={() => {
+              focusTurn.current++;
               setFocused(false);
               if (holdfocus && !releasing.current) setTimeout(() => ref.current?.focus(), 0);
             }}

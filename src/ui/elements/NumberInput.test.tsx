@@ -56,6 +56,10 @@ describe('NumberInput', () => {
     ['"custom" keeps the digit string with its zeros', {}, '0012', ['0012']],
     ['"custom" drops everything but digits', {}, '12-34 a', ['1234']],
     ['"custom" ignores a change past maxLen', { maxLen: 10 }, '12345678901', []],
+    ['"int" drops a typed fraction', { dataType: 'int' }, '50000.75', [50000]],
+    ['"int" reads a thousands comma as grouping', { dataType: 'int' }, '1,000', [1000]],
+    ['"int" takes a lone separator for no number', { dataType: 'int' }, '.', [Number.NaN]],
+    ['"custom" keeps every digit of a code typed with points', {}, '12.34', ['1234']],
   ])('%s', (_, props, typed, reports) => {
     const taken = vi.fn<(v: string | number) => void>();
     render(<Owned {...props} onTaken={taken} />);
@@ -75,6 +79,7 @@ describe('NumberInput', () => {
   it.each([
     ['fa', '۱۲۳', 123],
     ['en', '۱۲۳', Number.NaN],
+    ['fa', '۲۵۰۰۰۰٫۵', 250000],
   ] as const)('in %s, Persian digits %j typed into an "int" field report %d', (language, typed, reported) => {
     const taken = vi.fn();
     render(<Owned language={language} dataType="int" onTaken={taken} />);

@@ -7,6 +7,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { clipboard } from '../../platform/clipboard';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
+import { amountEntry } from './amountEntry';
 import { numberChange, numberOnLeaving, type NumberDataType } from './numberEntry';
 import { Text } from './Text';
 import { focusedText } from './TextBox';
@@ -92,6 +93,7 @@ export function NumberInput({
   const [shownText, setShownText] = useState('');
   const [contentHeight, setContentHeight] = useState(singleLine ? SINGLE_LINE_HEIGHT : 0);
   const releasing = useRef(false);
+  const afterSeparator = useRef(false);
   const rules = { dataType, min, max, maxLen };
   const id = testID ?? label ?? '';
 
@@ -103,7 +105,14 @@ export function NumberInput({
   }
 
   const take = (typed: string) => {
-    const change = numberChange(typed, rtl, rules);
+    // A whole number drops a typed fraction; a digit string (a code, a serial) has none.
+    const entry =
+      dataType === 'int'
+        ? amountEntry(typed, shownText, afterSeparator.current, rtl)
+        : { digits: typed, afterSeparator: false };
+    if (!entry) return;
+    afterSeparator.current = entry.afterSeparator;
+    const change = numberChange(entry.digits, rtl, rules);
     if (!change) return;
     setShownText(change.digits);
     onChange(change.reported);
@@ -172,6 +181,7 @@ export function NumberInput({
             onChangeText={take}
             onFocus={() => setFocused(true)}
             onBlur={() => {
+              afterSeparator.current = false;
               if (dataType === 'int') onChange(numberOnLeaving(shownText, rules));
               setFocused(false);
               if (holdfocus && !releasing.current) setTimeout(() => ref.current?.focus(), 0);

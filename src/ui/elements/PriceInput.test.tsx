@@ -36,6 +36,12 @@ describe('PriceInput', () => {
     ['fa', '۱۲۳۴۵۶', 123456, '۱۲۳,۴۵۶'],
     ['en', '123456', 123456, '123,456'],
     ['en', '۱۲۳۴۵۶', 0, '0'],
+    // Rials have no fraction: it is dropped, and the field shows what will be sent.
+    ['en', '50000.75', 50000, '50,000'],
+    ['fa', '۲۵۰۰۰۰٫۵', 250000, '۲۵۰,۰۰۰'],
+    ['en', '1,000', 1000, '1,000'],
+    ['en', '.', 0, '0'],
+    ['fa', '٫', 0, '۰'],
   ] as const)('in %s, typing %j reports %d and shows %j', (language, typed, reported, shown) => {
     const taken = vi.fn();
     render(<Owned language={language} value={5000} onTaken={taken} />);
@@ -45,6 +51,24 @@ describe('PriceInput', () => {
     expect(field().value).toBe(shown);
     fireEvent.blur(field());
     expect(field().value).toBe(shown);
+  });
+
+  it('digits typed key by key after a decimal point are its fraction: the amount stays what it was', () => {
+    const taken = vi.fn();
+    render(<Owned value={50000} onTaken={taken} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: '50,000.' } });
+    expect(taken).toHaveBeenLastCalledWith(50000);
+    taken.mockClear();
+    fireEvent.change(field(), { target: { value: '50,0007' } });
+    fireEvent.change(field(), { target: { value: '50,0005' } });
+    expect(taken).not.toHaveBeenCalled();
+    expect(field().value).toBe('50,000');
+    // Leaving the field ends the fraction: typed again, digits count.
+    fireEvent.blur(field());
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: '50,0007' } });
+    expect(taken).toHaveBeenLastCalledWith(500007);
   });
 
   it('clearing the amount reports 0, which shows as a Persian zero in Persian', () => {

@@ -1,8 +1,9 @@
-import { useState, type ComponentRef, type Ref } from 'react';
+import { useRef, useState, type ComponentRef, type Ref } from 'react';
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { e2p, typedDigits } from '../../core/utils/digits';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme } from '../theme/ThemeProvider';
+import { amountEntry } from './amountEntry';
 import { chooseTypography, type TypographyFlags } from './chooseTypography';
 
 export type TextBoxType = 'currency' | 'phone' | (string & {});
@@ -73,6 +74,7 @@ export function TextBox({
   const { colors, text, textAlign } = useTheme();
   const { localizeNumber, rtl = false } = useLocale();
   const [focused, setFocused] = useState(false);
+  const afterSeparator = useRef(false);
 
   // The shown text follows the value; typing only reports digits, and the caller feeds the value back.
   const shown = focused ? focusedText(value, rtl) : localizeNumber(value, type === 'phone' ? 'phone' : 'comma');
@@ -82,9 +84,16 @@ export function TextBox({
       ref={textRef}
       testID={testID}
       value={shown}
-      onChangeText={(typed) => onChange(typedDigits(typed, rtl))}
+      onChangeText={(typed) => {
+        if (type !== 'currency') return onChange(typedDigits(typed, rtl));
+        const entry = amountEntry(typed, shown, afterSeparator.current, rtl);
+        if (!entry) return;
+        afterSeparator.current = entry.afterSeparator;
+        onChange(entry.digits);
+      }}
       onFocus={() => setFocused(true)}
       onBlur={() => {
+        afterSeparator.current = false;
         setFocused(false);
         onBlur?.(typedDigits(shown, true));
       }}

@@ -72,7 +72,11 @@ describe('typography', () => {
   it('names families on the phone and weights elsewhere', () => {
     const phone = buildTextStyles(1, true);
     const web = buildTextStyles(1, false);
-    expect(phone.h5.large).toMatchObject({ fontFamily: fontFamily.Bold });
+    // The family first, then the system face sized to it that draws the text while it loads, never a serif.
+    expect(phone.h5.large).toMatchObject({ fontFamily: `${fontFamily.Bold}, Norvessa_Bold_Fallback, sans-serif` });
+    expect(phone.p1.small).toMatchObject({
+      fontFamily: `${fontFamily.Regular}, Norvessa_Regular_Fallback, sans-serif`,
+    });
     expect(phone.p1.light).toEqual(phone.p1.small);
     expect(phone.p2.large).toEqual(phone.p2.light);
     expect(web.h5.large).toEqual({ fontWeight: '900', fontSize: 12, height: 20, lineHeight: 22 });

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { fontStack } from '../../platform/fontStack';
 
 // The typography table: text styles by kind and size, built for the scale factor of the current frame.
 
@@ -12,6 +13,12 @@ export const fontFamily = {
 } as const;
 
 type Family = 'Bold' | 'Regular';
+
+/** The system faces sized to the app's own (fonts.css) that draw a family's text until it has loaded. */
+const loadingFallback: Readonly<Record<Family, string>> = {
+  Bold: 'Norvessa_Bold_Fallback',
+  Regular: 'Norvessa_Regular_Fallback',
+};
 type Weight = '300' | '400' | '600' | '800' | '900';
 type Design = readonly [family: Family, weight: Weight, fontSize: number, height: number];
 
@@ -51,7 +58,9 @@ export function buildTextStyles(factor: number, byFamily: boolean): TextStyles {
   const kinds = Object.entries(DESIGN).map(([kind, sizes]) => {
     const styles = Object.entries(sizes).map(([size, [family, weight, fontSize, height]]: [string, Design]) => {
       const lineBox = scaled(height, factor);
-      const font: TextStyle = byFamily ? { fontFamily: fontFamily[family] } : { fontWeight: weight };
+      const font: TextStyle = byFamily
+        ? { fontFamily: fontStack.withLoadingFallback(fontFamily[family], loadingFallback[family]) }
+        : { fontWeight: weight };
       return [size, { ...font, fontSize: scaled(fontSize, factor), height: lineBox, lineHeight: lineBox + 2 }];
     });
     return [kind, Object.fromEntries(styles) as Record<string, TextStyle>] as const;

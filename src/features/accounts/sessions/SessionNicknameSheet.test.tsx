@@ -17,7 +17,7 @@ function draw(state: SessionNicknameState | undefined, list: Session[] = [named,
   );
   return { ...drawn, closeSheet };
 }
-const field = () => screen.getByTestId<HTMLInputElement>('sessionNickname_input');
+const field = () => screen.getByTestId<HTMLInputElement>('nicknameinputPlaceholder_input');
 const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
 const nicknames = (list: Session[]) => list.map((s) => s.nick_name);
 

@@ -65,7 +65,6 @@ export function SessionNicknameSheet({ state, closeSheet }: SheetProps<SessionNi
       </View>
       <Gap size="xLarge" direction="vertical" />
       <Input
-        testID="sessionNickname"
         label="nicknameinputPlaceholder"
         value={nickname}
         maxLen={NICKNAME_MAX}

@@ -86,10 +86,10 @@ function open(
   );
   return world;
 }
-const field = () => screen.getByTestId<HTMLInputElement>('addSessionPhone_input');
+const field = () => screen.getByTestId<HTMLInputElement>('number_input');
 const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
-const message = () => screen.queryByTestId('addSessionPhone_error')?.textContent ?? null;
+const message = () => screen.queryByTestId('number_error')?.textContent ?? null;
 
 describe('the add-number page', () => {
   it('with a well-formed number in its state goes straight to the options on Continue', async () => {

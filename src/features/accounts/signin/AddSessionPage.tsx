@@ -102,7 +102,6 @@ export function AddSessionPage({ state, width, keyboardHeight }: PageProps<AddSe
       </View>
       <Gap size="large" direction="vertical" />
       <Input
-        testID="addSessionPhone"
         type={inputTypeAccount}
         label="number"
         placeHolder="accountInputPlaceholder"

@@ -40,7 +40,7 @@ describe('the new-user form', () => {
     await settle();
     typeCode('4710');
     expect(world!.verifyUser).not.toHaveBeenCalled();
-    const field = screen.getByTestId<HTMLInputElement>('signInNationalId_input');
+    const field = screen.getByTestId<HTMLInputElement>('nationalId_input');
     act(() => void fireEvent.change(field, { target: { value: '1234567890' } }));
     act(() => void fireEvent.click(screen.getByTestId('signInContinue')));
     expect(error()).toBe('The entered national ID number is invalid.');
@@ -56,20 +56,20 @@ describe('after a refused verification', () => {
   it('the password form comes back with the typed password and the message', async () => {
     open([option('static_password', '')], { token: () => ({ status: 401 }) });
     await settle();
-    const field = screen.getByTestId<HTMLInputElement>('signInPassword_input');
+    const field = screen.getByTestId<HTMLInputElement>('password_input');
     act(() => void fireEvent.change(field, { target: { value: 'secret' } }));
     act(() => void fireEvent.click(screen.getByTestId('signInContinue')));
     expect(screen.getByTestId('signInPlaceholder')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('signInPlaceholder')).toBeNull();
     expect(error()).toBe('Incorrect password.');
-    expect(screen.getByTestId<HTMLInputElement>('signInPassword_input').value).toBe('secret');
+    expect(screen.getByTestId<HTMLInputElement>('password_input').value).toBe('secret');
   });
 
   it('a password of 5 characters sends nothing and shows nothing', async () => {
     open([option('static_password', '')]);
     await settle();
-    const field = screen.getByTestId<HTMLInputElement>('signInPassword_input');
+    const field = screen.getByTestId<HTMLInputElement>('password_input');
     act(() => void fireEvent.change(field, { target: { value: 'abcde' } }));
     act(() => void fireEvent.click(screen.getByTestId('signInContinue')));
     expect(world!.verifyUser).not.toHaveBeenCalled();
@@ -80,7 +80,7 @@ describe('after a refused verification', () => {
     open([option('phone_number_nid')], { token: () => ({ status: 400 }) });
     await settle();
     typeCode('4710');
-    const field = screen.getByTestId<HTMLInputElement>('signInNationalId_input');
+    const field = screen.getByTestId<HTMLInputElement>('nationalId_input');
     act(() => void fireEvent.change(field, { target: { value: '0499370899' } }));
     act(() => void fireEvent.click(screen.getByTestId('signInContinue')));
     await settle(600);

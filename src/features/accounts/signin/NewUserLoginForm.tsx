@@ -94,7 +94,6 @@ export function NewUserLoginForm(p: NewUserLoginFormProps) {
       </View>
       <Gap size="large" direction="vertical" />
       <Input
-        testID="signInNationalId"
         type={inputTypeNumber}
         label="nationalId"
         maxLen={NATIONAL_ID_LENGTH}

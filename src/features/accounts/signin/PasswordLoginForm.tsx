@@ -67,7 +67,6 @@ export function PasswordLoginForm({ typeState, verifyUserCall, error }: Password
       </View>
       <Gap size="large" direction="vertical" />
       <Input
-        testID="signInPassword"
         type={inputTypePassword}
         label="password"
         value={password}

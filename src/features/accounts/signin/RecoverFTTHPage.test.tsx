@@ -30,8 +30,14 @@ function open() {
   );
   return world;
 }
+// The fields' ids come from their labels.
+const LABELS: Readonly<Record<string, string>> = {
+  nationalId: 'nationalId',
+  postalCode: 'postalCode',
+  phoneNumber: 'ffthMobileNumberPlaceholder',
+};
 const type = (name: string, text: string) =>
-  act(() => void fireEvent.change(screen.getByTestId(`recoverFTTH_${name}_input`), { target: { value: text } }));
+  act(() => void fireEvent.change(screen.getByTestId(`${LABELS[name]}_input`), { target: { value: text } }));
 const fill = () => {
   type('nationalId', '0041330101');
   type('postalCode', '1415913301');
@@ -89,7 +95,7 @@ describe('the FTTH recovery page', () => {
         content_id: 'sessions_recover_FTTH_submit_recover_ftth_failed',
       }) as unknown,
     });
-    expect(screen.getByTestId<HTMLInputElement>('recoverFTTH_phoneNumber_input').value).toBe('09133000102');
+    expect(screen.getByTestId<HTMLInputElement>('ffthMobileNumberPlaceholder_input').value).toBe('09133000102');
   });
 });
 

@@ -31,7 +31,6 @@ export function RecoverFTTHPage({ state }: PageProps<RecoveryState | undefined>)
       <View testID="recoverFTTHPage">
         <RecoveryHeader title="findFTTHNumberTitle1" subtitle="findFTTHNumberTitle2" />
         <Input
-          testID="recoverFTTH_nationalId"
           type={inputTypeNumber}
           maxLen={FTTH_FIELD_LIMITS.nationalId}
           label="nationalId"
@@ -44,7 +43,6 @@ export function RecoverFTTHPage({ state }: PageProps<RecoveryState | undefined>)
         />
         <Gap size="large" direction="vertical" />
         <Input
-          testID="recoverFTTH_postalCode"
           type={inputTypeNumber}
           maxLen={FTTH_FIELD_LIMITS.postalCode}
           label="postalCode"
@@ -58,7 +56,6 @@ export function RecoverFTTHPage({ state }: PageProps<RecoveryState | undefined>)
         />
         <Gap size="large" direction="vertical" />
         <Input
-          testID="recoverFTTH_phoneNumber"
           type={inputTypeNumber}
           maxLen={FTTH_FIELD_LIMITS.phoneNumber}
           label="ffthMobileNumberPlaceholder"

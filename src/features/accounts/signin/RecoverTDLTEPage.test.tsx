@@ -32,8 +32,10 @@ function open(
   );
   return world;
 }
+// The fields' ids come from their labels.
+const LABELS: Readonly<Record<string, string>> = { nationalId: 'nationalId', kitCode: 'kitCode', imei: 'imeiCode' };
 const type = (name: string, text: string) =>
-  act(() => void fireEvent.change(screen.getByTestId(`recoverTD_${name}_input`), { target: { value: text } }));
+  act(() => void fireEvent.change(screen.getByTestId(`${LABELS[name]}_input`), { target: { value: text } }));
 const submit = async () => {
   act(() => void fireEvent.click(screen.getByTestId('recoverTDSubmit')));
   await settle();
@@ -95,7 +97,7 @@ describe('the TD-LTE recovery page', () => {
       type('kitCode', '413300101');
       await submit();
       expect(message()).toContain(text);
-      expect(screen.getByTestId<HTMLInputElement>('recoverTD_kitCode_input').value).toContain(
+      expect(screen.getByTestId<HTMLInputElement>('kitCode_input').value).toContain(
         language === 'fa' ? '۴۱۳۳۰۰۱۰۱' : '413300101',
       );
       type('imei', '3');

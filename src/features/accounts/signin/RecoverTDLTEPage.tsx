@@ -93,7 +93,6 @@ export function RecoverTDLTEPage({ state }: PageProps<RecoveryState | undefined>
 
   const field = (name: keyof TdFields, label: string, contentId: string, helperText?: string) => (
     <Input
-      testID={`recoverTD_${name}`}
       type={inputTypeNumber}
       maxLen={TD_FIELD_LIMITS[name]}
       label={label}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
+import { remainingFigure } from '../../../core/utils/offers';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { MultiRingChart } from '../../../ui/charts/MultiRingChart';
 import { Gap } from '../../../ui/elements/Gap';
@@ -43,7 +44,10 @@ export function MySim({ contentType }: MySimProps) {
   const { selectedPack, sharedOffers, simType } = box;
   const sharedCount = sharedOffers.length;
   const selectedType = typeOf(selectedPack);
-  const big = selectedPack ? renderTexts(selectedPack, true, sharedCount) : { typeName: 'data', number: 0, unit: '' };
+  const unlimited = translate('unlimited');
+  const big = selectedPack
+    ? renderTexts(selectedPack, true, sharedCount, unlimited)
+    : { typeName: 'data', number: 0, unit: '' };
   const withAutoRenewal = selectedType === 'data' && simType !== 'fttx' && simType !== 'td';
   const withRings = simType !== 'td' && simType !== 'fttx';
   const renewalAnchor = captureElement('packageAutoRenewal');
@@ -53,7 +57,7 @@ export function MySim({ contentType }: MySimProps) {
     const shared = chartType.type === 'shared';
     const fraction = shared ? (sharedCount > 0 ? 1 : 0) : (percentOf({ chartType }) ?? 0);
     const colour = shared ? colors.Primary.Main : box.getColorForPercentage(getFixedPercentage(fraction), colors.Chart);
-    const small = renderTexts({ chartType }, false, sharedCount);
+    const small = renderTexts({ chartType }, false, sharedCount, unlimited);
     return (
       <TouchableDebounce
         key={chartType.type}
@@ -90,12 +94,13 @@ export function MySim({ contentType }: MySimProps) {
   };
 
   const firstShared = sharedOffers[0];
+  const sharedFigure = remainingFigure(firstShared?.remainCalced, box.getSharedUnit(firstShared), unlimited);
   const gauge =
     selectedType === 'shared' ? (
       <CircleWithText
         size={scale(GAUGE_SIZE)}
-        value={firstShared?.remainCalced}
-        unit={firstShared ? translate(box.getSharedUnit(firstShared) ?? '') : undefined}
+        value={sharedFigure.figure}
+        unit={firstShared ? translate(sharedFigure.unit) : undefined}
         empty={!firstShared}
         onPress={box.onPressWaterBowl}
         testID="mySim-sharedCircle"

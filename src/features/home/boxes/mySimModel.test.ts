@@ -47,8 +47,16 @@ describe('the SIM box figures', () => {
     (_name, bucket, bigNumber, bigUnit, smallNumber, smallUnit) => {
       const binding = bound([bucket]);
       const pack = chartOf(binding, bucket.type as ChartTypeName);
-      expect(renderTexts(pack, true, 0)).toEqual({ typeName: bucket.type, number: bigNumber, unit: bigUnit });
-      expect(renderTexts(pack, false, 0)).toEqual({ typeName: bucket.type, number: smallNumber, unit: smallUnit });
+      expect(renderTexts(pack, true, 0, 'Unlimited')).toEqual({
+        typeName: bucket.type,
+        number: bigNumber,
+        unit: bigUnit,
+      });
+      expect(renderTexts(pack, false, 0, 'Unlimited')).toEqual({
+        typeName: bucket.type,
+        number: smallNumber,
+        unit: smallUnit,
+      });
     },
   );
 
@@ -59,15 +67,15 @@ describe('the SIM box figures', () => {
     ['shared', 0, 'package', 'package'],
   ] as const)('a missing %s bucket reads %s with its default units', (type, number, big, small) => {
     const pack = chartOf(bound([]), type);
-    expect(renderTexts(pack, true, 0)).toMatchObject({ number, unit: big });
-    expect(renderTexts(pack, false, 0)).toMatchObject({ number, unit: small });
+    expect(renderTexts(pack, true, 0, 'Unlimited')).toMatchObject({ number, unit: big });
+    expect(renderTexts(pack, false, 0, 'Unlimited')).toMatchObject({ number, unit: small });
   });
 
   it('counts the shared offers, reads their data like a bucket, and gives a fund offer in rials', () => {
     const data = { type: 'data', remained_amount: 2048, total_amount: 4096, remained_unit: 'GB' };
     const fund = { type: 'fund', remained_amount: 150000, total_amount: 200000 };
     const binding = bound([], { shared_offers: [data, fund] });
-    expect(renderTexts(chartOf(binding, 'shared'), true, binding.sharedOffers.length).number).toBe(2);
+    expect(renderTexts(chartOf(binding, 'shared'), true, binding.sharedOffers.length, 'Unlimited').number).toBe(2);
     expect(data).toMatchObject({ packageType: 'shared', remainCalced: 2, unit: 'dataUnitTitle' });
     expect(getSharedUnit(data)).toBe('dataUnitTitle');
     expect(getSharedUnit(fund)).toBe('currency');
@@ -93,7 +101,11 @@ describe('the SIM box figures', () => {
   it('gives a fibre offer its own figures under the kind name "data"', () => {
     const offer = { type: 'data', remained_amount: 51200, total_amount: 102400 };
     bound([], { active_offers: [offer] });
-    expect(renderTexts({ offer }, true, 0)).toEqual({ typeName: 'data', number: 50, unit: 'dataUnitTitle' });
+    expect(renderTexts({ offer }, true, 0, 'Unlimited')).toEqual({
+      typeName: 'data',
+      number: 50,
+      unit: 'dataUnitTitle',
+    });
   });
 });
 

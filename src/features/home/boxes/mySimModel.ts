@@ -1,4 +1,4 @@
-import { calcPack, type UsageBucket } from '../../../core/utils/offers';
+import { calcPack, isUnlimitedAmount, remainingFigure, type UsageBucket } from '../../../core/utils/offers';
 import type { BalanceState } from '../../../core/store/slices/Balance';
 
 // What the SIM box shows of the account: one chart type per usage kind bound to its bucket, all the packs, the
@@ -87,15 +87,20 @@ export interface UsageTexts {
 const bucketOf = (chartType: MySimChartType): UsageBucket | undefined =>
   Array.isArray(chartType.data) ? undefined : chartType.data;
 
-/** The texts beside the gauge (`big`) or inside a ring of one usage kind. */
-export function renderTexts(pack: SelectedPack, big: boolean, sharedCount: number): UsageTexts {
+/**
+ * The texts beside the gauge (`big`) or inside a ring of one usage kind; an unlimited amount shows the
+ * `unlimited` word it is given, with no unit.
+ */
+export function renderTexts(pack: SelectedPack, big: boolean, sharedCount: number, unlimited: string): UsageTexts {
   if ('offer' in pack) {
-    return { typeName: 'data', number: pack.offer.remainCalced ?? 0, unit: pack.offer.unit ?? '' };
+    const { figure, unit } = remainingFigure(pack.offer.remainCalced, pack.offer.unit, unlimited);
+    return { typeName: 'data', number: figure, unit };
   }
   const { chartType } = pack;
   const { type } = chartType;
   const bucket = bucketOf(chartType);
   const remaining = bucket?.remainCalced;
+  if (type !== 'shared' && isUnlimitedAmount(remaining)) return { typeName: type, number: unlimited, unit: '' };
   let number: number | string = type === 'shared' ? sharedCount : (remaining ?? 0);
   if (!big && type === 'data' && remaining !== undefined) number = remaining.toFixed(1);
   if (big) return { typeName: type, number, unit: bucket?.unit ?? chartType.defaultUnit };

@@ -1,0 +1,55 @@
+import type { AppDispatch } from '../../core/store/store';
+import { correctPhonNumber } from '../../core/utils/phone';
+import { callAccountApis, hasPostpaidBalance } from '../../net/actions/callAccountApis';
+import type { User } from '../../net/auth/types';
+import type { MethodsAnswer, PayingUser, PaymentMode, PurchaseRequest } from './paymentTypes';
+
+// A payment whose answer never came: it may have been taken. Until the account has been read again and the
+// user has said so, the same order is not sent a second time.
+
+export interface UnconfirmedPayment {
+  /** The order whose answer was lost (`orderOf`). */
+  order: string;
+  /** The account and the balances have answered since. */
+  reloaded: boolean;
+}
+
+/** What makes two payments the same order: the service, the amount, the number it is for and the mode. */
+export function orderOf(
+  request: PurchaseRequest,
+  answer: MethodsAnswer,
+  mode: PaymentMode | null,
+  user: PayingUser | null,
+): string {
+  const number = correctPhonNumber(request.beneficiaryPhoneNumber ?? user?.phone_number ?? '');
+  const amount = Number(answer.amount ?? request.amount) || 0;
+  return JSON.stringify([answer.service ?? request.method ?? '', amount, number, mode?.id ?? '']);
+}
+
+/**
+ * Reads the account, the postpaid balance where the line has one and the wallet balance again; `onAnswered`
+ * runs once all of them have answered, with or without success.
+ */
+export function reloadAccount(dispatch: AppDispatch, user: User, onAnswered: () => void): void {
+  let waiting = hasPostpaidBalance(user) ? 3 : 2;
+  const ended = () => {
+    waiting -= 1;
+    if (waiting === 0) onAnswered();
+  };
+  callAccountApis(dispatch, user, { onOk: ended, onErr: ended });
+}
+
+/** The main account as the reloaded account shows it, in place of the balance the modes came with. */
+export function reloadedMainAccount(
+  mode: PaymentMode | null,
+  user: PayingUser | null,
+  account: { main_account_balance: unknown; available_balance: unknown },
+): PaymentMode | null {
+  if (!mode) return mode;
+  const balance = user?.customer_type === 'prepaid' ? account.main_account_balance : account.available_balance;
+  if (typeof balance !== 'number') return mode;
+  // The balance after tax belonged to the old answer; the reloaded balance stands alone.
+  const shown: PaymentMode = { ...mode, balance };
+  delete shown.calculated_balance;
+  return shown;
+}

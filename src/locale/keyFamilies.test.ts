@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { bankLogoByCode, bankTitleKey } from '../features/payment/paymentPageRules';
+import { problemTypePaths, problemTypeUri } from './problemTypes';
+import { en } from './tables/en';
+import { fa } from './tables/fa';
+
+// Keys that the code builds from data it holds escape the check of literal keys: each family is listed here from
+// that data, and both tables must hold a text for every member, or a screen shows a raw key or nothing.
+
+const sandboxData = new URL('../../sandbox/data/', import.meta.url);
+
+/** Every offer tag of the sandbox's catalogue and samples: the store turns each into a chip titled by its key. */
+function catalogueTags(): string[] {
+  const files = [
+    new URL('catalog.json', sandboxData),
+    ...readdirSync(new URL('samples/', sandboxData))
+      .filter((name) => name.endsWith('.json'))
+      .map((name) => new URL(`samples/${name}`, sandboxData)),
+  ];
+  const tags = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      const { tags: own } = value as { tags?: unknown };
+      if (Array.isArray(own)) own.filter((tag) => typeof tag === 'string').forEach((tag) => tags.add(tag));
+      Object.values(value).forEach(walk);
+    }
+  };
+  for (const file of files) walk(JSON.parse(readFileSync(file, 'utf8')));
+  return [...tags].sort();
+}
+
+const families: [string, string[]][] = [
+  ['bank titles of the gateway codes', Object.keys(bankLogoByCode).map(bankTitleKey)],
+  ['catalogue tags', catalogueTags()],
+  ['problem types', problemTypePaths.map((path) => problemTypeUri(path))],
+];
+
+describe('keys built from data', () => {
+  it.each(families)('the %s are found in the data', (_, keys) => {
+    expect(keys.length).toBeGreaterThan(0);
+  });
+
+  it.each(
+    families.flatMap(([family, keys]) => [
+      [family, 'en', en, keys],
+      [family, 'fa', fa, keys],
+    ]) as [string, string, Readonly<Record<string, string | undefined>>, string[]][],
+  )('every one of the %s has a text in %s', (_, __, table, keys) => {
+    expect(keys.filter((key) => !table[key])).toEqual([]);
+  });
+
+  it('holds the tags the sandbox sells under', () => {
+    expect(catalogueTags()).toEqual(expect.arrayContaining(['night', 'exclusive', 'promo', 'flash']));
+  });
+});
