@@ -66,12 +66,18 @@ export async function askLoginKinds(page: Page, phone: string, typed = typedNumb
 /** Types a code into the code boxes as a user does, digit after digit from the first box. */
 export const typeCode = (page: Page, code: string) => page.getByTestId('OTPInput').first().pressSequentially(code);
 
-/** Closes the nickname prompt by one of its buttons; a press while the pages behind still close is pressed again. */
+/**
+ * Closes the nickname prompt by one of its buttons once it is due. It shows only when the sign-in has landed (the
+ * referral step over), just as the sign-in pages close behind it, and presses wait while pages move: so the press
+ * comes once the prompt is there and nothing moves, and then the prompt must go, however long a busy machine takes.
+ */
 export async function closeNicknamePrompt(page: Page, button: 'nicknameConfirm' | 'nicknameNextTime') {
-  await expect(async () => {
-    await page.getByTestId(button).click({ timeout: 2000 });
-    await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
+  const prompt = page.getByTestId('nicknameOverlay');
+  // The same sample signed in by two runs at once (a repeated test) shares one live code: one run's code is refused.
+  await expect(prompt.getByTestId(button), 'the nickname prompt after the sign-in').toBeVisible({ timeout: 15_000 });
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await prompt.getByTestId(button).click();
+  await expect(prompt).toHaveCount(0, { timeout: 15_000 });
 }
 
 /**

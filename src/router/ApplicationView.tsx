@@ -50,11 +50,12 @@ export function ApplicationView(props: ApplicationViewProps) {
   // Everything fills the window below the status bar.
   const height = useWindowDimensions().height - safeArea.Top;
   return (
-    // The readiness and the stage are written on the root for browser tests to wait on.
+    // The readiness, the stage and whether pages are moving (presses wait for that) are written on the root
+    // for browser tests to wait on.
     <View
       style={styles.root}
       testID="application"
-      {...{ dataSet: { readiness: props.readyStatus, stage: snapshot.stage } }}
+      {...{ dataSet: { readiness: props.readyStatus, stage: snapshot.stage, moving: String(view.isMoving) } }}
     >
       {base === 'down' && <AppDownScreen reload={restartApp} goToUSSD={machine.goToUSSD} gaEvent={appDownEvent} />}
       {base === 'splash' && (

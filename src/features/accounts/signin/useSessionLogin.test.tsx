@@ -298,6 +298,18 @@ describe('where a new number lands', () => {
     ]);
   });
 
+  // The page can go while its code is being verified: a back press, or a restart of the start-up that draws the
+  // splash in place of the pages. The number is signed in all the same, so its nickname prompt must not stay held.
+  it('a page gone while its code is being verified frees the nickname prompt and lands nowhere', async () => {
+    const hook = open({}, { signsInAs: { phone_number: '989124000101', sim_type: 'fd' }, referrers: { data: [] } });
+    await settle(0);
+    act(() => hook.result.current.verifyOTP('1234'));
+    hook.unmount();
+    await settle(100);
+    expect(world!.setReferralNeeded.mock.calls.map((call) => call[0] as boolean)).toEqual([true, false]);
+    expect(world!.navigate).not.toHaveBeenCalled();
+  });
+
   it('a password sign-in lands as a code one does', async () => {
     const hook = open({ options: [option('static_password', '')] }, { referrers: { data: ['989121000002'] } });
     await settle(0);

@@ -252,6 +252,13 @@ export function useSessionLogin(state: LoginMethodState = {}) {
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => route(), [ready, user, authState]);
 
+  // A page that goes before its sign-in has landed (a back press, a restart that draws the splash) asks no
+  // referrers: the flag it set would otherwise hold the nickname prompt back for good.
+  const leftBeforeLanding = useEffectEvent(() => {
+    if (verifying.current) setReferralNeeded?.(false);
+  });
+  useEffect(() => () => leftBeforeLanding(), []);
+
   // A failed verification brings the code boxes back; they come back empty.
   useEffect(() => {
     if (!loading) otpRef.current?.clearOTP();
