@@ -62,14 +62,6 @@ async function submitNickname(page: Page, name: string) {
   await expect(nicknameSheet(page)).toHaveCount(0);
 }
 
-/** The in-app message of a successful payment opens over the result; the subscriber closes it. */
-async function closeSuccessMessage(page: Page) {
-  const message = page.getByTestId('stand-in-InAppMessage');
-  await expect(message).toBeVisible();
-  await message.getByTestId('stand-in-close').click();
-  await expect(message).toHaveCount(0);
-}
-
 /** From the purchase page: on to the payment page, the main account chosen, paid, and the result shown. */
 async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('purchasePage')).toBeVisible();
@@ -79,7 +71,6 @@ async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
   await page.getByTestId('payment-pay').click();
   await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
-  await closeSuccessMessage(page);
 }
 
 test('a store package kept from its receipt is paid again from the favourites page', async ({

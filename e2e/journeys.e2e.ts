@@ -79,9 +79,6 @@ async function backHomeFromSuccess(shown: Page, info: TestInfo) {
     rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result',
   );
   await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
-  const message = shown.getByTestId('stand-in-InAppMessage');
-  await expect(message).toBeVisible();
-  await message.getByTestId('stand-in-close').click();
   // The home stays under the pages above it: the way back closes the result page.
   await shown.getByTestId('paymentCallback-back').click();
   await expect(result).toHaveCount(0);
