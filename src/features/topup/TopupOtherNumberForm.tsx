@@ -1,0 +1,177 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../config/settings';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { path, useRouter } from '../../router/routerContext';
+import { Button } from '../../ui/elements/Button';
+import { Gap } from '../../ui/elements/Gap';
+import { PriceInput } from '../../ui/elements/PriceInput';
+import { Text } from '../../ui/elements/Text';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
+import type { ValidateNumber } from '../numbers/savedNumbers';
+import type { FormHandle } from './BuyChargeForm';
+import {
+  OTHER_DEFAULT_AMOUNT,
+  OTHER_MAX,
+  OTHER_PRESETS,
+  OTHER_STEP,
+  TRANSFER_FEE,
+  chargeForOtherRequest,
+  isOwnNumber,
+  isP2p,
+  krovSimType,
+  numberMessage,
+  sendTooSmall,
+  stepperMin,
+} from './otherNumberRules';
+import { PriceBoxRow } from './PriceBoxRow';
+import type { TopupRouteState } from './topupTabs';
+
+// Airtime bought for another number: the number (typed or picked) and an amount; small amounts from a line that
+// is not TD-LTE go line to line. The form only builds the purchase request; the purchase page takes it on.
+
+export interface TopupOtherNumberFormProps {
+  state: TopupRouteState;
+  tabTitle?: string;
+  /** The route a picker sheet reopens with the chosen number. */
+  navPath?: string;
+  contentType: string;
+  isPage?: boolean;
+  forwardRef?: RefObject<FormHandle | null>;
+  closeSheet?: unknown;
+}
+
+const MESSAGES = { same: 'topupSameNumber', invalid: 'topupOtherPhoneIsInvalid' };
+
+export function TopupOtherNumberForm({
+  state,
+  tabTitle,
+  navPath = 'topup',
+  contentType,
+  isPage = false,
+  forwardRef,
+}: TopupOtherNumberFormProps) {
+  const { navigate } = useRouter();
+  const { user } = useAuth();
+  const { translate, localizeNumber } = useLocale();
+  const { colors } = useTheme();
+  const [amount, setAmount] = useState(state.selectedPrice ?? OTHER_DEFAULT_AMOUNT);
+  const [phoneNumber, setPhoneNumber] = useState(state.phoneNumber ?? '');
+  const [valid, setValid] = useState(false);
+  const [fromList, setFromList] = useState(state.phoneNumberSelectedFromList === true);
+  const [minError, setMinError] = useState(false);
+  const [message, setMessage] = useState('');
+  const ownNumber = user?.phone_number;
+  const showsHints = krovSimType(user?.krov) !== 'td';
+
+  const validateNumber: ValidateNumber = (_valid, phone, done) =>
+    done?.(isOwnNumber(phone, ownNumber) ? MESSAGES.same : '');
+
+  const goToPayment = () => {
+    if (sendTooSmall(amount, user?.sim_type)) return setMinError(true);
+    setMinError(false);
+    const refused = numberMessage(phoneNumber, valid, ownNumber, MESSAGES);
+    setMessage(refused);
+    if (refused) return;
+    const request = chargeForOtherRequest(
+      {
+        amount,
+        phone: phoneNumber,
+        p2p: isP2p(amount, user?.sim_type),
+        isNewNumber: !fromList,
+        contentType,
+        row: { key: translate('phonenumber'), value: localizeNumber(phoneNumber, 'phone') },
+        taxHint: translate('chargeTransferPrice', [localizeNumber(String(TRANSFER_FEE), 'comma')]),
+      },
+      { withTax: true, ...(tabTitle ? { title: tabTitle } : {}) },
+    );
+    navigate(path('/purchace'), { state: request });
+  };
+
+  useEffect(() => {
+    if (!forwardRef) return;
+    forwardRef.current = { onPayment: goToPayment };
+  });
+  useEffect(
+    () => () => {
+      if (forwardRef) forwardRef.current = null;
+    },
+    [forwardRef],
+  );
+
+  // The web app and a page keep the picked number here, so the page keeps its tab and amount.
+  const takesPick = isPage || settings.platform === 'PWAA';
+  const onSelectPhone = (phone: string, _notSaved: boolean, closeSheet: () => void) => {
+    setFromList(true);
+    closeSheet();
+    setPhoneNumber(phone);
+    setMessage('');
+  };
+
+  return (
+    <View style={styles.form} testID="topupOtherNumberForm">
+      <Text h5 medium doTranslate>
+        chargeTransferSendTitle
+      </Text>
+      <Text p2 small doTranslate color={colors.Neutral.Text.Caption}>
+        topupBuyChargeForOthersSubTitle
+      </Text>
+      <Gap size="large" direction="vertical" />
+      <PhoneNumberPicker
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        setPhoneNumberIsValid={setValid}
+        setPhoneNumberIsSelectedFromList={(saved) => setFromList(saved !== undefined)}
+        validationMessage={message}
+        validateNumber={validateNumber}
+        onSelectPhone={takesPick ? onSelectPhone : undefined}
+        navPath={navPath}
+        navPathState={{ ...state, ...(tabTitle ? { activeTab: tabTitle } : {}), selectedPrice: amount }}
+        marginHorizontal={0}
+        contentType={contentType}
+        contentId="phone_input"
+      />
+      <Gap size="large" direction="vertical" />
+      <PriceBoxRow
+        selectedPrice={amount}
+        setSelectedPrice={setAmount}
+        prices={OTHER_PRESETS}
+        contentType={contentType}
+      />
+      <Gap size="large" direction="vertical" />
+      <PriceInput
+        label="topupAmountIRR"
+        value={amount}
+        min={stepperMin(user?.krov)}
+        max={OTHER_MAX}
+        step={OTHER_STEP}
+        hasMinError={minError}
+        contentType={contentType}
+        onChange={setAmount}
+      />
+      {showsHints && (
+        <>
+          <Gap size="medium" direction="vertical" />
+          <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
+            p2pTransferHintFirstLine
+          </Text>
+          <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
+            p2pTransferHintSecondLine
+          </Text>
+        </>
+      )}
+      <Gap size="large" direction="vertical" />
+      <Button
+        title="topupContinue"
+        large
+        testID="topupOtherNumberContinue"
+        onPress={goToPayment}
+        gaEvent={{ content_type: contentType, content_id: `${contentType}_continue_btn` }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { paddingHorizontal: 16, paddingVertical: 16 } });
