@@ -48,7 +48,7 @@ const typeAmount = (amount: string) =>
   fireEvent.change(form().getAllByRole('textbox')[1]!, { target: { value: amount } });
 const fieldMessage = () => screen.queryByTestId('phoneNumberPicker-error')?.textContent ?? '';
 const sent = (navigate: ReturnType<typeof renderInRouterAndStore>['navigate']) =>
-  navigate.mock.lastCall?.[1]?.state as Record<string, unknown> | undefined;
+  navigate.mock.lastCall?.[1]?.state;
 
 describe('charge for another number', () => {
   it.each([
