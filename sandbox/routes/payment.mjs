@@ -330,12 +330,19 @@ export const paymentRoutes = [
   },
 ];
 
-// Loopback only: the settlements of a number, and a sample put back as it started.
+// Loopback only: the settlements of a number with its line-to-line transfers and credit requests, and a sample
+// put back as it started.
 export const paymentControlRoutes = [
   {
     method: 'GET',
     path: '/payments/:phone',
-    handle: ({ state, params }) => ({ status: 200, body: settlementsOf(paymentArea(state), params.phone) }),
+    handle: ({ state, params }) => ({
+      status: 200,
+      body: [
+        ...settlementsOf(paymentArea(state), params.phone),
+        ...(simArea(state).records.get(params.phone)?.transfers ?? []),
+      ],
+    }),
   },
   {
     method: 'POST',
