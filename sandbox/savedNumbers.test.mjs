@@ -24,7 +24,7 @@ describe('saved numbers', () => {
     ['989121000043', [], []],
     ['989121000001', ['989121000002'], ['Family']],
     // A feature's sample file brings its own list.
-    ['989120604001', ['09120604003', '9121000004'], ['Babak', '']],
+    ['989120604001', ['09120604003', '9121000004', '9120604001'], ['Babak', '', 'Me']],
   ])('%s has its own list', async (phone, numbers, nicknames) => {
     const { status, body } = await api(await signIn(phone), 'GET', PATH);
     expect(status).toBe(200);
