@@ -6,7 +6,7 @@ import { simOptionsService } from '../../net/services/simOptions/simOptionsServi
 import { path } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import type { NumberChoiceState } from '../numbers/savedNumbers';
-import type { FormHandle } from './BuyChargeForm';
+import type { FormHandle } from './useFormHandle';
 import { TopupOtherNumberForm } from './TopupOtherNumberForm';
 
 vi.mock('../../net/services/simOptions/simOptionsService', () => ({
@@ -47,8 +47,7 @@ const typeNumber = (phone: string) =>
 const typeAmount = (amount: string) =>
   fireEvent.change(form().getAllByRole('textbox')[1]!, { target: { value: amount } });
 const fieldMessage = () => screen.queryByTestId('phoneNumberPicker-error')?.textContent ?? '';
-const sent = (navigate: ReturnType<typeof renderInRouterAndStore>['navigate']) =>
-  navigate.mock.lastCall?.[1]?.state;
+const sent = (navigate: ReturnType<typeof renderInRouterAndStore>['navigate']) => navigate.mock.lastCall?.[1]?.state;
 
 describe('charge for another number', () => {
   it.each([

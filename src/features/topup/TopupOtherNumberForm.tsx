@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -11,7 +11,6 @@ import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
 import type { ValidateNumber } from '../numbers/savedNumbers';
-import type { FormHandle } from './BuyChargeForm';
 import {
   OTHER_DEFAULT_AMOUNT,
   OTHER_MAX,
@@ -27,6 +26,7 @@ import {
   stepperMin,
 } from './otherNumberRules';
 import { PriceBoxRow } from './PriceBoxRow';
+import { useFormHandle, type FormHandle } from './useFormHandle';
 import type { TopupRouteState } from './topupTabs';
 
 // Airtime bought for another number: the number (typed or picked) and an amount; small amounts from a line that
@@ -90,16 +90,7 @@ export function TopupOtherNumberForm({
     navigate(path('/purchace'), { state: request });
   };
 
-  useEffect(() => {
-    if (!forwardRef) return;
-    forwardRef.current = { onPayment: goToPayment };
-  });
-  useEffect(
-    () => () => {
-      if (forwardRef) forwardRef.current = null;
-    },
-    [forwardRef],
-  );
+  useFormHandle(forwardRef, goToPayment);
 
   // The web app and a page keep the picked number here, so the page keeps its tab and amount.
   const takesPick = isPage || settings.platform === 'PWAA';
