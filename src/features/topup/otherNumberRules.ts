@@ -13,6 +13,8 @@ export const OTHER_PRESETS = [100000, 200000, 500000] as const;
 /** A transfer up to this amount, from a line that is not TD-LTE, goes line to line from the main account. */
 export const P2P_LIMIT = 10000;
 export const TRANSFER_FEE = 500;
+/** Analytics content type of the credit-transfer page and its sheets. */
+export const CHARGE_TRANSFER_TYPE = 'change_transfer';
 
 const TD = 'td';
 
