@@ -150,3 +150,51 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   expect(plain(await page.getByTestId('purchasePage').textContent())).toContain('500,000');
 });
+
+/** From the home screen through self care's service page to its Send Recharge entry. */
+async function openServicePage(page: Page) {
+  await page.getByTestId('navbar-tile-selfcare').click();
+  await page.getByTestId('selfCareNav-service').click();
+}
+
+test('a credit request of 2,000: the confirmation, "Send" twice, one request; again within a minute, refused', async ({
+  page,
+  request,
+}, info) => {
+  const sender = senderOf(info);
+  const receiver = receiverOf(info);
+  await signInThroughPages(page, sender);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  const ask = async () => {
+    await page.getByTestId('app-tile-chargeTransfer').click();
+    await expect(page.getByTestId('chargeTransfer')).toBeVisible();
+    await page.getByTestId('switchButton_chargeTransferRequest').click();
+    await numberField(page).fill(`0${receiver.slice(2)}`);
+    await page.getByTestId('priceBox-2000').click();
+    await page.getByTestId('chargeTransfer-continue').click();
+    const confirm = page.getByTestId('confirm-sheet');
+    await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? '۰۹۱۲۰۶۰' : '0912060');
+    // A double press: the second lands while the request is on its way.
+    await confirm.getByTestId('confirm-sheet-button-0').dblclick();
+  };
+  await openServicePage(page);
+  await ask();
+  const done = page.getByTestId('confirm-sheet');
+  await expect(done.getByTestId('confirm-sheet-success')).toBeVisible();
+  await expect(done.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'درخواست شما با موفقیت ارسال شد.' : 'Your request has been successfully sent.',
+  );
+  const requests = async () => (await sentBy(request, sender)).filter((s) => s.service === 'by_friend');
+  expect(await requests()).toMatchObject([{ phone_number: receiver, amount: 2000 }]);
+  // "Back to Services" leaves for the top screen, here the self-care service page.
+  await done.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('chargeTransfer')).toHaveCount(0);
+  await expect(page.getByTestId('selfCareService-layout')).toBeVisible();
+
+  await ask();
+  await expect(page.getByTestId('confirm-sheet-warning')).toBeVisible();
+  await expect(page.getByTestId('confirm-sheet')).toContainText(
+    rtlOf(info) ? 'پردازش درخواست انجام نشد.' : 'Request processing failed.',
+  );
+  expect(await requests()).toHaveLength(1);
+});
