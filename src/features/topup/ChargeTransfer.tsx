@@ -14,7 +14,6 @@ import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
-import type { ValidateNumber } from '../numbers/savedNumbers';
 import { chargeTransferInfo } from './chargeTransferInfo';
 import {
   CHARGE_TRANSFER_TYPE,
@@ -26,14 +25,17 @@ import {
   P2P_LIMIT,
   TRANSFER_FEE,
   chargeForOtherRequest,
-  isOwnNumber,
+  ownNumberCheck,
   isP2p,
   krovSimType,
   numberMessage,
   sendTooSmall,
   stepperMin,
+  transferFeeHint,
 } from './otherNumberRules';
+import { P2pHints } from './P2pHints';
 import { PriceBoxRow } from './PriceBoxRow';
+import { useRecipient } from './useRecipient';
 import { useCreditRequest } from './useCreditRequest';
 
 // Credit between lines: in the send mode charge for another number through the purchase page (small amounts line
@@ -57,12 +59,10 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
   const { colors } = useTheme();
   const savedListChanged = useAppSelector((root) => root.Sim.updateSavedNumberList);
   const [activeItem, setActiveItem] = useState(routeState.activeItem === REQUEST ? REQUEST : SEND);
-  const [phoneNumber, setPhoneNumber] = useState('');
   const [sendPrice, setSendPrice] = useState(OTHER_DEFAULT_AMOUNT);
   const [requestPrice, setRequestPrice] = useState(REQUEST_DEFAULT);
-  const [error, setError] = useState('');
-  const [valid, setValid] = useState(false);
-  const [fromList, setFromList] = useState(routeState.phoneNumberSelectedFromList === true);
+  const recipient = useRecipient({ fromList: routeState.phoneNumberSelectedFromList === true });
+  const { phoneNumber, valid, fromList, setFromList, setMessage: setError } = recipient;
   const [hasMinError, setHasMinError] = useState(false);
   const askForCredit = useCreditRequest();
   const ownNumber = user?.phone_number;
@@ -92,19 +92,11 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
     }
   }
 
-  const validateNumber: ValidateNumber = (_valid, phone, done) =>
-    done?.(isOwnNumber(phone, ownNumber) ? MESSAGES.same : '');
-
-  const onSelectPhone = (phone: string, _notSaved: boolean, closeSheet: () => void) => {
-    setFromList(true);
-    closeSheet();
-    setPhoneNumber(phone);
-    setError('');
-  };
+  const validateNumber = ownNumberCheck(ownNumber, MESSAGES.same);
 
   const onSendContinue = () => {
     if (sendTooSmall(sendPrice, user?.sim_type)) return setHasMinError(true);
-    const taxHint = translate('chargeTransferPrice', [localizeNumber(String(TRANSFER_FEE), 'comma')]);
+    const taxHint = transferFeeHint({ translate, localizeNumber });
     const request = chargeForOtherRequest(
       {
         amount: sendPrice,
@@ -181,13 +173,9 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
           </Text>
           <Gap size="large" direction="vertical" />
           <PhoneNumberPicker
-            phoneNumber={phoneNumber}
-            setPhoneNumber={setPhoneNumber}
-            setPhoneNumberIsValid={setValid}
-            setPhoneNumberIsSelectedFromList={(saved) => setFromList(saved !== undefined)}
-            validationMessage={error}
+            {...recipient.pickerProps}
             validateNumber={validateNumber}
-            onSelectPhone={onSelectPhone}
+            onSelectPhone={recipient.onSelectPhone}
             backColor={colors.Neutral.BG.Light}
             marginHorizontal={0}
             contentType={CHARGE_TRANSFER_TYPE}
@@ -211,17 +199,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
             contentType={CHARGE_TRANSFER_TYPE}
             onChange={priceChange}
           />
-          {sending && isRecord(user?.krov) && !td && (
-            <>
-              <Gap size="medium" direction="vertical" />
-              <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-                p2pTransferHintFirstLine
-              </Text>
-              <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-                p2pTransferHintSecondLine
-              </Text>
-            </>
-          )}
+          {sending && isRecord(user?.krov) && !td && <P2pHints />}
         </View>
       </FooterActionsLayout>
     </View>

@@ -10,22 +10,23 @@ import { PriceInput } from '../../ui/elements/PriceInput';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
-import type { ValidateNumber } from '../numbers/savedNumbers';
 import {
   OTHER_DEFAULT_AMOUNT,
   OTHER_MAX,
   OTHER_PRESETS,
   OTHER_STEP,
-  TRANSFER_FEE,
   chargeForOtherRequest,
-  isOwnNumber,
+  ownNumberCheck,
   isP2p,
   krovSimType,
   numberMessage,
   sendTooSmall,
   stepperMin,
+  transferFeeHint,
 } from './otherNumberRules';
+import { P2pHints } from './P2pHints';
 import { PriceBoxRow } from './PriceBoxRow';
+import { useRecipient } from './useRecipient';
 import { useFormHandle, type FormHandle } from './useFormHandle';
 import type { TopupRouteState } from './topupTabs';
 
@@ -58,16 +59,13 @@ export function TopupOtherNumberForm({
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const [amount, setAmount] = useState(state.selectedPrice ?? OTHER_DEFAULT_AMOUNT);
-  const [phoneNumber, setPhoneNumber] = useState(state.phoneNumber ?? '');
-  const [valid, setValid] = useState(false);
-  const [fromList, setFromList] = useState(state.phoneNumberSelectedFromList === true);
+  const recipient = useRecipient({ phoneNumber: state.phoneNumber, fromList: state.phoneNumberSelectedFromList });
+  const { phoneNumber, valid, fromList, setMessage } = recipient;
   const [minError, setMinError] = useState(false);
-  const [message, setMessage] = useState('');
   const ownNumber = user?.phone_number;
   const showsHints = krovSimType(user?.krov) !== 'td';
 
-  const validateNumber: ValidateNumber = (_valid, phone, done) =>
-    done?.(isOwnNumber(phone, ownNumber) ? MESSAGES.same : '');
+  const validateNumber = ownNumberCheck(ownNumber, MESSAGES.same);
 
   const goToPayment = () => {
     if (sendTooSmall(amount, user?.sim_type)) return setMinError(true);
@@ -83,7 +81,7 @@ export function TopupOtherNumberForm({
         isNewNumber: !fromList,
         contentType,
         row: { key: translate('phonenumber'), value: localizeNumber(phoneNumber, 'phone') },
-        taxHint: translate('chargeTransferPrice', [localizeNumber(String(TRANSFER_FEE), 'comma')]),
+        taxHint: transferFeeHint({ translate, localizeNumber }),
       },
       { withTax: true, ...(tabTitle ? { title: tabTitle } : {}) },
     );
@@ -94,12 +92,6 @@ export function TopupOtherNumberForm({
 
   // The web app and a page keep the picked number here, so the page keeps its tab and amount.
   const takesPick = isPage || settings.platform === 'PWAA';
-  const onSelectPhone = (phone: string, _notSaved: boolean, closeSheet: () => void) => {
-    setFromList(true);
-    closeSheet();
-    setPhoneNumber(phone);
-    setMessage('');
-  };
 
   return (
     <View style={styles.form} testID="topupOtherNumberForm">
@@ -111,13 +103,9 @@ export function TopupOtherNumberForm({
       </Text>
       <Gap size="large" direction="vertical" />
       <PhoneNumberPicker
-        phoneNumber={phoneNumber}
-        setPhoneNumber={setPhoneNumber}
-        setPhoneNumberIsValid={setValid}
-        setPhoneNumberIsSelectedFromList={(saved) => setFromList(saved !== undefined)}
-        validationMessage={message}
+        {...recipient.pickerProps}
         validateNumber={validateNumber}
-        onSelectPhone={takesPick ? onSelectPhone : undefined}
+        onSelectPhone={takesPick ? recipient.onSelectPhone : undefined}
         navPath={navPath}
         navPathState={{ ...state, ...(tabTitle ? { activeTab: tabTitle } : {}), selectedPrice: amount }}
         marginHorizontal={0}
@@ -142,17 +130,7 @@ export function TopupOtherNumberForm({
         contentType={contentType}
         onChange={setAmount}
       />
-      {showsHints && (
-        <>
-          <Gap size="medium" direction="vertical" />
-          <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-            p2pTransferHintFirstLine
-          </Text>
-          <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-            p2pTransferHintSecondLine
-          </Text>
-        </>
-      )}
+      {showsHints && <P2pHints />}
       <Gap size="large" direction="vertical" />
       <Button
         title="topupContinue"

@@ -1,5 +1,7 @@
 import { isRecord } from '../../config/cdnBundle';
 import { correctPhonNumber } from '../../core/utils/phone';
+import type { LocaleValue } from '../../locale/LocaleProvider';
+import type { ValidateNumber } from '../numbers/savedNumbers';
 
 // Airtime for another number, as the top-up forms and the credit-transfer page decide it: the amount limits by
 // SIM type, the own-number test, the line-to-line (P2P) rule and the purchase request handed to the purchase page.
@@ -33,6 +35,16 @@ export const isP2p = (amount: number, simType: unknown): boolean => amount <= P2
 /** Whether a number in any written form (09…, +989…, 989…, 9…) is the user's own. */
 export const isOwnNumber = (phone: string | undefined, ownNumber: string | undefined): boolean =>
   phone !== undefined && ownNumber !== undefined && ownNumber !== '' && correctPhonNumber(phone) === ownNumber;
+
+/** The check the picker sheets call with a chosen number: the own number gets `sameKey`, any other "". */
+export const ownNumberCheck =
+  (ownNumber: string | undefined, sameKey: string): ValidateNumber =>
+  (_valid, phone, done) =>
+    done?.(isOwnNumber(phone, ownNumber) ? sameKey : '');
+
+/** The fee line of a transfer request, with 500 written in the language. */
+export const transferFeeHint = ({ translate, localizeNumber }: Pick<LocaleValue, 'translate' | 'localizeNumber'>) =>
+  translate('chargeTransferPrice', [localizeNumber(String(TRANSFER_FEE), 'comma')]);
 
 /** The message under the number field: the own-number key first, then the invalid-number key; "" to go on. */
 export function numberMessage(
