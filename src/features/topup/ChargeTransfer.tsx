@@ -187,6 +187,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
             setSelectedPrice={priceChange}
             prices={sending ? OTHER_PRESETS : REQUEST_PRESETS}
             contentType={CHARGE_TRANSFER_TYPE}
+            boxIdSuffix={(amount) => `_price_${amount}_button`}
           />
           <Gap size="large" direction="vertical" />
           <PriceInput
