@@ -270,6 +270,36 @@ describe('a line-to-line transfer', () => {
   });
 });
 
+describe('a credit request from another line', () => {
+  afterEach(() => vi.useRealTimers());
+  const ask = (amount, to = receiver) => api('POST', '/sim/v1/recharge/by_friend', { phone_number: to, amount });
+
+  it('refuses the own number and the same request within 60 s; the control area lists what was sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    const own = await ask(2000, payer);
+    expect(own.status).toBe(400);
+    expect(own.body.type).toMatch(/\/errors\/refill\/byfriend\/invalidnumber$/);
+    expect((await ask(2000)).status).toBe(200);
+    vi.advanceTimersByTime(59_000);
+    const again = await ask(2000);
+    expect(again.status).toBe(409);
+    expect(again.body.type).toMatch(/\/errors\/recharge\/to_friend\/limit_reached$/);
+    expect((await ask(3000)).status).toBe(200);
+    vi.advanceTimersByTime(1_000);
+    expect((await ask(2000)).status).toBe(200);
+    await api('POST', '/sim/v1/recharge/to_friend', { phone_number: receiver, amount: 5000 });
+    const listed = (await settlements()).map(({ service, phone_number: to, amount }) => [service, to, amount]);
+    expect(listed).toEqual([
+      ['by_friend', receiver, 2000],
+      ['by_friend', receiver, 3000],
+      ['by_friend', receiver, 2000],
+      ['to_friend', receiver, 5000],
+    ]);
+    await control('POST', `/reset/${payer}`);
+    expect(await settlements()).toEqual([]);
+  });
+});
+
 it('a reset puts a sample back as it started', async () => {
   const before = await balance();
   await initiate((await buy()).body, 'MA');

@@ -46,3 +46,15 @@ export function loadAccounts() {
   }
   return merged;
 }
+
+/** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
+export function loadSavedNumbers() {
+  const merged = {};
+  for (const file of featureFiles()) {
+    for (const [phone, saved] of Object.entries(file.savedNumbers ?? {})) {
+      if (phone in merged) throw new Error(`sample ${phone} is given twice (savedNumbers, ${file.name})`);
+      merged[phone] = saved;
+    }
+  }
+  return merged;
+}

@@ -23,6 +23,8 @@ describe('saved numbers', () => {
     ['989121000042', ['989121000001', '+989121000002', '09121000003', '9121000004'], ['سارا', '', 'نیلوفر', '']],
     ['989121000043', [], []],
     ['989121000001', ['989121000002'], ['Family']],
+    // A feature's sample file brings its own list.
+    ['989120604001', ['09120604003', '9121000004', '9120604001'], ['Babak', '', 'Me']],
   ])('%s has its own list', async (phone, numbers, nicknames) => {
     const { status, body } = await api(await signIn(phone), 'GET', PATH);
     expect(status).toBe(200);

@@ -382,12 +382,27 @@ export const paymentRoutes = [
   },
 ];
 
-// Loopback only: the settlements of a number, and a sample put back as it started.
+// Loopback only: the settlements of a number with its line-to-line transfers and credit requests, a line's
+// account (so a test sees a receiver credited), and a sample put back as it started.
 export const paymentControlRoutes = [
   {
     method: 'GET',
     path: '/payments/:phone',
-    handle: ({ state, params }) => ({ status: 200, body: settlementsOf(paymentArea(state), params.phone) }),
+    handle: ({ state, params }) => ({
+      status: 200,
+      body: [
+        ...settlementsOf(paymentArea(state), params.phone),
+        ...(simArea(state).records.get(params.phone)?.transfers ?? []),
+      ],
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/account/:phone',
+    handle: ({ state, params }) => {
+      const record = simArea(state).records.get(params.phone);
+      return record ? { status: 200, body: record.account } : { status: 404, body: { detail: 'no such sample' } };
+    },
   },
   {
     method: 'POST',

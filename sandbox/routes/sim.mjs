@@ -40,12 +40,28 @@ const badField = (field) => fail(400, '/errors/bad_request', `"${field}" has the
 const SAMPLE_VOUCHER = '1111222233334444';
 // Credit between lines, asked for or sent line to line: at least 1,000 and at most 10,000 rials.
 const TRANSFER_AMOUNT = { min: 1000, max: 10000 };
-// A line-to-line transfer costs the sender this fee on top; the same transfer again within a minute is taken for a
-// repeated press and refused, so that one press never pays twice.
+// A line-to-line transfer costs the sender this fee on top; the same transfer or credit request again within a
+// minute is taken for a repeated press and refused, so that one press never pays or asks twice.
 const TRANSFER_FEE = 500;
 const REPEAT_TRANSFER_MS = 60_000;
 // A consumer's shared quota: megabytes of data and rials of credit, 0 for unlimited.
 const SHARED_QUOTA = { data: { min: 0, max: 20280 }, fund: { min: 0, max: 100000 } };
+
+/** Whether the line sent the same transfer or request (receiver and amount) within the last minute. */
+const justMade = (record, service, body) =>
+  (record.transfers ?? []).some(
+    (t) =>
+      t.service === service &&
+      t.phone_number === body.phone_number &&
+      t.amount === body.amount &&
+      Date.now() - t.at < REPEAT_TRANSFER_MS,
+  );
+
+/** Records a transfer or request on the sender's line, where the control area lists it beside the payments. */
+function note(record, service, body) {
+  record.transfers = record.transfers ?? [];
+  record.transfers.push({ service, phone_number: body.phone_number, amount: body.amount, at: Date.now() });
+}
 
 /** A route whose handler gets the caller's SIM record and subscriber. */
 const route = (method, path, handle, options) =>
@@ -153,11 +169,17 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/recharge/by_friend',
-    ({ body }) => {
-      if (!isMobile98(body.phone_number)) {
-        return fail(400, '/errors/recharge/by_friend/invalid', 'A number and an amount are needed.');
+    ({ phone, record, body }) => {
+      if (!isMobile98(body.phone_number) || body.phone_number === phone) {
+        return fail(400, '/errors/refill/byfriend/invalidnumber', 'A mobile number other than the own is needed.');
       }
-      return refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/by_friend') ?? ok();
+      const refused = refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/by_friend');
+      if (refused) return refused;
+      if (justMade(record, 'by_friend', body)) {
+        return fail(409, '/errors/recharge/to_friend/limit_reached', 'The same request was just made.');
+      }
+      note(record, 'by_friend', body);
+      return ok();
     },
     { body: true },
   ),
@@ -170,9 +192,7 @@ export const simRoutes = [
       }
       const refused = refuseWholeNumbers(body, { amount: TRANSFER_AMOUNT }, '/errors/recharge/to_friend');
       if (refused) return refused;
-      const now = Date.now();
-      record.recentTransfers = (record.recentTransfers ?? []).filter((t) => now - t.at < REPEAT_TRANSFER_MS);
-      if (record.recentTransfers.some((t) => t.to === body.phone_number && t.amount === body.amount)) {
+      if (justMade(record, 'to_friend', body)) {
         return fail(409, '/errors/recharge/to_friend/limit_reached', 'The same transfer was just made.');
       }
       if (record.account.main_account_balance < body.amount + TRANSFER_FEE) {
@@ -181,7 +201,7 @@ export const simRoutes = [
       topUp(record, -(body.amount + TRANSFER_FEE));
       const receiver = simArea(ctx.state).records.get(body.phone_number);
       if (receiver) topUp(receiver, body.amount);
-      record.recentTransfers.push({ to: body.phone_number, amount: body.amount, at: now });
+      note(record, 'to_friend', body);
       return ok();
     },
     { body: true },

@@ -3,12 +3,15 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadSavedNumbers } from '../samples.mjs';
 import { apiDate, simArea } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 
 const B = '/sim-options/v1';
 const seed = JSON.parse(readFileSync(fileURLToPath(new URL('../data/simOptions.json', import.meta.url)), 'utf8'));
 const DAY_MS = 24 * 3600 * 1000;
+// A feature's samples may bring their own saved numbers beside the shared ones.
+const seededSaved = { ...seed.savedNumbers, ...loadSavedNumbers() };
 
 const dated = (list) =>
   list.map(({ days_ago: ago, ...rest }) => ({ ...rest, date: apiDate(new Date(Date.now() - ago * DAY_MS)) }));
@@ -53,7 +56,7 @@ function lineOf(ctx, phone) {
       },
       registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
       lusteva: [],
-      saved: structuredClone(seed.savedNumbers[phone] ?? defaultSaved(phone)),
+      saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
       autoTopup: structuredClone(seed.autoTopup),
     });
   }

@@ -117,6 +117,7 @@ export const screens = {
   Topup: onDemand(topup, (module) => module.Topup),
   TopupPage: onDemand(topup, (module) => module.TopupPage),
   QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
+  ChargeTransfer: onDemand(topup, (module) => module.ChargeTransfer),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -151,7 +152,6 @@ export const screens = {
     // Top-up, credit transfer and emergency credit.
     'EmergencyCredit',
     'AutoAATPlans',
-    'ChargeTransfer',
     // Wallet and credit.
     'WalletScreen',
     'InstallmentsManagement',

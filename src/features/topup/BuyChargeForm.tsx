@@ -24,15 +24,11 @@ import {
   type QwixOffer,
 } from './buyChargeRules';
 import { PriceBoxRow } from './PriceBoxRow';
+import { useFormHandle, type FormHandle } from './useFormHandle';
 import { QwixBadge } from './QwixBadge';
 
 // Airtime for the own line: a free amount from the presets and the stepper, or a bonus-charge (QWIX) offer.
 // The form only builds the purchase request; the purchase page and the payment take it from there.
-
-/** The slot of a tabbed page in which the form leaves what its Continue would do. */
-export interface FormHandle {
-  onPayment: () => void;
-}
 
 export interface BuyChargeFormProps {
   isPage?: boolean;
@@ -73,16 +69,7 @@ export function BuyChargeForm({ isPage = false, forwardRef, state, contentType }
     });
   };
 
-  useEffect(() => {
-    if (!forwardRef) return;
-    forwardRef.current = { onPayment: goToPayment };
-  });
-  useEffect(
-    () => () => {
-      if (forwardRef) forwardRef.current = null;
-    },
-    [forwardRef],
-  );
+  useFormHandle(forwardRef, goToPayment);
 
   const cards = (
     <View style={styles.cards} testID="qwixOffers">

@@ -8,9 +8,19 @@ export interface PriceBoxRowProps {
   setSelectedPrice: (amount: number) => void;
   prices: readonly number[];
   contentType: string;
+  /** The analytics id of a box after the content type; the top-up forms' own by default. */
+  boxIdSuffix?: (amount: number) => string;
 }
 
-export function PriceBoxRow({ selectedPrice, setSelectedPrice, prices, contentType }: PriceBoxRowProps) {
+const TOPUP_BOX_SUFFIX = (amount: number) => `_price_box_${amount}_button`;
+
+export function PriceBoxRow({
+  selectedPrice,
+  setSelectedPrice,
+  prices,
+  contentType,
+  boxIdSuffix = TOPUP_BOX_SUFFIX,
+}: PriceBoxRowProps) {
   return (
     <View style={styles.row} testID="priceBoxRow">
       {prices.map((amount) => (
@@ -21,7 +31,7 @@ export function PriceBoxRow({ selectedPrice, setSelectedPrice, prices, contentTy
           isActive={amount === selectedPrice}
           onPress={() => setSelectedPrice(amount)}
           testID={`priceBox-${amount}`}
-          gaEvent={{ content_type: contentType, content_id: `${contentType}_price_box_${amount}_button` }}
+          gaEvent={{ content_type: contentType, content_id: `${contentType}${boxIdSuffix(amount)}` }}
         />
       ))}
     </View>

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { CloseSheet } from '../../ui/containers/BottomSheet';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import type { FormHandle } from './BuyChargeForm';
+import type { FormHandle } from './useFormHandle';
 import {
   AUTO_RECHARGE,
   BUY_CHARGE,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
-import type { FormHandle } from './BuyChargeForm';
+import type { FormHandle } from './useFormHandle';
 import { TopupForm } from './TopupForm';
 import { TopupTabBar } from './TopupTabBar';
 import { BUY_CHARGE, TAB_ILLUSTRATIONS, pageContinueShown, stateOrDefault, tabSet } from './topupTabs';

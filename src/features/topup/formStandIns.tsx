@@ -15,7 +15,6 @@ const standInForm = (name: string) => {
   return StandInForm;
 };
 
-export const TopupOtherNumberForm = standInForm('TopupOtherNumberForm');
 export const VoucherRechargeForm = standInForm('VoucherRechargeForm');
 export const DamagedVoucherForm = standInForm('DamagedVoucherForm');
 export const AutoRechargeForm = standInForm('AutoRechargeForm');

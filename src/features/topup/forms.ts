@@ -1,3 +1,4 @@
 // The forms of the top-up tabs, loaded together when the first of them is needed.
 export { BuyChargeForm } from './BuyChargeForm';
-export { AutoRechargeForm, DamagedVoucherForm, TopupOtherNumberForm, VoucherRechargeForm } from './formStandIns';
+export { TopupOtherNumberForm } from './TopupOtherNumberForm';
+export { AutoRechargeForm, DamagedVoucherForm, VoucherRechargeForm } from './formStandIns';
