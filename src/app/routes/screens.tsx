@@ -117,6 +117,7 @@ export const screens = {
   SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
   PurchasePage: onDemand(packages, (module) => module.PurchasePage),
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
+  Verify: onDemand(packages, (module) => module.Verify),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -134,7 +135,6 @@ export const screens = {
     'PaymentVerifySheet',
     'PurchaseInfoSheet',
     'AutoRenewal',
-    'Verify',
     // Payment and bills.
     'FavoriteNicknameSheet',
     'FavoriteTransactionsPage',
