@@ -1,18 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 const PORT = Number(process.env.E2E_PORT ?? 4180);
+// A chromium page and its share of the one sandbox keep about two cores busy; the floor keeps a small machine
+// parallel, the ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or --workers) sets it outright.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' as const };
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  // A long road (sign-in, purchase, payment) takes a few times its usual length on a machine busy with parallel
+  // workers; a state that never comes still fails by its own 10 s wait below.
+  timeout: 60_000,
   // Generous for a machine busy with parallel builds; an assertion still fails on a state that never comes.
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  workers,
   reporter: [['list'], ['./scripts/playwright-summary-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,

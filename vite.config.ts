@@ -1,3 +1,4 @@
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
@@ -22,12 +23,23 @@ const local = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 // A resolveId hook reaches relative ids both in the build and in the dev pre-bundler; resolve.alias does not.
 const svgSoundShim = local('./src/shims/NativeSvgSoundModule.ts');
+// react-native-web's Animated object carries animated lists beside its views, so every animation would bring the
+// virtualised list and its helpers into the start; those two members load on first use instead.
+const LAZY_LIST = '\0lazy-animated-list:';
 const rnWebShims: Plugin = {
   name: 'rn-web-shims',
   enforce: 'pre',
   resolveId(id, importer) {
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
+    if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
+      return LAZY_LIST + resolve(dirname(importer), id);
+    }
     return null;
+  },
+  load(id) {
+    if (!id.startsWith(LAZY_LIST)) return null;
+    const list = JSON.stringify(id.slice(LAZY_LIST.length));
+    return `import { lazy } from 'react';\nexport default lazy(() => import(${list}));\n`;
   },
 };
 
@@ -69,9 +81,28 @@ export default defineConfig(({ mode }) => ({
   preview: { proxy },
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
-    setupFiles: ['./src/test/setup.ts'],
+    // Logic runs in node, which starts in a moment; components, and the logic files that declare
+    // `// @vitest-environment jsdom` because they reach the browser's own objects, run in jsdom.
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+          setupFiles: ['./src/test/setupLogic.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: ['./src/test/setup.ts'],
+        },
+      },
+    ],
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,

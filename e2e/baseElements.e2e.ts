@@ -55,8 +55,8 @@ test('Text translates, localises digits and phone numbers, and aligns to the rea
 test('a double press counts once, a later press again; a one-time control takes one press', async ({ page }, info) => {
   await open(page, info);
   const press = page.getByTestId('press');
-  await press.click();
-  await press.click();
+  // Both presses in one action: two separate clicks can fall further apart than a double press on a busy machine.
+  await press.dblclick();
   const digit = (n: number) => (languageOf(info) === 'fa' ? String.fromCharCode(0x6f0 + n) : String(n));
   await expect(page.getByTestId('press-count')).toHaveText(digit(1));
   await page.waitForTimeout(600);

@@ -46,8 +46,9 @@ test('a side page slides in from the end side, moves the screen below aside, and
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  await page.getByTestId('open-side-page').click();
+  // Tracking starts before the press, so the first sample is the page's first frame however slow the machine.
   await track(page, 'sidePage-1-PageTitle');
+  await page.getByTestId('open-side-page').click();
   const open = await settledBox(page, 'sidePage-1-PageTitle');
   const from = (await samples(page))[0]!;
   // Left to right it comes in from the right; right to left, from the left.
@@ -68,8 +69,8 @@ test('a side page slides in from the end side, moves the screen below aside, and
 });
 
 test('a down page rises from the bottom and sinks back', async ({ page }) => {
-  await page.getByTestId('open-down-page').click();
   await track(page, 'downPage-1-PageTitle');
+  await page.getByTestId('open-down-page').click();
   const open = await settledBox(page, 'downPage-1-PageTitle');
   const from = (await samples(page))[0]!;
   expect(from.y).toBeGreaterThan(open.y + 100);

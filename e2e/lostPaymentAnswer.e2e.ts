@@ -94,7 +94,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   await page.getByTestId('navbar-tile-packages').click();
   await page.getByTestId('showAllPackages').first().click();
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('packages_data-offers').getByTestId('offerPackage-D1GB1-testID-title').click();
   await page.getByTestId('purchaseContinue').click();
   const sent = await payWithAnswerLost(page, request);
 

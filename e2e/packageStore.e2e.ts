@@ -33,7 +33,6 @@ async function openStore(page: Page, phone: string) {
 
 const rowCodes = (page: Page) =>
   page
-    .getByTestId('mainPackages')
     .getByTestId(/^offerPackage-.*-testID-title$/)
     .evaluateAll((titles) => titles.map((t) => t.getAttribute('data-testid')?.split('-')[1]));
 
@@ -96,7 +95,7 @@ test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first,
   page.on('request', (r) => {
     if (r.url().endsWith('/api/payment/v3/methods')) methods.push(r.postDataJSON() as Record<string, unknown>);
   });
-  await page.getByTestId('mainPackages').getByTestId('lineItem-offerPackage-Test-ID').first().dblclick();
+  await page.getByTestId('lineItem-offerPackage-Test-ID').first().dblclick();
   const purchase = page.getByTestId('purchasePage');
   await expect(purchase).toHaveCount(1);
   const phone = rtlOf(info) ? '۰۹۱۳ ۸۰۰ ۰۱۰۲' : '0913 800 0101';

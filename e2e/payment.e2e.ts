@@ -56,7 +56,7 @@ const digitsOf = (text: string | null) => LATIN(text ?? '').replace(/\D/g, '');
 /** An offer of the store's main list, under its chip. */
 const listed = (chip: string, code: string) => async (page: Page) => {
   await page.getByTestId(`filterItem_packagefilter_${chip}`).click();
-  await page.getByTestId('mainPackages').getByTestId(`offerPackage-${code}-testID-title`).click();
+  await page.getByTestId(`offerPackage-${code}-testID-title`).click();
 };
 /** An offer of the "Suggested Packages" slider, made to this line. */
 const suggested = (code: string) => (page: Page) =>

@@ -42,7 +42,7 @@ async function openPayment(page: Page, phone: string) {
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
 }

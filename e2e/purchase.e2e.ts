@@ -30,7 +30,7 @@ async function openStore(page: Page, phone: string) {
 /** Opens the purchase page of a data offer by its chip and code, from the store's main list. */
 async function buy(page: Page, chip: string, code: string) {
   await page.getByTestId(`filterItem_packagefilter_${chip}`).click();
-  await page.getByTestId('mainPackages').getByTestId(`offerPackage-${code}-testID-title`).click();
+  await page.getByTestId(`offerPackage-${code}-testID-title`).click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
 }
 
@@ -148,7 +148,7 @@ test('a fibre line over the limits ticks the box, and the payment asks for the r
   page,
 }) => {
   await openStore(page, sampleOf(test.info(), 'fibreOver'));
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-F50V10D30-testID-title').click();
+  await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
   await expect(page.getByTestId('purchaseFibreAcknowledgement')).toBeVisible();
   const button = page.getByTestId('purchaseContinue');
   await expect(button).toHaveAttribute('aria-disabled', 'true');
@@ -177,7 +177,7 @@ test('a fibre line over the limits ticks the box, and the payment asks for the r
 
 test('a fibre line under the limits goes on to the payment without a code', async ({ page }, info) => {
   await openStore(page, sampleOf(info, 'fibreUnder'));
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-F50V10D30-testID-title').click();
+  await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
   await page.getByTestId('purchaseFibreCheck').click();
   const methods = page.waitForRequest(isMethods);
   await page.getByTestId('purchaseContinue').click();

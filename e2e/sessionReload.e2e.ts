@@ -62,19 +62,23 @@ for (const tabCount of [1, 2]) {
       tabs.push(other);
     }
 
-    // The next request is refused as expired; its refresh is carried out at once and answered only later, and
-    // the tab that sent it (either one, whichever went first) is reloaded before the answer comes.
+    // Once the access token has expired, the next request's refresh is carried out at once and answered only
+    // later, and the tab that sent it (either one, whichever went first) is reloaded before the answer comes.
     const before = await countsOf(request, phone);
-    await switchFaults(request, {
-      expireNextAccessToken: true,
-      lateAnswer: [{ path: TOKEN_PATH, ms: 5000 }],
-    });
+    await switchFaults(request, { lateAnswer: [{ path: TOKEN_PATH, ms: 5000 }] });
     const refreshing = Promise.race(
-      tabs.map((tab) => tab.waitForRequest((r) => r.url().endsWith(TOKEN_PATH), { timeout: 10_000 }).then(() => tab)),
+      tabs.map((tab) => tab.waitForRequest((r) => r.url().endsWith(TOKEN_PATH), { timeout: 20_000 }).then(() => tab)),
     );
-    await page.getByTestId('requests').click();
+    await expect
+      .poll(
+        async () => {
+          await page.getByTestId('requests').click();
+          return (await countsOf(request, phone)).renewed;
+        },
+        { timeout: 20_000, intervals: [500] },
+      )
+      .toBe(before.renewed + 1);
     const reloaded = await refreshing;
-    await expect.poll(async () => (await countsOf(request, phone)).renewed).toBe(before.renewed + 1);
     await switchFaults(request, { lateAnswer: [] });
     await reloaded.reload();
 

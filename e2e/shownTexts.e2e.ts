@@ -42,7 +42,7 @@ test('the payment page names every bank it offers', async ({ page }, info) => {
   // The line has trigger offers: the sheet of its special packages comes first.
   await page.getByTestId('specialPackages').getByTestId('showAllPackages').first().click();
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('mainPackages').getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('packages_data-offers').getByTestId('offerPackage-D1GB1-testID-title').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();

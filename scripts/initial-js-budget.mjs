@@ -1,14 +1,43 @@
-// `npm run budget`: fails when the production build's initial JS (gzip) passes the budget. It counts the bytes of
-// the build in dist/, so its verdict never depends on the speed of the machine.
-import { INITIAL_JS_BUDGET_BYTES, initialJs, kB } from './initialJs.mjs';
+// `npm run budget`: fails when the JS the signed-in start of the production build in dist/ loads before its home
+// is drawn passes the budget (gzip). A browser starts the build against the sandbox to learn which files a start
+// asks for; the bytes counted are the build's own, so the verdict never depends on the speed of the machine.
+import { chromium } from '@playwright/test';
+import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
+import { startSandbox } from './bench/sandbox.mjs';
+import { initialJs } from './initialJs.mjs';
+import { SIGNED_IN_START_BUDGET_BYTES, chunkName, kB, startSets } from './startJs.mjs';
 import { countLine, writeCounts } from './summary-file.mjs';
 
-const { files, gzip } = initialJs('dist');
-for (const f of files) console.log(`  ${f.file.padEnd(52)} ${String(f.gzip).padStart(8)} B gzip`);
-const within = gzip <= INITIAL_JS_BUDGET_BYTES;
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(chromiumMissingMessage);
+  process.exit(1);
+}
+
+const sandbox = await startSandbox(0, 'dist');
+const browser = await chromium.launch({ executablePath });
+let sets;
+try {
+  sets = await startSets(browser, sandbox.base, 'dist');
+} finally {
+  await browser.close();
+  sandbox.stop();
+}
+
+const entry = initialJs('dist');
+console.log(`entry and its static imports: ${entry.gzip} B gzip (${kB(entry.gzip)})`);
+for (const [label, set] of [
+  ['signed-out start, until the home is drawn', sets.signedOut],
+  ['signed-in start, until the home is drawn', sets.signedIn],
+]) {
+  console.log(`${label}: ${set.files.length} files, ${set.gzip} B gzip (${kB(set.gzip)})`);
+  for (const f of set.files) console.log(`  ${chunkName(f.file).padEnd(40)} ${String(f.gzip).padStart(8)} B gzip`);
+}
+const { gzip } = sets.signedIn;
+const within = gzip <= SIGNED_IN_START_BUDGET_BYTES;
 console.log(
-  `initial JS ${gzip} B gzip (${kB(gzip)}), budget ${INITIAL_JS_BUDGET_BYTES} B (${kB(INITIAL_JS_BUDGET_BYTES)}): ` +
-    (within ? 'within' : `OVER by ${gzip - INITIAL_JS_BUDGET_BYTES} B`),
+  `signed-in start ${gzip} B gzip (${kB(gzip)}), budget ${SIGNED_IN_START_BUDGET_BYTES} B ` +
+    `(${kB(SIGNED_IN_START_BUDGET_BYTES)}): ${within ? 'within' : `OVER by ${gzip - SIGNED_IN_START_BUDGET_BYTES} B`}`,
 );
 const counts = { passed: within ? 1 : 0, failed: within ? 0 : 1, skipped: 0 };
 writeCounts('budget', counts);

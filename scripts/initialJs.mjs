@@ -1,13 +1,10 @@
-// The JavaScript a first visit must download before the app can start: the scripts and module preloads that the
-// built index.html names, and every chunk those reach through static imports. Chunks reached only through
-// `import()` come later and are not counted. Shared by the benchmark and the budget check of `npm test`.
+// The JavaScript the page itself names: the scripts and module preloads of the built index.html, and every chunk
+// those reach through static imports; chunks reached through `import()` are not in it. What a start really loads
+// before its home shows is counted by startJs.mjs; this is the part of it every visit pays before any script runs.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { parseAst } from 'vite';
-
-/** The most initial JS, gzip, a production build may have (kB as the build's own report counts them). */
-export const INITIAL_JS_BUDGET_BYTES = 220_000;
 
 const attribute = (tag, name) => new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
 
@@ -75,5 +72,3 @@ export function initialJs(distDir = 'dist') {
   const sum = (key) => files.reduce((total, f) => total + f[key], 0);
   return { files, raw: sum('raw'), gzip: sum('gzip') };
 }
-
-export const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -43,6 +43,13 @@ describe('the layer rules', () => {
     ['platform reading a setting', 'src/platform/a.ts', 'src/config/b.ts', 'layer-platform-shims'],
     ['the router importing a feature', 'src/router/a.ts', 'src/features/home/b.ts', 'layer-router'],
     ['a base element importing the router', 'src/ui/a.ts', 'src/router/b.ts', 'layer-ui-icons'],
+    ['the application importing a test helper', 'src/app/a.ts', 'src/test/b.ts', 'layer-app'],
+    [
+      'a feature importing a test sample',
+      'src/features/home/a.ts',
+      'src/features/pay/b.testdata.ts',
+      'test-samples-for-tests',
+    ],
   ])('refuse %s', async (_, from, to, rule) => {
     const relative = path.relative(path.dirname(from), to).replace(/\.ts$/, '');
     const found = await violationsOf({
@@ -66,5 +73,43 @@ describe('the layer rules', () => {
       'src/router/route.ts': 'export const route = 1;\n',
     });
     expect(found).toEqual([]);
+  });
+
+  it('let the test helpers and test samples draw any tree', async () => {
+    const found = await violationsOf({
+      'src/test/harness.ts': "import { App } from '../app/App';\nexport const harness = App;\n",
+      'src/app/App.ts': 'export const App = 1;\n',
+      'src/ui/row.testdata.ts': "import { harness } from '../test/harness';\nexport const row = harness;\n",
+    });
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['one that imports', { 'src/extra/a.ts': "import { b } from '../core/b';\nexport const a = b;\n" }, 'importer'],
+    ['one that is imported', { 'src/extra/a.ts': 'export const a = 1;\n' }, 'imported'],
+    ['one that does neither', { 'src/extra/a.ts': 'export const a = 1;\n' }, 'orphan'],
+  ])('refuse every file of a folder that belongs to no layer: %s', async (_, files, kind) => {
+    const found = await violationsOf({
+      ...files,
+      'src/core/b.ts': 'export const b = 2;\n',
+      ...(kind === 'imported' && { 'src/ui/c.ts': "import { a } from '../extra/a';\nexport const c = a;\n" }),
+    });
+    expect(found.filter((v) => v.startsWith('unlayered'))).toEqual([
+      kind === 'importer'
+        ? 'unlayered-importer: src/extra/a.ts -> src/core/b.ts'
+        : kind === 'imported'
+          ? 'unlayered-imported: src/ui/c.ts -> src/extra/a.ts'
+          : 'unlayered-orphan: src/extra/a.ts -> src/extra/a.ts',
+    ]);
+  });
+
+  it('refuse an upward import passed through a re-export in an unlayered folder', async () => {
+    const found = await violationsOf({
+      'src/ui/Row.ts': "import { route } from '../helpers/again';\nexport const row = route;\n",
+      'src/helpers/again.ts': "export { route } from '../router/route';\n",
+      'src/router/route.ts': 'export const route = 1;\n',
+    });
+    expect(found).toContain('unlayered-imported: src/ui/Row.ts -> src/helpers/again.ts');
+    expect(found).toContain('unlayered-importer: src/helpers/again.ts -> src/router/route.ts');
   });
 });

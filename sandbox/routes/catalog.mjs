@@ -23,8 +23,8 @@ const refuseQuery = (detail) => fail(400, '/errors/catalog/invalid_query', detai
 const GENERATED_DAYS = [1, 3, 7, 15, 30, 60, 90, 180];
 const GENERATED_SOURCES = ['catalog', 'catalog', 'catalog', 'catalog', 'cvm', 'favorites', 'most_purchased'];
 
-/** `count` offers of a type, for measuring the store with a long list. */
-export function generatedOffers(type, count) {
+/** `count` offers of a type, for measuring the store with a long list; `sources` cycle over the offers. */
+export function generatedOffers(type, count, sources = GENERATED_SOURCES) {
   return Array.from({ length: count }, (_, i) => ({
     upc_code: `G${type[0].toUpperCase()}${i + 1}`,
     title: `Offer ${i + 1}`,
@@ -35,7 +35,7 @@ export function generatedOffers(type, count) {
     volume: type === 'data' ? 1024 * (1 + (i % 50)) : 10 * (1 + (i % 100)),
     offer_type: type,
     category: 'normal',
-    source: GENERATED_SOURCES[i % GENERATED_SOURCES.length],
+    source: sources[i % sources.length],
     seq_num: i + 1,
     tags: i % 25 === 0 ? ['night'] : [],
     service: 'NormalBolton',
@@ -56,10 +56,13 @@ function offersOf(ctx, subscriber) {
     const serves = catalog.roaming.eligibles[country]?.includes(operator);
     return serves ? ok(catalog.roaming.packages[operator] ?? []) : fail(404, '/errors/roaming/not_found', 'No offers.');
   }
+  const long = category === 'normal' && (type === 'data' || type === 'voice');
+  // A sample may hold a long catalogue of its own, every offer a row of the main list, so a test of long lists
+  // shares no switch with the others.
+  const own = subscriber?.generated_offers;
+  if (long && own > 0) return ok(generatedOffers(type, own, ['catalog']));
   const generated = ctx.faults.get().generatedOffers;
-  if (generated > 0 && category === 'normal' && (type === 'data' || type === 'voice')) {
-    return ok(generatedOffers(type, generated));
-  }
+  if (long && generated > 0) return ok(generatedOffers(type, generated));
   // A fibre line's data catalogue is its own.
   if (subscriber?.sim_type === 'fttx' && category === 'normal') return ok(type === 'data' ? catalog.fibre : []);
   const offers = [...catalog.offers, ...personalOffersOf(subscriber?.phone_number)];

@@ -1,12 +1,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { INITIAL_JS_BUDGET_BYTES, initialJs, kB } from '../initialJs.mjs';
+import { initialJs } from '../initialJs.mjs';
+import { SIGNED_IN_START_BUDGET_BYTES, chunkName, kB, startSets } from '../startJs.mjs';
 import { kib } from './measure.mjs';
 import { playerRows } from './playerChunk.mjs';
 import { routeChunkRows } from './routeChunks.mjs';
 
 export const name = 'Production bundle (raw / gzip)';
+
+// Vite warns over this many bytes of one minified chunk.
+const CHUNK_WARNING_BYTES = 500_000;
 
 function files(dir) {
   return readdirSync(dir).flatMap((f) => {
@@ -14,6 +18,15 @@ function files(dir) {
     return statSync(p).isDirectory() ? files(p) : [p];
   });
 }
+
+const setRows = (label, set, budget) => [
+  [
+    `${label}: ${set.files.length} files until the home is drawn, gzip`,
+    `${set.gzip} B (${kB(set.gzip)})` +
+      (budget === undefined ? '' : `  (target <= ${kB(budget)})${set.gzip <= budget ? '' : '  OVER TARGET'}`),
+  ],
+  ['  those files', set.files.map((f) => `${chunkName(f.file)} ${kB(f.gzip)}`).join(', ')],
+];
 
 export async function run(context) {
   const chunks = files('dist').filter((f) => /\.(js|css)$/.test(f));
@@ -27,14 +40,22 @@ export async function run(context) {
     return [f.replace(/^dist\//, ''), `${kib(data.length)} / ${kib(zipped)}`];
   });
   rows.push(['total', `${kib(raw)} / ${kib(gz)}`]);
-  const initialFiles = initialJs('dist');
-  const initial = initialFiles.gzip;
-  rows.push([
-    'initial JS (entry and its static imports), gzip',
-    `${initial} B (${kB(initial)})  (target <= ${kB(INITIAL_JS_BUDGET_BYTES)})` +
-      (initial <= INITIAL_JS_BUDGET_BYTES ? '' : '  OVER TARGET'),
-  ]);
-  rows.push(...(await routeChunkRows('dist', context)));
-  rows.push(...(await playerRows(initialFiles.files, context)));
+  const app = chunks.find((f) => /\/App-[\w-]{8}\.js$/.test(f));
+  if (app) {
+    const data = readFileSync(app);
+    rows.push([
+      'App chunk, raw / gzip',
+      `${kB(data.length)} / ${kB(gzipSync(data).length)}  (target raw <= ${kB(CHUNK_WARNING_BYTES)})` +
+        (data.length <= CHUNK_WARNING_BYTES ? '' : '  OVER TARGET'),
+    ]);
+  }
+  const entry = initialJs('dist');
+  rows.push(["the page's own scripts (entry and its static imports), gzip", `${entry.gzip} B (${kB(entry.gzip)})`]);
+  const sets = await startSets(context.browser, context.base, 'dist');
+  rows.push(...setRows('signed-out start', sets.signedOut));
+  rows.push(...setRows('signed-in start', sets.signedIn, SIGNED_IN_START_BUDGET_BYTES));
+  const atStart = new Set([...sets.signedOut.files, ...sets.signedIn.files].map((f) => f.file));
+  rows.push(...routeChunkRows('dist', atStart));
+  rows.push(...(await playerRows(entry.files, atStart, context)));
   return rows;
 }

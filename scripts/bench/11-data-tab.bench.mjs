@@ -61,7 +61,12 @@ export async function run({ base, browser }) {
         ),
       );
       await page.waitForTimeout(SLIDE_IN_DONE_MS);
-      const rows = await page.locator(ROW).count();
+      // Only the rows near the view are mounted, so the chip shows in which rows are, not in how many.
+      const codesOf = () =>
+        page
+          .getByTestId(/^offerPackage-.*-testID-title$/)
+          .evaluateAll((titles) => titles.map((t) => t.getAttribute('data-testid')).join());
+      const before = await codesOf();
       chipChange.push(
         await scriptOf(
           cdp,
@@ -70,7 +75,7 @@ export async function run({ base, browser }) {
           () => document.querySelector('[data-testid="filterItem_packagefilter_weekly"][aria-selected="true"]'),
         ),
       );
-      if ((await page.locator(ROW).count()) >= rows) throw new Error('the chip did not narrow the list');
+      if ((await codesOf()) === before) throw new Error('the chip did not change the list');
       await context.close();
     }
   } finally {

@@ -37,7 +37,9 @@ export async function run({ base, browser }) {
     await signInThroughAccountFixture(page, base, phone);
     await page.goto(`${base}/fixtures/homeBoxes`);
     await cdp.send('Performance.enable');
-    await page.getByTestId('mySim-gauge').waitFor({ timeout: 60_000 });
+    // The home above the fixture's boxes draws a SIM box of its own: the gauge is the one in the boxes' panels, as
+    // the browser test names it.
+    await page.getByTestId('homeBoxesPanels').getByTestId('mySim-gauge').waitFor({ timeout: 60_000 });
     const shownAt = Date.now();
     await page.waitForTimeout(FILLING_FROM_MS);
     filling.push(await scriptPerSecond(page, cdp, FILLING_MS));

@@ -4,7 +4,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PHONE, buildFixtures, kib, serveTestBuild } from './measure.mjs';
-import { loadedAtStart } from './routeChunks.mjs';
 
 const PLAYER_FILE = /^lottie_light-[^/]+\.js$/;
 
@@ -31,18 +30,24 @@ async function fetchedOnDemand(base, browser) {
   return { beforeShown, whenShown };
 }
 
-/** `initialFiles`: the production build's initial JS, as `initialJs` lists it. */
-export async function playerRows(initialFiles, { base, browser }) {
+/**
+ * `initialFiles`: the files the built page names, as `initialJs` lists them; `atStart`: the files either start loads
+ * before its home is drawn.
+ */
+export async function playerRows(initialFiles, atStart, { base, browser }) {
   const rows = [];
   const player = playerIn('dist');
   if (player) {
     const data = readFileSync(join('dist', 'assets', player));
     const inInitial = initialFiles.some((f) => f.file === `assets/${player}`);
-    const atStart = (await loadedAtStart(base, browser)).has(player);
+    const fetchedAtStart = atStart.has(`assets/${player}`);
     rows.push(
       ['vector-animation player chunk (raw / gzip)', `${kib(data.length)} / ${kib(gzipSync(data).length)}`],
       ['player chunk in the initial JS', inInitial ? 'yes  OVER TARGET' : 'no (target: no)'],
-      ['player chunk fetched by a start, with no player shown', atStart ? 'yes  OVER TARGET' : 'no (target: no)'],
+      [
+        'player chunk fetched by a start before its home is drawn',
+        fetchedAtStart ? 'yes  OVER TARGET' : 'no (target: no)',
+      ],
     );
   } else {
     // Until a screen shows a player, the production build leaves the player out altogether.

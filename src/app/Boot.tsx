@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { palettes } from '../ui/theme/palettes';
 import { themeAtStart } from '../ui/theme/ThemeProvider';
 import { SplashBackdrop } from '../ui/SplashBackdrop';
@@ -20,7 +20,9 @@ export function Boot({ load }: { load: Promise<{ App: ComponentType }> }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     load.then(
       (module) => {
-        if (live) setApp(() => module.App);
+        // The application's first render is long; as a transition it yields to the browser between components,
+        // so the splash keeps painting and no task of the start grows long.
+        if (live) startTransition(() => setApp(() => module.App));
       },
       () => {
         // Without its code the application cannot even say it is offline: start over a little later.

@@ -7,6 +7,8 @@ const open = vi.hoisted(() => vi.fn(() => ({})));
 vi.stubGlobal('indexedDB', { open });
 
 const { AppRoot } = await import('./RootTree');
+// The home screen's chunk, which a start asks for with the route table, has arrived by the time the splash leaves.
+await import('../features/home/screens');
 
 afterEach(() => vi.useRealTimers());
 

@@ -11,30 +11,39 @@ import { fa } from './tables/fa';
 
 const sandboxData = new URL('../../sandbox/data/', import.meta.url);
 
-/** Every offer tag of the sandbox's catalogue and samples: the store turns each into a chip titled by its key. */
-function catalogueTags(): string[] {
-  const files = [
+/** The sandbox's catalogue and samples: the offers the store draws. */
+function catalogueFiles(): URL[] {
+  return [
     new URL('catalog.json', sandboxData),
     ...readdirSync(new URL('samples/', sandboxData))
       .filter((name) => name.endsWith('.json'))
       .map((name) => new URL(`samples/${name}`, sandboxData)),
   ];
-  const tags = new Set<string>();
+}
+
+/** Every text that the records of the catalogue files give under `field`, one by one where it is a list. */
+function catalogueValues(field: string): string[] {
+  const found = new Set<string>();
   const walk = (value: unknown): void => {
     if (Array.isArray(value)) value.forEach(walk);
     else if (value && typeof value === 'object') {
-      const { tags: own } = value as { tags?: unknown };
-      if (Array.isArray(own)) own.filter((tag) => typeof tag === 'string').forEach((tag) => tags.add(tag));
+      const own: unknown = (value as Record<string, unknown>)[field];
+      for (const item of Array.isArray(own) ? own : [own]) if (typeof item === 'string') found.add(item);
       Object.values(value).forEach(walk);
     }
   };
-  for (const file of files) walk(JSON.parse(readFileSync(file, 'utf8')));
-  return [...tags].sort();
+  for (const file of catalogueFiles()) walk(JSON.parse(readFileSync(file, 'utf8')));
+  return [...found].sort();
 }
+
+/** The store turns each offer tag into a chip titled by its key. */
+const catalogueTags = () => catalogueValues('tags');
 
 const families: [string, string[]][] = [
   ['bank titles of the gateway codes', Object.keys(bankLogoByCode).map(bankTitleKey)],
   ['catalogue tags', catalogueTags()],
+  // An offer's period reads its number and the text of its unit.
+  ['duration units of the catalogue', catalogueValues('duration_unit').map((unit) => `packagefilter_${unit}`)],
   ['problem types', problemTypePaths.map((path) => problemTypeUri(path))],
 ];
 

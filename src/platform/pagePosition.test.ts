@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { pagePosition } from './pagePosition.web';
 import { viewScroll } from './viewScroll.web';

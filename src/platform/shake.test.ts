@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { SHAKE_QUIET_MS, SHAKE_THRESHOLD, createShakeEvents, motionStrength } from './shake.web';
 

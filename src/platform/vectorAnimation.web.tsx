@@ -1,12 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { idleWork } from './idleWork';
 import type { VectorAnimationFailure, VectorAnimationProps } from './vectorAnimation.types';
 
 export type { VectorAnimationFailure, VectorAnimationProps };
 
 // The player's light build draws in SVG and has no expression support: an expression inside a downloaded file
-// is code from outside and is never run. It is a chunk of its own, fetched when the first animation shows.
-const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default);
+// is code from outside and is never run. It is a chunk of its own, fetched once the screen that first shows an
+// animation has painted and the page is idle: the home draws its header without waiting for it.
+const loadPlayer = () =>
+  idleWork
+    .whenIdle()
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then((module) => module.default);
 
 class AnimationFailure extends Error {
   constructor(readonly kind: VectorAnimationFailure) {

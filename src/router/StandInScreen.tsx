@@ -9,6 +9,7 @@ import { isSelfCareScreen, Screen_DefaultSelfCare, Screen_Home } from './navigat
 import { path } from './path';
 import { useRouter } from './routerContext';
 import { StandInClose, StandInHeading } from './StandInHeading';
+import { describeValue } from './standInValue';
 
 /** Whatever a page, a sheet or a top screen hands its element; a stand-in reads only these. */
 export interface StandInProps {
@@ -18,16 +19,6 @@ export interface StandInProps {
   closeSheet?: (target?: string | number) => void;
   /** Only for a sheet that sizes itself. */
   setHeight?: (height: number) => void;
-}
-
-/** A value as text; functions drop out, and a value that cannot be written says so. */
-export function describeValue(value: unknown): string {
-  if (value === undefined) return '—';
-  try {
-    return JSON.stringify(value) ?? '—';
-  } catch {
-    return '…';
-  }
 }
 
 // Seam: a screen of the route table that has not landed yet shows its name and what the navigation handed it,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import type { AppPlatform } from '../../config/settings';
 import type { ProfileName } from '../../config/environment';
 import type { AuthState } from '../../net/auth/AuthProvider';
@@ -7,6 +7,9 @@ import type { Route, RouteElement } from '../../router/navigation/types';
 import routeTable, { buildRouteTable } from '.';
 import { screens } from './screens';
 import sessionsRoutes from './sessionsRoutes';
+
+// The table asks for the home chunk as it loads; that load ends before the test environment goes away.
+afterAll(() => import('../../features/home/screens'));
 
 interface Walk {
   target: string;

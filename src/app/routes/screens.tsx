@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import { ExceptionPage } from '../ExceptionPage';
-import { BnplOverDueSheet } from '../../features/home/BnplOverDueSheet';
-import { HomeScreen } from '../../features/home/HomeScreen';
 import type { RouteElement } from '../../router/navigation/types';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
@@ -35,6 +33,10 @@ function standIns<const Name extends string>(names: readonly Name[]): Record<Nam
   return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
 }
 
+// The top screen's chunk is asked for as soon as the table loads, beside the start-up check, so the home does not
+// wait for it once the check is done.
+const homeChunk = import('../../features/home/screens');
+const home = () => homeChunk;
 const sheets = () => import('../../features/sheets/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
@@ -49,9 +51,10 @@ const selfCare = () => import('../../features/selfCare/screens');
 const MissingPage = () => <ExceptionPage type={404} />;
 
 export const screens = {
-  // The top screen under everything, and the over-due debt sheet it may raise at once, load with the table.
-  HomeScreen: HomeScreen as RouteElement,
-  BnplOverDueSheet: BnplOverDueSheet as RouteElement,
+  // The top screen under everything, and the over-due debt sheet it may raise at once; nothing shows in their
+  // place for the moment their chunk, already asked for, takes to arrive.
+  HomeScreen: loadOnDemand(home, (module) => module.HomeScreen, null) as RouteElement,
+  BnplOverDueSheet: loadOnDemand(home, (module) => module.BnplOverDueSheet, null) as RouteElement,
   ExceptionPage: MissingPage as RouteElement,
 
   UssdPage: onDemand(

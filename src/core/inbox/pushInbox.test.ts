@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appendToInbox } from '../../app/startup/pushIntake';
 import { clearStorage, getData, setData } from '../storage/storage';

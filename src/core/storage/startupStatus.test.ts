@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storagePrefix } from '../../config/environment';
 import { initialStartupStatus, readStoredStartupStatus, storeStartupStatus, STARTUP_STATUS_KEY } from './startupStatus';

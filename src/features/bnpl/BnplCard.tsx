@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { describeValue } from '../../router/StandInScreen';
+import { describeValue } from '../../router/standInValue';
 import { Text } from '../../ui/elements/Text';
 
 /** The layout a caller gives the credit card. */

@@ -1,3 +1,6 @@
-// The home feature's overlays, in one chunk that loads with the first announcement.
+// The home screen, the over-due debt sheet it may raise at once, and the home feature's overlays, in one chunk that
+// the start asks for beside the start-up check.
+export { HomeScreen } from './HomeScreen';
+export { BnplOverDueSheet } from './BnplOverDueSheet';
 export { AnnouncementSheet } from './announcement/AnnouncementSheet';
 export { MessagingAnnouncement } from './messages/MessagingAnnouncement';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { HORIZONTAL_LINE_HEIGHT } from '../../ui/containers/HorizontalLine';
-import { BodyScrollView } from '../../ui/elements/BodyScrollView';
+import { BodyList } from '../../ui/elements/BodyList';
 import { Button } from '../../ui/elements/Button';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
@@ -85,18 +85,22 @@ export function NumberList({
           </Text>
           <Gap size="large" direction="vertical" />
         </View>
-        <BodyScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: 8 }}>
-          {numbers.map((saved) => (
+        <BodyList
+          style={{ flex: 1 }}
+          contentContainerStyle={{ gap: 8 }}
+          data={numbers}
+          keyExtractor={(saved) => saved.favorite_number}
+          extraData={chosen}
+          renderItem={({ item: saved }) => (
             <SavedNumberRow
-              key={saved.favorite_number}
               saved={saved}
               chosen={chosen?.favorite_number === saved.favorite_number}
               onPress={() =>
                 setChosen((current) => (current?.favorite_number === saved.favorite_number ? null : saved))
               }
             />
-          ))}
-        </BodyScrollView>
+          )}
+        />
         <Gap size="large" direction="vertical" />
         <Button
           testID="numberList-continue"

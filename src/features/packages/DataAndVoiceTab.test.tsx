@@ -73,10 +73,13 @@ describe('DataAndVoiceTab', () => {
 
   it('draws the suggested, main, favourite and top-selling sections in this order, top sellers by rank', () => {
     draw('data', { data: dataOffers });
-    const sections = screen.getAllByTestId(/^(cvmPackages|mainPackages|favoritePackages|mostPurchasedPackages)$/);
+    const sections = screen.getAllByTestId(
+      /^(cvmPackages|lineItem-offerPackage-Test-ID|favoritePackages|mostPurchasedPackages)$/,
+    );
     expect(sections.map((s) => s.getAttribute('data-testid'))).toEqual([
       'cvmPackages',
-      'mainPackages',
+      'lineItem-offerPackage-Test-ID',
+      'lineItem-offerPackage-Test-ID',
       'favoritePackages',
       'mostPurchasedPackages',
     ]);
@@ -135,6 +138,17 @@ describe('DataAndVoiceTab', () => {
   ] as const)('a fibre line sees the category strip %s: %s', (_, shown, held) => {
     draw('data', held ? { data: [held] } : {}, { ...user, sim_type: 'fttx' });
     expect(screen.queryByTestId('filter_button') !== null).toBe(shown);
+  });
+
+  it('mounts the first rows of a long main list in order, under the favourites and top sellers', () => {
+    const many = Array.from({ length: 500 }, (_, i) => offer(`g${i + 1}`, 'catalog', { seq_num: i + 1 }));
+    draw('data', { data: [...many, offer('f1', 'favorites'), offer('t1', 'most_purchased')] });
+    const rows = screen.getAllByTestId(/^offerPackage-g\d+-testID-title$/).map((e) => e.getAttribute('data-testid'));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows).toEqual(rows.map((_, i) => `offerPackage-g${i + 1}-testID-title`));
+    expect(screen.getByTestId('favoritePackages')).toBeTruthy();
+    expect(screen.getByTestId('mostPurchasedPackages')).toBeTruthy();
   });
 
   it('narrows the main list by a chip', () => {

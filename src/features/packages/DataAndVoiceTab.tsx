@@ -13,14 +13,15 @@ import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
+import { BodyList } from '../../ui/elements/BodyList';
+import { FooterActionsLayout, type BodyFrame } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
 import type { FilterCategory, FilterEntry } from '../filters/filterSelection';
 import type { SliderOfferItem } from '../home/sections/HorizontalSlider';
 import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
-import { OfferCard } from './OfferCard';
+import { OfferCard, type OfferCardProps } from './OfferCard';
 import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
@@ -192,71 +193,92 @@ export function DataAndVoiceTab({
     />
   );
 
-  return (
-    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={showStrip ? strip : undefined}>
-      {loading ? (
-        <OfferPlaceholders />
-      ) : (
-        <View testID={`${contentType}-offers`}>
-          {cvm.length > 0 && (
-            <OfferCard
-              testID="cvmPackages"
-              title="packageType_cvm"
-              color="Green"
-              items={sliderItems(cvm, `${contentType}_cvm`)}
-              actionButtonLabel="offersShowMore"
-              actionButtonOnPress={() => navigate(path('/packages'), { state: { kind: 'promo' } })}
-            />
-          )}
-          {main.length > 0 && (
-            <View testID="mainPackages" style={styles.main}>
-              <Gap size="large" direction="vertical" />
-              {main.map((offer) =>
-                row(offer, 'offerPackage', `${contentType}_select_package`, {
-                  trackingEventData: { content_type: contentType, content_id: `${contentType}_select_package` },
-                }),
-              )}
-            </View>
-          )}
-          {favourites.length > 0 && (
-            <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
-              <View style={StyleSheet.absoluteFill} pointerEvents="none">
-                <Icon name="DedicatedWallet" width={frameWidth} height={favouritesHeight} />
-              </View>
-              <Gap size="edge" direction="vertical" />
-              <View style={styles.inset}>
-                <Text h4 small doTranslate color={colors.Neutral.BG.Light}>
-                  packageType_favorites
-                </Text>
-              </View>
-              <Gap size="large" direction="vertical" />
-              {favourites.map((offer) =>
-                row(offer, 'FavoritePackage', `${contentType}_favorite_select_package`, {
-                  trackingByClick: {
-                    source: 'packages',
-                    target: 'click',
-                    outcome: `favorite_packages_${offer.title ?? ''}`,
-                    amount: whole(offer.price),
-                  },
-                }),
-              )}
-            </View>
-          )}
-          {topSelling.length > 0 && (
-            <OfferCard
-              testID="mostPurchasedPackages"
-              title="packageType_most_purchased"
-              color="Orange"
-              items={sliderItems(topSelling, `${contentType}_most_purchased`)}
-            />
-          )}
-        </View>
+  const card = (list: readonly StoreOffer[], section: string, props: Omit<OfferCardProps, 'items'>) =>
+    list.length > 0 && <OfferCard {...props} items={sliderItems(list, `${contentType}_${section}`)} />;
+  const suggested = card(cvm, 'cvm', {
+    testID: 'cvmPackages',
+    title: 'packageType_cvm',
+    color: 'Green',
+    actionButtonLabel: 'offersShowMore',
+    actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
+  });
+  const favouritesBox = favourites.length > 0 && (
+    <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Icon name="DedicatedWallet" width={frameWidth} height={favouritesHeight} />
+      </View>
+      <Gap size="edge" direction="vertical" />
+      <View style={styles.inset}>
+        <Text h4 small doTranslate color={colors.Neutral.BG.Light}>
+          packageType_favorites
+        </Text>
+      </View>
+      <Gap size="large" direction="vertical" />
+      {favourites.map((offer) =>
+        row(offer, 'FavoritePackage', `${contentType}_favorite_select_package`, {
+          trackingByClick: {
+            source: 'packages',
+            target: 'click',
+            outcome: `favorite_packages_${offer.title ?? ''}`,
+            amount: whole(offer.price),
+          },
+        }),
       )}
+    </View>
+  );
+  const topSellingCard = card(topSelling, 'most_purchased', {
+    testID: 'mostPurchasedPackages',
+    title: 'packageType_most_purchased',
+    color: 'Orange',
+  });
+
+  // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
+  // ride above and below it in the same scroll.
+  const offersBody = ({ forwardRef, style, contentContainerStyle, topGap, bottomGap }: BodyFrame) => (
+    <BodyList
+      testID={`${contentType}-offers`}
+      forwardRef={forwardRef}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      data={main}
+      keyExtractor={(offer, index) => offer.upc_code ?? `row-${index}`}
+      renderItem={({ item }) =>
+        row(item, 'offerPackage', `${contentType}_select_package`, {
+          trackingEventData: { content_type: contentType, content_id: `${contentType}_select_package` },
+        })
+      }
+      ListHeaderComponent={
+        <>
+          {topGap}
+          {suggested}
+          {main.length > 0 && <Gap size="large" direction="vertical" />}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {main.length > 0 && <View style={styles.mainEnd} />}
+          {favouritesBox}
+          {topSellingCard}
+          {bottomGap}
+        </>
+      }
+    />
+  );
+
+  return (
+    <FooterActionsLayout
+      type="filter"
+      ph={0}
+      hasTopGap={false}
+      filter={showStrip ? strip : undefined}
+      renderBody={loading ? undefined : offersBody}
+    >
+      {loading && <OfferPlaceholders />}
     </FooterActionsLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  main: { paddingBottom: 8 },
+  mainEnd: { height: 8 },
   inset: { paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { loadOnDemand } from '../../ui/withSuspenseLoader';
+import { standInOnDemand } from '../../router/standInOnDemand';
 
 // The store's tabs other than data and voice, each loaded on its first use. A tab whose screen has not landed
 // yet is a stand-in that shows its name and what the store hands it.
@@ -8,11 +8,7 @@ interface TabInputs {
   state?: unknown;
 }
 
-const standIn = (name: string) =>
-  loadOnDemand<typeof import('../../router/StandInScreen'), TabInputs>(
-    () => import('../../router/StandInScreen'),
-    (module) => module.standInScreen(name) as ComponentType<TabInputs>,
-  );
+const standIn = (name: string) => standInOnDemand<TabInputs>(name);
 
 export const tabScreens: Record<
   'promo' | 'exclusive' | 'mavuko' | 'shared' | 'zarp' | 'roaming',

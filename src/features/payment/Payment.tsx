@@ -13,7 +13,7 @@ import type { PurchaseRequest } from './paymentTypes';
 import { RadioCell } from './RadioCell';
 import { usePayment } from './usePayment';
 import { WalletPayment } from './WalletPayment';
-import { StandInScreen } from '../../router/StandInScreen';
+import { StandInOnDemand } from '../../router/standInOnDemand';
 import { UnconfirmedNotice } from './UnconfirmedNotice';
 
 const nothing = () => undefined;
@@ -43,7 +43,7 @@ export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest |
             method={request.method}
           />
         )}
-        {blocks.credit && <StandInScreen name="CreditPayment" />}
+        {blocks.credit && <StandInOnDemand name="CreditPayment" />}
         <AccountPayment
           selectedMethod={logic.selectedMethod}
           setSelectedMethod={select}
@@ -60,7 +60,7 @@ export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest |
             serviceName={logic.serviceName}
           />
         )}
-        {blocks.partial && <StandInScreen name="PartialPayment" />}
+        {blocks.partial && <StandInOnDemand name="PartialPayment" />}
         <Gap size="large" direction="vertical" />
       </BodyScrollView>
       <PaymentFooter

@@ -39,17 +39,28 @@ export function reloadAccount(dispatch: AppDispatch, user: User, onAnswered: () 
   callAccountApis(dispatch, user, { onOk: ended, onErr: ended });
 }
 
-/** The main account as the reloaded account shows it, in place of the balance the modes came with. */
-export function reloadedMainAccount(
-  mode: PaymentMode | null,
-  user: PayingUser | null,
-  account: { main_account_balance: unknown; available_balance: unknown },
-): PaymentMode | null {
-  if (!mode) return mode;
-  const balance = user?.customer_type === 'prepaid' ? account.main_account_balance : account.available_balance;
-  if (typeof balance !== 'number') return mode;
+/** The account's balances after the reload, as the state container holds them. */
+export interface ReloadedAccount {
+  main_account_balance: unknown;
+  available_balance: unknown;
+  digital_wallet: unknown;
+}
+
+/** A mode's box with the balance the reloaded account shows, in place of the one the modes came with. */
+function withBalance(mode: PaymentMode | null, balance: unknown): PaymentMode | null {
+  if (!mode || typeof balance !== 'number') return mode;
   // The balance after tax belonged to the old answer; the reloaded balance stands alone.
   const shown: PaymentMode = { ...mode, balance };
   delete shown.calculated_balance;
   return shown;
+}
+
+/** The main-account and wallet boxes after the reload: a prepaid line's main balance, else its available one. */
+export function reloadedModes(
+  modes: { ma: PaymentMode | null; mwa: PaymentMode | null },
+  user: PayingUser | null,
+  account: ReloadedAccount,
+) {
+  const main = user?.customer_type === 'prepaid' ? account.main_account_balance : account.available_balance;
+  return { ma: withBalance(modes.ma, main), mwa: withBalance(modes.mwa, account.digital_wallet) };
 }

@@ -43,7 +43,7 @@ import {
 import { createServiceName, initiateBody, methodsBody, rewriteNumberRow } from './paymentRequests';
 import type { MethodsAnswer, PaymentMode, PayingUser, PurchaseRequest } from './paymentTypes';
 import { askBeforePaying } from './paymentQuestion';
-import { orderOf, reloadAccount, reloadedMainAccount, type UnconfirmedPayment } from './unconfirmedPayment';
+import { orderOf, reloadAccount, reloadedModes, type UnconfirmedPayment } from './unconfirmedPayment';
 
 // The logic of every payment: it asks which modes may pay the request, picks one first, starts the payment and
 // leads to the bank or the result page. Screens draw from what it returns and call `paymentHandler`.
@@ -84,10 +84,11 @@ export function usePayment({
   const { user: signedIn } = useAuth();
   const user = (signedIn ?? null) as PayingUser | null;
   const { errorHandle, wallet412ErrorHandeling } = useWalletErrorHandler();
-  const { activeOffers, mainAccountBalance, availableBalanceOfAccount } = useAppFields((root) => ({
+  const { activeOffers, mainAccountBalance, availableBalanceOfAccount, walletBalance } = useAppFields((root) => ({
     activeOffers: root.Balance.active_offers,
     mainAccountBalance: root.Balance.main_account_balance,
     availableBalanceOfAccount: root.Balance.available_balance,
+    walletBalance: root.Balance.digital_wallet,
   }));
   const accessible = modeState !== undefined;
 
@@ -543,18 +544,22 @@ export function usePayment({
   }, [modeState]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const userHasNoMavuko = user?.sim_type === 'fttx' || user?.sim_type === 'td';
+  // After a lost answer the boxes show the balances read again, not those the modes came with.
+  const shownModes = { ma: offered?.ma ?? null, mwa: offered?.mwa ?? null };
+  const { ma, mwa } = unconfirmed?.reloaded
+    ? reloadedModes(shownModes, user, {
+        main_account_balance: mainAccountBalance,
+        available_balance: availableBalanceOfAccount,
+        digital_wallet: walletBalance,
+      })
+    : shownModes;
 
   return {
     user,
     sdk,
     ba: offered?.ba ?? null,
-    ma: unconfirmed?.reloaded
-      ? reloadedMainAccount(offered?.ma ?? null, user, {
-          main_account_balance: mainAccountBalance,
-          available_balance: availableBalanceOfAccount,
-        })
-      : (offered?.ma ?? null),
-    mwa: offered?.mwa ?? null,
+    ma,
+    mwa,
     bnplo: offered?.bnplo ?? null,
     pp: offered?.pp ?? null,
     items,

@@ -5,6 +5,7 @@ import { setAuthorizationHeader } from '../../core/http/clients';
 import { AuthContext, type AuthValue } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { simService } from '../../net/services/sim/simService';
+import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
 import { RouterContext, inertRouter, type RouterContextValue } from '../../router/routerContext';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { fakeToken } from '../../test/tokens';
@@ -169,6 +170,23 @@ describe('default self-care screen', () => {
     draw();
     await flush();
     expect(screen.queryByTestId('emergencyCreditBox')).toBeNull();
+  });
+
+  // The line is suspended by the answer; which number's answer it is decides whether it is shown.
+  it.each([
+    ['of the line shown marks it suspended', () => token, 'selfCareSuspendCircle'],
+    [
+      'of the number switched away from is dropped',
+      () => fakeToken({ phone_number: '989120503099' }),
+      'selfCareSimCircle',
+    ],
+  ])('an activation answer %s', async (_, asked, circle) => {
+    vi.mocked(simOptionsService.activation).mockImplementation(
+      () => loanAnswer({ is_active: false, reasons: ['lost'] }, asked()) as never,
+    );
+    draw();
+    await flush();
+    expect(screen.getByTestId(circle)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { StandInScreen, describeValue } from '../../router/StandInScreen';
+import { StandInOnDemand } from '../../router/standInOnDemand';
+import { describeValue } from '../../router/standInValue';
 
 // Seams: the forms of the other top-up tabs, until their screens land, show the inputs their host hands them.
 
@@ -8,7 +9,7 @@ const standInForm = (name: string) => {
     const inputs = Object.entries(props)
       .filter(([key, value]) => typeof value !== 'function' && key !== 'forwardRef')
       .map(([key, value]) => [key, describeValue(value)]);
-    return <StandInScreen name={name} params={Object.fromEntries(inputs) as Record<string, string>} />;
+    return <StandInOnDemand name={name} params={Object.fromEntries(inputs) as Record<string, string>} />;
   }
   StandInForm.displayName = `StandIn(${name})`;
   return StandInForm;

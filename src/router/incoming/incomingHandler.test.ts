@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SessionList, User } from '../../net/auth/types';
 import { shownConfirmSheet } from '../../test/shownConfirmSheet';

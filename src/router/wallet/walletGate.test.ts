@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { shownConfirmSheet } from '../../test/shownConfirmSheet';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode, type Ref, type RefObject } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { disableBodyScroll, enableBodyScroll } from '../../core/utils/bodyScrollLock';
 
@@ -12,7 +12,19 @@ export interface BodyScrollViewProps extends Omit<ScrollViewProps, 'ref'> {
   /** Pull-to-refresh handler handed to the page-scroll lock. */
   onPTR?: () => void;
   forwardRef?: RefObject<ScrollNode | null>;
+  /** A list that scrolls in this container holds the node too. */
+  ref?: Ref<ScrollNode>;
   children?: ReactNode;
+}
+
+/** One node handed to every ref that wants it. */
+function holdIn(refs: readonly (Ref<ScrollNode> | undefined)[]) {
+  return (node: ScrollNode | null) => {
+    for (const ref of refs) {
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    }
+  };
 }
 
 /** The scroll container of page bodies; it holds the page-scroll lock while shown. */
@@ -21,11 +33,13 @@ export function BodyScrollView({
   removeScroll = false,
   onPTR,
   forwardRef,
+  ref: listRef,
   children,
   ...scrollProps
 }: BodyScrollViewProps) {
   const ownRef = useRef<ScrollNode>(null);
   const ref = forwardRef ?? ownRef;
+  const holdNode = useMemo(() => holdIn([ref, listRef]), [ref, listRef]);
 
   useEffect(() => {
     if (removeScroll) return;
@@ -36,7 +50,7 @@ export function BodyScrollView({
 
   if (removeScroll) return <>{children}</>;
   return (
-    <ScrollView ref={ref} {...scrollProps}>
+    <ScrollView ref={holdNode} {...scrollProps}>
       {children}
     </ScrollView>
   );

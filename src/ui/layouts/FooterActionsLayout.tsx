@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { BodyScrollView, type BodyScrollViewProps, type ScrollNode } from '../elements/BodyScrollView';
@@ -47,6 +47,17 @@ export interface FooterActionsLayoutProps {
   pulseSide?: PulseSide | (string & {});
   pulseImage?: string;
   scrollProps?: Omit<BodyScrollViewProps, 'forwardRef' | 'children'>;
+  /** Draws the body itself, as a long list does, in place of the scroll container around `children`. */
+  renderBody?: (frame: BodyFrame) => ReactNode;
+}
+
+/** What a body drawn by its caller takes from the layout: its scroll container's looks and the top and end gaps. */
+export interface BodyFrame {
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  forwardRef?: RefObject<ScrollNode | null>;
+  topGap: ReactNode;
+  bottomGap: ReactNode;
 }
 
 const NO_ACTIONS: readonly FooterActionEntry[] = [];
@@ -109,6 +120,7 @@ export function FooterActionsLayout({
   pulseSide,
   pulseImage,
   scrollProps,
+  renderBody,
 }: FooterActionsLayoutProps) {
   const { colors, scale, frameWidth, haveNotch } = useTheme();
   const showsFooter = footerShows({ type, actions, filter, hasPulse });
@@ -166,19 +178,30 @@ export function FooterActionsLayout({
   }
 
   const padded = (type === 'actions' || type === 'loading') && !hasPulse;
+  const frame: BodyFrame = {
+    style: [styles.body, { backgroundColor: colors.Neutral.BG.Main, paddingHorizontal: ph }, scrollProps?.style],
+    contentContainerStyle: [styles.column, scrollProps?.contentContainerStyle],
+    forwardRef,
+    topGap: hasTopGap && <Gap size="edge" direction="vertical" />,
+    bottomGap: hasBottomGap && <Gap size="edge" direction="vertical" />,
+  };
   return (
     <View style={[styles.layout, { backgroundColor: colors.Neutral.BG.Light }, fullWidth ? styles.fullWidth : null]}>
       <View style={styles.body}>
-        <BodyScrollView
-          {...scrollProps}
-          forwardRef={forwardRef}
-          style={[styles.body, { backgroundColor: colors.Neutral.BG.Main, paddingHorizontal: ph }, scrollProps?.style]}
-          contentContainerStyle={[styles.column, scrollProps?.contentContainerStyle]}
-        >
-          {hasTopGap && <Gap size="edge" direction="vertical" />}
-          {children}
-          {hasBottomGap && <Gap size="edge" direction="vertical" />}
-        </BodyScrollView>
+        {renderBody ? (
+          renderBody(frame)
+        ) : (
+          <BodyScrollView
+            {...scrollProps}
+            forwardRef={forwardRef}
+            style={frame.style}
+            contentContainerStyle={frame.contentContainerStyle}
+          >
+            {frame.topGap}
+            {children}
+            {frame.bottomGap}
+          </BodyScrollView>
+        )}
         {showsFooter && <CurvedStrip width={frameWidth} height={scale(32)} color={colors.Neutral.BG.Light} />}
       </View>
       {showsFooter && (

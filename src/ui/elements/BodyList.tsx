@@ -1,0 +1,33 @@
+import { useCallback, type RefObject } from 'react';
+import { FlatList, type FlatListProps, type ScrollViewProps } from 'react-native';
+import { BodyScrollView, type ScrollNode } from './BodyScrollView';
+
+// Rows beyond the view and this margin (in screens above and below) are not mounted; a long list draws its first
+// rows as fast as a short one.
+const WINDOW_SCREENS = 5;
+const FIRST_ROWS = 12;
+
+export interface BodyListProps<Row> extends Omit<FlatListProps<Row>, 'renderScrollComponent' | 'windowSize'> {
+  /** The body's scroll node, for callers that scroll it or lock it. */
+  forwardRef?: RefObject<ScrollNode | null>;
+}
+
+/**
+ * A page body's long list: the rows in view and a margin are drawn, in order, each under its key; the list scrolls
+ * in the body's own scroll container, which holds the page-scroll lock as every body does.
+ */
+export function BodyList<Row>({ forwardRef, initialNumToRender = FIRST_ROWS, ...listProps }: BodyListProps<Row>) {
+  // The list hands its own ref to the element this returns; the body's scroll container takes it beside its own.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <BodyScrollView {...props} forwardRef={forwardRef} />,
+    [forwardRef],
+  );
+  return (
+    <FlatList
+      {...listProps}
+      initialNumToRender={initialNumToRender}
+      windowSize={WINDOW_SCREENS * 2 + 1}
+      renderScrollComponent={renderScrollComponent}
+    />
+  );
+}
