@@ -121,6 +121,7 @@ export const screens = {
   PurchasePage: onDemand(packages, (module) => module.PurchasePage),
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
   Verify: onDemand(packages, (module) => module.Verify),
+  PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -135,7 +136,6 @@ export const screens = {
     'FilterMultiSelect',
     'DestinationCountriesSelect',
     'RoamingOffers',
-    'PaymentVerifySheet',
     'PurchaseInfoSheet',
     'AutoRenewal',
     // Payment and bills.

@@ -38,7 +38,11 @@ const CODE_LIFETIME_S = 120;
  * the code, the code row takes it typed or from an SMS, and a whole code is verified at once, by the mode's own
  * call or by the caller's.
  */
-export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerifyState>) {
+export function OtpVerifySheet({
+  state: given,
+  closeSheet,
+  onCancel,
+}: SheetProps<OtpVerifyState> & { onCancel?: () => void }) {
   const state: OtpVerifyState = given ?? {};
   const mode = isAuthType(state.authType) ? state.authType : undefined;
   const digits = Math.max(1, Math.trunc(state.digits ?? 4));
@@ -244,7 +248,11 @@ export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerif
             </TouchableDebounce>
           ))}
       </View>
-      <OtpSheetButtons onCancel={() => closing()} contentType={state.content_type} contentId={contentId} />
+      <OtpSheetButtons
+        onCancel={onCancel ?? (() => closing())}
+        contentType={state.content_type}
+        contentId={contentId}
+      />
       <Gap size="medium" direction="vertical" />
     </View>
   );

@@ -4,3 +4,4 @@ export { SpecialPackages } from './SpecialPackages';
 export { PurchasePage } from './PurchasePage';
 export { PurchaseGiftSheet } from './PurchaseGiftSheet';
 export { Verify } from './Verify';
+export { PaymentVerifySheet } from './PaymentVerifySheet';
