@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 // just as the sign-in pages close behind it, and every step of the page (the CPU slowed twelvefold) takes long
 // enough that a press timed in seconds would miss it or be taken for a missing prompt.
 
-const sampleOf = (info: TestInfo) => (rtlOf(info) ? '989149000102' : '989149000101');
+const sampleOf = (info: TestInfo) => (rtlOf(info) ? '989153000102' : '989153000101');
 const { switchFaults } = faultScopePerTest(test, 'nickname');
 
 test('on a slow phone a late-landing sign-in still shows the nickname prompt, which one press closes', async ({

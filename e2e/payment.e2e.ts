@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, storedSessions } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
@@ -249,7 +249,7 @@ test('a free offer skips paying: the result page with "0", the package given, no
   expect((account.active_offers as { offer_code: string }[]).map((o) => o.offer_code)).toContain('W500MB1');
 });
 
-test('a fourth gift in a day asks for a code first: the payment page opens the code sheet for it', async ({
+test('a fourth gift in a day asks for a code first: the code sent brings the payment modes', async ({
   page,
   request,
 }, info) => {
@@ -281,10 +281,11 @@ test('a fourth gift in a day asks for a code first: the payment page opens the c
   await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('purchaseContinue').click();
-  const codeSheet = page.getByTestId('stand-in-Verify');
+  // The fourth gift of the day asks for a code; the one the sandbox sent brings the payment modes.
+  const codeSheet = page.getByTestId('verifySheet');
   await expect(codeSheet).toBeVisible();
-  await expect(codeSheet.getByTestId('stand-in-state')).toHaveText(
-    /"content_id":"payment_verify_otp_on_too_many_gifts"/,
-  );
+  await typeCode(page, await codeSentTo(page, phone));
+  await expect(codeSheet).toHaveCount(0);
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
   expect(await settlementsOf(request, phone)).toHaveLength(3);
 });

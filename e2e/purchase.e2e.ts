@@ -1,5 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 
@@ -144,7 +144,9 @@ test('a double press on "Confirm and continue" opens one payment page', async ({
   expect(bodyOf(asked[0] as Request)).toMatchObject({ service: 'NormalBolton', offer_code: 'D10GB30' });
 });
 
-test('a fibre line over the limits ticks the box and the payment asks for the replacement code', async ({ page }) => {
+test('a fibre line over the limits ticks the box, and the payment asks for the replacement code before its modes', async ({
+  page,
+}) => {
   await openStore(page, sampleOf(test.info(), 'fibreOver'));
   await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
   await expect(page.getByTestId('purchaseFibreAcknowledgement')).toBeVisible();
@@ -153,10 +155,24 @@ test('a fibre line over the limits ticks the box and the payment asks for the re
   await page.getByTestId('purchaseFibreCheck').click();
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
   await button.click();
-  // The payment asks for the code before anything else; its code sheet is still a stand-in showing its state.
-  const codeSheet = page.getByTestId('stand-in-Verify');
+  // The payment asks for the replacement code before anything else, sent to the line itself, with its countdown.
+  const codeSheet = page.getByTestId('verifySheet');
   await expect(codeSheet).toBeVisible();
-  await expect(codeSheet.getByTestId('stand-in-state')).toContainText('payment_fttx_get_otp_btn');
+  await expect(codeSheet.getByTestId('recipientNumber')).not.toBeEmpty();
+  await expect(codeSheet.getByTestId('OTPRetryTimerText')).toContainText(rtlOf(test.info()) ? /۰[۱۲]:/ : /0[12]:/);
+  await expect(codeSheet.getByTestId('OTPInput')).toHaveCount(4);
+  // A wrong code is refused in the sheet; the one the sandbox sent brings the payment modes.
+  const code = await codeSentTo(page, sampleOf(test.info(), 'fibreOver'));
+  await typeCode(
+    page,
+    code.replace(/^./, (d) => String((Number(d) + 1) % 10)),
+  );
+  await expect(codeSheet.getByTestId('OTPInputErrorText')).toHaveText(
+    rtlOf(test.info()) ? 'کد نادرست است.' : 'Incorrect code.',
+  );
+  await typeCode(page, code);
+  await expect(codeSheet).toHaveCount(0);
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
 });
 
 test('a fibre line under the limits goes on to the payment without a code', async ({ page }, info) => {

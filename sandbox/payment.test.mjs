@@ -214,6 +214,18 @@ describe('gifts beyond three a day', () => {
   });
 });
 
+describe('a fibre package replacing the active one', () => {
+  it('needs the replacement code, once', async () => {
+    const replace = (extra = {}) =>
+      buy({ service: 'FTTHBolton', offer_code: 'D1GB1', replace_package: true, ...extra });
+    expect((await replace()).status).toBe(400);
+    expect((await api('POST', '/payment/v2/replace_package/otp/request', { phone_number: payer })).status).toBe(200);
+    const { code } = (await control('GET', `/otp/${payer}`)).body;
+    expect((await replace({ otp: code })).status).toBe(200);
+    expect((await replace({ otp: code })).status).toBe(400);
+  });
+});
+
 describe('a free offer', () => {
   const dataOffers = async (phone) =>
     (await api('GET', '/catalog/v2/offers?type=data&category=normal', undefined, { phone })).body.map(

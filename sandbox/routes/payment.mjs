@@ -181,6 +181,8 @@ function methods(ctx, phone) {
     }
     if (!takeCode(area, `gift:${phone}`, ctx.body.otp)) return codeProblem();
   }
+  // A fibre package that replaces the active one needs the code sent for that replacement.
+  if (ctx.body.replace_package === true && !takeCode(area, `fttx:${phone}`, ctx.body.otp)) return codeProblem();
   const order = {
     id: randomUUID(),
     reference_id: randomUUID(),

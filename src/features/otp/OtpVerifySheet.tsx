@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setWalletHeader } from '../../core/http/clients';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -15,15 +15,16 @@ import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
-import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
-import { OtpInput, type OtpInputHandle } from '../../ui/otp/OtpInput';
+import type { OtpInputHandle } from '../../ui/otp/OtpInput';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { otpPageStyles } from '../../ui/otp/otpPageStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { navigateTo4GPath, navigateto4GWithError } from './fourGResults';
+import { OtpCodeRow } from './OtpCodeRow';
+import { OtpSheetButtons } from './OtpSheetButtons';
 import { useCountdown } from './useCountdown';
 import { codeRequestOf, verificationOf, warnsInSheet } from './otpModes';
 import { countdownText, refusalOutcome, sentTo, verificationError } from './otpOutcomes';
@@ -31,14 +32,17 @@ import { isAuthType, type CloseOtpSheet, type ErrorFunc, type OtpVerifyState } f
 import { signInToWallet, walletTokenOf } from './walletSignIn';
 
 const CODE_LIFETIME_S = 120;
-const noop = () => undefined;
 
 /**
  * The one sheet through which a one-time code is asked for and checked, whatever it protects: the mode sends
  * the code, the code row takes it typed or from an SMS, and a whole code is verified at once, by the mode's own
  * call or by the caller's.
  */
-export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerifyState>) {
+export function OtpVerifySheet({
+  state: given,
+  closeSheet,
+  onCancel,
+}: SheetProps<OtpVerifyState> & { onCancel?: () => void }) {
   const state: OtpVerifyState = given ?? {};
   const mode = isAuthType(state.authType) ? state.authType : undefined;
   const digits = Math.max(1, Math.trunc(state.digits ?? 4));
@@ -219,24 +223,13 @@ export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerif
           </>
         )}
         <Gap size="large" direction="vertical" />
-        <View style={styles.otpBoxContainer}>
-          <Gap size="edge" />
-          <OtpInput ref={row} digits={digits} recipient={recipient} verifyOTP={verify} />
-          <Gap size="edge" />
-        </View>
-        <Gap size="small" direction="vertical" />
-        {errorText !== '' && (
-          <Text
-            p2
-            large
-            color={colors.Semantic.Error}
-            textAlign="center"
-            style={ownStyles.error}
-            testID="OTPInputErrorText"
-          >
-            {problemMessage(locale, errorText)}
-          </Text>
-        )}
+        <OtpCodeRow
+          rowRef={row}
+          digits={digits}
+          recipient={recipient}
+          verify={verify}
+          message={errorText === '' ? '' : problemMessage(locale, errorText)}
+        />
         <Gap size="large" direction="vertical" />
         {(state.showOtpTime ?? true) &&
           (countdown > 0 ? (
@@ -255,26 +248,11 @@ export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerif
             </TouchableDebounce>
           ))}
       </View>
-      <View style={styles.buttonBox}>
-        <Button
-          title="confirm"
-          onPress={noop}
-          waitingTime={0}
-          style={ownStyles.share}
-          testID="OTPConfirm"
-          gaEvent={{ content_type: state.content_type, content_id: `${contentId}_verify_confirm_button` }}
-        />
-        <Gap size="large" />
-        <Button
-          title="cancel"
-          type="error"
-          onPress={() => closing()}
-          waitingTime={0}
-          style={ownStyles.share}
-          testID="OTPCancel"
-          gaEvent={{ content_type: state.content_type, content_id: `${contentId}_verify_cancel_button` }}
-        />
-      </View>
+      <OtpSheetButtons
+        onCancel={onCancel ?? (() => closing())}
+        contentType={state.content_type}
+        contentId={contentId}
+      />
       <Gap size="medium" direction="vertical" />
     </View>
   );
@@ -282,8 +260,3 @@ export function OtpVerifySheet({ state: given, closeSheet }: SheetProps<OtpVerif
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
-const ownStyles = StyleSheet.create({
-  error: { width: 208 },
-  share: { flex: 1 },
-});

@@ -5,6 +5,7 @@ import { $LustevaAddNumber } from '../../net/actions/simActions';
 import type { AuthValue } from '../../net/auth/AuthProvider';
 import type { LoginOptionType } from '../../net/auth/types';
 import { BillUsageApi } from '../../net/services/billUsage/BillUsageApi';
+import { paymentOtpApi } from '../../net/services/payment/paymentOtpApi';
 import { simService } from '../../net/services/sim/simService';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
 import { walletApi } from '../../net/services/wallet/walletApi';
@@ -58,6 +59,7 @@ const codeRequests: Record<authType, CodeRequest> = {
     }),
   downloadRegistrationForm: () => simOptionsService.requestRegistrationFormOTP(),
   editProfileEmail: ({ state }) => simService.getEditEmailOTP(state.email ?? ''),
+  replacePackage: () => paymentOtpApi.getReplaceFTTXPackageOTP(),
 };
 
 export const codeRequestOf = (mode: authType): CodeRequest => codeRequests[mode];

@@ -17,6 +17,7 @@ export const authTypes = [
   'terminateSim',
   'downloadRegistrationForm',
   'editProfileEmail',
+  'replacePackage',
 ] as const;
 
 export type authType = (typeof authTypes)[number];

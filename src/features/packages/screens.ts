@@ -3,3 +3,5 @@ export { Packages } from './Packages';
 export { SpecialPackages } from './SpecialPackages';
 export { PurchasePage } from './PurchasePage';
 export { PurchaseGiftSheet } from './PurchaseGiftSheet';
+export { Verify } from './Verify';
+export { PaymentVerifySheet } from './PaymentVerifySheet';
