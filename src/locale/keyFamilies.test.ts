@@ -77,12 +77,10 @@ describe('keys built from data', () => {
     const tags = catalogueTags();
     expect(tags.length).toBeGreaterThan(0);
     const whole = (tag: unknown) =>
-      typeof tag === 'object' &&
-      tag !== null &&
-      ['fa', 'en'].every(
-        (l) =>
-          typeof (tag as Record<string, unknown>)[l] === 'string' && (tag as Record<string, string>)[l].trim() !== '',
-      );
+      ['fa', 'en'].every((language) => {
+        const text = (tag as Record<string, unknown> | null)?.[language];
+        return typeof text === 'string' && text.trim() !== '';
+      });
     expect(tags.filter((tag) => !whole(tag))).toEqual([]);
   });
 });
