@@ -186,10 +186,10 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
   );
   const requests = async () => (await sentBy(request, sender)).filter((s) => s.service === 'by_friend');
   expect(await requests()).toMatchObject([{ phone_number: receiver, amount: 2000 }]);
-  // "Back to Services" leaves for the top screen, here the self-care service page.
+  // "Back to Services" leaves for the top screen, here the self-care service page with its Send Recharge tile.
   await done.getByTestId('confirm-sheet-button-0').click();
   await expect(page.getByTestId('chargeTransfer')).toHaveCount(0);
-  await expect(page.getByTestId('selfCareService-layout')).toBeVisible();
+  await expect(page.getByTestId('app-tile-chargeTransfer')).toBeVisible();
 
   await ask();
   await expect(page.getByTestId('confirm-sheet-warning')).toBeVisible();

@@ -9,6 +9,9 @@ import { rtlOf } from './fixturePage';
 // history top-up starred and unstarred, favourites renamed and removed, the limit of ten, and a refused price.
 // Each project signs in a sample of its own for the money road and another for the history.
 
+// A project's tests share its samples, whose sign-ins would cross: they run one after another.
+test.describe.configure({ mode: 'default' });
+
 const samples = {
   road: ['989120606001', '989120606002'],
   history: ['989120606003', '989120606004'],
