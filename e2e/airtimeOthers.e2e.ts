@@ -1,7 +1,8 @@
-import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { payAtTheBank } from './bankPage';
 
 // Airtime for other numbers as the subscriber buys it: the navigation bar's top-up sheet and its "Send" tab, a
 // saved number or a typed one, the purchase and payment pages, the bank's page or a line-to-line transfer from the
@@ -55,15 +56,6 @@ const sameNumber = (info: TestInfo) =>
 const numberField = (page: Page) => page.getByTestId('topupDestinationPhoneNumber_input');
 const fieldMessage = (page: Page) => page.getByTestId('phoneNumberPicker-error');
 
-async function throughBank(page: Page, context: BrowserContext) {
-  const opened = context.waitForEvent('page');
-  await page.getByTestId('payment-pay').click();
-  const bank = await opened;
-  await bank.getByTestId('bank-pay').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  return bank;
-}
-
 test('a saved number from the list, 200,000 by the bank: the receiver is credited once', async ({
   page,
   context,
@@ -90,7 +82,7 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toHaveCount(0);
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
-  const bank = await throughBank(page, context);
+  const bank = await payAtTheBank(page, context);
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(() => balanceOf(request, receiver)).toBe(before + 200000);
   await bank.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
   afterOnboarding,
   application,
@@ -12,6 +12,7 @@ import {
 } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { payAtTheBank } from './bankPage';
 
 // The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
 // self care), by what a user presses, to what the user sees at the end. Each journey has samples of its own per
@@ -82,16 +83,6 @@ async function backHomeFromSuccess(shown: Page, info: TestInfo) {
   // The home stays under the pages above it: the way back closes the result page.
   await shown.getByTestId('paymentCallback-back').click();
   await expect(result).toHaveCount(0);
-}
-
-/** Pays on the bank's page that the payment opened in a tab of its own; the tab the bank sends back to the app. */
-async function payAtTheBank(page: Page, context: BrowserContext) {
-  const opened = context.waitForEvent('page');
-  await page.getByTestId('payment-pay').click();
-  const bank = await opened;
-  await bank.getByTestId('bank-pay').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  return bank;
 }
 
 test('store, a daily pack, the main account: the result, and the home with the balance less its price', async ({
