@@ -124,7 +124,8 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
   page,
 }, info) => {
   await signInThroughPages(page, senderOf(info));
-  await page.goto('/qwixDetail');
+  // The home's charge line opens the bonus-charge sheet.
+  await page.getByTestId('mySimChargeLine').click();
   await page.getByTestId('qwixDetail').getByTestId('qwixDetail-buy').click();
   const topupPage = page.getByTestId('topupPage');
   await expect(topupPage).toBeVisible();

@@ -110,6 +110,7 @@ async function openInbox(page: Page, request: APIRequestContext, info: TestInfo,
     expect(sent.ok()).toBe(true);
   }
   await expect.poll(async () => (await storedInbox(page))?.length).toBe(5);
+  // No built screen leads to the inbox yet (its row belongs to the side menu, still to come): its address does.
   await page.goto('/notifications');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('notificationsPage')).toBeVisible();

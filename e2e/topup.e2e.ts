@@ -145,7 +145,8 @@ test('the bonus-charge sheet: Jalali expiries with and without their hour, and t
 }, info) => {
   const phone = sampleOf(info, 'detail');
   await signInThroughPages(page, phone);
-  await page.goto('/qwixDetail');
+  // The home's charge line opens the bonus-charge sheet.
+  await page.getByTestId('mySimChargeLine').click();
   const sheet = page.getByTestId('qwixDetail');
   await expect(sheet.getByTestId('qwixDetail-qwix')).toBeVisible();
   await expect(sheet.getByTestId('qwixDetail-golden')).toBeVisible();
