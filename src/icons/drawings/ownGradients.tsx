@@ -1,0 +1,54 @@
+import { Path } from 'react-native-svg';
+import type { GlyphStops } from '../glyphColors';
+import { LinearPaint, evenStops, paintRef } from '../kit/defs';
+import type { EvenOddShape, Point } from '../kit/paths';
+
+// Shapes that each carry a gradient of their own between two points of their own, one id per shape.
+
+export interface OwnGradientShape {
+  shape: string | EvenOddShape;
+  from: Point;
+  to: Point;
+}
+
+const shapeProps = (shape: string | EvenOddShape) => (typeof shape === 'string' ? { d: shape } : shape);
+
+/** A shape's gradient running straight down over its own height. */
+export const downward = (shape: string | EvenOddShape, x: number, top: number, bottom: number): OwnGradientShape => ({
+  shape,
+  from: [x, top],
+  to: [x, bottom],
+});
+
+/** The shapes in order, each filled through its own gradient in the given stops; then their definitions. */
+export function OwnGradientShapes({
+  shapes,
+  stops,
+  id,
+  name = 'shape',
+}: {
+  shapes: readonly OwnGradientShape[];
+  stops: GlyphStops;
+  id: (part: string) => string;
+  /** Keeps the names apart where one drawing holds two such sets. */
+  name?: string;
+}) {
+  return (
+    <>
+      {shapes.map(({ shape }, index) => (
+        <Path key={index} {...shapeProps(shape)} fill={paintRef(id(`${name}${index}`))} />
+      ))}
+      {shapes.map(({ from, to }, index) => (
+        <LinearPaint
+          key={index}
+          id={id(`${name}${index}`)}
+          x1={from[0]}
+          y1={from[1]}
+          x2={to[0]}
+          y2={to[1]}
+          stops={evenStops(stops)}
+        />
+      ))}
+    </>
+  );
+}
