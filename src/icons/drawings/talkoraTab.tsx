@@ -36,7 +36,8 @@ export function tabPath(left: number, right: number, bottom: number, straightSid
 
 /** The tab's gradient line in the right-to-left form; the other form takes its reflection. */
 const RTL_LINE = { x1: -4, y1: -3.21429, x2: 45.6366, y2: 47.7793 };
-const LTR_LINE = { x1: reflected(RTL_LINE.x1), y1: RTL_LINE.y1, x2: reflected(RTL_LINE.x2), y2: RTL_LINE.y2 };
+// The reflection of the line above, as the design writes it to five places.
+const LTR_LINE = { x1: 50.5, y1: -3.21429, x2: 0.86338, y2: 47.7793 };
 
 /** Where a headset sits: its left edge, top, width and height. */
 export interface HeadsetBox {
