@@ -27,7 +27,12 @@ const groups: Record<string, readonly string[]> = {
 const drawsNothing = new Set(['Challenge']);
 
 /** Drawings whose shapes run past their view box on purpose, clipped there by the surface, and why. */
-const pastTheEdge: Readonly<Record<string, string>> = {};
+const pastTheEdge: Readonly<Record<string, string>> = {
+  DetailsPulseTop: 'rings about a centre above the box, clipped to it, of which only the lower arcs show',
+  DetailsPulseBottom: 'rings about a centre past the right edge, of which only the left parts show',
+  FooterPulseLeft: 'rings whose outer ones reach far past the box, of which only the arcs inside show',
+  FooterPulseRight: 'the left form’s rings moved right, reaching past the box in the same way',
+};
 
 const placeholders = new Set(placeholderNames);
 
