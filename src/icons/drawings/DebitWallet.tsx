@@ -1,19 +1,17 @@
 import { G, Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { ClipRect, LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { fixedStops, themePair } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { BANK_CARD } from './bankCard';
+import { useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
 /** The bank card of DirectDebit, kept to its box, in fixed stops. */
 export function DebitWallet(props: IconProps) {
-  const { colors } = useTheme();
   const id = useDrawingIds();
-  const stops = fixedStops(props.color, themePair(colors));
+  const stops = useFixedStops(props.color);
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('clip'))}>

@@ -1,9 +1,8 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { GradientRings, nestedRings } from './gradientRings';
+import { useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [172, 363], rotation: 'ignored' };
 
@@ -13,16 +12,11 @@ const RINGS = nestedRings([185.5, 175], 5, 38, 36, (rx) => ({ from: [174, 180 + 
 
 /** The ring backdrop further down the detail pages, faded by `opacity` (0.6 unless given). */
 export function DetailsPulseBottom(props: IconProps) {
-  const { colors } = useTheme();
+  const stops = useFixedStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>
-      <GradientRings
-        rings={RINGS}
-        stops={fixedStops(props.color, themePair(colors))}
-        id={id}
-        opacity={props.opacity ?? 0.6}
-      />
+      <GradientRings rings={RINGS} stops={stops} id={id} opacity={props.opacity ?? 0.6} />
     </DrawingRoot>
   );
 }

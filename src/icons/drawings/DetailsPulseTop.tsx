@@ -1,9 +1,8 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { GradientRings, type PulseRing } from './gradientRings';
+import { useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [153, 94], rotation: 'ignored' };
 
@@ -18,11 +17,11 @@ const RINGS: readonly PulseRing[] = [
 
 /** The ring backdrop of the detail pages' top corner, kept to its box. */
 export function DetailsPulseTop(props: IconProps) {
-  const { colors } = useTheme();
+  const stops = useFixedStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>
-      <GradientRings rings={RINGS} stops={fixedStops(props.color, themePair(colors))} id={id} clip={[153, 94]} />
+      <GradientRings rings={RINGS} stops={stops} id={id} clip={[153, 94]} />
     </DrawingRoot>
   );
 }

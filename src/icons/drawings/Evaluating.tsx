@@ -1,11 +1,11 @@
 import { Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, flatColour, themePair } from '../kit/paints';
+import { flatColour } from '../kit/paints';
 import { evenOdd, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes, downward } from './ownGradients';
+import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
@@ -25,6 +25,7 @@ const STROKES = [
 
 /** The credit check's step: filled once passed, in strokes of one colour before. */
 export function Evaluating(props: IconProps) {
+  const stops = useFixedStops(props.color);
   const { colors } = useTheme();
   const id = useDrawingIds();
   if (!props.filled) {
@@ -39,7 +40,7 @@ export function Evaluating(props: IconProps) {
   }
   return (
     <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes shapes={FILLED} stops={fixedStops(props.color, themePair(colors))} id={id} />
+      <OwnGradientShapes shapes={FILLED} stops={stops} id={id} />
     </DrawingRoot>
   );
 }

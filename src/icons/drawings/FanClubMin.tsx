@@ -1,12 +1,10 @@
 import { G } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { ClipRect, paintRef } from '../kit/defs';
-import { fixedStops, themePair } from '../kit/paints';
 import { ellipse, evenOdd, roundedRect, type Point } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes } from './ownGradients';
+import { OwnGradientShapes, useFixedStops } from './ownGradients';
 import { softPolygon, starPoints } from './markShapes';
 
 const row: RootRow = { box: [18, 23] };
@@ -65,13 +63,13 @@ const LAYERS = [
 
 /** The club crest: edge bands, leaves, a shield with a cup between two beasts cut out, and a star above. */
 export function FanClubMin(props: IconProps) {
-  const { colors } = useTheme();
+  const stops = useFixedStops(props.color);
   const id = useDrawingIds();
   const clip = id('clip');
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(clip)}>
-        <OwnGradientShapes shapes={LAYERS} stops={fixedStops(props.color, themePair(colors))} id={id} />
+        <OwnGradientShapes shapes={LAYERS} stops={stops} id={id} />
       </G>
       <ClipRect id={clip} x={0} y={0.199219} width={17.9689} height={22.2} />
     </DrawingRoot>

@@ -1,11 +1,8 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { evenOdd, ring, roundedRect } from '../kit/paths';
-import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
+import type { RootRow } from '../kit/root';
 import { capsule } from './markShapes';
-import { OwnGradientShapes } from './ownGradients';
+import { FixedStopDrawing } from './ownGradients';
 
 const row: RootRow = { box: [113, 114] };
 
@@ -16,20 +13,12 @@ const BUBBLE = evenOdd(
 // The magnifier over the bubble's lower right corner: its ring and handle join under the non-zero rule.
 const MAGNIFIER = ring(79, 82, 20, 13.5) + capsule([94, 97], [104.5, 107.5], 5);
 
-/** A message bubble with its text cut out, and a magnifier over its lower right corner. */
+const SHAPES = [
+  { shape: BUBBLE, from: [0, 0] as const, to: [113, 114] as const },
+  { shape: MAGNIFIER, from: [59, 62] as const, to: [109.5, 112.5] as const },
+];
+
+/** A message bubble with its text cut out, and a magnifier over its lower right corner; a gradient each. */
 export function FillSmsSearch(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  return (
-    <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes
-        shapes={[
-          { shape: BUBBLE, from: [0, 0], to: [113, 114] },
-          { shape: MAGNIFIER, from: [59, 62], to: [109.5, 112.5] },
-        ]}
-        stops={fixedStops(props.color, themePair(colors))}
-        id={id}
-      />
-    </DrawingRoot>
-  );
+  return <FixedStopDrawing row={row} props={props} shapes={SHAPES} />;
 }

@@ -1,10 +1,7 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { roundedRect } from '../kit/paths';
-import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes, downward } from './ownGradients';
+import type { RootRow } from '../kit/root';
+import { FixedStopDrawing, downward } from './ownGradients';
 
 // 33 units wide, shown in a 32 square by default.
 const row: RootRow = { box: [33, 32], size: [32, 32], style: 'none', rotation: 'ignored' };
@@ -15,11 +12,5 @@ const SHEETS = [downward(roundedRect(3, 11.5, 18, 18, 4), 12, 11.5, 29.5), downw
 
 /** Two filled, overlapping rounded sheets, the front one at the lower left. */
 export function FilledCopy(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  return (
-    <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes shapes={SHEETS} stops={fixedStops(props.color, themePair(colors))} id={id} />
-    </DrawingRoot>
-  );
+  return <FixedStopDrawing row={row} props={props} shapes={SHEETS} />;
 }

@@ -1,10 +1,7 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { disc, evenOdd, num, type Point } from '../kit/paths';
-import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes, downward } from './ownGradients';
+import type { RootRow } from '../kit/root';
+import { FixedStopDrawing, downward } from './ownGradients';
 
 const row: RootRow = { box: [32, 32], style: 'none', rotation: 'ignored' };
 
@@ -34,15 +31,5 @@ const SHAPE = evenOdd(
 
 /** The share mark: three discs joined by two links. */
 export function FilledShare(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  return (
-    <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes
-        shapes={[downward(SHAPE, 16, 2.9, 29.1)]}
-        stops={fixedStops(props.color, themePair(colors))}
-        id={id}
-      />
-    </DrawingRoot>
-  );
+  return <FixedStopDrawing row={row} props={props} shapes={[downward(SHAPE, 16, 2.9, 29.1)]} />;
 }

@@ -1,14 +1,12 @@
 import { G, Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { ClipRect, paintRef } from '../kit/defs';
-import { fixedStops, themePair } from '../kit/paints';
 import { disc, ring } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { CREAM, GOLD, HIGHLIGHT, creamBlob } from './jellyScene';
 import { capsule, softPolygon, starPoints } from './markShapes';
-import { OwnGradientShapes, downward } from './ownGradients';
+import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [80, 80], style: 'none', rotation: 'ignored' };
 
@@ -24,13 +22,13 @@ const SPARKLES = [
 
 /** The jelly magnifier: its neck, grip and lens ring, white glass and two gold sparkles, on a cream backdrop. */
 export function GellySearch(props: IconProps) {
-  const { colors } = useTheme();
+  const stops = useFixedStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('clip'))}>
         <Path d={creamBlob(80)} fill={CREAM} />
-        <OwnGradientShapes shapes={PARTS} stops={fixedStops(props.color, themePair(colors))} id={id} />
+        <OwnGradientShapes shapes={PARTS} stops={stops} id={id} />
         <Path d={disc(35, 34, 15)} fill={HIGHLIGHT} />
         {SPARKLES.map((d) => (
           <Path key={d} d={d} fill={GOLD} />

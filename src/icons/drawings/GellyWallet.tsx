@@ -1,14 +1,12 @@
 import { Ellipse, G, Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { ClipRect, paintRef } from '../kit/defs';
-import { fixedStops, themePair } from '../kit/paints';
 import { disc, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { CREAM, GOLD, HIGHLIGHT, creamBlob } from './jellyScene';
 import { capsule } from './markShapes';
-import { OwnGradientShapes, downward } from './ownGradients';
+import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
 
 const row: RootRow = { box: [100, 100], style: 'none', rotation: 'ignored' };
 
@@ -22,9 +20,8 @@ const FRONT = [{ shape: roundedRect(16, 44, 68, 42, 12), from: [16, 44] as const
 
 /** The jelly wallet: three small marks above it, its back, a strip and its front, on a cream backdrop. */
 export function GellyWallet(props: IconProps) {
-  const { colors } = useTheme();
   const id = useDrawingIds();
-  const stops = fixedStops(props.color, themePair(colors));
+  const stops = useFixedStops(props.color);
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('clip'))}>

@@ -4,40 +4,40 @@ import type { IconProps } from '../IconProps';
 import { useGlyphStops } from '../glyphColors';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
 import { drawingKind } from '../kit/paints';
-import { evenOdd, roundedRect, type Point } from '../kit/paths';
+import { evenOdd, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { insetPolygon, softPolygon } from './markShapes';
+import { bowLoops } from './markShapes';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
 // The bow's two loops meet above the middle of the lid.
-const LEFT_LOOP: Point[] = [
-  [11.6, 7.1],
-  [7.2, 2.6],
-  [5, 4.4],
-  [6.6, 7.1],
-];
-const RIGHT_LOOP = LEFT_LOOP.map(([x, y]) => [24 - x, y] as const).reverse();
-const loop = (points: readonly Point[]) => softPolygon(points, 0.35);
-const loopHole = (points: readonly Point[]) => softPolygon(insetPolygon(points, 1.3), 0.35);
+const BOW = bowLoops(
+  [
+    [11.6, 7.1],
+    [7.2, 2.6],
+    [5, 4.4],
+    [6.6, 7.1],
+  ],
+  12,
+  1.3,
+);
 
 const FILLED = evenOdd(
-  loop(LEFT_LOOP) + loop(RIGHT_LOOP) + roundedRect(3, 7.8, 18, 4.4, 1.4) + roundedRect(4.3, 13.2, 15.4, 8.3, 1.6),
-  [loopHole(LEFT_LOOP), loopHole(RIGHT_LOOP)],
+  BOW.loops + roundedRect(3, 7.8, 18, 4.4, 1.4) + roundedRect(4.3, 13.2, 15.4, 8.3, 1.6),
+  BOW.holes,
 );
 
 // The outline: the lid and the box as one frame 1.5 wide, the ribbon left standing between their openings.
 const FRAME =
   'M4.5 7.8H19.5A1.5 1.5 0 0 1 21 9.3V10.7A1.5 1.5 0 0 1 19.5 12.2V20A1.5 1.5 0 0 1 18 21.5H6A1.5 1.5 0 0 1 4.5 20V12.2' +
   'A1.5 1.5 0 0 1 3 10.7V9.3A1.5 1.5 0 0 1 4.5 7.8Z';
-const OUTLINE = evenOdd(FRAME + loop(LEFT_LOOP) + loop(RIGHT_LOOP), [
+const OUTLINE = evenOdd(FRAME + BOW.loops, [
   roundedRect(4.5, 9.3, 6.75, 1.4, 0.5),
   roundedRect(12.75, 9.3, 6.75, 1.4, 0.5),
   roundedRect(6, 13.7, 5.25, 6.3, 0.8),
   roundedRect(12.75, 13.7, 5.25, 6.3, 0.8),
-  loopHole(LEFT_LOOP),
-  loopHole(RIGHT_LOOP),
+  ...BOW.holes,
 ]);
 
 /**

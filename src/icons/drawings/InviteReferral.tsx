@@ -1,11 +1,8 @@
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { fixedStops, themePair } from '../kit/paints';
 import { evenOdd } from '../kit/paths';
-import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
+import type { RootRow } from '../kit/root';
 import { bust, roundedPlus } from './markShapes';
-import { OwnGradientShapes } from './ownGradients';
+import { FixedStopDrawing } from './ownGradients';
 
 const row: RootRow = { box: [78, 77], style: 'none', rotation: 'ignored', fixedSize: true };
 
@@ -15,15 +12,7 @@ const SHAPE = evenOdd(PERSON.head + PERSON.shoulders + roundedPlus(16.135, 33.88
 
 /** A person with a plus sign beside the head, always 78 × 77. */
 export function InviteReferral(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
   return (
-    <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes
-        shapes={[{ shape: SHAPE, from: [70.99, 8.07], to: [6.45, 69.38] }]}
-        stops={fixedStops(props.color, themePair(colors))}
-        id={id}
-      />
-    </DrawingRoot>
+    <FixedStopDrawing row={row} props={props} shapes={[{ shape: SHAPE, from: [70.99, 8.07], to: [6.45, 69.38] }]} />
   );
 }

@@ -176,3 +176,15 @@ export function pencil(k = 1, cx = 12, cy = 12): { pencil: string; base: string 
     base: capsule(at([13.5, 20.25]), at([20.25, 20.25]), 0.9 * k),
   };
 }
+
+/**
+ * A bow's two loops from the left one's corners, the right one its mirror about x = `middle`: the loops'
+ * outlines, and their holes `inset` in from them, both with rounded corners.
+ */
+export function bowLoops(left: readonly Point[], middle: number, inset: number, soft = 0.35) {
+  const right = left.map(([x, y]) => [2 * middle - x, y] as const).reverse();
+  return {
+    loops: softPolygon(left, soft) + softPolygon(right, soft),
+    holes: [softPolygon(insetPolygon(left, inset), soft), softPolygon(insetPolygon(right, inset), soft)],
+  };
+}

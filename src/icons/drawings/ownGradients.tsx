@@ -1,7 +1,12 @@
 import { Path } from 'react-native-svg';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { GlyphStops } from '../glyphColors';
+import type { IconColor, IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
+import { fixedStops, themePair } from '../kit/paints';
 import type { EvenOddShape, Point } from '../kit/paths';
+import { DrawingRoot, type RootRow } from '../kit/root';
+import { useDrawingIds } from '../useDrawingIds';
 
 // Shapes that each carry a gradient of their own between two points of their own, one id per shape.
 
@@ -50,5 +55,30 @@ export function OwnGradientShapes({
         />
       ))}
     </>
+  );
+}
+
+/** The fixed-stop rule over the theme pair: color[0] to color[1], a missing end repeating its start. */
+export function useFixedStops(color: IconColor | undefined): GlyphStops {
+  const { colors } = useTheme();
+  return fixedStops(color, themePair(colors));
+}
+
+/** A drawing that is only such shapes, in fixed stops of the caller's colours or the theme pair. */
+export function FixedStopDrawing({
+  row,
+  props,
+  shapes,
+}: {
+  row: RootRow;
+  props: IconProps;
+  shapes: readonly OwnGradientShape[];
+}) {
+  const stops = useFixedStops(props.color);
+  const id = useDrawingIds();
+  return (
+    <DrawingRoot row={row} props={props}>
+      <OwnGradientShapes shapes={shapes} stops={stops} id={id} />
+    </DrawingRoot>
   );
 }
