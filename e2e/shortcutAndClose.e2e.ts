@@ -1,6 +1,6 @@
 import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
-import { expectDrawn } from './drawnPlace';
+import { expectDrawn } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 

@@ -61,6 +61,27 @@ import { InviteReferral } from './InviteReferral';
 import { ReferralGift } from './ReferralGift';
 import { InviteFriendMin } from './InviteFriendMin';
 import { Update } from './Update';
+import { Offer } from './Offer';
+import { PackageCircle } from './PackageCircle';
+import { UTurn } from './UTurn';
+import { FingerPrint } from './FingerPrint';
+import { Limit } from './Limit';
+import { Login } from './Login';
+import { Logout } from './Logout';
+import { Loading } from './Loading';
+import { Location } from './Location';
+import { Message } from './Message';
+import { More } from './More';
+import { Moon } from './Moon';
+import { MoreDots } from './MoreDots';
+import { Mail } from './Mail';
+import { Nopack } from './Nopack';
+import { Notification } from './Notification';
+import { NotVisible } from './NotVisible';
+import { Package } from './Package';
+import { PackageYellow } from './PackageYellow';
+import { Password } from './Password';
+import { Pin } from './Pin';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
@@ -172,28 +193,47 @@ export const iconsAtoP = {
   Logout: Placeholder,
   Loading: Placeholder,
   Location: Placeholder,
+  GoldenBadge: Placeholder,
+  HeartPulse: Placeholder,
+  History: Placeholder,
+  Home: Placeholder,
+  HomeSim: Placeholder,
+  TalkoraShortcut: Placeholder,
+  TalkoraSarelShortcut: Placeholder,
+  Invite: Placeholder,
+  InviteReferral: Placeholder,
+  ReferralGift: Placeholder,
+  InviteFriendMin: Placeholder,
+  Update: Placeholder,
+  UTurn,
+  FingerPrint,
+  Limit,
+  Login,
+  Logout,
+  Loading,
+  Location,
   LocationSquare: Placeholder,
   Menu,
-  Message: Placeholder,
+  Message,
   Minus: Placeholder,
-  More: Placeholder,
-  Moon: Placeholder,
-  MoreDots: Placeholder,
+  More,
+  Moon,
+  MoreDots,
   Music: Placeholder,
-  Mail: Placeholder,
-  Nopack: Placeholder,
-  Notification: Placeholder,
-  NotVisible: Placeholder,
+  Mail,
+  Nopack,
+  Notification,
+  NotVisible,
   Other: Placeholder,
-  Offer: Placeholder,
-  Package: Placeholder,
-  PackageCircle: Placeholder,
+  Offer,
+  Package,
+  PackageCircle,
   PackageDts: Placeholder,
   PackageReco: Placeholder,
   PackageSquare: Placeholder,
-  PackageYellow: Placeholder,
-  Password: Placeholder,
-  Pin: Placeholder,
+  PackageYellow,
+  Password,
+  Pin,
   Plus: Placeholder,
   SimplePlus: Placeholder,
 } satisfies Record<IconsAtoPName, Drawing>;

@@ -2,41 +2,57 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Power } from './Power';
+import { RadioBtn } from './RadioBtn';
+import { Promotion } from './Promotion';
+import { P2P } from './P2P';
+import { PaymentByVoucher } from './PaymentByVoucher';
+import { PuzzleMin } from './PuzzleMin';
+import { Roaming } from './Roaming';
+import { ReceiptEdit } from './ReceiptEdit';
+import { RecycleBin } from './RecycleBin';
+import { ResizeMax } from './ResizeMax';
+import { ResizeMin } from './ResizeMin';
+import { Refresh } from './Refresh';
+import { RBT } from './RBT';
+import { Radar } from './Radar';
+import { Save } from './Save';
+import { Security } from './Security';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsPtoW = {
-  Promotion: Placeholder,
+  Promotion,
   Polygon: Placeholder,
-  Power: Placeholder,
-  P2P: Placeholder,
+  Power,
+  P2P,
   OrbentaStatus: Placeholder,
-  PaymentByVoucher: Placeholder,
+  PaymentByVoucher,
   // The damaged-voucher payment service shows the same circle as automatic payment.
   PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
-  PuzzleMin: Placeholder,
-  Roaming: Placeholder,
+  PuzzleMin,
+  Roaming,
   RoamingSquare: Placeholder,
-  RadioBtn: Placeholder,
-  ReceiptEdit: Placeholder,
-  RecycleBin: Placeholder,
+  RadioBtn,
+  ReceiptEdit,
+  RecycleBin,
   Result: Placeholder,
   ResultDone: Placeholder,
-  ResizeMax: Placeholder,
-  ResizeMin: Placeholder,
-  Refresh: Placeholder,
+  ResizeMax,
+  ResizeMin,
+  Refresh,
   RechargeSquare: Placeholder,
-  RBT: Placeholder,
-  Radar: Placeholder,
+  RBT,
+  Radar,
   RadarChart1: Placeholder,
   RadarChart2: Placeholder,
   Rectangle: Placeholder,
   Merchant: Placeholder,
   RoundIcon: Placeholder,
-  Save: Placeholder,
+  Save,
   Scan: Placeholder,
-  Security: Placeholder,
+  Security,
   Search: Placeholder,
   SearchWrapper: Placeholder,
   SearchWrapperDark: Placeholder,

@@ -1,11 +1,11 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { useDrawingIds } from '../useDrawingIds';
-import { LinearPaint, MaskDef, evenStops, paintRef, type Region } from './defs';
+import { EachGlyph, type OwnGradientShape } from './EachGlyph';
+import { MaskDef, paintRef, type Region } from './defs';
 import { threeColours } from './paints';
 import { num, type EvenOddShape, type Point } from './paths';
-import { DrawingRoot, type RootRow } from './root';
+import type { RootRow } from './root';
 
 // Parts that several drawings share: the service circle, concentric rings and the hill scene.
 
@@ -29,30 +29,24 @@ const shapeProps = (shape: string | EvenOddShape) => (typeof shape === 'string' 
  */
 export function ServiceCircle({ props, glyphs }: { props: IconProps; glyphs: readonly CircleGlyph[] }) {
   const { colors } = useTheme();
-  const id = useDrawingIds();
   const { disc, stops } = threeColours(props.color, [
     colors.Primary.Light,
     colors.Primary.Gradient.start,
     colors.Primary.Gradient.end,
   ]);
+  const shapes: OwnGradientShape[] = glyphs.map(({ shape, from, to }) => ({
+    from,
+    to,
+    draw: (paint) => <Path {...shapeProps(shape)} fill={paint} />,
+  }));
   return (
-    <DrawingRoot row={serviceRow} props={props}>
-      <Circle {...SERVICE_DISC} fill={disc} />
-      {glyphs.map((glyph, index) => (
-        <Path key={index} {...shapeProps(glyph.shape)} fill={paintRef(id(`glyph${index}`))} />
-      ))}
-      {glyphs.map(({ from, to }, index) => (
-        <LinearPaint
-          key={index}
-          id={id(`glyph${index}`)}
-          x1={from[0]}
-          y1={from[1]}
-          x2={to[0]}
-          y2={to[1]}
-          stops={evenStops(stops)}
-        />
-      ))}
-    </DrawingRoot>
+    <EachGlyph
+      row={serviceRow}
+      props={props}
+      shapes={shapes}
+      stops={stops}
+      under={<Circle {...SERVICE_DISC} fill={disc} />}
+    />
   );
 }
 
