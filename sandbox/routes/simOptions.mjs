@@ -116,8 +116,7 @@ export const simOptionsRoutes = [
     const generated = ctx.faults.get().generatedTransactions;
     if (generated > 0) return ok(dated(generatedTransactions(generated)));
     return ok(dated(simArea(ctx.state).records.get(phone)?.transactions_history ?? seed.transactionsHistory));
-  },
-  ),
+  }),
   route('GET', '/transactions_history/gifts', () => ok(dated(seed.giftHistory))),
   route('GET', '/reward_history', () => ok(dated(seed.rewardHistory))),
   route('GET', '/vouchers_history', () => ok(dated(seed.vouchersHistory))),
