@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2472 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2472);
-    expect(new Set(translationKeys).size).toBe(2472);
+  it('holds 2475 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2475);
+    expect(new Set(translationKeys).size).toBe(2475);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'f378a5f5cf829f8e48ce6bb733eb7aab15a455d059d4312c1c71e3aec45a8912',
+      '9ce7a50af0486d6e630b1b6b4ddca7f5cb01ac30197f244c59d0d293ee69ea67',
     );
   });
 
@@ -77,7 +77,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 38,
+      A: 41,
       B: 16,
       C: 58,
       D: 53,
