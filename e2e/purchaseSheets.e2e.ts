@@ -49,6 +49,21 @@ async function cancelWeekly(page: Page, info: TestInfo) {
 }
 const persianOrNot = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
 
+/** The result sheet of the weekly pack's cancel: its mark and message with the pack's title, closed by its button. */
+async function closeResult(page: Page, info: TestInfo, type: 'success' | 'error') {
+  await expect(confirmSheet(page).getByTestId(`confirm-sheet-${type}`)).toBeVisible();
+  const weekly = persianOrNot(info, titles(info)[1]!);
+  const messages = {
+    success: [`Auto-renewal of ${weekly} was successfully cancelled.`, `تمدید خودکار ${weekly} با موفقیت لغو شد.`],
+    error: [`Auto-renewal of ${weekly} was not successfully cancelled.`, `لغو تمدید خودکار ${weekly} انجام نشد.`],
+  };
+  await expect
+    .poll(async () => withoutMarks(await confirmSheet(page).textContent()))
+    .toContain(messages[type][rtlOf(info) ? 1 : 0]);
+  await confirmSheet(page).getByTestId('confirm-sheet-button-0').click();
+  await expect(confirmSheet(page)).toHaveCount(0);
+}
+
 test('the SIM box link lists the renewing packs; a cancelled one is gone when the sheet opens again', async ({
   page,
 }, info) => {
@@ -59,17 +74,7 @@ test('the SIM box link lists the renewing packs; a cancelled one is gone when th
   );
 
   await cancelWeekly(page, info);
-  await expect(confirmSheet(page).getByTestId('confirm-sheet-success')).toBeVisible();
-  const weekly = persianOrNot(info, titles(info)[1]!);
-  await expect
-    .poll(async () => withoutMarks(await confirmSheet(page).textContent()))
-    .toContain(
-      rtlOf(info)
-        ? `تمدید خودکار ${weekly} با موفقیت لغو شد.`
-        : `Auto-renewal of ${weekly} was successfully cancelled.`,
-    );
-  await confirmSheet(page).getByTestId('confirm-sheet-button-0').click();
-  await expect(confirmSheet(page)).toHaveCount(0);
+  await closeResult(page, info, 'success');
 
   await pressUntil(home(page).getByTestId('mySim-autoRenewal'), renewalSheet(page));
   await readOf(renewalSheet(page).getByTestId('autoRenewalCardTitle')).toEqual([titles(info)[0]]);
@@ -83,17 +88,7 @@ test('a cancel the operator refuses shows the error sheet, and the pack still re
   await scope.switchFaults(request, { status: [{ path: '/api/sim/v1/packages/optout', status: 500 }] });
   await openRenewalsFromHome(page, sampleOf(info, 'cancelFails'));
   await cancelWeekly(page, info);
-  await expect(confirmSheet(page).getByTestId('confirm-sheet-error')).toBeVisible();
-  const weekly = persianOrNot(info, titles(info)[1]!);
-  await expect
-    .poll(async () => withoutMarks(await confirmSheet(page).textContent()))
-    .toContain(
-      rtlOf(info)
-        ? `لغو تمدید خودکار ${weekly} انجام نشد.`
-        : `Auto-renewal of ${weekly} was not successfully cancelled.`,
-    );
-  await confirmSheet(page).getByTestId('confirm-sheet-button-0').click();
-  await expect(confirmSheet(page)).toHaveCount(0);
+  await closeResult(page, info, 'error');
 
   await pressUntil(home(page).getByTestId('mySim-autoRenewal'), renewalSheet(page));
   await readOf(renewalSheet(page).getByTestId('autoRenewalCardTitle')).toEqual(titles(info));

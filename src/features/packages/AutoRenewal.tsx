@@ -11,8 +11,8 @@ import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { Text } from '../../ui/elements/Text';
-import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { ArrowLink } from './ArrowLink';
 import { askToCancelRenewal } from './autoRenewalCancel';
 import { autoRenewalIds, renewingPackagesOf, type AutoRenewalState, type RenewingPackage } from './autoRenewalModel';
 
@@ -123,7 +123,7 @@ function RenewingCard({
   gaEvent: GaEvent;
 }) {
   const { colors, scale, flexBox } = useTheme();
-  const { rtl, localizeNumber, translate } = useLocale();
+  const { localizeNumber, translate } = useLocale();
   return (
     <View
       testID={`autoRenewalCard-${pack.offer_code}`}
@@ -156,19 +156,13 @@ function RenewingCard({
               {`${localizeNumber(pack.price, 'comma')} ${translate('currency')}`}
             </Text>
           </View>
-          <TouchableDebounce
+          <ArrowLink
+            label="deactivation"
             testID={`autoRenewalDeactivate-${pack.offer_code}`}
             waitingTime={0}
             gaEvent={gaEvent}
             onPress={onDeactivate}
-          >
-            <View style={flexBox({ alignCross: 'center' })}>
-              <Text p2 medium doTranslate color={colors.Secondary.Main}>
-                deactivation
-              </Text>
-              <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
-            </View>
-          </TouchableDebounce>
+          />
         </View>
       </View>
     </View>
