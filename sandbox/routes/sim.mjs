@@ -387,9 +387,7 @@ export const simRoutes = [
     { body: true },
   ),
   route('GET', '/sim/v1/account/auto_renewal', ({ record }) => ok(renewingCodes(record))),
-  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) =>
-    ok(renewingPackages(record, languageOf(ctx.req))),
-  ),
+  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) => ok(renewingPackages(record, languageOf(ctx.req)))),
   route('GET', '/sim/v1/account/zarp_plus', () =>
     ok({ voice: { value: '120' }, data: { value: '2048' }, sms: { value: '0' } }),
   ),
