@@ -27,7 +27,10 @@ const groups: Record<string, readonly string[]> = {
 const drawsNothing = new Set(['Challenge']);
 
 /** Drawings whose shapes run past their view box on purpose, clipped there by the surface, and why. */
-const pastTheEdge: Readonly<Record<string, string>> = {};
+const pastTheEdge: Readonly<Record<string, string>> = {
+  Setting: 'the cream hill is a large circle clipped to the picture',
+  SettingFliped: 'the cream hill is a large circle clipped to the picture',
+};
 
 const placeholders = new Set(placeholderNames);
 

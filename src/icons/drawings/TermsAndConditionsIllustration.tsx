@@ -36,8 +36,8 @@ export function TermsAndConditionsIllustration(props: IconProps) {
         withPanel={false}
         maskFill="#FFFCF5"
         sun={{ cx: 108.696, cy: 161.232, rx: 36.2319, ry: 36.2319 }}
-        figureAt={[16, 300]}
-        figureScale={1.45}
+        figureAt={[8, 304]}
+        figureScale={1.6}
         colours={{ ...SEATED_FIGURE, panel: '#FFFCF5', hair: 'black' }}
       />
       <Rect x={TILE.x} y={TILE.y} width={TILE.side} height={TILE.side} rx={40} fill={paintRef(id('tile'))} />

@@ -89,9 +89,16 @@ function meet(a: Point, b: Point, c: Point, d: Point): Point {
 
 /**
  * A check mark as a filled band `t` thick: the short arm from `start` down to `corner`, the long one up to `end`,
- * square ends, the outer bend bevelled. It can be cut out of a shape or filled on its own.
+ * square ends, the outer bend bevelled. It can be cut out of a shape or filled on its own. `side` turns x into
+ * side(x) once the band is built, so that a mirrored picture keeps its bevel on the mirrored corner.
  */
-export function checkBand(start: Point, corner: Point, end: Point, t: number): string {
+export function checkBand(
+  start: Point,
+  corner: Point,
+  end: Point,
+  t: number,
+  side: (x: number) => number = (x) => x,
+): string {
   const normal = (a: Point, b: Point): Point => {
     const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
     const length = Math.hypot(dx, dy);
@@ -100,7 +107,7 @@ export function checkBand(start: Point, corner: Point, end: Point, t: number): s
   const n1 = normal(start, corner);
   const n2 = normal(corner, end);
   const offset = (p: Point, n: Point, s: number): Point => [p[0] + n[0] * s, p[1] + n[1] * s];
-  return polygon([
+  const points: Point[] = [
     offset(start, n1, 1),
     offset(corner, n1, 1),
     offset(corner, n2, 1),
@@ -108,5 +115,6 @@ export function checkBand(start: Point, corner: Point, end: Point, t: number): s
     offset(end, n2, -1),
     meet(offset(start, n1, -1), offset(corner, n1, -1), offset(corner, n2, -1), offset(end, n2, -1)),
     offset(start, n1, -1),
-  ]);
+  ];
+  return polygon(points.map(([x, y]) => [side(x), y]));
 }

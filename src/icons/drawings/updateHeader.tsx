@@ -23,7 +23,7 @@ export function UpdateHeader({ props, side }: { props: IconProps; side: HeaderSi
   const id = useDrawingIds();
   const x = (value: number) => (side === 'gearLeft' ? value : WIDTH - value);
   const colour = (index: number, own: string) => indexedColour(props.color, index, own);
-  const check = checkBand([x(71.2), 57.8], [x(75), 61.6], [x(81.8), 53.6], 2.6);
+  const check = checkBand([71.2, 57.8], [75, 61.6], [81.8, 53.6], 2.6, x);
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('frame'))}>
