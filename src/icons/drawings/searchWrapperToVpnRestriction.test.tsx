@@ -1,21 +1,16 @@
 import { render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemeName } from '../../ui/theme/palettes';
 import { ThemeContext, buildValue } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { findDrawing, loadDrawings } from '../registry';
+import { loadDrawings } from '../registry';
+import { drawingOf, stopsOf, surfaceIn } from '../../test/drawnSurface';
 
 // The thirty-six drawings from SearchWrapper to VpnRestriction against the drawn DOM, row by row as the
 // registry hands them out, on a phone frame of a chosen width.
 
 beforeAll(() => loadDrawings());
-
-const drawingOf = (name: string): ComponentType<IconProps> => {
-  const drawing = findDrawing(name);
-  if (!drawing) throw new Error(`${name} is not registered`);
-  return drawing;
-};
 
 const ignore = () => undefined;
 
@@ -25,20 +20,14 @@ function Frame({ theme, width, children }: { theme: ThemeName; width: number; ch
 
 function draw(name: string, props: IconProps = {}, theme: ThemeName = 'light', frameWidth = 375) {
   const Drawing = drawingOf(name);
-  const { container } = render(
+  return surfaceIn(
+    name,
     <Frame theme={theme} width={frameWidth}>
       <Drawing {...props} />
     </Frame>,
   );
-  const svg = container.querySelector('svg');
-  if (!svg) throw new Error(`${name} drew no surface`);
-  return svg;
 }
 
-const stopsOf = (svg: Element) =>
-  [...svg.querySelectorAll('linearGradient')].map((g) =>
-    [...g.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color')),
-  );
 const endsOf = (gradient: Element | null) => ['x1', 'y1', 'x2', 'y2'].map((a) => Number(gradient?.getAttribute(a)));
 const attrs = (element: Element | null | undefined, ...names: string[]) => names.map((n) => element?.getAttribute(n));
 /** Whether an element is part of a mask's or a clip path's definition (jsdom's `closest` misses SVG's camel case). */
