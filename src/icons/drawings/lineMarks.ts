@@ -35,7 +35,7 @@ export function chipOf({ x, y, width, height }: CardBox): string {
 }
 
 /** The chip's contact line across its middle, drawn inside the chip's hole. */
-export function chipContact({ x, y, width, height }: CardBox): string {
+function chipContact({ x, y, width, height }: CardBox): string {
   const side = width * 0.5;
   return roundedRect(x + (width - side) / 2, y + height * 0.42 + side * 0.45, side, side * 0.15, 0);
 }

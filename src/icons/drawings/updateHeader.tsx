@@ -12,7 +12,7 @@ const row: RootRow = { box: [375, 98], style: 'none', rotation: 'ignored' };
 const CREAM = '#FFEEC8';
 const WIDTH = 375;
 
-export type HeaderSide = 'gearLeft' | 'gearRight';
+type HeaderSide = 'gearLeft' | 'gearRight';
 
 /**
  * The app-update page's header art, built point for point for either side: with the gear at the right end
