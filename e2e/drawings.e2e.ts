@@ -32,6 +32,8 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   DetailsPulseBottom: 'rings about a centre past the right edge, of which only the left parts show',
   FooterPulseLeft: 'rings whose outer ones reach far past the box, of which only the arcs inside show',
   FooterPulseRight: 'the left form’s rings moved right, reaching past the box in the same way',
+  Setting: 'the cream hill is a large circle clipped to the picture',
+  SettingFliped: 'the cream hill is a large circle clipped to the picture',
 };
 
 const placeholders = new Set(placeholderNames);

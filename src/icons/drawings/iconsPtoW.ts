@@ -18,6 +18,42 @@ import { RBT } from './RBT';
 import { Radar } from './Radar';
 import { Save } from './Save';
 import { Security } from './Security';
+import { SearchWrapper } from './SearchWrapper';
+import { SearchWrapperDark } from './SearchWrapperDark';
+import { Send } from './Send';
+import { Settings } from './Settings';
+import { Service } from './Service';
+import { ServiceCenter } from './ServiceCenter';
+import { Setting } from './Setting';
+import { SettingFliped } from './SettingFliped';
+import { Shape } from './Shape';
+import { Share } from './Share';
+import { SharedAccount } from './SharedAccount';
+import { SharedBalanceView } from './SharedBalanceView';
+import { Sim } from './Sim';
+import { SimCircle } from './SimCircle';
+import { Star } from './Star';
+import { Suspend } from './Suspend';
+import { SuspendCircle } from './SuspendCircle';
+import { Support } from './Support';
+import { SuperApp } from './SuperApp';
+import { Survey } from './Survey';
+import { SwitchDown } from './SwitchDown';
+import { SwitchUp } from './SwitchUp';
+import { TV } from './TV';
+import { Ticket } from './Ticket';
+import { Trash } from './Trash';
+import { Timer } from './Timer';
+import { Tutorials } from './Tutorials';
+import { Termination } from './Termination';
+import { TrackAndRegister } from './TrackAndRegister';
+import { TermsConditions } from './TermsConditions';
+import { TermsAndConditionsIllustration } from './TermsAndConditionsIllustration';
+import { USSD } from './USSD';
+import { Vas } from './Vas';
+import { Visible } from './Visible';
+import { Voucher } from './Voucher';
+import { VpnRestriction } from './VpnRestriction';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -54,52 +90,52 @@ export const iconsPtoW = {
   Scan: Placeholder,
   Security,
   Search: Placeholder,
-  SearchWrapper: Placeholder,
-  SearchWrapperDark: Placeholder,
+  SearchWrapper,
+  SearchWrapperDark,
   SearchLargeOval: Placeholder,
   SearchSmallOval: Placeholder,
-  Send: Placeholder,
-  Settings: Placeholder,
-  Service: Placeholder,
-  ServiceCenter: Placeholder,
-  Setting: Placeholder,
-  SettingFliped: Placeholder,
+  Send,
+  Settings,
+  Service,
+  ServiceCenter,
+  Setting,
+  SettingFliped,
   SmsSearch: Placeholder,
-  Shape: Placeholder,
-  Share: Placeholder,
-  SharedAccount: Placeholder,
+  Shape,
+  Share,
+  SharedAccount,
   SharedAccountSquare: Placeholder,
-  SharedBalanceView: Placeholder,
-  Sim: Placeholder,
+  SharedBalanceView,
+  Sim,
   SimSquare: Placeholder,
-  SimCircle: Placeholder,
-  Star: Placeholder,
+  SimCircle,
+  Star,
   StopWatch: Placeholder,
   Success: Placeholder,
-  Suspend: Placeholder,
-  SuspendCircle: Placeholder,
-  Support: Placeholder,
-  SuperApp: Placeholder,
-  Survey: Placeholder,
-  SwitchDown: Placeholder,
-  SwitchUp: Placeholder,
+  Suspend,
+  SuspendCircle,
+  Support,
+  SuperApp,
+  Survey,
+  SwitchDown,
+  SwitchUp,
   ServiceSim: Placeholder,
-  TV: Placeholder,
-  Ticket: Placeholder,
-  Trash: Placeholder,
+  TV,
+  Ticket,
+  Trash,
   TicketSquare: Placeholder,
-  Timer: Placeholder,
-  Tutorials: Placeholder,
+  Timer,
+  Tutorials,
   TutorialWithB: Placeholder,
-  Termination: Placeholder,
-  TrackAndRegister: Placeholder,
-  TermsConditions: Placeholder,
-  TermsAndConditionsIllustration: Placeholder,
-  USSD: Placeholder,
-  Vas: Placeholder,
-  Visible: Placeholder,
-  Voucher: Placeholder,
-  VpnRestriction: Placeholder,
+  Termination,
+  TrackAndRegister,
+  TermsConditions,
+  TermsAndConditionsIllustration,
+  USSD,
+  Vas,
+  Visible,
+  Voucher,
+  VpnRestriction,
   Wallet: Placeholder,
   Card: Placeholder,
   WalletSquare: Placeholder,

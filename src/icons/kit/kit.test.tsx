@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { palettes } from '../../ui/theme/palettes';
 import { ClipRect, LinearPaint, MaskDef, RadialPaint } from './defs';
 import { drawingKind, fixedStops, flatColour, indexedColour, threeColours, twoStop } from './paints';
-import { ConcentricRings, ServiceCircle } from './parts';
+import { ConcentricRings, HillScene, ServiceCircle } from './parts';
 import { chevron, disc, ellipseRing, evenOdd, polygon, ring, roundedRect, squircle, star } from './paths';
 import { DrawingRoot, type RootRow } from './root';
 import { quarterTurn, sideTurn } from './sideTurn';
@@ -343,5 +343,38 @@ describe('shared parts', () => {
       ['8', '#1', '2', 'none', null],
       ['4', 'url(#g)', '1', 'none', '0.5'],
     ]);
+  });
+
+  it('the hill scene: the panel and the mask in its colour by default, or a fixed sun, no panel and a mask fill', () => {
+    const colours = {
+      panel: '#101010',
+      land: '#202020',
+      skin: '#303030',
+      skinLight: '#404040',
+      clothes: '#505050',
+      hair: '#606060',
+      contour: '#707070',
+    };
+    const scene = (extra: object) =>
+      render(
+        <svg>
+          <HillScene
+            maskId="m"
+            geometry={{ x: 0, y: 0, width: 100, height: 60, radius: 0, wave: 10 }}
+            colours={colours}
+            figureAt={[10, 60]}
+            region={{ x: 0, y: 0, width: 100, height: 80 }}
+            {...extra}
+          />
+        </svg>,
+      ).container;
+    const plain = scene({});
+    expect(plain.querySelector('svg > path')?.getAttribute('fill')).toBe('#101010');
+    expect(plain.querySelector('mask path')?.getAttribute('fill')).toBe('#101010');
+    const fixed = scene({ sun: { cx: 5, cy: 6, rx: 7, ry: 8 }, withPanel: false, maskFill: '#FFFCF5' });
+    expect(fixed.querySelector('svg > path')).toBeNull();
+    expect(fixed.querySelector('mask path')?.getAttribute('fill')).toBe('#FFFCF5');
+    const sun = fixed.querySelector('g[mask="url(#m)"] > ellipse');
+    expect(['cx', 'cy', 'rx', 'ry'].map((a) => sun?.getAttribute(a))).toEqual(['5', '6', '7', '8']);
   });
 });
