@@ -2,6 +2,28 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Card } from './Card';
+import { CardMenu } from './CardMenu';
+import { Cash } from './Cash';
+import { EN } from './EN';
+import { FA } from './FA';
+import { Income } from './Income';
+import { InvertCall } from './InvertCall';
+import { InvertChat } from './InvertChat';
+import { InvertDownFlash } from './InvertDownFlash';
+import { InvertFAQ } from './InvertFAQ';
+import { InvertSim } from './InvertSim';
+import { InvertWallet } from './InvertWallet';
+import { MinLogo } from './MinLogo';
+import { Money2 } from './Money2';
+import { NewLogo } from './NewLogo';
+import { ProfileCircle } from './ProfileCircle';
+import { ProfileFilled } from './ProfileFilled';
+import { ProfileOutline } from './ProfileOutline';
+import { ProfileSquare } from './ProfileSquare';
+import { Wallet } from './Wallet';
+import { WalletHome } from './WalletHome';
+import { WarningFill } from './WarningFill';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -84,42 +106,42 @@ export const iconsPtoW = {
   Visible: Placeholder,
   Voucher: Placeholder,
   VpnRestriction: Placeholder,
-  Wallet: Placeholder,
-  Card: Placeholder,
+  Wallet,
+  Card,
   WalletSquare: Placeholder,
   WalletWithClock: Placeholder,
   Warnning: Placeholder,
   WarnningCircle: Placeholder,
-  WarningFill: Placeholder,
-  WalletHome: Placeholder,
+  WarningFill,
+  WalletHome,
   Money: Placeholder,
-  Money2: Placeholder,
-  Cash: Placeholder,
-  Income: Placeholder,
-  CardMenu: Placeholder,
+  Money2,
+  Cash,
+  Income,
+  CardMenu,
   Up: Placeholder,
   Down: Placeholder,
   TWallet: Placeholder,
   MinusSquare: Placeholder,
   PlusSquare: Placeholder,
-  InvertCall: Placeholder,
-  InvertChat: Placeholder,
-  InvertFAQ: Placeholder,
-  InvertSim: Placeholder,
+  InvertCall,
+  InvertChat,
+  InvertFAQ,
+  InvertSim,
   InvertTransfer: Placeholder,
-  InvertWallet: Placeholder,
+  InvertWallet,
   InvertWithdraw: Placeholder,
-  InvertDownFlash: Placeholder,
-  EN: Placeholder,
-  FA: Placeholder,
+  InvertDownFlash,
+  EN,
+  FA,
   Norvessa: Placeholder,
-  MinLogo: Placeholder,
-  NewLogo: Placeholder,
+  MinLogo,
+  NewLogo,
   NorvessaWithBorder: Placeholder,
-  ProfileSquare: Placeholder,
-  ProfileOutline: Placeholder,
-  ProfileFilled: Placeholder,
-  ProfileCircle: Placeholder,
+  ProfileSquare,
+  ProfileOutline,
+  ProfileFilled,
+  ProfileCircle,
   SimModem: Placeholder,
   Atabat: Placeholder,
   CoverageMap: Placeholder,
