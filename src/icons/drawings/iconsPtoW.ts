@@ -2,11 +2,15 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Atabat } from './Atabat';
 import { Card } from './Card';
 import { CardMenu } from './CardMenu';
 import { Cash } from './Cash';
+import { CoverageMap } from './CoverageMap';
 import { EN } from './EN';
 import { FA } from './FA';
+import { Fanclub } from './Fanclub';
+import { FourthG } from './FourthG';
 import { Income } from './Income';
 import { InvertCall } from './InvertCall';
 import { InvertChat } from './InvertChat';
@@ -14,13 +18,18 @@ import { InvertDownFlash } from './InvertDownFlash';
 import { InvertFAQ } from './InvertFAQ';
 import { InvertSim } from './InvertSim';
 import { InvertWallet } from './InvertWallet';
+import { KidSim } from './KidSim';
 import { MinLogo } from './MinLogo';
 import { Money2 } from './Money2';
 import { NewLogo } from './NewLogo';
+import { Post } from './Post';
 import { ProfileCircle } from './ProfileCircle';
 import { ProfileFilled } from './ProfileFilled';
 import { ProfileOutline } from './ProfileOutline';
 import { ProfileSquare } from './ProfileSquare';
+import { Rbt } from './Rbt';
+import { SimModem } from './SimModem';
+import { SpeedTest } from './SpeedTest';
 import { Wallet } from './Wallet';
 import { WalletHome } from './WalletHome';
 import { WarningFill } from './WarningFill';
@@ -142,15 +151,15 @@ export const iconsPtoW = {
   ProfileOutline,
   ProfileFilled,
   ProfileCircle,
-  SimModem: Placeholder,
-  Atabat: Placeholder,
-  CoverageMap: Placeholder,
-  FourthG: Placeholder,
-  KidSim: Placeholder,
-  Fanclub: Placeholder,
-  Post: Placeholder,
-  Rbt: Placeholder,
-  SpeedTest: Placeholder,
+  SimModem,
+  Atabat,
+  CoverageMap,
+  FourthG,
+  KidSim,
+  Fanclub,
+  Post,
+  Rbt,
+  SpeedTest,
   OfferPercent: Placeholder,
   Twitter: Placeholder,
   Aparat: Placeholder,
