@@ -2,16 +2,22 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Aparat } from './Aparat';
 import { Atabat } from './Atabat';
 import { Card } from './Card';
 import { CardMenu } from './CardMenu';
 import { Cash } from './Cash';
 import { CoverageMap } from './CoverageMap';
+import { Education } from './Education';
 import { EN } from './EN';
+import { Entertainment } from './Entertainment';
 import { FA } from './FA';
 import { Fanclub } from './Fanclub';
+import { Finance } from './Finance';
 import { FourthG } from './FourthG';
+import { Health } from './Health';
 import { Income } from './Income';
+import { Instagram } from './Instagram';
 import { InvertCall } from './InvertCall';
 import { InvertChat } from './InvertChat';
 import { InvertDownFlash } from './InvertDownFlash';
@@ -19,6 +25,7 @@ import { InvertFAQ } from './InvertFAQ';
 import { InvertSim } from './InvertSim';
 import { InvertWallet } from './InvertWallet';
 import { KidSim } from './KidSim';
+import { Linkedin } from './Linkedin';
 import { MinLogo } from './MinLogo';
 import { Money2 } from './Money2';
 import { NewLogo } from './NewLogo';
@@ -28,8 +35,11 @@ import { ProfileFilled } from './ProfileFilled';
 import { ProfileOutline } from './ProfileOutline';
 import { ProfileSquare } from './ProfileSquare';
 import { Rbt } from './Rbt';
+import { Shop } from './Shop';
 import { SimModem } from './SimModem';
 import { SpeedTest } from './SpeedTest';
+import { Travel } from './Travel';
+import { Twitter } from './Twitter';
 import { Wallet } from './Wallet';
 import { WalletHome } from './WalletHome';
 import { WarningFill } from './WarningFill';
@@ -161,18 +171,18 @@ export const iconsPtoW = {
   Rbt,
   SpeedTest,
   OfferPercent: Placeholder,
-  Twitter: Placeholder,
-  Aparat: Placeholder,
-  Instagram: Placeholder,
-  Linkedin: Placeholder,
+  Twitter,
+  Aparat,
+  Instagram,
+  Linkedin,
   Download: Placeholder,
-  Education: Placeholder,
-  Entertainment: Placeholder,
-  Finance: Placeholder,
-  Health: Placeholder,
+  Education,
+  Entertainment,
+  Finance,
+  Health,
   Recommended: Placeholder,
-  Shop: Placeholder,
-  Travel: Placeholder,
+  Shop,
+  Travel,
   Award: Placeholder,
   Productivity: Placeholder,
   All: Placeholder,
