@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { disc, evenOdd, polygon, roundedRect } from '../kit/paths';
-import { CategoryIcon, DetailLines, categoryForm } from './categoryForms';
+import { CategoryIcon } from './categoryForms';
 
 const SOLID = [
   polygon([
@@ -40,19 +39,11 @@ export function Education(props: IconProps) {
   return (
     <CategoryIcon
       props={props}
-      form={categoryForm(props.kind)}
       solid={SOLID}
       from={[8, 4]}
       to={[16.4, 22]}
       lift={LIFT}
-      outline={(colour) => (
-        <>
-          <Path {...CAP} fill={colour} />
-          <DetailLines d={BAND} colour={colour} />
-          <DetailLines d="M27.2 13.6V20.4" colour={colour} />
-          <Path d={disc(27.2, 21.9, 1.47)} fill={colour} />
-        </>
-      )}
+      outline={{ fills: [CAP, disc(27.2, 21.9, 1.47)], lines: `${BAND}M27.2 13.6V20.4` }}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { Circle, Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { disc, evenOdd, polygon, roundedRect } from '../kit/paths';
-import { CategoryIcon, DetailLines, HALF_UNIT_DOWN, categoryForm } from './categoryForms';
+import { CategoryIcon } from './categoryForms';
 
 const PAD = polygon([
   [7.15, 11.4],
@@ -24,30 +23,9 @@ const SOLID = [
 // The solid controller scaled by 4/3: the body as a band, the cord whole, the pad and buttons as lines.
 const BODY = evenOdd(roundedRect(4, 12, 24, 40 / 3, 20 / 3), [roundedRect(5.6, 13.6, 20.8, 10.13, 5.07)]);
 const CORD = 'M14.933 12.667V8.533c0-2.667 1.867-4.533 4.533-4.533H22v2.133h-2.533c-1.333 0-2.4.933-2.4 2.4v4.133Z';
+const BUTTONS_AND_PAD = `M10.67 16.1V21.2M8.1 18.67H13.2${disc(20.4, 17.2, 1.2)}${disc(23.2, 20.4, 1.2)}`;
 
 /** A game controller with a cord, a cross-shaped pad and two buttons: the entertainment category. */
 export function Entertainment(props: IconProps) {
-  return (
-    <CategoryIcon
-      props={props}
-      form={categoryForm(props.kind)}
-      solid={SOLID}
-      from={[7, 3]}
-      to={[17.4, 21]}
-      lift={HALF_UNIT_DOWN}
-      outline={(colour) => (
-        <>
-          <Path {...BODY} fill={colour} />
-          <Path d={CORD} fill={colour} />
-          <DetailLines d="M10.67 16.1V21.2M8.1 18.67H13.2" colour={colour} />
-          {[
-            [20.4, 17.2],
-            [23.2, 20.27],
-          ].map(([cx, cy]) => (
-            <Circle key={cx} cx={cx} cy={cy} r={1.1} fill="none" stroke={colour} strokeWidth={1.3} />
-          ))}
-        </>
-      )}
-    />
-  );
+  return <CategoryIcon props={props} solid={SOLID} outline={{ fills: [BODY, CORD], lines: BUTTONS_AND_PAD }} />;
 }

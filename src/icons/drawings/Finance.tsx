@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { evenOdd, roundedRect } from '../kit/paths';
-import { CategoryIcon, DetailLines, HALF_UNIT_DOWN, categoryForm } from './categoryForms';
+import { CategoryIcon } from './categoryForms';
 
 const SOLID = [
   evenOdd(roundedRect(3, 3, 18, 18, 4.5), [
@@ -17,17 +16,8 @@ export function Finance(props: IconProps) {
   return (
     <CategoryIcon
       props={props}
-      form={categoryForm(props.kind)}
       solid={SOLID}
-      from={[7, 3]}
-      to={[17.4, 21]}
-      lift={HALF_UNIT_DOWN}
-      outline={(colour) => (
-        <>
-          <Path {...FRAME} fill={colour} />
-          <DetailLines d="M10.8 21.8V18M16 21.8V13.9M21.2 21.8V11.2" colour={colour} />
-        </>
-      )}
+      outline={{ fills: [FRAME], lines: 'M10.8 21.8V18M16 21.8V13.9M21.2 21.8V11.2' }}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { evenOdd, num, polygon } from '../kit/paths';
-import { CategoryIcon, DetailLines, HALF_UNIT_DOWN, categoryForm } from './categoryForms';
+import { CategoryIcon } from './categoryForms';
 
 /** A heart filling the box (x, y, w, h): two round lobes over a point at the middle of the bottom. */
 function heart(x: number, y: number, w: number, h: number): string {
@@ -33,20 +32,5 @@ const BAND = evenOdd(heart(10 / 3, 16 / 3, 76 / 3, 68 / 3), [heart(5, 7.1, 22, 1
 
 /** A heart with a plus sign: the health category. */
 export function Health(props: IconProps) {
-  return (
-    <CategoryIcon
-      props={props}
-      form={categoryForm(props.kind)}
-      solid={SOLID}
-      from={[7, 3]}
-      to={[17.4, 21]}
-      lift={HALF_UNIT_DOWN}
-      outline={(colour) => (
-        <>
-          <Path {...BAND} fill={colour} />
-          <DetailLines d="M16 11.6V18.4M12.6 15H19.4" colour={colour} />
-        </>
-      )}
-    />
-  );
+  return <CategoryIcon props={props} solid={SOLID} outline={{ fills: [BAND], lines: 'M16 11.6V18.4M12.6 15H19.4' }} />;
 }

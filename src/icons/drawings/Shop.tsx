@@ -1,4 +1,3 @@
-import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { evenOdd, roundedRect } from '../kit/paths';
 import { CategoryIcon, archHandle, shopForm } from './categoryForms';
@@ -17,12 +16,8 @@ export function Shop(props: IconProps) {
       solid={SOLID}
       from={[4.5, 10]}
       to={[19.5, 14.3]}
-      outline={(colour) => (
-        <>
-          <Path {...BAG} fill={colour} />
-          <Path d={HANDLE} fill={colour} />
-        </>
-      )}
+      lift=""
+      outline={{ fills: [BAG, HANDLE] }}
     />
   );
 }

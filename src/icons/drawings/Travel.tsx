@@ -1,7 +1,6 @@
-import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { disc, evenOdd, roundedRect } from '../kit/paths';
-import { CategoryIcon, DetailLines, HALF_UNIT_DOWN, archHandle, categoryForm } from './categoryForms';
+import { CategoryIcon, archHandle } from './categoryForms';
 
 const SOLID = [
   evenOdd(roundedRect(4.5, 7, 15, 11.5, 2.5), [
@@ -22,20 +21,8 @@ export function Travel(props: IconProps) {
   return (
     <CategoryIcon
       props={props}
-      form={categoryForm(props.kind)}
       solid={SOLID}
-      from={[7, 3]}
-      to={[17.4, 21]}
-      lift={HALF_UNIT_DOWN}
-      outline={(colour) => (
-        <>
-          <Path {...BODY} fill={colour} />
-          {[HANDLE, ...WHEELS].map((d) => (
-            <Path key={d} d={d} fill={colour} />
-          ))}
-          <DetailLines d="M11.8 13.6V20.4M20.2 13.6V20.4" colour={colour} />
-        </>
-      )}
+      outline={{ fills: [BODY, HANDLE, ...WHEELS], lines: 'M11.8 13.6V20.4M20.2 13.6V20.4' }}
     />
   );
 }

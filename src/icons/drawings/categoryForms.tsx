@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
@@ -26,30 +25,45 @@ const rows = {
   outline: { box: [32, 32], size: [24, 24] },
 } as const satisfies Record<string, RootRow>;
 
-/** The gradient form's figure sits half a unit lower than the solid one. */
-export const HALF_UNIT_DOWN = 'translate(0 0.5)';
+// The gradient form's figure sits half a unit lower than the solid one.
+const HALF_UNIT_DOWN = 'translate(0 0.5)';
+
+/** The outline form's figure: its edge as filled bands, its inner details as lines. */
+export interface OutlineFigure {
+  fills: readonly Shape[];
+  lines?: string;
+}
 
 interface CategoryIconProps {
   props: IconProps;
-  form: CategoryForm;
+  /** The form the caller's kind chooses: by default the five categories' choice. */
+  form?: CategoryForm;
   /** The filled figure on the 24-unit box, its details cut out. */
   solid: readonly Shape[];
-  /** The outline figure on the 32-unit box, in the colour given. */
-  outline: (colour: string) => ReactNode;
-  /** The gradient's two points on the 24-unit box. */
-  from: Point;
-  to: Point;
-  /** The gradient form's transform of the figure; none leaves it where the solid one is. */
+  /** The outline figure on the 32-unit box. */
+  outline: OutlineFigure;
+  /** The gradient's two points on the 24-unit box: by default from the upper left, 30° off the vertical. */
+  from?: Point;
+  to?: Point;
+  /** The gradient form's transform of the figure: by default half a unit down; "" leaves it where it is. */
   lift?: string;
 }
 
-export function CategoryIcon({ props, form, solid, outline, from, to, lift }: CategoryIconProps) {
+export function CategoryIcon({
+  props,
+  form = categoryForm(props.kind),
+  solid,
+  outline,
+  from = [7, 3],
+  to = [17.4, 21],
+  lift = HALF_UNIT_DOWN,
+}: CategoryIconProps) {
   const { colors } = useTheme();
   const figure = (paint: string) =>
     solid.map((shape, index) => <Path key={index} {...shapeProps(shape)} fill={paint} />);
   if (form === 'gradient') {
     return (
-      <OneGlyph row={rows.filled} props={props} from={from} to={to} transform={lift}>
+      <OneGlyph row={rows.filled} props={props} from={from} to={to} transform={lift || undefined}>
         {figure}
       </OneGlyph>
     );
@@ -63,14 +77,29 @@ export function CategoryIcon({ props, form, solid, outline, from, to, lift }: Ca
   }
   return (
     <DrawingRoot row={rows.outline} props={props}>
-      {outline(props.outlineColor ?? colors.Neutral.Text.Title2)}
+      <OutlineShapes figure={outline} colour={props.outlineColor ?? colors.Neutral.Text.Title2} />
     </DrawingRoot>
   );
 }
 
-/** The lines of an outline form's details, in its colour. */
-export function DetailLines({ d, colour, width = 1.6 }: { d: string; colour: string; width?: number }) {
-  return <Path d={d} fill="none" stroke={colour} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round" />;
+function OutlineShapes({ figure, colour }: { figure: OutlineFigure; colour: string }) {
+  return (
+    <>
+      {figure.fills.map((shape, index) => (
+        <Path key={index} {...shapeProps(shape)} fill={colour} />
+      ))}
+      {figure.lines && (
+        <Path
+          d={figure.lines}
+          fill="none"
+          stroke={colour}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      )}
+    </>
+  );
 }
 
 /**
