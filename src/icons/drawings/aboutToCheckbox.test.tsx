@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemeName } from '../../ui/theme/palettes';
-import { drawRegistered, gradientStops } from '../../test/registeredDrawing';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
 import type { IconProps } from '../IconProps';
 import { findDrawing, loadDrawings } from '../registry';
@@ -17,8 +16,22 @@ const drawingOf = (name: string): ComponentType<IconProps> => {
   return drawing;
 };
 
-const draw = drawRegistered;
-const stopsOf = gradientStops;
+function draw(name: string, props: IconProps = {}, theme: ThemeName = 'light') {
+  const Drawing = drawingOf(name);
+  const { container } = render(
+    <ThemePreview theme={theme}>
+      <Drawing {...props} />
+    </ThemePreview>,
+  );
+  const svg = container.querySelector('svg');
+  if (!svg) throw new Error(`${name} drew no surface`);
+  return svg;
+}
+
+const stopsOf = (svg: Element) =>
+  [...svg.querySelectorAll('linearGradient')].map((g) =>
+    [...g.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color')),
+  );
 
 type StyleProp = 'style' | 'styleParam' | 'none';
 type Rotation = 'surface' | 'group' | 'no';
