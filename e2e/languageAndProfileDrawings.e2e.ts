@@ -90,39 +90,54 @@ test.describe('signed in', () => {
   });
 });
 
+/** Where the shapes of a gallery frame's drawing reach, in pixels from its surface's upper left. */
+const reach = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .locator('svg')
+    .evaluate((svg) => {
+      const origin = svg.getBoundingClientRect();
+      const boxes = [...svg.querySelectorAll('path, circle, ellipse, rect')]
+        .filter((shape) => !shape.closest('clipPath, mask, defs'))
+        .map((shape) => shape.getBoundingClientRect());
+      return {
+        size: [origin.width, origin.height],
+        left: Math.min(...boxes.map((b) => b.left)) - origin.left,
+        top: Math.min(...boxes.map((b) => b.top)) - origin.top,
+        right: Math.max(...boxes.map((b) => b.right)) - origin.left,
+        bottom: Math.max(...boxes.map((b) => b.bottom)) - origin.top,
+      };
+    });
+
+async function openGallery(page: Page, info: TestInfo) {
+  await page.goto(`/fixtures/drawings?group=iconsPtoW&variants=1${rtlOf(info) ? '&dir=rtl' : ''}`);
+  await expect(page.getByTestId('drawings-ready')).toBeVisible();
+}
+
 const categories = ['Education', 'Entertainment', 'Finance', 'Health', 'Travel', 'Shop'];
 
 test('drawn at 24 by 24, the solid and the outline form of each category cover the same area', async ({
   page,
 }, info) => {
-  await page.goto(`/fixtures/drawings?group=iconsPtoW&variants=1${rtlOf(info) ? '&dir=rtl' : ''}`);
-  await expect(page.getByTestId('drawings-ready')).toBeVisible();
-  /** Where a frame's shapes reach on the page, relative to its surface. */
-  const reach = (testId: string) =>
-    page
-      .getByTestId(testId)
-      .locator('svg')
-      .evaluate((svg) => {
-        const origin = svg.getBoundingClientRect();
-        const boxes = [...svg.querySelectorAll('path, circle, ellipse, rect')]
-          .filter((shape) => !shape.closest('clipPath, mask, defs'))
-          .map((shape) => shape.getBoundingClientRect());
-        return {
-          size: [origin.width, origin.height],
-          left: Math.min(...boxes.map((b) => b.left)) - origin.left,
-          top: Math.min(...boxes.map((b) => b.top)) - origin.top,
-          right: Math.max(...boxes.map((b) => b.right)) - origin.left,
-          bottom: Math.max(...boxes.map((b) => b.bottom)) - origin.top,
-        };
-      });
+  await openGallery(page, info);
   for (const name of categories) {
     const [solid, outline] =
       name === 'Shop' ? [`light-${name}-solid`, `light-${name}`] : [`light-${name}`, `light-${name}-outline`];
-    const [a, b] = [await reach(`drawing-frame-${solid}`), await reach(`drawing-frame-${outline}`)];
+    const [a, b] = [await reach(page, `drawing-frame-${solid}`), await reach(page, `drawing-frame-${outline}`)];
     expect(a.size, name).toEqual([24, 24]);
     expect(b.size, name).toEqual([24, 24]);
     for (const side of ['left', 'top', 'right', 'bottom'] as const) {
       expect(Math.abs(a[side] - b[side]), `${name} ${side}`).toBeLessThan(0.75);
     }
+  }
+});
+
+test('each social-network mark keeps within a margin of about 8 units of its 56-unit box', async ({ page }, info) => {
+  await openGallery(page, info);
+  for (const name of ['Twitter', 'Aparat', 'Instagram', 'Linkedin']) {
+    const drawn = await reach(page, `drawing-frame-light-${name}`);
+    const [left, top, right, bottom] = [drawn.left, drawn.top, drawn.right, drawn.bottom].map((px) => (px * 56) / 24);
+    for (const edge of [left, top]) expect(edge, name).toBeGreaterThan(6.5);
+    for (const edge of [right, bottom]) expect(edge, name).toBeLessThan(49.5);
   }
 });
