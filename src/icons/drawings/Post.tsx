@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { ring, roundedRect } from '../kit/paths';
+import { num, ring, roundedRect } from '../kit/paths';
 import { DrawingRoot } from '../kit/root';
 import { useGlyphStops } from '../glyphColors';
 import { useDrawingIds } from '../useDrawingIds';
@@ -12,15 +12,20 @@ const LENS = { cx: 31, cy: 31, r: 6.3 } as const;
 
 // The box gives way round the magnifier; what of it the lens shows is drawn on its own, in a gradient that
 // runs through both colours within the lens.
-const BOX = notchedBox(
-  { left: 6, top: 14, right: 32, bottom: 36, r: 2 },
-  { cx: LENS.cx, cy: LENS.cy, r: 10.5 },
-  'lowerRight',
-);
+const EDGES = { left: 6, top: 14, right: 32, bottom: 36, r: 2 } as const;
+const BOX = notchedBox(EDGES, { cx: LENS.cx, cy: LENS.cy, r: 10.5 }, 'lowerRight');
 const LID = roundedRect(4, 8, 30, 5, 1.5);
 const MAGNIFIER = [ring(LENS.cx, LENS.cy, 9.25, 7), radialBar(LENS.cx, LENS.cy, 9, 14.2, 45, 3)];
-// The box's lower right corner (32, 36) seen through the lens: the lens's disc within the box's edges.
-const BOX_IN_LENS = 'M32 24.78V36H27.17A6.3 6.3 0 0 1 32 24.78Z';
+// The box's lower right corner seen through the lens: the lens's disc within the box's right and bottom edges,
+// the corner itself inside the lens.
+const BOX_IN_LENS = (() => {
+  const onRight = LENS.cy - Math.sqrt(LENS.r ** 2 - (EDGES.right - LENS.cx) ** 2);
+  const onBottom = LENS.cx - Math.sqrt(LENS.r ** 2 - (EDGES.bottom - LENS.cy) ** 2);
+  return (
+    `M${EDGES.right} ${num(onRight)}V${EDGES.bottom}H${num(onBottom)}` +
+    `A${LENS.r} ${LENS.r} 0 0 1 ${EDGES.right} ${num(onRight)}Z`
+  );
+})();
 
 /** A lidded box with a magnifier over its lower right corner: the post. */
 export function Post(props: IconProps) {
