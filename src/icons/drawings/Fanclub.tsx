@@ -15,12 +15,13 @@ const PILLAR = [
   roundedRect(16, 29.5, 8, 2, 0.6),
 ];
 
-/** A beast kneeling towards the pillar; `side` -1 draws the left one, 1 its mirror at the right. */
+/** A beast kneeling on the pillar's foot, its forepaw raised to the pillar; `side` -1 the left one, 1 its mirror. */
 function beast(side: -1 | 1): string {
   const x = (dx: number) => num(20 + side * dx);
   return (
-    `M${x(9.5)} 31.5C${x(9.5)} 27.5 ${x(8.8)} 25.5 ${x(7)} 24.4C${x(7.6)} 22.6 ${x(6.8)} 20.8 ${x(5.2)} 20.6` +
-    `C${x(4)} 20.5 ${x(3.4)} 21.6 ${x(3.6)} 22.6L${x(3.6)} 29H${x(5.6)}V27.2C${x(6.8)} 27.6 ${x(7.2)} 29 ${x(7.2)} 31.5Z`
+    `M${x(8.7)} 29.5C${x(8.8)} 27.6 ${x(8.3)} 26 ${x(7.1)} 25C${x(6.9)} 23.6 ${x(6.1)} 22 ${x(4.7)} 21.5` +
+    `C${x(3.7)} 21.2 ${x(3.1)} 22 ${x(3)} 22.6L${x(3.7)} 23.8L${x(2.8)} 24.6V26L${x(4.1)} 25.9` +
+    `C${x(4.4)} 27 ${x(4.2)} 28.4 ${x(3.6)} 29.5Z`
   );
 }
 
