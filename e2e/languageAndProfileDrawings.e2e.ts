@@ -1,4 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { readPng } from '../scripts/png-reader.mjs';
+import { palettes } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expectDrawn } from './drawnPicture';
 import { rtlOf } from './fixturePage';
@@ -140,4 +142,25 @@ test('each social-network mark keeps within a margin of about 8 units of its 56-
     for (const edge of [left, top]) expect(edge, name).toBeGreaterThan(6.5);
     for (const edge of [right, bottom]) expect(edge, name).toBeLessThan(49.5);
   }
+});
+
+test('an inverted tile in one light colour shows the surface beneath through its glyph', async ({ page }, info) => {
+  await openGallery(page, info);
+  // The gallery's white wallet tile, as a banner draws it, over the light palette's background.
+  const tile = page.getByTestId('drawing-frame-light-InvertWallet-on a banner').locator('svg');
+  await expect(tile).toBeVisible();
+  const picture = readPng(await tile.screenshot({ scale: 'css' }));
+  const pixel = ([x, y]: readonly [number, number]) => {
+    // From the tile's 40-unit coordinates to the 24-pixel picture.
+    const at = (Math.round((y * 24) / 40) * picture.width + Math.round((x * 24) / 40)) * 4;
+    return [...picture.rgba.subarray(at, at + 3)];
+  };
+  const hex = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  // Near the colour: the slot is little more than a pixel high, so its edge may soften it a little.
+  const near = (point: readonly [number, number], colour: number[]) =>
+    pixel(point).reduce((sum, channel, i) => sum + Math.abs(channel - colour[i]!), 0) < 30;
+  const white = [255, 255, 255];
+  expect(near([20, 6], white), 'the tile above the wallet').toBe(true);
+  expect(near([14, 24], hex(palettes.light.Neutral.BG.Main)), 'the wallet’s hole').toBe(true);
+  expect(near([15, 15.5], white), 'the slot, an island in the hole').toBe(true);
 });
