@@ -7,19 +7,32 @@ import { OwnGradients, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [18, 18], style: 'none', rotation: 'ignored' };
 
-// Two chevrons pointing left, tips on the middle line.
-const shapes: OwnGradientShape[] = [0, 3.5].map((dx) => ({
-  shape: polygon([
-    [10.5 + dx, 3],
-    [12.5 + dx, 3],
-    [6.5 + dx, 9],
-    [12.5 + dx, 15],
-    [10.5 + dx, 15],
-    [4.5 + dx, 9],
-  ]),
-  from: [11.3333 + dx, 1.75],
-  to: [0.358546 + dx, 5.16438],
-}));
+// Two chevrons pointing left, tips on the middle line, each with its own gradient.
+const GRADIENTS = [
+  [
+    [11.3333, 1.75],
+    [0.358546, 5.16438],
+  ],
+  [
+    [14.8333, 1.75],
+    [3.85855, 5.16438],
+  ],
+] as const;
+const shapes: OwnGradientShape[] = GRADIENTS.map(([from, to], index) => {
+  const dx = index * 3.5;
+  return {
+    shape: polygon([
+      [10.5 + dx, 3],
+      [12.5 + dx, 3],
+      [6.5 + dx, 9],
+      [12.5 + dx, 15],
+      [10.5 + dx, 15],
+      [4.5 + dx, 9],
+    ]),
+    from,
+    to,
+  };
+});
 
 // Clockwise quarter turns by side: "bottom" turns the chevrons to point up, "top" down.
 const TURNS: Readonly<Record<IconSide, number>> = { left: 0, bottom: 1, right: 2, top: 3 };
