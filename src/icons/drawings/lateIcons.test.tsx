@@ -1,14 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  attrsOf,
-  drawName,
-  drawnElement,
-  gradientLines,
-  gradientStops,
-  pathPoints,
-  referenced,
-} from '../../test/drawnName';
+import { attrsOf, drawName, drawnElement, gradientLines, gradientStops, referenced } from '../../test/drawnName';
+import { pathPoints } from '../../test/pathPoints';
 import { palettes } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
 import { loadDrawings } from '../registry';

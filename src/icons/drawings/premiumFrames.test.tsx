@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { attrsOf, drawName, gradientLines, gradientStops, pathPoints, referenced } from '../../test/drawnName';
+import { attrsOf, drawName, gradientLines, gradientStops, referenced } from '../../test/drawnName';
+import { pathPoints } from '../../test/pathPoints';
 import { palettes } from '../../ui/theme/palettes';
 import { loadDrawings } from '../registry';
 
