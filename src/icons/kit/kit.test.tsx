@@ -8,6 +8,7 @@ import { ConcentricRings, HillScene, ServiceCircle } from './parts';
 import { chevron, disc, ellipseRing, evenOdd, polygon, ring, roundedRect, squircle, star } from './paths';
 import { DrawingRoot, type RootRow } from './root';
 import { quarterTurn, sideTurn } from './sideTurn';
+import { pathPoints as points } from '../../test/pathPoints';
 
 /** Applies a transform text of "rotate(a)" and "translate(x y)" steps to a point, as SVG does (right to left). */
 function apply(transform: string, [x, y]: [number, number]): [number, number] {
@@ -22,25 +23,6 @@ function apply(transform: string, [x, y]: [number, number]): [number, number] {
     }
   }
   return [Math.round(point[0] * 1e6) / 1e6 + 0, Math.round(point[1] * 1e6) / 1e6 + 0];
-}
-
-/** The end points of a path's commands (M, L, A, Q, C and H, V), enough for the builders' output. */
-function points(d: string): Array<[number, number]> {
-  const found: Array<[number, number]> = [];
-  let last: [number, number] = [0, 0];
-  for (const [, command, args] of d.matchAll(/([MLAQCHVZ])([^MLAQCHVZ]*)/g)) {
-    const values = (args ?? '')
-      .trim()
-      .split(/[\s,]+/)
-      .filter(Boolean)
-      .map(Number);
-    if (command === 'Z') continue;
-    if (command === 'H') last = [values[0]!, last[1]];
-    else if (command === 'V') last = [last[0], values[0]!];
-    else last = [values[values.length - 2]!, values[values.length - 1]!];
-    found.push(last);
-  }
-  return found;
 }
 
 describe('side turns', () => {
