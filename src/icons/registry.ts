@@ -11,9 +11,10 @@ export type IconName = IconsAtoPName | IconsPtoWName | ChartName | IllustrationN
 
 // Each drawing is a chunk of its own, its file under ./drawings named as the drawing, asked for by the first icon
 // that draws it: a screen downloads only the drawings it shows. The group tables beside them record which names
-// are drawn (their tests hold the files to them); a name without a file draws the placeholder.
+// are drawn (their tests hold the files to them); a name without a file draws the placeholder. Shared pieces of
+// drawings live in files whose names start in lower case, which no icon name asks for.
 const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
-  './drawings/*.tsx',
+  './drawings/[A-Z]*.tsx',
   '!./drawings/*.test.tsx',
 ]);
 const fileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(

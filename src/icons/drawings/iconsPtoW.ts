@@ -1,7 +1,7 @@
 import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
-import { PaymentByDamagedVoucher } from './PaymentByDamagedVoucher';
+import { iconsAtoP } from './iconsAtoP';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -13,7 +13,8 @@ export const iconsPtoW = {
   P2P: Placeholder,
   OrbentaStatus: Placeholder,
   PaymentByVoucher: Placeholder,
-  PaymentByDamagedVoucher,
+  // The damaged-voucher payment service shows the same circle as automatic payment.
+  PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
   PuzzleMin: Placeholder,
   Roaming: Placeholder,
   RoamingSquare: Placeholder,
