@@ -17,9 +17,13 @@ const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
   './drawings/[A-Z]*.tsx',
   '!./drawings/*.test.tsx',
 ]);
-const fileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
+// Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
+// join them, so the second one's file carries a name of its own.
+const fileNameOf: ReadonlyMap<string, string> = new Map([['Rbt', 'RbtServiceTile']]);
+const drawingFileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
 );
+const fileOf = (name: string) => drawingFileOf.get(fileNameOf.get(name) ?? name);
 
 /** Every registered name, known before any drawing has loaded. */
 export const registeredIconNames: ReadonlySet<string> = new Set<string>([
@@ -45,7 +49,7 @@ const tellListeners = () => {
 function fetchDrawing(name: string): Promise<Drawing> {
   let load = loads.get(name);
   if (!load) {
-    const file = fileOf.get(name);
+    const file = fileOf(name);
     load = (file ? file() : Promise.resolve<Readonly<Record<string, unknown>>>({})).then(
       (module) => (module[name] as Drawing | undefined) ?? Placeholder,
       (error: unknown) => {
