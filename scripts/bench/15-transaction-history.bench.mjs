@@ -8,6 +8,7 @@ import {
   ms,
   buildFixtures,
   scriptSeconds,
+  scrollFrames,
   serveTestBuild,
   signInThroughAccountFixture,
 } from './measure.mjs';
@@ -51,20 +52,7 @@ async function openOnce(context, base) {
 
     await cdp.send('Performance.enable');
     const before = await scriptSeconds(cdp);
-    await page.evaluate(
-      (frames) =>
-        new Promise((resolve) => {
-          const list = document.querySelector('[data-testid="historyScroll"]');
-          let left = frames;
-          const step = () => {
-            list.scrollTop += 40;
-            if (--left > 0) requestAnimationFrame(step);
-            else requestAnimationFrame(() => resolve());
-          };
-          requestAnimationFrame(step);
-        }),
-      SCROLL_FRAMES,
-    );
+    await scrollFrames(page, 'historyScroll', SCROLL_FRAMES);
     const perFrame = (((await scriptSeconds(cdp)) - before) * 1000) / SCROLL_FRAMES;
     const drawn = await page.evaluate((row) => document.querySelectorAll(`${row}[data-testid$="-open"]`).length, ROW);
     return { firstRow, perFrame, drawn };
