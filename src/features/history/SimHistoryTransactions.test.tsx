@@ -27,6 +27,14 @@ vi.mock('../../net/actions/simActions', async () => {
   };
 });
 vi.mock('../../core/analytics/clickActionReport', () => ({ clickActionReport: vi.fn() }));
+const sharing = vi.hoisted(() => ({ available: true, shared: [] as unknown[] }));
+vi.mock('../../ui/share', () => ({
+  canShare: () => sharing.available,
+  shareContent: (request: unknown) => {
+    sharing.shared.push(request);
+    return Promise.resolve();
+  },
+}));
 
 const PHONE = '989120506001';
 const KEY = `favoriteTransactions-${PHONE}`;
@@ -171,5 +179,31 @@ describe('the receipt of a gift to several numbers', () => {
     expect(gifts.map((g) => g.textContent)).toEqual(['Received0912-050-6091•', 'Not received0912-050-6092•']);
     fireEvent.click(screen.getByTestId('transactionReceipt-listTitle'));
     expect(screen.queryByTestId('transactionDetail-gifts')).toBeNull();
+  });
+});
+
+describe('the receipt’s footer', () => {
+  const item = { ...topup('5'), purchase_status: false };
+  const detail = () => <SimHistoryTransactionDetail {...pageProps} state={{ item, serviceTypes: {} }} />;
+  beforeEach(() => {
+    sharing.shared = [];
+    sharing.available = true;
+  });
+
+  it('goes one step back, and shares the receipt’s text with an empty title and link', () => {
+    draw(detail());
+    fireEvent.click(screen.getByTestId('transactionDetail-back'));
+    expect(navigate).toHaveBeenCalledWith(-1);
+    fireEvent.click(screen.getByTestId('transactionDetail-share'));
+    expect(sharing.shared).toHaveLength(1);
+    expect(sharing.shared[0]).toMatchObject({ title: '', url: '' });
+    expect((sharing.shared[0] as { text: string }).text).toMatch(/^Unsuccessful transaction\n\n/);
+  });
+
+  it('has no share button where the platform cannot share', () => {
+    sharing.available = false;
+    draw(detail());
+    expect(screen.queryByTestId('transactionDetail-share')).toBeNull();
+    expect(screen.getByTestId('transactionDetail-back')).toBeTruthy();
   });
 });
