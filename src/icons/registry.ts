@@ -20,6 +20,9 @@ const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
 const fileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
 );
+// Two names that differ only in case cannot have files that do (a case-blind checkout holds one of them), so the
+// second one's file is named otherwise.
+const fileNamedOtherwise: ReadonlyMap<string, string> = new Map([['Rbt', 'RbtServiceTile']]);
 
 /** Every registered name, known before any drawing has loaded. */
 export const registeredIconNames: ReadonlySet<string> = new Set<string>([
@@ -45,7 +48,7 @@ const tellListeners = () => {
 function fetchDrawing(name: string): Promise<Drawing> {
   let load = loads.get(name);
   if (!load) {
-    const file = fileOf.get(name);
+    const file = fileOf.get(fileNamedOtherwise.get(name) ?? name);
     load = (file ? file() : Promise.resolve<Readonly<Record<string, unknown>>>({})).then(
       (module) => (module[name] as Drawing | undefined) ?? Placeholder,
       (error: unknown) => {
