@@ -16,6 +16,7 @@ export type IconName = IconsAtoPName | IconsPtoWName | ChartName | IllustrationN
 const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
   './drawings/[A-Z]*.tsx',
   '!./drawings/*.test.tsx',
+  '!./drawings/Placeholder.tsx',
 ]);
 const fileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
