@@ -20,19 +20,57 @@ import { BuyCharge } from './BuyCharge';
 import { BuyDamagedVoucher } from './BuyDamagedVoucher';
 import { Call } from './Call';
 import { Checkbox } from './Checkbox';
+import { AddSquare } from './AddSquare';
+import { BillSquare } from './BillSquare';
+import { BookSquare } from './BookSquare';
+import { ZarpSquare } from './ZarpSquare';
+import { CallSquare } from './CallSquare';
+import { CloseSquare } from './CloseSquare';
+import { ExclusiveSquare } from './ExclusiveSquare';
+import { FAQSquare } from './FAQSquare';
+import { GiftSquare } from './GiftSquare';
+import { LocationSquare } from './LocationSquare';
+import { PackageSquare } from './PackageSquare';
+import { PackageDts } from './PackageDts';
+import { PackageReco } from './PackageReco';
+import { Add } from './Add';
+import { SimplePlus } from './SimplePlus';
+import { Plus } from './Plus';
+import { Minus } from './Minus';
+import { Failure } from './Failure';
+import { Clock } from './Clock';
+import { Basket } from './Basket';
+import { ClipboardTick } from './ClipboardTick';
+import { Music } from './Music';
+import { AutoRenewal } from './AutoRenewal';
+import { BillCar } from './BillCar';
+import { CloseCircle } from './CloseCircle';
+import { Danger } from './Danger';
+import { AddToHome } from './AddToHome';
+import { Other } from './Other';
+import { CategoryBadge } from './CategoryBadge';
+import { Egg } from './Egg';
+import { AlertSuccess } from './AlertSuccess';
+import { AlertError } from './AlertError';
+import { AlertWarning } from './AlertWarning';
+import { FillSuccess } from './FillSuccess';
+import { FillInprogress } from './FillInprogress';
+import { FillBill } from './FillBill';
+import { FillDownload } from './FillDownload';
+import { Clean } from './Clean';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsAtoP = {
-  AlertSuccess: Placeholder,
-  AlertError: Placeholder,
-  AlertWarning: Placeholder,
+  AlertSuccess,
+  AlertError,
+  AlertWarning,
   AlertInprogress,
-  Add: Placeholder,
-  AddSquare: Placeholder,
+  Add,
+  AddSquare,
   About,
-  AddToHome: Placeholder,
+  AddToHome,
   AddToHomeAndroid,
   AppCategory,
   Arrow,
@@ -45,34 +83,34 @@ export const iconsAtoP = {
   AppDownBottomSide: Placeholder,
   AppDownUpperSide: Placeholder,
   Announce,
-  AutoRenewal: Placeholder,
+  AutoRenewal,
   Bill,
-  BillSquare: Placeholder,
+  BillSquare,
   BillPayment,
-  BillCar: Placeholder,
-  BookSquare: Placeholder,
+  BillCar,
+  BookSquare,
   Zarp,
-  ZarpSquare: Placeholder,
-  Basket: Placeholder,
+  ZarpSquare,
+  Basket,
   BuyCharge,
   BuyDamagedVoucher,
   Call,
-  ClipboardTick: Placeholder,
-  CallSquare: Placeholder,
-  CategoryBadge: Placeholder,
+  ClipboardTick,
+  CallSquare,
+  CategoryBadge,
   Checkbox,
   Challenge: Challenge,
-  Clean: Placeholder,
-  Clock: Placeholder,
+  Clean,
+  Clock,
   Close: Placeholder,
-  CloseSquare: Placeholder,
-  CloseCircle: Placeholder,
+  CloseSquare,
+  CloseCircle,
   Copy: Placeholder,
   Cross: Placeholder,
   Dot: Placeholder,
   Dotted: Placeholder,
   DottedLine: Placeholder,
-  Danger: Placeholder,
+  Danger,
   DirectDebit: Placeholder,
   DebitWallet: Placeholder,
   DetailsPulseTop: Placeholder,
@@ -81,23 +119,23 @@ export const iconsAtoP = {
   EditCircle: Placeholder,
   Email: Placeholder,
   Exclusive: Placeholder,
-  ExclusiveSquare: Placeholder,
+  ExclusiveSquare,
   Emergency: Placeholder,
-  Egg: Placeholder,
+  Egg,
   FilledCopy: Placeholder,
   FilledShare: Placeholder,
   Evaluating: Placeholder,
   EmptyPage: Placeholder,
-  Failure: Placeholder,
+  Failure,
   FanClubMin: Placeholder,
   FAQ: Placeholder,
-  FAQSquare: Placeholder,
+  FAQSquare,
   Filter: Placeholder,
   FillSmsSearch: Placeholder,
-  FillBill: Placeholder,
-  FillSuccess: Placeholder,
-  FillInprogress: Placeholder,
-  FillDownload: Placeholder,
+  FillBill,
+  FillSuccess,
+  FillInprogress,
+  FillDownload,
   FillWalletSquare: Placeholder,
   FooterPulseLeft: Placeholder,
   FooterPulseRight: Placeholder,
@@ -111,7 +149,7 @@ export const iconsAtoP = {
   GellySearch: Placeholder,
   Gift: Placeholder,
   GiftPackage: Placeholder,
-  GiftSquare: Placeholder,
+  GiftSquare,
   GoldenBadge: Placeholder,
   HeartPulse: Placeholder,
   History: Placeholder,
@@ -131,28 +169,28 @@ export const iconsAtoP = {
   Logout: Placeholder,
   Loading: Placeholder,
   Location: Placeholder,
-  LocationSquare: Placeholder,
+  LocationSquare,
   Menu,
   Message: Placeholder,
-  Minus: Placeholder,
+  Minus,
   More: Placeholder,
   Moon: Placeholder,
   MoreDots: Placeholder,
-  Music: Placeholder,
+  Music,
   Mail: Placeholder,
   Nopack: Placeholder,
   Notification: Placeholder,
   NotVisible: Placeholder,
-  Other: Placeholder,
+  Other,
   Offer: Placeholder,
   Package: Placeholder,
   PackageCircle: Placeholder,
-  PackageDts: Placeholder,
-  PackageReco: Placeholder,
-  PackageSquare: Placeholder,
+  PackageDts,
+  PackageReco,
+  PackageSquare,
   PackageYellow: Placeholder,
   Password: Placeholder,
   Pin: Placeholder,
-  Plus: Placeholder,
-  SimplePlus: Placeholder,
+  Plus,
+  SimplePlus,
 } satisfies Record<IconsAtoPName, Drawing>;

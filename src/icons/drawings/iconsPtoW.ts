@@ -2,6 +2,30 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { RoamingSquare } from './RoamingSquare';
+import { RechargeSquare } from './RechargeSquare';
+import { SharedAccountSquare } from './SharedAccountSquare';
+import { SimSquare } from './SimSquare';
+import { TicketSquare } from './TicketSquare';
+import { WalletSquare } from './WalletSquare';
+import { MinusSquare } from './MinusSquare';
+import { PlusSquare } from './PlusSquare';
+import { Success } from './Success';
+import { Result } from './Result';
+import { StopWatch } from './StopWatch';
+import { Search } from './Search';
+import { SmsSearch } from './SmsSearch';
+import { Scan } from './Scan';
+import { Money } from './Money';
+import { Up } from './Up';
+import { Down } from './Down';
+import { TWallet } from './TWallet';
+import { Merchant } from './Merchant';
+import { ServiceSim } from './ServiceSim';
+import { TutorialWithB } from './TutorialWithB';
+import { Warnning } from './Warnning';
+import { RoundIcon } from './RoundIcon';
+import { WarnningCircle } from './WarnningCircle';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -17,27 +41,27 @@ export const iconsPtoW = {
   PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
   PuzzleMin: Placeholder,
   Roaming: Placeholder,
-  RoamingSquare: Placeholder,
+  RoamingSquare,
   RadioBtn: Placeholder,
   ReceiptEdit: Placeholder,
   RecycleBin: Placeholder,
-  Result: Placeholder,
+  Result,
   ResultDone: Placeholder,
   ResizeMax: Placeholder,
   ResizeMin: Placeholder,
   Refresh: Placeholder,
-  RechargeSquare: Placeholder,
+  RechargeSquare,
   RBT: Placeholder,
   Radar: Placeholder,
   RadarChart1: Placeholder,
   RadarChart2: Placeholder,
   Rectangle: Placeholder,
-  Merchant: Placeholder,
-  RoundIcon: Placeholder,
+  Merchant,
+  RoundIcon,
   Save: Placeholder,
-  Scan: Placeholder,
+  Scan,
   Security: Placeholder,
-  Search: Placeholder,
+  Search,
   SearchWrapper: Placeholder,
   SearchWrapperDark: Placeholder,
   SearchLargeOval: Placeholder,
@@ -48,18 +72,18 @@ export const iconsPtoW = {
   ServiceCenter: Placeholder,
   Setting: Placeholder,
   SettingFliped: Placeholder,
-  SmsSearch: Placeholder,
+  SmsSearch,
   Shape: Placeholder,
   Share: Placeholder,
   SharedAccount: Placeholder,
-  SharedAccountSquare: Placeholder,
+  SharedAccountSquare,
   SharedBalanceView: Placeholder,
   Sim: Placeholder,
-  SimSquare: Placeholder,
+  SimSquare,
   SimCircle: Placeholder,
   Star: Placeholder,
-  StopWatch: Placeholder,
-  Success: Placeholder,
+  StopWatch,
+  Success,
   Suspend: Placeholder,
   SuspendCircle: Placeholder,
   Support: Placeholder,
@@ -67,14 +91,14 @@ export const iconsPtoW = {
   Survey: Placeholder,
   SwitchDown: Placeholder,
   SwitchUp: Placeholder,
-  ServiceSim: Placeholder,
+  ServiceSim,
   TV: Placeholder,
   Ticket: Placeholder,
   Trash: Placeholder,
-  TicketSquare: Placeholder,
+  TicketSquare,
   Timer: Placeholder,
   Tutorials: Placeholder,
-  TutorialWithB: Placeholder,
+  TutorialWithB,
   Termination: Placeholder,
   TrackAndRegister: Placeholder,
   TermsConditions: Placeholder,
@@ -86,22 +110,22 @@ export const iconsPtoW = {
   VpnRestriction: Placeholder,
   Wallet: Placeholder,
   Card: Placeholder,
-  WalletSquare: Placeholder,
+  WalletSquare,
   WalletWithClock: Placeholder,
-  Warnning: Placeholder,
-  WarnningCircle: Placeholder,
+  Warnning,
+  WarnningCircle,
   WarningFill: Placeholder,
   WalletHome: Placeholder,
-  Money: Placeholder,
+  Money,
   Money2: Placeholder,
   Cash: Placeholder,
   Income: Placeholder,
   CardMenu: Placeholder,
-  Up: Placeholder,
-  Down: Placeholder,
-  TWallet: Placeholder,
-  MinusSquare: Placeholder,
-  PlusSquare: Placeholder,
+  Up,
+  Down,
+  TWallet,
+  MinusSquare,
+  PlusSquare,
   InvertCall: Placeholder,
   InvertChat: Placeholder,
   InvertFAQ: Placeholder,
