@@ -58,6 +58,17 @@ import { FillInprogress } from './FillInprogress';
 import { FillBill } from './FillBill';
 import { FillDownload } from './FillDownload';
 import { Clean } from './Clean';
+import { Dotted } from './Dotted';
+import { DottedLine } from './DottedLine';
+import { FttxWithBorder } from './FttxWithBorder';
+import { BnplMerchant } from './BnplMerchant';
+import { EmptyPage } from './EmptyPage';
+import { GiftPackage } from './GiftPackage';
+import { HaftSin } from './HaftSin';
+import { AirPlane } from './AirPlane';
+import { AppDownUpperSide } from './AppDownUpperSide';
+import { AppDownBottomSide } from './AppDownBottomSide';
+import { Talkora } from './Talkora';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
@@ -74,14 +85,14 @@ export const iconsAtoP = {
   AddToHomeAndroid,
   AppCategory,
   Arrow,
-  HaftSin: Placeholder,
-  AirPlane: Placeholder,
+  HaftSin,
+  AirPlane,
   ArrowSquare,
   ActiveServices,
   AutoRecharge,
   AutoPayment,
-  AppDownBottomSide: Placeholder,
-  AppDownUpperSide: Placeholder,
+  AppDownBottomSide,
+  AppDownUpperSide,
   Announce,
   AutoRenewal,
   Bill,
@@ -108,8 +119,8 @@ export const iconsAtoP = {
   Copy: Placeholder,
   Cross: Placeholder,
   Dot: Placeholder,
-  Dotted: Placeholder,
-  DottedLine: Placeholder,
+  Dotted,
+  DottedLine,
   Danger,
   DirectDebit: Placeholder,
   DebitWallet: Placeholder,
@@ -125,7 +136,7 @@ export const iconsAtoP = {
   FilledCopy: Placeholder,
   FilledShare: Placeholder,
   Evaluating: Placeholder,
-  EmptyPage: Placeholder,
+  EmptyPage,
   Failure,
   FanClubMin: Placeholder,
   FAQ: Placeholder,
@@ -140,15 +151,15 @@ export const iconsAtoP = {
   FooterPulseLeft: Placeholder,
   FooterPulseRight: Placeholder,
   Form: Placeholder,
-  FttxWithBorder: Placeholder,
-  BnplMerchant: Placeholder,
-  Talkora: Placeholder,
+  FttxWithBorder,
+  BnplMerchant,
+  Talkora,
   Identifying: Placeholder,
   GellyWallet: Placeholder,
   Ghost: Placeholder,
   GellySearch: Placeholder,
   Gift: Placeholder,
-  GiftPackage: Placeholder,
+  GiftPackage,
   GiftSquare,
   GoldenBadge: Placeholder,
   HeartPulse: Placeholder,

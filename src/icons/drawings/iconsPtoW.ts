@@ -26,6 +26,14 @@ import { TutorialWithB } from './TutorialWithB';
 import { Warnning } from './Warnning';
 import { RoundIcon } from './RoundIcon';
 import { WarnningCircle } from './WarnningCircle';
+import { Rectangle } from './Rectangle';
+import { SearchLargeOval } from './SearchLargeOval';
+import { SearchSmallOval } from './SearchSmallOval';
+import { ResultDone } from './ResultDone';
+import { OrbentaStatus } from './OrbentaStatus';
+import { WalletWithClock } from './WalletWithClock';
+import { RadarChart1 } from './RadarChart1';
+import { RadarChart2 } from './RadarChart2';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -35,7 +43,7 @@ export const iconsPtoW = {
   Polygon: Placeholder,
   Power: Placeholder,
   P2P: Placeholder,
-  OrbentaStatus: Placeholder,
+  OrbentaStatus,
   PaymentByVoucher: Placeholder,
   // The damaged-voucher payment service shows the same circle as automatic payment.
   PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
@@ -46,16 +54,16 @@ export const iconsPtoW = {
   ReceiptEdit: Placeholder,
   RecycleBin: Placeholder,
   Result,
-  ResultDone: Placeholder,
+  ResultDone,
   ResizeMax: Placeholder,
   ResizeMin: Placeholder,
   Refresh: Placeholder,
   RechargeSquare,
   RBT: Placeholder,
   Radar: Placeholder,
-  RadarChart1: Placeholder,
-  RadarChart2: Placeholder,
-  Rectangle: Placeholder,
+  RadarChart1,
+  RadarChart2,
+  Rectangle,
   Merchant,
   RoundIcon,
   Save: Placeholder,
@@ -64,8 +72,8 @@ export const iconsPtoW = {
   Search,
   SearchWrapper: Placeholder,
   SearchWrapperDark: Placeholder,
-  SearchLargeOval: Placeholder,
-  SearchSmallOval: Placeholder,
+  SearchLargeOval,
+  SearchSmallOval,
   Send: Placeholder,
   Settings: Placeholder,
   Service: Placeholder,
@@ -111,7 +119,7 @@ export const iconsPtoW = {
   Wallet: Placeholder,
   Card: Placeholder,
   WalletSquare,
-  WalletWithClock: Placeholder,
+  WalletWithClock,
   Warnning,
   WarnningCircle,
   WarningFill: Placeholder,

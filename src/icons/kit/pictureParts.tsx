@@ -255,3 +255,24 @@ export const statusColours = {
   progress: solid((colors) => colors.Secondary.Main),
   muted: solid((colors) => colors.Primary.SemiDark),
 } as const;
+
+const borderedRow: RootRow = { box: [48, 48] };
+
+/**
+ * A mark in a bordered disc, 48 by 48: a pale disc (Primary.Light) inside a ring, ring and mark in the theme
+ * pair, or in the caller's colours by the two-stop rule. The credit service cards set these in a row.
+ */
+export function BorderedDisc({ props, shapes }: { props: IconProps; shapes: MarkShapes }) {
+  const { colors } = useTheme();
+  const id = useDrawingIds();
+  const stops = markStops(props, colors);
+  return (
+    <DrawingRoot row={borderedRow} props={props}>
+      <Circle cx={24} cy={24} r={22.5} fill={colors.Primary.Light} stroke={paintRef(id('mark'))} strokeWidth={2.2} />
+      <G transform="translate(12 12)">
+        <MarkPaths shapes={shapes} paint={paintRef(id('mark'))} />
+      </G>
+      <LinearPaint id={id('mark')} x1={4} y1={4} x2={44} y2={44} stops={evenStops(stops)} />
+    </DrawingRoot>
+  );
+}
