@@ -1,16 +1,21 @@
 import { Path } from 'react-native-svg';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { flatColour } from '../kit/paints';
+import { LinearPaint, evenStops, paintRef } from '../kit/defs';
+import { markStops } from '../kit/pictureParts';
 import { DrawingRoot, type RootRow } from '../kit/root';
+import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [64, 48] };
 
 /**
- * The travel offers' plane, climbing towards the upper left with a dashed trail behind it; drawn in one colour,
- * white unless given, to sit on the offer band's dark gradient. Callers mirror it for left-to-right pages.
+ * The travel offers' plane, climbing towards the upper left with a dashed trail behind it, in the theme pair,
+ * which stands out on the offer band's dark gradient. Callers mirror it for left-to-right pages.
  */
 export function AirPlane(props: IconProps) {
-  const ink = flatColour(props.color, '#FFFFFF');
+  const { colors } = useTheme();
+  const id = useDrawingIds();
+  const ink = paintRef(id('plane'));
   return (
     <DrawingRoot row={row} props={props}>
       <Path
@@ -27,6 +32,7 @@ export function AirPlane(props: IconProps) {
         strokeLinecap="round"
         strokeDasharray="4 5"
       />
+      <LinearPaint id={id('plane')} x1={8} y1={4} x2={60} y2={44} stops={evenStops(markStops(props, colors))} />
     </DrawingRoot>
   );
 }

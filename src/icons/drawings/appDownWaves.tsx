@@ -1,6 +1,6 @@
 import { Circle, G, Path } from 'react-native-svg';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { flatColour } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
 
 const row: RootRow = { box: [780, 240] };
@@ -12,20 +12,22 @@ const WAVES = [
 ];
 
 /**
- * The app-down frame's band: three soft waves in white over the brand colour, a few signal dots below them;
+ * The app-down frame's band: three soft waves over the brand colour, paler to deeper shades of the primary
+ * colour, and a few signal dots below them;
  * `flipped` turns it over for the foot of the frame. Twice the frame wide, so its middle alone shows.
  */
 export function AppDownWaves({ props, flipped }: { props: IconProps; flipped: boolean }) {
-  const ink = flatColour(props.color, '#FFFFFF');
+  const { colors } = useTheme();
+  const shades = [colors.Primary.Light, colors.Primary.Gradient.end, colors.Primary.Dark];
   return (
     <DrawingRoot row={row} props={props}>
       <G transform={flipped ? 'matrix(1 0 0 -1 0 240)' : undefined}>
         {WAVES.map((d, index) => (
-          <Path key={d} d={d} fill={ink} fillOpacity={0.12 + index * 0.08} />
+          <Path key={d} d={d} fill={shades[index]} fillOpacity={0.45 - index * 0.1} />
         ))}
-        <Circle cx={360} cy={150} r={5} fill={ink} fillOpacity={0.45} />
-        <Circle cx={390} cy={166} r={7} fill={ink} fillOpacity={0.6} />
-        <Circle cx={420} cy={150} r={5} fill={ink} fillOpacity={0.45} />
+        <Circle cx={360} cy={150} r={5} fill={colors.Primary.Dark} fillOpacity={0.35} />
+        <Circle cx={390} cy={166} r={7} fill={colors.Primary.Dark} fillOpacity={0.5} />
+        <Circle cx={420} cy={150} r={5} fill={colors.Primary.Dark} fillOpacity={0.35} />
       </G>
     </DrawingRoot>
   );

@@ -11,7 +11,7 @@ import { useDrawingIds } from '../useDrawingIds';
 export type OvalShare = readonly [number, number, number, number];
 
 /**
- * Soft ovals stretched over a search tile: each fades from the first colour (Primary.Light) at its centre to
+ * Soft ovals stretched over a search tile: each fades from the first colour (Primary.Main) at its centre to
  * nothing at its rim, so the tile's own colour shows round it whatever shape the tile takes.
  */
 export function OvalGlow({
@@ -25,7 +25,7 @@ export function OvalGlow({
 }) {
   const { colors } = useTheme();
   const id = useDrawingIds();
-  const [inner] = fixedStops(props.color, [colors.Primary.Light, colors.Primary.Light]);
+  const [inner] = fixedStops(props.color, [colors.Primary.Main, colors.Primary.Main]);
   return (
     <StretchFrame props={props} own={own}>
       {(width, height) => (
@@ -47,7 +47,7 @@ export function OvalGlow({
             r={0.5}
             units="objectBoundingBox"
             stops={[
-              { color: inner, opacity: 0.9 },
+              { color: inner, opacity: 0.45 },
               { color: inner, opacity: 0 },
             ]}
           />
