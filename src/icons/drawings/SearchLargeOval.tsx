@@ -1,15 +1,15 @@
 import type { IconProps } from '../IconProps';
 import { OvalGlow } from './searchOvals';
 
-/** The search tile's large backdrop: two pale ovals rising from its lower corner. */
+/** The search tile's large backdrop: a broad pale oval and a smaller one above its end. */
 export function SearchLargeOval(props: IconProps) {
   return (
     <OvalGlow
       props={props}
       own={[230, 130]}
       ovals={[
-        [0.78, 1.05, 0.55, 0.8],
-        [0.95, 0.55, 0.35, 0.5],
+        [0.6, 0.6, 0.4, 0.4],
+        [0.84, 0.3, 0.16, 0.28],
       ]}
     />
   );
