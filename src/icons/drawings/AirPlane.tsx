@@ -1,10 +1,8 @@
 import { Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [64, 48] };
 
@@ -13,8 +11,7 @@ const row: RootRow = { box: [64, 48] };
  * which stands out on the offer band's dark gradient. Callers mirror it for left-to-right pages.
  */
 export function AirPlane(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
+  const { id, stops } = usePicturePaint(props);
   const ink = paintRef(id('plane'));
   return (
     <DrawingRoot row={row} props={props}>
@@ -32,7 +29,7 @@ export function AirPlane(props: IconProps) {
         strokeLinecap="round"
         strokeDasharray="4 5"
       />
-      <LinearPaint id={id('plane')} x1={8} y1={4} x2={60} y2={44} stops={evenStops(markStops(props, colors))} />
+      <LinearPaint id={id('plane')} x1={8} y1={4} x2={60} y2={44} stops={evenStops(stops)} />
     </DrawingRoot>
   );
 }

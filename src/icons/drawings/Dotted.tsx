@@ -1,17 +1,13 @@
 import { Circle } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { paintRef } from '../kit/defs';
-import { FramePaint, StretchFrame, markStops } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, usePicturePaint } from '../kit/pictureParts';
 import { num } from '../kit/paths';
-import { useDrawingIds } from '../useDrawingIds';
 import { dotCentres } from './DottedLine';
 
 /** A field of dots: rows of the dotted line, as many as the box holds, each row's dots between the last's. */
 export function Dotted(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { id, stops } = usePicturePaint(props);
   return (
     <StretchFrame props={props} own={[24, 24]}>
       {(width, height) => {

@@ -1,10 +1,8 @@
 import { Circle } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { FramePaint, StretchFrame, markStops } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, usePicturePaint } from '../kit/pictureParts';
 import { paintRef } from '../kit/defs';
 import { num } from '../kit/paths';
-import { useDrawingIds } from '../useDrawingIds';
 
 /** Round dots as wide as the line is high, a dot's width apart, spread so the first and last touch the ends. */
 export function dotCentres(width: number, height: number): number[] {
@@ -17,9 +15,7 @@ export function dotCentres(width: number, height: number): number[] {
 
 /** The line between two steps: a row of dots worked out from the box, in the gradient or one colour. */
 export function DottedLine(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { id, stops } = usePicturePaint(props);
   return (
     <StretchFrame props={props} own={[40, 2]}>
       {(width, height) => (

@@ -1,10 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [160, 140] };
 
@@ -13,9 +11,7 @@ const row: RootRow = { box: [160, 140] };
  * the carton in the theme pair, the disc in Primary.Light.
  */
 export function EmptyPage(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   const paint = paintRef(id('box'));
   return (
     <DrawingRoot row={row} props={props}>

@@ -1,11 +1,9 @@
 import { Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [68, 68] };
 
@@ -14,9 +12,7 @@ const row: RootRow = { box: [68, 68] };
  * so the remaining amount written over it stays readable.
  */
 export function GiftPackage(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   const ribbon = paintRef(id('ribbon'));
   return (
     <DrawingRoot row={row} props={props}>

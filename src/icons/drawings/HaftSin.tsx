@@ -1,10 +1,8 @@
 import { Ellipse, Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [48, 48] };
 
@@ -12,9 +10,7 @@ const BLADES = 'M14 27c-1-5 0-9 2-12M18 27c0-6 1-10 3-13M22 27c0-5 2-9 4-11M26 2
 
 /** The new-year spread: a plate of green sprouts, two painted eggs and a round bowl beside them. */
 export function HaftSin(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   const paint = paintRef(id('spread'));
   return (
     <DrawingRoot row={row} props={props}>

@@ -1,10 +1,8 @@
 import { Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [48, 48] };
 
@@ -13,9 +11,7 @@ const row: RootRow = { box: [48, 48] };
  * signal, a dot under two rising arcs, in the dark of the splash.
  */
 export function Talkora(props: IconProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   const signal = colors.Neutral.Text.Title;
   return (
     <DrawingRoot row={row} props={props}>

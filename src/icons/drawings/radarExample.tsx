@@ -1,11 +1,9 @@
 import { Path } from 'react-native-svg';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { markStops } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
 import { num, polygon, type Point } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { useDrawingIds } from '../useDrawingIds';
 
 const row: RootRow = { box: [120, 120] };
 const CENTRE: Point = [60, 63];
@@ -29,9 +27,7 @@ const spokes = [0, 1, 2, 3, 4]
  * it, each category's share of the radius given by `levels`, filled pale and outlined in the theme pair.
  */
 export function RadarExample({ props, levels }: { props: IconProps; levels: readonly number[] }) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   const shape = polygon(levels.map((share, index) => corner(index, RADIUS * share)));
   return (
     <DrawingRoot row={row} props={props}>

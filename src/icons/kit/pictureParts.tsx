@@ -73,6 +73,13 @@ export function markStops(
   return glyphStops(props.color, own(colors));
 }
 
+/** What a picture of the family paints with: the palette in force, its own ids and the mark's stops. */
+export function usePicturePaint(props: IconProps, own?: (colors: ThemePalette) => GlyphStops) {
+  const { colors } = useTheme();
+  const id = useDrawingIds();
+  return { colors, id, stops: markStops(props, colors, own) };
+}
+
 /** A status's own colour as a solid pair. */
 export const solid =
   (pick: (colors: ThemePalette) => string) =>
@@ -91,9 +98,7 @@ interface MarkProps {
 
 /** A mark on its own: the 24-unit grid filling the caller's box, in the mark's paint. */
 export function Mark({ props, shapes, size = 24, own, weight }: MarkProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors, own);
+  const { id, stops } = usePicturePaint(props, own);
   return (
     <DrawingRoot row={gridRow(size)} props={props}>
       <MarkPaths shapes={shapes} paint={paintRef(id('mark'))} weight={weight} />
@@ -168,9 +173,7 @@ interface BadgeProps {
  * it sits on inside the mark, light or dark.
  */
 export function StatusBadge({ props, shapes, own, size = 24, halo = false }: BadgeProps) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors, own);
+  const { id, stops } = usePicturePaint(props, own);
   return (
     <DrawingRoot row={gridRow(size)} props={props}>
       {halo && <Circle cx={12} cy={12} r={11.2} fill={paintRef(id('disc'))} fillOpacity={0.22} />}
@@ -263,9 +266,7 @@ const borderedRow: RootRow = { box: [48, 48] };
  * pair, or in the caller's colours by the two-stop rule. The credit service cards set these in a row.
  */
 export function BorderedDisc({ props, shapes }: { props: IconProps; shapes: MarkShapes }) {
-  const { colors } = useTheme();
-  const id = useDrawingIds();
-  const stops = markStops(props, colors);
+  const { colors, id, stops } = usePicturePaint(props);
   return (
     <DrawingRoot row={borderedRow} props={props}>
       <Circle cx={24} cy={24} r={22.5} fill={colors.Primary.Light} stroke={paintRef(id('mark'))} strokeWidth={2.2} />
