@@ -21,7 +21,13 @@ export function DottedLine(props: IconProps) {
       {(width, height) => (
         <>
           {dotCentres(width, height).map((cx) => (
-            <Circle key={cx} cx={num(cx)} cy={num(height / 2)} r={num(height / 2)} fill={paintRef(id('line'))} />
+            <Circle
+              key={cx}
+              cx={num(cx)}
+              cy={num(height / 2)}
+              r={num(Math.min(width, height) / 2)}
+              fill={paintRef(id('line'))}
+            />
           ))}
           <FramePaint id={id('line')} width={width} height={height} stops={stops} />
         </>
