@@ -15,6 +15,22 @@ import { DrawingRoot, type RootRow } from './root';
 // with `width` and `height`. Every mark is drawn on a 24-unit grid in strokes of one weight with round ends,
 // painted with one two-stop gradient from the upper left to the lower right, so a mark set in a tile, a badge
 // or on its own reads the same at 16 to 48 pixels.
+//
+// | Part            | Size without width/height          | `color`                                         | `style` | other            |
+// |-----------------|------------------------------------|-------------------------------------------------|---------|------------------|
+// | `Mark`          | 24 (Add 18, SimplePlus 32, Plus    | two-stop: two a gradient, one solid; none the   | root    | `disabled` greys |
+// |                 | and Minus 48, CategoryBadge 16)    | theme pair, or the status colour (Success,      |         | the mark         |
+// |                 |                                    | Failure, Result, Warnning)                      |         |                  |
+// | `SquareTile`    | 40                                 | [tile, mark]; one colour: mark, pale tile of it | root    |                  |
+// | `StatusBadge`   | 24 (WarnningCircle 16)             | two-stop over the status colour; mark cut out   | root    | `halo`: Alert*   |
+// | `BorderedDisc`  | 48                                 | two-stop over the theme pair (ring and mark)    | root    | `type` unread    |
+// | `StretchFrame`  | its own box (Rectangle 10 × 6,     | two-stop along the longer side (ovals: first    | root    | view box = box,  |
+// |                 | DottedLine 40 × 2, ovals 230 wide) | colour, Primary.Main)                           |         | ratio "none"     |
+// | scenes          | own box (EmptyPage 160 × 140, the  | two-stop over the theme pair for the accent;    | root    |                  |
+// |                 | radar examples 120, AppDown 780 ×  | the rest from the palette                       |         |                  |
+// |                 | 240)                               |                                                 |         |                  |
+// A numeric `rotation` turns the surface of every part but the stretched frames, which ignore it. None reads
+// `direction`: callers mirror the plane, and `Up` and `Down` point the same way in either direction of writing.
 
 /** The family's measures, in units of the 24-unit mark grid. */
 export const PICTURE = {
