@@ -37,11 +37,12 @@ const texts = (info: TestInfo) =>
 
 /**
  * Presses a tile until what it opens shows: a start-up navigation within the last half second makes the router
- * drop the first one.
+ * drop the first one. A press that did open the page, only later than the check waited, is not pressed again:
+ * the tile has slid away under the page by then.
  */
 async function pressUntil(tile: Locator, opened: Locator) {
   await expect(async () => {
-    await tile.click({ timeout: 1000 });
+    if (!(await opened.isVisible())) await tile.click({ timeout: 1000 });
     await expect(opened).toBeVisible({ timeout: 1000 });
   }).toPass();
 }

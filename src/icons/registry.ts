@@ -18,12 +18,13 @@ const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
   '!./drawings/*.test.tsx',
   '!./drawings/Placeholder.tsx',
 ]);
-const fileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
+// Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
+// join them, so the second one's file carries a name of its own.
+const fileNameOf: ReadonlyMap<string, string> = new Map([['Rbt', 'RbtServiceTile']]);
+const drawingFileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
 );
-// Two names that differ only in case cannot have files that do (a case-blind checkout holds one of them), so the
-// second one's file is named otherwise.
-const fileNamedOtherwise: ReadonlyMap<string, string> = new Map([['Rbt', 'RbtServiceTile']]);
+const fileOf = (name: string) => drawingFileOf.get(fileNameOf.get(name) ?? name);
 
 /** Every registered name, known before any drawing has loaded. */
 export const registeredIconNames: ReadonlySet<string> = new Set<string>([
@@ -49,7 +50,7 @@ const tellListeners = () => {
 function fetchDrawing(name: string): Promise<Drawing> {
   let load = loads.get(name);
   if (!load) {
-    const file = fileOf.get(fileNamedOtherwise.get(name) ?? name);
+    const file = fileOf(name);
     load = (file ? file() : Promise.resolve<Readonly<Record<string, unknown>>>({})).then(
       (module) => (module[name] as Drawing | undefined) ?? Placeholder,
       (error: unknown) => {
