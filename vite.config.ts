@@ -51,12 +51,11 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
     : 'assets/[name]-[hash].js';
 }
 
-// The registry's index names every drawing's chunk, and a start carries it: so a drawing's preload list names
-// only the shared pieces it needs, not the chunk itself (its import fetches it) nor the entry the page has.
+// The registry's index names every drawing's chunk, and a start carries it, so a drawing's import preloads
+// nothing: the chunk's own imports (the kit's few shared pieces, soon cached) follow it, while its box holds the
+// placeholder.
 const DRAWING_CHUNK = /^assets\/drawing-[^/]+\.js$/;
-const ENTRY_FILE = /^assets\/index-[\w-]+\.(js|css)$/;
-const preloadedWithDrawing = (file: string, deps: string[]) =>
-  DRAWING_CHUNK.test(file) ? deps.filter((dep) => dep !== file && !ENTRY_FILE.test(dep)) : deps;
+const preloadedWithDrawing = (file: string, deps: string[]) => (DRAWING_CHUNK.test(file) ? [] : deps);
 
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
 // test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.

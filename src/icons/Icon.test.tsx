@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawingSurface } from './DrawingSurface';
 import { iconsAtoP } from './drawings/iconsAtoP';
 import type { IconProps } from './IconProps';
+import { placeholderNames } from './registeredNames.testdata';
 
 function Drawn({ width, height }: IconProps) {
   return (
@@ -120,7 +121,7 @@ describe('Icon while its drawing loads', () => {
     rerender(<Icon name="Arrow" width={20} />);
     render(<Icon name="Arrow" />);
     // A name not drawn yet has no file to ask for.
-    render(<Icon name="AlertSuccess" />);
+    for (const name of placeholderNames.slice(0, 3)) render(<Icon name={name} />);
     await come();
     expect(asked).toEqual(['Arrow']);
     expect(registry.findDrawing('Arrow')).toBe(Drawn);
