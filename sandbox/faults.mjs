@@ -2,8 +2,9 @@
 export function createFaults() {
   const initial = () => ({
     /**
-     * [{ path, status, type? }]: requests whose path starts with `path` answer `status` with a problem record,
-     * of the problem path `type` (such as "/errors/recharge/by_voucher/used_voucher") when one is given.
+     * [{ path, status, type?, params? }]: requests whose path starts with `path` answer `status` with a problem
+     * record, of the problem path `type` (such as "/errors/recharge/by_voucher/used_voucher") when one is given,
+     * carrying the record `params` when one is given.
      */
     status: [],
     /** [{ path, ms }]: requests whose path starts with `path` are answered `ms` later. */

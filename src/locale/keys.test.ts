@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2474 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2474);
-    expect(new Set(translationKeys).size).toBe(2474);
+  it('holds 2477 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2477);
+    expect(new Set(translationKeys).size).toBe(2477);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '088037e3a80114a6f17fb7b5e1b45a2f83f5ed34eb0ef0441a7145070df5522d',
+      'ae6331df3f8d4b62879b3d822bd73dc27520fd947d85b38c17fe6160dd330c4f',
     );
   });
 
@@ -77,7 +77,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 38,
+      A: 41,
       B: 16,
       C: 58,
       D: 53,

@@ -131,6 +131,8 @@ export const screens = {
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
   Verify: onDemand(packages, (module) => module.Verify),
   PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
+  AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
+  PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -148,8 +150,6 @@ export const screens = {
     'FilterMultiSelect',
     'DestinationCountriesSelect',
     'RoamingOffers',
-    'PurchaseInfoSheet',
-    'AutoRenewal',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',
