@@ -1,12 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
-import { expect, test } from './fixtures';
+import { afterOnboarding } from './appStart';
+import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 
-// The line's history, signed in through the sign-in pages and walked to as a user does: the navigation bar's
-// self-care tile, the service page, its history entry and the hub's transactions entry. The sandbox holds each
-// sample's own payments (sandbox/data/samples/simHistory.json): a top-up today, a partial payment today, a gift
+// The line's history, signed in through the sign-in pages (once per worker) and walked to as a user does: the
+// navigation bar's self-care tile, the service page, its history entry and the hub's transactions entry. The
+// sandbox holds each sample's own payments (sandbox/data/samples/simHistory.json): a top-up today, a partial payment today, a gift
 // to two numbers, a free top-up, a service the app does not list, and top-ups 30 and 31 days old.
 
 const samples = {
@@ -38,8 +38,6 @@ const texts = (info: TestInfo) =>
 /** A row of a configured menu section. */
 const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
 
-test.beforeEach(async ({ page }) => afterOnboarding(page));
-
 /** From the home: self care, its service page, the history hub and its transactions, once the rows have come. */
 async function openTransactions(page: Page, phone: string, info: TestInfo) {
   const shown = texts(info);
@@ -58,13 +56,16 @@ async function openTransactions(page: Page, phone: string, info: TestInfo) {
 }
 
 test('the hub lists its entries; payments stand under their day; a partial payment’s receipt is shared', async ({
-  page,
-  context,
+  signedIn,
 }, info) => {
-  await stubShare(context);
   const phone = sampleOf(info, 'receipt');
   const rtl = rtlOf(info);
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone, {
+    startAs: async (start) => {
+      await afterOnboarding(start);
+      await stubShare(start.context());
+    },
+  });
   const shown = await openTransactions(page, phone, info);
 
   const today = page.getByTestId('dateGroup-today');
@@ -108,9 +109,9 @@ test('the hub lists its entries; payments stand under their day; a partial payme
   await expect(page.getByTestId(/^multiGift-/)).toHaveCount(2);
 });
 
-test('a star opens the nickname sheet and, saved, fills every matching payment', async ({ page }, info) => {
+test('a star opens the nickname sheet and, saved, fills every matching payment', async ({ signedIn }, info) => {
   const phone = sampleOf(info, 'star');
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone);
   await openTransactions(page, phone, info);
   const star = (n: number) => page.getByTestId(`transactionItem-${recordOf(phone, n)}-star`);
 
