@@ -46,6 +46,8 @@ export function createFaults() {
     forceUpdate: null,
     /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
     generatedOffers: 0,
+    /** When above 0, the transaction history answers this many generated payments, spread over 90 days. */
+    generatedTransactions: 0,
     /**
      * What a download of the which-package check's small picture spends: "package" (11 KB of the first data
      * package, or 7 rials of the main account without one), "mainAccount" (7 rials), "nothing", or "refused"

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2475 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2475);
-    expect(new Set(translationKeys).size).toBe(2475);
+  it('holds 2477 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2477);
+    expect(new Set(translationKeys).size).toBe(2477);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '9ce7a50af0486d6e630b1b6b4ddca7f5cb01ac30197f244c59d0d293ee69ea67',
+      'ae6331df3f8d4b62879b3d822bd73dc27520fd947d85b38c17fe6160dd330c4f',
     );
   });
 
@@ -88,14 +88,14 @@ describe('translation keys', () => {
       I: 27,
       K: 3,
       L: 22,
-      M: 45,
+      M: 46,
       N: 42,
       O: 10,
       P: 46,
       Q: 3,
       R: 29,
       S: 61,
-      T: 42,
+      T: 43,
       U: 14,
       V: 25,
       W: 9,
