@@ -4,8 +4,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemeName, type ThemePalette } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
 import type { IconProps } from '../IconProps';
+import { dotCentres } from '../kit/pictureParts';
 import { findDrawing, loadDrawings } from '../registry';
-import { dotCentres } from './DottedLine';
 
 // The pictures family against the drawn DOM: each name's own size and view box, how each part of the family
 // takes `color`, `style` and `disabled`, and the stretched shapes worked out from the box they are given.

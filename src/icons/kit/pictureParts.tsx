@@ -246,6 +246,15 @@ export function StretchFrame({ props, own, children }: StretchFrameProps) {
   );
 }
 
+/** The centres along a line of round dots as wide as the line is high, a dot's width apart, spread so the first and last touch the ends. */
+export function dotCentres(width: number, height: number): number[] {
+  const r = height / 2;
+  if (width <= height) return [width / 2];
+  const count = Math.max(2, Math.floor((width + height) / (height * 2)));
+  const step = (width - height) / (count - 1);
+  return Array.from({ length: count }, (_, index) => r + step * index);
+}
+
 /** A rounded rectangle filling a stretched frame, its corner a share of the shorter side up to `most`. */
 export const frameRect = (width: number, height: number, share = 0.5, most = Infinity): string =>
   roundedRect(0, 0, width, height, Math.min(Math.min(width, height) * share, most));
