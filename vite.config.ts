@@ -45,7 +45,10 @@ const rnWebShims: Plugin = {
 
 function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
   const feature = /\/src\/features\/([^/]+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
-  return feature ? `assets/feature-${feature}-[hash].js` : 'assets/[name]-[hash].js';
+  if (feature) return `assets/feature-${feature}-[hash].js`;
+  return /\/src\/icons\/drawings\/[^/]+\.tsx$/.test(facadeModuleId ?? '')
+    ? 'assets/drawing-[name]-[hash].js'
+    : 'assets/[name]-[hash].js';
 }
 
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
@@ -74,7 +77,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Each feature's on-demand screens come through its screens module, so each feature is one chunk; its name
-    // says which.
+    // says which, as a drawing's chunk (one per drawing) does.
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   server: { proxy },

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
-import { expect, test } from './fixtures';
+import { application } from './appStart';
+import { expect, test, type SignedIn } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { payAtTheBank } from './bankPage';
 
@@ -31,18 +31,18 @@ const balanceOf = async (request: APIRequestContext, phone: string) =>
   ((await (await request.get(`/control/account/${phone}`)).json()) as { main_account_balance: number })
     .main_account_balance;
 
-test.beforeEach(async ({ page, request }, info) => {
+test.beforeEach(async ({ request }, info) => {
   expect((await request.post(`/control/reset/${senderOf(info)}`)).ok()).toBe(true);
-  await afterOnboarding(page);
 });
 
-/** Signs in and opens the top-up sheet's "Send" tab from the navigation bar of the home screen. */
-async function openSendTab(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/** Signed in, opens the top-up sheet's "Send" tab from the navigation bar of the home screen. */
+async function openSendTab(signedIn: SignedIn, phone: string): Promise<Page> {
+  const page = await signedIn(phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle').click();
   await expect(page.getByTestId('topupOtherNumberForm')).toBeVisible();
+  return page;
 }
 
 /** The field's contact button, then the saved numbers of the choice sheet. */
@@ -57,12 +57,11 @@ const numberField = (page: Page) => page.getByTestId('topupDestinationPhoneNumbe
 const fieldMessage = (page: Page) => page.getByTestId('phoneNumberPicker-error');
 
 test('a saved number from the list, 200,000 by the bank: the receiver is credited once', async ({
-  page,
-  context,
+  signedIn,
   request,
 }, info) => {
   const receiver = receiverOf(info);
-  await openSendTab(page, senderOf(info));
+  const page = await openSendTab(signedIn, senderOf(info));
   const before = await balanceOf(request, receiver);
   await openSavedNumbers(page);
   const list = page.getByTestId('numberList');
@@ -82,7 +81,7 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toHaveCount(0);
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
-  const bank = await payAtTheBank(page, context);
+  const bank = await payAtTheBank(page, page.context());
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(() => balanceOf(request, receiver)).toBe(before + 200000);
   await bank.waitForTimeout(500);
@@ -90,11 +89,11 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
 });
 
 test('5,000 to a new number goes line to line: the save row, the fee, 5,500, two presses and one transfer', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const sender = senderOf(info);
-  await openSendTab(page, sender);
+  const page = await openSendTab(signedIn, sender);
   // The own number is refused under the field.
   await numberField(page).fill(`0${sender.slice(2)}`);
   await page.getByTestId('topupOtherNumberContinue').click();
@@ -121,9 +120,9 @@ test('5,000 to a new number goes line to line: the save row, the fee, 5,500, two
 });
 
 test('on the top-up page opened from the bonus-charge sheet, a picked number stays on its tab', async ({
-  page,
+  signedIn,
 }, info) => {
-  await signInThroughPages(page, senderOf(info));
+  const page = await signedIn(senderOf(info));
   // The home's charge line opens the bonus-charge sheet.
   await page.getByTestId('mySimChargeLine').click();
   await page.getByTestId('qwixDetail').getByTestId('qwixDetail-buy').click();
@@ -151,12 +150,12 @@ async function openServicePage(page: Page) {
 }
 
 test('a credit request of 2,000: the confirmation, "Send" twice, one request; again within a minute, refused', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const sender = senderOf(info);
   const receiver = receiverOf(info);
-  await signInThroughPages(page, sender);
+  const page = await signedIn(sender);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const ask = async () => {
     await page.getByTestId('app-tile-chargeTransfer').click();

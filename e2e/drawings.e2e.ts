@@ -27,7 +27,19 @@ const groups: Record<string, readonly string[]> = {
 const drawsNothing = new Set(['Challenge']);
 
 /** Drawings whose shapes run past their view box on purpose, clipped there by the surface, and why. */
-const pastTheEdge: Readonly<Record<string, string>> = {};
+const pastTheEdge: Readonly<Record<string, string>> = {
+  DetailsPulseTop: 'rings about a centre above the box, clipped to it, of which only the lower arcs show',
+  DetailsPulseBottom: 'rings about a centre past the right edge, of which only the left parts show',
+  FooterPulseLeft: 'rings whose outer ones reach far past the box, of which only the arcs inside show',
+  FooterPulseRight: 'the left form’s rings moved right, reaching past the box in the same way',
+  Setting: 'the cream hill is a large circle clipped to the picture',
+  SettingFliped: 'the cream hill is a large circle clipped to the picture',
+  Splash: 'its first and third circles cross the left and right edges',
+  Banner: 'its tilted ellipse rises past the top, kept to the card by its mask',
+  RectHeaderRightOval: 'its band reaches past both sides, so it joins the blocks beside it',
+  Puzzle: 'its knob reaches past the right edge, where its mask cuts it',
+  HvcBorder: 'its line is its size long in view-box units, past its 375-unit view box on a wider frame',
+};
 
 const placeholders = new Set(placeholderNames);
 

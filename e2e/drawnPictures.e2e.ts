@@ -1,5 +1,6 @@
-import type { Locator, TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { expectDrawn } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -10,21 +11,6 @@ const samples = ['989121106001', '989121106002'] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 
 test.beforeEach(({ page }) => afterOnboarding(page));
-
-/** The picture a place draws once its drawing has come: a surface over the drawing's own view box. */
-async function expectDrawn(place: Locator, viewBox: string) {
-  await expect(place.getByTestId('drawing-placeholder')).toHaveCount(0);
-  const surface = place.locator(`svg[viewBox="${viewBox}"]`).first();
-  await expect(surface).toBeVisible();
-  // A drawn picture paints shapes through its own gradient, whose definition is in the page.
-  const painted = await surface.evaluate((svg) =>
-    [...svg.querySelectorAll('[fill^="url(#"], [stroke^="url(#"]')].every((shape) => {
-      const reference = /url\(#([^)]+)\)/.exec(shape.getAttribute('fill') ?? shape.getAttribute('stroke') ?? '');
-      return reference !== null && svg.querySelector(`[id="${reference[1]}"]`) !== null;
-    }),
-  );
-  expect(painted).toBe(true);
-}
 
 test('the home balance box’s bill marks and the top-up page’s tab pictures are drawn', async ({ page }, info) => {
   await signInThroughPages(page, sampleOf(info));

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { expect, test } from './fixtures';
+import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 
 // Favourite transactions signed in through the sign-in pages: a store package paid from the main account and
@@ -21,7 +21,6 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 const recordOf = (phone: string, n: number) => `60${phone.slice(-1)}00${n}`;
 
 const { switchFaults } = faultScopePerTest(test, 'favorites');
-test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 const texts = (info: TestInfo) =>
   rtlOf(info)
@@ -77,13 +76,13 @@ async function payFromMainAccount(page: Page) {
 }
 
 test('a store package kept from its receipt is paid again from the favourites page', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   test.slow();
   const phone = sampleOf(info, 'road');
   await request.post(`/control/reset/${phone}`);
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone);
   // The tile opens the offers made to this line first when the sandbox has sent them; "View all" goes on.
   await page.getByTestId('navbar-tile-packages').click();
   const special = page.getByTestId('specialPackages');
@@ -126,11 +125,11 @@ const star = (page: Page, phone: string, n: number) => page.getByTestId(`history
 const mark = (page: Page, phone: string, n: number) => page.getByTestId(`historyStar-${recordOf(phone, n)}-mark`);
 
 test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourites are renamed and removed', async ({
-  page,
+  signedIn,
 }, info) => {
   test.slow();
   const phone = sampleOf(info, 'history');
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone);
   await openHistory(page, phone);
 
   await star(page, phone, 1).click();
@@ -168,10 +167,10 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
 });
 
 test('with ten favourites the history star opens the limit sheet, and its button the page in delete mode', async ({
-  page,
+  signedIn,
 }, info) => {
   const phone = sampleOf(info, 'history');
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone);
   const ten = Array.from({ length: 10 }, (_, i) => ({
     service: 'NormalBolton',
     offer_code: 'D1GB1',
@@ -192,11 +191,11 @@ test('with ten favourites the history star opens the limit sheet, and its button
 });
 
 test('a "Zarp Plus" favourite whose price is refused shows the server\'s reason and opens nothing', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const phone = sampleOf(info, 'history');
-  await signInThroughPages(page, phone);
+  const page = await signedIn(phone);
   await seedFavorites(page, phone, [
     {
       service: 'MPDynamicBolton',

@@ -1,9 +1,23 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 declare global {
   interface Window {
     reportPolicyViolation?: (violation: string) => void;
   }
+}
+
+/** Hands every content security policy violation of the context's pages to `report`. */
+export async function watchPolicy(context: BrowserContext, report: (violation: string) => void): Promise<void> {
+  await context.exposeFunction('reportPolicyViolation', report);
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.reportPolicyViolation?.(
+        `${e.documentURI}: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}` +
+          (e.sourceFile ? ` (${e.sourceFile}:${e.lineNumber})` : '') +
+          (e.sample ? ` "${e.sample}"` : ''),
+      ),
+    );
+  });
 }
 
 // Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
@@ -12,16 +26,7 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
   policyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];
-      await context.exposeFunction('reportPolicyViolation', (violation: string) => violations.push(violation));
-      await context.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (e) =>
-          window.reportPolicyViolation?.(
-            `${e.documentURI}: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}` +
-              (e.sourceFile ? ` (${e.sourceFile}:${e.lineNumber})` : '') +
-              (e.sample ? ` "${e.sample}"` : ''),
-          ),
-        );
-      });
+      await watchPolicy(context, (violation) => violations.push(violation));
       await use(violations);
       expect(violations, 'content security policy violations').toEqual([]);
     },

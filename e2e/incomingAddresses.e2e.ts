@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { afterOnboarding, application, signInThroughFixture } from './appStart';
+import { afterOnboarding, application } from './appStart';
 import { rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test } from './signedIn';
 
 // Addresses from outside against the sandbox, in the application itself: the address it is opened at is followed
 // once the application has loaded and the session is known. One sample subscriber per project, so that the two
@@ -24,9 +24,9 @@ async function sandboxCode(request: APIRequestContext, phone: string): Promise<s
   return ((await answer.json()) as { code: string }).code;
 }
 
-test('a wallet link asks for the wallet code first, then opens the wallet', async ({ page, request }, info) => {
+test('a wallet link asks for the wallet code first, then opens the wallet', async ({ signedIn, request }, info) => {
   const phone = subscriberOf(rtlOf(info));
-  await signInThroughFixture(page, phone);
+  const page = await signedIn(phone, { through: 'fixture' });
   await openAt(page, '/dlp?id=wlt');
   await expect(page.getByTestId('recipientNumber')).toBeVisible();
   await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
@@ -41,9 +41,9 @@ test('a wallet link asks for the wallet code first, then opens the wallet', asyn
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
 });
 
-test('a short page link opens its page and is reported with its source', async ({ page, request }, info) => {
+test('a short page link opens its page and is reported with its source', async ({ signedIn, request }, info) => {
   const source = `sms-${info.project.name}-${Date.now()}`;
-  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  const page = await signedIn(subscriberOf(rtlOf(info)), { through: 'fixture' });
   await openAt(page, `/dlp?id=pkg&source=${source}`);
   await expect(page.getByTestId('packagesPage')).toBeVisible();
   await expect
@@ -55,8 +55,8 @@ test('a short page link opens its page and is reported with its source', async (
     .toEqual([expect.objectContaining({ body: { id: 'pkg', type: 'page', source }, signedIn: true })]);
 });
 
-test('a plain route path replays as its page, over the home screen', async ({ page }, info) => {
-  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+test('a plain route path replays as its page, over the home screen', async ({ signedIn }, info) => {
+  const page = await signedIn(subscriberOf(rtlOf(info)), { through: 'fixture' });
   await openAt(page, '/faq/detail');
   const detail = page.getByTestId('stand-in-FaqDetailPage');
   await expect(detail).toBeVisible();
@@ -67,10 +67,10 @@ test('a plain route path replays as its page, over the home screen', async ({ pa
 });
 
 test('the bank return of the stored payment opens its result page once, the address bar at "/"', async ({
-  page,
+  signedIn,
 }, info) => {
   const reference = `R-${info.project.name}-${Date.now()}`;
-  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  const page = await signedIn(subscriberOf(rtlOf(info)), { through: 'fixture' });
   await page.evaluate((record) => localStorage.setItem('QELO-LastTransaction', JSON.stringify(record)), {
     transaction_id: 'T1',
     reference_id: reference,
@@ -91,9 +91,9 @@ test('the bank return of the stored payment opens its result page once, the addr
 });
 
 test('a bank return for another payment, or with a value that leaves its segment, opens nothing', async ({
-  page,
+  signedIn,
 }, info) => {
-  await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  const page = await signedIn(subscriberOf(rtlOf(info)), { through: 'fixture' });
   await page.evaluate(() => localStorage.setItem('QELO-LastTransaction', JSON.stringify({ reference_id: 'R1' })));
   for (const query of ['status=success&transaction=R2', 'status=0%2F..%2Fwallet&transaction=R1']) {
     await openAt(page, `/callback/payment?${query}`);

@@ -13,6 +13,7 @@ import {
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { payAtTheBank } from './bankPage';
+import { pressUntil } from './pressUntil';
 
 // The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
 // self care), by what a user presses, to what the user sees at the end. Each journey has samples of its own per
@@ -42,18 +43,6 @@ const home = (page: Page) => page.getByTestId('homeScreen');
 const mainAccountOnHome = (page: Page) => home(page).getByTestId('mySimChargeLine-amount');
 /** The data left, in gigabytes, as the home's SIM box shows it. */
 const dataOnHome = (page: Page) => home(page).getByTestId('mySim-number');
-
-/**
- * Presses what a user presses until what it opens shows: a navigation within half a second of another (the
- * start-up's own) is dropped by the router, as a user's repeated tap is. A press whose page is still coming is
- * not pressed again.
- */
-async function pressUntil(control: Locator, opened: Locator) {
-  await expect(async () => {
-    if (!(await opened.isVisible())) await control.click({ timeout: 2000 });
-    await expect(opened).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-}
 
 /** Signs in through the sign-in pages and waits for the home of the line, its SIM box loaded. */
 async function signInToHome(page: Page, phone: string) {

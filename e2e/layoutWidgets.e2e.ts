@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughFixture } from './appStart';
+import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test, type SignedIn } from './signedIn';
 
 // The sandbox's "widgets" layout, drawn by the layout engine on a fixture home screen: every widget kind once,
 // the advertisement banners (configured, themed, server-given, sliding), the well-being strip, the tabbed
@@ -16,9 +16,15 @@ const tabsViewerOf = (info: TestInfo) => (rtlOf(info) ? '989129000104' : '989129
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 async function openWidgets(page: Page, info: TestInfo, signedInAs?: string) {
-  if (signedInAs) await signInThroughFixture(page, signedInAs);
   await page.goto(`/fixtures/sections?page=widgets${rtlOf(info) ? '&dir=rtl' : ''}`);
   await expect(page.getByTestId('sections-user')).toHaveText(signedInAs ? `valid ${signedInAs}` : 'notValid anonymous');
+}
+
+/** The widgets' fixture page of the number, signed in through the account fixture page. */
+async function openWidgetsAs(signedIn: SignedIn, info: TestInfo, phone: string): Promise<Page> {
+  const page = await signedIn(phone, { through: 'fixture' });
+  await openWidgets(page, info, phone);
+  return page;
 }
 
 /** The card of the "goldenGroup" kind, not the one under the tabbed section. */
@@ -38,11 +44,13 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('app-version-line')).toBeVisible();
   await expect(goldenGroupKind(page)).toBeVisible();
   await expect(page.getByTestId('verticalTab')).toHaveCount(1);
-  // Sixty-four kinds less the twenty-one built (application widget, banner and its slider, well-being strip,
-  // add-number box, tabbed section, golden-group card, version line, vertical tab strip, the twelve package
-  // balance widgets).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(43);
-  await expect(page.getByTestId('widget-MenuSection')).toContainText('MenuSection');
+  // Sixty-four kinds less the twenty-two built (application widget, banner and its slider, well-being strip,
+  // add-number box, tabbed section, golden-group card, version line, vertical tab strip, menu section, the twelve
+  // package balance widgets).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(42);
+  // The layout's menu record names no entries, so its section draws no row.
+  await expect(page.getByTestId('menuSection')).toHaveCount(1);
+  await expect(page.getByTestId('menuSection').getByTestId(/^lineItem-/)).toHaveCount(0);
   // A banner without a picture still draws its pressable box.
   await expect(page.getByTestId('banner-bare')).toHaveCount(1);
 });
@@ -77,8 +85,8 @@ test('the advertisement slider pages through its banners by itself, its dot foll
   await expect(slider.getByTestId('ad-slide-themed')).toBeInViewport({ timeout: 10_000 });
 });
 
-test('a banner press opens its entry', async ({ page }, info) => {
-  await openWidgets(page, info, signedInOf(info));
+test('a banner press opens its entry', async ({ signedIn }, info) => {
+  const page = await openWidgetsAs(signedIn, info, signedInOf(info));
   const banner = page.getByTestId('banner-homeTop');
   const store = page.getByTestId('packagesPage');
   // A start-up navigation within half a second drops the first press; a press whose page is coming is not repeated.
@@ -89,9 +97,9 @@ test('a banner press opens its entry', async ({ page }, info) => {
 });
 
 test("the server's banners replace the configured pictures, the update picture where one has none", async ({
-  page,
+  signedIn,
 }, info) => {
-  await openWidgets(page, info, signedInOf(info));
+  const page = await openWidgetsAs(signedIn, info, signedInOf(info));
   await expect.poll(() => pictureOf(page, 'banner-image-partnerBanner')).toBe('server.png');
   await expect.poll(() => pictureOf(page, 'banner-image-updateBanner')).toBe('update.png');
   // A configured entry read from the content host keeps its own picture, in the language of the page.
@@ -134,16 +142,16 @@ test("a tab's chip shows that tab's sections; the card under the pager goes to t
   await expect(tabs.getByTestId('filterItem_yourGifts')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a tab for signed-in users shows once one is signed in', async ({ page }, info) => {
-  await openWidgets(page, info, tabsViewerOf(info));
+test('a tab for signed-in users shows once one is signed in', async ({ signedIn }, info) => {
+  const page = await openWidgetsAs(signedIn, info, tabsViewerOf(info));
   const tabs = page.getByTestId('section-tabs');
   await expect(tabs.getByRole('tab')).toHaveCount(3);
   await tabs.getByTestId('filterItem_appActiveServices').click();
   await expect(tabs.getByTestId('tab-members-text')).toBeInViewport();
 });
 
-test('the golden-group card opens its page', async ({ page }, info) => {
-  await openWidgets(page, info, tabsViewerOf(info));
+test('the golden-group card opens its page', async ({ signedIn }, info) => {
+  const page = await openWidgetsAs(signedIn, info, tabsViewerOf(info));
   const card = goldenGroupKind(page);
   await card.scrollIntoViewIfNeeded();
   await card.click();

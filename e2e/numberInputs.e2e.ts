@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test, type SignInWay } from './signedIn';
 import { touchMove } from './touch';
 
 // The number inputs on their fixture page: amounts, the range slider, a copied read-only number, the search field
@@ -172,9 +171,13 @@ test.describe('signed in', () => {
   // Each project signs in a subscriber of its own, one test after the other: one-time codes are per number.
   test.describe.configure({ mode: 'serial' });
   const subscriberOf = (rtl: boolean) => (rtl ? '989121000042' : '989121000041');
+  // Signed in through the account fixture page, the fixture page opened with nothing stored before.
+  const AS_FIRST_OPENED: SignInWay = { through: 'fixture', startAs: () => Promise.resolve() };
 
-  test('the contact button lists the saved numbers, and the chosen one reaches the page', async ({ page }, info) => {
-    await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+  test('the contact button lists the saved numbers, and the chosen one reaches the page', async ({
+    signedIn,
+  }, info) => {
+    const page = await signedIn(subscriberOf(rtlOf(info)), AS_FIRST_OPENED);
     await open(page, info);
     await page.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
     // The phone build first asks where the number comes from; the browser has no phone book to offer.
@@ -195,13 +198,16 @@ test.describe('signed in', () => {
     await expect(list).toHaveCount(0);
   });
 
-  test('without saved numbers the list says so, and continue hands back no number', async ({ page, request }, info) => {
+  test('without saved numbers the list says so, and continue hands back no number', async ({
+    signedIn,
+    request,
+  }, info) => {
     // Left to right a line that has none; right to left a line whose list the back end fails to send.
     if (rtlOf(info)) {
       const failing = { status: [{ path: '/api/sim-options/v1/favorite_number', status: 503 }] };
       expect((await switchFaults(request, failing)).ok()).toBe(true);
     }
-    await signInThroughFixture(page, rtlOf(info) ? '989121000042' : '989121000043');
+    const page = await signedIn(rtlOf(info) ? '989121000042' : '989121000043', AS_FIRST_OPENED);
     await open(page, info);
     await page.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
     await page.getByTestId('selectNumberMethod-savedNumbers').click();
@@ -214,9 +220,9 @@ test.describe('signed in', () => {
   });
 
   test('the phone input sheet refuses an invalid number with its text and accepts a valid one', async ({
-    page,
+    signedIn,
   }, info) => {
-    await signInThroughFixture(page, subscriberOf(rtlOf(info)));
+    const page = await signedIn(subscriberOf(rtlOf(info)), AS_FIRST_OPENED);
     // Each picker fetches the saved numbers for itself, the page's and then the sheet's; a number typed before
     // they arrive is not known as a saved one until then.
     const savedNumbersAnswer = () =>

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughFixture } from './appStart';
+import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test, type SignedIn } from './signedIn';
 
 // The configured application entries of the content host on a fixture home screen, opened as the home page opens
 // them, signed in or not: each action's destination, partner and advertising clicks through the sandbox's
@@ -22,11 +22,17 @@ const ADVERTISING_PATH = '/digital-services/v1/click/brpv';
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 async function openHome(page: Page, signedInAs?: string) {
-  if (signedInAs) await signInThroughFixture(page, signedInAs);
   await page.goto('/fixtures/applications');
   await expect(page.getByTestId('applications-user')).toHaveText(
     signedInAs ? `valid ${signedInAs}` : 'notValid anonymous',
   );
+}
+
+/** The applications' fixture page of the number, signed in through the account fixture page. */
+async function openHomeAs(signedIn: SignedIn, phone: string): Promise<Page> {
+  const page = await signedIn(phone, { through: 'fixture' });
+  await openHome(page, phone);
+  return page;
 }
 
 const texts = (info: TestInfo) =>
@@ -70,12 +76,12 @@ async function lastClick(request: APIRequestContext, phone: string, path = MARKE
 }
 
 test('a partner click is recorded with its source and opens the address the server gave', async ({
-  page,
+  signedIn,
   request,
   baseURL,
 }, info) => {
   const phone = subscriberOf(info);
-  await openHome(page, phone);
+  const page = await openHomeAs(signedIn, phone);
   await page.getByTestId('app-partnerShop').click();
   const link = await inAppLink(page);
   expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
@@ -92,8 +98,10 @@ test('the chat sends an anonymous user to the add-number page', async ({ page })
   await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
 });
 
-test('the chat opens for a subscriber with the language, version and device name encoded', async ({ page }, info) => {
-  await openHome(page, subscriberOf(info));
+test('the chat opens for a subscriber with the language, version and device name encoded', async ({
+  signedIn,
+}, info) => {
+  const page = await openHomeAs(signedIn, subscriberOf(info));
   await page.getByTestId('open-talkora').click();
   const link = await inAppLink(page);
   expect(link).toContain('/cdn/partner/index.html?app=talkora&ticket=');
@@ -106,11 +114,11 @@ test('the chat opens for a subscriber with the language, version and device name
 });
 
 test("the assistant greets in the confirm sheet and, confirmed, opens the chat's assistant page", async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const phone = subscriberOf(info);
-  await openHome(page, phone);
+  const page = await openHomeAs(signedIn, phone);
   await page.getByTestId('open-sarel').click();
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet).toContainText(rtlOf(info) ? 'سلام' : 'Hi');
@@ -119,9 +127,12 @@ test("the assistant greets in the confirm sheet and, confirmed, opens the chat's
   expect((await lastClick(request, phone))?.body.url).toMatch(/is_sarel=true$/);
 });
 
-test('a partner click the server fails with 503 ends in the not-available sheet', async ({ page, request }, info) => {
+test('a partner click the server fails with 503 ends in the not-available sheet', async ({
+  signedIn,
+  request,
+}, info) => {
   await switchFaults(request, { status: [{ path: MARKETPLACE, status: 503 }] });
-  await openHome(page, subscriberOf(info));
+  const page = await openHomeAs(signedIn, subscriberOf(info));
   await page.getByTestId('app-partnerShop').click();
   const sheet = page.getByTestId('not-available-sheet');
   await expect(sheet).toContainText(texts(info).notAvailable);
@@ -130,13 +141,13 @@ test('a partner click the server fails with 503 ends in the not-available sheet'
 });
 
 test("a typed refusal of a partner click shows the problem's message with a Back button", async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   await switchFaults(request, {
     status: [{ path: MARKETPLACE, status: 400, type: '/errors/recharge/by_voucher/used_voucher' }],
   });
-  await openHome(page, subscriberOf(info));
+  const page = await openHomeAs(signedIn, subscriberOf(info));
   await page.getByTestId('app-partnerShop').click();
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet).toContainText(texts(info).usedVoucher);
@@ -146,8 +157,8 @@ test("a typed refusal of a partner click shows the problem's message with a Back
   await expect(sheet).toHaveCount(0);
 });
 
-test('a partner that answers no address counts as a failed click', async ({ page }, info) => {
-  await openHome(page, subscriberOf(info));
+test('a partner that answers no address counts as a failed click', async ({ signedIn }, info) => {
+  const page = await openHomeAs(signedIn, subscriberOf(info));
   await page.getByTestId('app-partnerNotReady').click();
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
 });
@@ -175,11 +186,11 @@ for (const [entry, kind] of [
 // application's window.
 
 test('an advertising click opens the address the server gave in a window of its own', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const phone = subscriberOf(info);
-  await openHome(page, phone);
+  const page = await openHomeAs(signedIn, phone);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-partnerAd').click();
   const opened = await popup;
@@ -205,11 +216,11 @@ test("an anonymous user's advertisement opens its configured address in the user
 });
 
 test('the configured page, category sheet, in-app page and outside link open where their entries say', async ({
-  page,
+  signedIn,
   request,
   baseURL,
 }, info) => {
-  await openHome(page, subscriberOf(info));
+  const page = await openHomeAs(signedIn, subscriberOf(info));
   const language = rtlOf(info) ? 'fa' : 'en';
   const categoryReports = async () =>
     (

@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test, type SignedIn } from './signedIn';
 
 // The content host's home layout drawn by the layout engine on a fixture home screen: what each viewer sees of
 // it, in the language of the project, and what its tiles open.
@@ -18,10 +18,16 @@ const postpaidOf = (info: TestInfo) => (rtlOf(info) ? '989128000104' : '98912800
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 async function openHome(page: Page, info: TestInfo, signedInAs?: string) {
-  if (signedInAs) await signInThroughFixture(page, signedInAs);
   await openFixturePage(page, info, 'sections');
   await expect(page.getByTestId('sections-user')).toHaveText(signedInAs ? `valid ${signedInAs}` : 'notValid anonymous');
   await expect(page.getByTestId('home-title')).toBeVisible();
+}
+
+/** The fixture home of the number, signed in through the account fixture page. */
+async function openHomeAs(signedIn: SignedIn, info: TestInfo, phone: string): Promise<Page> {
+  const page = await signedIn(phone, { through: 'fixture' });
+  await openHome(page, info, phone);
+  return page;
 }
 
 const texts = (info: TestInfo) =>
@@ -31,11 +37,12 @@ const texts = (info: TestInfo) =>
 
 /**
  * Presses a tile until what it opens shows: a start-up navigation within the last half second makes the router
- * drop the first one.
+ * drop the first one. A press that did open the page, only later than the check waited, is not pressed again:
+ * the tile has slid away under the page by then.
  */
 async function pressUntil(tile: Locator, opened: Locator) {
   await expect(async () => {
-    await tile.click({ timeout: 1000 });
+    if (!(await opened.isVisible())) await tile.click({ timeout: 1000 });
     await expect(opened).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
@@ -110,6 +117,8 @@ test('an anonymous user sees the layout of the language whole, filtered for nobo
 });
 
 test('a prepaid and a postpaid subscriber each see their own records', async ({ page }, info) => {
+  // The postpaid number signs in over the prepaid one in the same page, so this test keeps a page of its own.
+  await signInThroughFixture(page, prepaidOf(info));
   await openHome(page, info, prepaidOf(info));
   expect(await shownRecords(page, FILTERED)).toEqual({
     ...always,
@@ -120,6 +129,7 @@ test('a prepaid and a postpaid subscriber each see their own records', async ({ 
     'home-operator': true,
     'home-non-operator': false,
   });
+  await signInThroughFixture(page, postpaidOf(info));
   await openHome(page, info, postpaidOf(info));
   expect(await shownRecords(page, ['home-prepaid', 'home-postpaid', 'home-signed-in'])).toEqual({
     'home-prepaid': false,
@@ -129,11 +139,12 @@ test('a prepaid and a postpaid subscriber each see their own records', async ({ 
 });
 
 test('a tile and a pressable box open their pages; for nobody signed in, the sign-in page first', async ({
-  page,
+  page: visitor,
+  signedIn,
 }, info) => {
-  await openHome(page, info);
-  await pressUntil(page.getByTestId('app-tile-packages'), page.getByTestId('addSessionPage'));
-  await openHome(page, info, prepaidOf(info));
+  await openHome(visitor, info);
+  await pressUntil(visitor.getByTestId('app-tile-packages'), visitor.getByTestId('addSessionPage'));
+  const page = await openHomeAs(signedIn, info, prepaidOf(info));
   // The tile's entry names the data kind: the store opens on that tab.
   const store = page.getByTestId('packagesPage');
   await pressUntil(page.getByTestId('app-tile-packages'), store);
@@ -145,10 +156,10 @@ test('a tile and a pressable box open their pages; for nobody signed in, the sig
 });
 
 test("server mode shows the sandbox's tiles, and a tile with a call to action opens it outside", async ({
-  page,
+  signedIn,
   baseURL,
 }, info) => {
-  await openHome(page, info, prepaidOf(info));
+  const page = await openHomeAs(signedIn, info, prepaidOf(info));
   const partners = page.getByTestId('application-widget-partners');
   await expect(partners.getByTestId('application-cell')).toHaveCount(3);
   await expect(partners.getByTestId('app-tile-partnerShop')).toContainText(texts(info).shop);
@@ -163,9 +174,9 @@ test("server mode shows the sandbox's tiles, and a tile with a call to action op
   await expect.poll(async () => (await popup).url()).toBe(`${baseURL}/cdn/partner/index.html?app=partnerShop`);
 });
 
-test('a failed server list leaves eleven loading tiles and the built "more"', async ({ page, request }, info) => {
+test('a failed server list leaves eleven loading tiles and the built "more"', async ({ signedIn, request }, info) => {
   await switchFaults(request, { status: [{ path: '/api/digital-services/v1/marketplace/applications', status: 503 }] });
-  await openHome(page, info, prepaidOf(info));
+  const page = await openHomeAs(signedIn, info, prepaidOf(info));
   const partners = page.getByTestId('application-widget-partners');
   await expect(partners.getByTestId(/-icon-loading$/)).toHaveCount(11);
   await expect(partners.getByTestId('application-cell')).toHaveCount(12);

@@ -14,11 +14,18 @@ import { traceText } from './trace.mjs';
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 
-/** The problem record of a forced status: of its own type when the switch names one under /errors/. */
-function forcedProblem({ status, type }) {
-  if (typeof type === 'string' && /^\/errors\/[\w/-]+$/.test(type)) return problem(type, 'Forced by the sandbox.');
-  return status >= 500 ? problems.serverError() : problems.badRequest();
+/**
+ * The problem record of a forced status: of its own type when the switch names one under /errors/, with the
+ * switch's `params` record (such as a `message` the refusal shows) when it gives one.
+ */
+function forcedProblem({ status, type, params }) {
+  const typed = typeof type === 'string' && /^\/errors\/[\w/-]+$/.test(type);
+  const generic = status >= 500 ? problems.serverError() : problems.badRequest();
+  const forced = typed ? problem(type, 'Forced by the sandbox.') : generic;
+  return isPlainRecord(params) ? { ...forced, params } : forced;
 }
+
+const isPlainRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The sandbox's stand-ins for partners' web pages, which the digital-services clicks lead to. */
 const PARTNER_PAGES = '/cdn/partner/';

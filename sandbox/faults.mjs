@@ -2,8 +2,9 @@
 export function createFaults() {
   const initial = () => ({
     /**
-     * [{ path, status, type? }]: requests whose path starts with `path` answer `status` with a problem record,
-     * of the problem path `type` (such as "/errors/recharge/by_voucher/used_voucher") when one is given.
+     * [{ path, status, type?, params? }]: requests whose path starts with `path` answer `status` with a problem
+     * record, of the problem path `type` (such as "/errors/recharge/by_voucher/used_voucher") when one is given,
+     * carrying the record `params` when one is given.
      */
     status: [],
     /** [{ path, ms }]: requests whose path starts with `path` are answered `ms` later. */
@@ -45,6 +46,8 @@ export function createFaults() {
     forceUpdate: null,
     /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
     generatedOffers: 0,
+    /** When above 0, the transaction history answers this many generated payments, spread over 90 days. */
+    generatedTransactions: 0,
     /**
      * What a download of the which-package check's small picture spends: "package" (11 KB of the first data
      * package, or 7 rials of the main account without one), "mainAccount" (7 rials), "nothing", or "refused"

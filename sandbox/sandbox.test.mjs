@@ -212,6 +212,16 @@ describe('fault switches', () => {
     expect((await res.json()).type).toMatch(expected);
   });
 
+  it.each([
+    ['carries a record of params', { message: 'Try again tomorrow.' }, { message: 'Try again tomorrow.' }],
+    ['leaves out params of another kind', ['Try again tomorrow.'], undefined],
+  ])('force a status that %s', async (_, params, expected) => {
+    await put({ status: [{ path: '/api/digital-services', status: 400, params }] });
+    const body = await (await get('/api/digital-services/v1/subscriptions')).json();
+    expect(body.type).toMatch(/\/errors\/bad_request$/);
+    expect(body.params).toEqual(expected);
+  });
+
   it('take the live check down', async () => {
     await put({ liveDown: true });
     expect((await get('/api/authorization/v1/client/live')).status).toBe(503);

@@ -162,3 +162,9 @@ export const catalogRoutes = [
 
 /** Offers of every list, for the payment area, which takes prices from them. */
 export const catalogOffer = (code) => allOffers().find((o) => o.upc_code === code);
+
+/** The catalogue's id of an offer: its place among every list, from 1; null for a code the catalogue lacks. */
+export function catalogPosition(code) {
+  const at = allOffers().findIndex((o) => o.upc_code === code);
+  return at < 0 ? null : at + 1;
+}

@@ -14,6 +14,7 @@ import {
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
+import { catalogOffer, catalogPosition } from './catalog.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -56,6 +57,30 @@ const justMade = (record, service, body) =>
       t.amount === body.amount &&
       Date.now() - t.at < REPEAT_TRANSFER_MS,
   );
+
+// The codes of the renewing packs: a sample's own list ("autoRenewal" beside its account), else its data packs.
+const renewingCodes = (record) =>
+  record.autoRenewal ?? record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code);
+
+/**
+ * The renewing packs as the package list answers them, once per code: the pack's name in the caller's language,
+ * and the price and offer id the sample gives the pack, else the catalogue's price and the offer's place there.
+ */
+function renewingPackages(record, language) {
+  return [...new Set(renewingCodes(record))].flatMap((code) => {
+    const pack = record.account.active_offers.find((p) => p.offer_code === code);
+    if (!pack) return [];
+    const offer = catalogOffer(code);
+    return [
+      {
+        title: inLanguage(pack.name, language),
+        price: pack.price ?? offer?.price ?? 0,
+        offer_code: code,
+        offer_id: pack.offer_id ?? catalogPosition(code),
+      },
+    ];
+  });
+}
 
 /** Records a transfer or request on the sender's line, where the control area lists it beside the payments. */
 function note(record, service, body) {
@@ -312,8 +337,12 @@ export const simRoutes = [
     'POST',
     '/sim/v1/packages/optout',
     ({ record, body }) => {
-      const known = record.account.active_offers.some((p) => p.offer_code === body.offer_code);
-      return known ? ok() : fail(404, '/errors/packages/not_found', 'No active package has this code.');
+      const renewing = renewingCodes(record);
+      if (typeof body.offer_code !== 'string' || !renewing.includes(body.offer_code)) {
+        return fail(404, '/errors/packages/not_found', 'No package renews automatically under this code.');
+      }
+      record.autoRenewal = renewing.filter((code) => code !== body.offer_code);
+      return ok();
     },
     { body: true },
   ),
@@ -357,21 +386,8 @@ export const simRoutes = [
     },
     { body: true },
   ),
-  // The codes of the renewing packs: a sample's own list ("autoRenewal" beside its account), else its data packs.
-  route('GET', '/sim/v1/account/auto_renewal', ({ record }) =>
-    ok(record.autoRenewal ?? record.account.active_offers.filter((p) => p.type === 'data').map((p) => p.offer_code)),
-  ),
-  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) =>
-    ok(
-      record.account.active_offers
-        .filter((p) => p.type === 'data')
-        .map((p) => ({
-          offer_code: p.offer_code,
-          name: inLanguage(p.name, languageOf(ctx.req)),
-          next_renewal: p.expiry_date,
-        })),
-    ),
-  ),
+  route('GET', '/sim/v1/account/auto_renewal', ({ record }) => ok(renewingCodes(record))),
+  route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) => ok(renewingPackages(record, languageOf(ctx.req)))),
   route('GET', '/sim/v1/account/zarp_plus', () =>
     ok({ voice: { value: '120' }, data: { value: '2048' }, sms: { value: '0' } }),
   ),

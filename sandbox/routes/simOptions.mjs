@@ -86,12 +86,37 @@ const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is n
 const activationOf = (number) =>
   number.endsWith('8') ? { is_active: false, reasons: ['debt'] } : { is_active: true, reasons: [] };
 
+// Services, payment modes and days that generated payments cycle through: every row form and date group gets some.
+const GENERATED_SERVICES = ['DirectTopup', 'NormalBolton', 'BillPayment', 'GiftBolton', 'DynamicBolton'];
+const GENERATED_MODES = ['MA', 'BA', 'MWA', 'SDK'];
+
+/** `count` payments, newest first, for measuring the history with a long list. */
+export function generatedTransactions(count) {
+  return Array.from({ length: count }, (_, i) => ({
+    transaction_id: String(9000000 + i),
+    service: GENERATED_SERVICES[i % GENERATED_SERVICES.length],
+    amount: 50000 + ((i * 7919) % 40) * 10000,
+    days_ago: Math.floor((i * 90) / count),
+    purchase_status: i % 7 !== 3,
+    payment_status: i % 7 !== 3,
+    payment_mode: GENERATED_MODES[i % GENERATED_MODES.length],
+    payment_transactions: [],
+    bank_name: '',
+    bank_reference_id: i % 4 === 1 ? `BR${9000000 + i}` : '',
+    service_msisdn: null,
+    beneficiaryPhoneNumber: null,
+    offer_code: i % 5 === 1 ? 'D3GB7' : null,
+  }));
+}
+
 export const simOptionsRoutes = [
   route('GET', '/packages_history', () => ok(dated(seed.packagesHistory))),
   // A sample may keep a history of its own ("transactions_history" beside its account); others share the default.
-  route('GET', '/transactions_history', ({ ctx, phone }) =>
-    ok(dated(simArea(ctx.state).records.get(phone)?.transactions_history ?? seed.transactionsHistory)),
-  ),
+  route('GET', '/transactions_history', ({ ctx, phone }) => {
+    const generated = ctx.faults.get().generatedTransactions;
+    if (generated > 0) return ok(dated(generatedTransactions(generated)));
+    return ok(dated(simArea(ctx.state).records.get(phone)?.transactions_history ?? seed.transactionsHistory));
+  }),
   route('GET', '/transactions_history/gifts', () => ok(dated(seed.giftHistory))),
   route('GET', '/reward_history', () => ok(dated(seed.rewardHistory))),
   route('GET', '/vouchers_history', () => ok(dated(seed.vouchersHistory))),

@@ -2,11 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Circle } from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawingSurface } from './DrawingSurface';
-import { charts } from './drawings/charts';
 import { iconsAtoP } from './drawings/iconsAtoP';
-import { iconsPtoW } from './drawings/iconsPtoW';
-import { illustrations } from './drawings/illustrations';
-import { lateAdditions } from './drawings/lateAdditions';
 import type { IconProps } from './IconProps';
 
 function Drawn({ width, height }: IconProps) {
@@ -17,60 +13,59 @@ function Drawn({ width, height }: IconProps) {
   );
 }
 
-// Each group's chunk, held back at each request until the test lets it come or fail, in a registry fresh for
-// each test; "Arrow" (of iconsAtoP) and "ProgressBar" (of charts) come with a drawing of their own so that the
-// change from the placeholder shows.
-const groups = {
-  iconsAtoP: { drawings: { ...iconsAtoP, Arrow: Drawn }, sample: 'Arrow' },
-  iconsPtoW: { drawings: iconsPtoW, sample: 'Promotion' },
-  charts: { drawings: { ...charts, ProgressBar: Drawn }, sample: 'ProgressBar' },
-  illustrations: { drawings: illustrations, sample: 'NewSplash' },
-  lateAdditions: { drawings: lateAdditions, sample: 'Smoke' },
+// Each drawing's chunk, held back at each request until the test lets it come or fail, in a registry fresh for
+// each test; "Arrow" and "ProgressBar" come with a drawing of their own so that the change from the placeholder
+// shows, "Challenge" is the drawing of nothing.
+const files = {
+  Arrow: Drawn,
+  ProgressBar: Drawn,
+  Bill: iconsAtoP.Bill,
+  Challenge: iconsAtoP.Challenge,
 };
-type Group = keyof typeof groups;
-const requests: Array<{ group: Group; come: () => void; fail: () => void }> = [];
-// Every group asked for so far, answered or not.
-const asked: Group[] = [];
+type File = keyof typeof files;
+const requests: Array<{ file: File; come: () => void; fail: () => void }> = [];
+// Every drawing asked for so far, answered or not.
+const asked: File[] = [];
 
 async function freshRegistry() {
   vi.resetModules();
   requests.length = 0;
   asked.length = 0;
-  for (const [group, { drawings }] of Object.entries(groups) as Array<[Group, (typeof groups)[Group]]>) {
-    vi.doMock(`./drawings/${group}`, async () => {
-      asked.push(group);
-      await new Promise<void>((come, fail) => requests.push({ group, come, fail: () => fail(new Error('no chunk')) }));
-      return { [group]: drawings };
+  for (const [file, drawing] of Object.entries(files) as Array<[File, (typeof files)[File]]>) {
+    vi.doMock(`./drawings/${file}`, async () => {
+      asked.push(file);
+      await new Promise<void>((come, fail) => requests.push({ file, come, fail: () => fail(new Error('no chunk')) }));
+      return { [file]: drawing };
     });
   }
   const { Icon } = await import('./Icon');
   const registry = await import('./registry');
-  // Answers the open request for `group` once it has been made; the load under way is taken while the request
+  // Answers the open request for `file` once it has been made; the load under way is taken while the request
   // is open, so that waiting on it starts no other.
-  const answer = async (group: Group, how: 'come' | 'fail') => {
+  const answer = async (file: File, how: 'come' | 'fail') => {
     let request: (typeof requests)[number] | undefined;
-    await waitFor(() => expect((request = requests.find((r) => r.group === group))).toBeDefined());
+    await waitFor(() => expect((request = requests.find((r) => r.file === file))).toBeDefined());
     requests.splice(requests.indexOf(request!), 1);
-    const load = registry.loadDrawingOf(groups[group].sample);
+    const load = registry.loadDrawingOf(file);
     request![how]();
     await act(() => load.catch(() => undefined));
   };
   return {
     Icon,
     registry,
-    come: (group: Group = 'iconsAtoP') => answer(group, 'come'),
-    fail: (group: Group = 'iconsAtoP') => answer(group, 'fail'),
+    come: (file: File = 'Arrow') => answer(file, 'come'),
+    fail: (file: File = 'Arrow') => answer(file, 'fail'),
   };
 }
 
 afterEach(() => {
-  for (const group of Object.keys(groups)) vi.doUnmock(`./drawings/${group}`);
+  for (const file of Object.keys(files)) vi.doUnmock(`./drawings/${file}`);
 });
 
 const placeholders = (root: HTMLElement) => root.querySelectorAll('svg rect');
 const drawings = (root: HTMLElement) => root.querySelectorAll('svg circle');
 
-describe('Icon while its drawing group loads', () => {
+describe('Icon while its drawing loads', () => {
   it('draws the placeholder in the requested box, then every copy of the name with its drawing', async () => {
     const { Icon, come } = await freshRegistry();
     const { container } = render(
@@ -95,7 +90,7 @@ describe('Icon while its drawing group loads', () => {
     const { Icon, come } = await freshRegistry();
     const { container } = render(<Icon name="Challenge" width={24} height={24} />);
     expect(placeholders(container)).toHaveLength(1);
-    await come();
+    await come('Challenge');
     expect(container.innerHTML).toBe('');
   });
 
@@ -112,24 +107,26 @@ describe('Icon while its drawing group loads', () => {
       const drawnForName = () => container.querySelectorAll('svg').length - 1;
       expect(drawnForName()).toBe(0);
       expect(registry.findDrawing(name)).toBeUndefined();
-      await come();
+      await come('Bill');
       expect(drawnForName()).toBe(0);
       expect(registry.findDrawing(name)).toBeUndefined();
     },
   );
 
-  it('asks for a group once its first icon appears, once however many of its icons draw, and for no other', async () => {
+  it('asks for a drawing once its first icon appears, once however many copies draw, and for no other', async () => {
     const { Icon, registry, come } = await freshRegistry();
     expect(registry.findDrawing('Arrow')).toBeDefined();
     const { rerender } = render(<Icon name="Arrow" />);
-    rerender(<Icon name="Bill" />);
-    render(<Icon name="Call" />);
+    rerender(<Icon name="Arrow" width={20} />);
+    render(<Icon name="Arrow" />);
+    // A name not drawn yet has no file to ask for.
+    render(<Icon name="AlertSuccess" />);
     await come();
-    expect(asked).toEqual(['iconsAtoP']);
+    expect(asked).toEqual(['Arrow']);
     expect(registry.findDrawing('Arrow')).toBe(Drawn);
   });
 
-  it('keeps each icon on its placeholder until its own group has come', async () => {
+  it('keeps each icon on its placeholder until its own drawing has come', async () => {
     const { Icon, come } = await freshRegistry();
     const { container } = render(
       <>
@@ -137,23 +134,23 @@ describe('Icon while its drawing group loads', () => {
         <Icon name="ProgressBar" />
       </>,
     );
-    await come('charts');
+    await come('ProgressBar');
     expect(drawings(container)).toHaveLength(1);
     expect(placeholders(container)).toHaveLength(1);
-    await come('iconsAtoP');
+    await come('Arrow');
     expect(drawings(container)).toHaveLength(2);
     expect(placeholders(container)).toHaveLength(0);
-    expect([...asked].sort()).toEqual(['charts', 'iconsAtoP']);
+    expect([...asked].sort()).toEqual(['Arrow', 'ProgressBar']);
   });
 
-  it('keeps the placeholders after a failed load, and asks again when another icon of the group appears', async () => {
+  it('keeps the placeholders after a failed load, and asks again when another copy of the name appears', async () => {
     const { Icon, come, fail } = await freshRegistry();
     const { container } = render(<Icon name="Arrow" />);
     await fail();
     expect(placeholders(container)).toHaveLength(1);
-    render(<Icon name="Bill" />);
+    render(<Icon name="Arrow" />);
     await come();
-    expect(asked).toEqual(['iconsAtoP', 'iconsAtoP']);
+    expect(asked).toEqual(['Arrow', 'Arrow']);
     expect(drawings(container)).toHaveLength(1);
   });
 });

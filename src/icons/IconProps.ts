@@ -55,7 +55,8 @@ export interface IconProps {
 
   rx?: number;
   bgColor?: string;
-  borderColor?: string;
+  /** A list whose first entry draws, or one colour. */
+  borderColor?: IconColor;
   raduis?: number;
   children?: ReactNode;
 

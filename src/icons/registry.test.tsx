@@ -45,6 +45,18 @@ describe('icon registry', () => {
     expect(Object.keys(drawings)).toEqual(names);
   });
 
+  it("loads for each name, from the drawing's own file, the drawing its group table holds", async () => {
+    const tables: Readonly<Record<string, unknown>> = {
+      ...iconsAtoP,
+      ...iconsPtoW,
+      ...charts,
+      ...illustrations,
+      ...lateAdditions,
+    };
+    const drawings = await loadDrawings();
+    expect(registeredNames.filter((name) => drawings.get(name) !== tables[name])).toEqual([]);
+  });
+
   it('draws the placeholder for exactly the names not drawn yet', async () => {
     const drawings = await loadDrawings();
     const onPlaceholder = registeredNames.filter((name) => drawings.get(name) === Placeholder);

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2472 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2472);
-    expect(new Set(translationKeys).size).toBe(2472);
+  it('holds 2477 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2477);
+    expect(new Set(translationKeys).size).toBe(2477);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'f378a5f5cf829f8e48ce6bb733eb7aab15a455d059d4312c1c71e3aec45a8912',
+      'ae6331df3f8d4b62879b3d822bd73dc27520fd947d85b38c17fe6160dd330c4f',
     );
   });
 
@@ -77,7 +77,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 38,
+      A: 41,
       B: 16,
       C: 58,
       D: 53,
@@ -88,14 +88,14 @@ describe('translation keys', () => {
       I: 27,
       K: 3,
       L: 22,
-      M: 45,
+      M: 46,
       N: 42,
       O: 10,
       P: 46,
       Q: 3,
       R: 29,
       S: 61,
-      T: 42,
+      T: 43,
       U: 14,
       V: 25,
       W: 9,

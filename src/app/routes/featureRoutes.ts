@@ -77,6 +77,15 @@ export const simRoutes: Route = {
       element: s.SimHistoryMenu,
       children: [
         {
+          path: 'package',
+          title: 'simHistoryPackage',
+          allowAnonymous: true,
+          hideScroll: true,
+          backColor: 'Main',
+          element: s.SimHistoryPackages,
+        },
+        { path: 'tariff', title: 'simHistoryTariff', hideScroll: true, backColor: 'Main', element: s.SimHistoryTariff },
+        {
           path: 'last3Month',
           title: 'simHistoryLast3MonthTitle',
           backColor: 'Main',
@@ -85,7 +94,17 @@ export const simRoutes: Route = {
           children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
         },
         {
+          path: 'last2Days',
+          title: 'simHistoryLast2DaysTitle',
+          backColor: 'Main',
+          hideScroll: true,
+          element: s.SimHistoryLast2Days,
+        },
+        {
           path: 'consumptionMonitoring',
+          title: 'simHistoryConsumptionMonitoring',
+          backColor: 'Main',
+          element: s.ConsumptionMonitoring,
           children: [{ path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet }],
         },
         {
@@ -101,8 +120,56 @@ export const simRoutes: Route = {
           backColor: 'Main',
           element: s.SimHistoryTransactions,
           children: [
+            {
+              path: 'detail',
+              title: 'simHistoryTransactionDetailTitle',
+              hideScroll: true,
+              notAllowRefresh: true,
+              element: s.SimHistoryTransactionDetail,
+            },
             { path: 'favNickname', kind: sheet, notAllowRefresh: true, element: s.HistoryFavoriteNicknameSheet },
           ],
+        },
+        {
+          path: 'voucher',
+          title: 'simHistoryVoucher',
+          hideScroll: true,
+          backColor: 'Main',
+          element: s.SimHistoryVouchers,
+          children: [
+            {
+              path: 'detail',
+              title: 'simHistoryVouchersDetailTitle',
+              hideScroll: true,
+              hideIcon: false,
+              notAllowRefresh: true,
+              element: s.SimHistoryVoucherDetail,
+            },
+          ],
+        },
+        {
+          path: 'gift',
+          title: 'simHistoryGiftTitle',
+          hideScroll: true,
+          backColor: 'Main',
+          element: s.SimHistoryGifts,
+          children: [
+            {
+              path: 'detail',
+              title: 'simHistoryGiftDetailTitle',
+              hideScroll: true,
+              hideIcon: true,
+              notAllowRefresh: true,
+              element: s.SimHistoryGiftDetail,
+            },
+          ],
+        },
+        {
+          path: 'specialServiceGift',
+          title: 'simHistorySpecialServiceGiftTitle',
+          hideScroll: true,
+          backColor: 'Main',
+          element: s.SimHistorySpecialServiceGift,
         },
       ],
     },

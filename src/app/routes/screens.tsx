@@ -47,6 +47,7 @@ const topup = () => import('../../features/topup/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
+const history = () => import('../../features/history/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -130,9 +131,14 @@ export const screens = {
   PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
   Verify: onDemand(packages, (module) => module.Verify),
   PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
+  AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
+  PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
+  SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
+  SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
+  SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
 
   ...standIns([
     // Self-care.
@@ -144,8 +150,6 @@ export const screens = {
     'FilterMultiSelect',
     'DestinationCountriesSelect',
     'RoamingOffers',
-    'PurchaseInfoSheet',
-    'AutoRenewal',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',
@@ -161,9 +165,16 @@ export const screens = {
     'TerminateSimForm',
     'SimProfilePage',
     'NotificationPreferencesPage',
-    'SimHistoryMenu',
-    'SimHistoryTransactions',
+    'SimHistoryPackages',
+    'SimHistoryTariff',
     'SimHistoryLast3MonthNew',
+    'SimHistoryLast2Days',
+    'ConsumptionMonitoring',
+    'SimHistoryVouchers',
+    'SimHistoryVoucherDetail',
+    'SimHistoryGifts',
+    'SimHistoryGiftDetail',
+    'SimHistorySpecialServiceGift',
     'SharedAccountHistory',
     'SpecialServices',
     'SpecialServicesSearch',

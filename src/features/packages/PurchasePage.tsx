@@ -17,6 +17,7 @@ import { OpenLink } from '../../ui/openLink';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
 import { ReceiptCard } from '../payment/ReceiptCard';
+import { ArrowLink } from './ArrowLink';
 import { PurchaseContinueFooter } from './PurchaseContinueFooter';
 import { autoRenewSwitchShown, autoRenewWarning, exceedsLimit, type PurchasePageRequest } from './purchaseRules';
 import { purchaseStyles } from './purchaseStyles';
@@ -254,7 +255,7 @@ function FibreAcknowledgement({
   links: Record<string, unknown> | undefined;
 }) {
   const { colors, scale, flexBox } = useTheme();
-  const { rtl, language } = useLocale();
+  const { language } = useLocale();
   const { checkVpnPermission } = useRouter();
   const conditions = links?.packageDetails;
   const openConditions = () => {
@@ -279,14 +280,7 @@ function FibreAcknowledgement({
         youHaveActivePackage
       </Text>
       <Gap size="medium" direction="vertical" />
-      <TouchableDebounce testID="purchaseFibreConditions" onPress={openConditions}>
-        <View style={flexBox({ alignCross: 'center' })}>
-          <Text p2 medium doTranslate color={colors.Secondary.Main}>
-            watchConditionAndPolicies
-          </Text>
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
-        </View>
-      </TouchableDebounce>
+      <ArrowLink label="watchConditionAndPolicies" testID="purchaseFibreConditions" onPress={openConditions} />
       <HR mv={12} />
       <TouchableDebounce
         testID="purchaseFibreCheck"

@@ -5,3 +5,5 @@ export { PurchasePage } from './PurchasePage';
 export { PurchaseGiftSheet } from './PurchaseGiftSheet';
 export { Verify } from './Verify';
 export { PaymentVerifySheet } from './PaymentVerifySheet';
+export { AutoRenewal } from './AutoRenewal';
+export { PurchaseInfoSheet } from './PurchaseInfoSheet';

@@ -1,18 +1,23 @@
 import { Circle as SvgCircle } from 'react-native-svg';
-import { DrawingSurface } from '../DrawingSurface';
-import { GlyphGradient } from '../GlyphGradient';
-import { useGlyphStops } from '../glyphColors';
 import type { IconProps } from '../IconProps';
+import { useGlyphStops } from '../glyphColors';
 import { useDrawingIds } from '../useDrawingIds';
+import { LinearPaint, evenStops, paintRef } from '../kit/defs';
+import { DrawingRoot, type RootRow } from '../kit/root';
 
-/** A disc filling its box: one colour, or two as a gradient from the top corner at the start to the bottom. */
-export function Circle({ width, height, style, rotation, color }: IconProps) {
-  const stops = useGlyphStops(color);
+const row: RootRow = { box: [36, 36], rotation: 'ignored' };
+
+/**
+ * The disc behind round icon buttons: flat in the first colour, or while `active` the gradient from the top left
+ * to the bottom right (flat unless exactly two colours are given). The gradient is defined either way.
+ */
+export function Circle(props: IconProps) {
+  const stops = useGlyphStops(props.color);
   const id = useDrawingIds();
   return (
-    <DrawingSurface width={width} height={height} viewBox="0 0 24 24" style={style} rotation={rotation}>
-      <GlyphGradient id={id('fill')} stops={stops} x1={4} y1={2} x2={20} y2={22} />
-      <SvgCircle cx={12} cy={12} r={12} fill={`url(#${id('fill')})`} />
-    </DrawingSurface>
+    <DrawingRoot row={row} props={props}>
+      <SvgCircle cx={18} cy={18} r={18} fill={props.active ? paintRef(id('disc')) : stops[0]} />
+      <LinearPaint id={id('disc')} x1={-3.75} y1={-5} x2={28.6459} y2={47.0648} stops={evenStops(stops)} />
+    </DrawingRoot>
   );
 }

@@ -1,37 +1,24 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemeName } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
 import type { IconProps } from '../IconProps';
-import { findDrawing, loadDrawings } from '../registry';
+import { loadDrawings } from '../registry';
+import { drawingOf, stopsOf, surfaceIn } from '../../test/drawnSurface';
 
 // The sixteen drawings from About to Checkbox against the drawn DOM, row by row as the registry hands them out.
 
 beforeAll(() => loadDrawings());
 
-const drawingOf = (name: string): ComponentType<IconProps> => {
-  const drawing = findDrawing(name);
-  if (!drawing) throw new Error(`${name} is not registered`);
-  return drawing;
-};
-
 function draw(name: string, props: IconProps = {}, theme: ThemeName = 'light') {
   const Drawing = drawingOf(name);
-  const { container } = render(
+  return surfaceIn(
+    name,
     <ThemePreview theme={theme}>
       <Drawing {...props} />
     </ThemePreview>,
   );
-  const svg = container.querySelector('svg');
-  if (!svg) throw new Error(`${name} drew no surface`);
-  return svg;
 }
-
-const stopsOf = (svg: Element) =>
-  [...svg.querySelectorAll('linearGradient')].map((g) =>
-    [...g.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color')),
-  );
 
 type StyleProp = 'style' | 'styleParam' | 'none';
 type Rotation = 'surface' | 'group' | 'no';

@@ -20,6 +20,68 @@ import { BuyCharge } from './BuyCharge';
 import { BuyDamagedVoucher } from './BuyDamagedVoucher';
 import { Call } from './Call';
 import { Checkbox } from './Checkbox';
+import { Close } from './Close';
+import { Copy } from './Copy';
+import { Cross } from './Cross';
+import { Dot } from './Dot';
+import { DirectDebit } from './DirectDebit';
+import { DebitWallet } from './DebitWallet';
+import { DetailsPulseTop } from './DetailsPulseTop';
+import { DetailsPulseBottom } from './DetailsPulseBottom';
+import { Edit } from './Edit';
+import { EditCircle } from './EditCircle';
+import { Email } from './Email';
+import { Exclusive } from './Exclusive';
+import { Emergency } from './Emergency';
+import { FilledCopy } from './FilledCopy';
+import { FilledShare } from './FilledShare';
+import { Evaluating } from './Evaluating';
+import { FanClubMin } from './FanClubMin';
+import { FAQ } from './FAQ';
+import { Filter } from './Filter';
+import { Form } from './Form';
+import { FillSmsSearch } from './FillSmsSearch';
+import { FillWalletSquare } from './FillWalletSquare';
+import { FooterPulseLeft } from './FooterPulseLeft';
+import { FooterPulseRight } from './FooterPulseRight';
+import { Identifying } from './Identifying';
+import { GellyWallet } from './GellyWallet';
+import { Ghost } from './Ghost';
+import { GellySearch } from './GellySearch';
+import { Gift } from './Gift';
+import { GoldenBadge } from './GoldenBadge';
+import { HeartPulse } from './HeartPulse';
+import { History } from './History';
+import { Home } from './Home';
+import { HomeSim } from './HomeSim';
+import { TalkoraShortcut } from './TalkoraShortcut';
+import { TalkoraSarelShortcut } from './TalkoraSarelShortcut';
+import { Invite } from './Invite';
+import { InviteReferral } from './InviteReferral';
+import { ReferralGift } from './ReferralGift';
+import { InviteFriendMin } from './InviteFriendMin';
+import { Update } from './Update';
+import { Offer } from './Offer';
+import { PackageCircle } from './PackageCircle';
+import { UTurn } from './UTurn';
+import { FingerPrint } from './FingerPrint';
+import { Limit } from './Limit';
+import { Login } from './Login';
+import { Logout } from './Logout';
+import { Loading } from './Loading';
+import { Location } from './Location';
+import { Message } from './Message';
+import { More } from './More';
+import { Moon } from './Moon';
+import { MoreDots } from './MoreDots';
+import { Mail } from './Mail';
+import { Nopack } from './Nopack';
+import { Notification } from './Notification';
+import { NotVisible } from './NotVisible';
+import { Package } from './Package';
+import { PackageYellow } from './PackageYellow';
+import { Password } from './Password';
+import { Pin } from './Pin';
 import { AddSquare } from './AddSquare';
 import { BillSquare } from './BillSquare';
 import { BookSquare } from './BookSquare';
@@ -113,95 +175,95 @@ export const iconsAtoP = {
   Challenge: Challenge,
   Clean,
   Clock,
-  Close: Placeholder,
+  Close,
   CloseSquare,
   CloseCircle,
-  Copy: Placeholder,
-  Cross: Placeholder,
-  Dot: Placeholder,
+  Copy,
+  Cross,
+  Dot,
   Dotted,
   DottedLine,
   Danger,
-  DirectDebit: Placeholder,
-  DebitWallet: Placeholder,
-  DetailsPulseTop: Placeholder,
-  DetailsPulseBottom: Placeholder,
-  Edit: Placeholder,
-  EditCircle: Placeholder,
-  Email: Placeholder,
-  Exclusive: Placeholder,
+  DirectDebit,
+  DebitWallet,
+  DetailsPulseTop,
+  DetailsPulseBottom,
+  Edit,
+  EditCircle,
+  Email,
+  Exclusive,
   ExclusiveSquare,
-  Emergency: Placeholder,
+  Emergency,
   Egg,
-  FilledCopy: Placeholder,
-  FilledShare: Placeholder,
-  Evaluating: Placeholder,
+  FilledCopy,
+  FilledShare,
+  Evaluating,
   EmptyPage,
   Failure,
-  FanClubMin: Placeholder,
-  FAQ: Placeholder,
+  FanClubMin,
+  FAQ,
   FAQSquare,
-  Filter: Placeholder,
-  FillSmsSearch: Placeholder,
+  Filter,
+  FillSmsSearch,
   FillBill,
   FillSuccess,
   FillInprogress,
   FillDownload,
-  FillWalletSquare: Placeholder,
-  FooterPulseLeft: Placeholder,
-  FooterPulseRight: Placeholder,
-  Form: Placeholder,
+  FillWalletSquare,
+  FooterPulseLeft,
+  FooterPulseRight,
+  Form,
   FttxWithBorder,
   BnplMerchant,
   Talkora,
-  Identifying: Placeholder,
-  GellyWallet: Placeholder,
-  Ghost: Placeholder,
-  GellySearch: Placeholder,
-  Gift: Placeholder,
+  Identifying,
+  GellyWallet,
+  Ghost,
+  GellySearch,
+  Gift,
   GiftPackage,
   GiftSquare,
-  GoldenBadge: Placeholder,
-  HeartPulse: Placeholder,
-  History: Placeholder,
-  Home: Placeholder,
-  HomeSim: Placeholder,
-  TalkoraShortcut: Placeholder,
-  TalkoraSarelShortcut: Placeholder,
-  Invite: Placeholder,
-  InviteReferral: Placeholder,
-  ReferralGift: Placeholder,
-  InviteFriendMin: Placeholder,
-  Update: Placeholder,
-  UTurn: Placeholder,
-  FingerPrint: Placeholder,
-  Limit: Placeholder,
-  Login: Placeholder,
-  Logout: Placeholder,
-  Loading: Placeholder,
-  Location: Placeholder,
+  GoldenBadge,
+  HeartPulse,
+  History,
+  Home,
+  HomeSim,
+  TalkoraShortcut,
+  TalkoraSarelShortcut,
+  Invite,
+  InviteReferral,
+  ReferralGift,
+  InviteFriendMin,
+  Update,
+  UTurn,
+  FingerPrint,
+  Limit,
+  Login,
+  Logout,
+  Loading,
+  Location,
   LocationSquare,
   Menu,
-  Message: Placeholder,
+  Message,
   Minus,
-  More: Placeholder,
-  Moon: Placeholder,
-  MoreDots: Placeholder,
+  More,
+  Moon,
+  MoreDots,
   Music,
-  Mail: Placeholder,
-  Nopack: Placeholder,
-  Notification: Placeholder,
-  NotVisible: Placeholder,
+  Mail,
+  Nopack,
+  Notification,
+  NotVisible,
   Other,
-  Offer: Placeholder,
-  Package: Placeholder,
-  PackageCircle: Placeholder,
+  Offer,
+  Package,
+  PackageCircle,
   PackageDts,
   PackageReco,
   PackageSquare,
-  PackageYellow: Placeholder,
-  Password: Placeholder,
-  Pin: Placeholder,
+  PackageYellow,
+  Password,
+  Pin,
   Plus,
   SimplePlus,
 } satisfies Record<IconsAtoPName, Drawing>;

@@ -2,6 +2,99 @@ import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
 import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Power } from './Power';
+import { RadioBtn } from './RadioBtn';
+import { Promotion } from './Promotion';
+import { P2P } from './P2P';
+import { PaymentByVoucher } from './PaymentByVoucher';
+import { PuzzleMin } from './PuzzleMin';
+import { Roaming } from './Roaming';
+import { ReceiptEdit } from './ReceiptEdit';
+import { RecycleBin } from './RecycleBin';
+import { ResizeMax } from './ResizeMax';
+import { ResizeMin } from './ResizeMin';
+import { Refresh } from './Refresh';
+import { RBT } from './RBT';
+import { Radar } from './Radar';
+import { Save } from './Save';
+import { Security } from './Security';
+import { SearchWrapper } from './SearchWrapper';
+import { SearchWrapperDark } from './SearchWrapperDark';
+import { Send } from './Send';
+import { Settings } from './Settings';
+import { Service } from './Service';
+import { ServiceCenter } from './ServiceCenter';
+import { Setting } from './Setting';
+import { SettingFliped } from './SettingFliped';
+import { Shape } from './Shape';
+import { Share } from './Share';
+import { SharedAccount } from './SharedAccount';
+import { SharedBalanceView } from './SharedBalanceView';
+import { Sim } from './Sim';
+import { SimCircle } from './SimCircle';
+import { Star } from './Star';
+import { Suspend } from './Suspend';
+import { SuspendCircle } from './SuspendCircle';
+import { Support } from './Support';
+import { SuperApp } from './SuperApp';
+import { Survey } from './Survey';
+import { SwitchDown } from './SwitchDown';
+import { SwitchUp } from './SwitchUp';
+import { TV } from './TV';
+import { Ticket } from './Ticket';
+import { Trash } from './Trash';
+import { Timer } from './Timer';
+import { Tutorials } from './Tutorials';
+import { Termination } from './Termination';
+import { TrackAndRegister } from './TrackAndRegister';
+import { TermsConditions } from './TermsConditions';
+import { TermsAndConditionsIllustration } from './TermsAndConditionsIllustration';
+import { USSD } from './USSD';
+import { Vas } from './Vas';
+import { Visible } from './Visible';
+import { Voucher } from './Voucher';
+import { VpnRestriction } from './VpnRestriction';
+import { Aparat } from './Aparat';
+import { Atabat } from './Atabat';
+import { Card } from './Card';
+import { CardMenu } from './CardMenu';
+import { Cash } from './Cash';
+import { CoverageMap } from './CoverageMap';
+import { Education } from './Education';
+import { EN } from './EN';
+import { Entertainment } from './Entertainment';
+import { FA } from './FA';
+import { Fanclub } from './Fanclub';
+import { Finance } from './Finance';
+import { FourthG } from './FourthG';
+import { Health } from './Health';
+import { Income } from './Income';
+import { Instagram } from './Instagram';
+import { InvertCall } from './InvertCall';
+import { InvertChat } from './InvertChat';
+import { InvertDownFlash } from './InvertDownFlash';
+import { InvertFAQ } from './InvertFAQ';
+import { InvertSim } from './InvertSim';
+import { InvertWallet } from './InvertWallet';
+import { KidSim } from './KidSim';
+import { Linkedin } from './Linkedin';
+import { MinLogo } from './MinLogo';
+import { Money2 } from './Money2';
+import { NewLogo } from './NewLogo';
+import { Post } from './Post';
+import { ProfileCircle } from './ProfileCircle';
+import { ProfileFilled } from './ProfileFilled';
+import { ProfileOutline } from './ProfileOutline';
+import { ProfileSquare } from './ProfileSquare';
+import { Rbt } from './RbtServiceTile';
+import { Shop } from './Shop';
+import { SimModem } from './SimModem';
+import { SpeedTest } from './SpeedTest';
+import { Travel } from './Travel';
+import { Twitter } from './Twitter';
+import { Wallet } from './Wallet';
+import { WalletHome } from './WalletHome';
+import { WarningFill } from './WarningFill';
 import { RoamingSquare } from './RoamingSquare';
 import { RechargeSquare } from './RechargeSquare';
 import { SharedAccountSquare } from './SharedAccountSquare';
@@ -34,146 +127,148 @@ import { OrbentaStatus } from './OrbentaStatus';
 import { WalletWithClock } from './WalletWithClock';
 import { RadarChart1 } from './RadarChart1';
 import { RadarChart2 } from './RadarChart2';
+import { InvertTransfer } from './InvertTransfer';
+import { InvertWithdraw } from './InvertWithdraw';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsPtoW = {
-  Promotion: Placeholder,
+  Promotion,
   Polygon: Placeholder,
-  Power: Placeholder,
-  P2P: Placeholder,
+  Power,
+  P2P,
   OrbentaStatus,
-  PaymentByVoucher: Placeholder,
+  PaymentByVoucher,
   // The damaged-voucher payment service shows the same circle as automatic payment.
   PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
-  PuzzleMin: Placeholder,
-  Roaming: Placeholder,
+  PuzzleMin,
+  Roaming,
   RoamingSquare,
-  RadioBtn: Placeholder,
-  ReceiptEdit: Placeholder,
-  RecycleBin: Placeholder,
+  RadioBtn,
+  ReceiptEdit,
+  RecycleBin,
   Result,
   ResultDone,
-  ResizeMax: Placeholder,
-  ResizeMin: Placeholder,
-  Refresh: Placeholder,
+  ResizeMax,
+  ResizeMin,
+  Refresh,
   RechargeSquare,
-  RBT: Placeholder,
-  Radar: Placeholder,
+  RBT,
+  Radar,
   RadarChart1,
   RadarChart2,
   Rectangle,
   Merchant,
   RoundIcon,
-  Save: Placeholder,
+  Save,
   Scan,
-  Security: Placeholder,
+  Security,
   Search,
-  SearchWrapper: Placeholder,
-  SearchWrapperDark: Placeholder,
+  SearchWrapper,
+  SearchWrapperDark,
   SearchLargeOval,
   SearchSmallOval,
-  Send: Placeholder,
-  Settings: Placeholder,
-  Service: Placeholder,
-  ServiceCenter: Placeholder,
-  Setting: Placeholder,
-  SettingFliped: Placeholder,
+  Send,
+  Settings,
+  Service,
+  ServiceCenter,
+  Setting,
+  SettingFliped,
   SmsSearch,
-  Shape: Placeholder,
-  Share: Placeholder,
-  SharedAccount: Placeholder,
+  Shape,
+  Share,
+  SharedAccount,
   SharedAccountSquare,
-  SharedBalanceView: Placeholder,
-  Sim: Placeholder,
+  SharedBalanceView,
+  Sim,
   SimSquare,
-  SimCircle: Placeholder,
-  Star: Placeholder,
+  SimCircle,
+  Star,
   StopWatch,
   Success,
-  Suspend: Placeholder,
-  SuspendCircle: Placeholder,
-  Support: Placeholder,
-  SuperApp: Placeholder,
-  Survey: Placeholder,
-  SwitchDown: Placeholder,
-  SwitchUp: Placeholder,
+  Suspend,
+  SuspendCircle,
+  Support,
+  SuperApp,
+  Survey,
+  SwitchDown,
+  SwitchUp,
   ServiceSim,
-  TV: Placeholder,
-  Ticket: Placeholder,
-  Trash: Placeholder,
+  TV,
+  Ticket,
+  Trash,
   TicketSquare,
-  Timer: Placeholder,
-  Tutorials: Placeholder,
+  Timer,
+  Tutorials,
   TutorialWithB,
-  Termination: Placeholder,
-  TrackAndRegister: Placeholder,
-  TermsConditions: Placeholder,
-  TermsAndConditionsIllustration: Placeholder,
-  USSD: Placeholder,
-  Vas: Placeholder,
-  Visible: Placeholder,
-  Voucher: Placeholder,
-  VpnRestriction: Placeholder,
-  Wallet: Placeholder,
-  Card: Placeholder,
+  Termination,
+  TrackAndRegister,
+  TermsConditions,
+  TermsAndConditionsIllustration,
+  USSD,
+  Vas,
+  Visible,
+  Voucher,
+  VpnRestriction,
+  Wallet,
+  Card,
   WalletSquare,
   WalletWithClock,
   Warnning,
   WarnningCircle,
-  WarningFill: Placeholder,
-  WalletHome: Placeholder,
+  WarningFill,
+  WalletHome,
   Money,
-  Money2: Placeholder,
-  Cash: Placeholder,
-  Income: Placeholder,
-  CardMenu: Placeholder,
+  Money2,
+  Cash,
+  Income,
+  CardMenu,
   Up,
   Down,
   TWallet,
   MinusSquare,
   PlusSquare,
-  InvertCall: Placeholder,
-  InvertChat: Placeholder,
-  InvertFAQ: Placeholder,
-  InvertSim: Placeholder,
-  InvertTransfer: Placeholder,
-  InvertWallet: Placeholder,
-  InvertWithdraw: Placeholder,
-  InvertDownFlash: Placeholder,
-  EN: Placeholder,
-  FA: Placeholder,
+  InvertCall,
+  InvertChat,
+  InvertFAQ,
+  InvertSim,
+  InvertTransfer,
+  InvertWallet,
+  InvertWithdraw,
+  InvertDownFlash,
+  EN,
+  FA,
   Norvessa: Placeholder,
-  MinLogo: Placeholder,
-  NewLogo: Placeholder,
+  MinLogo,
+  NewLogo,
   NorvessaWithBorder: Placeholder,
-  ProfileSquare: Placeholder,
-  ProfileOutline: Placeholder,
-  ProfileFilled: Placeholder,
-  ProfileCircle: Placeholder,
-  SimModem: Placeholder,
-  Atabat: Placeholder,
-  CoverageMap: Placeholder,
-  FourthG: Placeholder,
-  KidSim: Placeholder,
-  Fanclub: Placeholder,
-  Post: Placeholder,
-  Rbt: Placeholder,
-  SpeedTest: Placeholder,
+  ProfileSquare,
+  ProfileOutline,
+  ProfileFilled,
+  ProfileCircle,
+  SimModem,
+  Atabat,
+  CoverageMap,
+  FourthG,
+  KidSim,
+  Fanclub,
+  Post,
+  Rbt,
+  SpeedTest,
   OfferPercent: Placeholder,
-  Twitter: Placeholder,
-  Aparat: Placeholder,
-  Instagram: Placeholder,
-  Linkedin: Placeholder,
+  Twitter,
+  Aparat,
+  Instagram,
+  Linkedin,
   Download: Placeholder,
-  Education: Placeholder,
-  Entertainment: Placeholder,
-  Finance: Placeholder,
-  Health: Placeholder,
+  Education,
+  Entertainment,
+  Finance,
+  Health,
   Recommended: Placeholder,
-  Shop: Placeholder,
-  Travel: Placeholder,
+  Shop,
+  Travel,
   Award: Placeholder,
   Productivity: Placeholder,
   All: Placeholder,

@@ -3,6 +3,13 @@ import type { IllustrationName } from '../names/illustrations';
 import { NewSplash } from './NewSplash';
 import { Circle } from './Circle';
 import { Placeholder } from './Placeholder';
+import { Banner } from './Banner';
+import { DedicatedWallet } from './DedicatedWallet';
+import { RectHeaderRightOval } from './RectHeaderRightOval';
+import { Splash } from './Splash';
+import { Puzzle } from './Puzzle';
+import { BackDropRectVertical } from './BackDropRectVertical';
+import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
@@ -10,10 +17,10 @@ import { CommingSoon } from './CommingSoon';
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const illustrations = {
   RefreshWithTwoArrows: Placeholder,
-  Banner: Placeholder,
+  Banner,
   Circle,
   Curve: Placeholder,
-  DedicatedWallet: Placeholder,
+  DedicatedWallet,
   Intersect: Placeholder,
   RectIntersect: Placeholder,
   LabelBG: Placeholder,
@@ -22,7 +29,7 @@ export const illustrations = {
   RectFooter2: Placeholder,
   RectHeader: Placeholder,
   RectHeaderRight: Placeholder,
-  RectHeaderRightOval: Placeholder,
+  RectHeaderRightOval,
   HintBubble: Placeholder,
   Feedback: Placeholder,
   IllustrationRoaming: Placeholder,
@@ -40,15 +47,15 @@ export const illustrations = {
   IllustrationAddSessionBackground: Placeholder,
   LostConnection: Placeholder,
   LostConnectionUpper: Placeholder,
-  Splash: Placeholder,
+  Splash,
   NewSplash,
   DirectDebitCard: Placeholder,
   Parsian: Placeholder,
   Peyman: Placeholder,
-  Puzzle: Placeholder,
+  Puzzle,
   Saman: Placeholder,
-  BackDropRectVertical: Placeholder,
-  GradientBackground: Placeholder,
+  BackDropRectVertical,
+  GradientBackground,
   CommingSoon,
   Mellat: Placeholder,
   IranKish: Placeholder,

@@ -2,6 +2,29 @@ import type { Drawing } from '../IconProps';
 import type { LateAdditionName } from '../names/lateAdditions';
 import { Triangle } from './Triangle';
 import { Placeholder } from './Placeholder';
+import { Sim4G } from './Sim4G';
+import { RadarMin } from './RadarMin';
+import { SpecialServices } from './SpecialServices';
+import { RefreshCircle } from './RefreshCircle';
+import { TimerMin } from './TimerMin';
+import { DoubleArrow } from './DoubleArrow';
+import { Dong } from './Dong';
+import { ShootingStar } from './ShootingStar';
+import { Book } from './Book';
+import { Scan2 } from './Scan2';
+import { MySim } from './MySim';
+import { BNPL } from './BNPL';
+import { MavukoTabs } from './MavukoTabs';
+import { Report } from './Report';
+import { StarFilled } from './StarFilled';
+import { HvcBorder } from './HvcBorder';
+import { HvcBorderBox } from './HvcBorderBox';
+import { HvcBottomSheetBorder } from './HvcBottomSheetBorder';
+import { HvcNavbarBorder } from './HvcNavbarBorder';
+import { HvcSelfCareFooter } from './HvcSelfCareFooter';
+import { HvcSelfCareHeader } from './HvcSelfCareHeader';
+import { TicketHistory } from './TicketHistory';
+import { BillPaymentSelfCare } from './BillPaymentSelfCare';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -9,7 +32,7 @@ import { Placeholder } from './Placeholder';
 export const lateAdditions = {
   WalletUnavailable: Placeholder,
   AuthError: Placeholder,
-  Sim4G: Placeholder,
+  Sim4G,
   Exeption404: Placeholder,
   Exeption500: Placeholder,
   IllustrationZarp: Placeholder,
@@ -18,10 +41,10 @@ export const lateAdditions = {
   WhiteRect: Placeholder,
   RectHeaderLeftOval: Placeholder,
   ServiceSearch: Placeholder,
-  RadarMin: Placeholder,
-  SpecialServices: Placeholder,
-  RefreshCircle: Placeholder,
-  TimerMin: Placeholder,
+  RadarMin,
+  SpecialServices,
+  RefreshCircle,
+  TimerMin,
   wellbeingBackground: Placeholder,
   Radar2: Placeholder,
   Pause: Placeholder,
@@ -29,11 +52,11 @@ export const lateAdditions = {
   Play: Placeholder,
   PlayFill: Placeholder,
   PuaseFill: Placeholder,
-  DoubleArrow: Placeholder,
+  DoubleArrow,
   Flag: Placeholder,
   RedCircle: Placeholder,
   RedDot: Placeholder,
-  Dong: Placeholder,
+  Dong,
   EditUnderscore: Placeholder,
   WaterEmpty: Placeholder,
   WaterFull: Placeholder,
@@ -50,19 +73,19 @@ export const lateAdditions = {
   MissionDetailLotteryChanceIconContainer: Placeholder,
   OvalIcon: Placeholder,
   RecoverTD: Placeholder,
-  ShootingStar: Placeholder,
-  Book: Placeholder,
+  ShootingStar,
+  Book,
   Upload: Placeholder,
   BnplBanner: Placeholder,
   IllustrationNotificationPermisson: Placeholder,
   uTurnGray: Placeholder,
-  Scan2: Placeholder,
+  Scan2,
   GiftIllustration: Placeholder,
   ScanQR: Placeholder,
   PasscodeLock: Placeholder,
-  MySim: Placeholder,
-  BNPL: Placeholder,
-  MavukoTabs: Placeholder,
+  MySim,
+  BNPL,
+  MavukoTabs,
   SuccessTick: Placeholder,
   Modem: Placeholder,
   EnvelopAndText: Placeholder,
@@ -82,7 +105,7 @@ export const lateAdditions = {
   VideoPlay: Placeholder,
   Melody: Placeholder,
   MusicPlayList: Placeholder,
-  Report: Placeholder,
+  Report,
   EmptyReportsIcon: Placeholder,
   Calendar: Placeholder,
   Mavuko: Placeholder,
@@ -93,19 +116,19 @@ export const lateAdditions = {
   CutOut: Placeholder,
   Fttx: Placeholder,
   Multimedia: Placeholder,
-  StarFilled: Placeholder,
-  HvcBorder: Placeholder,
-  HvcBorderBox: Placeholder,
-  HvcBottomSheetBorder: Placeholder,
-  HvcNavbarBorder: Placeholder,
-  HvcSelfCareFooter: Placeholder,
-  HvcSelfCareHeader: Placeholder,
+  StarFilled,
+  HvcBorder,
+  HvcBorderBox,
+  HvcBottomSheetBorder,
+  HvcNavbarBorder,
+  HvcSelfCareFooter,
+  HvcSelfCareHeader,
   NormalMode: Placeholder,
   Blind: Placeholder,
-  TicketHistory: Placeholder,
+  TicketHistory,
   Lightening: Placeholder,
   ProgressFire: Placeholder,
   GradientTriangle: Placeholder,
   Smoke: Placeholder,
-  BillPaymentSelfCare: Placeholder,
+  BillPaymentSelfCare,
 } satisfies Record<LateAdditionName, Drawing>;

@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { palettes, themeNames, type ThemeName, type ThemePalette } from '../../ui/theme/palettes';
+import { palettes, themeNames, type ThemePalette } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
-import type { IconProps } from '../IconProps';
+import { drawRegistered, gradientStops, markupWithoutIds } from '../../test/registeredDrawing';
 import { dotCentres } from '../kit/pictureParts';
 import { findDrawing, loadDrawings } from '../registry';
 
@@ -12,23 +11,8 @@ import { findDrawing, loadDrawings } from '../registry';
 
 beforeAll(() => loadDrawings());
 
-function draw(name: string, props: IconProps = {}, theme: ThemeName = 'light') {
-  const Drawing: ComponentType<IconProps> | undefined = findDrawing(name);
-  if (!Drawing) throw new Error(`${name} is not registered`);
-  const { container } = render(
-    <ThemePreview theme={theme}>
-      <Drawing {...props} />
-    </ThemePreview>,
-  );
-  const svg = container.querySelector('svg');
-  if (!svg) throw new Error(`${name} drew no surface`);
-  return svg;
-}
-
-const stopsOf = (svg: Element) =>
-  [...svg.querySelectorAll('linearGradient')].map((g) =>
-    [...g.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color')),
-  );
+const draw = drawRegistered;
+const stopsOf = gradientStops;
 const pair = (colors: ThemePalette) => [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
 
 const marks = [
@@ -115,6 +99,8 @@ const sizes: Array<[string, string, number, number]> = [
   ['Dotted', '0 0 24 24', 24, 24],
   ['SearchLargeOval', '0 0 230 130', 230, 130],
   ['SearchSmallOval', '0 0 230 100', 230, 100],
+  ['InvertTransfer', '0 0 40 40', 24, 24],
+  ['InvertWithdraw', '0 0 40 40', 24, 24],
 ];
 // The marks and badges whose callers set them at a size of their own where the family's 24 would not do.
 const own: Record<string, [number, number]> = {
@@ -308,7 +294,6 @@ describe('the stretched shapes', () => {
 
 describe('direction', () => {
   it.each(['Up', 'Down', 'Search', 'AirPlane'])('%s draws the same in either direction of writing', (name) => {
-    const strip = (svg: Element) => svg.outerHTML.replace(/-d[^")]+/g, '');
-    expect(strip(draw(name, { direction: 'rtl' }))).toBe(strip(draw(name)));
+    expect(markupWithoutIds(draw(name, { direction: 'rtl' }))).toBe(markupWithoutIds(draw(name)));
   });
 });

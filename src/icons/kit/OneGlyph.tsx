@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { G } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { useGlyphStops } from '../glyphColors';
+import { useGlyphStops, type GlyphStops } from '../glyphColors';
 import { useDrawingIds } from '../useDrawingIds';
 import { LinearPaint, evenStops, paintRef } from './defs';
 import type { Point } from './paths';
@@ -15,13 +15,16 @@ interface OneGlyphProps {
   to: Point;
   /** The glyph group's transform text. */
   transform?: string;
+  /** The stops where the drawing's row has a colour rule of its own; else the two-stop rule over the theme pair. */
+  stops?: GlyphStops;
   /** The shapes, given the paint of the drawing's one gradient. */
   children: (paint: string) => ReactNode;
 }
 
 /** The template's most common drawing: one gradient under the two-stop rule, painting the glyph's shapes. */
-export function OneGlyph({ row, props, from, to, transform, children }: OneGlyphProps) {
-  const stops = useGlyphStops(props.color);
+export function OneGlyph({ row, props, from, to, transform, stops: own, children }: OneGlyphProps) {
+  const themed = useGlyphStops(props.color);
+  const stops = own ?? themed;
   const id = useDrawingIds();
   const paint = paintRef(id('glyph'));
   return (

@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { palettes } from '../../ui/theme/palettes';
 import { ClipRect, LinearPaint, MaskDef, RadialPaint } from './defs';
 import { drawingKind, fixedStops, flatColour, indexedColour, threeColours, twoStop } from './paints';
-import { ConcentricRings, ServiceCircle } from './parts';
+import { ConcentricRings, HillScene, ServiceCircle } from './parts';
 import { chevron, disc, ellipseRing, evenOdd, polygon, ring, roundedRect, squircle, star } from './paths';
 import { DrawingRoot, type RootRow } from './root';
 import { quarterTurn, sideTurn } from './sideTurn';
+import { pathPoints as points } from '../../test/pathPoints';
 
 /** Applies a transform text of "rotate(a)" and "translate(x y)" steps to a point, as SVG does (right to left). */
 function apply(transform: string, [x, y]: [number, number]): [number, number] {
@@ -22,25 +23,6 @@ function apply(transform: string, [x, y]: [number, number]): [number, number] {
     }
   }
   return [Math.round(point[0] * 1e6) / 1e6 + 0, Math.round(point[1] * 1e6) / 1e6 + 0];
-}
-
-/** The end points of a path's commands (M, L, A, Q, C and H, V), enough for the builders' output. */
-function points(d: string): Array<[number, number]> {
-  const found: Array<[number, number]> = [];
-  let last: [number, number] = [0, 0];
-  for (const [, command, args] of d.matchAll(/([MLAQCHVZ])([^MLAQCHVZ]*)/g)) {
-    const values = (args ?? '')
-      .trim()
-      .split(/[\s,]+/)
-      .filter(Boolean)
-      .map(Number);
-    if (command === 'Z') continue;
-    if (command === 'H') last = [values[0]!, last[1]];
-    else if (command === 'V') last = [last[0], values[0]!];
-    else last = [values[values.length - 2]!, values[values.length - 1]!];
-    found.push(last);
-  }
-  return found;
 }
 
 describe('side turns', () => {
@@ -343,5 +325,38 @@ describe('shared parts', () => {
       ['8', '#1', '2', 'none', null],
       ['4', 'url(#g)', '1', 'none', '0.5'],
     ]);
+  });
+
+  it('the hill scene: the panel and the mask in its colour by default, or a fixed sun, no panel and a mask fill', () => {
+    const colours = {
+      panel: '#101010',
+      land: '#202020',
+      skin: '#303030',
+      skinLight: '#404040',
+      clothes: '#505050',
+      hair: '#606060',
+      contour: '#707070',
+    };
+    const scene = (extra: object) =>
+      render(
+        <svg>
+          <HillScene
+            maskId="m"
+            geometry={{ x: 0, y: 0, width: 100, height: 60, radius: 0, wave: 10 }}
+            colours={colours}
+            figureAt={[10, 60]}
+            region={{ x: 0, y: 0, width: 100, height: 80 }}
+            {...extra}
+          />
+        </svg>,
+      ).container;
+    const plain = scene({});
+    expect(plain.querySelector('svg > path')?.getAttribute('fill')).toBe('#101010');
+    expect(plain.querySelector('mask path')?.getAttribute('fill')).toBe('#101010');
+    const fixed = scene({ sun: { cx: 5, cy: 6, rx: 7, ry: 8 }, withPanel: false, maskFill: '#FFFCF5' });
+    expect(fixed.querySelector('svg > path')).toBeNull();
+    expect(fixed.querySelector('mask path')?.getAttribute('fill')).toBe('#FFFCF5');
+    const sun = fixed.querySelector('g[mask="url(#m)"] > ellipse');
+    expect(['cx', 'cy', 'rx', 'ry'].map((a) => sun?.getAttribute(a))).toEqual(['5', '6', '7', '8']);
   });
 });

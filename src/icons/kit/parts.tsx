@@ -1,11 +1,11 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
-import { useDrawingIds } from '../useDrawingIds';
-import { LinearPaint, MaskDef, evenStops, paintRef, type Region } from './defs';
+import { EachGlyph, type OwnGradientShape } from './EachGlyph';
+import { MaskDef, paintRef, type Region } from './defs';
 import { threeColours } from './paints';
 import { num, type EvenOddShape, type Point } from './paths';
-import { DrawingRoot, type RootRow } from './root';
+import type { RootRow } from './root';
 
 // Parts that several drawings share: the service circle, concentric rings and the hill scene.
 
@@ -29,30 +29,24 @@ const shapeProps = (shape: string | EvenOddShape) => (typeof shape === 'string' 
  */
 export function ServiceCircle({ props, glyphs }: { props: IconProps; glyphs: readonly CircleGlyph[] }) {
   const { colors } = useTheme();
-  const id = useDrawingIds();
   const { disc, stops } = threeColours(props.color, [
     colors.Primary.Light,
     colors.Primary.Gradient.start,
     colors.Primary.Gradient.end,
   ]);
+  const shapes: OwnGradientShape[] = glyphs.map(({ shape, from, to }) => ({
+    from,
+    to,
+    draw: (paint) => <Path {...shapeProps(shape)} fill={paint} />,
+  }));
   return (
-    <DrawingRoot row={serviceRow} props={props}>
-      <Circle {...SERVICE_DISC} fill={disc} />
-      {glyphs.map((glyph, index) => (
-        <Path key={index} {...shapeProps(glyph.shape)} fill={paintRef(id(`glyph${index}`))} />
-      ))}
-      {glyphs.map(({ from, to }, index) => (
-        <LinearPaint
-          key={index}
-          id={id(`glyph${index}`)}
-          x1={from[0]}
-          y1={from[1]}
-          x2={to[0]}
-          y2={to[1]}
-          stops={evenStops(stops)}
-        />
-      ))}
-    </DrawingRoot>
+    <EachGlyph
+      row={serviceRow}
+      props={props}
+      shapes={shapes}
+      stops={stops}
+      under={<Circle {...SERVICE_DISC} fill={disc} />}
+    />
   );
 }
 
@@ -162,28 +156,44 @@ export interface HillSceneProps {
   figureScale?: number;
   /** The mask's region, in view-box units. */
   region: Region;
+  /** The sun's centre and radii where the picture fixes them; else a share of the panel's upper left. */
+  sun?: { cx: number; cy: number; rx: number; ry: number };
+  /** Whether the panel itself is drawn; a picture without one keeps only the masked scene. */
+  withPanel?: boolean;
+  /** The mask shape's fill where the picture fixes it; an alpha mask shows the same through any opaque one. */
+  maskFill?: string;
 }
 
 /** The panel, then the sun, the hill and the seated figure kept to the panel by an alpha mask. */
-export function HillScene({ maskId, geometry: g, colours, figureAt, figureScale = 1, region }: HillSceneProps) {
+export function HillScene({
+  maskId,
+  geometry: g,
+  colours,
+  figureAt,
+  figureScale = 1,
+  region,
+  sun,
+  withPanel = true,
+  maskFill = colours.panel,
+}: HillSceneProps) {
+  const { cx, cy, rx, ry } = sun ?? {
+    cx: num(g.x + g.width * 0.2),
+    cy: num(g.y + g.height * 0.3),
+    rx: num(g.width * 0.075),
+    ry: num(g.width * 0.07),
+  };
   return (
     <>
-      <Path d={hillPanel(g)} fill={colours.panel} />
+      {withPanel && <Path d={hillPanel(g)} fill={colours.panel} />}
       <G mask={paintRef(maskId)}>
-        <Ellipse
-          cx={num(g.x + g.width * 0.2)}
-          cy={num(g.y + g.height * 0.3)}
-          rx={num(g.width * 0.075)}
-          ry={num(g.width * 0.07)}
-          fill={colours.land}
-        />
+        <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={colours.land} />
         <Path d={hill(g)} fill={colours.land} />
         <G transform={`translate(${figureAt[0]} ${figureAt[1]}) scale(${figureScale})`}>
           <SeatedFigure colours={colours} />
         </G>
       </G>
       <MaskDef id={maskId} type="alpha" {...region}>
-        <Path d={hillMaskShape(g)} fill={colours.panel} />
+        <Path d={hillMaskShape(g)} fill={maskFill} />
       </MaskDef>
     </>
   );

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAuthorizationHeader } from '../../core/http/clients';
 import { sentBody } from '../../test/captureRequests';
-import { actionTestKit, settle } from '../../test/actionTestKit';
-import { $LustevaAddNumber } from './simActions';
+import { actionTestKit, settle, tokenB } from '../../test/actionTestKit';
+import { $GetSIMHistoryTransactions, $LustevaAddNumber } from './simActions';
 
 let kit: Awaited<ReturnType<typeof actionTestKit>>;
 afterEach(() => kit.capture.restore());
@@ -36,5 +36,36 @@ describe('$LustevaAddNumber', () => {
     await settle();
     expect(kit.capture.sent).toEqual([]);
     expect([onSuccess.mock.calls, onError.mock.calls, kit.types]).toEqual([[], [], []]);
+  });
+});
+
+describe('$GetSIMHistoryTransactions', () => {
+  const records = [{ transaction_id: '1', service: 'DirectTopup' }, 'not a record', { transaction_id: '2' }];
+
+  it('stores the answer’s records and hands the answer on', async () => {
+    kit = await actionTestKit({ '/sim-options/v1/transactions_history': { data: records } });
+    const onDone = vi.fn();
+    $GetSIMHistoryTransactions(kit.dispatch, onDone);
+    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(onDone.mock.calls[0]?.[0]).toMatchObject({ data: records });
+    expect(kit.store.getState().Sim.history.transactions).toEqual([records[0], records[2]]);
+  });
+
+  it.each([
+    ['a failure', { status: 500, data: {} }],
+    [
+      'an answer for the number the user switched away from',
+      () => {
+        setAuthorizationHeader(tokenB);
+        return { data: records };
+      },
+    ],
+  ])('after %s calls onDone with nothing and stores nothing', async (_, answer) => {
+    kit = await actionTestKit({ '/sim-options/v1/transactions_history': answer });
+    const onDone = vi.fn();
+    $GetSIMHistoryTransactions(kit.dispatch, onDone);
+    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(onDone.mock.calls[0]).toEqual([]);
+    expect(kit.types).toEqual([]);
   });
 });

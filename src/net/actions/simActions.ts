@@ -1,8 +1,10 @@
-import { LUSTEVA_SET_NUMBER } from '../../core/store/actionTypes';
+import type { AxiosResponse } from 'axios';
+import { LUSTEVA_SET_NUMBER, SIM_HISTORY_TRANSACTIONS } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/store';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
-import { callBack, send, type Callback } from './actionFunction';
+import { answersActiveNumber } from './activeNumber';
+import { callBack, logFailure, send, type Callback } from './actionFunction';
 
 // The SIM-options action functions: each sends one request once signed in, puts what several screens read into
 // the Sim slice, and reports to its caller through callbacks.
@@ -25,5 +27,28 @@ export function $LustevaAddNumber(
       callBack(onSuccess, true);
     },
     (failure) => callBack(onError, failure),
+  );
+}
+
+/** The body's records; anything but a list of records is no history. */
+const recordsOf = (body: unknown): Record<string, unknown>[] =>
+  Array.isArray(body) ? body.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
+
+/**
+ * Loads the line's payments into the Sim slice. `onDone` runs either way: with the answer, or with nothing after a
+ * failure or when the answer belongs to a number that is no longer active (which is dropped).
+ */
+export function $GetSIMHistoryTransactions(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
+  send(
+    () => simOptionsService.getTransactionsHistory(),
+    (response) => {
+      if (!answersActiveNumber(response)) return callBack(onDone);
+      dispatch({ type: SIM_HISTORY_TRANSACTIONS, payload: recordsOf(response.data) });
+      callBack(onDone, response);
+    },
+    (failure) => {
+      logFailure('$GetSIMHistoryTransactions', failure);
+      callBack(onDone);
+    },
   );
 }

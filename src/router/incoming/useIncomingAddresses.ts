@@ -90,7 +90,7 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
   useEffect(() => {
     const held = initial.current;
     if (held.handled) return;
-    if (held.address === '') held.address = inputs.openedAddress ?? pagePath.openedAddress();
+    if (held.address === '') held.address = latest.get().inputs.openedAddress ?? pagePath.openedAddress();
     const decision = initialAddressDecision(held.address, {
       stage,
       authState,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { palettes } from './palettes';
 import { ThemePreview } from './ThemePreview';
@@ -37,5 +37,23 @@ describe('ThemePreview', () => {
     act(() => screen.getByTestId('app-switch').click());
     expect(screen.getByTestId('app').textContent).toBe(`hvc ${palettes.hvc.Neutral.BG.Main}`);
     expect(screen.getByTestId('preview').textContent).toBe(`dark ${palettes.dark.Neutral.BG.Main}`);
+  });
+
+  it('lays its children out by the frame width it is given, else by the window’s', () => {
+    function Width({ id }: { id: string }) {
+      return <Text testID={id}>{String(useTheme().frameWidth)}</Text>;
+    }
+    render(
+      <>
+        <ThemePreview theme="light" frameWidth={390}>
+          <Width id="phone" />
+        </ThemePreview>
+        <ThemePreview theme="light">
+          <Width id="window" />
+        </ThemePreview>
+      </>,
+    );
+    expect(screen.getByTestId('phone').textContent).toBe('390');
+    expect(screen.getByTestId('window').textContent).toBe(String(Dimensions.get('window').width));
   });
 });

@@ -10,8 +10,18 @@ const ignoreChange = (theme: ThemeName) => consoleLog('changeTheme inside ThemeP
  * Shows its children in one fixed palette, beside whatever the app's theme is: for pages that set the themes
  * side by side. It reads and stores nothing, and a theme change asked for inside it changes nothing.
  */
-export function ThemePreview({ theme, children }: { theme: ThemeName; children?: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+export function ThemePreview({
+  theme,
+  frameWidth,
+  children,
+}: {
+  theme: ThemeName;
+  /** The frame's width that the children lay themselves out by; the window's where not given. */
+  frameWidth?: number;
+  children?: ReactNode;
+}) {
+  const window = useWindowDimensions();
+  const [width, height] = [frameWidth ?? window.width, window.height];
   const value = useMemo(() => buildValue(theme, width, height, ignoreChange), [theme, width, height]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
   },
   pressGuard: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 3, cursor: 'auto' },
   fade: { bottom: 0, left: 0, zIndex: 9 },
-  // Centred around the bar, whose width it exceeds by 35.
-  frame: { bottom: 29.8, left: 17.5, zIndex: 11 },
+  // Centred around the bar, whose width it exceeds by 35; beneath the bar, which covers its middle, and above the
+  // fade, which comes before it at the same level.
+  frame: { bottom: 29.8, left: 17.5, zIndex: 9 },
 });

@@ -51,6 +51,7 @@ const { recorder } = vi.hoisted(() => ({
 }));
 vi.mock('./widgetStandIn', () => ({ widgetStandIn: recorder }));
 vi.mock('../../balances/screens', () => ({ AllPackagesFullBalance: recorder('AllPackagesFullBalance') }));
+vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
 
 const WIDTH = 400;
 const text = (testID: string) => ({ type: 'text', text: testID, testID });

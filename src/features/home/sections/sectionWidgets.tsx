@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
+import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
@@ -103,8 +104,8 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: row(asWidget(AppVersionLine), nothing),
-  menu: standIn(
-    'MenuSection',
+  menu: row(
+    asWidget(MenuSection),
     P,
     C,
     S,

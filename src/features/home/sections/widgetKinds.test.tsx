@@ -5,6 +5,7 @@ import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { RouterContext, inertRouter, type RouterConfigs } from '../../../router/routerContext';
+import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { isNative } from '../../../ui/theme/platformStyles';
@@ -40,6 +41,7 @@ vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
 vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
 vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
+vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
 vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
 vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
 vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
@@ -225,6 +227,7 @@ describe('the widget kinds', () => {
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
+      menu: MenuSection,
     };
     const elements = new Set<unknown>(Object.values(built));
     for (const [kind, row] of Object.entries(widgetTable)) {

@@ -1,0 +1,39 @@
+import { expect, type Locator } from '@playwright/test';
+
+// What a place in the app shows once its drawing has come: a surface over the drawing's own view box, not the
+// placeholder, whose shapes paint through definitions that are in the page.
+
+/** The first drawn surface over `viewBox` inside `place`, the placeholder's never counted. */
+export const drawnSurface = (place: Locator, viewBox: string): Locator =>
+  place.locator(`svg[viewBox="${viewBox}"]:not([data-testid="drawing-placeholder"])`).first();
+
+/** Waits for `place` to show a drawn surface over `viewBox` whose every paint refers to a definition. */
+export async function expectDrawnSurface(place: Locator, viewBox: string): Promise<Locator> {
+  const surface = drawnSurface(place, viewBox);
+  await expect(surface).toBeVisible();
+  const painted = await surface.evaluate((svg) =>
+    [...svg.querySelectorAll('[fill^="url(#"], [stroke^="url(#"]')].every((shape) =>
+      // A stroked shape's fill is "none", so each paint is looked at on its own.
+      ['fill', 'stroke'].every((paint) => {
+        const reference = /^url\(#([^)]+)\)$/.exec(shape.getAttribute(paint) ?? '');
+        return reference === null || svg.querySelector(`[id="${reference[1]}"]`) !== null;
+      }),
+    ),
+  );
+  expect(painted).toBe(true);
+  return surface;
+}
+
+/** A place whose every drawing has come: no placeholder left, and a drawn surface over `viewBox`. */
+export async function expectDrawn(place: Locator, viewBox: string): Promise<Locator> {
+  await expect(place.getByTestId('drawing-placeholder')).toHaveCount(0);
+  return expectDrawnSurface(place, viewBox);
+}
+
+/** The stop colours of each gradient of a surface, in order. */
+export const gradientColours = (surface: Locator): Promise<string[][]> =>
+  surface.evaluate((svg) =>
+    [...svg.querySelectorAll('linearGradient')].map((gradient) =>
+      [...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color') ?? ''),
+    ),
+  );

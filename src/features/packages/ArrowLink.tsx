@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import type { GaEvent } from '../../core/analytics/gaEvents';
+import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+
+/** A pressable label of the store's sheets and pages, with an arrow pointing on, in the secondary colour. */
+export function ArrowLink({
+  label,
+  onPress,
+  testID,
+  gaEvent,
+  waitingTime,
+}: {
+  /** A translation key. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+  gaEvent?: GaEvent;
+  waitingTime?: number;
+}) {
+  const { colors, flexBox } = useTheme();
+  const { rtl } = useLocale();
+  return (
+    <TouchableDebounce testID={testID} onPress={onPress} gaEvent={gaEvent} waitingTime={waitingTime}>
+      <View style={flexBox({ alignCross: 'center' })}>
+        <Text p2 medium doTranslate color={colors.Secondary.Main}>
+          {label}
+        </Text>
+        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+      </View>
+    </TouchableDebounce>
+  );
+}
