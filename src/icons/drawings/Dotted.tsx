@@ -1,7 +1,8 @@
 import { Circle } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { paintRef } from '../kit/defs';
-import { FramePaint, StretchFrame, dotCentres, usePicturePaint } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, dotCentres } from '../kit/pictureFrames';
 import { num } from '../kit/paths';
 
 /** A field of dots: rows of the dotted line, as many as the box holds, each row's dots between the last's. */

@@ -1,6 +1,7 @@
 import { Circle } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { FramePaint, StretchFrame, dotCentres, usePicturePaint } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, dotCentres } from '../kit/pictureFrames';
 import { paintRef } from '../kit/defs';
 import { num } from '../kit/paths';
 

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemePalette } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
 import { drawRegistered, gradientStops, markupWithoutIds } from '../../test/registeredDrawing';
-import { dotCentres } from '../kit/pictureParts';
+import { dotCentres } from '../kit/pictureFrames';
 import { findDrawing, loadDrawings } from '../registry';
 
 // The pictures family against the drawn DOM: each name's own size and view box, how each part of the family
