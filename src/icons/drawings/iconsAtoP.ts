@@ -2,7 +2,6 @@ import type { Drawing } from '../IconProps';
 import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
 import { Menu } from './Menu';
-import { Placeholder } from './Placeholder';
 import { AlertInprogress } from './AlertInprogress';
 import { About } from './About';
 import { AddToHomeAndroid } from './AddToHomeAndroid';
@@ -134,7 +133,6 @@ import { Talkora } from './Talkora';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsAtoP = {
   AlertSuccess,
   AlertError,
