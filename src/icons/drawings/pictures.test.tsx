@@ -160,19 +160,24 @@ describe.each(themeNames)('colours in the %s theme', (theme) => {
   });
 
   it.each(tiles)('%s: the tile and its mark, by the tiles’ rule', (name) => {
-    const tileOf = (svg: Element) => {
-      const tile = svg.querySelector('path');
-      return [tile?.getAttribute('fill'), tile?.getAttribute('fill-opacity')];
-    };
-    const plain = draw(name, {}, theme);
-    expect([tileOf(plain), stopsOf(plain)]).toEqual([[colors.Primary.Light, '1'], [pair(colors)]]);
-    const given = draw(name, { color: [colors.Neutral.BG.Light, colors.Primary.Main] }, theme);
-    expect([tileOf(given), stopsOf(given)]).toEqual([
-      [colors.Neutral.BG.Light, '1'],
-      [[colors.Primary.Main, colors.Primary.Main]],
+    // The mark's gradient comes first, then the tile's.
+    const look = (svg: Element) => [svg.querySelector('path')?.getAttribute('fill-opacity'), stopsOf(svg)];
+    const light = colors.Neutral.BG.Light;
+    expect(look(draw(name, {}, theme))).toEqual(['1', [[light, light], pair(colors)]]);
+    expect(look(draw(name, { color: [light, colors.Primary.Main] }, theme))).toEqual([
+      '1',
+      [
+        [colors.Primary.Main, colors.Primary.Main],
+        [light, light],
+      ],
     ]);
-    const one = draw(name, { color: '#445566' }, theme);
-    expect([tileOf(one), stopsOf(one)]).toEqual([['#445566', '0.14'], [['#445566', '#445566']]]);
+    expect(look(draw(name, { color: '#445566' }, theme))).toEqual([
+      '0.14',
+      [
+        ['#445566', '#445566'],
+        ['#445566', '#445566'],
+      ],
+    ]);
   });
 
   it.each(['Plus', 'Minus', 'Add'])('%s: the caption grey while disabled, whatever colour is given', (name) => {

@@ -18,7 +18,8 @@ import { DrawingRoot, type RootRow } from './root';
 // | `Mark`          | 24 (Add 18, SimplePlus 32, Plus    | two-stop: two a gradient, one solid; none the   | root    | `disabled` greys |
 // |                 | and Minus 48, CategoryBadge 16)    | theme pair, or the status colour (Success,      |         | the mark         |
 // |                 |                                    | Failure, Result, Warnning)                      |         |                  |
-// | `SquareTile`    | 40                                 | [tile, mark]; one colour: mark, pale tile of it | root    |                  |
+// | `SquareTile`    | 40                                 | [tile, mark]; one colour: mark and a pale tile; | root    |                  |
+// |                 |                                    | none: theme-pair tile, mark in Neutral.BG.Light |         |                  |
 // | `StatusBadge`   | 24 (WarnningCircle 16)             | two-stop over the status colour; mark cut out   | root    | `halo`: Alert*   |
 // | `BorderedDisc`  | 48                                 | two-stop over the theme pair (ring and mark)    | root    | `type` unread    |
 // | `StretchFrame`  | its own box (Rectangle 10 × 6,     | two-stop along the longer side (ovals: first    | root    | view box = box,  |

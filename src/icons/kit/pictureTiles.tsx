@@ -15,23 +15,27 @@ import { DrawingRoot, type RootRow } from './root';
 
 const gridRow = (size: number): RootRow => ({ box: [PICTURE.grid, PICTURE.grid], size: [size, size] });
 
-/** The square tile's colours: [tile, mark]. */
+/** The square tile's colours: the tile's stops and opacity, and the mark's stops. */
 export interface TileColours {
-  tile: string;
+  tile: GlyphStops;
   tileOpacity: number;
   mark: GlyphStops;
 }
 
 /**
- * The tiles' colour rule: two colours are the tile and the mark; one colour paints the mark and a pale tile of
- * the same colour behind it; none gives a Primary.Light tile under a mark in the theme pair.
+ * The tiles' colour rule: none gives a tile in the theme pair under a mark in the light background colour, so
+ * the mark reads in every theme; two colours are the tile and the mark; one colour paints the mark and a pale
+ * tile of the same colour behind it.
  */
 export function tileColours(color: IconColor | undefined, colors: ThemePalette): TileColours {
   const list = typeof color === 'string' ? [color] : (color ?? []);
   const [first, second] = list;
-  if (first === undefined) return { tile: colors.Primary.Light, tileOpacity: 1, mark: themePair(colors) };
-  if (second === undefined) return { tile: first, tileOpacity: 0.14, mark: [first, first] };
-  return { tile: first, tileOpacity: 1, mark: [second, second] };
+  if (first === undefined) {
+    const light = colors.Neutral.BG.Light;
+    return { tile: themePair(colors), tileOpacity: 1, mark: [light, light] };
+  }
+  if (second === undefined) return { tile: [first, first], tileOpacity: 0.14, mark: [first, first] };
+  return { tile: [first, first], tileOpacity: 1, mark: [second, second] };
 }
 
 const tileRow: RootRow = { box: [PICTURE.tile, PICTURE.tile] };
@@ -50,7 +54,7 @@ export function SquareTile({ props, shapes }: { props: IconProps; shapes: MarkSh
   const offset = (PICTURE.tile - PICTURE.grid) / 2;
   return (
     <DrawingRoot row={tileRow} props={props}>
-      <Path d={TILE_SHAPE} fill={look.tile} fillOpacity={look.tileOpacity} />
+      <Path d={TILE_SHAPE} fill={paintRef(id('tile'))} fillOpacity={look.tileOpacity} />
       <G transform={`translate(${offset} ${offset})`}>
         <MarkPaths shapes={shapes} paint={paintRef(id('mark'))} />
       </G>
@@ -62,6 +66,7 @@ export function SquareTile({ props, shapes }: { props: IconProps; shapes: MarkSh
         y2={offset + 21}
         stops={evenStops(look.mark)}
       />
+      <LinearPaint id={id('tile')} x1={0} y1={0} x2={PICTURE.tile} y2={PICTURE.tile} stops={evenStops(look.tile)} />
     </DrawingRoot>
   );
 }
