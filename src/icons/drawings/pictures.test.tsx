@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames, type ThemePalette } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
-import { drawRegistered, gradientStops, markupWithoutIds } from '../../test/registeredDrawing';
+import { drawName } from '../../test/drawnName';
+import { stopsOf } from '../../test/drawnSurface';
 import { dotCentres } from '../kit/pictureFrames';
 import { findDrawing, loadDrawings } from '../registry';
 
@@ -11,8 +12,9 @@ import { findDrawing, loadDrawings } from '../registry';
 
 beforeAll(() => loadDrawings());
 
-const draw = drawRegistered;
-const stopsOf = gradientStops;
+const draw = drawName;
+/** The markup with its definition ids blanked, to compare two copies that must look the same. */
+const markupWithoutIds = (svg: Element) => svg.outerHTML.replace(/-d[A-Za-z0-9]+/g, '-d');
 const pair = (colors: ThemePalette) => [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
 
 const marks = [
