@@ -4,6 +4,7 @@ import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { expectDrawn, gradientColours } from './drawnSurface';
 
 // The pictures a subscriber meets on a top-up: the amount stepper's plus and minus, greyed while their button
 // cannot be pressed, and the success mark of the result page the bank returns to. Each project signs in with a sample of its own.
@@ -13,16 +14,12 @@ const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 
 const successGreens = new Set(themeNames.map((theme) => palettes[theme].Semantic.Success.Main.toLowerCase()));
 
-/** The drawing inside a button or badge: never the placeholder, and the colours of its gradient's stops. */
-async function drawnPicture(holder: Locator) {
-  await expect(holder.locator('[data-testid="drawing-placeholder"]')).toHaveCount(0);
-  const svg = holder.locator('svg').first();
-  await expect(svg).toBeVisible();
-  const stops = await svg
-    .locator('stop')
-    .evaluateAll((all) => all.map((stop) => (stop.getAttribute('stop-color') ?? '').toLowerCase()));
-  const strokes = await svg.locator('path[stroke^="url(#"]').count();
-  return { stops, strokes };
+/** The 24-unit mark drawn inside a button or badge, and the colours of its one gradient's stops. */
+async function drawnMark(holder: Locator) {
+  const surface = await expectDrawn(holder, '0 0 24 24');
+  await expect(surface.locator('path[stroke^="url(#"]').first()).toBeAttached();
+  const [stops = []] = await gradientColours(surface);
+  return stops.map((stop) => stop.toLowerCase());
 }
 
 async function openTopup(page: Page, phone: string) {
@@ -45,20 +42,18 @@ test('the top-up stepper shows its plus and minus, the minus grey at the least a
   const minus = page.getByTestId('topupAmount-Minus-Button-Test-ID');
 
   // At the least amount the minus cannot be pressed: one grey for both stops; the plus in the theme's gradient.
-  const plusAtLeast = await drawnPicture(plus);
-  const minusAtLeast = await drawnPicture(minus);
-  expect(plusAtLeast.strokes).toBeGreaterThan(0);
-  expect(minusAtLeast.strokes).toBeGreaterThan(0);
-  expect(new Set(minusAtLeast.stops).size).toBe(1);
-  expect(new Set(plusAtLeast.stops).size).toBe(2);
+  const plusAtLeast = await drawnMark(plus);
+  const minusAtLeast = await drawnMark(minus);
+  expect(new Set(minusAtLeast).size).toBe(1);
+  expect(new Set(plusAtLeast).size).toBe(2);
   const path = info.outputPath(`stepper-${rtlOf(info) ? 'rtl' : 'ltr'}.png`);
   await page.getByTestId('buyChargeForm').screenshot({ path });
   await info.attach('top-up stepper', { path, contentType: 'image/png' });
 
   // A step up frees the minus, which takes the gradient of the plus.
   await plus.click();
-  await expect.poll(async () => new Set((await drawnPicture(minus)).stops).size).toBe(2);
-  expect((await drawnPicture(minus)).stops).toEqual(plusAtLeast.stops);
+  await expect.poll(async () => new Set(await drawnMark(minus)).size).toBe(2);
+  expect(await drawnMark(minus)).toEqual(plusAtLeast);
 
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
@@ -68,10 +63,9 @@ test('the top-up stepper shows its plus and minus, the minus grey at the least a
 
   const badge = bank.getByTestId('paymentCallback-badge');
   await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result');
-  const success = await drawnPicture(badge);
-  expect(success.strokes).toBeGreaterThan(0);
-  expect(new Set(success.stops).size).toBe(1);
-  expect(successGreens.has(success.stops[0]!)).toBe(true);
+  const success = await drawnMark(badge);
+  expect(new Set(success).size).toBe(1);
+  expect(successGreens.has(success[0]!)).toBe(true);
   const shot = info.outputPath(`result-${rtlOf(info) ? 'rtl' : 'ltr'}.png`);
   await bank.getByTestId('paymentCallback').screenshot({ path: shot });
   await info.attach('result page', { path: shot, contentType: 'image/png' });

@@ -471,8 +471,6 @@ export const registeredNames: readonly string[] = [
 // The names still bound to the placeholder, in the order of the table: each drawing added takes its name out.
 export const placeholderNames: readonly string[] = [
   'Polygon',
-  'InvertTransfer',
-  'InvertWithdraw',
   'Norvessa',
   'NorvessaWithBorder',
   'OfferPercent',

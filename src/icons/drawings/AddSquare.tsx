@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { type MarkShapes, SquareTile } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { CIRCLE } from './pictureMarks';
 
 const ADD_IN_RING: MarkShapes = { strokes: [CIRCLE], thin: ['M12 8.4v7.2M8.4 12h7.2'] };

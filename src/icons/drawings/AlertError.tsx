@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { StatusBadge, statusColours } from '../kit/pictureParts';
+import { statusColours } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 import { CROSS } from './pictureMarks';
 
 /** The error alert: a cross cut out of a red disc in a pale halo. */

@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { StatusBadge, statusColours } from '../kit/pictureParts';
+import { statusColours } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 import { CHECK } from './pictureMarks';
 
 /** The success alert: a check cut out of a green disc in a pale halo. */

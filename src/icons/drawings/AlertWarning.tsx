@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { StatusBadge, statusColours } from '../kit/pictureParts';
+import { statusColours } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 import { EXCLAIM } from './pictureMarks';
 
 /** The warning alert: an exclamation mark cut out of an orange disc in a pale halo. */

@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { StatusBadge, statusColours } from '../kit/pictureParts';
+import { statusColours } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 import { CROSS } from './pictureMarks';
 
 /** The remove mark of chips and filter pills: a cross cut out of a disc. */

@@ -1,5 +1,5 @@
 import type { IconProps } from '../IconProps';
-import { SquareTile } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { CROSS } from './pictureMarks';
 
 /** The close tile: a cross. */

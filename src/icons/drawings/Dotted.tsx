@@ -1,9 +1,9 @@
 import { Circle } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { paintRef } from '../kit/defs';
-import { FramePaint, StretchFrame, usePicturePaint } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, dotCentres } from '../kit/pictureFrames';
 import { num } from '../kit/paths';
-import { dotCentres } from './DottedLine';
 
 /** A field of dots: rows of the dotted line, as many as the box holds, each row's dots between the last's. */
 export function Dotted(props: IconProps) {

@@ -1,6 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { themePair } from '../kit/paints';
-import { type MarkShapes, StatusBadge } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 
 const RECEIPT: MarkShapes = { strokes: ['M8.6 6.8h6.8v10.4l-1.7-1-1.7 1-1.7-1-1.7 1z'] };
 

@@ -1,6 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { themePair } from '../kit/paints';
-import { type MarkShapes, StatusBadge } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 
 const INTO_TRAY: MarkShapes = { strokes: ['M12 6.5v7.3M8.9 10.8l3.1 3.1 3.1-3.1M7.6 17.3h8.8'] };
 

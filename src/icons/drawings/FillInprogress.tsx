@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { type MarkShapes, StatusBadge, statusColours } from '../kit/pictureParts';
+import { type MarkShapes, statusColours } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 
 const HANDS: MarkShapes = { strokes: ['M12 7v5.2l3.4 2'] };
 

@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { BorderedDisc, type MarkShapes } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { BorderedDisc } from '../kit/pictureTiles';
 import { disc } from '../kit/paths';
 
 const ROUTER: MarkShapes = {

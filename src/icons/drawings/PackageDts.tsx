@@ -1,5 +1,6 @@
 import type { IconProps } from '../IconProps';
-import { type MarkShapes, SquareTile } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { PACKAGE } from './pictureMarks';
 
 const PACKAGE_TIMED: MarkShapes = {

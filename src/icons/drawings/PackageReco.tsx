@@ -1,6 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { star } from '../kit/paths';
-import { type MarkShapes, SquareTile } from '../kit/pictureParts';
+import { type MarkShapes } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { PACKAGE } from './pictureMarks';
 
 const PACKAGE_STARRED: MarkShapes = { ...PACKAGE, fills: [star(19, 18.6, 3.8, 1.7, 5)] };

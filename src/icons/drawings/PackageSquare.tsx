@@ -1,5 +1,5 @@
 import type { IconProps } from '../IconProps';
-import { SquareTile } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { PACKAGE } from './pictureMarks';
 
 /** The package tile: a closed parcel seen from its corner. */

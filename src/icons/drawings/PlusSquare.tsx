@@ -1,5 +1,5 @@
 import type { IconProps } from '../IconProps';
-import { SquareTile } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { PLUS } from './pictureMarks';
 
 /** The plus tile. */

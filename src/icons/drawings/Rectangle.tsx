@@ -1,7 +1,8 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
 import { paintRef } from '../kit/defs';
-import { FramePaint, StretchFrame, frameRect, usePicturePaint } from '../kit/pictureParts';
+import { usePicturePaint } from '../kit/pictureParts';
+import { FramePaint, StretchFrame, frameRect } from '../kit/pictureFrames';
 
 /** The legend marker of a credit row: a bar with corners of a third of its height, whatever its box. */
 export function Rectangle(props: IconProps) {

@@ -1,7 +1,8 @@
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { flatColour, themePair } from '../kit/paints';
-import { Mark, StatusBadge, type MarkShapes } from '../kit/pictureParts';
+import { Mark, type MarkShapes } from '../kit/pictureParts';
+import { StatusBadge } from '../kit/pictureTiles';
 
 const SHEET_CHECK: MarkShapes = {
   strokes: ['M7.4 3.8h6.8l4 4v11a1.4 1.4 0 0 1-1.4 1.4H7.4A1.4 1.4 0 0 1 6 18.8V5.2a1.4 1.4 0 0 1 1.4-1.4z'],

@@ -1,5 +1,5 @@
 import type { IconProps } from '../IconProps';
-import { SquareTile } from '../kit/pictureParts';
+import { SquareTile } from '../kit/pictureTiles';
 import { WALLET } from './pictureMarks';
 
 /** The wallet tile: a wallet with its flap and pocket. */

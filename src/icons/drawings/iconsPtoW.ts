@@ -127,6 +127,8 @@ import { OrbentaStatus } from './OrbentaStatus';
 import { WalletWithClock } from './WalletWithClock';
 import { RadarChart1 } from './RadarChart1';
 import { RadarChart2 } from './RadarChart2';
+import { InvertTransfer } from './InvertTransfer';
+import { InvertWithdraw } from './InvertWithdraw';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -231,9 +233,9 @@ export const iconsPtoW = {
   InvertChat,
   InvertFAQ,
   InvertSim,
-  InvertTransfer: Placeholder,
+  InvertTransfer,
   InvertWallet,
-  InvertWithdraw: Placeholder,
+  InvertWithdraw,
   InvertDownFlash,
   EN,
   FA,

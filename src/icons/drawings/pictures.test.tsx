@@ -1,34 +1,20 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { palettes, themeNames, type ThemeName, type ThemePalette } from '../../ui/theme/palettes';
+import { palettes, themeNames, type ThemePalette } from '../../ui/theme/palettes';
 import { ThemePreview } from '../../ui/theme/ThemePreview';
-import type { IconProps } from '../IconProps';
+import { drawName } from '../../test/drawnName';
+import { stopsOf } from '../../test/drawnSurface';
+import { dotCentres } from '../kit/pictureFrames';
 import { findDrawing, loadDrawings } from '../registry';
-import { dotCentres } from './DottedLine';
 
 // The pictures family against the drawn DOM: each name's own size and view box, how each part of the family
 // takes `color`, `style` and `disabled`, and the stretched shapes worked out from the box they are given.
 
 beforeAll(() => loadDrawings());
 
-function draw(name: string, props: IconProps = {}, theme: ThemeName = 'light') {
-  const Drawing: ComponentType<IconProps> | undefined = findDrawing(name);
-  if (!Drawing) throw new Error(`${name} is not registered`);
-  const { container } = render(
-    <ThemePreview theme={theme}>
-      <Drawing {...props} />
-    </ThemePreview>,
-  );
-  const svg = container.querySelector('svg');
-  if (!svg) throw new Error(`${name} drew no surface`);
-  return svg;
-}
-
-const stopsOf = (svg: Element) =>
-  [...svg.querySelectorAll('linearGradient')].map((g) =>
-    [...g.querySelectorAll('stop')].map((s) => s.getAttribute('stop-color')),
-  );
+const draw = drawName;
+/** The markup with its definition ids blanked, to compare two copies that must look the same. */
+const markupWithoutIds = (svg: Element) => svg.outerHTML.replace(/-d[A-Za-z0-9]+/g, '-d');
 const pair = (colors: ThemePalette) => [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
 
 const marks = [
@@ -115,6 +101,8 @@ const sizes: Array<[string, string, number, number]> = [
   ['Dotted', '0 0 24 24', 24, 24],
   ['SearchLargeOval', '0 0 230 130', 230, 130],
   ['SearchSmallOval', '0 0 230 100', 230, 100],
+  ['InvertTransfer', '0 0 40 40', 24, 24],
+  ['InvertWithdraw', '0 0 40 40', 24, 24],
 ];
 // The marks and badges whose callers set them at a size of their own where the family's 24 would not do.
 const own: Record<string, [number, number]> = {
@@ -174,19 +162,24 @@ describe.each(themeNames)('colours in the %s theme', (theme) => {
   });
 
   it.each(tiles)('%s: the tile and its mark, by the tiles’ rule', (name) => {
-    const tileOf = (svg: Element) => {
-      const tile = svg.querySelector('path');
-      return [tile?.getAttribute('fill'), tile?.getAttribute('fill-opacity')];
-    };
-    const plain = draw(name, {}, theme);
-    expect([tileOf(plain), stopsOf(plain)]).toEqual([[colors.Primary.Light, '1'], [pair(colors)]]);
-    const given = draw(name, { color: [colors.Neutral.BG.Light, colors.Primary.Main] }, theme);
-    expect([tileOf(given), stopsOf(given)]).toEqual([
-      [colors.Neutral.BG.Light, '1'],
-      [[colors.Primary.Main, colors.Primary.Main]],
+    // The mark's gradient comes first, then the tile's.
+    const look = (svg: Element) => [svg.querySelector('path')?.getAttribute('fill-opacity'), stopsOf(svg)];
+    const light = colors.Neutral.BG.Light;
+    expect(look(draw(name, {}, theme))).toEqual(['1', [[light, light], pair(colors)]]);
+    expect(look(draw(name, { color: [light, colors.Primary.Main] }, theme))).toEqual([
+      '1',
+      [
+        [colors.Primary.Main, colors.Primary.Main],
+        [light, light],
+      ],
     ]);
-    const one = draw(name, { color: '#445566' }, theme);
-    expect([tileOf(one), stopsOf(one)]).toEqual([['#445566', '0.14'], [['#445566', '#445566']]]);
+    expect(look(draw(name, { color: '#445566' }, theme))).toEqual([
+      '0.14',
+      [
+        ['#445566', '#445566'],
+        ['#445566', '#445566'],
+      ],
+    ]);
   });
 
   it.each(['Plus', 'Minus', 'Add'])('%s: the caption grey while disabled, whatever colour is given', (name) => {
@@ -308,7 +301,6 @@ describe('the stretched shapes', () => {
 
 describe('direction', () => {
   it.each(['Up', 'Down', 'Search', 'AirPlane'])('%s draws the same in either direction of writing', (name) => {
-    const strip = (svg: Element) => svg.outerHTML.replace(/-d[^")]+/g, '');
-    expect(strip(draw(name, { direction: 'rtl' }))).toBe(strip(draw(name)));
+    expect(markupWithoutIds(draw(name, { direction: 'rtl' }))).toBe(markupWithoutIds(draw(name)));
   });
 });

@@ -2,7 +2,7 @@ import { Ellipse } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
 import { RadialPaint, paintRef } from '../kit/defs';
-import { StretchFrame } from '../kit/pictureParts';
+import { StretchFrame } from '../kit/pictureFrames';
 import { fixedStops } from '../kit/paints';
 import { num } from '../kit/paths';
 import { useDrawingIds } from '../useDrawingIds';
