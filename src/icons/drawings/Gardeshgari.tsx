@@ -3,8 +3,8 @@ import { disc } from '../kit/paths';
 import { BankEmblem } from './bankEmblem';
 
 const PATHS = [
-  { d: disc(15, 20, 11) + disc(15, 20, 7), fill: '#B01116', evenOdd: true },
-  { d: disc(25, 20, 11) + disc(25, 20, 7), fill: '#00A1BE', evenOdd: true },
+  { d: disc(14, 20, 12.5) + disc(14, 20, 8.5), fill: '#B01116', evenOdd: true },
+  { d: disc(26, 20, 12.5) + disc(26, 20, 8.5), fill: '#00A1BE', evenOdd: true },
 ];
 
 /** Two rings linked side by side. */
