@@ -1,5 +1,6 @@
 import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { openDailyPackagePayment } from './dailyPackagePayment';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -36,12 +37,7 @@ test('the payment page’s gateway tiles show the emblems of the codes the app k
 }, info) => {
   await signInThroughPages(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await page.getByTestId('navbar-tile-packages').click();
-  await page.getByTestId('showAllPackages').first().click();
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await openDailyPackagePayment(page);
 
   for (const [code, tile, logo, paints] of emblems) {
     const place = page.getByTestId(`payment-bank-tile-${tile}`);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { themeNames } from '../../ui/theme/palettes';
-import { drawRegistered, gradientStops, markupWithoutIds } from '../../test/registeredDrawing';
+import { drawName, gradientStops } from '../../test/drawnName';
 import { loadDrawings } from '../registry';
 
 // The bank and credit-institution logos, row by row against the drawn DOM: the frame, the clip, the paths in
@@ -76,6 +76,7 @@ const settledRows: Readonly<Record<string, Row>> = {
 
 const rows = Object.entries({ ...drawnRows, ...settledRows });
 const withoutIds = (reference: string | null) => reference?.replace(/-d[A-Za-z0-9]+/, '');
+const markupWithoutIds = (svg: Element): string => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '-d');
 
 describe('bank logos', () => {
   it('draws the 31 logos of the table and the 18 settled names', () => {
@@ -84,7 +85,7 @@ describe('bank logos', () => {
   });
 
   it.each(rows)('%s: a 40-unit frame, one clipped group, its paths in order', (name, row) => {
-    const svg = drawRegistered(name);
+    const svg = drawName(name);
     expect([svg.getAttribute('viewBox'), svg.getAttribute('width'), svg.getAttribute('height')]).toEqual([
       '0 0 40 40',
       '40',
@@ -114,19 +115,19 @@ describe('bank logos', () => {
   });
 
   it.each(rows)('%s ignores a colour and a rotation', (name) => {
-    const plain = drawRegistered(name, { width: 32, height: 32 });
-    const asked = drawRegistered(name, { width: 32, height: 32, color: '#FF0000', rotation: 90 });
+    const plain = drawName(name, { width: 32, height: 32 });
+    const asked = drawName(name, { width: 32, height: 32, color: '#FF0000', rotation: 90 });
     expect(markupWithoutIds(asked)).toBe(markupWithoutIds(plain));
     expect(asked.getAttribute('style')).toBe(plain.getAttribute('style'));
   });
 
   it.each(rows)('%s draws the same picture in the three palettes', (name) => {
-    const pictures = themeNames.map((theme) => markupWithoutIds(drawRegistered(name, {}, theme)));
+    const pictures = themeNames.map((theme) => markupWithoutIds(drawName(name, {}, theme)));
     expect(new Set(pictures).size).toBe(1);
   });
 
   it('keeps the square emblem in a wider box: the whole view box, centred by the default fit', () => {
-    const svg = drawRegistered('Sina', { width: 64, height: 40 });
+    const svg = drawName('Sina', { width: 64, height: 40 });
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
       '64',
       '40',
@@ -136,7 +137,7 @@ describe('bank logos', () => {
   });
 
   it("paints Ayandeh's medallion with a radial glow and its arcs with two linear gradients", () => {
-    const svg = drawRegistered('Ayandeh');
+    const svg = drawName('Ayandeh');
     const radial = svg.querySelectorAll('radialGradient');
     expect(radial).toHaveLength(1);
     const glow = radial[0]!;
@@ -156,10 +157,11 @@ describe('bank logos', () => {
       ['0', '#F4B31B'],
       ['1', '#CC932B'],
     ]);
-    expect(gradientStops(svg)).toEqual([
-      ['#6E2616', '#9B4722'],
-      ['#6E2616', '#9B4722'],
-    ]);
+    const bronze = [
+      ['0', '#6E2616', null],
+      ['1', '#9B4722', null],
+    ];
+    expect(gradientStops(svg)).toEqual([bronze, bronze]);
     const ends = [...svg.querySelectorAll('linearGradient')].map((gradient) =>
       ['x1', 'y1', 'x2', 'y2', 'gradientUnits'].map((a) => gradient.getAttribute(a)),
     );
@@ -174,8 +176,8 @@ describe('bank logos', () => {
 
   it('gives two copies of Ayandeh their own four ids', () => {
     const ids = (svg: SVGSVGElement) => [...svg.querySelectorAll('[id]')].map((element) => element.id);
-    const first = ids(drawRegistered('Ayandeh'));
-    const second = ids(drawRegistered('Ayandeh'));
+    const first = ids(drawName('Ayandeh'));
+    const second = ids(drawName('Ayandeh'));
     expect(new Set(first).size).toBe(4);
     expect(new Set([...first, ...second]).size).toBe(8);
   });
