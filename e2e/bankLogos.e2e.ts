@@ -6,7 +6,8 @@ import { expect, test } from './fixtures';
 
 // The bank gateways of the payment page, reached from the home as a user buys a package: each tile whose gateway
 // code the app knows shows that bank's emblem over its tile, drawn in its fixed colours; a code it does not know
-// shows the tile and the bank's name without any emblem.
+// shows the tile and the bank's name without any emblem. In the gallery, a logo drawn wider than high keeps its
+// square emblem, centred.
 
 const samples = ['989121303001', '989121303005'] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
@@ -50,4 +51,22 @@ test('the payment page’s gateway tiles show the emblems of the codes the app k
   // Its tile is drawn as a known code's is, only the emblem is missing.
   const surfaces = (tile: Locator) => tile.locator('svg').count();
   expect(await surfaces(unknown)).toBe((await surfaces(page.getByTestId('payment-bank-tile-1'))) - 1);
+});
+
+test('a logo in a box wider than high keeps its square emblem, centred with equal room either side', async ({
+  page,
+}, info) => {
+  await page.goto(`/fixtures/drawings?group=illustrations&variants=1${rtlOf(info) ? '&dir=rtl' : ''}`);
+  const frame = page.getByTestId('drawing-frame-light-Sina-64 × 40');
+  const surface = emblemIn(frame);
+  await expect(surface).toBeVisible();
+  const [box, emblem] = await surface.evaluate((svg) =>
+    [svg, svg.querySelector('g[clip-path]')!].map((element) => {
+      const { x, width, height } = element.getBoundingClientRect();
+      const tenth = (value: number) => Math.round(value * 10) / 10;
+      return { x: tenth(x), width: tenth(width), height: tenth(height) };
+    }),
+  );
+  expect([box!.width, box!.height]).toEqual([64, 40]);
+  expect([emblem!.width, emblem!.height, emblem!.x - box!.x]).toEqual([40, 40, 12]);
 });
