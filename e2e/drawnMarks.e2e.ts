@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { openDailyPackagePayment } from './dailyPackagePayment';
 import { expectDrawn, expectDrawnSurface, gradientColours } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -40,12 +41,7 @@ test('the header’s menu, the bar’s entries and the payment choices’ radios
   const bolt = await expectDrawnSurface(page.getByTestId('navbar-tile-charge'), '0 0 40 40');
   expect(await gradientColours(bolt)).toEqual([[start, end]]);
 
-  await page.getByTestId('navbar-tile-packages').click();
-  await page.getByTestId('showAllPackages').first().click();
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await openDailyPackagePayment(page);
 
   // The bank comes chosen: its radio holds the disc in the theme's pair, the main account's is a grey ring.
   expect(await radioShown(radioOf(page, 'payment-bank'))).toEqual({ circles: ['9.5', '8'], colours: [[start, end]] });

@@ -13,11 +13,12 @@ const receiver = '989141000102';
 const refusedTariff = '989141000103';
 const freeOfferHolder = '989141000117';
 const wallet = '989121000003'; // a ready wallet
+const ownGateways = '989121303001';
 let sb;
 const tokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
-  for (const phone of [payer, receiver, refusedTariff, wallet, freeOfferHolder]) {
+  for (const phone of [payer, receiver, refusedTariff, wallet, freeOfferHolder, ownGateways]) {
     tokens[phone] = (await signIn(sb, phone)).access_token;
   }
 });
@@ -82,6 +83,12 @@ describe('modes', () => {
     const ids = body.payment_modes.map((m) => m.id);
     expect(ids).toEqual(['BA', 'MA']);
     expect(body.payment_modes[0].bank_details.map((b) => b.bank_code)).toEqual(['MLT', 'PARO', 'PSMN', 'KSH', 'MLI']);
+  });
+
+  it('a sample with gateways of its own meets those, in its order', async () => {
+    const { body } = await buy({}, ownGateways);
+    const codes = body.payment_modes[0].bank_details.map((b) => b.bank_code);
+    expect(codes).toEqual(['MELLAT', 'PARO', 'PSMN', 'KSH', 'SINA']);
   });
 
   it('a charge offers no main account; a ready wallet adds the wallet', async () => {

@@ -63,7 +63,9 @@ function modes(record, order) {
   const wallet = record.wallet?.wallet_status === 'ready' ? record.wallet.digital_wallet : null;
   const tax = order.tax;
   const total = order.amount + tax;
-  const list = [{ id: 'BA', mode: 'bank', available: '1', tax, bank_details: BANKS }];
+  // A sample may meet gateways of its own (`bank_gateways` beside its account), such as codes the app has no logo for.
+  const banks = record.bank_gateways ?? BANKS;
+  const list = [{ id: 'BA', mode: 'bank', available: '1', tax, bank_details: banks }];
   if (order.offer) {
     list.push({ id: 'MA', mode: 'main_account', available: balance >= total ? '1' : '0', balance, tax });
   }

@@ -11,6 +11,54 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { Ansar } from './Ansar';
+import { Ayandeh } from './Ayandeh';
+import { Markazi } from './Markazi';
+import { Caspian } from './Caspian';
+import { Day } from './Day';
+import { EghtesadNovin } from './EghtesadNovin';
+import { Futurebank } from './Futurebank';
+import { Gardeshgari } from './Gardeshgari';
+import { Ghavamin } from './Ghavamin';
+import { HekmatIranian } from './HekmatIranian';
+import { IranEurope } from './IranEurope';
+import { IranZamin } from './IranZamin';
+import { Karafarin } from './Karafarin';
+import { Melall } from './Melall';
+import { Noor } from './Noor';
+import { Pasargad } from './Pasargad';
+import { PostBank } from './PostBank';
+import { Refah } from './Refah';
+import { Resalat } from './Resalat';
+import { Saderat } from './Saderat';
+import { Sarmayeh } from './Sarmayeh';
+import { Sepah } from './Sepah';
+import { Shahr } from './Shahr';
+import { Sina } from './Sina';
+import { StandardChartered } from './StandardChartered';
+import { TaavonEslami } from './TaavonEslami';
+import { Tejarat } from './Tejarat';
+import { Tosee } from './Tosee';
+import { ToseeSaderat } from './ToseeSaderat';
+import { MoaseseEtebariTosee } from './MoaseseEtebariTosee';
+import { bluBank } from './BluBankLogo';
+import { Mellat } from './Mellat';
+import { Saman } from './Saman';
+import { Parsian } from './Parsian';
+import { SamanKish } from './SamanKish';
+import { IranKishTejarat } from './IranKishTejarat';
+import { Keshavarzi } from './Keshavarzi';
+import { Maskan } from './Maskan';
+import { KhavarMianeh } from './KhavarMianeh';
+import { SanatMadan } from './SanatMadan';
+import { MehrIran } from './MehrIran';
+import { Peyman } from './Peyman';
+import { IranKish } from './IranKish';
+import { IranVenezuela } from './IranVenezuela';
+import { Kosar } from './Kosar';
+import { MehrEqtesad } from './MehrEqtesad';
+import { Shetab } from './Shetab';
+import { Sep } from './Sep';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
@@ -50,58 +98,58 @@ export const illustrations = {
   Splash,
   NewSplash,
   DirectDebitCard: Placeholder,
-  Parsian: Placeholder,
-  Peyman: Placeholder,
+  Parsian,
+  Peyman,
   Puzzle,
-  Saman: Placeholder,
+  Saman,
   BackDropRectVertical,
   GradientBackground,
   CommingSoon,
-  Mellat: Placeholder,
-  IranKish: Placeholder,
-  IranKishTejarat: Placeholder,
-  SamanKish: Placeholder,
+  Mellat,
+  IranKish,
+  IranKishTejarat,
+  SamanKish,
   QrLogo: Placeholder,
   QrBackground: Placeholder,
-  Ansar: Placeholder,
-  Ayandeh: Placeholder,
-  Markazi: Placeholder,
-  Caspian: Placeholder,
-  Day: Placeholder,
-  EghtesadNovin: Placeholder,
-  Futurebank: Placeholder,
-  Gardeshgari: Placeholder,
-  Ghavamin: Placeholder,
-  HekmatIranian: Placeholder,
-  IranEurope: Placeholder,
-  IranVenezuela: Placeholder,
-  IranZamin: Placeholder,
-  Karafarin: Placeholder,
-  Keshavarzi: Placeholder,
-  KhavarMianeh: Placeholder,
-  Kosar: Placeholder,
-  Maskan: Placeholder,
-  MehrEqtesad: Placeholder,
-  MehrIran: Placeholder,
-  Melall: Placeholder,
-  Noor: Placeholder,
-  Pasargad: Placeholder,
-  PostBank: Placeholder,
-  Refah: Placeholder,
-  Resalat: Placeholder,
-  Saderat: Placeholder,
-  SanatMadan: Placeholder,
-  Sarmayeh: Placeholder,
-  Sepah: Placeholder,
-  Shahr: Placeholder,
-  Shetab: Placeholder,
-  Sina: Placeholder,
-  StandardChartered: Placeholder,
-  TaavonEslami: Placeholder,
-  Tejarat: Placeholder,
-  Tosee: Placeholder,
-  ToseeSaderat: Placeholder,
-  MoaseseEtebariTosee: Placeholder,
-  bluBank: Placeholder,
-  Sep: Placeholder,
+  Ansar,
+  Ayandeh,
+  Markazi,
+  Caspian,
+  Day,
+  EghtesadNovin,
+  Futurebank,
+  Gardeshgari,
+  Ghavamin,
+  HekmatIranian,
+  IranEurope,
+  IranVenezuela,
+  IranZamin,
+  Karafarin,
+  Keshavarzi,
+  KhavarMianeh,
+  Kosar,
+  Maskan,
+  MehrEqtesad,
+  MehrIran,
+  Melall,
+  Noor,
+  Pasargad,
+  PostBank,
+  Refah,
+  Resalat,
+  Saderat,
+  SanatMadan,
+  Sarmayeh,
+  Sepah,
+  Shahr,
+  Shetab,
+  Sina,
+  StandardChartered,
+  TaavonEslami,
+  Tejarat,
+  Tosee,
+  ToseeSaderat,
+  MoaseseEtebariTosee,
+  bluBank,
+  Sep,
 } satisfies Record<IllustrationName, Drawing>;

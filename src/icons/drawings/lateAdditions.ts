@@ -25,6 +25,7 @@ import { HvcSelfCareFooter } from './HvcSelfCareFooter';
 import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
+import { Melli } from './Melli';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -37,7 +38,7 @@ export const lateAdditions = {
   Exeption500: Placeholder,
   IllustrationZarp: Placeholder,
   IllustrationMyNorvessa: Placeholder,
-  Melli: Placeholder,
+  Melli,
   WhiteRect: Placeholder,
   RectHeaderLeftOval: Placeholder,
   ServiceSearch: Placeholder,

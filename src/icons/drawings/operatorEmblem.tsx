@@ -47,14 +47,28 @@ export function OperatorEmblem({ scale = 1 }: { scale?: number }) {
 
 /**
  * A logo's surface: the caller's size and style over a `box`-unit square (no rotation, no colours), its shapes
- * grouped under a clip of the whole square, so that every size shows all of it.
+ * grouped under a clip of the whole square, so that every size shows all of it. `clip` narrows the clip where a
+ * logo's frame is a hair smaller than its box; `defs` are the logo's own paints, beside the clip.
  */
-export function ClippedLogo({ props, box, children }: { props: IconProps; box: number; children: ReactNode }) {
+export function ClippedLogo({
+  props,
+  box,
+  clip = [box, box],
+  defs,
+  children,
+}: {
+  props: IconProps;
+  box: number;
+  clip?: readonly [width: number, height: number];
+  defs?: ReactNode;
+  children: ReactNode;
+}) {
   const id = useDrawingIds();
   return (
     <DrawingRoot row={{ box: [box, box], rotation: 'ignored' }} props={props}>
       <G clipPath={paintRef(id('clip'))}>{children}</G>
-      <ClipRect id={id('clip')} x={0} y={0} width={box} height={box} />
+      <ClipRect id={id('clip')} x={0} y={0} width={clip[0]} height={clip[1]} />
+      {defs}
     </DrawingRoot>
   );
 }

@@ -1,0 +1,12 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** From the signed-in home, as a user presses: the store's daily list, its 1 GB offer, and on to its payment page. */
+export async function openDailyPackagePayment(page: Page): Promise<void> {
+  await page.getByTestId('navbar-tile-packages').click();
+  await page.getByTestId('showAllPackages').first().click();
+  await page.getByTestId('filterItem_packagefilter_daily').click();
+  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
+  await page.getByTestId('purchaseContinue').click();
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
+}
