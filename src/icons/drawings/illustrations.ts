@@ -11,6 +11,16 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { Intersect } from './Intersect';
+import { RectIntersect } from './RectIntersect';
+import { LabelBG } from './LabelBG';
+import { LabelContainer } from './LabelContainer';
+import { RectFooter } from './RectFooter';
+import { RectFooter2 } from './RectFooter2';
+import { RectHeader } from './RectHeader';
+import { RectHeaderRight } from './RectHeaderRight';
+import { Curve } from './Curve';
+import { LostConnection } from './LostConnection';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
@@ -19,16 +29,16 @@ export const illustrations = {
   RefreshWithTwoArrows: Placeholder,
   Banner,
   Circle,
-  Curve: Placeholder,
+  Curve,
   DedicatedWallet,
-  Intersect: Placeholder,
-  RectIntersect: Placeholder,
-  LabelBG: Placeholder,
-  LabelContainer: Placeholder,
-  RectFooter: Placeholder,
-  RectFooter2: Placeholder,
-  RectHeader: Placeholder,
-  RectHeaderRight: Placeholder,
+  Intersect,
+  RectIntersect,
+  LabelBG,
+  LabelContainer,
+  RectFooter,
+  RectFooter2,
+  RectHeader,
+  RectHeaderRight,
   RectHeaderRightOval,
   HintBubble: Placeholder,
   Feedback: Placeholder,
@@ -45,7 +55,7 @@ export const illustrations = {
   IllustrationDeepLinkDownloadApp: Placeholder,
   IllustrationInformation: Placeholder,
   IllustrationAddSessionBackground: Placeholder,
-  LostConnection: Placeholder,
+  LostConnection,
   LostConnectionUpper: Placeholder,
   Splash,
   NewSplash,

@@ -25,21 +25,28 @@ import { HvcSelfCareFooter } from './HvcSelfCareFooter';
 import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
+import { WhiteRect } from './WhiteRect';
+import { RectHeaderLeftOval } from './RectHeaderLeftOval';
+import { DashedLine } from './DashedLine';
+import { Exeption404 } from './Exeption404';
+import { Exeption500 } from './Exeption500';
+import { AuthError } from './AuthError';
+import { WalletUnavailable } from './WalletUnavailable';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const lateAdditions = {
-  WalletUnavailable: Placeholder,
-  AuthError: Placeholder,
+  WalletUnavailable,
+  AuthError,
   Sim4G,
-  Exeption404: Placeholder,
-  Exeption500: Placeholder,
+  Exeption404,
+  Exeption500,
   IllustrationZarp: Placeholder,
   IllustrationMyNorvessa: Placeholder,
   Melli: Placeholder,
-  WhiteRect: Placeholder,
-  RectHeaderLeftOval: Placeholder,
+  WhiteRect,
+  RectHeaderLeftOval,
   ServiceSearch: Placeholder,
   RadarMin,
   SpecialServices,
@@ -90,7 +97,7 @@ export const lateAdditions = {
   Modem: Placeholder,
   EnvelopAndText: Placeholder,
   ClockAndPaper: Placeholder,
-  DashedLine: Placeholder,
+  DashedLine,
   Radar3: Placeholder,
   Alarm: Placeholder,
   MoneyRequestsIconDefault: Placeholder,
