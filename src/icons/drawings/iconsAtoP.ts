@@ -2,7 +2,6 @@ import type { Drawing } from '../IconProps';
 import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
 import { Menu } from './Menu';
-import { Placeholder } from './Placeholder';
 import { AlertInprogress } from './AlertInprogress';
 import { About } from './About';
 import { AddToHomeAndroid } from './AddToHomeAndroid';

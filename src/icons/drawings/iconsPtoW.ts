@@ -127,6 +127,8 @@ import { OrbentaStatus } from './OrbentaStatus';
 import { WalletWithClock } from './WalletWithClock';
 import { RadarChart1 } from './RadarChart1';
 import { RadarChart2 } from './RadarChart2';
+import { Norvessa } from './Norvessa';
+import { NorvessaWithBorder } from './NorvessaWithBorder';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -237,10 +239,10 @@ export const iconsPtoW = {
   InvertDownFlash,
   EN,
   FA,
-  Norvessa: Placeholder,
+  Norvessa,
   MinLogo,
   NewLogo,
-  NorvessaWithBorder: Placeholder,
+  NorvessaWithBorder,
   ProfileSquare,
   ProfileOutline,
   ProfileFilled,

@@ -32,6 +32,17 @@ import { Exeption404 } from './Exeption404';
 import { Exeption500 } from './Exeption500';
 import { AuthError } from './AuthError';
 import { WalletUnavailable } from './WalletUnavailable';
+import { Play } from './Play';
+import { Pause } from './Pause';
+import { Next } from './Next';
+import { PlayFill } from './PlayFill';
+import { PuaseFill } from './PuaseFill';
+import { Calendar } from './Calendar';
+import { WaterFull } from './WaterFull';
+import { WaterEmpty } from './WaterEmpty';
+import { WaterLoading } from './WaterLoading';
+import { Mavuko } from './Mavuko';
+import { MavukoBolton } from './MavukoBolton';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -54,20 +65,20 @@ export const lateAdditions = {
   TimerMin,
   wellbeingBackground: Placeholder,
   Radar2: Placeholder,
-  Pause: Placeholder,
-  Next: Placeholder,
-  Play: Placeholder,
-  PlayFill: Placeholder,
-  PuaseFill: Placeholder,
+  Pause,
+  Next,
+  Play,
+  PlayFill,
+  PuaseFill,
   DoubleArrow,
   Flag: Placeholder,
   RedCircle: Placeholder,
   RedDot: Placeholder,
   Dong,
   EditUnderscore: Placeholder,
-  WaterEmpty: Placeholder,
-  WaterFull: Placeholder,
-  WaterLoading: Placeholder,
+  WaterEmpty,
+  WaterFull,
+  WaterLoading,
   ArrowInWithdrawal: Placeholder,
   MissileIcon: Placeholder,
   DataBaseIcon: Placeholder,
@@ -114,9 +125,9 @@ export const lateAdditions = {
   MusicPlayList: Placeholder,
   Report,
   EmptyReportsIcon: Placeholder,
-  Calendar: Placeholder,
-  Mavuko: Placeholder,
-  MavukoBolton: Placeholder,
+  Calendar,
+  Mavuko,
+  MavukoBolton,
   RotatedOval: Placeholder,
   PlusPrimary: Placeholder,
   Triangle,
