@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes } from '../../ui/theme/palettes';
-import { ThemePreview } from '../../ui/theme/ThemePreview';
-import type { IconProps } from '../IconProps';
-import { findDrawing, loadDrawings } from '../registry';
+import { loadDrawings } from '../registry';
+import { drawRegistered as draw } from '../../test/registeredDrawing';
 import { dashStarts } from './DashedLine';
 import { INTERSECT_CORNER, ringWeight } from './Intersect';
 
@@ -12,19 +9,6 @@ import { INTERSECT_CORNER, ringWeight } from './Intersect';
 // ratio, and the tile shape rings itself inside its box for a chosen tile.
 
 beforeAll(() => loadDrawings());
-
-function draw(name: string, props: IconProps = {}) {
-  const Drawing: ComponentType<IconProps> | undefined = findDrawing(name);
-  if (!Drawing) throw new Error(`${name} is not registered`);
-  const { container } = render(
-    <ThemePreview theme="light">
-      <Drawing {...props} />
-    </ThemePreview>,
-  );
-  const svg = container.querySelector('svg');
-  if (!svg) throw new Error(`${name} drew no surface`);
-  return svg;
-}
 
 const pathOf = (svg: Element) => svg.querySelector('path')?.getAttribute('d') ?? '';
 const arcRadii = (d: string) => [...d.matchAll(/A([\d.]+) ([\d.]+)/g)].map(([, rx, ry]) => [Number(rx), Number(ry)]);
