@@ -18,8 +18,12 @@ const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
   '!./drawings/*.test.tsx',
 ]);
 // Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
-// join them, so the second one's file carries a name of its own.
-const fileNameOf: ReadonlyMap<string, string> = new Map([['Rbt', 'RbtServiceTile']]);
+// join them, so the second one's file carries a name of its own. "uTurnGray" starts in lower case, which marks a
+// shared piece, so its file takes a capital.
+const fileNameOf: ReadonlyMap<string, string> = new Map([
+  ['Rbt', 'RbtServiceTile'],
+  ['uTurnGray', 'UTurnGray'],
+]);
 const drawingFileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
 );

@@ -21,12 +21,16 @@ import { RectHeader } from './RectHeader';
 import { RectHeaderRight } from './RectHeaderRight';
 import { Curve } from './Curve';
 import { LostConnection } from './LostConnection';
+import { RefreshWithTwoArrows } from './RefreshWithTwoArrows';
+import { HintBubble } from './HintBubble';
+import { Feedback } from './Feedback';
+import { IllustrationFavoriteTransaction } from './IllustrationFavoriteTransaction';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const illustrations = {
-  RefreshWithTwoArrows: Placeholder,
+  RefreshWithTwoArrows,
   Banner,
   Circle,
   Curve,
@@ -40,8 +44,8 @@ export const illustrations = {
   RectHeader,
   RectHeaderRight,
   RectHeaderRightOval,
-  HintBubble: Placeholder,
-  Feedback: Placeholder,
+  HintBubble,
+  Feedback,
   IllustrationRoaming: Placeholder,
   IllustrationAddFingerprintCheck: Placeholder,
   IllustrationInviteBackground: Placeholder,
@@ -49,7 +53,7 @@ export const illustrations = {
   IllustrationupdateAppBackgroundTic: Placeholder,
   IllustrationReferral: Placeholder,
   IllustrationReferralFliped: Placeholder,
-  IllustrationFavoriteTransaction: Placeholder,
+  IllustrationFavoriteTransaction,
   InviteFriend: Placeholder,
   IllustrationDownloadApp: Placeholder,
   IllustrationDeepLinkDownloadApp: Placeholder,
