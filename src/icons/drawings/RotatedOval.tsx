@@ -6,7 +6,7 @@ import { DrawingRoot, type RootRow } from '../kit/root';
 
 const row: RootRow = { box: [60, 60] };
 
-/** A soft oval tilted a quarter turn's third, a backdrop accent in its one colour (the pale primary). */
+/** A soft oval tilted a quarter turn's third, a backdrop accent in its one colour (the pale background). */
 export function RotatedOval(props: IconProps) {
   const { colors } = useTheme();
   return (
@@ -17,7 +17,7 @@ export function RotatedOval(props: IconProps) {
         rx={24}
         ry={15}
         transform="rotate(-30 30 30)"
-        fill={flatColour(props.color, colors.Primary.Light)}
+        fill={flatColour(props.color, colors.Neutral.BG.Light)}
       />
     </DrawingRoot>
   );

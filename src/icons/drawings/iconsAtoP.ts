@@ -133,7 +133,6 @@ import { Talkora } from './Talkora';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsAtoP = {
   AlertSuccess,
   AlertError,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes } from '../../ui/theme/palettes';
 import { loadDrawings } from '../registry';
-import { drawRegistered as draw } from '../../test/registeredDrawing';
+import { drawName as draw } from '../../test/drawnName';
 import { dashStarts } from './DashedLine';
 import { INTERSECT_CORNER, ringWeight } from './Intersect';
 
