@@ -12,7 +12,9 @@ import { gzipSync } from 'node:zlib';
  * 210 drawings takes 4.5 kB of it) and a little room. The aim is 230 kB; every cut of the start's code moves this
  * down with it.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 336_000;
+// The registry's index grows by one entry for each name drawn: every picture of the named-pictures list drawn
+// (some 110 names) adds 0.7 kB to it.
+export const SIGNED_IN_START_BUDGET_BYTES = 337_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';
