@@ -129,6 +129,16 @@ import { RadarChart1 } from './RadarChart1';
 import { RadarChart2 } from './RadarChart2';
 import { InvertTransfer } from './InvertTransfer';
 import { InvertWithdraw } from './InvertWithdraw';
+import { Norvessa } from './Norvessa';
+import { NorvessaWithBorder } from './NorvessaWithBorder';
+import { OfferPercent } from './OfferPercent';
+import { Download } from './Download';
+import { Recommended } from './Recommended';
+import { Award } from './Award';
+import { Productivity } from './Productivity';
+import { All } from './All';
+import { WorldCup } from './WorldCup';
+import { UserManual } from './UserManual';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -239,10 +249,10 @@ export const iconsPtoW = {
   InvertDownFlash,
   EN,
   FA,
-  Norvessa: Placeholder,
+  Norvessa,
   MinLogo,
   NewLogo,
-  NorvessaWithBorder: Placeholder,
+  NorvessaWithBorder,
   ProfileSquare,
   ProfileOutline,
   ProfileFilled,
@@ -256,22 +266,22 @@ export const iconsPtoW = {
   Post,
   Rbt,
   SpeedTest,
-  OfferPercent: Placeholder,
+  OfferPercent,
   Twitter,
   Aparat,
   Instagram,
   Linkedin,
-  Download: Placeholder,
+  Download,
   Education,
   Entertainment,
   Finance,
   Health,
-  Recommended: Placeholder,
+  Recommended,
   Shop,
   Travel,
-  Award: Placeholder,
-  Productivity: Placeholder,
-  All: Placeholder,
-  WorldCup: Placeholder,
-  UserManual: Placeholder,
+  Award,
+  Productivity,
+  All,
+  WorldCup,
+  UserManual,
 } satisfies Record<IconsPtoWName, Drawing>;

@@ -59,27 +59,41 @@ import { Kosar } from './Kosar';
 import { MehrEqtesad } from './MehrEqtesad';
 import { Shetab } from './Shetab';
 import { Sep } from './Sep';
+import { Intersect } from './Intersect';
+import { RectIntersect } from './RectIntersect';
+import { LabelBG } from './LabelBG';
+import { LabelContainer } from './LabelContainer';
+import { RectFooter } from './RectFooter';
+import { RectFooter2 } from './RectFooter2';
+import { RectHeader } from './RectHeader';
+import { RectHeaderRight } from './RectHeaderRight';
+import { Curve } from './Curve';
+import { LostConnection } from './LostConnection';
+import { RefreshWithTwoArrows } from './RefreshWithTwoArrows';
+import { HintBubble } from './HintBubble';
+import { Feedback } from './Feedback';
+import { IllustrationFavoriteTransaction } from './IllustrationFavoriteTransaction';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const illustrations = {
-  RefreshWithTwoArrows: Placeholder,
+  RefreshWithTwoArrows,
   Banner,
   Circle,
-  Curve: Placeholder,
+  Curve,
   DedicatedWallet,
-  Intersect: Placeholder,
-  RectIntersect: Placeholder,
-  LabelBG: Placeholder,
-  LabelContainer: Placeholder,
-  RectFooter: Placeholder,
-  RectFooter2: Placeholder,
-  RectHeader: Placeholder,
-  RectHeaderRight: Placeholder,
+  Intersect,
+  RectIntersect,
+  LabelBG,
+  LabelContainer,
+  RectFooter,
+  RectFooter2,
+  RectHeader,
+  RectHeaderRight,
   RectHeaderRightOval,
-  HintBubble: Placeholder,
-  Feedback: Placeholder,
+  HintBubble,
+  Feedback,
   IllustrationRoaming: Placeholder,
   IllustrationAddFingerprintCheck: Placeholder,
   IllustrationInviteBackground: Placeholder,
@@ -87,13 +101,13 @@ export const illustrations = {
   IllustrationupdateAppBackgroundTic: Placeholder,
   IllustrationReferral: Placeholder,
   IllustrationReferralFliped: Placeholder,
-  IllustrationFavoriteTransaction: Placeholder,
+  IllustrationFavoriteTransaction,
   InviteFriend: Placeholder,
   IllustrationDownloadApp: Placeholder,
   IllustrationDeepLinkDownloadApp: Placeholder,
   IllustrationInformation: Placeholder,
   IllustrationAddSessionBackground: Placeholder,
-  LostConnection: Placeholder,
+  LostConnection,
   LostConnectionUpper: Placeholder,
   Splash,
   NewSplash,

@@ -26,97 +26,162 @@ import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
 import { Melli } from './Melli';
+import { WhiteRect } from './WhiteRect';
+import { RectHeaderLeftOval } from './RectHeaderLeftOval';
+import { DashedLine } from './DashedLine';
+import { Exeption404 } from './Exeption404';
+import { Exeption500 } from './Exeption500';
+import { AuthError } from './AuthError';
+import { WalletUnavailable } from './WalletUnavailable';
+import { Play } from './Play';
+import { Pause } from './Pause';
+import { Next } from './Next';
+import { PlayFill } from './PlayFill';
+import { PuaseFill } from './PuaseFill';
+import { Calendar } from './Calendar';
+import { WaterFull } from './WaterFull';
+import { WaterEmpty } from './WaterEmpty';
+import { WaterLoading } from './WaterLoading';
+import { Mavuko } from './Mavuko';
+import { MavukoBolton } from './MavukoBolton';
+import { Upload } from './Upload';
+import { ServiceSearch } from './ServiceSearch';
+import { Flag } from './Flag';
+import { EditUnderscore } from './EditUnderscore';
+import { MissileIcon } from './MissileIcon';
+import { DataBaseIcon } from './DataBaseIcon';
+import { Formal } from './Formal';
+import { InfoIcon } from './InfoIcon';
+import { ScanQR } from './ScanQR';
+import { SuccessTick } from './SuccessTick';
+import { Modem } from './Modem';
+import { EnvelopAndText } from './EnvelopAndText';
+import { ClockAndPaper } from './ClockAndPaper';
+import { Radar3 } from './Radar3';
+import { Alarm } from './Alarm';
+import { AlarmGradient } from './AlarmGradient';
+import { MoneyRequestsIconDefault } from './MoneyRequestsIconDefault';
+import { MoneyRequestsIconBirthday } from './MoneyRequestsIconBirthday';
+import { MoneyRequestsIconHome } from './MoneyRequestsIconHome';
+import { MoneyRequestsIconCafe } from './MoneyRequestsIconCafe';
+import { MoneyRequestsIconInstallments } from './MoneyRequestsIconInstallments';
+import { MoneyRequestsIconShopping } from './MoneyRequestsIconShopping';
+import { MoneyRequestsIconRestaurant } from './MoneyRequestsIconRestaurant';
+import { Microphone } from './Microphone';
+import { VideoPlay } from './VideoPlay';
+import { Melody } from './Melody';
+import { MusicPlayList } from './MusicPlayList';
+import { NormalMode } from './NormalMode';
+import { Blind } from './Blind';
+import { Lightening } from './Lightening';
+import { ProgressFire } from './ProgressFire';
+import { GradientTriangle } from './GradientTriangle';
+import { Smoke } from './Smoke';
+import { RedCircle } from './RedCircle';
+import { RedDot } from './RedDot';
+import { Fttx } from './Fttx';
+import { Multimedia } from './Multimedia';
+import { PlusPrimary } from './PlusPrimary';
+import { ClockWhiteBg } from './ClockWhiteBg';
+import { uTurnGray } from './UTurnGray';
+import { LotteryDetailsIconContainer } from './LotteryDetailsIconContainer';
+import { MissionDetailLotteryChanceIconContainer } from './MissionDetailLotteryChanceIconContainer';
+import { OvalIcon } from './OvalIcon';
+import { RotatedOval } from './RotatedOval';
+import { IllustrationNotificationPermisson } from './IllustrationNotificationPermisson';
+import { EmptyReportsIcon } from './EmptyReportsIcon';
+import { BnplBanner } from './BnplBanner';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
 // Entries still bound to Placeholder are drawn by later work, one by one.
 export const lateAdditions = {
-  WalletUnavailable: Placeholder,
-  AuthError: Placeholder,
+  WalletUnavailable,
+  AuthError,
   Sim4G,
-  Exeption404: Placeholder,
-  Exeption500: Placeholder,
+  Exeption404,
+  Exeption500,
   IllustrationZarp: Placeholder,
   IllustrationMyNorvessa: Placeholder,
   Melli,
-  WhiteRect: Placeholder,
-  RectHeaderLeftOval: Placeholder,
-  ServiceSearch: Placeholder,
+  WhiteRect,
+  RectHeaderLeftOval,
+  ServiceSearch,
   RadarMin,
   SpecialServices,
   RefreshCircle,
   TimerMin,
   wellbeingBackground: Placeholder,
   Radar2: Placeholder,
-  Pause: Placeholder,
-  Next: Placeholder,
-  Play: Placeholder,
-  PlayFill: Placeholder,
-  PuaseFill: Placeholder,
+  Pause,
+  Next,
+  Play,
+  PlayFill,
+  PuaseFill,
   DoubleArrow,
-  Flag: Placeholder,
-  RedCircle: Placeholder,
-  RedDot: Placeholder,
+  Flag,
+  RedCircle,
+  RedDot,
   Dong,
-  EditUnderscore: Placeholder,
-  WaterEmpty: Placeholder,
-  WaterFull: Placeholder,
-  WaterLoading: Placeholder,
+  EditUnderscore,
+  WaterEmpty,
+  WaterFull,
+  WaterLoading,
   ArrowInWithdrawal: Placeholder,
-  MissileIcon: Placeholder,
-  DataBaseIcon: Placeholder,
-  ClockWhiteBg: Placeholder,
-  Formal: Placeholder,
+  MissileIcon,
+  DataBaseIcon,
+  ClockWhiteBg,
+  Formal,
   Eidi: Placeholder,
   MoneyRequestIllustration: Placeholder,
-  InfoIcon: Placeholder,
-  LotteryDetailsIconContainer: Placeholder,
-  MissionDetailLotteryChanceIconContainer: Placeholder,
-  OvalIcon: Placeholder,
+  InfoIcon,
+  LotteryDetailsIconContainer,
+  MissionDetailLotteryChanceIconContainer,
+  OvalIcon,
   RecoverTD: Placeholder,
   ShootingStar,
   Book,
-  Upload: Placeholder,
-  BnplBanner: Placeholder,
-  IllustrationNotificationPermisson: Placeholder,
-  uTurnGray: Placeholder,
+  Upload,
+  BnplBanner,
+  IllustrationNotificationPermisson,
+  uTurnGray,
   Scan2,
   GiftIllustration: Placeholder,
-  ScanQR: Placeholder,
+  ScanQR,
   PasscodeLock: Placeholder,
   MySim,
   BNPL,
   MavukoTabs,
-  SuccessTick: Placeholder,
-  Modem: Placeholder,
-  EnvelopAndText: Placeholder,
-  ClockAndPaper: Placeholder,
-  DashedLine: Placeholder,
-  Radar3: Placeholder,
-  Alarm: Placeholder,
-  MoneyRequestsIconDefault: Placeholder,
-  MoneyRequestsIconBirthday: Placeholder,
-  MoneyRequestsIconHome: Placeholder,
-  MoneyRequestsIconCafe: Placeholder,
-  MoneyRequestsIconInstallments: Placeholder,
-  MoneyRequestsIconShopping: Placeholder,
-  MoneyRequestsIconRestaurant: Placeholder,
-  AlarmGradient: Placeholder,
-  Microphone: Placeholder,
-  VideoPlay: Placeholder,
-  Melody: Placeholder,
-  MusicPlayList: Placeholder,
+  SuccessTick,
+  Modem,
+  EnvelopAndText,
+  ClockAndPaper,
+  DashedLine,
+  Radar3,
+  Alarm,
+  MoneyRequestsIconDefault,
+  MoneyRequestsIconBirthday,
+  MoneyRequestsIconHome,
+  MoneyRequestsIconCafe,
+  MoneyRequestsIconInstallments,
+  MoneyRequestsIconShopping,
+  MoneyRequestsIconRestaurant,
+  AlarmGradient,
+  Microphone,
+  VideoPlay,
+  Melody,
+  MusicPlayList,
   Report,
-  EmptyReportsIcon: Placeholder,
-  Calendar: Placeholder,
-  Mavuko: Placeholder,
-  MavukoBolton: Placeholder,
-  RotatedOval: Placeholder,
-  PlusPrimary: Placeholder,
+  EmptyReportsIcon,
+  Calendar,
+  Mavuko,
+  MavukoBolton,
+  RotatedOval,
+  PlusPrimary,
   Triangle,
   CutOut: Placeholder,
-  Fttx: Placeholder,
-  Multimedia: Placeholder,
+  Fttx,
+  Multimedia,
   StarFilled,
   HvcBorder,
   HvcBorderBox,
@@ -124,12 +189,12 @@ export const lateAdditions = {
   HvcNavbarBorder,
   HvcSelfCareFooter,
   HvcSelfCareHeader,
-  NormalMode: Placeholder,
-  Blind: Placeholder,
+  NormalMode,
+  Blind,
   TicketHistory,
-  Lightening: Placeholder,
-  ProgressFire: Placeholder,
-  GradientTriangle: Placeholder,
-  Smoke: Placeholder,
+  Lightening,
+  ProgressFire,
+  GradientTriangle,
+  Smoke,
   BillPaymentSelfCare,
 } satisfies Record<LateAdditionName, Drawing>;
