@@ -11,6 +11,11 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { LostConnectionUpper } from './LostConnectionUpper';
+import { IllustrationDeepLinkDownloadApp } from './IllustrationDeepLinkDownloadApp';
+import { IllustrationDownloadApp } from './IllustrationDownloadApp';
+import { IllustrationupdateAppBackgroundTic } from './IllustrationupdateAppBackgroundTic';
+import { IllustrationUpdateAppBackground } from './IllustrationUpdateAppBackground';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
@@ -35,18 +40,18 @@ export const illustrations = {
   IllustrationRoaming: Placeholder,
   IllustrationAddFingerprintCheck: Placeholder,
   IllustrationInviteBackground: Placeholder,
-  IllustrationUpdateAppBackground: Placeholder,
-  IllustrationupdateAppBackgroundTic: Placeholder,
+  IllustrationUpdateAppBackground,
+  IllustrationupdateAppBackgroundTic,
   IllustrationReferral: Placeholder,
   IllustrationReferralFliped: Placeholder,
   IllustrationFavoriteTransaction: Placeholder,
   InviteFriend: Placeholder,
-  IllustrationDownloadApp: Placeholder,
-  IllustrationDeepLinkDownloadApp: Placeholder,
+  IllustrationDownloadApp,
+  IllustrationDeepLinkDownloadApp,
   IllustrationInformation: Placeholder,
   IllustrationAddSessionBackground: Placeholder,
   LostConnection: Placeholder,
-  LostConnectionUpper: Placeholder,
+  LostConnectionUpper,
   Splash,
   NewSplash,
   DirectDebitCard: Placeholder,
