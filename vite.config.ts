@@ -51,6 +51,13 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
     : 'assets/[name]-[hash].js';
 }
 
+// The registry's index names every drawing's chunk, and a start carries it: so a drawing's preload list names
+// only the shared pieces it needs, not the chunk itself (its import fetches it) nor the entry the page has.
+const DRAWING_CHUNK = /^assets\/drawing-[^/]+\.js$/;
+const ENTRY_FILE = /^assets\/index-[\w-]+\.(js|css)$/;
+const preloadedWithDrawing = (file: string, deps: string[]) =>
+  DRAWING_CHUNK.test(file) ? deps.filter((dep) => dep !== file && !ENTRY_FILE.test(dep)) : deps;
+
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
 // test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.
 const sandbox = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -79,6 +86,7 @@ export default defineConfig(({ mode }) => ({
     // Each feature's on-demand screens come through its screens module, so each feature is one chunk; its name
     // says which, as a drawing's chunk (one per drawing) does.
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+    modulePreload: { resolveDependencies: preloadedWithDrawing },
   },
   server: { proxy },
   preview: { proxy },

@@ -5,8 +5,9 @@ import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 
 // Favourite transactions signed in through the sign-in pages: a store package paid from the main account and
-// kept from its receipt, then paid again from the favourites page; and, on the history's fixture page, a
-// history top-up starred and unstarred, favourites renamed and removed, the limit of ten, and a refused price.
+// kept from its receipt, then paid again from the favourites page; and, on the fixture page that draws the
+// transaction history with a way to the favourites page, a history top-up starred and unstarred, favourites
+// renamed and removed, the limit of ten, and a refused price.
 // Each project signs in a sample of its own for the money road and another for the history.
 
 // A project's tests share its samples, whose sign-ins would cross: they run one after another.
@@ -119,10 +120,12 @@ test('a store package kept from its receipt is paid again from the favourites pa
 async function openHistory(page: Page, phone: string) {
   await page.goto('/fixtures/favoritesHistory');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await expect(page.getByTestId(`historyRow-${recordOf(phone, 1)}`)).toBeVisible();
+  await expect(page.getByTestId(`transactionItem-${recordOf(phone, 1)}`)).toBeVisible();
 }
-const star = (page: Page, phone: string, n: number) => page.getByTestId(`historyStar-${recordOf(phone, n)}`);
-const mark = (page: Page, phone: string, n: number) => page.getByTestId(`historyStar-${recordOf(phone, n)}-mark`);
+const star = (page: Page, phone: string, n: number) => page.getByTestId(`transactionItem-${recordOf(phone, n)}-star`);
+/** The star's state: filled while a favourite stands for the row. */
+const starred = (page: Page, phone: string, n: number, filled: boolean) =>
+  expect(star(page, phone, n)).toHaveAttribute('aria-checked', String(filled));
 
 test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourites are renamed and removed', async ({
   signedIn,
@@ -134,12 +137,12 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
 
   await star(page, phone, 1).click();
   await submitNickname(page, 'Weekly top-up');
-  await expect(mark(page, phone, 1)).toHaveText('starred');
+  await starred(page, phone, 1, true);
   expect(await storedFavorites(page, phone)).toEqual([
     expect.objectContaining({ service: 'DirectTopup', amount: 100000, transactionNickname: 'Weekly top-up' }),
   ]);
   await star(page, phone, 1).click();
-  await expect(mark(page, phone, 1)).toHaveText('not starred');
+  await starred(page, phone, 1, false);
   expect(await storedFavorites(page, phone)).toEqual([]);
 
   // Two favourites: the top-up again and a package, completed from the catalogue. A star takes one press per
@@ -151,7 +154,7 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
   await submitNickname(page, 'Top-up');
   await star(page, phone, 4).click();
   await submitNickname(page, 'Package');
-  await expect(mark(page, phone, 4)).toHaveText('starred');
+  await starred(page, phone, 4, true);
   await page.getByTestId('openFavorites').click();
   const favorites = page.getByTestId('favoriteTransactionsPage');
   await expect(favorites.getByTestId(/^favoriteItem-\d-name$/)).toHaveText(['Package', 'Top-up']);

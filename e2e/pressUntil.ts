@@ -2,9 +2,9 @@ import type { Locator } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
- * Presses what a user presses until what it opens shows: a navigation within half a second of another (the
- * start-up's own) is dropped by the router, as a user's repeated tap is. A press whose page is still coming is
- * not pressed again.
+ * Presses what a user presses until what it opens shows: a navigation that follows others too closely (the
+ * start-up's own, a sheet closing and the page under it) is dropped by the router, as a user's repeated tap is.
+ * A press whose page is still coming is not pressed again.
  */
 export async function pressUntil(control: Locator, opened: Locator) {
   await expect(async () => {

@@ -2,6 +2,7 @@ import type { Page, Request, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { pressUntil } from './pressUntil';
 
 // The purchase page signed in through the sign-in pages, between the store and the payment page: auto-renewal,
 // gift receivers checked by the sandbox, the hand-over that the payment page sends on, and the fibre
@@ -13,6 +14,7 @@ const samples = {
   savedNumber: ['989139000105', '989139000106'],
   fibreOver: ['989139000121', '989139000122'],
   fibreUnder: ['989139000123', '989139000124'],
+  fibreAskedTwice: ['989120507008', '989120507009'],
 } as const;
 const receiversOf = (info: TestInfo) =>
   rtlOf(info) ? ['989139000113', '989139000114'] : ['989139000111', '989139000112'];
@@ -170,6 +172,36 @@ test('a fibre line over the limits ticks the box, and the payment asks for the r
   await expect(codeSheet.getByTestId('OTPInputErrorText')).toHaveText(
     rtlOf(test.info()) ? 'کد نادرست است.' : 'Incorrect code.',
   );
+  await typeCode(page, code);
+  await expect(codeSheet).toHaveCount(0);
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
+});
+
+test('the replacement code sheet opened again within the wait counts down the time left, and its code still holds', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 'fibreAskedTwice');
+  await openStore(page, phone);
+  await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
+  await page.getByTestId('purchaseFibreCheck').click();
+  await page.getByTestId('purchaseContinue').click();
+  const codeSheet = page.getByTestId('verifySheet');
+  await expect(codeSheet.getByTestId('recipientNumber')).not.toBeEmpty();
+  const code = await codeSentTo(page, phone);
+  // Cancel leaves the payment page too, back to the purchase page.
+  await codeSheet.getByTestId('OTPCancel').click();
+  await expect(codeSheet).toHaveCount(0);
+  await expect(page.getByTestId('payment-pay')).toHaveCount(0);
+  await expect(page.getByTestId('purchasePage')).toBeVisible();
+
+  await pressUntil(page.getByTestId('purchaseContinue'), codeSheet);
+  // The operator sends no second code within its wait: the sheet says one was sent and counts down what is left.
+  await expect(codeSheet.getByTestId('OTPWaitingCaption')).toBeVisible();
+  const timer = codeSheet.getByTestId('OTPRetryTimerText');
+  await expect(timer).toContainText(rtlOf(info) ? /۰۱:[۰-۵]/ : /01:[0-5]/);
+  // It counts on (which also lets the router's half-second guard against repeated navigations pass, as a
+  // user's typing does).
+  await expect(timer).not.toHaveText((await timer.textContent()) ?? '');
   await typeCode(page, code);
   await expect(codeSheet).toHaveCount(0);
   await expect(page.getByTestId('payment-pay')).toBeVisible();

@@ -1,13 +1,14 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { rtlOf } from './fixturePage';
+import { openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 
-// The auto-renewal sheet from the home's SIM box, and the green-dot information sheet from its short link, signed
-// in through the sign-in pages. Each test and project signs in a sample of its own
-// (sandbox/data/samples/purchaseCodes.json), whose monthly 20 GB and weekly 3 GB packs renew automatically.
+// The auto-renewal sheet from the home's SIM box, the green-dot information sheet from its short link and the
+// package replacement code sheet at its route, signed in through the sign-in pages. Each test and project signs
+// in a sample of its own (sandbox/data/samples/purchaseCodes.json), whose monthly 20 GB and weekly 3 GB packs
+// renew automatically.
 
 const samples = {
   cancel: ['989120507001', '989120507002'],
@@ -94,20 +95,43 @@ test('a cancel the operator refuses shows the error sheet, and the pack still re
   await readOf(renewalSheet(page).getByTestId('autoRenewalCardTitle')).toEqual(titles(info));
 });
 
-test('the green-dot short link opens the information sheet, whose button opens the page of the language', async ({
-  page,
-}, info) => {
-  await signInThroughPages(page, sampleOf(info, 'greenDot'));
-  // A short link reaches the app as a typed address does.
-  await page.goto('/dlp?id=grdt');
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  const sheet = page.getByTestId('purchaseInfoSheet');
-  await expect(sheet.getByTestId('purchaseInfoTitle')).toHaveText(
-    rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback',
-  );
-  const popup = page.waitForEvent('popup');
-  await sheet.getByTestId('purchaseInfoMoreInfo').click();
-  const opened = await popup;
-  await expect(opened).toHaveURL(new RegExp(`/cdn/site/green-dot\\.${rtlOf(info) ? 'fa' : 'en'}\\.html$`));
-  await expect(opened.locator('h1')).toHaveText(rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback');
+// The two sheets that data opens share each project's sample, one after the other: both only read the line.
+test.describe('sheets that only data opens', () => {
+  test.describe.configure({ mode: 'default' });
+
+  test('the green-dot short link opens the information sheet, whose button opens the page of the language', async ({
+    page,
+  }, info) => {
+    await signInThroughPages(page, sampleOf(info, 'greenDot'));
+    // A short link reaches the app as a typed address does.
+    await page.goto('/dlp?id=grdt');
+    await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+    const sheet = page.getByTestId('purchaseInfoSheet');
+    await expect(sheet.getByTestId('purchaseInfoTitle')).toHaveText(
+      rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback',
+    );
+    const popup = page.waitForEvent('popup');
+    await sheet.getByTestId('purchaseInfoMoreInfo').click();
+    const opened = await popup;
+    await expect(opened).toHaveURL(new RegExp(`/cdn/site/green-dot\\.${rtlOf(info) ? 'fa' : 'en'}\\.html$`));
+    await expect(opened.locator('h1')).toHaveText(rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback');
+  });
+
+  test('the replacement code sheet at its route stays through a backdrop tap and hands the code sent to its opener', async ({
+    page,
+  }, info) => {
+    const phone = sampleOf(info, 'greenDot');
+    await signInThroughPages(page, phone);
+    await openFixturePage(page, info, 'paymentVerify');
+    const recipient = page.getByTestId('recipientNumber');
+    await pressUntil(page.getByTestId('open-payment-verify'), recipient);
+    // A tap on the backdrop above the sheet leaves it open.
+    await page.touchscreen.tap(195, 100);
+    await expect(page.getByTestId('bottomSheetBackDropTestID')).toHaveCount(1);
+    await expect(recipient).toBeVisible();
+    const code = await codeSentTo(page, phone);
+    await typeCode(page, code);
+    await expect(page.getByTestId('paymentVerify-handed')).toHaveText(code);
+    await expect(recipient).toHaveCount(0);
+  });
 });

@@ -54,6 +54,7 @@ test('the home’s assistant shortcut faces the reading direction and the add-ac
 
   // Back on the home, the shortcut offers the assistant.
   await expect(page.getByTestId('sessionsAll')).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await shortcut.click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(rtl ? 'سلام' : 'Hi');
 });

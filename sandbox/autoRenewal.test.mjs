@@ -8,15 +8,17 @@ import { startSandbox } from './test/startSandbox.mjs';
 // tell the same packs, and a cancelled one leaves both.
 
 const line = '989120507007';
+// A line whose sample names no renewals: its data packs renew.
+const unnamed = '989121000001';
 let sb;
-let token;
+const tokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
-  token = (await signIn(sb, line)).access_token;
+  for (const phone of [line, unnamed]) tokens[phone] = (await signIn(sb, phone)).access_token;
 });
 afterAll(() => sb.close());
 
-const api = (method, path, body, headers) => callApi(sb, token, method, path, body, headers);
+const api = (method, path, body, headers, phone = line) => callApi(sb, tokens[phone], method, path, body, headers);
 
 describe('automatic renewals', () => {
   it('lists the renewing packs with their title, price, code and offer id in the caller language', async () => {
@@ -27,6 +29,18 @@ describe('automatic renewals', () => {
     ]);
     const persian = await api('GET', '/sim/v1/packages/auto_renewal', undefined, { 'accept-language': 'fa' });
     expect(persian.body.map((p) => p.title)).toEqual(['ماهانه 20 گیگابایت', 'هفتگی 3 گیگابایت']);
+  });
+
+  it('without a list of its own, renews the data packs, priced and numbered as the catalogue has them', async () => {
+    const { body } = await api('GET', '/sim/v1/packages/auto_renewal', undefined, {}, unnamed);
+    expect(body).toEqual([
+      { title: 'Monthly 20 GB', price: 1450000, offer_code: 'D20GB30', offer_id: 3 },
+      { title: 'Night 5 GB', price: 180000, offer_code: 'DN5GB7', offer_id: 7 },
+    ]);
+    expect((await api('GET', '/sim/v1/account/auto_renewal', undefined, {}, unnamed)).body).toEqual([
+      'D20GB30',
+      'DN5GB7',
+    ]);
   });
 
   it.each([

@@ -7,12 +7,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (335.9 kB, the
- * operator's home drawing its balance widgets, its own few drawings and in-app messages, and the registry's index
- * of a chunk per drawn name, about 10 kB for some 250 names) and a little room. The aim is 230 kB; every cut of the
- * start's code moves this down with it.
+ * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (329.6 kB, the
+ * operator's home drawing its balance widgets, its own drawings and in-app messages; the registry's index of some
+ * 210 drawings takes 4.5 kB of it) and a little room. The aim is 230 kB; every cut of the start's code moves this
+ * down with it.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 342_000;
+export const SIGNED_IN_START_BUDGET_BYTES = 336_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';

@@ -51,6 +51,24 @@ export async function serveTestBuild(page, base) {
   });
 }
 
+/** Scrolls the element of test id `testId` by 40 points a frame for `frames` frames, then one frame more. */
+export function scrollFrames(page, testId, frames) {
+  return page.evaluate(
+    ({ count, id }) =>
+      new Promise((resolve) => {
+        const list = document.querySelector(`[data-testid="${id}"]`);
+        let left = count;
+        const step = () => {
+          list.scrollTop += 40;
+          if (--left > 0) requestAnimationFrame(step);
+          else requestAnimationFrame(() => resolve());
+        };
+        requestAnimationFrame(step);
+      }),
+    { count: frames, id: testId },
+  );
+}
+
 /** Seconds of script the page has run so far (needs Performance.enable on the session). */
 export async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,6 +1,6 @@
 // A long list on a fixture page of the test build: how long the first render takes, and how much script runs per
 // frame while the list scrolls. Shared by the list benchmarks.
-import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
+import { buildFixtures, median, ms, scriptSeconds, scrollFrames, serveTestBuild, throttledPage } from './measure.mjs';
 
 const RUNS = 5;
 const SCROLL_FRAMES = 120;
@@ -19,20 +19,7 @@ export async function measureScrolledList({ base, browser }, { page: fixture, ma
 
     await cdp.send('Performance.enable');
     const before = await scriptSeconds(cdp);
-    await page.evaluate(
-      ({ frames, id }) =>
-        new Promise((resolve) => {
-          const list = document.querySelector(`[data-testid="${id}"]`);
-          let left = frames;
-          const step = () => {
-            list.scrollTop += 40;
-            if (--left > 0) requestAnimationFrame(step);
-            else requestAnimationFrame(() => resolve());
-          };
-          requestAnimationFrame(step);
-        }),
-      { frames: SCROLL_FRAMES, id: listTestId },
-    );
+    await scrollFrames(page, listTestId, SCROLL_FRAMES);
     perFrame.push((((await scriptSeconds(cdp)) - before) * 1000) / SCROLL_FRAMES);
     await context.close();
   }

@@ -16,6 +16,7 @@ export type IconName = IconsAtoPName | IconsPtoWName | ChartName | IllustrationN
 const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
   './drawings/[A-Z]*.tsx',
   '!./drawings/*.test.tsx',
+  '!./drawings/Placeholder.tsx',
 ]);
 // Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
 // join them, so the second one's file carries a name of its own.

@@ -139,11 +139,23 @@ describe('LocaleProvider at start', () => {
     await waitFor(() => expect(current.language).toBe('en'));
   });
 
-  it('builds the history groups once, before the language is known', async () => {
-    const view = await start();
-    view.rerender(tree('ready', { fa, en }));
-    act(() => current.changeLocale('fa'));
-    expect(actions.filter((a) => a.type === 'SET_TIME_GROUPING_OBJECT')).toHaveLength(1);
+  it('builds the history groups before the language is known, then for each language: Jalali months in Persian', async () => {
+    // Friday 3 May 2024, 14 Ordibehesht 1403: the month before is April, or Farvardin (20 March to 19 April).
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 3, 12) });
+    try {
+      const lastMonths = () =>
+        actions
+          .filter((a) => a.type === 'SET_TIME_GROUPING_OBJECT')
+          .map((a) => (a.payload as { name: string; start: string; end: string }[]).find((g) => g.name === 'lastMonth'))
+          .map((g) => `${g?.start} ${g?.end}`);
+      const view = await start();
+      view.rerender(tree('ready', { fa, en }));
+      act(() => current.changeLocale('fa'));
+      await waitFor(() => expect(current.language).toBe('fa'));
+      expect(lastMonths()).toEqual(['2024-04-01 2024-04-30', '2024-04-01 2024-04-30', '2024-03-20 2024-04-19']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

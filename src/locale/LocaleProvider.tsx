@@ -9,9 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { SET_TIME_GROUPING_OBJECT } from '../core/store/actionTypes';
 import { useAppDispatch } from '../core/store/hooks';
-import { getGroupingDate } from '../core/history/grouping';
 import { setData } from '../core/storage/storage';
 import type { AppDispatch } from '../core/store/store';
 import { setLanguageHeader } from '../core/http/clients';
@@ -24,6 +22,7 @@ import { LOCALE_KEY, LOCALE_SECURE_KEY, readStartLanguage, storedLocale } from '
 import { enhancement as mendLetters, getLocalizedString as pickMember, makeTranslate, type Tables } from './translate';
 import type { Translate } from './translate';
 import type { Language } from './types';
+import { useDateGroups } from './useDateGroups';
 
 export interface LocaleValue {
   language: Language | undefined;
@@ -118,14 +117,15 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, ch
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    dispatch({ type: SET_TIME_GROUPING_OBJECT, payload: getGroupingDate('', appVersion) });
     const readyAtStart = readyStatusNow.current === 'ready';
     void readStartLanguage().then((start) => {
       if (start.source === 'stored') changeLocale(start.language, readyAtStart && start.rtl);
       else if (start.source === 'older') changeLocale(start.language, false, true);
       else changeLocale(isRtl() ? 'fa' : 'en', false, true);
     });
-  }, [appVersion, changeLocale, dispatch]);
+  }, [changeLocale]);
+
+  useDateGroups(language, appVersion);
 
   const translate = useMemo(() => makeTranslate(tables, language), [tables, language]);
   const localizeNumber = useCallback(

@@ -114,6 +114,44 @@ describe('getGroupingDate', () => {
   });
 });
 
+describe('the groups for single days', () => {
+  const SINGLE_DAY = /^(today|yesterday|saturday|sunday|monday|tuesday|wednesday|thursday|earlyWeek)$/;
+  const singleDays = (y: number, m: number, d: number) =>
+    groupsOn(y, m, d)
+      .filter(([name]) => SINGLE_DAY.test(name!))
+      .map(([name, start, end]) => (start === end ? name : `${name} ${start}…${end}`));
+
+  // The week of Saturday 2024-06-08 to Friday 2024-06-14 lies wholly in June.
+  it.each([
+    ['Saturday', 8, ['today']],
+    ['Sunday', 9, ['today', 'yesterday']],
+    ['Monday', 10, ['today', 'yesterday', 'saturday']],
+    ['Tuesday', 11, ['today', 'yesterday', 'earlyWeek 2024-06-08…2024-06-09']],
+    ['Wednesday', 12, ['today', 'yesterday', 'monday', 'earlyWeek 2024-06-08…2024-06-09']],
+    ['Thursday', 13, ['today', 'yesterday', 'tuesday', 'earlyWeek 2024-06-08…2024-06-10']],
+    ['Friday', 14, ['today', 'yesterday', 'wednesday', 'earlyWeek 2024-06-08…2024-06-11']],
+  ])('%s as today', (_, day, expected) => {
+    expect(singleDays(2024, 6, day)).toEqual(expected);
+  });
+
+  it('stop at the first of the month when the week began in the month before: a Wednesday that is the 3rd', () => {
+    expect(groupsOn(2024, 7, 3).map(([name]) => name)).toEqual(['today', 'yesterday', 'monday', 'lastMonth', 'older']);
+  });
+
+  it('are today alone on the first of a month that is no Saturday', () => {
+    expect(groupsOn(2024, 7, 1).map(([name]) => name)).toEqual(['today', 'lastMonth', 'older']);
+  });
+
+  it('leave an entry dated tomorrow to the older ones', () => {
+    vi.useFakeTimers({ now: new Date(2024, 6, 3, 12) });
+    const placed = filterDate(getGroupingDate('', NEW_PLATFORM), [{ day: '2024-07-04' }, { day: '2024-07-03' }], 'day');
+    expect(placed.filter((g) => g.items.length > 0).map((g) => [g.name, g.items.length])).toEqual([
+      ['today', 1],
+      ['older', 1],
+    ]);
+  });
+});
+
 describe('filterDate', () => {
   it('places records newest first into their groups, the rest into the last group', () => {
     vi.useFakeTimers({ now: new Date(2024, 4, 15, 9) });

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { $GetSIMHistoryTransactions } from '../../net/actions/simActions';
+import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
 import { DateGroupHeader } from '../../ui/elements/DateGroupHeader';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
@@ -23,13 +24,15 @@ export function SimHistoryTransactions() {
   const transactions = useAppSelector((state) => state.Sim.history.transactions);
   const [loading, setLoading] = useState(true);
 
+  // Both are asked once the session is there: a page opened at its address may show before the stored session
+  // is applied. The history is asked before the first frame, which shows the placeholder until it ends.
+  const phone = useAuth().user?.phone_number;
   useEffect(() => {
-    if (setFavorites) fetchData?.(setFavorites);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  // Before the first frame, which shows the placeholder until the request ends either way.
+    if (phone && setFavorites) fetchData?.(setFavorites);
+  }, [phone]); // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    $GetSIMHistoryTransactions(dispatch, () => setLoading(false));
-  }, [dispatch]);
+    if (phone) $GetSIMHistoryTransactions(dispatch, () => setLoading(false));
+  }, [dispatch, phone]);
 
   // A fresh list for the grouping, which sorts what it is handed: the store's list stays as it came.
   const list = useMemo(

@@ -66,19 +66,20 @@ const methodOf = (record: Favorite, t: Translate) => {
 const dateOf = (record: Favorite, language: string | undefined) =>
   language === 'fa' ? convertGToJDateTime(text(record.date)) : text(record.date);
 
-const PART_LOOK = (top: number) => ({ p2: true, large: true, style: { marginTop: top } }) as const;
+/** The parts of a partial payment stand apart from the receipt's rows in a smaller type. */
+const PART_LOOK = { p2: true, large: true } as const;
 
 /** The receipt's rows before its amount; `giftList` is drawn under the gift row of a gift to several numbers. */
 export function receiptRows(record: Favorite, texts: ReceiptTexts, giftList?: ReceiptRow['children']): ReceiptRow[] {
   const { t, n, language } = texts;
   const partial = record.payment_mode === 'PP';
-  const part = (key: string, mode: string, top: number, removeHorizontalLine: boolean): ReceiptRow | null =>
+  const part = (key: string, mode: string, removeHorizontalLine: boolean): ReceiptRow | null =>
     partial
       ? {
           key: t(key),
           value: handlePaymentTransactionsValue(mode, record, texts),
-          keyTextProps: PART_LOOK(top),
-          valueTextProps: PART_LOOK(top),
+          keyTextProps: PART_LOOK,
+          valueTextProps: PART_LOOK,
           removeHorizontalLine,
         }
       : null;
@@ -91,9 +92,9 @@ export function receiptRows(record: Favorite, texts: ReceiptTexts, giftList?: Re
     msisdn
       ? { key: t('TransactionHistoryDestinationNumber'), value: n(msisdn, 'phone'), removeHorizontalLine: partial }
       : null,
-    part('credit', 'BNPLO', 16, true),
-    part('mavuko', 'MWA', 12, true),
-    part('bankGateway', 'BA', 12, false),
+    part('credit', 'BNPLO', true),
+    part('mavuko', 'MWA', true),
+    part('bankGateway', 'BA', false),
     bank ? { key: t('simHistoryTransactionBank'), value: bankNameOf(record, t) } : null,
     bank && reference ? { key: t('simHistoryTransactionBankTransactionID'), value: reference } : null,
     record.service === 'GiftBoltonMulti'

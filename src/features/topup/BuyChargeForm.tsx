@@ -144,6 +144,7 @@ export function BuyChargeForm({ isPage = false, forwardRef, state, contentType }
           <Gap size="large" direction="vertical" />
           <PriceInput
             label="topupAmountIRR"
+            testID="topupAmount"
             value={amount}
             min={MIN_AMOUNT}
             max={MAX_AMOUNT}

@@ -1,10 +1,11 @@
 import { Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
+import { useDrawingIds } from '../useDrawingIds';
 import { evenOdd, roundedRect } from '../kit/paths';
 import { indexedColour } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { ShapesInOwnGradients, useShapeStops, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradientShapes, useShapeStops, type OwnGradientShape } from './ownGradients';
 
 // No view box: the book is drawn at one unit per layout unit in the top left 24 × 24, whatever the size.
 const row: RootRow = { box: [24, 24], viewBox: 'none', style: 'none', rotation: 'ignored' };
@@ -26,7 +27,8 @@ const OUTLINE = ['M5 18V5A3 3 0 0 1 8 2H16A3 3 0 0 1 19 5V15', FOOT, 'M8 7H16', 
 /** A book: solid in the gradient, or with `kind` "black" its outline in the third colour. */
 export function Book(props: IconProps) {
   const { colors } = useTheme();
-  const stops = useShapeStops(props, 'fixed');
+  const stops = useShapeStops(props.color);
+  const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>
       {props.kind === 'black' ? (
@@ -42,7 +44,7 @@ export function Book(props: IconProps) {
           />
         ))
       ) : (
-        <ShapesInOwnGradients shapes={solid} stops={stops} />
+        <OwnGradientShapes shapes={solid} stops={stops} id={id} />
       )}
     </DrawingRoot>
   );

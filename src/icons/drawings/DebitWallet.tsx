@@ -4,14 +4,14 @@ import { ClipRect, LinearPaint, evenStops, paintRef } from '../kit/defs';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { BANK_CARD } from './bankCard';
-import { useFixedStops } from './ownGradients';
+import { useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
 /** The bank card of DirectDebit, kept to its box, in fixed stops. */
 export function DebitWallet(props: IconProps) {
   const id = useDrawingIds();
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('clip'))}>

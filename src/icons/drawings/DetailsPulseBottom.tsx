@@ -2,7 +2,7 @@ import type { IconProps } from '../IconProps';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { GradientRings, nestedRings } from './gradientRings';
-import { useFixedStops } from './ownGradients';
+import { useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [172, 363], rotation: 'ignored' };
 
@@ -12,7 +12,7 @@ const RINGS = nestedRings([185.5, 175], 5, 38, 36, (rx) => ({ from: [174, 180 + 
 
 /** The ring backdrop further down the detail pages, faded by `opacity` (0.6 unless given). */
 export function DetailsPulseBottom(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>

@@ -2,7 +2,7 @@ import type { IconProps } from '../IconProps';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { GradientRings, type PulseRing } from './gradientRings';
-import { useFixedStops } from './ownGradients';
+import { useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [153, 94], rotation: 'ignored' };
 
@@ -17,7 +17,7 @@ const RINGS: readonly PulseRing[] = [
 
 /** The ring backdrop of the detail pages' top corner, kept to its box. */
 export function DetailsPulseTop(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>

@@ -3,7 +3,7 @@ import type { IconProps, IconSide } from '../IconProps';
 import { polygon } from '../kit/paths';
 import type { RootRow } from '../kit/root';
 import { quarterTurn } from '../kit/sideTurn';
-import { OwnGradients, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradients, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [18, 18], style: 'none', rotation: 'ignored' };
 

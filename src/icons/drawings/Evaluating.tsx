@@ -5,7 +5,7 @@ import { flatColour } from '../kit/paints';
 import { evenOdd, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
+import { OwnGradientShapes, downward, useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
@@ -25,7 +25,7 @@ const STROKES = [
 
 /** The credit check's step: filled once passed, in strokes of one colour before. */
 export function Evaluating(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const { colors } = useTheme();
   const id = useDrawingIds();
   if (!props.filled) {

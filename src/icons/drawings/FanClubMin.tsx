@@ -4,7 +4,7 @@ import { ClipRect, paintRef } from '../kit/defs';
 import { ellipse, evenOdd, roundedRect, type Point } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { OwnGradientShapes, useFixedStops } from './ownGradients';
+import { OwnGradientShapes, useShapeStops } from './ownGradients';
 import { softPolygon, starPoints } from './markShapes';
 
 const row: RootRow = { box: [18, 23] };
@@ -63,7 +63,7 @@ const LAYERS = [
 
 /** The club crest: edge bands, leaves, a shield with a cup between two beasts cut out, and a star above. */
 export function FanClubMin(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const id = useDrawingIds();
   const clip = id('clip');
   return (

@@ -2,7 +2,7 @@ import type { IconProps } from '../IconProps';
 import { evenOdd, ring, roundedRect } from '../kit/paths';
 import type { RootRow } from '../kit/root';
 import { capsule } from './markShapes';
-import { FixedStopDrawing } from './ownGradients';
+import { OwnGradients } from './ownGradients';
 
 const row: RootRow = { box: [113, 114] };
 
@@ -20,5 +20,5 @@ const SHAPES = [
 
 /** A message bubble with its text cut out, and a magnifier over its lower right corner; a gradient each. */
 export function FillSmsSearch(props: IconProps) {
-  return <FixedStopDrawing row={row} props={props} shapes={SHAPES} />;
+  return <OwnGradients row={row} props={props} shapes={SHAPES} />;
 }

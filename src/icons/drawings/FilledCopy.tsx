@@ -1,7 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { roundedRect } from '../kit/paths';
 import type { RootRow } from '../kit/root';
-import { FixedStopDrawing, downward } from './ownGradients';
+import { OwnGradients, downward } from './ownGradients';
 
 // 33 units wide, shown in a 32 square by default.
 const row: RootRow = { box: [33, 32], size: [32, 32], style: 'none', rotation: 'ignored' };
@@ -12,5 +12,5 @@ const SHEETS = [downward(roundedRect(3, 11.5, 18, 18, 4), 12, 11.5, 29.5), downw
 
 /** Two filled, overlapping rounded sheets, the front one at the lower left. */
 export function FilledCopy(props: IconProps) {
-  return <FixedStopDrawing row={row} props={props} shapes={SHEETS} />;
+  return <OwnGradients row={row} props={props} shapes={SHEETS} />;
 }

@@ -1,7 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { disc, evenOdd, num, type Point } from '../kit/paths';
 import type { RootRow } from '../kit/root';
-import { FixedStopDrawing, downward } from './ownGradients';
+import { OwnGradients, downward } from './ownGradients';
 
 const row: RootRow = { box: [32, 32], style: 'none', rotation: 'ignored' };
 
@@ -31,5 +31,5 @@ const SHAPE = evenOdd(
 
 /** The share mark: three discs joined by two links. */
 export function FilledShare(props: IconProps) {
-  return <FixedStopDrawing row={row} props={props} shapes={[downward(SHAPE, 16, 2.9, 29.1)]} />;
+  return <OwnGradients row={row} props={props} shapes={[downward(SHAPE, 16, 2.9, 29.1)]} />;
 }

@@ -6,7 +6,7 @@ import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { CREAM, GOLD, HIGHLIGHT, creamBlob } from './jellyScene';
 import { capsule, softPolygon, starPoints } from './markShapes';
-import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
+import { OwnGradientShapes, downward, useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [80, 80], style: 'none', rotation: 'ignored' };
 
@@ -22,7 +22,7 @@ const SPARKLES = [
 
 /** The jelly magnifier: its neck, grip and lens ring, white glass and two gold sparkles, on a cream backdrop. */
 export function GellySearch(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const id = useDrawingIds();
   return (
     <DrawingRoot row={row} props={props}>

@@ -6,7 +6,7 @@ import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { CREAM, GOLD, HIGHLIGHT, creamBlob } from './jellyScene';
 import { capsule } from './markShapes';
-import { OwnGradientShapes, downward, useFixedStops } from './ownGradients';
+import { OwnGradientShapes, downward, useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [100, 100], style: 'none', rotation: 'ignored' };
 
@@ -21,7 +21,7 @@ const FRONT = [{ shape: roundedRect(16, 44, 68, 42, 12), from: [16, 44] as const
 /** The jelly wallet: three small marks above it, its back, a strip and its front, on a cream backdrop. */
 export function GellyWallet(props: IconProps) {
   const id = useDrawingIds();
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   return (
     <DrawingRoot row={row} props={props}>
       <G clipPath={paintRef(id('clip'))}>

@@ -5,7 +5,7 @@ import { LinearPaint, evenStops, paintRef } from '../kit/defs';
 import { star } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
-import { useFixedStops } from './ownGradients';
+import { useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], style: 'none', rotation: 'ignored' };
 
@@ -13,7 +13,7 @@ const STAR = star(12, 12.75, 7.7, 3.6, 5, 0.16);
 
 /** The golden badge: a star on a disc, the star always in the theme's Primary.Light. */
 export function GoldenBadge(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const { colors } = useTheme();
   const id = useDrawingIds();
   return (

@@ -2,7 +2,7 @@ import type { IconProps } from '../IconProps';
 import { evenOdd } from '../kit/paths';
 import type { RootRow } from '../kit/root';
 import { bust, roundedPlus } from './markShapes';
-import { FixedStopDrawing } from './ownGradients';
+import { OwnGradients } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], style: 'none', rotation: 'ignored' };
 
@@ -11,5 +11,5 @@ const SHAPE = evenOdd(PERSON.head + PERSON.shoulders + roundedPlus(19, 10.5, 3, 
 
 /** A person with a plus sign to the right. */
 export function InviteFriendMin(props: IconProps) {
-  return <FixedStopDrawing row={row} props={props} shapes={[{ shape: SHAPE, from: [2.5, 3.6], to: [22, 21] }]} />;
+  return <OwnGradients row={row} props={props} shapes={[{ shape: SHAPE, from: [2.5, 3.6], to: [22, 21] }]} />;
 }

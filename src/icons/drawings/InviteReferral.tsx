@@ -2,7 +2,7 @@ import type { IconProps } from '../IconProps';
 import { evenOdd } from '../kit/paths';
 import type { RootRow } from '../kit/root';
 import { bust, roundedPlus } from './markShapes';
-import { FixedStopDrawing } from './ownGradients';
+import { OwnGradients } from './ownGradients';
 
 const row: RootRow = { box: [78, 77], style: 'none', rotation: 'ignored', fixedSize: true };
 
@@ -12,7 +12,5 @@ const SHAPE = evenOdd(PERSON.head + PERSON.shoulders + roundedPlus(16.135, 33.88
 
 /** A person with a plus sign beside the head, always 78 × 77. */
 export function InviteReferral(props: IconProps) {
-  return (
-    <FixedStopDrawing row={row} props={props} shapes={[{ shape: SHAPE, from: [70.99, 8.07], to: [6.45, 69.38] }]} />
-  );
+  return <OwnGradients row={row} props={props} shapes={[{ shape: SHAPE, from: [70.99, 8.07], to: [6.45, 69.38] }]} />;
 }

@@ -6,7 +6,7 @@ import { evenOdd, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { bowLoops } from './markShapes';
-import { OwnGradientShapes, useFixedStops } from './ownGradients';
+import { OwnGradientShapes, useShapeStops } from './ownGradients';
 
 const row: RootRow = { box: [105, 104], style: 'none', rotation: 'ignored', fixedSize: true };
 
@@ -29,7 +29,7 @@ const GIFT = evenOdd(
 
 /** A gift box on a disc, always 105 × 104: the disc in color[2], the gift from color[0] to color[1]. */
 export function ReferralGift(props: IconProps) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color);
   const { colors } = useTheme();
   const id = useDrawingIds();
   return (

@@ -1,10 +1,11 @@
 import { Rect } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { IconProps } from '../IconProps';
+import { useDrawingIds } from '../useDrawingIds';
 import { disc, evenOdd, roundedRect } from '../kit/paths';
 import { indexedColour } from '../kit/paints';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { ShapesInOwnGradients, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradientShapes, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [30, 30], size: [24, 24], style: 'none', rotation: 'ignored' };
 
@@ -28,6 +29,7 @@ const glyph: OwnGradientShape[] = [
 export function Report(props: IconProps) {
   const { colors } = useTheme();
   const { color } = props;
+  const id = useDrawingIds();
   const badge = indexedColour(color, 0, colors.Neutral.BG.Main);
   // The glyph's gradient runs from the second colour to the third; a shorter list repeats what it has.
   const list = typeof color === 'string' ? [color] : color;
@@ -36,7 +38,7 @@ export function Report(props: IconProps) {
   return (
     <DrawingRoot row={row} props={props}>
       <Rect x={0.5} y={0.5} width={29} height={29} rx={8} fill={badge} stroke={badge} strokeWidth={1} />
-      <ShapesInOwnGradients shapes={glyph} stops={[start, end]} />
+      <OwnGradientShapes shapes={glyph} stops={[start, end]} id={id} />
     </DrawingRoot>
   );
 }

@@ -4,7 +4,7 @@ import { useDrawingIds } from '../useDrawingIds';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
 import { roundedRect, star } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
-import { ShapesInOwnGradients, useShapeStops, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradientShapes, useShapeStops, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [24, 24], rotation: 'ignored' };
 
@@ -18,7 +18,7 @@ const lines: OwnGradientShape[] = [
 
 /** A shooting star: filled in its gradient, or with `filled` false its outline in the first colour alone. */
 export function ShootingStar(props: IconProps) {
-  const stops = useShapeStops(props, 'fixed');
+  const stops = useShapeStops(props.color);
   const id = useDrawingIds();
   const filled = props.filled ?? true;
   return (
@@ -28,7 +28,7 @@ export function ShootingStar(props: IconProps) {
       ) : (
         <Path d={STAR} fill="none" stroke={stops[0]} strokeWidth={1.5} strokeLinejoin="round" />
       )}
-      <ShapesInOwnGradients shapes={lines} stops={stops} />
+      <OwnGradientShapes shapes={lines} stops={stops} id={id} name="line" />
       {filled && (
         <LinearPaint id={id('star')} x1={13.9999} y1={4.06055} x2={13.9999} y2={19.9529} stops={evenStops(stops)} />
       )}

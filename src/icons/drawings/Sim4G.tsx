@@ -1,7 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { evenOdd, roundedRect } from '../kit/paths';
 import type { RootRow } from '../kit/root';
-import { OwnGradients, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradients, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [144, 144], size: [24, 24] };
 

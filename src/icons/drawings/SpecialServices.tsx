@@ -1,7 +1,7 @@
 import type { IconProps } from '../IconProps';
 import { disc } from '../kit/paths';
 import type { RootRow } from '../kit/root';
-import { OwnGradients, type OwnGradientShape } from './ownGradientSets';
+import { OwnGradients, type OwnGradientShape } from './ownGradients';
 
 const row: RootRow = { box: [20, 20], rotation: 'ignored' };
 

@@ -419,6 +419,8 @@ describe('kinds', () => {
     );
     const square = svg.querySelector('rect');
     expect(attributes(square, 'x', 'y', 'width', 'height')).toEqual(['2.75', '2.75', '18.5', '18.5']);
+    // It reads no outlineColor, empty or not.
+    expect(picture(surfaceOf('History', { kind: 'outline', outlineColor: '', color: ['#111111'] }))).toBe(picture(svg));
   });
 });
 

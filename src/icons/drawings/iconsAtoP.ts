@@ -2,7 +2,6 @@ import type { Drawing } from '../IconProps';
 import type { IconsAtoPName } from '../names/iconsAtoP';
 import { Challenge } from './Challenge';
 import { Menu } from './Menu';
-import { Placeholder } from './Placeholder';
 import { AlertInprogress } from './AlertInprogress';
 import { About } from './About';
 import { AddToHomeAndroid } from './AddToHomeAndroid';
@@ -82,59 +81,107 @@ import { Package } from './Package';
 import { PackageYellow } from './PackageYellow';
 import { Password } from './Password';
 import { Pin } from './Pin';
+import { AddSquare } from './AddSquare';
+import { BillSquare } from './BillSquare';
+import { BookSquare } from './BookSquare';
+import { ZarpSquare } from './ZarpSquare';
+import { CallSquare } from './CallSquare';
+import { CloseSquare } from './CloseSquare';
+import { ExclusiveSquare } from './ExclusiveSquare';
+import { FAQSquare } from './FAQSquare';
+import { GiftSquare } from './GiftSquare';
+import { LocationSquare } from './LocationSquare';
+import { PackageSquare } from './PackageSquare';
+import { PackageDts } from './PackageDts';
+import { PackageReco } from './PackageReco';
+import { Add } from './Add';
+import { SimplePlus } from './SimplePlus';
+import { Plus } from './Plus';
+import { Minus } from './Minus';
+import { Failure } from './Failure';
+import { Clock } from './Clock';
+import { Basket } from './Basket';
+import { ClipboardTick } from './ClipboardTick';
+import { Music } from './Music';
+import { AutoRenewal } from './AutoRenewal';
+import { BillCar } from './BillCar';
+import { CloseCircle } from './CloseCircle';
+import { Danger } from './Danger';
+import { AddToHome } from './AddToHome';
+import { Other } from './Other';
+import { CategoryBadge } from './CategoryBadge';
+import { Egg } from './Egg';
+import { AlertSuccess } from './AlertSuccess';
+import { AlertError } from './AlertError';
+import { AlertWarning } from './AlertWarning';
+import { FillSuccess } from './FillSuccess';
+import { FillInprogress } from './FillInprogress';
+import { FillBill } from './FillBill';
+import { FillDownload } from './FillDownload';
+import { Clean } from './Clean';
+import { Dotted } from './Dotted';
+import { DottedLine } from './DottedLine';
+import { FttxWithBorder } from './FttxWithBorder';
+import { BnplMerchant } from './BnplMerchant';
+import { EmptyPage } from './EmptyPage';
+import { GiftPackage } from './GiftPackage';
+import { HaftSin } from './HaftSin';
+import { AirPlane } from './AirPlane';
+import { AppDownUpperSide } from './AppDownUpperSide';
+import { AppDownBottomSide } from './AppDownBottomSide';
+import { Talkora } from './Talkora';
 
 // The first half of the main set: alerts, arrows, service circles, bills, calls, checks, edits, gifts, menus
 // and packages.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsAtoP = {
-  AlertSuccess: Placeholder,
-  AlertError: Placeholder,
-  AlertWarning: Placeholder,
+  AlertSuccess,
+  AlertError,
+  AlertWarning,
   AlertInprogress,
-  Add: Placeholder,
-  AddSquare: Placeholder,
+  Add,
+  AddSquare,
   About,
-  AddToHome: Placeholder,
+  AddToHome,
   AddToHomeAndroid,
   AppCategory,
   Arrow,
-  HaftSin: Placeholder,
-  AirPlane: Placeholder,
+  HaftSin,
+  AirPlane,
   ArrowSquare,
   ActiveServices,
   AutoRecharge,
   AutoPayment,
-  AppDownBottomSide: Placeholder,
-  AppDownUpperSide: Placeholder,
+  AppDownBottomSide,
+  AppDownUpperSide,
   Announce,
-  AutoRenewal: Placeholder,
+  AutoRenewal,
   Bill,
-  BillSquare: Placeholder,
+  BillSquare,
   BillPayment,
-  BillCar: Placeholder,
-  BookSquare: Placeholder,
+  BillCar,
+  BookSquare,
   Zarp,
-  ZarpSquare: Placeholder,
-  Basket: Placeholder,
+  ZarpSquare,
+  Basket,
   BuyCharge,
   BuyDamagedVoucher,
   Call,
-  ClipboardTick: Placeholder,
-  CallSquare: Placeholder,
-  CategoryBadge: Placeholder,
+  ClipboardTick,
+  CallSquare,
+  CategoryBadge,
   Checkbox,
   Challenge: Challenge,
-  Clean: Placeholder,
-  Clock: Placeholder,
+  Clean,
+  Clock,
   Close,
-  CloseSquare: Placeholder,
-  CloseCircle: Placeholder,
+  CloseSquare,
+  CloseCircle,
   Copy,
   Cross,
   Dot,
-  Dotted: Placeholder,
-  DottedLine: Placeholder,
-  Danger: Placeholder,
+  Dotted,
+  DottedLine,
+  Danger,
   DirectDebit,
   DebitWallet,
   DetailsPulseTop,
@@ -143,37 +190,37 @@ export const iconsAtoP = {
   EditCircle,
   Email,
   Exclusive,
-  ExclusiveSquare: Placeholder,
+  ExclusiveSquare,
   Emergency,
-  Egg: Placeholder,
+  Egg,
   FilledCopy,
   FilledShare,
   Evaluating,
-  EmptyPage: Placeholder,
-  Failure: Placeholder,
+  EmptyPage,
+  Failure,
   FanClubMin,
   FAQ,
-  FAQSquare: Placeholder,
+  FAQSquare,
   Filter,
   FillSmsSearch,
-  FillBill: Placeholder,
-  FillSuccess: Placeholder,
-  FillInprogress: Placeholder,
-  FillDownload: Placeholder,
+  FillBill,
+  FillSuccess,
+  FillInprogress,
+  FillDownload,
   FillWalletSquare,
   FooterPulseLeft,
   FooterPulseRight,
   Form,
-  FttxWithBorder: Placeholder,
-  BnplMerchant: Placeholder,
-  Talkora: Placeholder,
+  FttxWithBorder,
+  BnplMerchant,
+  Talkora,
   Identifying,
   GellyWallet,
   Ghost,
   GellySearch,
   Gift,
-  GiftPackage: Placeholder,
-  GiftSquare: Placeholder,
+  GiftPackage,
+  GiftSquare,
   GoldenBadge,
   HeartPulse,
   History,
@@ -193,28 +240,28 @@ export const iconsAtoP = {
   Logout,
   Loading,
   Location,
-  LocationSquare: Placeholder,
+  LocationSquare,
   Menu,
   Message,
-  Minus: Placeholder,
+  Minus,
   More,
   Moon,
   MoreDots,
-  Music: Placeholder,
+  Music,
   Mail,
   Nopack,
   Notification,
   NotVisible,
-  Other: Placeholder,
+  Other,
   Offer,
   Package,
   PackageCircle,
-  PackageDts: Placeholder,
-  PackageReco: Placeholder,
-  PackageSquare: Placeholder,
+  PackageDts,
+  PackageReco,
+  PackageSquare,
   PackageYellow,
   Password,
   Pin,
-  Plus: Placeholder,
-  SimplePlus: Placeholder,
+  Plus,
+  SimplePlus,
 } satisfies Record<IconsAtoPName, Drawing>;

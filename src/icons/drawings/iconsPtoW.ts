@@ -95,6 +95,38 @@ import { Twitter } from './Twitter';
 import { Wallet } from './Wallet';
 import { WalletHome } from './WalletHome';
 import { WarningFill } from './WarningFill';
+import { RoamingSquare } from './RoamingSquare';
+import { RechargeSquare } from './RechargeSquare';
+import { SharedAccountSquare } from './SharedAccountSquare';
+import { SimSquare } from './SimSquare';
+import { TicketSquare } from './TicketSquare';
+import { WalletSquare } from './WalletSquare';
+import { MinusSquare } from './MinusSquare';
+import { PlusSquare } from './PlusSquare';
+import { Success } from './Success';
+import { Result } from './Result';
+import { StopWatch } from './StopWatch';
+import { Search } from './Search';
+import { SmsSearch } from './SmsSearch';
+import { Scan } from './Scan';
+import { Money } from './Money';
+import { Up } from './Up';
+import { Down } from './Down';
+import { TWallet } from './TWallet';
+import { Merchant } from './Merchant';
+import { ServiceSim } from './ServiceSim';
+import { TutorialWithB } from './TutorialWithB';
+import { Warnning } from './Warnning';
+import { RoundIcon } from './RoundIcon';
+import { WarnningCircle } from './WarnningCircle';
+import { Rectangle } from './Rectangle';
+import { SearchLargeOval } from './SearchLargeOval';
+import { SearchSmallOval } from './SearchSmallOval';
+import { ResultDone } from './ResultDone';
+import { OrbentaStatus } from './OrbentaStatus';
+import { WalletWithClock } from './WalletWithClock';
+import { RadarChart1 } from './RadarChart1';
+import { RadarChart2 } from './RadarChart2';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
@@ -104,55 +136,55 @@ export const iconsPtoW = {
   Polygon: Placeholder,
   Power,
   P2P,
-  OrbentaStatus: Placeholder,
+  OrbentaStatus,
   PaymentByVoucher,
   // The damaged-voucher payment service shows the same circle as automatic payment.
   PaymentByDamagedVoucher: iconsAtoP.AutoPayment,
   PuzzleMin,
   Roaming,
-  RoamingSquare: Placeholder,
+  RoamingSquare,
   RadioBtn,
   ReceiptEdit,
   RecycleBin,
-  Result: Placeholder,
-  ResultDone: Placeholder,
+  Result,
+  ResultDone,
   ResizeMax,
   ResizeMin,
   Refresh,
-  RechargeSquare: Placeholder,
+  RechargeSquare,
   RBT,
   Radar,
-  RadarChart1: Placeholder,
-  RadarChart2: Placeholder,
-  Rectangle: Placeholder,
-  Merchant: Placeholder,
-  RoundIcon: Placeholder,
+  RadarChart1,
+  RadarChart2,
+  Rectangle,
+  Merchant,
+  RoundIcon,
   Save,
-  Scan: Placeholder,
+  Scan,
   Security,
-  Search: Placeholder,
+  Search,
   SearchWrapper,
   SearchWrapperDark,
-  SearchLargeOval: Placeholder,
-  SearchSmallOval: Placeholder,
+  SearchLargeOval,
+  SearchSmallOval,
   Send,
   Settings,
   Service,
   ServiceCenter,
   Setting,
   SettingFliped,
-  SmsSearch: Placeholder,
+  SmsSearch,
   Shape,
   Share,
   SharedAccount,
-  SharedAccountSquare: Placeholder,
+  SharedAccountSquare,
   SharedBalanceView,
   Sim,
-  SimSquare: Placeholder,
+  SimSquare,
   SimCircle,
   Star,
-  StopWatch: Placeholder,
-  Success: Placeholder,
+  StopWatch,
+  Success,
   Suspend,
   SuspendCircle,
   Support,
@@ -160,14 +192,14 @@ export const iconsPtoW = {
   Survey,
   SwitchDown,
   SwitchUp,
-  ServiceSim: Placeholder,
+  ServiceSim,
   TV,
   Ticket,
   Trash,
-  TicketSquare: Placeholder,
+  TicketSquare,
   Timer,
   Tutorials,
-  TutorialWithB: Placeholder,
+  TutorialWithB,
   Termination,
   TrackAndRegister,
   TermsConditions,
@@ -179,22 +211,22 @@ export const iconsPtoW = {
   VpnRestriction,
   Wallet,
   Card,
-  WalletSquare: Placeholder,
-  WalletWithClock: Placeholder,
-  Warnning: Placeholder,
-  WarnningCircle: Placeholder,
+  WalletSquare,
+  WalletWithClock,
+  Warnning,
+  WarnningCircle,
   WarningFill,
   WalletHome,
-  Money: Placeholder,
+  Money,
   Money2,
   Cash,
   Income,
   CardMenu,
-  Up: Placeholder,
-  Down: Placeholder,
-  TWallet: Placeholder,
-  MinusSquare: Placeholder,
-  PlusSquare: Placeholder,
+  Up,
+  Down,
+  TWallet,
+  MinusSquare,
+  PlusSquare,
   InvertCall,
   InvertChat,
   InvertFAQ,

@@ -1,9 +1,9 @@
-import { Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { GlyphStops } from '../glyphColors';
 import type { IconColor, IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { fixedStops, themePair } from '../kit/paints';
+import { fixedStops, themePair, twoStop } from '../kit/paints';
 import type { EvenOddShape, Point } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
@@ -14,6 +14,8 @@ export interface OwnGradientShape {
   shape: string | EvenOddShape;
   from: Point;
   to: Point;
+  /** Stroked with its gradient, unfilled, in place of filled. */
+  stroke?: { width: number; join?: 'round'; cap?: 'round' };
 }
 
 const shapeProps = (shape: string | EvenOddShape) => (typeof shape === 'string' ? { d: shape } : shape);
@@ -25,7 +27,10 @@ export const downward = (shape: string | EvenOddShape, x: number, top: number, b
   to: [x, bottom],
 });
 
-/** The shapes in order, each filled through its own gradient in the given stops; then their definitions. */
+/**
+ * The shapes in order, each painted through its own gradient in the given stops; then their definitions, in the
+ * same group, so a transform of the group turns both.
+ */
 export function OwnGradientShapes({
   shapes,
   stops,
@@ -40,9 +45,22 @@ export function OwnGradientShapes({
 }) {
   return (
     <>
-      {shapes.map(({ shape }, index) => (
-        <Path key={index} {...shapeProps(shape)} fill={paintRef(id(`${name}${index}`))} />
-      ))}
+      {shapes.map(({ shape, stroke }, index) => {
+        const paint = paintRef(id(`${name}${index}`));
+        return stroke ? (
+          <Path
+            key={index}
+            {...shapeProps(shape)}
+            fill="none"
+            stroke={paint}
+            strokeWidth={stroke.width}
+            strokeLinejoin={stroke.join}
+            strokeLinecap={stroke.cap}
+          />
+        ) : (
+          <Path key={index} {...shapeProps(shape)} fill={paint} />
+        );
+      })}
       {shapes.map(({ from, to }, index) => (
         <LinearPaint
           key={index}
@@ -58,27 +76,36 @@ export function OwnGradientShapes({
   );
 }
 
-/** The fixed-stop rule over the theme pair: color[0] to color[1], a missing end repeating its start. */
-export function useFixedStops(color: IconColor | undefined): GlyphStops {
+/** "fixed": the second stop is always `color[1]` (a missing end repeats the start); "twoStop": only a list of
+ * exactly two colours is a gradient. */
+export type EndRule = 'fixed' | 'twoStop';
+
+/** The caller's colours under the rule, or the theme pair. */
+export function useShapeStops(color: IconColor | undefined, rule: EndRule = 'fixed'): GlyphStops {
   const { colors } = useTheme();
-  return fixedStops(color, themePair(colors));
+  return rule === 'fixed' ? fixedStops(color, themePair(colors)) : twoStop(color, themePair(colors));
 }
 
-/** A drawing that is only such shapes, in fixed stops of the caller's colours or the theme pair. */
-export function FixedStopDrawing({
+/** A drawing that is only such shapes, in the caller's colours or the theme pair, in a group turned by `transform`. */
+export function OwnGradients({
   row,
   props,
   shapes,
+  rule = 'fixed',
+  transform,
 }: {
   row: RootRow;
   props: IconProps;
   shapes: readonly OwnGradientShape[];
+  rule?: EndRule;
+  transform?: string;
 }) {
-  const stops = useFixedStops(props.color);
+  const stops = useShapeStops(props.color, rule);
   const id = useDrawingIds();
+  const drawn = <OwnGradientShapes shapes={shapes} stops={stops} id={id} />;
   return (
     <DrawingRoot row={row} props={props}>
-      <OwnGradientShapes shapes={shapes} stops={stops} id={id} />
+      {transform ? <G transform={transform}>{drawn}</G> : drawn}
     </DrawingRoot>
   );
 }

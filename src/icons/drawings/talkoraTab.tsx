@@ -3,7 +3,7 @@ import { G, Path } from 'react-native-svg';
 import type { GlyphStops } from '../glyphColors';
 import type { IconProps } from '../IconProps';
 import { LinearPaint, evenStops, paintRef } from '../kit/defs';
-import { num } from '../kit/paths';
+import { num, roundedRect } from '../kit/paths';
 import { DrawingRoot, type RootRow } from '../kit/root';
 import { useDrawingIds } from '../useDrawingIds';
 import { capsule } from './markShapes';
@@ -52,26 +52,24 @@ export interface HeadsetBox {
  * right cup round to a mouthpiece under the middle; one white shape.
  */
 export function headset({ x, y, width: w, height: h }: HeadsetBox, cupShare = 0.25): string {
-  const at = (fx: number, fy: number) => [x + fx * w, y + fy * h] as const;
   const cx = x + w / 2;
   const r = w / 2;
   const band = w * 0.1;
   const bandBottom = y + r;
   const cupWidth = w * cupShare;
   const cupTop = bandBottom - h * 0.08;
-  const cupHeight = h * 0.36;
-  const cup = (left: number) =>
-    `M${num(left + cupWidth / 2)} ${num(cupTop)}A${num(cupWidth / 2)} ${num(cupWidth / 2)} 0 0 1 ${num(left + cupWidth)} ${num(cupTop + cupWidth / 2)}` +
-    `V${num(cupTop + cupHeight - cupWidth / 2)}A${num(cupWidth / 2)} ${num(cupWidth / 2)} 0 0 1 ${num(left)} ${num(cupTop + cupHeight - cupWidth / 2)}` +
-    `V${num(cupTop + cupWidth / 2)}A${num(cupWidth / 2)} ${num(cupWidth / 2)} 0 0 1 ${num(left + cupWidth / 2)} ${num(cupTop)}Z`;
+  const cupBottom = cupTop + h * 0.36;
+  const cup = (left: number) => roundedRect(left, cupTop, cupWidth, cupBottom - cupTop, cupWidth / 2);
   const headband =
     `M${num(x)} ${num(bandBottom)}A${num(r)} ${num(r)} 0 0 1 ${num(x + w)} ${num(bandBottom)}H${num(x + w - band)}` +
     `A${num(r - band)} ${num(r - band)} 0 0 0 ${num(x + band)} ${num(bandBottom)}Z`;
+  // The boom runs down from the right cup, turns in under the middle and ends in the mouthpiece.
   const boomX = x + w - cupWidth / 2;
   const mouth = h * 0.07;
   const boomEnd = y + h - mouth;
-  const boom = capsule(at(1 - cupWidth / w / 2, (cupTop + cupHeight - y) / h), [boomX, boomEnd - h * 0.06], w * 0.045);
-  const turn = capsule([boomX - w * 0.02, boomEnd - h * 0.02], [cx + w * 0.06, boomEnd], w * 0.045);
+  const boomWidth = w * 0.045;
+  const boom = capsule([boomX, cupBottom], [boomX, boomEnd - h * 0.06], boomWidth);
+  const turn = capsule([boomX - w * 0.02, boomEnd - h * 0.02], [cx + w * 0.06, boomEnd], boomWidth);
   const mouthpiece = capsule([cx - w * 0.06, boomEnd], [cx + w * 0.06, boomEnd], mouth);
   return headband + cup(x) + cup(x + w - cupWidth) + boom + turn + mouthpiece;
 }

@@ -405,6 +405,13 @@ describe('RadioBtn', () => {
     expect(svg.querySelectorAll('circle')).toHaveLength(circles);
   });
 
+  it('given one colour draws its gradient flat in it, and disabled keeps the default grey', () => {
+    expect(stopColours(surfaceOf('RadioBtn', { selected: true, color: ['#111111'] }))).toEqual([
+      ['#111111', '#111111'],
+    ]);
+    expect(stopColours(surfaceOf('RadioBtn', { disabled: true, color: ['#111111'] }))).toEqual([[grey, grey]]);
+  });
+
   it('disabled takes color[2] as its flat colour', () => {
     expect(stopColours(surfaceOf('RadioBtn', { disabled: true, color: ['#111111', '#222222', '#333333'] }))).toEqual([
       ['#333333', '#333333'],

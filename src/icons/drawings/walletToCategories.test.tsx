@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { palettes, themeNames } from '../../ui/theme/palettes';
-import { drawRegistered, gradientStops, markupWithoutIds } from '../../test/registeredDrawing';
+import { attrsOf, drawName } from '../../test/drawnName';
+import { stopsOf } from '../../test/drawnSurface';
+import { pathPoints } from '../../test/pathPoints';
 import type { IconProps } from '../IconProps';
 import { loadDrawings } from '../registry';
 
@@ -74,8 +76,8 @@ const names = Object.keys(rows);
 
 /** What the drawn surface shows of its row. */
 function rowOf(name: string): Row {
-  const plain = drawRegistered(name);
-  const styled = drawRegistered(name, { style: { marginTop: 7 }, rotation: 90 }).getAttribute('style') ?? '';
+  const plain = drawName(name);
+  const styled = drawName(name, { style: { marginTop: 7 }, rotation: 90 }).getAttribute('style') ?? '';
   return {
     viewBox: plain.getAttribute('viewBox') ?? '',
     size: [Number(plain.getAttribute('width')), Number(plain.getAttribute('height'))],
@@ -99,7 +101,7 @@ describe.each(names)('%s', (name) => {
   });
 
   it('scales its whole view box into any size, as numbers or numeric texts', () => {
-    const svg = drawRegistered(name, { width: '48', height: 30 });
+    const svg = drawName(name, { width: '48', height: 30 });
     expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
       '48',
       '30',
@@ -109,8 +111,8 @@ describe.each(names)('%s', (name) => {
   });
 
   it('paints only with definitions of its own, each under an id no other copy shares', () => {
-    const first = drawRegistered(name, { kind: 'gradient' });
-    const second = drawRegistered(name, { kind: 'gradient' });
+    const first = drawName(name, { kind: 'gradient' });
+    const second = drawName(name, { kind: 'gradient' });
     const ids = (svg: Element) => [...svg.querySelectorAll('[id]')].map((element) => element.id);
     expect(ids(first).filter((id) => ids(second).includes(id))).toEqual([]);
     const references = [...first.innerHTML.matchAll(/url\(#([^)]+)\)/g)].map((match) => match[1]);
@@ -141,19 +143,19 @@ describe('the two-stop rule', () => {
       const count = rows[name]!.gradients || 1;
       for (const theme of themeNames) {
         const { start, end } = palettes[theme].Primary.Gradient;
-        expect(gradientStops(drawRegistered(name, props, theme))).toEqual(Array(count).fill([start, end]));
+        expect(stopsOf(drawName(name, props, theme))).toEqual(Array(count).fill([start, end]));
       }
-      expect(gradientStops(drawRegistered(name, { ...props, color: ['#111111', '#222222'] }))).toEqual(
+      expect(stopsOf(drawName(name, { ...props, color: ['#111111', '#222222'] }))).toEqual(
         Array(count).fill(['#111111', '#222222']),
       );
-      expect(gradientStops(drawRegistered(name, { ...props, color: ['#333333'] }))).toEqual(
+      expect(stopsOf(drawName(name, { ...props, color: ['#333333'] }))).toEqual(
         Array(count).fill(['#333333', '#333333']),
       );
     },
   );
 
   it.each(themeGradient)('%s paints every shape with a gradient of its own', (name, props) => {
-    const svg = drawRegistered(name, props);
+    const svg = drawName(name, props);
     const own = [...svg.querySelectorAll('linearGradient')].map((g) => `url(#${g.id})`);
     const grey = palettes.light.Neutral.BG.Shadow;
     // The modem under the SIM card keeps its grey.
@@ -162,40 +164,24 @@ describe('the two-stop rule', () => {
   });
 });
 
-const attributes = (element: Element | null | undefined, ...names: string[]) =>
-  names.map((a) => element?.getAttribute(a) ?? null);
-
-/** The extremes of the end points of a path written in absolute commands (M, L, H, V, C, A, Z). */
+/** The extremes of a path's end points: [left, top, right, bottom]. */
 function extent(d: string) {
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const [, command, args] of d.matchAll(/([MLHVCAZ])([^MLHVCAZ]*)/g)) {
-    const values = (args ?? '')
-      .trim()
-      .split(/[\s,]+/)
-      .filter(Boolean)
-      .map(Number);
-    if (command === 'H') xs.push(...values);
-    else if (command === 'V') ys.push(...values);
-    else {
-      // An arc's end point follows its two radii, its turn and its two flags.
-      const [first, stride] = command === 'A' ? [5, 7] : [0, 2];
-      for (let i = first; i < values.length; i += stride) {
-        xs.push(values[i]!);
-        ys.push(values[i + 1]!);
-      }
-    }
-  }
+  const points = pathPoints(d);
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
+
+/** The markup with its definition ids blanked, to compare two drawings that must look the same. */
+const markupWithoutIds = (svg: Element): string => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '-d');
 
 describe('wallet, money, quick-action and language icons', () => {
   it('CardMenu without props: the 29-unit disc in gold from top to bottom, three dots in Neutral.BG.Light', () => {
     for (const theme of themeNames) {
-      const svg = drawRegistered('CardMenu', {}, theme);
+      const svg = drawName('CardMenu', {}, theme);
       const disc = svg.querySelector('rect');
       const gradient = svg.querySelector('linearGradient');
-      expect(attributes(disc, 'x', 'y', 'width', 'height', 'rx', 'fill')).toEqual([
+      expect(attrsOf(disc, 'x', 'y', 'width', 'height', 'rx', 'fill')).toEqual([
         '0',
         '0',
         '29',
@@ -203,45 +189,45 @@ describe('wallet, money, quick-action and language icons', () => {
         '14.5',
         `url(#${gradient?.id})`,
       ]);
-      expect(attributes(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['14.5', '0', '14.5', '29']);
-      expect(gradientStops(svg)).toEqual([['#F3DFB2', '#D6AF59']]);
-      const dots = [...svg.querySelectorAll('circle')].map((c) => attributes(c, 'cx', 'cy', 'r', 'fill'));
+      expect(attrsOf(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['14.5', '0', '14.5', '29']);
+      expect(stopsOf(svg)).toEqual([['#F3DFB2', '#D6AF59']]);
+      const dots = [...svg.querySelectorAll('circle')].map((c) => attrsOf(c, 'cx', 'cy', 'r', 'fill'));
       const light = palettes[theme].Neutral.BG.Light;
       expect(dots).toEqual([9, 15, 21].map((cy) => ['14.5', String(cy), '1.5', light]));
     }
   });
 
   it('CardMenu: a colour changes the disc alone, a content colour the dots alone', () => {
-    const flat = drawRegistered('CardMenu', { color: ['#123456'] });
-    expect(gradientStops(flat)).toEqual([['#123456', '#123456']]);
+    const flat = drawName('CardMenu', { color: ['#123456'] });
+    expect(stopsOf(flat)).toEqual([['#123456', '#123456']]);
     expect([...flat.querySelectorAll('circle')].map((c) => c.getAttribute('fill'))).toEqual(
       Array(3).fill(palettes.light.Neutral.BG.Light),
     );
-    const dotted = drawRegistered('CardMenu', { contentColor: '#654321' });
-    expect(gradientStops(dotted)).toEqual([['#F3DFB2', '#D6AF59']]);
+    const dotted = drawName('CardMenu', { contentColor: '#654321' });
+    expect(stopsOf(dotted)).toEqual([['#F3DFB2', '#D6AF59']]);
     expect([...dotted.querySelectorAll('circle')].map((c) => c.getAttribute('fill'))).toEqual(Array(3).fill('#654321'));
   });
 
   it.each(['InvertCall', 'InvertChat', 'InvertFAQ', 'InvertSim', 'InvertWallet'])(
     '%s is one even-odd shape over the whole tile, its gradient ending a little past the centre',
     (name) => {
-      const svg = drawRegistered(name);
+      const svg = drawName(name);
       const shapes = svg.querySelectorAll('path');
       expect(shapes).toHaveLength(1);
-      expect(attributes(shapes[0], 'fill-rule')).toEqual(['evenodd']);
+      expect(attrsOf(shapes[0], 'fill-rule')).toEqual(['evenodd']);
       expect(extent(shapes[0]!.getAttribute('d')!.split('Z')[0]!)).toEqual([0, 0, 40, 40]);
-      const [x1, y1, x2, y2] = attributes(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2').map(Number);
+      const [x1, y1, x2, y2] = attrsOf(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2').map(Number);
       expect([x1, y1]).toEqual([0, 0]);
       for (const end of [x2!, y2!]) expect(end > 20 && end < 28).toBe(true);
     },
   );
 
   it('InvertDownFlash: the 20-unit square from x 2.875 to 22.875, y 2 to 22, in a gradient from its top to its bottom', () => {
-    const svg = drawRegistered('InvertDownFlash');
+    const svg = drawName('InvertDownFlash');
     const shape = svg.querySelector('path');
     expect(shape?.getAttribute('fill-rule')).toBe('evenodd');
     expect(extent(shape!.getAttribute('d')!.split('Z')[0]!)).toEqual([2.875, 2, 22.875, 22]);
-    expect(attributes(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+    expect(attrsOf(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
       '12.875',
       '2',
       '12.875',
@@ -250,10 +236,10 @@ describe('wallet, money, quick-action and language icons', () => {
   });
 
   it.each(['EN', 'FA'])('%s draws its letters as shapes, never as text', (name) => {
-    const svg = drawRegistered(name);
+    const svg = drawName(name);
     expect(svg.querySelector('text')).toBeNull();
     expect(svg.querySelectorAll('path').length).toBeGreaterThan(1);
-    const [x1, y1, x2, y2] = attributes(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2').map(Number);
+    const [x1, y1, x2, y2] = attrsOf(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2').map(Number);
     // From the top to the bottom, leaning a little to the right.
     const lean = (Math.atan2(x2! - x1!, y2! - y1!) * 180) / Math.PI;
     expect(lean > 3 && lean < 20).toBe(true);
@@ -265,37 +251,30 @@ describe('operator logos and profile icons', () => {
     ['MinLogo', 124],
     ['NewLogo', 24],
   ])('%s groups its shapes under a clip of its whole %d-unit box, whatever size it is drawn at', (name, box) => {
-    const svg = drawRegistered(name, { width: 40, height: 40 });
+    const svg = drawName(name, { width: 40, height: 40 });
     const clip = svg.querySelector('clipPath');
-    expect(attributes(clip?.querySelector('rect'), 'x', 'y', 'width', 'height')).toEqual([
-      '0',
-      '0',
-      `${box}`,
-      `${box}`,
-    ]);
+    expect(attrsOf(clip?.querySelector('rect'), 'x', 'y', 'width', 'height')).toEqual(['0', '0', `${box}`, `${box}`]);
     expect(svg.querySelector('g')?.getAttribute('clip-path')).toBe(`url(#${clip?.id})`);
     expect([svg.getAttribute('width'), svg.getAttribute('viewBox')]).toEqual(['40', `0 0 ${box} ${box}`]);
   });
 
   it.each(['MinLogo', 'NewLogo'])('%s looks the same in every theme and under any colour or rotation', (name) => {
-    const alike = markupWithoutIds(drawRegistered(name));
+    const alike = markupWithoutIds(drawName(name));
     for (const theme of themeNames) {
-      expect(markupWithoutIds(drawRegistered(name, { color: ['#123456', '#654321'], rotation: 45 }, theme))).toBe(
-        alike,
-      );
+      expect(markupWithoutIds(drawName(name, { color: ['#123456', '#654321'], rotation: 45 }, theme))).toBe(alike);
     }
-    expect(drawRegistered(name, { rotation: 45 }).getAttribute('style') ?? '').not.toContain('rotate');
+    expect(drawName(name, { rotation: 45 }).getAttribute('style') ?? '').not.toContain('rotate');
   });
 
   it('MinLogo: a black base under marks in #FFCC00; NewLogo puts them on a #FFCC00 square of radius 7.91522', () => {
     const fills = (svg: Element) => [...svg.querySelectorAll('g path')].map((p) => p.getAttribute('fill'));
-    const [base, ...marks] = fills(drawRegistered('MinLogo'));
+    const [base, ...marks] = fills(drawName('MinLogo'));
     expect(base).toBe('black');
     expect(marks.length).toBeGreaterThan(0);
     expect(new Set(marks)).toEqual(new Set(['#FFCC00']));
-    const logo = drawRegistered('NewLogo');
+    const logo = drawName('NewLogo');
     const square = logo.querySelector('g rect');
-    expect(attributes(square, 'x', 'y', 'width', 'height', 'rx', 'fill')).toEqual([
+    expect(attrsOf(square, 'x', 'y', 'width', 'height', 'rx', 'fill')).toEqual([
       '0',
       '0',
       '24',
@@ -311,7 +290,7 @@ describe('operator logos and profile icons', () => {
     ['ProfileSquare', [4, 4, 28, 28]],
     ['ProfileCircle', [4, 16, 28, 16]],
   ])('%s is one even-odd shape, centred in its 32-unit box, the person a hole', (name, box) => {
-    const shape = drawRegistered(name).querySelectorAll('path');
+    const shape = drawName(name).querySelectorAll('path');
     expect(shape).toHaveLength(1);
     expect(shape[0]?.getAttribute('fill-rule')).toBe('evenodd');
     const [outline, ...holes] = shape[0]!.getAttribute('d')!.split('Z').filter(Boolean);
@@ -321,15 +300,15 @@ describe('operator logos and profile icons', () => {
 
   it('ProfileOutline strokes the filled person 1.5 wide, half the stroke inside its edge, unfilled', () => {
     const shapes = (svg: Element) => [...svg.querySelectorAll('circle, ellipse')];
-    const filled = shapes(drawRegistered('ProfileFilled'));
-    const outline = shapes(drawRegistered('ProfileOutline'));
+    const filled = shapes(drawName('ProfileFilled'));
+    const outline = shapes(drawName('ProfileOutline'));
     expect(outline).toHaveLength(filled.length);
     outline.forEach((shape, index) => {
       const twin = filled[index]!;
-      expect(attributes(shape, 'cx', 'cy')).toEqual(attributes(twin, 'cx', 'cy'));
+      expect(attrsOf(shape, 'cx', 'cy')).toEqual(attrsOf(twin, 'cx', 'cy'));
       for (const radius of ['r', 'rx', 'ry'].filter((a) => twin.hasAttribute(a)))
         expect(Number(shape.getAttribute(radius))).toBeCloseTo(Number(twin.getAttribute(radius)) - 0.75, 6);
-      expect(attributes(shape, 'fill', 'stroke-width')).toEqual(['none', '1.5']);
+      expect(attrsOf(shape, 'fill', 'stroke-width')).toEqual(['none', '1.5']);
     });
   });
 });
@@ -340,21 +319,21 @@ describe('service tiles', () => {
   it.each(['SimModem', 'CoverageMap', 'KidSim', 'Post', 'Rbt', 'SpeedTest', 'FourthG'])(
     '%s with one colour paints everything that takes colour flat in it',
     (name) => {
-      const svg = drawRegistered(name, { color: ['#2A2A2A'] });
-      for (const stops of gradientStops(svg)) expect(stops).toEqual(['#2A2A2A', '#2A2A2A']);
+      const svg = drawName(name, { color: ['#2A2A2A'] });
+      for (const stops of stopsOf(svg)) expect(stops).toEqual(['#2A2A2A', '#2A2A2A']);
       if (name === 'FourthG') expect(new Set(paintsOf(svg))).toEqual(new Set(['#2A2A2A']));
     },
   );
 
   it('FourthG: arcs lined 2.5 wide, round, in the first colour; letters filled and outlined 0.1 in the second', () => {
     const parts = (color?: string[]) => {
-      const svg = drawRegistered('FourthG', { color });
+      const svg = drawName('FourthG', { color });
       const shapes = [...svg.querySelectorAll('path')];
       const arcs = shapes.filter((p) => p.getAttribute('fill') === 'none');
       const letters = shapes.filter((p) => p.getAttribute('fill') !== 'none');
       return {
-        arcs: arcs.map((p) => attributes(p, 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin')),
-        letters: [...new Set(letters.map((p) => attributes(p, 'fill', 'stroke', 'stroke-width').join()))],
+        arcs: arcs.map((p) => attrsOf(p, 'stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin')),
+        letters: [...new Set(letters.map((p) => attrsOf(p, 'fill', 'stroke', 'stroke-width').join()))],
         gradients: svg.querySelectorAll('linearGradient').length,
       };
     };
@@ -373,7 +352,7 @@ describe('service tiles', () => {
 
   it('SimModem: a colour reaches the SIM card alone; the modem stays Neutral.BG.Shadow in each theme', () => {
     for (const theme of themeNames) {
-      const svg = drawRegistered('SimModem', { color: ['#111111', '#222222'] }, theme);
+      const svg = drawName('SimModem', { color: ['#111111', '#222222'] }, theme);
       const fills = [...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill'));
       const card = `url(#${svg.querySelector('linearGradient')?.id})`;
       expect(fills.filter((fill) => fill === card)).toHaveLength(1);
@@ -382,37 +361,37 @@ describe('service tiles', () => {
   });
 
   it.each(['Atabat', 'Fanclub'])('%s looks the same whatever colour it is given', (name) => {
-    const plain = markupWithoutIds(drawRegistered(name));
+    const plain = markupWithoutIds(drawName(name));
     for (const color of [['#111111'], ['#111111', '#222222'], []]) {
-      expect(markupWithoutIds(drawRegistered(name, { color }))).toBe(plain);
+      expect(markupWithoutIds(drawName(name, { color }))).toBe(plain);
     }
   });
 
   it('Atabat is Neutral.BG.Shadow alone; Fanclub Shadow, its trophy, pillar and beasts Neutral.BG.Light', () => {
     for (const theme of themeNames) {
-      expect(new Set(paintsOf(drawRegistered('Atabat', {}, theme)))).toEqual(new Set([shadow(theme)]));
-      const crest = paintsOf(drawRegistered('Fanclub', {}, theme));
+      expect(new Set(paintsOf(drawName('Atabat', {}, theme)))).toEqual(new Set([shadow(theme)]));
+      const crest = paintsOf(drawName('Fanclub', {}, theme));
       expect(crest.slice(0, 2)).toEqual([shadow(theme), shadow(theme)]);
       expect(new Set(crest.slice(2))).toEqual(new Set([palettes[theme].Neutral.BG.Light]));
     }
   });
 
   it.each([32, 45])('Fanclub at %d shows its whole crest, scaled', (size) => {
-    const svg = drawRegistered('Fanclub', { width: size, height: size });
-    expect(attributes(svg, 'width', 'height', 'viewBox')).toEqual([`${size}`, `${size}`, '0 0 40 40']);
+    const svg = drawName('Fanclub', { width: size, height: size });
+    expect(attrsOf(svg, 'width', 'height', 'viewBox')).toEqual([`${size}`, `${size}`, '0 0 40 40']);
   });
 
   it('Rbt without colour is flat Neutral.BG.Shadow in each theme; with a pair it shades from the one to the other', () => {
     for (const theme of themeNames) {
-      expect(gradientStops(drawRegistered('Rbt', {}, theme))).toEqual([[shadow(theme), shadow(theme)]]);
+      expect(stopsOf(drawName('Rbt', {}, theme))).toEqual([[shadow(theme), shadow(theme)]]);
     }
-    expect(gradientStops(drawRegistered('Rbt', { color: ['#111111', '#222222'] }))).toEqual([['#111111', '#222222']]);
+    expect(stopsOf(drawName('Rbt', { color: ['#111111', '#222222'] }))).toEqual([['#111111', '#222222']]);
   });
 
   it('Post: one gradient over the whole glyph, a second over the lens alone, filling what the lens shows', () => {
-    const svg = drawRegistered('Post');
+    const svg = drawName('Post');
     const [glyph, lens] = [...svg.querySelectorAll('linearGradient')];
-    const span = (g: Element | undefined) => attributes(g, 'x1', 'y1', 'x2', 'y2').map(Number);
+    const span = (g: Element | undefined) => attrsOf(g, 'x1', 'y1', 'x2', 'y2').map(Number);
     const [gx1, gy1, gx2, gy2] = span(glyph);
     const [lx1, ly1, lx2, ly2] = span(lens);
     expect(gx2! - gx1!).toBeGreaterThan(2 * (lx2! - lx1!));
@@ -427,25 +406,25 @@ describe('social-network logos', () => {
   it.each(['Twitter', 'Aparat', 'Instagram', 'Linkedin'])(
     '%s: one gradient over all its pieces, from the upper left about 30° off the vertical',
     (name) => {
-      const svg = drawRegistered(name);
+      const svg = drawName(name);
       const gradients = svg.querySelectorAll('linearGradient');
       expect(gradients).toHaveLength(1);
       expect(new Set(paintsOf(svg))).toEqual(new Set([`url(#${gradients[0]?.id})`]));
-      const [x1, y1, x2, y2] = attributes(gradients[0], 'x1', 'y1', 'x2', 'y2').map(Number);
+      const [x1, y1, x2, y2] = attrsOf(gradients[0], 'x1', 'y1', 'x2', 'y2').map(Number);
       const angle = (Math.atan2(x2! - x1!, y2! - y1!) * 180) / Math.PI;
       expect(Math.abs(angle - 30)).toBeLessThan(5);
       for (const [size, expected] of [
         [undefined, '24'],
         [56, '56'],
       ] as const) {
-        const drawn = drawRegistered(name, { width: size, height: size });
-        expect(attributes(drawn, 'width', 'height', 'viewBox')).toEqual([expected, expected, '0 0 56 56']);
+        const drawn = drawName(name, { width: size, height: size });
+        expect(attrsOf(drawn, 'width', 'height', 'viewBox')).toEqual([expected, expected, '0 0 56 56']);
       }
     },
   );
 
   it('Aparat has ten pieces, Instagram and Linkedin three', () => {
-    const pieces = (name: string) => drawRegistered(name).querySelectorAll('path').length;
+    const pieces = (name: string) => drawName(name).querySelectorAll('path').length;
     expect([pieces('Aparat'), pieces('Instagram'), pieces('Linkedin')]).toEqual([10, 3, 3]);
   });
 });
@@ -462,7 +441,7 @@ describe('category icons', () => {
     return {
       viewBox: svg.getAttribute('viewBox') ?? '',
       paints: [...new Set(paintsOf(svg).map((paint) => (paint.startsWith('url(') ? 'gradient' : paint)))],
-      stops: gradientStops(svg),
+      stops: stopsOf(svg),
     };
   }
   const expected: Record<Form, ReturnType<typeof formOf>> = {
@@ -483,16 +462,14 @@ describe('category icons', () => {
   ];
 
   it.each(kinds)('kind %o: the five draw their %s form, Shop its %s form', (kind, form, shopForm) => {
-    for (const name of five) expect(formOf(drawRegistered(name, { kind }))).toEqual(expected[form]);
-    expect(formOf(drawRegistered('Shop', { kind }))).toEqual(expected[shopForm]);
+    for (const name of five) expect(formOf(drawName(name, { kind }))).toEqual(expected[form]);
+    expect(formOf(drawName('Shop', { kind }))).toEqual(expected[shopForm]);
   });
 
   it.each([...five, 'Shop'])('%s: "gradient" with one colour is flat; the form’s own colours are read', (name) => {
-    expect(gradientStops(drawRegistered(name, { kind: 'gradient', color: ['#444444'] }))).toEqual([
-      ['#444444', '#444444'],
-    ]);
-    expect(formOf(drawRegistered(name, { kind: 'solid', fillColor: '#555555' })).paints).toEqual(['#555555']);
-    expect(formOf(drawRegistered(name, { kind: 'outline', outlineColor: '#666666' })).paints).toEqual(['#666666']);
+    expect(stopsOf(drawName(name, { kind: 'gradient', color: ['#444444'] }))).toEqual([['#444444', '#444444']]);
+    expect(formOf(drawName(name, { kind: 'solid', fillColor: '#555555' })).paints).toEqual(['#555555']);
+    expect(formOf(drawName(name, { kind: 'outline', outlineColor: '#666666' })).paints).toEqual(['#666666']);
   });
 
   it.each([...five, 'Shop'])('%s: a prop of another form changes nothing', (name) => {
@@ -502,15 +479,13 @@ describe('category icons', () => {
       ['outline', { fillColor: '#777777', color: ['#888888'] }],
     ];
     for (const [kind, props] of others) {
-      expect(markupWithoutIds(drawRegistered(name, { kind, ...props }))).toBe(
-        markupWithoutIds(drawRegistered(name, { kind })),
-      );
+      expect(markupWithoutIds(drawName(name, { kind, ...props }))).toBe(markupWithoutIds(drawName(name, { kind })));
     }
   });
 
   it.each(five)('%s: the gradient form is the solid figure half a unit lower', (name) => {
-    const solid = drawRegistered(name, { kind: 'solid' });
-    const gradient = drawRegistered(name, { kind: 'gradient' });
+    const solid = drawName(name, { kind: 'solid' });
+    const gradient = drawName(name, { kind: 'gradient' });
     const lift = name === 'Education' ? 'translate(0 0.5) scale(1.08333)' : 'translate(0 0.5)';
     const group = gradient.querySelector('g');
     expect(group?.getAttribute('transform')).toBe(lift);
@@ -520,9 +495,9 @@ describe('category icons', () => {
 
   it('Shop: the solid and the gradient form are one and the same figure, unmoved', () => {
     const figure = (kind: string) =>
-      [...drawRegistered('Shop', { kind }).querySelectorAll('path')].map((p) => p.getAttribute('d'));
+      [...drawName('Shop', { kind }).querySelectorAll('path')].map((p) => p.getAttribute('d'));
     expect(figure('gradient')).toEqual(figure('solid'));
-    expect(drawRegistered('Shop', { kind: 'gradient' }).querySelector('g')).toBeNull();
+    expect(drawName('Shop', { kind: 'gradient' }).querySelector('g')).toBeNull();
   });
 
   it.each([
@@ -532,8 +507,8 @@ describe('category icons', () => {
     ['Health', 30],
     ['Travel', 30],
   ])('%s’s gradient runs from the upper left about %d° off the vertical', (name, degrees) => {
-    const [x1, y1, x2, y2] = attributes(
-      drawRegistered(name, { kind: 'gradient' }).querySelector('linearGradient'),
+    const [x1, y1, x2, y2] = attrsOf(
+      drawName(name, { kind: 'gradient' }).querySelector('linearGradient'),
       'x1',
       'y1',
       'x2',
@@ -543,8 +518,8 @@ describe('category icons', () => {
   });
 
   it('Shop’s gradient runs from left to right, about 16° downwards', () => {
-    const [x1, y1, x2, y2] = attributes(
-      drawRegistered('Shop', { kind: 'gradient' }).querySelector('linearGradient'),
+    const [x1, y1, x2, y2] = attrsOf(
+      drawName('Shop', { kind: 'gradient' }).querySelector('linearGradient'),
       'x1',
       'y1',
       'x2',

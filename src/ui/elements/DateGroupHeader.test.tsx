@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_TIME_GROUPING_OBJECT } from '../../core/store/actionTypes';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { DateGroupHeader } from './DateGroupHeader';
@@ -71,5 +71,46 @@ describe('a group’s date', () => {
     ['the group without days', '', '', 'en', ''],
   ])('%s', (_, start, end, language, text) => {
     expect(groupDateText(start, end, language, translate, same)).toBe(text);
+  });
+});
+
+describe('a long date-grouped list', () => {
+  type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
+  const observers: { callback: Callback; observed: Set<Element> }[] = [];
+  class FakeObserver {
+    observed = new Set<Element>();
+    constructor(public callback: Callback) {
+      observers.push(this);
+    }
+    observe(el: Element) {
+      this.observed.add(el);
+    }
+    unobserve(el: Element) {
+      this.observed.delete(el);
+    }
+  }
+  afterEach(() => vi.unstubAllGlobals());
+  /** The browser reports the watched end of the drawn rows near the window. */
+  const endComesNear = () =>
+    act(() => {
+      for (const observer of observers) {
+        observer.callback([...observer.observed].map((target) => ({ target, isIntersecting: true })));
+      }
+    });
+  const drawn = () => screen.queryAllByTestId(/^item-/).length;
+
+  it('draws its rows a batch at a time as their end comes near, in the same groups, until all are drawn', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const entries = Array.from({ length: 45 }, (_, i) => ({ id: `r${i}`, day: i < 30 ? '2024-05-03' : '2024-04-10' }));
+    draw(entries);
+    expect(drawn()).toBe(20);
+    expect(drawnGroups()).toEqual(['dateGroup-today']);
+    endComesNear();
+    expect(drawn()).toBe(40);
+    expect(drawnGroups()).toEqual(['dateGroup-today', 'dateGroup-lastMonth']);
+    expect(screen.getByTestId('item-r39').textContent).toBe('r399');
+    endComesNear();
+    expect(drawn()).toBe(45);
+    expect(observers.every((observer) => observer.observed.size === 0)).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { filterDate } from '../../core/history/grouping';
+import { filterDate, type DateGroup } from '../../core/history/grouping';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
+import { nearView } from '../../platform/nearView';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
 import { groupDateText } from './groupDateText';
@@ -19,10 +20,24 @@ export interface DateGroupHeaderProps<Item extends Record<string, unknown>> {
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
+/** Rows drawn at first, and added each time the end of the drawn ones comes near the window. */
+const BATCH = 20;
+
+/** The groups with their entries cut to the first `count` of the whole list. */
+function firstEntries<Item>(groups: readonly DateGroup<Item>[], count: number): DateGroup<Item>[] {
+  let left = count;
+  return groups.map((group) => {
+    const items = group.items.slice(0, Math.max(left, 0));
+    left -= items.length;
+    return { ...group, items };
+  });
+}
+
 /**
  * A dated list in the history groups of the language (today, yesterday, the days of the week, the weeks of the
  * month, last month, older), newest first, each group under its name and dates; a group without entries, and an
- * empty list, draw nothing.
+ * empty list, draw nothing. A long list is drawn as it is scrolled: rows come a batch at a time before they are
+ * seen, and stay.
  */
 export function DateGroupHeader<Item extends Record<string, unknown>>({
   list = [],
@@ -38,10 +53,20 @@ export function DateGroupHeader<Item extends Record<string, unknown>>({
     () => (Array.isArray(timeGroups) ? filterDate<Item>(timeGroups, [...list], groupByKey) : []),
     [timeGroups, list, groupByKey],
   );
+  const everyRow = !nearView.supported();
+  const [count, setCount] = useState(BATCH);
+  const total = list.length;
+  const shown = useMemo(() => (everyRow ? groups : firstEntries(groups, count)), [everyRow, groups, count]);
+  const end = useRef<View>(null);
+  // Watched anew after each batch: still near the window, the end asks for the next batch at once.
+  useEffect(() => {
+    if (everyRow || count >= total) return;
+    return nearView.observe(end.current, () => setCount((drawn) => drawn + BATCH));
+  }, [everyRow, count, total]);
 
   return (
     <ScrollView onScroll={handleScroll} scrollEventThrottle={16} style={{ paddingHorizontal: ph }} testID="dateGroups">
-      {groups
+      {shown
         .filter((group) => group.items.length > 0)
         .map((group) => (
           <View key={group.name} testID={`dateGroup-${group.name}`}>
@@ -60,10 +85,14 @@ export function DateGroupHeader<Item extends Record<string, unknown>>({
             <Gap size="edge" direction="vertical" />
           </View>
         ))}
+      {!everyRow && count < total && <View ref={end} pointerEvents="none" style={styles.end} />}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  // The rows' last stretch, one tall screen over their end: a scroll view clips what the window's margin would
+  // reach, so the watched mark itself begins that far above the end.
+  end: { position: 'absolute', bottom: 0, left: 0, width: 1, height: 800 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
