@@ -39,6 +39,7 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   RectHeaderRightOval: 'its band reaches past both sides, so it joins the blocks beside it',
   Puzzle: 'its knob reaches past the right edge, where its mask cuts it',
   HvcBorder: 'its line is its size long in view-box units, past its 375-unit view box on a wider frame',
+  LostConnectionUpper: 'its sixteen rings circle a point beyond the right edge, so the box shows their left parts',
 };
 
 const placeholders = new Set(placeholderNames);

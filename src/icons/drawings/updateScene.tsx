@@ -10,7 +10,7 @@ import { SeatedFigure, type SceneColours } from '../kit/parts';
 const PANEL = 'M0 0H375V207C290 262 215 293 157 293C95 293 40 264 0 243.6Z';
 /** The panel's outline lifted by one unit, so nothing of the scene shows past its lower edge. */
 const MASK_SHAPE = 'M0 0H375V206C290 261 215 292 157 292C95 292 40 263 0 242.6Z';
-const HILL = 'M14.7 253.8C60 205 130 172.7 182.5 172.7C240 172.7 300 205 336 237.5V300H14.7Z';
+const HILL = 'M14.7 253.8C60 205 130 172.7 182.5 172.7C240 172.7 300 205 336 237.5V293H14.7Z';
 
 /** The figure's clothes, hair and lines as the light palette has them; the Tic member takes the theme's. */
 export const FIXED_FIGURE = { clothes: '#FABD32', hair: '#291D05', contour: '#B88000' } as const;
@@ -39,7 +39,7 @@ export function UpdateScene({ maskId, maskColour, panel, figure, children }: Upd
       <G mask={paintRef(maskId)}>
         <Circle cx={108.7} cy={72.2} r={36.23} fill={LAND} />
         <Path d={HILL} fill={LAND} fillRule="evenodd" />
-        <G transform="translate(188 305) scale(3)">
+        <G transform="translate(188 295) scale(3)">
           <SeatedFigure colours={colours} />
         </G>
       </G>
