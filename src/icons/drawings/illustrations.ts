@@ -11,6 +11,8 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { IllustrationAddFingerprintCheck } from './IllustrationAddFingerprintCheck';
+import { IllustrationAddSessionBackground } from './IllustrationAddSessionBackground';
 import { LostConnectionUpper } from './LostConnectionUpper';
 import { IllustrationDeepLinkDownloadApp } from './IllustrationDeepLinkDownloadApp';
 import { IllustrationDownloadApp } from './IllustrationDownloadApp';
@@ -38,7 +40,7 @@ export const illustrations = {
   HintBubble: Placeholder,
   Feedback: Placeholder,
   IllustrationRoaming: Placeholder,
-  IllustrationAddFingerprintCheck: Placeholder,
+  IllustrationAddFingerprintCheck,
   IllustrationInviteBackground: Placeholder,
   IllustrationUpdateAppBackground,
   IllustrationupdateAppBackgroundTic,
@@ -49,7 +51,7 @@ export const illustrations = {
   IllustrationDownloadApp,
   IllustrationDeepLinkDownloadApp,
   IllustrationInformation: Placeholder,
-  IllustrationAddSessionBackground: Placeholder,
+  IllustrationAddSessionBackground,
   LostConnection: Placeholder,
   LostConnectionUpper,
   Splash,
