@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Path } from 'react-native-svg';
 import { arc } from '../kit/outlines';
-import { disc, evenOdd, polygon, roundedRect, star } from '../kit/paths';
+import { disc, evenOdd, polygon, roundedRect, star, type EvenOddShape } from '../kit/paths';
 
 // The centre badges of the sign-in and lock scenes: a rounded square in the badge gradient with its subject
 // cut out of it, so what lies beneath shows through, and the marks that stand on the subject.
@@ -61,27 +61,23 @@ const RIDGES = [
 
 const cut = (hole: string | readonly string[]) => evenOdd(BADGE, typeof hole === 'string' ? [hole] : hole);
 
+/** The badge with `hole` cut out of it, and `marks` standing in the same gradient. */
+const cutWithMarks =
+  (hole: string | readonly string[], ...marks: (string | EvenOddShape)[]) =>
+  ({ badge }: BadgePaints) => (
+    <>
+      <Path {...cut(hole)} fill={badge} />
+      {marks.map((mark, index) => (
+        <Path key={index} {...(typeof mark === 'string' ? { d: mark } : mark)} fill={badge} />
+      ))}
+    </>
+  );
+
 /** What each `kind` draws; a `kind` not listed, letter case included, draws no badge. */
 export const badges: Readonly<Record<string, (paints: BadgePaints) => ReactNode>> = {
-  sim: ({ badge }) => (
-    <>
-      <Path {...cut(SIM_CARD)} fill={badge} />
-      <Path d={SIM_CONTACTS} fill={badge} />
-    </>
-  ),
-  lock: ({ badge }) => (
-    <>
-      <Path {...cut([LOCK_BODY, SHACKLE])} fill={badge} />
-      <Path d={LOCK_MARKS} fill={badge} />
-    </>
-  ),
-  wallet: ({ badge }) => (
-    <>
-      <Path {...cut(WALLET)} fill={badge} />
-      <Path {...CLASP} fill={badge} />
-      <Path d={WALLET_BAR} fill={badge} />
-    </>
-  ),
+  sim: cutWithMarks(SIM_CARD, SIM_CONTACTS),
+  lock: cutWithMarks([LOCK_BODY, SHACKLE], LOCK_MARKS),
+  wallet: cutWithMarks(WALLET, CLASP, WALLET_BAR),
   modem: ({ badge }) => (
     <>
       <Path {...cut(MODEM_CUT)} fill={badge} stroke={badge} strokeWidth={2} />
