@@ -513,8 +513,6 @@ export const placeholderNames: readonly string[] = [
   'IranKish',
   'IranKishTejarat',
   'SamanKish',
-  'QrLogo',
-  'QrBackground',
   'Ansar',
   'Ayandeh',
   'Markazi',

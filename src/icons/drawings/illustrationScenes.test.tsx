@@ -247,3 +247,56 @@ it('the ridges are the page colour in the session scene and white in the check, 
     expect(check?.getAttribute('stroke')).toBe('white');
   }
 });
+
+describe('QR art', () => {
+  // Name, props, width, height, view box
+  const sizes: [string, IconProps, string, string, string][] = [
+    ['QrLogo', {}, '58', '58', '0 0 70 70'],
+    ['QrLogo', { width: 116, height: 116 }, '116', '116', '0 0 70 70'],
+    ['QrBackground', {}, '302', '322', '0 0 302 322'],
+    ['QrBackground', { width: 302, height: 161 }, '302', '161', '0 0 302 322'],
+  ];
+  it.each(sizes)('%s with %j is %s × %s over %s, fitted by the default rule', (name, props, width, height, box) => {
+    const { svg } = draw(name, props);
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual([width, height, box, null]);
+  });
+
+  it.each(['QrLogo', 'QrBackground'])('%s ignores colour, style and rotation in every theme', (name) => {
+    const bare = draw(name).svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+    for (const theme of ['light', 'dark'] as const) {
+      const given = draw(name, { color: ['#FF0000'], style: { opacity: 0.1 }, rotation: 90 }, undefined, theme).svg;
+      expect(given.innerHTML.replace(/-d[A-Za-z0-9]+/g, '')).toBe(bare);
+      expect(given.getAttribute('style') ?? '').not.toMatch(/rotate|opacity/);
+    }
+  });
+
+  it('QrLogo: a black backdrop of radius 22, a flat yellow plate, the black oval and yellow lettering', () => {
+    const { svg } = draw('QrLogo');
+    expect(read(svg.querySelector('rect'), 'width', 'height', 'rx', 'fill')).toEqual(['70', '70', '22', 'black']);
+    expect(gradients(svg)).toEqual([['#FFCC00', '#FFCC00']]);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2', 'gradientUnits')).toEqual([
+      '8.90039',
+      '35.0082',
+      '61.1004',
+      '35.0082',
+      'userSpaceOnUse',
+    ]);
+    expect(read(svg.querySelector('ellipse'), 'cx', 'cy', 'fill')).toEqual(['35', '35.0085', 'black']);
+    expect(svg.querySelector('g[stroke="#FFCC00"]')).not.toBeNull();
+  });
+
+  it('QrBackground keeps the card, its turned highlights and its sweeps inside one rounded clip', () => {
+    const { svg, twin } = draw('QrBackground');
+    const clip = svg.querySelector('clipPath');
+    expect(read(clip?.querySelector('rect'), 'width', 'height', 'rx')).toEqual(['302', '322', '16']);
+    expect(clip?.id).not.toBe(twin.querySelector('clipPath')?.id);
+    const group = svg.querySelector('g[clip-path]');
+    expect(group?.getAttribute('clip-path')).toBe(`url(#${clip?.id})`);
+    const highlights = [...(group?.querySelectorAll('ellipse') ?? [])];
+    expect(highlights.map((e) => read(e, 'transform', 'opacity', 'fill'))).toEqual([
+      ['rotate(0.519544 293.332 251.501)', '0.5', 'white'],
+      ['rotate(0.519544 10.3319 12.5008)', '0.5', 'white'],
+    ]);
+    expect([...(group?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('opacity'))).toEqual(['0.2', '0.2']);
+  });
+});

@@ -11,6 +11,8 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { QrBackground } from './QrBackground';
+import { QrLogo } from './QrLogo';
 import { IllustrationAddFingerprintCheck } from './IllustrationAddFingerprintCheck';
 import { IllustrationAddSessionBackground } from './IllustrationAddSessionBackground';
 import { LostConnectionUpper } from './LostConnectionUpper';
@@ -68,8 +70,8 @@ export const illustrations = {
   IranKish: Placeholder,
   IranKishTejarat: Placeholder,
   SamanKish: Placeholder,
-  QrLogo: Placeholder,
-  QrBackground: Placeholder,
+  QrLogo,
+  QrBackground,
   Ansar: Placeholder,
   Ayandeh: Placeholder,
   Markazi: Placeholder,

@@ -43,12 +43,19 @@ function latinWord(word: string, x: number, y: number, scale: number) {
   ));
 }
 
+interface LogoLetteringProps {
+  latin: boolean;
+  colour?: string;
+  /** The elliptic ring round the words; a logo whose oval frames them leaves it out. */
+  ring?: boolean;
+}
+
 /** The lettering in the box of the logo oval, the ring from x 61.4 to 114.6 and y 68.1 to 94.8. */
-export function LogoLettering({ latin }: { latin: boolean }) {
+export function LogoLettering({ latin, colour = 'black', ring = true }: LogoLetteringProps) {
   return (
     <G>
-      <Path d={ellipseRing(88, 81.45, 26.6, 13.35, 1.4)} fill="black" fillRule="evenodd" />
-      <G fill="none" stroke="black" strokeWidth={0.9} strokeLinecap="round" strokeLinejoin="round">
+      {ring && <Path d={ellipseRing(88, 81.45, 26.6, 13.35, 1.4)} fill={colour} fillRule="evenodd" />}
+      <G fill="none" stroke={colour} strokeWidth={0.9} strokeLinecap="round" strokeLinejoin="round">
         {latin ? (
           latinWord('Norvessa', 71.7, 72.4, 0.78)
         ) : (
