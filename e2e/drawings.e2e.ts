@@ -40,6 +40,7 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   Puzzle: 'its knob reaches past the right edge, where its mask cuts it',
   HvcBorder: 'its line is its size long in view-box units, past its 375-unit view box on a wider frame',
   LostConnectionUpper: 'its sixteen rings circle a point beyond the right edge, so the box shows their left parts',
+  QrBackground: 'its highlights sit on the right edge and the top-left corner, cut there by the card’s clip',
 };
 
 const placeholders = new Set(placeholderNames);
