@@ -41,6 +41,7 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   HvcBorder: 'its line is its size long in view-box units, past its 375-unit view box on a wider frame',
   LostConnectionUpper: 'its sixteen rings circle a point beyond the right edge, so the box shows their left parts',
   QrBackground: 'its highlights sit on the right edge and the top-left corner, cut there by the card’s clip',
+  DirectDebitCard: 'its rings spread from near the upper right corner past the card, whose mask cuts them',
 };
 
 const placeholders = new Set(placeholderNames);

@@ -505,7 +505,6 @@ export const placeholderNames: readonly string[] = [
   'InviteFriend',
   'IllustrationInformation',
   'LostConnection',
-  'DirectDebitCard',
   'Parsian',
   'Peyman',
   'Saman',

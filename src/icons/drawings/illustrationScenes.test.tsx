@@ -37,13 +37,55 @@ describe('ripple rings', () => {
   // k, stroke colour, stroke width, rx, ry, cy
   const rows: [number, string, number, number, number, number][] = [
     [0, '#231F20', 3.63418, 56.22, 30.77, 78.68],
-    [1, '#322A1E', 3.46903, 104.539, 57.27, 79.243],
-    [8, '#987B12', 2.31295, 442.769, 242.77, 83.187],
+    [1, '#322A1E', 3.469026, 104.539, 57.27, 79.243],
+    [8, '#987B12', 2.312948, 442.769, 242.77, 83.187],
     [15, '#FFCB05', 1.15687, 781, 428.27, 87.13],
   ];
   it.each(rows)('ring %i', (k, colour, width, rx, ry, cy) => {
     expect(rippleRing(k)).toEqual({ cx: 1060, cy, rx, ry, width, colour });
   });
+
+  // k, colour, width, rx, ry, cy of the direct-debit card's rings
+  const cardRows: [number, string, number, number, number, number][] = [
+    [1, '#322A1E', 0.937233, 38.76, 19.72, 5.8],
+    [8, '#987B12', 0.624889, 164.26, 83.615, 7.155],
+    [15, '#FFCB05', 0.312546, 289.76, 147.51, 8.51],
+  ];
+  it.each(cardRows)('DirectDebitCard ring %i', (k, colour, width, rx, ry, cy) => {
+    const { svg } = draw('DirectDebitCard');
+    const rings = [...svg.querySelectorAll('ellipse')];
+    expect(rings).toHaveLength(15);
+    expect(read(rings[k - 1], 'cx', 'cy', 'rx', 'ry', 'stroke-width', 'stroke', 'fill', 'stroke-miterlimit')).toEqual([
+      '302.68',
+      String(cy),
+      String(rx),
+      String(ry),
+      String(width),
+      colour,
+      'none',
+      '10',
+    ]);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'DirectDebitCard in %s: band and faded rings under a luminance card mask in the page colour',
+    (theme) => {
+      const { svg } = draw('DirectDebitCard', { color: ['#FF0000'] }, undefined, theme);
+      expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['335', '165', '0 0 335 165']);
+      const mask = svg.querySelector('mask');
+      expect(read(mask, 'mask-type', 'width', 'height')).toEqual(['luminance', '335', '165']);
+      expect(read(mask?.querySelector('rect'), 'width', 'height', 'rx', 'fill')).toEqual([
+        '335',
+        '165',
+        '18',
+        palettes[theme].Neutral.BG.Light,
+      ]);
+      const masked = svg.querySelector('g[mask]');
+      expect(read(masked?.querySelector('rect'), 'width', 'height', 'fill')).toEqual(['335', '93', 'white']);
+      const inner = svg.querySelector('ellipse')?.parentElement;
+      expect([inner?.getAttribute('opacity'), inner?.parentElement?.getAttribute('opacity')]).toEqual(['0.8', '0.2']);
+    },
+  );
 
   it('LostConnectionUpper draws sixteen unfilled rings, innermost first, in one faded group', () => {
     const { svg } = draw('LostConnectionUpper', { width: 750, height: 405, color: ['#FF0000'] });

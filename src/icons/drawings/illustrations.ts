@@ -11,6 +11,7 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { DirectDebitCard } from './DirectDebitCard';
 import { QrBackground } from './QrBackground';
 import { QrLogo } from './QrLogo';
 import { IllustrationAddFingerprintCheck } from './IllustrationAddFingerprintCheck';
@@ -58,7 +59,7 @@ export const illustrations = {
   LostConnectionUpper,
   Splash,
   NewSplash,
-  DirectDebitCard: Placeholder,
+  DirectDebitCard,
   Parsian: Placeholder,
   Peyman: Placeholder,
   Puzzle,
