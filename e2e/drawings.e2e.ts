@@ -42,6 +42,8 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   LostConnectionUpper: 'its sixteen rings circle a point beyond the right edge, so the box shows their left parts',
   QrBackground: 'its highlights sit on the right edge and the top-left corner, cut there by the card’s clip',
   DirectDebitCard: 'its rings spread from near the upper right corner past the card, whose mask cuts them',
+  IllustrationReferral: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
+  IllustrationReferralFliped: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
 };
 
 const placeholders = new Set(placeholderNames);

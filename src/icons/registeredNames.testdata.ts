@@ -499,8 +499,6 @@ export const placeholderNames: readonly string[] = [
   'Feedback',
   'IllustrationRoaming',
   'IllustrationInviteBackground',
-  'IllustrationReferral',
-  'IllustrationReferralFliped',
   'IllustrationFavoriteTransaction',
   'InviteFriend',
   'IllustrationInformation',

@@ -342,3 +342,46 @@ describe('QR art', () => {
     expect([...(group?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('opacity'))).toEqual(['0.2', '0.2']);
   });
 });
+
+describe('referral headers', () => {
+  const NAMES = ['IllustrationReferral', 'IllustrationReferralFliped'] as const;
+  // frame width, drawn width and height
+  const frames: [number, string, string][] = [
+    [411, '411', '98'],
+    [360, '360', '98'],
+  ];
+  it.each(frames)('on a frame of %i both are %s × %s by default, kept to the band', (frameWidth, width, height) => {
+    for (const name of NAMES) {
+      const { svg } = draw(name, {}, frameWidth);
+      expect(read(svg, 'width', 'height', 'viewBox')).toEqual([width, height, '0 0 375 98']);
+      const clip = svg.querySelector('clipPath rect');
+      expect(read(clip, 'x', 'y', 'width', 'height')).toEqual(['0', '0', '375', '98']);
+      expect(svg.querySelector('g[clip-path] circle:nth-of-type(2)')?.getAttribute('r')).toBe('98.256');
+    }
+  });
+
+  // color, glyph stops, backdrop
+  const colours: [string[] | undefined, string[], string][] = [
+    [undefined, ['#F5D793', '#FCAF00'], palettes.light.Neutral.BG.Light],
+    [['#111111'], ['#111111', '#111111'], palettes.light.Neutral.BG.Light],
+    [['#111111', '#222222'], ['#111111', '#222222'], palettes.light.Neutral.BG.Light],
+    [['#111111', '#222222', '#333333'], ['#111111', '#222222'], '#333333'],
+  ];
+  it.each(colours)('color %j: person %j on %s', (color, stops, backdrop) => {
+    for (const name of NAMES) {
+      const { svg } = draw(name, { color });
+      expect(gradients(svg)).toEqual([stops]);
+      expect(svg.querySelector('g[clip-path] rect')?.getAttribute('fill')).toBe(backdrop);
+    }
+  });
+
+  it('the flipped header is the plain one turned about x = 187.5, point for point', () => {
+    const plain = draw(NAMES[0], { width: 375, height: 98 }).svg;
+    const flipped = draw(NAMES[1], { width: 375, height: 98 }).svg;
+    const art = flipped.firstElementChild;
+    expect(art?.getAttribute('transform')).toBe('matrix(-1 0 0 1 375 0)');
+    const strip = (svg: Element) => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '').replace(/ transform="[^"]*"/, '');
+    expect(strip(flipped)).toBe(strip(plain));
+    expect(plain.firstElementChild?.getAttribute('transform')).toBeNull();
+  });
+});

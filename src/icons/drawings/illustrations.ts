@@ -11,6 +11,8 @@ import { Puzzle } from './Puzzle';
 import { BackDropRectVertical } from './BackDropRectVertical';
 import { GradientBackground } from './GradientBackground';
 import { CommingSoon } from './CommingSoon';
+import { IllustrationReferralFliped } from './IllustrationReferralFliped';
+import { IllustrationReferral } from './IllustrationReferral';
 import { DirectDebitCard } from './DirectDebitCard';
 import { QrBackground } from './QrBackground';
 import { QrLogo } from './QrLogo';
@@ -47,8 +49,8 @@ export const illustrations = {
   IllustrationInviteBackground: Placeholder,
   IllustrationUpdateAppBackground,
   IllustrationupdateAppBackgroundTic,
-  IllustrationReferral: Placeholder,
-  IllustrationReferralFliped: Placeholder,
+  IllustrationReferral,
+  IllustrationReferralFliped,
   IllustrationFavoriteTransaction: Placeholder,
   InviteFriend: Placeholder,
   IllustrationDownloadApp,
