@@ -586,7 +586,6 @@ export const placeholderNames: readonly string[] = [
   'LotteryDetailsIconContainer',
   'MissionDetailLotteryChanceIconContainer',
   'OvalIcon',
-  'RecoverTD',
   'Upload',
   'BnplBanner',
   'IllustrationNotificationPermisson',

@@ -385,3 +385,28 @@ describe('referral headers', () => {
     expect(plain.firstElementChild?.getAttribute('transform')).toBeNull();
   });
 });
+
+describe('RecoverTD', () => {
+  // color, stops of each of its two gradients
+  const colours: [string[] | undefined, string[]][] = [
+    [undefined, ['#F5D793', '#FCAF00']],
+    [['#111111'], ['#111111', '#111111']],
+    [
+      ['#111111', '#222222', '#333333'],
+      ['#111111', '#222222'],
+    ],
+  ];
+  it.each(colours)('color %j runs both shapes %j, each through its own line', (color, stops) => {
+    const { svg, twin } = draw('RecoverTD', { color });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['79', '78', '0 0 79 78']);
+    expect(gradients(svg)).toEqual([stops, stops]);
+    const lines = [...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+    expect(lines).toEqual([
+      ['42.8261', '5.78731', '71.1251', '46.2144'],
+      ['-4.95124', '5.35271', '35.6638', '94.7121'],
+    ]);
+    const shapes = [...svg.querySelectorAll('path')];
+    expect(shapes.map((p) => p.getAttribute('fill-rule'))).toEqual(['evenodd', 'evenodd']);
+    expect(svg.querySelector('linearGradient')?.id).not.toBe(twin.querySelector('linearGradient')?.id);
+  });
+});

@@ -25,6 +25,7 @@ import { HvcSelfCareFooter } from './HvcSelfCareFooter';
 import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
+import { RecoverTD } from './RecoverTD';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -72,7 +73,7 @@ export const lateAdditions = {
   LotteryDetailsIconContainer: Placeholder,
   MissionDetailLotteryChanceIconContainer: Placeholder,
   OvalIcon: Placeholder,
-  RecoverTD: Placeholder,
+  RecoverTD,
   ShootingStar,
   Book,
   Upload: Placeholder,
