@@ -581,7 +581,6 @@ export const placeholderNames: readonly string[] = [
   'ClockWhiteBg',
   'Formal',
   'Eidi',
-  'MoneyRequestIllustration',
   'InfoIcon',
   'LotteryDetailsIconContainer',
   'MissionDetailLotteryChanceIconContainer',

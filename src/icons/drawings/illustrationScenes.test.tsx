@@ -410,3 +410,19 @@ describe('RecoverTD', () => {
     expect(svg.querySelector('linearGradient')?.id).not.toBe(twin.querySelector('linearGradient')?.id);
   });
 });
+
+it('MoneyRequestIllustration: five discs each down its own gradient, the mark in the page colour, no style', () => {
+  const { svg } = draw(
+    'MoneyRequestIllustration',
+    { color: ['#111111', '#222222'], style: { opacity: 0.1 } },
+    undefined,
+    'dark',
+  );
+  expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['92', '92', '0 0 101 99']);
+  expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+  const lines = [...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+  expect(lines[3]).toEqual(['50.742', '41', '50.742', '67.335']);
+  expect(gradients(svg)).toEqual(Array.from({ length: 5 }, () => ['#111111', '#222222']));
+  expect(new Set([...svg.querySelectorAll('linearGradient')].map((g) => g.id)).size).toBe(5);
+  expect(svg.querySelector('path')?.getAttribute('fill')).toBe(palettes.dark.Neutral.BG.Light);
+});

@@ -26,6 +26,7 @@ import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
 import { RecoverTD } from './RecoverTD';
+import { MoneyRequestIllustration } from './MoneyRequestIllustration';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -68,7 +69,7 @@ export const lateAdditions = {
   ClockWhiteBg: Placeholder,
   Formal: Placeholder,
   Eidi: Placeholder,
-  MoneyRequestIllustration: Placeholder,
+  MoneyRequestIllustration,
   InfoIcon: Placeholder,
   LotteryDetailsIconContainer: Placeholder,
   MissionDetailLotteryChanceIconContainer: Placeholder,
