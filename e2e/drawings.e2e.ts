@@ -39,6 +39,11 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   RectHeaderRightOval: 'its band reaches past both sides, so it joins the blocks beside it',
   Puzzle: 'its knob reaches past the right edge, where its mask cuts it',
   HvcBorder: 'its line is its size long in view-box units, past its 375-unit view box on a wider frame',
+  LostConnectionUpper: 'its sixteen rings circle a point beyond the right edge, so the box shows their left parts',
+  QrBackground: 'its highlights sit on the right edge and the top-left corner, cut there by the card’s clip',
+  DirectDebitCard: 'its rings spread from near the upper right corner past the card, whose mask cuts them',
+  IllustrationReferral: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
+  IllustrationReferralFliped: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
 };
 
 const placeholders = new Set(placeholderNames);

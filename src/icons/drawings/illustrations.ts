@@ -73,6 +73,18 @@ import { RefreshWithTwoArrows } from './RefreshWithTwoArrows';
 import { HintBubble } from './HintBubble';
 import { Feedback } from './Feedback';
 import { IllustrationFavoriteTransaction } from './IllustrationFavoriteTransaction';
+import { IllustrationReferralFliped } from './IllustrationReferralFliped';
+import { IllustrationReferral } from './IllustrationReferral';
+import { DirectDebitCard } from './DirectDebitCard';
+import { QrBackground } from './QrBackground';
+import { QrLogo } from './QrLogo';
+import { IllustrationAddFingerprintCheck } from './IllustrationAddFingerprintCheck';
+import { IllustrationAddSessionBackground } from './IllustrationAddSessionBackground';
+import { LostConnectionUpper } from './LostConnectionUpper';
+import { IllustrationDeepLinkDownloadApp } from './IllustrationDeepLinkDownloadApp';
+import { IllustrationDownloadApp } from './IllustrationDownloadApp';
+import { IllustrationupdateAppBackgroundTic } from './IllustrationupdateAppBackgroundTic';
+import { IllustrationUpdateAppBackground } from './IllustrationUpdateAppBackground';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
@@ -95,23 +107,23 @@ export const illustrations = {
   HintBubble,
   Feedback,
   IllustrationRoaming: Placeholder,
-  IllustrationAddFingerprintCheck: Placeholder,
+  IllustrationAddFingerprintCheck,
   IllustrationInviteBackground: Placeholder,
-  IllustrationUpdateAppBackground: Placeholder,
-  IllustrationupdateAppBackgroundTic: Placeholder,
-  IllustrationReferral: Placeholder,
-  IllustrationReferralFliped: Placeholder,
+  IllustrationUpdateAppBackground,
+  IllustrationupdateAppBackgroundTic,
+  IllustrationReferral,
+  IllustrationReferralFliped,
   IllustrationFavoriteTransaction,
   InviteFriend: Placeholder,
-  IllustrationDownloadApp: Placeholder,
-  IllustrationDeepLinkDownloadApp: Placeholder,
+  IllustrationDownloadApp,
+  IllustrationDeepLinkDownloadApp,
   IllustrationInformation: Placeholder,
-  IllustrationAddSessionBackground: Placeholder,
+  IllustrationAddSessionBackground,
   LostConnection,
-  LostConnectionUpper: Placeholder,
+  LostConnectionUpper,
   Splash,
   NewSplash,
-  DirectDebitCard: Placeholder,
+  DirectDebitCard,
   Parsian,
   Peyman,
   Puzzle,
@@ -123,8 +135,8 @@ export const illustrations = {
   IranKish,
   IranKishTejarat,
   SamanKish,
-  QrLogo: Placeholder,
-  QrBackground: Placeholder,
+  QrLogo,
+  QrBackground,
   Ansar,
   Ayandeh,
   Markazi,

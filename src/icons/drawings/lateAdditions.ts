@@ -91,6 +91,8 @@ import { RotatedOval } from './RotatedOval';
 import { IllustrationNotificationPermisson } from './IllustrationNotificationPermisson';
 import { EmptyReportsIcon } from './EmptyReportsIcon';
 import { BnplBanner } from './BnplBanner';
+import { RecoverTD } from './RecoverTD';
+import { MoneyRequestIllustration } from './MoneyRequestIllustration';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -133,12 +135,12 @@ export const lateAdditions = {
   ClockWhiteBg,
   Formal,
   Eidi: Placeholder,
-  MoneyRequestIllustration: Placeholder,
+  MoneyRequestIllustration,
   InfoIcon,
   LotteryDetailsIconContainer,
   MissionDetailLotteryChanceIconContainer,
   OvalIcon,
-  RecoverTD: Placeholder,
+  RecoverTD,
   ShootingStar,
   Book,
   Upload,

@@ -9,7 +9,7 @@ import type { IconColor } from '../IconProps';
 export { glyphStops as twoStop };
 export type { GlyphStops };
 
-const listOf = (color: IconColor | undefined): readonly string[] =>
+export const listOf = (color: IconColor | undefined): readonly string[] =>
   typeof color === 'string' ? [color] : (color ?? []);
 
 /** The theme pair: the primary gradient of the palette in force. */

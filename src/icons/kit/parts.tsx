@@ -127,7 +127,7 @@ function hill({ x, y, width: w, height: h, wave }: PanelGeometry): string {
 }
 
 /** A figure seated on the hill, knees drawn up, in a 60 × 70 frame whose origin is its lower left. */
-function SeatedFigure({ colours }: { colours: SceneColours }) {
+export function SeatedFigure({ colours }: { colours: SceneColours }) {
   const line = { stroke: colours.contour, strokeWidth: 1.6, strokeLinecap: 'round' as const, fill: 'none' };
   return (
     <>
