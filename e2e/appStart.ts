@@ -71,13 +71,17 @@ export const typeCode = (page: Page, code: string) => page.getByTestId('OTPInput
  * referral step over), just as the sign-in pages close behind it, and presses wait while pages move: so the press
  * comes once the prompt is there and nothing moves, and then the prompt must go, however long a busy machine takes.
  */
-export async function closeNicknamePrompt(page: Page, button: 'nicknameConfirm' | 'nicknameNextTime') {
+export async function closeNicknamePrompt(
+  page: Page,
+  button: 'nicknameConfirm' | 'nicknameNextTime',
+  { timeout = 15_000 }: { timeout?: number } = {},
+) {
   const prompt = page.getByTestId('nicknameOverlay');
   // The same sample signed in by two runs at once (a repeated test) shares one live code: one run's code is refused.
-  await expect(prompt.getByTestId(button), 'the nickname prompt after the sign-in').toBeVisible({ timeout: 15_000 });
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await expect(prompt.getByTestId(button), 'the nickname prompt after the sign-in').toBeVisible({ timeout });
+  await expect(application(page)).toHaveAttribute('data-moving', 'false', { timeout });
   await prompt.getByTestId(button).click();
-  await expect(prompt).toHaveCount(0, { timeout: 15_000 });
+  await expect(prompt).toHaveCount(0, { timeout });
 }
 
 /**

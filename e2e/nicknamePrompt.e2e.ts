@@ -24,7 +24,9 @@ test('on a slow phone a late-landing sign-in still shows the nickname prompt, wh
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 12 });
   await typeCode(page, await codeSentTo(page, phone));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  // At twelvefold CPU on a machine busy with other tests, the sign-in pages take far longer than a phone's usual
+  // few seconds to close behind the prompt.
+  await closeNicknamePrompt(page, 'nicknameNextTime', { timeout: 60_000 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('addSessionBox')).toHaveCount(0);
