@@ -7,13 +7,11 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (329.6 kB, the
- * operator's home drawing its balance widgets, its own drawings and in-app messages; the registry's index of some
- * 210 drawings takes 4.5 kB of it) and a little room. The aim is 230 kB; every cut of the start's code moves this
- * down with it.
+ * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (326.3 kB, the
+ * operator's home drawing its balance widgets and in-app messages, with the registry's index of a chunk per drawn
+ * name, about 20 B a name for some 450 names) and room for the home's own drawings (about 5 kB), which are asked for
+ * just as the home is drawn. The aim is 230 kB; every cut of the start's code moves this down with it.
  */
-// The registry's index grows by one entry for each name drawn: every picture of the named-pictures list drawn
-// (some 110 names) adds 0.7 kB to it.
 export const SIGNED_IN_START_BUDGET_BYTES = 337_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
