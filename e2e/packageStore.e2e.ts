@@ -12,6 +12,9 @@ const samples = {
   fttx: ['989138000107', '989138000108'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+// Two tests sign the fdPrepaid sample in; side by side, the second code request meets the first code's wait and is
+// refused, so the file's tests run one after another.
+test.describe.configure({ mode: 'default' });
 
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 const digitsOf = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
