@@ -42,7 +42,7 @@ describe('the date-grouped list', () => {
     ]);
     expect(drawnGroups()).toEqual(['dateGroup-yesterday', 'dateGroup-lastMonth', 'dateGroup-older']);
     expect(screen.getByTestId('dateGroup-yesterday').textContent).toBe('Yesterday02 Mayx0y1z2');
-    expect(screen.getByTestId('dateGroup-lastMonth-date').textContent).toBe('1  to 30 April 2024');
+    expect(screen.getByTestId('dateGroup-lastMonth-date').textContent).toBe('1 to 30 April 2024');
     expect(screen.getByTestId('dateGroup-older-date').textContent).toBe('');
     expect(screen.getByTestId('dateGroup-older').textContent).toContain('tomorrow0bad1');
   });

@@ -31,11 +31,12 @@ export function groupDateText(
   const month = (day: Day) => MonthName(day[1], language ?? 'en');
   if (start === end) return `${localizeNumber(first[2])} ${month(first)}`;
   const sameMonth = first[0] === last[0] && first[1] === last[1];
+  // Within one month the first day's month slot is empty; the space it leaves goes with it.
   return translate('customDate', [
     localizeNumber(withoutLeadingZero(first[2])),
     sameMonth ? '' : month(first),
     localizeNumber(withoutLeadingZero(last[2])),
     month(last),
     localizeNumber(first[0]),
-  ]);
+  ]).replace(/ {2,}/g, ' ');
 }
