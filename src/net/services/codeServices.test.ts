@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe } from 'vitest';
 import { apiClient } from '../../core/http/clients';
 import { checkEndpoints, type EndpointRow } from '../../test/endpointTable';
 import { bnplApi } from './bnpl/bnplApi';
