@@ -10,29 +10,39 @@ import { callBack, logFailure, responseOf, send, type Callback } from './actionF
 // The bill-and-usage action functions: each sends one request once signed in and reports through callbacks;
 // the report list also feeds the Bill slice, which the request page and the report page share.
 
-/** The postpaid bill summary; a failure hands over only the failed answer (absent when none came). */
-export function $BillSummary(onSuccess?: Callback<[unknown]>, onError?: Callback<[unknown]>): void {
+/**
+ * One request and its two callbacks: the success callback gets what `success` picks of the answer, the error
+ * callback what `failure` picks of the error.
+ */
+function relay<T>(
+  name: string,
+  request: () => Promise<AxiosResponse>,
+  pick: { success: (r: AxiosResponse) => T; failure: (f: unknown) => unknown },
+  onSuccess?: Callback<[T]>,
+  onError?: Callback<[unknown]>,
+): void {
   send(
-    () => BillUsageApi.summary(),
-    (response) => callBack(onSuccess, response.data),
+    request,
+    (response) => callBack(onSuccess, pick.success(response)),
     (failure) => {
-      logFailure('$BillSummary', failure);
-      callBack(onError, responseOf(failure));
+      logFailure(name, failure);
+      callBack(onError, pick.failure(failure));
     },
   );
 }
 
-/** The usage of the last two days; a failure hands over only the failed answer (absent when none came). */
-export function $Last2DaysHistory(onSuccess?: Callback<[unknown]>, onError?: Callback<[unknown]>): void {
-  send(
-    () => BillUsageApi.last2DaysHistory(),
-    (response) => callBack(onSuccess, response.data),
-    (failure) => {
-      logFailure('$Last2DaysHistory', failure);
-      callBack(onError, responseOf(failure));
-    },
-  );
-}
+// The bill summary and the last two days hand over the body, or only the failed answer (absent when none came);
+// the report calls the whole answer, or the whole error.
+const bodyOrFailedAnswer = { success: (r: AxiosResponse) => r.data as unknown, failure: responseOf };
+const wholeAnswerOrError = { success: (r: AxiosResponse) => r, failure: (f: unknown) => f };
+
+/** The postpaid bill summary. */
+export const $BillSummary = (onSuccess?: Callback<[unknown]>, onError?: Callback<[unknown]>): void =>
+  relay('$BillSummary', () => BillUsageApi.summary(), bodyOrFailedAnswer, onSuccess, onError);
+
+/** The usage of the last two days. */
+export const $Last2DaysHistory = (onSuccess?: Callback<[unknown]>, onError?: Callback<[unknown]>): void =>
+  relay('$Last2DaysHistory', () => BillUsageApi.last2DaysHistory(), bodyOrFailedAnswer, onSuccess, onError);
 
 export class NotAReportList extends Error {
   constructor() {
@@ -75,34 +85,23 @@ export function $GetUsageDetailStatus(
   );
 }
 
-/** Asks the server to prepare a report (its data, or a file); the error callback gets the whole error. */
-export function $ReportRequst(
+/** Asks the server to prepare a report (its data, or a file). */
+export const $ReportRequst = (
   body: ReportRequestBody,
   onSuccess?: Callback<[AxiosResponse]>,
   onError?: Callback<[unknown]>,
-): void {
-  send(
-    () => BillUsageApi.reportRequst(body),
-    (response) => callBack(onSuccess, response),
-    (failure) => {
-      logFailure('$ReportRequst', failure);
-      callBack(onError, failure);
-    },
-  );
-}
+): void => relay('$ReportRequst', () => BillUsageApi.reportRequst(body), wholeAnswerOrError, onSuccess, onError);
 
-/** The rows of a prepared data report; the error callback gets the whole error. */
-export function $GetUsageDetailReportData(
+/** The rows of a prepared data report. */
+export const $GetUsageDetailReportData = (
   reportId: string,
   onSuccess?: Callback<[AxiosResponse]>,
   onError?: Callback<[unknown]>,
-): void {
-  send(
+): void =>
+  relay(
+    '$GetUsageDetailReportData',
     () => BillUsageApi.getUsageDetailReportData(reportId),
-    (response) => callBack(onSuccess, response),
-    (failure) => {
-      logFailure('$GetUsageDetailReportData', failure);
-      callBack(onError, failure);
-    },
+    wholeAnswerOrError,
+    onSuccess,
+    onError,
   );
-}
