@@ -12,11 +12,12 @@ import {
 // The start and end boxes of a report's date range: what each box offers follows from what the boxes before it
 // hold. Every step builds new lists, so the tables the choices come from are never reordered.
 
-export interface DateChoice {
+// A type alias, so that a choice passes as a selector item.
+export type DateChoice = {
   title: string;
   value: number;
   selected: boolean;
-}
+};
 
 export type DatePart = 'years' | 'months' | 'days';
 export type RangeSide = 'from' | 'to';
@@ -61,7 +62,7 @@ function selectedDay(side: SideChoices): JalaliDay | undefined {
   return year !== undefined && month !== undefined && day !== undefined ? { year, month, day } : undefined;
 }
 
-const monthsOf = (table: DateTable, year: number | undefined, language: string) =>
+const monthsOf = (table: DateTable, year: number | undefined, language: string | undefined) =>
   sorted(table.get(year ?? NaN)?.keys() ?? []).map((month) => choice(month, getMonthName(month, language)));
 
 const daysOf = (table: DateTable, year: number | undefined, month: number | undefined) =>
@@ -79,7 +80,7 @@ export function chooseIn(
   side: RangeSide,
   part: DatePart,
   list: DateChoice[],
-  language: string,
+  language: string | undefined,
 ): RangeChoices {
   const { table, lastDay } = state;
   const current = { ...state.selection[side], [part]: list };

@@ -67,7 +67,7 @@ export function getUniquePropertyValues<Field extends keyof JalaliDay>(
   return [...new Set(days.map((d) => d[field]))];
 }
 
-export function getMonthName(month: number, language: string): string {
+export function getMonthName(month: number, language: string | undefined): string {
   return language === 'fa' ? MonthName(month, 'fa') : (JALALI_MONTHS_EN[month - 1] ?? '');
 }
 

@@ -41,7 +41,7 @@ function readPath(selection: DateRangeSelection, path: string): DateChoice[] | S
   return PARTS.includes(part) ? record[part as DatePart] : undefined;
 }
 
-export function useReportDateRange(language: string): ReportDateRange {
+export function useReportDateRange(language: string | undefined): ReportDateRange {
   const [pristine, setPristine] = useState(() => initialRangeChoices(yesterdayOf()));
   const [state, setState] = useState(pristine);
   const { selection } = state;

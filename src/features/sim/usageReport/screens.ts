@@ -1,0 +1,2 @@
+// The usage report screens, loaded together on first use.
+export { SimHistoryLast3MonthNew } from './SimHistoryLast3MonthNew';
