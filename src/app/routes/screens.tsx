@@ -141,6 +141,7 @@ export const screens = {
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
   SimHistoryLast3MonthNew: onDemand(usageReport, (module) => module.SimHistoryLast3MonthNew),
+  ViewReport: onDemand(usageReport, (module) => module.ViewReport),
 
   ...standIns([
     // Self-care.

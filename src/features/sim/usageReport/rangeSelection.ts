@@ -37,6 +37,7 @@ export interface RangeChoices {
   lastDay: Date;
 }
 
+const noDays = (): DateTable => new Map<number, Map<number, number[]>>();
 const EMPTY_SIDE: SideChoices = { years: [], months: [], days: [] };
 const choice = (value: number, title = String(value)): DateChoice => ({ title, value, selected: false });
 const sorted = (values: Iterable<number>) => [...values].sort((a, b) => a - b);
@@ -50,7 +51,7 @@ export function initialRangeChoices(lastDay: Date): RangeChoices {
       to: EMPTY_SIDE,
     },
     table: groupDates(days),
-    endTable: new Map(),
+    endTable: noDays(),
     lastDay,
   };
 }
@@ -98,7 +99,7 @@ export function chooseIn(
   // The days of a month in the window, latest first.
   if (part === 'months') current.days = daysOf(table, year, month).reverse();
   const start = part === 'days' ? selectedDay(current) : undefined;
-  const endTable = start ? getDatesUntilToday(table, start, REPORT_SPAN_DAYS, lastDay) : new Map();
+  const endTable: DateTable = start ? getDatesUntilToday(table, start, REPORT_SPAN_DAYS, lastDay) : noDays();
   const to = { ...EMPTY_SIDE, years: sorted(endTable.keys()).map((y) => choice(y)) };
   return { ...state, endTable, selection: { from: current, to } };
 }

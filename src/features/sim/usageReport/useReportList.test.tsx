@@ -63,34 +63,48 @@ afterEach(() => vi.useRealTimers());
 describe('the report list', () => {
   it('refreshes in the foreground on first show, and one refresh at a time', () => {
     const { result } = mount([pending]);
-    expect(refreshes()).toEqual([{ done: expect.any(Function), background: false }]);
+    expect(refreshes().map((r) => r.background)).toEqual([false]);
     act(() => result.current.getList());
-    act(() => vi.advanceTimersByTime(LIST_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(LIST_POLL_MS);
+    });
     expect(status).toHaveBeenCalledTimes(1);
     act(() => refreshes()[0]!.done());
-    act(() => vi.advanceTimersByTime(LIST_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(LIST_POLL_MS);
+    });
     expect(refreshes().map((r) => r.background)).toEqual([false, true]);
   });
 
   it('polls every 5000 ms only while on top with some data not completed', () => {
     const { moveTo, store } = mount([ready, pending]);
     act(() => refreshes()[0]!.done());
-    act(() => vi.advanceTimersByTime(LIST_POLL_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(LIST_POLL_MS - 1);
+    });
     expect(status).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(status).toHaveBeenCalledTimes(2);
     act(() => refreshes()[1]!.done());
 
     moveTo('viewReport');
-    act(() => vi.advanceTimersByTime(3 * LIST_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(3 * LIST_POLL_MS);
+    });
     expect(status).toHaveBeenCalledTimes(2);
 
     // Back on top: a foreground refresh, then no polling once every report is completed.
     moveTo('last3Month');
     expect(refreshes()[2]?.background).toBe(false);
-    act(() => store.dispatch({ type: SET_REPORTS, payload: [ready] }));
+    act(() => {
+      store.dispatch({ type: SET_REPORTS, payload: [ready] });
+    });
     act(() => refreshes()[2]!.done());
-    act(() => vi.advanceTimersByTime(3 * LIST_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(3 * LIST_POLL_MS);
+    });
     expect(status).toHaveBeenCalledTimes(3);
   });
 
@@ -98,7 +112,9 @@ describe('the report list', () => {
     const { unmount } = mount([pending]);
     act(() => refreshes()[0]!.done());
     unmount();
-    act(() => vi.advanceTimersByTime(5 * LIST_POLL_MS));
+    act(() => {
+      vi.advanceTimersByTime(5 * LIST_POLL_MS);
+    });
     expect(status).toHaveBeenCalledTimes(1);
   });
 });
@@ -130,15 +146,21 @@ describe('asking for a report', () => {
     const failure = { response: { status: 400, data: { type: 'https://norvessa.example/errors/x' } } };
     act(() => (request.mock.calls[0]?.[2] as (f: unknown) => void)(failure));
     expect(store.getState().Bill.listIsLoading).toBe(false);
-    act(() => vi.advanceTimersByTime(399));
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
     expect(navigate).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigate).toHaveBeenCalledWith('confirm', expect.anything());
 
     press(result.current.getLayoutActions(), 0);
     act(() => (request.mock.calls[1]?.[2] as (f: unknown) => void)(failure));
     unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
