@@ -21,6 +21,7 @@ const texts = (info: TestInfo) =>
         getReport: 'دریافت فایل گزارش',
         download: 'دانلود گزارش',
         getDetail: 'دریافت گزارش جزئی',
+        downloadDetail: 'دانلود گزارش جزئی',
         waiting: 'فایل شما در حال آماده‌سازی است',
         excel: 'فایل اکسل',
         incorrect: 'کد نادرست است.',
@@ -33,6 +34,7 @@ const texts = (info: TestInfo) =>
         getReport: 'Get report file',
         download: 'Download report',
         getDetail: 'Get detailed report',
+        downloadDetail: 'Download detailed report',
         waiting: 'Your file is being prepared',
         excel: 'Excel file',
         incorrect: 'Incorrect code.',
@@ -128,4 +130,52 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   const download = page.waitForEvent('download');
   await general.click();
   expect((await download).suggestedFilename()).toBe(`usage-report-${range?.[1]}-${range?.[2]}.pdf`);
+});
+
+test('the detailed file asks for a code: a wrong one is refused in the sheet, the right one brings the waiting sheet', async ({
+  signedIn,
+}, info) => {
+  const phone = sampleOf(info, 'detailed');
+  const shown = texts(info);
+  const page = await signedIn(phone);
+  await openRequestPage(page);
+  const card = await askReport(page, info);
+  await openViewer(page, phone, info, card);
+
+  const detail = page.getByTestId('viewReport-detailFile');
+  await expect(detail).toContainText(shown.getDetail);
+  await detail.click();
+  // The sheet asks for a code to the own number at once.
+  await expect(page.getByTestId('recipientNumber')).toHaveText(phone);
+  const code = await codeSentTo(page, phone);
+  const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
+  await typeCode(page, wrong);
+  await expect(page.getByTestId('OTPInputErrorText')).toHaveText(shown.incorrect);
+  for (const box of await page.getByTestId('OTPInput').all()) await expect(box).toHaveValue('');
+
+  await typeCode(page, code);
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(shown.waiting);
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+  await moving(page);
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(detail).toContainText(shown.preparing);
+  await expect(detail).toHaveAttribute('aria-disabled', 'true');
+
+  await complete(page, phone);
+  await expect(detail).toContainText(shown.downloadDetail, { timeout: 10_000 });
+
+  // Back on the request page the list is emptied and asked again: its placeholders, then the report.
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/billandusage/v1/usage_detail/status', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await moving(page);
+  await page.getByTestId(/^detailUsageViewReport-\d+-BackButton$/).click();
+  await expect(page.getByTestId('usageReport-placeholder')).toHaveCount(3);
+  answer();
+  await expect(card).toContainText(shown.view);
+  await page.unrouteAll();
 });
