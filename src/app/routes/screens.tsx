@@ -48,6 +48,7 @@ const sharedAccount = () => import('../../features/accounts/sharedAccount/screen
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
 const history = () => import('../../features/history/screens');
+const usageReport = () => import('../../features/sim/usageReport/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -139,6 +140,8 @@ export const screens = {
   SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
+  SimHistoryLast3MonthNew: onDemand(usageReport, (module) => module.SimHistoryLast3MonthNew),
+  ViewReport: onDemand(usageReport, (module) => module.ViewReport),
 
   ...standIns([
     // Self-care.
@@ -167,7 +170,6 @@ export const screens = {
     'NotificationPreferencesPage',
     'SimHistoryPackages',
     'SimHistoryTariff',
-    'SimHistoryLast3MonthNew',
     'SimHistoryLast2Days',
     'ConsumptionMonitoring',
     'SimHistoryVouchers',
