@@ -426,3 +426,195 @@ it('MoneyRequestIllustration: five discs each down its own gradient, the mark in
   expect(new Set([...svg.querySelectorAll('linearGradient')].map((g) => g.id)).size).toBe(5);
   expect(svg.querySelector('path')?.getAttribute('fill')).toBe(palettes.dark.Neutral.BG.Light);
 });
+
+/** Every vertex of a path of straight segments, in view-box units. */
+const vertices = (d: string | null | undefined): [number, number][] => {
+  const numbers = (d ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return Array.from({ length: numbers.length / 2 }, (_, i) => [numbers[2 * i]!, numbers[2 * i + 1]!]);
+};
+/** The markup without the per-copy suffix of its ids. */
+const sameArt = (svg: Element) => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+
+describe('invitation, roaming and information pictures', () => {
+  const { start, end } = palettes.light.Primary.Gradient;
+
+  it('IllustrationRoaming: 192 × 193 over its 193 × 192 box; the aeroplane lies wholly past its line’s end', () => {
+    const { svg } = draw('IllustrationRoaming');
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['192', '193', '0 0 193 192']);
+    const gradient = svg.querySelector('linearGradient');
+    const [x1, y1, x2, y2] = read(gradient, 'x1', 'y1', 'x2', 'y2').map(Number) as [number, number, number, number];
+    expect([x1, y1, x2, y2]).toEqual([-4.67596, 12.4125, 25.6481, 20.9654]);
+    const plane = svg.querySelector(`path[fill="url(#${gradient?.id})"]`);
+    const points = vertices(plane?.getAttribute('d'));
+    expect(points.length).toBeGreaterThan(20);
+    // Past the end along the line: there the pad rule paints the last stop.
+    for (const [x, y] of points) expect((x - x2) * (x2 - x1) + (y - y2) * (y2 - y1)).toBeGreaterThan(0);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)].map(Math.round)).toEqual([
+      20, 161, 32, 173,
+    ]);
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe(palettes.light.Primary.Light);
+  });
+
+  // Name, colour list, the stops drawn
+  const stopRows: [string, string[] | undefined, string[]][] = [
+    ['IllustrationRoaming', undefined, [start, end]],
+    ['IllustrationRoaming', ['#000000', '#FFFFFF'], ['#000000', '#FFFFFF']],
+    ['IllustrationRoaming', ['#111111', '#222222', '#333333'], ['#111111', '#111111']],
+    ['IllustrationInviteBackground', ['#111111'], ['#111111', '#111111']],
+    ['IllustrationInviteBackground', ['#111111', '#222222'], ['#111111', '#222222']],
+    ['IllustrationInformation', undefined, ['#F5D793', '#FCAF00']],
+    ['IllustrationInformation', ['#111111', '#222222', '#333333'], ['#111111', '#111111']],
+    ['InviteFriend', undefined, [start, end]],
+    ['InviteFriend', ['#111111'], ['#111111', '#111111']],
+    ['InviteFriend', ['#111111', '#222222', '#333333'], ['#111111', '#222222']],
+  ];
+  it.each(stopRows)('%s with colour %j paints %j', (name, color, stops) => {
+    expect(gradients(draw(name, { color }).svg)).toEqual([stops]);
+  });
+
+  it('IllustrationInviteBackground stays 374 × 294, its scene a unit left under a white mask', () => {
+    const { svg, twin } = draw('IllustrationInviteBackground', { width: 100, height: 50, style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['374', '294', '0 0 374 294']);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    const mask = svg.querySelector('mask');
+    expect(read(mask, 'mask-type', 'x', 'y', 'width', 'height')).toEqual(['luminance', '-1', '0', '375', '293']);
+    expect(read(mask?.querySelector('path'), 'fill', 'transform')).toEqual(['white', 'translate(-1 0)']);
+    expect(read(svg.querySelector('path'), 'fill', 'transform')).toEqual([
+      palettes.light.Primary.Light,
+      'translate(-1 0)',
+    ]);
+    expect(read(svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r')).toEqual(['107.696', '72.1738', '36.2319']);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '65.224',
+      '28.4272',
+      '239.115',
+      '307.895',
+    ]);
+    expect(mask?.id).not.toBe(twin.querySelector('mask')?.id);
+  });
+
+  it('InviteFriend is 24 × 24 by default over its 104 box, one even-odd person in its gradient', () => {
+    const { svg, twin } = draw('InviteFriend', { style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['24', '24', '0 0 104 104']);
+    const gradient = svg.querySelector('linearGradient');
+    expect(read(svg.querySelector('path'), 'fill-rule', 'fill')).toEqual(['evenodd', `url(#${gradient?.id})`]);
+    expect(read(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['13.0077', '12.8282', '66.889', '103.981']);
+    expect(gradient?.id).not.toBe(twin.querySelector('linearGradient')?.id);
+  });
+
+  it('IllustrationInformation looks the same in every theme, card and mask in cream', () => {
+    const light = draw('IllustrationInformation').svg;
+    expect(read(light, 'width', 'height', 'viewBox')).toEqual(['257', '201', '0 0 257 201']);
+    for (const theme of ['dark', 'hvc'] as const)
+      expect(sameArt(draw('IllustrationInformation', {}, undefined, theme).svg)).toBe(sameArt(light));
+    expect(light.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    const mask = light.querySelector('mask');
+    expect(read(mask, 'mask-type', 'x', 'y', 'width', 'height')).toEqual(['luminance', '0', '0', '257', '201']);
+    expect(mask?.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    expect(read(light.querySelector('g[mask] ellipse'), 'cx', 'cy', 'rx', 'ry')).toEqual([
+      '74.703',
+      '50.6104',
+      '24.7343',
+      '24.688',
+    ]);
+  });
+});
+
+describe('lock, gift-money and withdrawal pictures', () => {
+  it('PasscodeLock on a 360 frame: 360 × 289, no style, no backdrop, the scene clipped and masked', () => {
+    const { svg, twin } = draw('PasscodeLock', { width: 360, style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual(['360', '289', '0 0 374 289', null]);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    expect(read(draw('PasscodeLock').svg, 'width', 'height')).toEqual(['374', '289']);
+    // Nothing is painted outside the clipped group: the page shows around the scene.
+    const painted = [...svg.children].filter(
+      (child) => !['defs', 'clipPath', 'mask', 'linearGradient'].includes(child.tagName),
+    );
+    expect(painted.map((child) => child.getAttribute('clip-path'))).toEqual([
+      `url(#${svg.querySelector('clipPath')?.id})`,
+    ]);
+    expect(read(svg.querySelector('clipPath rect'), 'x', 'y', 'width', 'height')).toEqual(['0', '0', '374', '289']);
+    const mask = svg.querySelector('mask');
+    expect(read(mask, 'mask-type', 'width', 'height')).toEqual(['luminance', '374', '289']);
+    expect(mask?.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    expect(read(svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r', 'fill')).toEqual([
+      '253',
+      '169.299',
+      '27',
+      '#FFEEC8',
+    ]);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '186.745',
+      '124.299',
+      '186.745',
+      '255.789',
+    ]);
+    const ids = (element: Element) => [...element.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids(svg)).toHaveLength(3);
+    expect(ids(svg).filter((id) => ids(twin).includes(id))).toEqual([]);
+  });
+
+  // colour list, padlock stops
+  const lockColours: [string[] | undefined, string[]][] = [
+    [undefined, ['#F5D793', '#FCAF00']],
+    [
+      ['#111111', '#222222', '#333333'],
+      ['#111111', '#222222'],
+    ],
+  ];
+  it.each(lockColours)('PasscodeLock with %j runs the padlock %j, top to bottom', (color, stops) => {
+    expect(gradients(draw('PasscodeLock', { color }).svg)).toEqual([stops]);
+  });
+
+  // props, the stops of the card and of the gift
+  const eidiRows: [IconProps, string[]][] = [
+    [{}, ['#F5D793', '#FCAF00']],
+    [{ color: ['#111111', '#222222'] }, ['#F5D793', '#FCAF00']],
+    [{ colors: ['#111111', '#222222'] }, ['#111111', '#222222']],
+    [{ colors: ['#111111', '#222222'], color: ['#333333', '#444444'] }, ['#111111', '#222222']],
+  ];
+  it.each(eidiRows)('Eidi given %j draws both shapes %j', (props, stops) => {
+    const { svg } = draw('Eidi', props);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['40', '40', '0 0 78 78']);
+    expect(gradients(svg)).toEqual([stops, stops]);
+    expect([...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'))).toEqual([
+      ['1.89788', '9.3067', '38.1709', '82.1766'],
+      ['40.2809', '23.4075', '70.7962', '67.0007'],
+    ]);
+  });
+
+  it('Eidi follows the dark palette through its default colours', () => {
+    const { Gradient } = palettes.dark.Primary;
+    expect(gradients(draw('Eidi', { color: ['#111111'] }, undefined, 'dark').svg)).toEqual([
+      [Gradient.start, Gradient.end],
+      [Gradient.start, Gradient.end],
+    ]);
+  });
+
+  // theme, colour list, base, symbol stops
+  const withdrawalRows: [ThemeName, string[] | undefined, string, string[]][] = [
+    ['light', undefined, palettes.light.Neutral.BG.Light, ['#F5D793', '#FCAF00']],
+    [
+      'dark',
+      undefined,
+      palettes.dark.Neutral.BG.Light,
+      [palettes.dark.Primary.Gradient.start, palettes.dark.Primary.Gradient.end],
+    ],
+    ['light', ['#111111', '#222222', '#333333'], '#333333', ['#111111', '#222222']],
+  ];
+  it.each(withdrawalRows)('ArrowInWithdrawal in %s with %j: base %s, symbol %j', (theme, color, base, stops) => {
+    const { svg } = draw('ArrowInWithdrawal', { color, style: { opacity: 0.2 } }, undefined, theme);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['100', '100', '0 0 116 100']);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe(base);
+    expect(gradients(svg)).toEqual([stops]);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '22.7566',
+      '6.73116',
+      '75.2499',
+      '91.0954',
+    ]);
+  });
+});

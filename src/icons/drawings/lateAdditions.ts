@@ -93,6 +93,9 @@ import { EmptyReportsIcon } from './EmptyReportsIcon';
 import { BnplBanner } from './BnplBanner';
 import { RecoverTD } from './RecoverTD';
 import { MoneyRequestIllustration } from './MoneyRequestIllustration';
+import { PasscodeLock } from './PasscodeLock';
+import { Eidi } from './Eidi';
+import { ArrowInWithdrawal } from './ArrowInWithdrawal';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -129,12 +132,12 @@ export const lateAdditions = {
   WaterEmpty,
   WaterFull,
   WaterLoading,
-  ArrowInWithdrawal: Placeholder,
+  ArrowInWithdrawal,
   MissileIcon,
   DataBaseIcon,
   ClockWhiteBg,
   Formal,
-  Eidi: Placeholder,
+  Eidi,
   MoneyRequestIllustration,
   InfoIcon,
   LotteryDetailsIconContainer,
@@ -150,7 +153,7 @@ export const lateAdditions = {
   Scan2,
   GiftIllustration: Placeholder,
   ScanQR,
-  PasscodeLock: Placeholder,
+  PasscodeLock,
   MySim,
   BNPL,
   MavukoTabs,
