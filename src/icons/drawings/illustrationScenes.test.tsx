@@ -434,6 +434,11 @@ const vertices = (d: string | null | undefined): [number, number][] => {
 };
 /** The markup without the per-copy suffix of its ids. */
 const sameArt = (svg: Element) => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+/** The first mask's type and region, then the fill of its shape. */
+const maskFacts = (svg: Element) => {
+  const mask = svg.querySelector('mask');
+  return [...read(mask, 'mask-type', 'x', 'y', 'width', 'height'), mask?.querySelector('path')?.getAttribute('fill')];
+};
 
 describe('invitation, roaming and information pictures', () => {
   const { start, end } = palettes.light.Primary.Gradient;
@@ -478,9 +483,8 @@ describe('invitation, roaming and information pictures', () => {
     const { svg, twin } = draw('IllustrationInviteBackground', { width: 100, height: 50, style: { opacity: 0.2 } });
     expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['374', '294', '0 0 374 294']);
     expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
-    const mask = svg.querySelector('mask');
-    expect(read(mask, 'mask-type', 'x', 'y', 'width', 'height')).toEqual(['luminance', '-1', '0', '375', '293']);
-    expect(read(mask?.querySelector('path'), 'fill', 'transform')).toEqual(['white', 'translate(-1 0)']);
+    expect(maskFacts(svg)).toEqual(['luminance', '-1', '0', '375', '293', 'white']);
+    expect(svg.querySelector('mask path')?.getAttribute('transform')).toBe('translate(-1 0)');
     expect(read(svg.querySelector('path'), 'fill', 'transform')).toEqual([
       palettes.light.Primary.Light,
       'translate(-1 0)',
@@ -492,7 +496,7 @@ describe('invitation, roaming and information pictures', () => {
       '239.115',
       '307.895',
     ]);
-    expect(mask?.id).not.toBe(twin.querySelector('mask')?.id);
+    expect(svg.querySelector('mask')?.id).not.toBe(twin.querySelector('mask')?.id);
   });
 
   it('InviteFriend is 24 × 24 by default over its 104 box, one even-odd person in its gradient', () => {
@@ -510,9 +514,7 @@ describe('invitation, roaming and information pictures', () => {
     for (const theme of ['dark', 'hvc'] as const)
       expect(sameArt(draw('IllustrationInformation', {}, undefined, theme).svg)).toBe(sameArt(light));
     expect(light.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
-    const mask = light.querySelector('mask');
-    expect(read(mask, 'mask-type', 'x', 'y', 'width', 'height')).toEqual(['luminance', '0', '0', '257', '201']);
-    expect(mask?.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    expect(maskFacts(light)).toEqual(['luminance', '0', '0', '257', '201', '#FFFCF5']);
     expect(read(light.querySelector('g[mask] ellipse'), 'cx', 'cy', 'rx', 'ry')).toEqual([
       '74.703',
       '50.6104',
@@ -536,9 +538,7 @@ describe('lock, gift-money and withdrawal pictures', () => {
       `url(#${svg.querySelector('clipPath')?.id})`,
     ]);
     expect(read(svg.querySelector('clipPath rect'), 'x', 'y', 'width', 'height')).toEqual(['0', '0', '374', '289']);
-    const mask = svg.querySelector('mask');
-    expect(read(mask, 'mask-type', 'width', 'height')).toEqual(['luminance', '374', '289']);
-    expect(mask?.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    expect(maskFacts(svg)).toEqual(['luminance', '0', '0', '374', '289', '#FFFCF5']);
     expect(read(svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r', 'fill')).toEqual([
       '253',
       '169.299',
