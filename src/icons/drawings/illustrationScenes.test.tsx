@@ -618,3 +618,179 @@ describe('lock, gift-money and withdrawal pictures', () => {
     ]);
   });
 });
+
+describe('wellbeingBackground', () => {
+  // props, drawn width and height
+  const sizes: [IconProps, string, string][] = [
+    [{}, '164', '56'],
+    [{ width: 328 }, '328', '112'],
+    [{ width: 328, height: 20 }, '328', '112'],
+    [{ height: 20 }, '164', '56'],
+  ];
+  it.each(sizes)('given %j it is %s × %s, the card’s proportions kept', (props, width, height) => {
+    expect(read(draw('wellbeingBackground', props).svg, 'width', 'height', 'viewBox')).toEqual([
+      width,
+      height,
+      '0 0 164 56',
+    ]);
+  });
+
+  // side, the clipped group's transform
+  const sides: [IconProps['side'] | 'middle', string | null][] = [
+    [undefined, null],
+    ['right', null],
+    ['left', 'rotate(180) translate(-164 -56)'],
+    ['top', null],
+    ['middle', null],
+  ];
+  it.each(sides)('side %j turns the clipped art by %j; the border stays', (side, transform) => {
+    const { svg } = draw('wellbeingBackground', { side: side as IconProps['side'] });
+    const art = svg.querySelector('g[clip-path]');
+    expect(art?.getAttribute('transform') ?? null).toBe(transform);
+    const border = [...svg.children].find((child) => child.tagName === 'rect');
+    expect(read(border, 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'transform')).toEqual([
+      '1',
+      '0.5',
+      '162.5',
+      '55',
+      '11.5',
+      'none',
+      palettes.light.Neutral.BG.Light,
+      null,
+    ]);
+  });
+
+  it('card, wash and five faint outlined rings in their own gradients, seven fresh ids; colour ignored', () => {
+    const { svg, twin } = draw('wellbeingBackground', { color: ['#FF0000'] }, undefined, 'dark');
+    expect(read(svg.querySelector('clipPath rect'), 'x', 'y', 'width', 'height', 'rx')).toEqual([
+      '0.5',
+      '0',
+      '163.5',
+      '56',
+      '12',
+    ]);
+    const [card, wash] = [...svg.querySelectorAll('g[clip-path] > rect')];
+    expect(card?.getAttribute('fill')).toBe(palettes.dark.Neutral.BG.Light);
+    expect(read(wash, 'width', 'rx')).toEqual(['343', '12']);
+    const stops = (gradient: Element | undefined) =>
+      [...(gradient?.querySelectorAll('stop') ?? [])].map((stop) => read(stop, 'offset', 'stop-color', 'stop-opacity'));
+    const paints = [...svg.querySelectorAll('linearGradient')];
+    expect(stops(paints[0])).toEqual([
+      ['0', '#6394FF', '0.5'],
+      ['0.599128', '#8BCED3', '0.33149'],
+      ['1', '#058B3A', '0.05'],
+    ]);
+    expect(stops(paints[1])).toEqual([
+      ['0', 'white', null],
+      ['1', '#358439', null],
+    ]);
+    for (const ring of paints.slice(2))
+      expect(stops(ring)).toEqual([
+        ['0', 'white', null],
+        ['1', '#6E7DB1', '0.7'],
+      ]);
+    expect(read(paints[5], 'x1', 'y1', 'x2', 'y2')).toEqual(['152.973', '-2.42021', '158.635', '13.4107']);
+    const rings = [...svg.querySelectorAll('circle')];
+    expect(rings[0]?.parentElement?.getAttribute('opacity')).toBe('0.5');
+    expect(rings.map((ring) => read(ring, 'fill', 'stroke-width', 'stroke-linecap', 'opacity'))).toEqual(
+      Array.from({ length: 5 }, () => ['none', '1.5', 'round', '0.5']),
+    );
+    const ids = (element: Element) => [...element.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids(svg)).toHaveLength(7);
+    expect(ids(svg).filter((id) => ids(twin).includes(id))).toEqual([]);
+  });
+});
+
+describe('Radar2', () => {
+  // theme, colour list, the stops of every ring
+  const rows: [ThemeName, string[] | undefined, string[]][] = [
+    ['light', undefined, ['#F5D793', '#FCAF00']],
+    ['dark', undefined, [palettes.dark.Primary.Gradient.start, palettes.dark.Primary.Gradient.end]],
+    ['light', ['#73ABFF', '#125D7D'], ['#73ABFF', '#125D7D']],
+  ];
+  it.each(rows)('in %s with %j every ring runs %j', (theme, color, stops) => {
+    const { svg } = draw('Radar2', { color }, undefined, theme);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['206', '290', '0 0 206 290']);
+    expect(gradients(svg)).toEqual(Array.from({ length: 5 }, () => stops));
+  });
+
+  it('five nested outlines about a point near the left edge, each stroked through its own line', () => {
+    const { svg } = draw('Radar2');
+    const rings = [...svg.querySelectorAll('circle')];
+    expect(rings.map((ring) => read(ring, 'cx', 'cy', 'fill', 'stroke-width', 'stroke-linecap'))).toEqual(
+      Array.from({ length: 5 }, () => ['20', '88', 'none', '0.330015', 'round']),
+    );
+    const radii = rings.map((ring) => Number(ring.getAttribute('r')));
+    expect([...radii].sort((a, b) => b - a)).toEqual(radii);
+    const lines = [...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+    expect([lines[0], lines[4]]).toEqual([
+      ['6.60937', '289.595', '-172.244', '90.2874'],
+      ['14.6602', '126.671', '-18.3989', '89.8315'],
+    ]);
+    expect(rings.map((ring) => ring.getAttribute('stroke'))).toEqual(
+      [...svg.querySelectorAll('linearGradient')].map((g) => `url(#${g.id})`),
+    );
+  });
+});
+
+describe('GiftIllustration', () => {
+  const SIX = ['#000001', '#000002', '#000003', '#000004', '#000005', '#000006'];
+  const flatFills = (svg: Element) =>
+    [...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill')).filter((fill) => !fill?.startsWith('url('));
+
+  it('looks the same in every theme, its five parts each down a gradient of its own', () => {
+    const light = draw('GiftIllustration', { color: ['#FF0000'] }).svg;
+    expect(read(light, 'width', 'height', 'viewBox')).toEqual(['219', '218', '0 0 219 218']);
+    for (const theme of ['dark', 'hvc'] as const)
+      expect(sameArt(draw('GiftIllustration', {}, undefined, theme).svg)).toBe(sameArt(light));
+    expect(gradients(light)).toEqual(Array.from({ length: 5 }, () => ['#F5D793', '#FCAF00']));
+    const lines = [...light.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+    expect(lines).toEqual([
+      ['110', '102.75', '110', '171.5'],
+      ['110', '65.25', '110', '96.5'],
+      ['89.7263', '46.5156', '89.7263', '65.25'],
+      ['130.212', '46.5156', '130.212', '65.25'],
+      ['109.719', '102.75', '109.719', '134.921'],
+    ]);
+    expect(flatFills(light)).toEqual(['white', '#291D02', 'black', '#6B6A62', '#FABD32', '#E0E0E0']);
+  });
+
+  it('six colours change every part but the white base and the black decoration', () => {
+    const { svg } = draw('GiftIllustration', { colors: SIX });
+    expect(gradients(svg)).toEqual(Array.from({ length: 5 }, () => ['#000005', '#000006']));
+    expect(flatFills(svg)).toEqual(['white', '#000001', 'black', '#000002', '#000003', '#000004']);
+  });
+
+  it('a box of half the height shows the whole art at half size, by the default fit', () => {
+    const { svg } = draw('GiftIllustration', { width: 219, height: 109 });
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual(['219', '109', '0 0 219 218', null]);
+  });
+});
+
+describe('IllustrationZarp', () => {
+  // colour list, the stops of its one gradient
+  const rows: [string[] | undefined, string[]][] = [
+    [undefined, ['#F5D793', '#FCAF00']],
+    [['#111111'], ['#111111', '#111111']],
+    [
+      ['#111111', '#222222'],
+      ['#111111', '#222222'],
+    ],
+    [
+      ['#111111', '#222222', '#333333'],
+      ['#111111', '#111111'],
+    ],
+  ];
+  it.each(rows)('colour %j paints both shapes %j', (color, stops) => {
+    const { svg, twin } = draw('IllustrationZarp', { color });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['237', '225', '0 0 237 225']);
+    expect(gradients(svg)).toEqual([stops]);
+    const gradient = svg.querySelector('linearGradient');
+    expect(read(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['1.89583', '-5.89061', '167.012', '268.853']);
+    const shapes = [...svg.querySelectorAll('path')];
+    expect(shapes.map((p) => read(p, 'fill', 'fill-rule'))).toEqual(
+      Array.from({ length: 2 }, () => [`url(#${gradient?.id})`, 'evenodd']),
+    );
+    expect(gradient?.id).not.toBe(twin.querySelector('linearGradient')?.id);
+  });
+});

@@ -96,6 +96,10 @@ import { MoneyRequestIllustration } from './MoneyRequestIllustration';
 import { PasscodeLock } from './PasscodeLock';
 import { Eidi } from './Eidi';
 import { ArrowInWithdrawal } from './ArrowInWithdrawal';
+import { wellbeingBackground } from './WellbeingBackground';
+import { Radar2 } from './Radar2';
+import { GiftIllustration } from './GiftIllustration';
+import { IllustrationZarp } from './IllustrationZarp';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -106,7 +110,7 @@ export const lateAdditions = {
   Sim4G,
   Exeption404,
   Exeption500,
-  IllustrationZarp: Placeholder,
+  IllustrationZarp,
   IllustrationMyNorvessa: Placeholder,
   Melli,
   WhiteRect,
@@ -116,8 +120,8 @@ export const lateAdditions = {
   SpecialServices,
   RefreshCircle,
   TimerMin,
-  wellbeingBackground: Placeholder,
-  Radar2: Placeholder,
+  wellbeingBackground,
+  Radar2,
   Pause,
   Next,
   Play,
@@ -151,7 +155,7 @@ export const lateAdditions = {
   IllustrationNotificationPermisson,
   uTurnGray,
   Scan2,
-  GiftIllustration: Placeholder,
+  GiftIllustration,
   ScanQR,
   PasscodeLock,
   MySim,
