@@ -1,6 +1,6 @@
 import { Circle, G, Rect } from 'react-native-svg';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { DrawingSurface, drawingSize } from '../DrawingSurface';
+import { DrawingSurface, numericSize } from '../DrawingSurface';
 import type { IconProps } from '../IconProps';
 import { ClipRect, LinearPaint, paintRef, type PaintStop } from '../kit/defs';
 import type { Point } from '../kit/paths';
@@ -37,16 +37,10 @@ const RINGS: readonly { r: number; from: Point; to: Point; stops: readonly Paint
   { r: 8.4, from: [152.973, -2.42021], to: [158.635, 13.4107], stops: INNER_STOPS },
 ];
 
-/** The width asked for, or the card's own; the height always follows it. */
-function cardWidth(width: IconProps['width']): number {
-  const asked = Number(drawingSize(width, BOX[0]));
-  return Number.isFinite(asked) && asked > 0 ? asked : BOX[0];
-}
-
 function WellbeingCard({ width, style, side }: IconProps) {
   const { colors } = useTheme();
   const id = useDrawingIds();
-  const w = cardWidth(width);
+  const w = numericSize(width, BOX[0]);
   const card = colors.Neutral.BG.Light;
   return (
     <DrawingSurface width={w} height={(BOX[1] * w) / BOX[0]} viewBox="0 0 164 56" style={style}>

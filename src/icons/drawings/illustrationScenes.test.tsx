@@ -794,3 +794,69 @@ describe('IllustrationZarp', () => {
     expect(gradient?.id).not.toBe(twin.querySelector('linearGradient')?.id);
   });
 });
+
+describe('IllustrationMyNorvessa', () => {
+  function drawScene(props: IconProps, theme: ThemeName = 'light') {
+    const Drawing = drawings.get('IllustrationMyNorvessa')!;
+    const { container } = render(
+      <ThemePreview theme={theme}>
+        <Drawing {...props} />
+      </ThemePreview>,
+    );
+    const picture = container.querySelector('[data-testid="my-norvessa-picture"]')!;
+    return { container, svg: container.querySelector('svg')!, picture: getComputedStyle(picture) };
+  }
+
+  // props, drawn width and height, the picture's left
+  const rows: [IconProps, string, string, string][] = [
+    [{}, '375', '293', '128.5px'],
+    [{ width: 300 }, '300', '293', '91px'],
+    [{ width: '300', height: 200 }, '300', '200', '91px'],
+  ];
+  it.each(rows)('given %j the art is %s × %s and the picture stands at left %s, top 41', (props, w, h, left) => {
+    const { svg, picture } = drawScene(props);
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual([w, h, '0 0 375 293', null]);
+    expect([picture.position, picture.top, picture.left, picture.width, picture.height]).toEqual([
+      'absolute',
+      '41px',
+      left,
+      '118px',
+      '118px',
+    ]);
+  });
+
+  it('is the same in every theme and with any colour; the scene under one mask', () => {
+    const art = (container: Element) => container.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+    const light = drawScene({});
+    expect(art(drawScene({ color: ['#FF0000'] }, 'dark').container)).toBe(art(light.container));
+    expect(art(drawScene({}, 'hvc').container)).toBe(art(light.container));
+    expect(maskFacts(light.svg)).toEqual(['luminance', '0', '0', '375', '293', '#FFFCF5']);
+    expect(read(light.svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r', 'fill')).toEqual([
+      '108.625',
+      '72.1264',
+      '36.2084',
+      '#FFEEC8',
+    ]);
+    const figure = [...light.svg.querySelectorAll('g[mask] > path')]
+      .slice(1)
+      .map((p) => (p.getAttribute('fill') === 'none' ? p.getAttribute('stroke') : p.getAttribute('fill')));
+    expect(figure).toEqual([
+      '#FFBFBF',
+      '#FABD32',
+      '#FFDBDB',
+      '#FFBFBF',
+      '#FFDBDB',
+      '#291D05',
+      '#FFDBDB',
+      '#B88000',
+      '#B88000',
+    ]);
+    expect(light.svg.querySelectorAll('[id]')).toHaveLength(1);
+  });
+
+  it('takes its picture from a file of the build, never an inline data address the page would refuse', () => {
+    const source = drawScene({}).container.querySelector('img')?.getAttribute('src');
+    expect(source).toMatch(/myNorvessaPicture[^/]*\.png/);
+    expect(source).not.toMatch(/^data:/);
+  });
+});

@@ -100,6 +100,7 @@ import { wellbeingBackground } from './WellbeingBackground';
 import { Radar2 } from './Radar2';
 import { GiftIllustration } from './GiftIllustration';
 import { IllustrationZarp } from './IllustrationZarp';
+import { IllustrationMyNorvessa } from './IllustrationMyNorvessa';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -111,7 +112,7 @@ export const lateAdditions = {
   Exeption404,
   Exeption500,
   IllustrationZarp,
-  IllustrationMyNorvessa: Placeholder,
+  IllustrationMyNorvessa,
   Melli,
   WhiteRect,
   RectHeaderLeftOval,
