@@ -2,82 +2,56 @@
 // original art of a phone showing the subscriber's own page, a profile and a few rows, with a heart beside it.
 // It is 236 × 236 pixels for its box of 118 × 118, so it stays sharp on screens of two pixels a unit. The
 // browser's canvas encodes the PNG. Run it again after changing the drawing: `node scripts/my-norvessa-picture.mjs`.
-import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { canvasPicture } from './canvas-picture.mjs';
 
 const OUT = new URL('../src/icons/drawings/myNorvessaPicture.png', import.meta.url);
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const page = await browser.newPage();
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 236;
-    canvas.height = 236;
-    const c = canvas.getContext('2d');
-    const rounded = (x, y, w, h, r) => {
-      c.beginPath();
-      c.roundRect(x, y, w, h, r);
-    };
-    // A pale disc, the scene's land colour, behind the phone.
-    c.fillStyle = '#FFEEC8';
-    c.beginPath();
-    c.arc(118, 122, 104, 0, Math.PI * 2);
+await canvasPicture(OUT, { width: 236, height: 236 }, (c, rounded, phone) => {
+  // A pale disc, the scene's land colour, behind the phone.
+  c.fillStyle = '#FFEEC8';
+  c.beginPath();
+  c.arc(118, 122, 104, 0, Math.PI * 2);
+  c.fill();
+  // The phone, leaning a little.
+  phone(112, 122, -0.12, 104, 184);
+  // The page's yellow head with the subscriber's picture.
+  c.fillStyle = '#FFCB05';
+  rounded(-44, -80, 88, 58, 12);
+  c.fill();
+  c.fillStyle = '#FFFCF5';
+  c.beginPath();
+  c.arc(0, -40, 20, 0, Math.PI * 2);
+  c.fill();
+  c.fillStyle = '#B88000';
+  c.beginPath();
+  c.arc(0, -46, 7, 0, Math.PI * 2);
+  c.fill();
+  c.beginPath();
+  c.ellipse(0, -30, 12, 7, 0, Math.PI, 0);
+  c.fill();
+  // Rows of the page: a mark and a line each.
+  for (const [y, length] of [
+    [0, 46],
+    [22, 36],
+    [44, 42],
+  ]) {
+    c.fillStyle = '#FABD32';
+    rounded(-34, y, 12, 12, 4);
     c.fill();
-    // The phone, leaning a little.
-    c.save();
-    c.translate(112, 122);
-    c.rotate(-0.12);
-    c.fillStyle = '#291D05';
-    rounded(-52, -92, 104, 184, 18);
+    c.fillStyle = '#E0DACE';
+    rounded(-16, y + 3, length, 6, 3);
     c.fill();
-    c.fillStyle = '#FFFFFF';
-    rounded(-45, -82, 90, 164, 12);
-    c.fill();
-    // The page's yellow head with the subscriber's picture.
-    c.fillStyle = '#FFCB05';
-    rounded(-45, -82, 90, 58, 12);
-    c.fill();
-    c.fillStyle = '#FFFCF5';
-    c.beginPath();
-    c.arc(0, -40, 20, 0, Math.PI * 2);
-    c.fill();
-    c.fillStyle = '#B88000';
-    c.beginPath();
-    c.arc(0, -46, 7, 0, Math.PI * 2);
-    c.fill();
-    c.beginPath();
-    c.ellipse(0, -30, 12, 7, 0, Math.PI, 0);
-    c.fill();
-    // Rows of the page: a mark and a line each.
-    for (const [y, length] of [
-      [0, 46],
-      [22, 36],
-      [44, 42],
-    ]) {
-      c.fillStyle = '#FABD32';
-      rounded(-34, y, 12, 12, 4);
-      c.fill();
-      c.fillStyle = '#E0DACE';
-      rounded(-16, y + 3, length, 6, 3);
-      c.fill();
-    }
-    c.restore();
-    // A heart at the upper right, for the care the page stands for.
-    c.save();
-    c.translate(184, 62);
-    c.rotate(0.2);
-    c.fillStyle = '#F28C6B';
-    c.beginPath();
-    c.moveTo(0, 14);
-    c.bezierCurveTo(-26, -2, -16, -24, 0, -10);
-    c.bezierCurveTo(16, -24, 26, -2, 0, 14);
-    c.fill();
-    c.restore();
-    return canvas.toDataURL('image/png');
-  });
-  writeFileSync(OUT, Buffer.from(dataUrl.split(',')[1], 'base64'));
-} finally {
-  await browser.close();
-}
+  }
+  c.restore();
+  // A heart at the upper right, for the care the page stands for.
+  c.save();
+  c.translate(184, 62);
+  c.rotate(0.2);
+  c.fillStyle = '#F28C6B';
+  c.beginPath();
+  c.moveTo(0, 14);
+  c.bezierCurveTo(-26, -2, -16, -24, 0, -10);
+  c.bezierCurveTo(16, -24, 26, -2, 0, 14);
+  c.fill();
+  c.restore();
+});
