@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
+import { expectDrawn } from './drawnSurface';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test, type SignedIn } from './signedIn';
@@ -117,6 +118,11 @@ test('the well-being strip shows its title and mirrors the robot with the langua
     .evaluate((element) => getComputedStyle(element).transform);
   // Left to right the robot turns to face the reading end.
   expect(transform.startsWith('matrix(-1')).toBe(!rtlOf(info));
+  // Its background's rings stand at the top right in Persian; left to right the art turns to the lower left.
+  const background = await expectDrawn(page.getByTestId('wellbeing-background'), '0 0 164 56');
+  expect(await background.locator('g[clip-path]').getAttribute('transform')).toBe(
+    rtlOf(info) ? null : 'rotate(180) translate(-164 -56)',
+  );
 });
 
 test("a tab's chip shows that tab's sections; the card under the pager goes to the gifts tab", async ({
