@@ -139,6 +139,12 @@ export const screens = {
   SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
+  SimHistoryVouchers: onDemand(history, (module) => module.SimHistoryVouchers),
+  SimHistoryVoucherDetail: onDemand(history, (module) => module.SimHistoryVoucherDetail),
+  SimHistoryGifts: onDemand(history, (module) => module.SimHistoryGifts),
+  SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
+  SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
+  SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
 
   ...standIns([
     // Self-care.
@@ -170,12 +176,6 @@ export const screens = {
     'SimHistoryLast3MonthNew',
     'SimHistoryLast2Days',
     'ConsumptionMonitoring',
-    'SimHistoryVouchers',
-    'SimHistoryVoucherDetail',
-    'SimHistoryGifts',
-    'SimHistoryGiftDetail',
-    'SimHistorySpecialServiceGift',
-    'SharedAccountHistory',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
