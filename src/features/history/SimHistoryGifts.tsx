@@ -7,10 +7,10 @@ import { useRouter } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { Text } from '../../ui/elements/Text';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import { DatedHistoryList } from './DatedHistoryList';
 import { giftSucceeded } from './giftReceipt';
 import { HistoryLine } from './HistoryLine';
+import { PurchaseStatusText } from './PurchaseStatusText';
 import { fieldText, rowDayText, withGroupTime } from './historyTexts';
 
 const CONTENT_TYPE = 'history_gift';
@@ -21,7 +21,6 @@ export function SimHistoryGifts() {
   const dispatch = useAppDispatch();
   const { appVersion, navigate } = useRouter();
   const { language } = useLocale();
-  const { colors } = useTheme();
   const gifts = useAppSelector((state) => state.Sim.history.gifts);
   const [loading, setLoading] = useState(true);
 
@@ -41,7 +40,6 @@ export function SimHistoryGifts() {
       records={records}
       testID="simHistoryGifts"
       renderItem={(item, index) => {
-        const succeeded = giftSucceeded(item);
         // A gift is named by its transaction, or by its place in its day when it has none.
         const id = fieldText(item.transaction_id) || `${item.groupTime}-${index}`;
         const contentId = `${CONTENT_TYPE}_select_gift_${index}`;
@@ -59,15 +57,7 @@ export function SimHistoryGifts() {
                   {fieldText(item.offer_title)}
                 </Text>
                 <Gap size="small" direction="vertical" />
-                <Text
-                  p2
-                  small
-                  doTranslate
-                  color={succeeded ? colors.Semantic.Success.Main : colors.Semantic.Error}
-                  testID={`gift-${id}-status`}
-                >
-                  {succeeded ? 'simHistoryTransactionSucceeded' : 'simHistoryTransactionFailed'}
-                </Text>
+                <PurchaseStatusText succeeded={giftSucceeded(item)} testID={`gift-${id}-status`} />
               </>
             }
             end={
