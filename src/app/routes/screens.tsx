@@ -142,6 +142,12 @@ export const screens = {
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
   SimHistoryLast3MonthNew: onDemand(usageReport, (module) => module.SimHistoryLast3MonthNew),
   ViewReport: onDemand(usageReport, (module) => module.ViewReport),
+  SimHistoryVouchers: onDemand(history, (module) => module.SimHistoryVouchers),
+  SimHistoryVoucherDetail: onDemand(history, (module) => module.SimHistoryVoucherDetail),
+  SimHistoryGifts: onDemand(history, (module) => module.SimHistoryGifts),
+  SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
+  SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
+  SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
 
   ...standIns([
     // Self-care.
@@ -172,12 +178,6 @@ export const screens = {
     'SimHistoryTariff',
     'SimHistoryLast2Days',
     'ConsumptionMonitoring',
-    'SimHistoryVouchers',
-    'SimHistoryVoucherDetail',
-    'SimHistoryGifts',
-    'SimHistoryGiftDetail',
-    'SimHistorySpecialServiceGift',
-    'SharedAccountHistory',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
