@@ -8,13 +8,8 @@ import { FixedLocale } from '../../../locale/FixedLocale';
 import type { Language } from '../../../locale/types';
 import { AuthContext, asValid, type AuthValue } from '../../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
-import {
-  RouterContext,
-  connectionStatusOk,
-  connectionStatusVpnUsed,
-  inertRouter,
-  type ConnectionStatus,
-} from '../../../router/routerContext';
+import { RouterContext } from '../../../router/routerContext';
+import { gateRouter } from '../../../test/gateRouter';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AdvertisementProvider } from '../AdvertisementProvider';
 import { AdvertisementSlider, type AdvertisementSliderProps } from './AdvertisementSlider';
@@ -67,14 +62,9 @@ interface Options {
 
 function draw(props: Partial<AdvertisementSliderProps> = {}, options: Options = {}) {
   const { language = 'en', vpn = false, permitted = () => true } = options;
-  const navigate = vi.fn();
   const runAction = vi.fn();
-  const router = {
-    ...inertRouter,
-    navigate,
-    checkVpnPermission: vi.fn(permitted),
-    connectionStatus: (vpn ? connectionStatusVpnUsed : connectionStatusOk) as ConnectionStatus,
-  };
+  const router = gateRouter(vpn, permitted);
+  const { navigate } = router;
   const cdn = { pagesConfig: { home: { sections: layout } } } as CdnBundle;
   const tree = (auth: Partial<AuthValue>, children: ReactNode) => (
     <Provider store={createAppStore({ diagnostics: false })}>
