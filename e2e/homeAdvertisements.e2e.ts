@@ -3,9 +3,12 @@ import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
+import { touchMove } from './touch';
 
 // The advertisements of the home as a signed-in user finds them (the layout tests' home): the slider that loops
-// through its banners, the server's banner in place of a configured picture, and the restriction notice abroad.
+// through its banners, the server's banner in place of a configured picture, the restriction notice abroad, and
+// the card carousel flung by a finger.
 // Samples of their own per test and project (sandbox/data/samples/banners.json).
 
 const { switchFaults } = layoutTestsPerTest(test, 'home-ads');
@@ -87,4 +90,27 @@ test('abroad, a banner whose entry is not marked unrestricted opens the VPN rest
   const slider = page.getByTestId('advertisement-slider');
   await slider.scrollIntoViewIfNeeded();
   await pressSlide(slider.getByTestId('ad-slide-themed'), page.getByTestId('vpnRestriction'));
+});
+
+test('a card of the carousel flung by a sideways drag brings the next one up; a tap opens the top card', async ({
+  page,
+}, info) => {
+  await homeOf(page, sampleOf(info, 2));
+  const carousel = page.getByTestId('carousel-slider');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel).toHaveAttribute('data-top', '0');
+  const card = carousel.getByTestId('carousel-top');
+  await expect(card).toBeInViewport();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  // Against the reading direction, as a thumb throws a card away.
+  const [from, to] = rtlOf(info) ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
+  await touchMove(cdp, { x: from, y }, { x: to, y });
+  await expect(carousel).toHaveAttribute('data-top', '1');
+  await expect(carousel.getByTestId('carousel-dot-active')).toHaveCount(1);
+  await expect(carousel.getByTestId('carousel-card-cardPackages')).toHaveCount(0);
+  await expect(carousel.getByTestId('carousel-card-cardChat')).toHaveCount(1);
+  // The new top card is the top-up one, which opens its page.
+  await pressUntil(carousel.getByTestId('carousel-top'), page.getByTestId('topup'));
 });
