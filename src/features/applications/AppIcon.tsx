@@ -46,6 +46,8 @@ export interface AppIconProps {
   /** Draws only a pulsing tile (and the label). */
   loading?: boolean;
   testID?: string;
+  /** A mark of a tile variant, laid in the box over the shape with the dots and badges. */
+  boxMark?: ReactNode;
 }
 
 // New-feature dots are offered to anonymous users and mobile lines; the fixed and fibre lines' tiles show none.
@@ -75,6 +77,7 @@ export function AppIcon({
   mb,
   loading = false,
   testID,
+  boxMark,
 }: AppIconProps) {
   const { scale, colors } = useTheme();
   const { language } = useLocale();
@@ -112,6 +115,7 @@ export function AppIcon({
           {redDot && <GreenDot red start={greendotStart} top={greendotTop} testID={testID && `${testID}-red-dot`} />}
           <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
           <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
+          {boxMark}
           <View style={styles.shape}>{shape}</View>
           {picture ?? (
             <Icon name={icon} width={iconSide} height={iconSide} {...(iconColors ? { color: iconColors } : null)} />
