@@ -64,7 +64,7 @@ export function PuzzleAppIcon({
   return (
     <View style={[styles.tile, { backgroundColor: colors.Neutral.BG.Main }]} testID={testID}>
       <Icon name="Puzzle" width={pieceWidth} height={pieceWidth * 0.53} side={place.pieceSide} />
-      <View style={[styles.square, place.iconOffsets]} testID={testID && `${testID}-square`}>
+      <View style={[styles.square, place.iconOffsets]} testID="puzzle-icon-square">
         <Icon name="WhiteRect" width={square} height={square} {...colour} />
         <View style={styles.over}>
           {icon !== undefined ? <Icon name={icon} width={iconSide} height={iconSide} {...colour} /> : children}

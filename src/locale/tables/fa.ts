@@ -869,6 +869,10 @@ const texts: Partial<Record<PersianKey, string>> = {
   simHistoryGiftTitle: 'بسته‌های هدیه',
   simHistoryGiftDetailTitle: 'جزئیات بستهٔ هدیه',
   simHistorySpecialServiceGiftTitle: 'هدیهٔ سرویس‌های ویژه',
+  favoritesSuperAppTitle: 'پرطرفدارها',
+  viewAll: 'مشاهدهٔ همه',
+  gamesAndChallenges: 'بازی‌ها و چالش‌ها',
+  enterToHealthFlow: 'ورود به مسیر سلامت',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

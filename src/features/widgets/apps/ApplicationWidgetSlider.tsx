@@ -109,7 +109,7 @@ export function ApplicationWidgetSlider({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={ROW_SCROLL_THROTTLE_MS}
           onScroll={onScroll}
-          testID="application-slider-row"
+          testID="application-slider-tiles"
         >
           {names!.map((name) => {
             const app = entryOf(applications, name);
