@@ -209,7 +209,9 @@ const glyphs = {
     inCircle(x, y, 0.5, 0.7, 0.04),
   // A cup on a stand.
   trophy: (x, y) =>
-    (inCircle(x, y, 0.5, 0.36, 0.18) && y > 0.3) || inBox(x, y, 0.46, 0.5, 0.54, 0.66) || inBox(x, y, 0.36, 0.66, 0.64, 0.72),
+    (inCircle(x, y, 0.5, 0.36, 0.18) && y > 0.3) ||
+    inBox(x, y, 0.46, 0.5, 0.54, 0.66) ||
+    inBox(x, y, 0.36, 0.66, 0.64, 0.72),
   // A cable end with light leaving it in three rays.
   fibre: (x, y) =>
     inBox(x, y, 0.3, 0.56, 0.46, 0.72) ||

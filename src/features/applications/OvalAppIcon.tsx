@@ -5,6 +5,7 @@ import type { IconColor } from '../../icons/IconProps';
 import { findDrawing } from '../../icons/registry';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { FILL, ONE_LINE, tileStyles } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, variantSize, type AppIconSize } from './appIconPresets';
 
 export interface OvalAppIconProps {
@@ -54,8 +55,8 @@ export function OvalAppIcon({
       <View testID={testID && `${testID}-empty`} />
     );
   return (
-    <View style={styles.column} testID={testID && `${testID}-Button-TestId`}>
-      <View style={[styles.centred, box]}>
+    <View style={tileStyles.column} testID={testID && `${testID}-Button-TestId`}>
+      <View style={[tileStyles.centred, box]}>
         <View style={[styles.disc, { backgroundColor: colors.Neutral.BG.Main }]} />
         <View style={styles.oval}>
           <Icon name="OvalIcon" width={tile} height={tile} />
@@ -78,12 +79,7 @@ export function OvalAppIcon({
   );
 }
 
-const ONE_LINE = { numberOfLines: 1 };
-const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
-
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute', zIndex: 0, width: DISC, height: DISC, borderRadius: 50 },
   oval: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   icon: { zIndex: 2 },

@@ -9,6 +9,7 @@ import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { lengthOf, presetOf, variantSize, type AppIconSize } from './appIconPresets';
 import { puzzleLayout } from './puzzleLayout';
+import { FILL, ONE_LINE } from './tileStyles';
 
 /** A text, or one per language. */
 export type TileText = string | { fa?: string; en?: string } | undefined;
@@ -100,12 +101,10 @@ export function PuzzleAppIcon({
   );
 }
 
-const ONE_LINE = { numberOfLines: 1 };
-
 const styles = StyleSheet.create({
   tile: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', position: 'relative' },
   square: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  over: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  over: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   label: { position: 'absolute', alignSelf: 'center', alignItems: 'center' },
   full: { alignSelf: 'stretch' },
 });

@@ -23,7 +23,10 @@ vi.mock('../../icons/Icon', () => ({
 
 const still = { isMoving: () => false, subscribe: () => () => undefined };
 
-function draw(tile: ReactElement, { user = null as User | null, language = 'en' as 'fa' | 'en' } = {}) {
+function draw(
+  tile: ReactElement,
+  { user = null, language = 'en' }: { user?: User | null; language?: 'fa' | 'en' } = {},
+) {
   return render(
     <FixedLocale language={language}>
       <AuthContext.Provider value={{ user }}>

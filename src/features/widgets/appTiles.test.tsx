@@ -156,7 +156,8 @@ describe('the VPN gate of every tile widget', () => {
   it.each(WIDGETS)('%s: at home, the entry opens through the runner', (widget, make, tile) => {
     draw(make());
     fireEvent.click(screen.getByTestId(tile));
-    expect(ran(widget)).toHaveBeenCalledWith({ appName: 'one', app: expect.objectContaining({ key: 'oneKey' }) });
+    expect(ran(widget)).toHaveBeenCalledOnce();
+    expect(ran(widget).mock.calls[0]![0]).toMatchObject({ appName: 'one', app: { key: 'oneKey' } });
   });
 
   it('the wide widget lets "more" past the restriction, to the router', () => {
@@ -165,7 +166,7 @@ describe('the VPN gate of every tile widget', () => {
     });
     fireEvent.click(screen.getByTestId('wide-tile-more'));
     expect(navigate).not.toHaveBeenCalled();
-    expect(runAction).toHaveBeenCalledWith({ appName: 'more', app: expect.objectContaining({ key: 'moreKey' }) });
+    expect(runAction.mock.calls[0]![0]).toMatchObject({ appName: 'more', app: { key: 'moreKey' } });
   });
 
   it('a tile given its own press handler calls only that, even abroad', () => {
@@ -205,7 +206,7 @@ describe('the fibre shortcut', () => {
     fireEvent.click(screen.getByTestId('fttx-item-fttxPackages'));
     expect(navigate).toHaveBeenCalledWith('vpnRestriction', expect.anything());
     vi.clearAllMocks();
-    draw(fibreWidget(), { user: { sim_type: 'fd' } as User });
+    draw(fibreWidget(), { user: { sim_type: 'fd' } });
     fireEvent.click(screen.getAllByTestId('fttx-item-fttxPackages').at(-1)!);
     expect(navigate).not.toHaveBeenCalled();
     expect(runAction).toHaveBeenCalledOnce();

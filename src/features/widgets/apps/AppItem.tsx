@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { GapSize } from '../../../ui/elements/Gap';
-import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { AppIcon } from '../../applications/AppIcon';
 import { CategoryAppIcon } from '../../applications/CategoryAppIcon';
 import { inLanguage } from './appLookup';
+import { EntryPicture } from './EntryPicture';
 import { useAppGate } from './useAppGate';
 
 export interface AppItemProps {
@@ -30,8 +30,6 @@ export interface AppItemProps {
   onPressHandler?: () => void;
 }
 
-const asAddress = (value: unknown): ImageAddress | undefined =>
-  typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ImageAddress) : undefined;
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The category badge shows for a sheet of sub-applications, or for an entry that names no action at all. */
@@ -63,12 +61,7 @@ export const AppItem = memo(function AppItem({
     else open(runAction, appName, app, String(app.key));
   };
 
-  const address = asAddress(app.themedIcon);
-  const picture = (
-    <View style={[styles.frame, { width: imageSize, height: imageSize }]}>
-      {address !== undefined && <RemoteImage source={{ uri: address }} size={imageSize} isScaled={false} />}
-    </View>
-  );
+  const picture = <EntryPicture address={app.themedIcon} size={imageSize} />;
   const shared = {
     badgeKind: asText(app.badgekind),
     badgeText: asText(app.badgeText),
@@ -123,5 +116,4 @@ const TILE_TEXT = { p2: true, large: true, doTranslate: false };
 
 const styles = StyleSheet.create({
   pressable: { flexDirection: 'column', alignItems: 'stretch', flexGrow: 1 },
-  frame: { borderRadius: 8, overflow: 'hidden' },
 });

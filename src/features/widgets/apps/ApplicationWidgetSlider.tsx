@@ -6,21 +6,14 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import type { ThemePalette } from '../../../ui/theme/palettes';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import type { AppRunner } from '../../applications/appEntry';
 import { AppItem } from './AppItem';
 import { categoryItems, entryOf, namesIn, serviceTestId } from './appLookup';
 import { SeeAllHeader } from './SeeAllHeader';
 import { tileSpacing } from './sliderSpacing';
 import { ROW_SCROLL_THROTTLE_MS, useRowOffset } from './useRowOffset';
+import type { CategoryWidgetProps } from './widgetProps';
 
-export interface ApplicationWidgetSliderProps {
-  section: Record<string, unknown>;
-  categories?: unknown;
-  applications?: unknown;
-  runAction: AppRunner;
-  contentType?: string | null;
-  pageKey?: string;
-  scrollY?: number;
+export interface ApplicationWidgetSliderProps extends CategoryWidgetProps {
   /** Names shown in place of the category's. */
   itemsToShow?: unknown;
 }

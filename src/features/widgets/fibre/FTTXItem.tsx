@@ -1,29 +1,20 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
-import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { OvalAppIcon } from '../../applications/OvalAppIcon';
 import { inLanguage } from '../apps/appLookup';
+import type { GridItemProps } from '../apps/EntryGrid';
+import { EntryPicture } from '../apps/EntryPicture';
 import { useAppGate } from '../apps/useAppGate';
-
-export interface FTTXItemProps {
-  app: AppEntry | undefined;
-  appName: string;
-  runAction: AppRunner;
-  testID?: string;
-  index: number;
-  contentType?: string | null;
-}
 
 /** The entry that takes a fibre subscriber straight to the package store. */
 export const FTTX_PACKAGES = 'fttxPackages';
 
 /** One oval tile of the app widget: the VPN gate, the fibre shortcut, then the runner. */
-export function FTTXItem({ app, appName, runAction, testID, contentType }: FTTXItemProps) {
+export function FTTXItem({ app, appName, runAction, testID, contentType }: GridItemProps) {
   const { colors } = useTheme();
   const { language } = useLocale();
   const { user } = useAuth();
@@ -50,9 +41,7 @@ export function FTTXItem({ app, appName, runAction, testID, contentType }: FTTXI
           textProps={TILE_TEXT}
           testID={testID}
         >
-          <View style={styles.frame}>
-            <RemoteImage source={{ uri: app.themedIcon as ImageAddress | undefined }} size={24} isScaled={false} />
-          </View>
+          <EntryPicture address={app.themedIcon} size={24} />
         </OvalAppIcon>
       )}
       <Gap size="xLarge" direction="vertical" />
@@ -64,5 +53,4 @@ const TILE_TEXT = { p1: true, small: true, doTranslate: false };
 
 const styles = StyleSheet.create({
   tile: { width: 150, height: 120, flexDirection: 'column', alignItems: 'stretch' },
-  frame: { width: 24, height: 24, borderRadius: 8, overflow: 'hidden' },
 });

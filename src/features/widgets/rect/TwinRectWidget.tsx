@@ -1,28 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useDemoTour } from '../../tours/home/useDemoTour';
-import { categoryItems, entryOf, inLanguage } from '../apps/appLookup';
-import { useAppGate } from '../apps/useAppGate';
-import { appItemEvent, rectTileMarks } from './rectEntry';
-import type { RectWidgetsProps } from './RectWidgetSlider';
+import { entryOf, inLanguage } from '../apps/appLookup';
+import type { CategoryWidgetProps } from '../apps/widgetProps';
+import { appItemEvent, rectTileMarks, useRectTiles } from './rectEntry';
 import { TwinRectIcon } from './TwinRectIcon';
 
 /** Two wide cards side by side: the first two applications of one category. */
-export function TwinRectWidget({
-  section,
-  categories,
-  applications,
-  runAction,
-  contentType,
-  scrollY = 0,
-}: RectWidgetsProps) {
-  const { language } = useLocale();
-  const { open } = useAppGate(contentType);
+export function TwinRectWidget(props: CategoryWidgetProps) {
+  const { section, applications, contentType, scrollY = 0 } = props;
+  const { names, language, press } = useRectTiles(props);
   const { captureElement } = useDemoTour();
-  const names = categoryItems(categories, section.key);
-  if (!applications || !names) return null;
+  if (!names) return null;
   const last = names.length - 1;
   return (
     <View style={styles.row} testID={`twin-rect-${String(section.key)}`}>
@@ -34,7 +24,7 @@ export function TwinRectWidget({
             key={name}
             testID={`twin-tile-${name}`}
             style={styles.share}
-            onPress={() => open(runAction, name, app, String(app.key))}
+            onPress={press(name, app)}
             gaEvent={appItemEvent(contentType, name)}
             checkViewEvent={Boolean(contentType)}
             scrollY={scrollY}

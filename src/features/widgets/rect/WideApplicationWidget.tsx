@@ -7,18 +7,11 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { MORE } from '../../applications/applicationTiles';
 import { categoryItems, entryOf } from '../apps/appLookup';
 import { useAppGate } from '../apps/useAppGate';
-import type { RectWidgetsProps } from './RectWidgetSlider';
+import type { CategoryWidgetProps } from '../apps/widgetProps';
 
 /** Wide picture tiles of one category's applications. */
-export function WideApplicationWidget({
-  section,
-  categories,
-  applications,
-  runAction,
-  contentType,
-  scrollY = 0,
-  scrollX,
-}: RectWidgetsProps) {
+export function WideApplicationWidget(props: CategoryWidgetProps) {
+  const { section, categories, applications, runAction, contentType, scrollY = 0, scrollX } = props;
   const { colors, scale } = useTheme();
   const { heldAbroad, permits } = useAppGate(contentType);
   const names = categoryItems(categories, section.key);
