@@ -1159,6 +1159,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   fromTo: '{Arg_0} to {Arg_1}',
   fttxonePaymentWarningSubTitle: 'Are you sure to do this?',
   fttxonePaymentWarningTitle: 'Deleting current active package, buying a new package!',
+  favoritesSuperAppTitle: 'Populars',
   fundTitle: 'Credit',
   gamesAndChallenges: 'Games & Challenges',
   gamifiationMissionSubtitle: '',

@@ -935,6 +935,10 @@ const texts: Partial<Record<PersianKey, string>> = {
   sharedAccountStatusQueue: 'در صف',
   sharedAccountStatusExecuted: 'انجام شد',
   sharedAccountStatusWaiting: 'در انتظار پرداخت',
+  favoritesSuperAppTitle: 'پرطرفدارها',
+  viewAll: 'مشاهدهٔ همه',
+  gamesAndChallenges: 'بازی‌ها و چالش‌ها',
+  enterToHealthFlow: 'ورود به مسیر سلامت',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
