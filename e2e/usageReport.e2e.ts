@@ -102,7 +102,21 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   const shown = texts(info);
   const page = await signedIn(phone);
   await openRequestPage(page);
+  // The information button tells the limits of a report.
+  await page.getByTestId('usageReport-info').click();
+  const info90 = page.getByTestId('confirm-sheet');
+  await expect(info90.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'درباره گزارش‌های مصرف' : 'About usage reports',
+  );
+  await expect(info90).toContainText(rtlOf(info) ? /۹۰\W* روز/ : '90 days');
+  await moving(page);
+  await info90.getByTestId('confirm-sheet-button-0').click();
+  await expect(info90).toHaveCount(0);
+
   const card = await askReport(page, info);
+  await expect(card).toContainText(
+    rtlOf(info) ? /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}\W*تا\W*[۰-۹]{4}/ : /\d{4}\/\d\d\/\d\d to \d{4}/,
+  );
   const range = /^reportCard-(\d{4}-\d\d-\d\d)-(\d{4}-\d\d-\d\d)$/.exec((await card.getAttribute('data-testid')) ?? '');
   const rows = await openViewer(page, phone, info, card);
 
