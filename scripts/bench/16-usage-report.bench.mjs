@@ -5,12 +5,14 @@
 import {
   PHONE,
   buildFixtures,
+  markFirstRow,
   median,
   ms,
   scriptSeconds,
   scrollFrames,
   serveTestBuild,
   signInThroughAccountFixture,
+  throttledPageIn,
 } from './measure.mjs';
 
 export const name = 'Usage report of 1,000 charges (phone viewport, 4x CPU throttle)';
@@ -50,19 +52,9 @@ async function askReport(page, base) {
 }
 
 async function openOnce(context, base) {
-  const page = await context.newPage();
+  const { page, cdp } = await throttledPageIn(context, base);
   try {
-    await serveTestBuild(page, base);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((row) => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(row)) return;
-        observer.disconnect();
-        window.firstRowAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-      document.addEventListener('click', () => (window.pressedAt ??= performance.now()), { capture: true });
-    }, ROW);
+    await markFirstRow(page, ROW);
     await page.goto(`${base}/sim/history/last3Month`);
     await page.locator(CARD).first().waitFor({ timeout: WAIT_MS });
     await settled(page);
