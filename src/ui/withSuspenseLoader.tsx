@@ -13,8 +13,8 @@ type Arrival<Props> =
  * own. The code is asked for once, when the element is first drawn; a failed load reaches the error boundary.
  *
  * The arrived element is drawn by an ordinary update, not by a suspended render's retry: React never lets such a
- * retry expire, so on a slow phone the renders of a running animation (each frame of a pulse re-renders in the
- * browser) would come before it, one after another, and the screen would never show.
+ * retry expire, so on a slow phone the renders of a running animation (an animated view re-renders on every frame
+ * in the browser) would come before it, one after another, and the screen would never show.
  */
 export function withSuspenseLoader<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
