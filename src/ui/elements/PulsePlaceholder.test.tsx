@@ -1,25 +1,11 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssAnimationOf } from '../../test/cssAnimation';
 import { PulsePlaceholder } from './PulsePlaceholder';
 
 // The page runs the pulse as a CSS animation, so what is checked here is the animation the box is given, read
 // from the rules of its classes; the browser test watches it run.
 afterEach(() => vi.useRealTimers());
-
-const rules = () =>
-  Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText));
-
-/** The declarations of the box's classes, and the frames of the animation they name. */
-function animationOf(box: HTMLElement) {
-  const declared = Array.from(box.classList).flatMap((name) =>
-    rules()
-      .filter((text) => text.startsWith(`.${name} {`))
-      .map((text) => text.slice(text.indexOf('{') + 1, text.lastIndexOf('}')).trim()),
-  );
-  const name = /animation-name: ([\w-]+)/.exec(declared.join(' '))?.[1];
-  const frames = rules().find((text) => text.startsWith(`@keyframes ${name} `)) ?? '';
-  return { declared, frames: frames.replace(/\s+/g, ' ') };
-}
 
 describe('PulsePlaceholder', () => {
   it.each([
@@ -27,7 +13,7 @@ describe('PulsePlaceholder', () => {
     [0.2, '0.2'],
   ])('with minOpacity %s pulses 1 → %s → 1, 2000 ms each way, for as long as it shows', (given, min) => {
     const { container } = render(<PulsePlaceholder minOpacity={given} />);
-    const { declared, frames } = animationOf(container.firstChild as HTMLElement);
+    const { declared, frames } = cssAnimationOf(container.firstChild as HTMLElement);
     expect(frames).toMatch(new RegExp(`0% \\{ opacity: 1; \\} 100% \\{ opacity: ${min}; \\}`));
     expect(declared).toEqual(
       expect.arrayContaining([
