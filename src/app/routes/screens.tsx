@@ -133,6 +133,7 @@ export const screens = {
   PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
   AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
   PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
+  ZarpPlusDetails: onDemand(packages, (module) => module.ZarpPlusDetails),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -146,7 +147,6 @@ export const screens = {
     'CustomizationInfoSheet',
     'AddItemSheet',
     // Package store and purchase.
-    'ZarpPlusDetails',
     'FilterMultiSelect',
     'DestinationCountriesSelect',
     'RoamingOffers',

@@ -7,3 +7,4 @@ export { Verify } from './Verify';
 export { PaymentVerifySheet } from './PaymentVerifySheet';
 export { AutoRenewal } from './AutoRenewal';
 export { PurchaseInfoSheet } from './PurchaseInfoSheet';
+export { ZarpPlusDetails } from './zarp/ZarpPlusDetails';

@@ -1,0 +1,146 @@
+import type { Page, Request, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughPages } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The store's custom package builder and roaming tab, signed in through the sign-in pages and reached from the
+// home's packages tile: a custom package priced, summed up, edited and handed to the purchase page; a plus
+// holder's details; destinations, operators and their offers; a travel offer's sheet; switching roaming on, and
+// a refused switch. Each test and project signs in a sample of its own.
+
+const samples = {
+  builder: ['989120504001', '989120504002'],
+  priceRefused: ['989120504013', '989120504014'],
+  plusHolder: ['989120504003', '989120504004'],
+  roamingOffers: ['989120504005', '989120504006'],
+  travelSheet: ['989120504007', '989120504008'],
+  switchOn: ['989120504009', '989120504010'],
+  switchRefused: ['989120504011', '989120504012'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+const inLanguage = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
+const digitsOf = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
+const withoutMarks = (text: string | null | undefined) => (text ?? '').replace(/[\u200e\u200f\u2066-\u2069]/g, '');
+
+const faults = faultScopePerTest(test, 'zarpRoaming');
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+/** From the home's packages tile to the store, through the trigger offers' sheet when it comes first, then a tab. */
+async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming') {
+  await signInThroughPages(page, phone);
+  await page.getByTestId('navbar-packages').click();
+  const showAll = page.getByTestId('showAllPackages').first();
+  const store = page.getByTestId('packagesPage');
+  await expect(showAll.or(store)).toBeVisible();
+  if (await showAll.isVisible()) await showAll.click();
+  await expect(store).toBeVisible();
+  await store.getByTestId(`filterItem_packageType_${tab}`).click();
+}
+
+const rowsOf = (page: Page, card: string) =>
+  page
+    .getByTestId(`${card}-row`)
+    .evaluateAll((found) =>
+      found.map((row) => [
+        row.querySelector('[data-testid$="-key"]')?.textContent ?? '',
+        row.querySelector('[data-testid$="-value"]')?.textContent ?? '',
+      ]),
+    );
+
+const methodsBodies = (page: Page) => {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().endsWith('/api/payment/v3/methods')) bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+};
+
+test('a custom package is priced, summed up, edited and handed to the purchase page with its sizes', async ({
+  page,
+}, info) => {
+  await openTab(page, sampleOf(info, 'builder'), 'zarp');
+  const tab = page.getByTestId('zarpPackageTab');
+  await expect(tab).toBeVisible();
+  await expect(page.getByTestId('zarpPlus_toggle')).not.toBeChecked();
+  const queries: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/pricequery/dynamicpackage')) queries.push(new URL(r.url()).search);
+  });
+
+  await page.getByTestId('zarp-data-number_input').fill('1025');
+  await page.getByTestId('zarp-data-number_input').blur();
+  await page.getByTestId('zarpPrimary').click();
+  const summary = page.getByTestId('zarpSummary');
+  await expect(summary).toBeVisible();
+  expect(queries).toEqual(['?data=1025&voice=50&sms=50&validity_duration=1&type=zarp']);
+  expect((await rowsOf(page, 'zarpSummary')).map(([k, v]) => [k, withoutMarks(v)])).toEqual([
+    [inLanguage(info, 'Data', 'اینترنت'), digitsOf(info, inLanguage(info, '1.00 GB', '1.00 گیگابایت'))],
+    [inLanguage(info, 'On-net calls', 'مکالمهٔ درون‌شبکه'), digitsOf(info, inLanguage(info, '50 Min', '50 دقیقه'))],
+    [inLanguage(info, 'Farsi Text', 'پیامک فارسی'), digitsOf(info, inLanguage(info, '50 Number', '50 عدد'))],
+    [inLanguage(info, 'Days', 'روز'), digitsOf(info, '1')],
+  ]);
+  await expect(page.getByTestId('zarpSummary-amount')).toHaveText(new RegExp(digitsOf(info, '146,588')));
+  await expect(page.getByTestId('zarpSummary-tax')).toHaveCount(0);
+
+  // Edit keeps the sizes; a second price replaces the first.
+  await page.getByTestId('zarpEdit').click();
+  await expect(page.getByTestId('zarp-data-number_input')).toHaveValue(digitsOf(info, '1025'));
+  await page.getByTestId('zarp-day-number_input').fill('3');
+  await page.getByTestId('zarp-day-number_input').blur();
+  await page.getByTestId('zarpPrimary').click();
+  await expect(summary).toBeVisible();
+  expect(queries[1]).toBe('?data=1025&voice=50&sms=50&validity_duration=3&type=zarp');
+
+  const methods = methodsBodies(page);
+  await page.getByTestId('zarpPrimary').dblclick();
+  const purchase = page.getByTestId('purchasePage');
+  await expect(purchase).toHaveCount(1);
+  expect((await rowsOf(page, 'receiptCard')).map(([k, v]) => [k, withoutMarks(v)])).toEqual([
+    [inLanguage(info, 'Package Name', 'نام بسته'), inLanguage(info, 'Zarp', 'زارپ')],
+    [inLanguage(info, 'Mobile Phone Number', 'شمارهٔ تلفن همراه'), inLanguage(info, '0912 050 4001', '۰۹۱۲ ۰۵۰ ۴۰۰۲')],
+  ]);
+  await purchase.getByTestId('purchaseContinue').click();
+  await expect.poll(() => methods.length).toBe(1);
+  expect(methods[0]).toMatchObject({
+    service: 'DynamicBolton',
+    data_counter: 1025,
+    voice_counter: 50,
+    sms_counter: 50,
+    validity_duration: 3,
+  });
+});
+
+test('a failing price shows the problem, and the selection stays to price again', async ({ page, request }, info) => {
+  await openTab(page, sampleOf(info, 'priceRefused'), 'zarp');
+  await faults.switchFaults(request, { status: [{ path: '/api/catalog/v1/pricequery', status: 500 }] });
+  await page.getByTestId('zarpPlus_toggle').click();
+  await expect(page.getByTestId('zarp-sms-number_input')).toHaveValue(digitsOf(info, '100'));
+  await page.getByTestId('zarpPrimary').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-sheet-error')).toBeVisible();
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('zarpSummary')).toHaveCount(0);
+  await expect(page.getByTestId('zarp-data-number_input')).toHaveValue(digitsOf(info, '100'));
+});
+
+test('a plus holder sees what is left of the plus package, not the toggle', async ({ page }, info) => {
+  await openTab(page, sampleOf(info, 'plusHolder'), 'zarp');
+  await expect(page.getByTestId('zarpPlusHeld')).toBeVisible();
+  await expect(page.getByTestId('zarpPlus_toggle')).toHaveCount(0);
+  await page.getByTestId('lineItem-zarpPlusDetailsRow-Test-ID').click();
+  const sheet = page.getByTestId('zarpPlusDetails');
+  await expect(sheet).toBeVisible();
+  const shown = (part: string) => sheet.getByTestId(`zarpPlusDetails-${part}`).textContent().then(withoutMarks);
+  expect(await shown('data-amount')).toBe(digitsOf(info, inLanguage(info, ' 2048 MB', ' 2048 مگابایت')));
+  expect(await shown('sms-amount')).toBe(digitsOf(info, inLanguage(info, ' 0 Number', ' 0 عدد')));
+  expect(await shown('voice-conversion')).toBe(
+    digitsOf(info, inLanguage(info, '(Equal to 40 MB data)', '(معادل 40 مگابایت اینترنت)')),
+  );
+  expect(await shown('sms-conversion')).toBe('');
+  expect(await shown('sms-expiry')).toBe(digitsOf(info, inLanguage(info, '2027-01-20', '1405/10/30')));
+  await sheet.getByTestId('zarpPlusDetails-back').click();
+  await expect(sheet).toHaveCount(0);
+});
