@@ -3,6 +3,7 @@ import { afterOnboarding, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { openStoreFromHome } from './storeFromHome';
 
 // The store's custom package builder and roaming tab, signed in through the sign-in pages and reached from the
 // home's packages tile: a custom package priced, summed up, edited and handed to the purchase page; a plus
@@ -27,16 +28,11 @@ const withoutMarks = (text: string | null | undefined) => (text ?? '').replace(/
 const faults = faultScopePerTest(test, 'zarpRoaming');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** From the home's packages tile to the store, through the trigger offers' sheet when it comes first, then a tab. */
+/** Signs in, then from the home's packages tile to one of the store's tabs. */
 async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming') {
   await signInThroughPages(page, phone);
-  await page.getByTestId('navbar-packages').click();
-  const showAll = page.getByTestId('showAllPackages').first();
-  const store = page.getByTestId('packagesPage');
-  await expect(showAll.or(store)).toBeVisible();
-  if (await showAll.isVisible()) await showAll.click();
-  await expect(store).toBeVisible();
-  await store.getByTestId(`filterItem_packageType_${tab}`).click();
+  await openStoreFromHome(page);
+  await page.getByTestId('packagesPage').getByTestId(`filterItem_packageType_${tab}`).click();
 }
 
 const rowsOf = (page: Page, card: string) =>
