@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setAuthorizationHeader } from '../../core/http/clients';
 import { sentBody } from '../../test/captureRequests';
 import { actionTestKit, settle, tokenB } from '../../test/actionTestKit';
-import { $GetSIMHistoryTransactions, $LustevaAddNumber } from './simActions';
+import {
+  $GetSIMHistoryTransactions,
+  $GetSIMSummary,
+  $LustevaAddNumber,
+  $SetSimRoaming,
+  isSuccessAnswer,
+} from './simActions';
 
 let kit: Awaited<ReturnType<typeof actionTestKit>>;
 afterEach(() => kit.capture.restore());
@@ -67,5 +73,44 @@ describe('$GetSIMHistoryTransactions', () => {
     await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
     expect(onDone.mock.calls[0]).toEqual([]);
     expect(kit.types).toEqual([]);
+  });
+});
+
+describe('$GetSIMSummary', () => {
+  it('merges the summary into the Sim slice, roaming state included, and hands the answer on', async () => {
+    kit = await actionTestKit({ '/sim-options/v1/summary': { data: { roaming_status: true, suspended: false } } });
+    const onOk = vi.fn();
+    $GetSIMSummary(kit.dispatch, onOk);
+    await vi.waitFor(() => expect(onOk).toHaveBeenCalled());
+    expect(kit.store.getState().Sim.roaming_status).toBe(true);
+    expect(kit.types).toEqual(['SIM_PROFILE']);
+  });
+
+  it('after a failure stores nothing and calls nothing', async () => {
+    kit = await actionTestKit({ '/sim-options/v1/summary': { status: 500, data: {} } });
+    const onOk = vi.fn();
+    $GetSIMSummary(kit.dispatch, onOk);
+    await settle();
+    expect([onOk.mock.calls, kit.types]).toEqual([[], []]);
+  });
+});
+
+describe('$SetSimRoaming', () => {
+  it.each([
+    ['a success', 200, true],
+    ['a refusal', 400, false],
+  ])('after %s hands on the answer, which tells which it was, and dispatches nothing', async (_, status, ok) => {
+    kit = await actionTestKit({ '/sim-options/v1/roaming': { status, data: {} } });
+    const onDone = vi.fn();
+    $SetSimRoaming(kit.dispatch, { status: true }, onDone);
+    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(sentBody(kit.capture.last())).toEqual({ status: true });
+    expect(onDone.mock.calls[0]?.[0]).toMatchObject({ status });
+    expect(isSuccessAnswer(onDone.mock.calls[0]?.[0] as never)).toBe(ok);
+    expect(kit.types).toEqual([]);
+  });
+
+  it('without an answer counts as no success', () => {
+    expect(isSuccessAnswer(undefined)).toBe(false);
   });
 });
