@@ -140,3 +140,131 @@ test('a plus holder sees what is left of the plus package, not the toggle', asyn
   await sheet.getByTestId('zarpPlusDetails-back').click();
   await expect(sheet).toHaveCount(0);
 });
+
+/** The roaming tab once the line's summary has come: its status row names the switch that waits. */
+async function openRoaming(page: Page, phone: string, info: TestInfo) {
+  await openTab(page, phone, 'roaming');
+  await expect(page.getByTestId('roamingPackagesTab')).toBeVisible();
+  await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
+    inLanguage(info, 'Activation', 'فعال‌سازی'),
+  );
+}
+
+test('a destination found by its first letters, an operator chosen, its offers by price, one bought', async ({
+  page,
+}, info) => {
+  await openRoaming(page, sampleOf(info, 'roamingOffers'), info);
+  await page.getByTestId('lineItem-roamingDestination-Test-ID').click();
+  const picker = page.getByTestId('destinationCountriesSelect');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId(/^destination-/)).toHaveCount(35);
+  await picker.getByTestId('search-Input-Test-ID').fill(inLanguage(info, ' tur', ' ترک'));
+  await expect
+    .poll(() => picker.getByTestId(/^destination-/).evaluateAll((rows) => rows.map((r) => r.textContent)))
+    .toEqual(
+      rtlOf(info) ? ['ترکمنستان' + 'انتخاب', 'ترکیه' + 'انتخاب'] : ['Turkey' + 'Select', 'Turkmenistan' + 'Select'],
+    );
+  await picker.getByTestId(inLanguage(info, 'destination-Turkey', 'destination-ترکیه')).click();
+  await expect(picker).toHaveCount(0);
+  const tab = page.getByTestId('roamingPackagesTab');
+  await expect(tab.getByTestId('lineItem-roamingDestination-Test-ID')).toContainText(
+    inLanguage(info, 'Turkey', 'ترکیه'),
+  );
+
+  // Two operators serve it: one is chosen from the list, and its offers show cheapest first.
+  await tab.getByTestId('lineItem-roamingOperator-Test-ID').click();
+  const selector = page.getByTestId('selector-sheet');
+  await expect(selector).toBeVisible();
+  await expect(selector.getByTestId(/^item-\d+-Test-ID$/)).toHaveText(['Turkcell', 'Vodafone TR']);
+  await selector.getByTestId('selector-row-0').click();
+  await expect(selector).toHaveCount(0);
+  const rows = tab.getByTestId(/^lineItem-roamingOffer-.*-Test-ID$/);
+  await expect
+    .poll(() => rows.evaluateAll((found) => found.map((r) => r.getAttribute('data-testid')?.split('-')[2])))
+    .toEqual(['RTR1GB7', 'RTR3GB10', 'RTR5GB15']);
+
+  const methods = methodsBodies(page);
+  await tab.getByTestId('lineItem-roamingOffer-RTR3GB10-Test-ID').click();
+  const purchase = page.getByTestId('purchasePage');
+  await expect(purchase).toBeVisible();
+  expect((await rowsOf(page, 'receiptCard')).map(([k, v]) => [k, withoutMarks(v)])[0]).toEqual([
+    inLanguage(info, 'Package Name', 'نام بسته'),
+    digitsOf(info, inLanguage(info, 'Turkey and Georgia 3 GB', 'ترکیه و گرجستان 3 گیگابایت')),
+  ]);
+  await purchase.getByTestId('purchaseContinue').click();
+  await expect.poll(() => methods.length).toBe(1);
+  expect(methods[0]).toMatchObject({ service: 'NormalBolton', offer_code: 'RTR3GB10' });
+});
+
+test('a travel offer’s sheet lists its countries and buys it; the purchase page’s tips reopen it to read', async ({
+  page,
+}, info) => {
+  await openRoaming(page, sampleOf(info, 'travelSheet'), info);
+  await page.getByTestId('packages_roaming_nowrouz_offers-RN5GB15').click();
+  const sheet = page.getByTestId('roamingOffers');
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(() => sheet.getByTestId('roamingOffers-title').textContent().then(withoutMarks))
+    .toBe(digitsOf(info, inLanguage(info, 'Nowruz travel 5 GB', 'سفر نوروزی 5 گیگابایت')));
+  await expect(sheet.getByTestId('roamingOffers-country')).toHaveCount(6);
+  expect(withoutMarks(await sheet.getByTestId('roamingOffers-country').first().textContent())).toBe(
+    inLanguage(info, 'Turkey (operators:  Turkcell, Vodafone TR)', 'ترکیه (اپراتورها:  Turkcell, Vodafone TR)'),
+  );
+  const methods = methodsBodies(page);
+  await sheet.getByTestId('roamingOffers-buy').click();
+  const purchase = page.getByTestId('purchasePage');
+  await expect(purchase).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await purchase.getByTestId('lineItem-purchaseTips-Test-ID').click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('roamingOffers-title')).toHaveText(inLanguage(info, 'Package tips', 'نکته‌های بسته'));
+  await expect(sheet.getByTestId('roamingOffers-buy')).toHaveCount(0);
+  await expect(sheet.getByTestId('roamingOffers-country')).toHaveCount(6);
+  await sheet.getByTestId('roamingOffers-realized').click();
+  await expect(sheet).toHaveCount(0);
+  await purchase.getByTestId('purchaseContinue').click();
+  await expect.poll(() => methods.length).toBe(1);
+  expect(methods[0]).toMatchObject({ service: 'OnlineBuyable', offer_code: 'RN5GB15' });
+});
+
+test('switching roaming on asks first, says it is done, and the row then offers to switch it off', async ({
+  page,
+}, info) => {
+  await openRoaming(page, sampleOf(info, 'switchOn'), info);
+  await page.getByTestId('lineItem-roamingStatus-Test-ID').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
+    inLanguage(info, 'Switch roaming on?', 'رومینگ روشن شود؟'),
+  );
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
+    inLanguage(info, 'Roaming has been switched on for your line.', 'رومینگ خط شما روشن شد.'),
+  );
+  await expect(sheet.getByTestId('confirm-sheet-warning')).toBeVisible();
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
+    inLanguage(info, 'Deactivation', 'غیرفعال‌سازی'),
+  );
+});
+
+test('a refused roaming change shows the problem, no "done" sheet, and the row keeps the line’s state', async ({
+  page,
+  request,
+}, info) => {
+  await openRoaming(page, sampleOf(info, 'switchRefused'), info);
+  await faults.switchFaults(request, {
+    status: [{ path: '/api/sim-options/v1/roaming', status: 400, type: '/errors/roaming/change_refused' }],
+  });
+  await page.getByTestId('lineItem-roamingStatus-Test-ID').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet.getByTestId('confirm-sheet-button-0')).toHaveText(inLanguage(info, 'Back', 'بازگشت'));
+  await expect(sheet).not.toContainText(inLanguage(info, 'switched on', 'روشن شد'));
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
+    inLanguage(info, 'Activation', 'فعال‌سازی'),
+  );
+});

@@ -134,6 +134,8 @@ export const screens = {
   AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
   PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
   ZarpPlusDetails: onDemand(packages, (module) => module.ZarpPlusDetails),
+  DestinationCountriesSelect: onDemand(packages, (module) => module.DestinationCountriesSelect),
+  RoamingOffers: onDemand(packages, (module) => module.RoamingOffers),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -148,8 +150,6 @@ export const screens = {
     'AddItemSheet',
     // Package store and purchase.
     'FilterMultiSelect',
-    'DestinationCountriesSelect',
-    'RoamingOffers',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',

@@ -23,5 +23,9 @@ export const tabScreens: Record<
     () => import('./zarp/ZarpPackageTab'),
     (module) => module.ZarpPackageTab,
   ),
-  roaming: standIn('RoamingTab'),
+  roaming: loadOnDemand(
+    () => import('./roaming/RoamingPackagesTab'),
+    // The store hands this tab the destination and operator it was opened for.
+    (module) => module.RoamingPackagesTab as ComponentType<TabInputs>,
+  ),
 };

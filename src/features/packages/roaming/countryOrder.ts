@@ -1,12 +1,7 @@
 // The order destination countries are offered in: in Persian by the operator's own letter table, where a name
 // comes before any longer name that begins with it; in other languages by the platform's comparison.
 
-const TABLE = [
-  ' ',
-  ...'آابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی',
-  ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
-  ...'0123456789',
-];
+const TABLE = [' ', ...'آابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', ...'0123456789'];
 const WEIGHTS: ReadonlyMap<string, number> = new Map(TABLE.map((character, at) => [character, at]));
 
 /** A character's place in the table; one outside it, and a place past the name's end, weigh −1. */

@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import type { PageProps } from '../../../router/navigation/types';
+import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
+import { Gap } from '../../../ui/elements/Gap';
+import { RectCard } from '../../../ui/elements/RectCard';
+import { SearchInput } from '../../../ui/elements/SearchInput';
+import { Text } from '../../../ui/elements/Text';
+import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { useDestinationCountriesSelect, type DestinationSelectState } from './useDestinationCountriesSelect';
+
+// The page `packages/roamingCountriesSelect`: the roaming tab's destinations, narrowed by what is typed.
+
+/** The page's title bar and the gap under it. */
+const TITLE_AND_GAP = 56 + 24;
+
+export function DestinationCountriesSelect({
+  state,
+  keyboardHeight,
+}: Pick<PageProps<DestinationSelectState | undefined>, 'state' | 'keyboardHeight'>) {
+  const { colors, frameHeight, scale, flexBox } = useTheme();
+  const { filteredCountries, searchInput, changeSearchInputHandler, handleCountryClick } =
+    useDestinationCountriesSelect(state);
+  const contentType = state?.contentType;
+
+  return (
+    <View testID="destinationCountriesSelect" style={{ height: frameHeight - keyboardHeight - TITLE_AND_GAP }}>
+      <SearchInput
+        hasBackBtn={false}
+        placeHolder="destinationCountryName"
+        value={searchInput}
+        onChange={changeSearchInputHandler}
+      />
+      <Gap size="large" direction="vertical" />
+      <BodyScrollView keyboardShouldPersistTaps="handled" testID="destinationCountries">
+        {filteredCountries.map((country, i) => (
+          <View key={country} style={{ paddingHorizontal: 20 }}>
+            <TouchableDebounce
+              waitingTime={0}
+              testID={`destination-${country.trim()}`}
+              gaEvent={
+                contentType
+                  ? { content_type: contentType, content_id: `${contentType}_select_country_${i}` }
+                  : undefined
+              }
+              onPress={() => handleCountryClick(country)}
+            >
+              <RectCard bgColor={colors.Neutral.BG.Light} radius={8} gapVerticalSize={16} style={flexBox()}>
+                <View style={{ flex: 1 }}>
+                  <Text p1 medium height="auto">
+                    {country}
+                  </Text>
+                </View>
+                <View
+                  style={[
+                    flexBox({ alignMain: 'center' }),
+                    { width: scale(88), height: 32, borderRadius: scale(14), backgroundColor: colors.Primary.Light },
+                  ]}
+                >
+                  <Text p1 medium doTranslate color={colors.Primary.Dark}>
+                    select
+                  </Text>
+                </View>
+              </RectCard>
+            </TouchableDebounce>
+            <Gap size="medium" direction="vertical" />
+          </View>
+        ))}
+      </BodyScrollView>
+    </View>
+  );
+}
