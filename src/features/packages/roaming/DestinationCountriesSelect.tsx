@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import type { PageProps } from '../../../router/navigation/types';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
@@ -14,11 +15,51 @@ import { useDestinationCountriesSelect, type DestinationSelectState } from './us
 /** The page's title bar and the gap under it. */
 const TITLE_AND_GAP = 56 + 24;
 
+interface CountryRowProps {
+  country: string;
+  contentType?: string;
+  onChoose: (country: string) => void;
+}
+
+/** One destination: its name and the badge; drawn again only when it changes. */
+const CountryRow = memo(function CountryRow({ country, contentType, onChoose }: CountryRowProps) {
+  const { colors, scale, flexBox } = useTheme();
+  return (
+    <View style={{ paddingHorizontal: 20 }}>
+      <TouchableDebounce
+        waitingTime={0}
+        testID={`destination-${country.trim()}`}
+        gaEvent={contentType ? { content_type: contentType, content_id: `${contentType}_select_country` } : undefined}
+        onPress={() => onChoose(country)}
+      >
+        <RectCard bgColor={colors.Neutral.BG.Light} radius={8} gapVerticalSize={16} style={flexBox()}>
+          <View style={{ flex: 1 }}>
+            <Text p1 medium height="auto">
+              {country}
+            </Text>
+          </View>
+          <View
+            style={[
+              flexBox({ alignMain: 'center' }),
+              { width: scale(88), height: 32, borderRadius: scale(14), backgroundColor: colors.Primary.Light },
+            ]}
+          >
+            <Text p1 medium doTranslate color={colors.Primary.Dark}>
+              select
+            </Text>
+          </View>
+        </RectCard>
+      </TouchableDebounce>
+      <Gap size="medium" direction="vertical" />
+    </View>
+  );
+});
+
 export function DestinationCountriesSelect({
   state,
   keyboardHeight,
 }: Pick<PageProps<DestinationSelectState | undefined>, 'state' | 'keyboardHeight'>) {
-  const { colors, frameHeight, scale, flexBox } = useTheme();
+  const { frameHeight } = useTheme();
   const { filteredCountries, searchInput, changeSearchInputHandler, handleCountryClick } =
     useDestinationCountriesSelect(state);
   const contentType = state?.contentType;
@@ -33,38 +74,8 @@ export function DestinationCountriesSelect({
       />
       <Gap size="large" direction="vertical" />
       <BodyScrollView keyboardShouldPersistTaps="handled" testID="destinationCountries">
-        {filteredCountries.map((country, i) => (
-          <View key={country} style={{ paddingHorizontal: 20 }}>
-            <TouchableDebounce
-              waitingTime={0}
-              testID={`destination-${country.trim()}`}
-              gaEvent={
-                contentType
-                  ? { content_type: contentType, content_id: `${contentType}_select_country_${i}` }
-                  : undefined
-              }
-              onPress={() => handleCountryClick(country)}
-            >
-              <RectCard bgColor={colors.Neutral.BG.Light} radius={8} gapVerticalSize={16} style={flexBox()}>
-                <View style={{ flex: 1 }}>
-                  <Text p1 medium height="auto">
-                    {country}
-                  </Text>
-                </View>
-                <View
-                  style={[
-                    flexBox({ alignMain: 'center' }),
-                    { width: scale(88), height: 32, borderRadius: scale(14), backgroundColor: colors.Primary.Light },
-                  ]}
-                >
-                  <Text p1 medium doTranslate color={colors.Primary.Dark}>
-                    select
-                  </Text>
-                </View>
-              </RectCard>
-            </TouchableDebounce>
-            <Gap size="medium" direction="vertical" />
-          </View>
+        {filteredCountries.map((country) => (
+          <CountryRow key={country} country={country} contentType={contentType} onChoose={handleCountryClick} />
         ))}
       </BodyScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useRouter } from '../../../router/routerContext';
 import { filterCountries } from './countryFilter';
 
@@ -20,10 +20,14 @@ export function useDestinationCountriesSelect(state: DestinationSelectState | un
 
   const changeSearchInputHandler = (text: string) => setSearchInput(text);
 
-  const handleCountryClick = (country: string) => {
-    state?.onSelect?.(country);
-    navigate(-1);
-  };
+  // One handler for the page's life, so that rows the search keeps are not drawn again.
+  const handleCountryClick = useCallback(
+    (country: string) => {
+      state?.onSelect?.(country);
+      navigate(-1);
+    },
+    [state, navigate],
+  );
 
   return { filteredCountries, searchInput, changeSearchInputHandler, handleCountryClick };
 }
