@@ -5,6 +5,7 @@ import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { SearchInput } from '../../../ui/elements/SearchInput';
+import { SelectBadge } from '../../../ui/elements/SelectBadge';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -23,7 +24,7 @@ interface CountryRowProps {
 
 /** One destination: its name and the badge; drawn again only when it changes. */
 const CountryRow = memo(function CountryRow({ country, contentType, onChoose }: CountryRowProps) {
-  const { colors, scale, flexBox } = useTheme();
+  const { colors, flexBox } = useTheme();
   return (
     <View style={{ paddingHorizontal: 20 }}>
       <TouchableDebounce
@@ -38,16 +39,7 @@ const CountryRow = memo(function CountryRow({ country, contentType, onChoose }: 
               {country}
             </Text>
           </View>
-          <View
-            style={[
-              flexBox({ alignMain: 'center' }),
-              { width: scale(88), height: 32, borderRadius: scale(14), backgroundColor: colors.Primary.Light },
-            ]}
-          >
-            <Text p1 medium doTranslate color={colors.Primary.Dark}>
-              select
-            </Text>
-          </View>
+          <SelectBadge />
         </RectCard>
       </TouchableDebounce>
       <Gap size="medium" direction="vertical" />
