@@ -56,6 +56,15 @@ describe('ZarpPackageTab', () => {
     expect(priceQuery).toHaveBeenCalledTimes(1);
   });
 
+  it('a second press before the first has drawn schedules nothing', () => {
+    draw();
+    const button = screen.getByTestId('zarpPrimary');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    pass(250);
+    expect(priceQuery).toHaveBeenCalledTimes(1);
+  });
+
   it('a price that is no whole number is a failure: the error sheet, and the stage stays', () => {
     const { navigate } = draw();
     fireEvent.click(screen.getByTestId('zarpPrimary'));

@@ -102,7 +102,6 @@ export function ZarpPackageTab() {
       hintTitle="packageZarpPlusInfoTitle"
       hintDetails="packageZarpPlusInfoDetail"
       testID="zarpPlus"
-      gaEvent={ids('zarp_plus')}
     />
   );
 
