@@ -56,6 +56,17 @@ describe('ZarpPackageTab', () => {
     expect(priceQuery).toHaveBeenCalledTimes(1);
   });
 
+  it('prices the number typed just before the press', () => {
+    draw();
+    pass(400);
+    const field = screen.getByTestId('zarp-data-number_input');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '1025' } });
+    fireEvent.click(screen.getByTestId('zarpPrimary'));
+    pass(250);
+    expect(priceQuery.mock.calls[0]?.[0]).toEqual({ day: 1, data: 1025, voice: 50, sms: 50 });
+  });
+
   it('a second press before the first has drawn schedules nothing', () => {
     draw();
     const button = screen.getByTestId('zarpPrimary');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logSelectItemGAEvent } from '../../../core/analytics/gaEvents';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -54,6 +54,12 @@ export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>
   const [busy, setBusy] = useState(false);
   const [plusBalance, setPlusBalance] = useState<ZarpPlusBalance>();
   const busyNow = useRef(false);
+  // What the sliders hold when the press's action runs: a number typed just before the press reaches the
+  // selection a moment after it, once its knob has moved.
+  const chosen = useRef({ selection, plus });
+  useLayoutEffect(() => {
+    chosen.current = { selection, plus };
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
 
@@ -157,11 +163,8 @@ export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>
     }
     if (busyNow.current) return;
     beBusy(true);
-    // The action reads the selection and kind of this press: a change in the next 250 ms cannot slip in.
-    const asked = selection;
-    const plusKind = plus;
-    const action = stage === 'select' ? () => price(asked, plusKind) : () => handOff(asked, plusKind);
-    later(action, PRESS_DELAY_MS);
+    const run = stage === 'select' ? price : handOff;
+    later(() => run(chosen.current.selection, chosen.current.plus), PRESS_DELAY_MS);
   };
 
   const onEdit = () => setStage('select');
