@@ -63,7 +63,8 @@ export function ApplicationWidgetSlider({
   const background = title ? undefined : (textOr(section.backgroundColor) ?? colors.Neutral.BG.Main);
   const seeAll = () => {
     const state = isRecord(section.headerPathState) ? { ...section.headerPathState } : undefined;
-    navigate(String(section.headerPath), { state });
+    // A header without a route leads nowhere.
+    if (typeof section.headerPath === 'string') navigate(section.headerPath, { state });
   };
   const healthFlow = {
     content_type: contentType ?? undefined,
