@@ -1,4 +1,5 @@
-// Eight application sliders of a hundred tiles (the `/fixtures/tileSlidersBench` page of the test build): how
+// Eight application sliders of a hundred tiles (the `/fixtures/layoutBench?kind=tileSliders` page of the
+// test build): how
 // much script their first render takes, and how much each frame of a row scrolled sideways.
 import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
 
@@ -34,11 +35,11 @@ export async function run({ base, browser }) {
   for (let i = 0; i < RUNS; i++) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
-    await page.goto(`${base}/fixtures/tileSlidersBench`, { waitUntil: 'commit' });
-    await page.getByTestId('draw-sliders').waitFor({ timeout: 60_000 });
+    await page.goto(`${base}/fixtures/layoutBench?kind=tileSliders`, { waitUntil: 'commit' });
+    await page.getByTestId('draw-layout').waitFor({ timeout: 60_000 });
     await cdp.send('Performance.enable');
     const before = await scriptSeconds(cdp);
-    await page.getByTestId('draw-sliders').click();
+    await page.getByTestId('draw-layout').click();
     await page.getByTestId('app-item-app99').waitFor({ state: 'attached', timeout: 60_000 });
     first.push((await scriptSeconds(cdp)) - before);
     const scrolling = await scriptSeconds(cdp);
