@@ -76,9 +76,9 @@ export function ApplicationWidgetSlider({
       style={[styles.widget, { width: limit !== undefined ? area : frameWidth, backgroundColor: background }]}
       testID={`application-slider-${String(section.key)}`}
     >
-      {section.hasHeader && title ? (
+      {section.hasHeader ? (
         <SeeAllHeader
-          title={title}
+          title={title ?? ''}
           spacing={scale(20)}
           onPress={seeAll}
           gaEvent={{ content_type: contentType ?? undefined, content_id: `${contentType}_see_all_btn` }}
