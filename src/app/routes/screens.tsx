@@ -139,6 +139,10 @@ export const screens = {
   SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
+  AllVodBanners: onDemand(
+    () => import('../../features/widgets/vod/screens'),
+    (module) => module.VodCategoryPage,
+  ),
 
   ...standIns([
     // Self-care.
@@ -223,7 +227,6 @@ export const screens = {
     'MainSearch',
     'SubCategory',
     'VodPage',
-    'AllVodBanners',
     'NotificationPermissionSheet',
     'HvcWelcomeSheet',
     // Support, feedback, service centres and merchants.

@@ -869,6 +869,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   simHistoryGiftTitle: 'بسته‌های هدیه',
   simHistoryGiftDetailTitle: 'جزئیات بستهٔ هدیه',
   simHistorySpecialServiceGiftTitle: 'هدیهٔ سرویس‌های ویژه',
+  // The video rows' headers.
+  viewAll: 'مشاهده همه',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -34,10 +34,15 @@ export interface WidgetRow {
 
 const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
 
-const balances = () => import('../../balances/screens');
-/** A package balance widget: its chunk loads with the first page that shows one, drawing nothing meanwhile. */
-const balanceWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof balances>>) => ComponentType<P>) =>
-  asWidget(loadOnDemand(balances, pick, null));
+/** A widget whose feature's chunk loads with the first page that shows one, drawing nothing meanwhile. */
+const onDemandWidget =
+  <Module,>(load: () => Promise<Module>) =>
+  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
+    asWidget(loadOnDemand(load, pick, null));
+/** A package balance widget. */
+const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+/** A video row. */
+const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -255,10 +260,26 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: standIn('FloatingImage', S),
   'app-widget': standIn('AppWidget', S, K, A, R, C, P, Y),
-  movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
+  movieBanners: row(
+    vodWidget((m) => m.MovieBanners),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
   clubWidget: standIn('ClubWidget', nothing),
-  vodHorizontalBanner: standIn('VodHorizontalBanner', S, V, Rplus, C, P, Y),
+  vodHorizontalBanner: row(
+    vodWidget((m) => m.VodHorizontalBanner),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
   myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
   rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),

@@ -36,7 +36,13 @@ const { received, recorder } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('./widgetStandIn', () => ({ widgetStandIn: (name: string) => recorder(name) }));
+const standInNames = vi.hoisted(() => new Set<string>());
+vi.mock('./widgetStandIn', () => ({
+  widgetStandIn: (name: string) => {
+    standInNames.add(name);
+    return recorder(name);
+  },
+}));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -61,6 +67,10 @@ vi.mock('../../balances/screens', () => ({
   ChargeBalance: recorder('ChargeBalance'),
   ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
   ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
+}));
+vi.mock('../../widgets/vod/screens', () => ({
+  MovieBanners: recorder('MovieBanners'),
+  VodHorizontalBanner: recorder('VodHorizontalBanner'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
@@ -237,6 +247,13 @@ describe('the widget kinds', () => {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
+  });
+
+  it('the card carousel and both video rows are built, not stood in for', () => {
+    // The kinds still to come are stood in for by name.
+    expect(standInNames).toContain('ClubWidget');
+    for (const name of ['CarouselSlider', 'MovieBanners', 'VodHorizontalBanner'])
+      expect(standInNames).not.toContain(name);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
