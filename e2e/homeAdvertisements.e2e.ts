@@ -114,3 +114,38 @@ test('a card of the carousel flung by a sideways drag brings the next one up; a 
   // The new top card is the top-up one, which opens its page.
   await pressUntil(carousel.getByTestId('carousel-top'), page.getByTestId('topup'));
 });
+
+test('the movie row shows the first ten of its twelve services; view all opens the page of all twelve', async ({
+  page,
+}, info) => {
+  await homeOf(page, sampleOf(info, 3));
+  const row = page.getByTestId('movie-banners');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('section-header-title')).toHaveText(rtlOf(info) ? 'فیلم و سریال' : 'Films and series');
+  await expect(row.getByTestId('movie-banner-vodNava')).toBeVisible();
+  await expect(row.getByTestId('movie-banner-vodNava')).toContainText(rtlOf(info) ? 'سینما نوا' : 'Nava Cinema');
+  // The row draws its posters as they come near: wheeled to its end it shows the tenth, never the eleventh.
+  const box = (await row.getByTestId('movie-banner-vodNava').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const tenth = row.getByTestId('movie-banner-vodAnimation');
+  await expect(async () => {
+    await page.mouse.wheel(rtlOf(info) ? -600 : 600, 0);
+    await expect(tenth).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(row.getByTestId('movie-banner-vodTravel')).toHaveCount(0);
+  expect(await row.getByTestId(/^movie-banner-/).count()).toBeLessThanOrEqual(10);
+  await expect(
+    page
+      .getByTestId('vod-horizontal-banner')
+      .getByTestId(/^vod-banner-/)
+      .first(),
+  ).toBeVisible();
+  await pressUntil(row.getByTestId('section-header-view-all'), page.getByTestId('vodCategoryPage'));
+  const all = page.getByTestId('vodCategoryPage');
+  await expect(all.getByTestId('vodCategory-title')).toHaveText(rtlOf(info) ? 'فیلم و سریال' : 'Films and series');
+  await expect(all.getByTestId(/^movie-banner-/)).toHaveCount(12);
+  // A poster opens its service's address outside.
+  const popup = page.waitForEvent('popup');
+  await all.getByTestId('movie-banner-vodLate').click();
+  expect((await popup).url()).toContain('/cdn/partner/index.html?app=vodLate');
+});

@@ -1,15 +1,17 @@
 import { FlatList, View } from 'react-native';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { MovieBannerItem } from './MovieBannerItem';
 import { SectionHeaderWithViewAll } from './SectionHeaderWithViewAll';
 import { sectionTitle, useMovieBanners, type MovieBannersInputs } from './useMovieBanners';
-import type { VodService } from './vodBanners';
+import { firstDrawn, type VodService } from './vodBanners';
 
 /** A titled row of at most ten posters of a category, whose view-all opens the page of them all. */
 export function MovieBanners(props: MovieBannersInputs) {
   const { contentType = null, runAction, section } = props;
   const { goToViewAll, colors, appsArray, getPartOfArray, language, itemWidth } = useMovieBanners(props);
   const type = String(contentType);
+  const rtl = useLocale().rtl === true;
   return (
     <View testID="movie-banners">
       <SectionHeaderWithViewAll
@@ -43,7 +45,7 @@ export function MovieBanners(props: MovieBannersInputs) {
         pagingEnabled
         bounces={false}
         scrollEventThrottle={100}
-        initialNumToRender={5}
+        initialNumToRender={firstDrawn(5, getPartOfArray(appsArray).length, rtl)}
         maxToRenderPerBatch={5}
         windowSize={5}
         getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}

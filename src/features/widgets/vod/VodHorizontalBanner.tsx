@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppRunner } from '../../applications/appEntry';
 import { useVodPress } from './useVodPress';
-import { analyticsName, getHorizontalBanners, horizontalItemWidth, type VodService } from './vodBanners';
+import { analyticsName, firstDrawn, getHorizontalBanners, horizontalItemWidth, type VodService } from './vodBanners';
 
 export interface VodHorizontalBannerProps {
   section: Record<string, unknown>;
@@ -29,6 +30,7 @@ export function VodHorizontalBanner({
   const { frameWidth, theme } = useTheme();
   const [banners] = useState(() => getHorizontalBanners(section.key, vod_categories, vod_services));
   const type = String(contentType);
+  const rtl = useLocale().rtl === true;
   const press = useVodPress(type);
   const width = horizontalItemWidth(frameWidth);
   return (
@@ -64,7 +66,7 @@ export function VodHorizontalBanner({
       bounces={false}
       scrollEventThrottle={100}
       contentContainerStyle={{ paddingHorizontal: 16 }}
-      initialNumToRender={3}
+      initialNumToRender={firstDrawn(3, banners.length, rtl)}
       maxToRenderPerBatch={3}
       windowSize={5}
     />

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../config/cdnBundle';
+import { horizontalScroll } from '../../../platform/horizontalScroll';
 import type { AppEntry } from '../../applications/appEntry';
 
 // The video-on-demand rows' lists and names: a category of the configuration names its services by key, in
@@ -41,3 +42,10 @@ export const analyticsName = (service: VodService) => (service.name?.en ?? '').r
 /** The width of a movie poster, and of a horizontal banner, on a frame `width` wide. */
 export const movieItemWidth = (width: number) => ((width - 44) / 5) * 2;
 export const horizontalItemWidth = (width: number) => ((width - 36) / 7) * 3;
+
+/**
+ * How many banners a row draws first: its batch, or the whole list in a right-to-left row where the platform's
+ * lists cannot draw more as the row scrolls.
+ */
+export const firstDrawn = (batch: number, length: number, rtl: boolean) =>
+  rtl && !horizontalScroll.rightToLeftListsWindow ? Math.max(batch, length) : batch;

@@ -14,7 +14,7 @@ import { MovieBanners } from './MovieBanners';
 import { SectionHeaderWithViewAll } from './SectionHeaderWithViewAll';
 import { VodCategoryPage } from './VodCategoryPage';
 import { VodHorizontalBanner } from './VodHorizontalBanner';
-import { analyticsName, getBannersApps, getPartOfArray } from './vodBanners';
+import { analyticsName, firstDrawn, getBannersApps, getPartOfArray } from './vodBanners';
 
 vi.mock('../../../core/analytics/gaEvents', () => ({ logGAEvent: vi.fn() }));
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
@@ -87,6 +87,12 @@ describe('the video lists', () => {
     [9, 9],
   ])('a movie row of %i shows %i', (length, shown) => {
     expect(getPartOfArray(Array.from({ length }))).toHaveLength(shown);
+  });
+
+  it("a right-to-left row is drawn whole: the browser's lists draw no more of it as it scrolls", () => {
+    expect(firstDrawn(5, 10, false)).toBe(5);
+    expect(firstDrawn(5, 10, true)).toBe(10);
+    expect(firstDrawn(5, 2, true)).toBe(5);
   });
 
   it('an English name loses only its first blank in an analytics id', () => {
