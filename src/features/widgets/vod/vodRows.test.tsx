@@ -63,6 +63,22 @@ function draw(
   );
   return router;
 }
+/** The films row on the video page, with its own runner. */
+function drawFilms(options: DrawOptions = {}, scrollY?: number) {
+  const runAction = vi.fn();
+  const router = draw(
+    <MovieBanners
+      section={section}
+      vod_categories={vod_categories}
+      vod_services={vod_services}
+      contentType="vod"
+      runAction={runAction}
+      scrollY={scrollY}
+    />,
+    options,
+  );
+  return { router, runAction };
+}
 const logged = () => vi.mocked(logGAEvent).mock.calls.map(([, params]) => params.content_id);
 
 afterEach(() => vi.clearAllMocks());
@@ -102,17 +118,7 @@ describe('the video lists', () => {
 
 describe('MovieBanners', () => {
   it('heads its row with the title as it stands; view all hands the whole list of 12 to the category page', () => {
-    const runAction = vi.fn();
-    const router = draw(
-      <MovieBanners
-        section={section}
-        vod_categories={vod_categories}
-        vod_services={vod_services}
-        contentType="vod"
-        runAction={runAction}
-        scrollY={40}
-      />,
-    );
+    const { router, runAction } = drawFilms({}, 40);
     expect(screen.getByTestId('section-header-title').textContent).toBe('Films and series');
     fireEvent.click(screen.getByTestId('section-header-view-all'));
     expect(logged()).toContain('vod_vod_view_all_btn');
@@ -124,15 +130,13 @@ describe('MovieBanners', () => {
   });
 
   it('a poster shows its light picture and its name; the premium theme shows the dark one', () => {
-    draw(<MovieBanners section={section} vod_categories={vod_categories} vod_services={vod_services} />);
+    drawFilms();
     expect(screen.getAllByTestId('vod-picture')[0]!.dataset.uri).toBe('s1-light.png');
     expect(screen.getByTestId('movie-banner-s1').textContent).toBe('Show 1');
   });
 
   it('in the premium theme a poster shows the dark picture', () => {
-    draw(<MovieBanners section={section} vod_categories={vod_categories} vod_services={vod_services} />, {
-      theme: 'hvc',
-    });
+    drawFilms({ theme: 'hvc' });
     expect(screen.getAllByTestId('vod-picture')[0]!.dataset.uri).toBe('s1-dark.png');
   });
 
@@ -149,17 +153,7 @@ describe('MovieBanners', () => {
     ['behind a VPN one marked unrestricted opens', true, 's2', () => true, true, undefined],
     ['unless the VPN configuration lists its key', true, 's2', (key: string) => key !== 's2', false, undefined],
   ])('%s', (_label, vpn, key, permitted, opens, notice) => {
-    const runAction = vi.fn();
-    const router = draw(
-      <MovieBanners
-        section={section}
-        vod_categories={vod_categories}
-        vod_services={vod_services}
-        contentType="vod"
-        runAction={runAction}
-      />,
-      { vpn, permitted },
-    );
+    const { router, runAction } = drawFilms({ vpn, permitted });
     fireEvent.click(screen.getByTestId(`movie-banner-${key}`));
     if (opens) expect(runAction).toHaveBeenCalledWith({ appName: key, app: vod_services[key] });
     else expect(runAction).not.toHaveBeenCalled();
