@@ -98,7 +98,11 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
     return () => clearInterval(timer);
   }, [loop, current, interval]);
   useEffect(
-    () => scrollRest.watch(strip.current, (offset) => loop.rest(slotAtOffset(offset, count, width.current, rtl))),
+    () =>
+      scrollRest.watch(strip.current, (offset) => {
+        const slot = slotAtOffset(offset, count, width.current, rtl);
+        if (slot !== null) loop.rest(slot);
+      }),
     [loop, count, rtl],
   );
 
