@@ -2,16 +2,7 @@
 // the page runs per automatic step of the advertisement slider, and the frame times while a finger drags the card
 // carousel's top card to and fro. The home runs script of its own meanwhile (its pulsing placeholders, its other
 // timers): the step's share is what the slices of time holding a step run beyond the home's usual slice.
-import {
-  buildFixtures,
-  drawLayoutTests,
-  median,
-  ms,
-  scriptSeconds,
-  serveTestBuild,
-  signInThroughAccountFixture,
-  throttledPage,
-} from './measure.mjs';
+import * as measure from './measure.mjs';
 
 export const name = 'Home advertisements: slider steps and carousel drag (phone viewport, 4x CPU throttle)';
 
@@ -26,11 +17,11 @@ const MOVES = 60;
 /** Script seconds per slice of time, and whether the slider's current page changed within it. */
 async function slicesOf(page, cdp, slider, count) {
   const slices = [];
-  let script = await scriptSeconds(cdp);
+  let script = await measure.scriptSeconds(cdp);
   let current = await slider.getAttribute('data-current');
   for (let i = 0; i < count; i++) {
     await page.waitForTimeout(SLICE_MS);
-    const [nextScript, nextCurrent] = [await scriptSeconds(cdp), await slider.getAttribute('data-current')];
+    const [nextScript, nextCurrent] = [await measure.scriptSeconds(cdp), await slider.getAttribute('data-current')];
     slices.push({ script: nextScript - script, stepped: nextCurrent !== current });
     [script, current] = [nextScript, nextCurrent];
   }
@@ -39,7 +30,7 @@ async function slicesOf(page, cdp, slider, count) {
 
 /** What a step runs beyond the home's usual slice: the slices that held a step, less the median of the others. */
 function perStepOf(slices) {
-  const quiet = median(slices.filter((slice) => !slice.stepped).map((slice) => slice.script));
+  const quiet = measure.median(slices.filter((slice) => !slice.stepped).map((slice) => slice.script));
   const stepped = slices.filter((slice) => slice.stepped);
   if (stepped.length === 0) return NaN;
   return stepped.reduce((sum, slice) => sum + slice.script - quiet, 0) / stepped.length;
@@ -66,20 +57,15 @@ async function framesDuring(page, work) {
 }
 
 export async function run({ base, browser }) {
-  buildFixtures();
+  measure.buildFixtures();
   const perStep = [];
   const frames = [];
   for (const phone of PHONES) {
-    const { page, context, cdp } = await throttledPage(browser);
-    await serveTestBuild(page, base);
-    await drawLayoutTests(context, base);
-    await page.addInitScript(() => {
-      const key = 'QELO-StartupStatus';
-      if (localStorage.getItem(key) === null) {
-        localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
-      }
-    });
-    await signInThroughAccountFixture(page, base, phone);
+    const { page, context, cdp } = await measure.throttledPage(browser);
+    await measure.serveTestBuild(page, base);
+    await measure.drawLayoutTests(context, base);
+    await measure.afterOnboarding(page);
+    await measure.signInThroughAccountFixture(page, base, phone);
     await page.goto(`${base}/`);
     const slider = page.getByTestId('advertisement-slider');
     await slider.waitFor({ timeout: 60_000 });
@@ -104,11 +90,11 @@ export async function run({ base, browser }) {
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     });
-    frames.push(median(intervals));
+    frames.push(measure.median(intervals));
     await context.close();
   }
   return [
-    [`script per automatic slider step, median of ${PHONES.length}`, ms(median(perStep) * 1000)],
-    [`frame time of a carousel drag, median of ${PHONES.length}`, ms(median(frames))],
+    [`script per automatic slider step, median of ${PHONES.length}`, measure.ms(measure.median(perStep) * 1000)],
+    [`frame time of a carousel drag, median of ${PHONES.length}`, measure.ms(measure.median(frames))],
   ];
 }
