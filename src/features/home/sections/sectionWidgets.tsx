@@ -34,13 +34,13 @@ export interface WidgetRow {
 
 const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
 
-/** A widget whose feature's chunk loads with the first page that shows one, drawing nothing meanwhile. */
+/** A widget whose chunk loads with the first page that shows one, drawing nothing meanwhile. */
 const onDemandWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) =>
     asWidget(loadOnDemand(load, pick, null));
-/** A package balance widget. */
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 
@@ -106,7 +106,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   })),
   wellbeingCard: row(asWidget(WellbeingRobotBanner), S, C, Y),
   application_widget: row(asWidget(ApplicationWidget), C, Rplus, S, K, A, Y, X, P),
-  wide_application_widget: standIn('WideApplicationWidget', C, Rplus, S, K, A, Y, X),
+  wide_application_widget: row(
+    tileWidget((m) => m.WideApplicationWidget),
+    C,
+    Rplus,
+    S,
+    K,
+    A,
+    Y,
+    X,
+  ),
   advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: row(asWidget(AppVersionLine), nothing),
@@ -235,18 +244,53 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   match: standIn('MatchCard', S, C, Y),
   appLine: standIn('AppLine', S, A, Y, R),
   quickAccess: standIn('QuickAccess', spread, C, Y),
-  'challenge-puzzle': standIn('ChallengePuzzle', R, S, K, C, A, Y),
+  'challenge-puzzle': row(
+    tileWidget((m) => m.ChallengePuzzle),
+    R,
+    S,
+    K,
+    C,
+    A,
+    Y,
+  ),
   ArrowButton: standIn('ArrowButton', S2, R),
   lastTransaction: standIn('LastTransactionCard', C, Y, toPath, spread),
   favoriteTransactions: standIn('FavoriteTransactionsCard', C, spread, R),
-  application_widget_slider: standIn('ApplicationWidgetSlider', S, K, A, R, C, P, Y),
-  rect_widget_slider: standIn('RectWidgetSlider', S, K, A, R, C, P, Y),
-  twin_rect_widget: standIn('TwinRectWidget', S, K, A, R, C, P, Y),
+  application_widget_slider: row(
+    tileWidget((m) => m.ApplicationWidgetSlider),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
+  rect_widget_slider: row(
+    tileWidget((m) => m.RectWidgetSlider),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
+  twin_rect_widget: row(
+    tileWidget((m) => m.TwinRectWidget),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
   audio_player_widget: standIn('VeduduWidget', S, K, A, C, P, Y),
   water_widget: standIn('WaterWidget', S, K, A, C, P, Y),
-  games_and_challenges_slider: standIn(
-    'GamesAndChallengesSlider',
+  games_and_challenges_slider: row(
+    tileWidget((m) => m.GamesAndChallengesSlider),
     S,
     K,
     A,
@@ -259,7 +303,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: standIn('FloatingImage', S),
-  'app-widget': standIn('AppWidget', S, K, A, R, C, P, Y),
+  'app-widget': row(
+    tileWidget((m) => m.AppWidget),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
   movieBanners: row(
     vodWidget((m) => m.MovieBanners),
     S,

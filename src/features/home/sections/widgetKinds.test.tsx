@@ -25,10 +25,11 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder } = vi.hoisted(() => {
+const { received, recorder, standInNames } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
+    standInNames: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -36,12 +37,20 @@ const { received, recorder } = vi.hoisted(() => {
       },
   };
 });
-const standInNames = vi.hoisted(() => new Set<string>());
 vi.mock('./widgetStandIn', () => ({
   widgetStandIn: (name: string) => {
     standInNames.add(name);
     return recorder(name);
   },
+}));
+vi.mock('../../widgets/tiles', () => ({
+  ApplicationWidgetSlider: recorder('ApplicationWidgetSlider'),
+  RectWidgetSlider: recorder('RectWidgetSlider'),
+  TwinRectWidget: recorder('TwinRectWidget'),
+  WideApplicationWidget: recorder('WideApplicationWidget'),
+  ChallengePuzzle: recorder('ChallengePuzzle'),
+  GamesAndChallengesSlider: recorder('GamesAndChallengesSlider'),
+  AppWidget: recorder('AppWidget'),
 }));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
@@ -256,6 +265,20 @@ describe('the widget kinds', () => {
       expect(standInNames).not.toContain(name);
   });
 
+  it('build the application tile widgets themselves, loaded with their own chunk', () => {
+    const tiles = [
+      'ApplicationWidgetSlider',
+      'RectWidgetSlider',
+      'TwinRectWidget',
+      'WideApplicationWidget',
+      'ChallengePuzzle',
+      'GamesAndChallengesSlider',
+      'AppWidget',
+    ];
+    expect(tiles.filter((name) => standInNames.has(name))).toEqual([]);
+    expect(standInNames.size).toBeGreaterThan(0);
+  });
+
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
     const section = record(kind);
     draw([section]);
@@ -379,13 +402,13 @@ describe('edge cases of the shares', () => {
     expect(received.get('PackageBalance')).not.toHaveProperty('activeType');
   });
 
-  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', () => {
+  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', async () => {
     // The layout draws only once the configuration holds applications at all: here an empty value.
     const rest = { menu: [], advertisements: {} };
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: '', categories: undefined });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true));
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: {}, categories: null });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false));
   });
 
   it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {
