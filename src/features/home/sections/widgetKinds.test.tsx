@@ -13,6 +13,7 @@ import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { CarouselSlider } from '../banners/CarouselSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
@@ -24,10 +25,11 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder } = vi.hoisted(() => {
+const { received, recorder, standInNames } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
+    standInNames: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -35,10 +37,25 @@ const { received, recorder } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('./widgetStandIn', () => ({ widgetStandIn: (name: string) => recorder(name) }));
+vi.mock('./widgetStandIn', () => ({
+  widgetStandIn: (name: string) => {
+    standInNames.add(name);
+    return recorder(name);
+  },
+}));
+vi.mock('../../widgets/tiles', () => ({
+  ApplicationWidgetSlider: recorder('ApplicationWidgetSlider'),
+  RectWidgetSlider: recorder('RectWidgetSlider'),
+  TwinRectWidget: recorder('TwinRectWidget'),
+  WideApplicationWidget: recorder('WideApplicationWidget'),
+  ChallengePuzzle: recorder('ChallengePuzzle'),
+  GamesAndChallengesSlider: recorder('GamesAndChallengesSlider'),
+  AppWidget: recorder('AppWidget'),
+}));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
+vi.mock('../banners/CarouselSlider', () => ({ CarouselSlider: recorder('CarouselSlider') }));
 vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
 vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
 vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
@@ -224,6 +241,7 @@ describe('the widget kinds', () => {
       application_widget: ApplicationWidget,
       advertisement: AdvertisementBanner,
       advertisementSlider: AdvertisementSlider,
+      carouselSlider: CarouselSlider,
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
@@ -234,6 +252,20 @@ describe('the widget kinds', () => {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
+  });
+
+  it('build the application tile widgets themselves, loaded with their own chunk', () => {
+    const tiles = [
+      'ApplicationWidgetSlider',
+      'RectWidgetSlider',
+      'TwinRectWidget',
+      'WideApplicationWidget',
+      'ChallengePuzzle',
+      'GamesAndChallengesSlider',
+      'AppWidget',
+    ];
+    expect(tiles.filter((name) => standInNames.has(name))).toEqual([]);
+    expect(standInNames.size).toBeGreaterThan(0);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
@@ -359,13 +391,13 @@ describe('edge cases of the shares', () => {
     expect(received.get('PackageBalance')).not.toHaveProperty('activeType');
   });
 
-  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', () => {
+  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', async () => {
     // The layout draws only once the configuration holds applications at all: here an empty value.
     const rest = { menu: [], advertisements: {} };
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: '', categories: undefined });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true));
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: {}, categories: null });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false));
   });
 
   it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {
