@@ -7,6 +7,7 @@ import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { CarouselSlider } from '../banners/CarouselSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { VerticalTab } from '../verticalTab/VerticalTab';
 import { AppVersionLine } from './AppVersionLine';
@@ -73,7 +74,7 @@ const nothing: Pick = () => ({});
 const englishTitle = (title: unknown) => (isRecord(title) && typeof title.en === 'string' ? title.en : 'undefined');
 
 export const widgetTable: Readonly<Record<string, WidgetRow>> = {
-  carouselSlider: standIn('CarouselSlider', (s) => ({ cards: s.items }), C, Rplus),
+  carouselSlider: row(asWidget(CarouselSlider), (s) => ({ cards: s.items }), C, Rplus),
   tabs: row(asWidget(SectionTabs), (section, c, render) => ({
     renderSections: render,
     section,

@@ -13,6 +13,7 @@ import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { CarouselSlider } from '../banners/CarouselSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
@@ -54,6 +55,7 @@ vi.mock('../../widgets/tiles', () => ({
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
+vi.mock('../banners/CarouselSlider', () => ({ CarouselSlider: recorder('CarouselSlider') }));
 vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
 vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
 vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
@@ -239,6 +241,7 @@ describe('the widget kinds', () => {
       application_widget: ApplicationWidget,
       advertisement: AdvertisementBanner,
       advertisementSlider: AdvertisementSlider,
+      carouselSlider: CarouselSlider,
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
