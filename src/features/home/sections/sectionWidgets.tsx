@@ -38,6 +38,11 @@ const balances = () => import('../../balances/screens');
 const balanceWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof balances>>) => ComponentType<P>) =>
   asWidget(loadOnDemand(balances, pick, null));
 
+const homeWidgets = () => import('../../widgets/homeWidgets');
+/** A purchase, wallet or radar widget, from the chunk those widgets share. */
+const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
+  asWidget(loadOnDemand(homeWidgets, pick, null));
+
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
 /** The record as another kind: its `type` replaced by its `buttonType`. */
@@ -231,8 +236,19 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   quickAccess: standIn('QuickAccess', spread, C, Y),
   'challenge-puzzle': standIn('ChallengePuzzle', R, S, K, C, A, Y),
   ArrowButton: standIn('ArrowButton', S2, R),
-  lastTransaction: standIn('LastTransactionCard', C, Y, toPath, spread),
-  favoriteTransactions: standIn('FavoriteTransactionsCard', C, spread, R),
+  lastTransaction: row(
+    homeWidget((m) => m.LastTransactionCard),
+    C,
+    Y,
+    toPath,
+    spread,
+  ),
+  favoriteTransactions: row(
+    homeWidget((m) => m.FavoriteTransactionsCard),
+    C,
+    spread,
+    R,
+  ),
   application_widget_slider: standIn('ApplicationWidgetSlider', S, K, A, R, C, P, Y),
   rect_widget_slider: standIn('RectWidgetSlider', S, K, A, R, C, P, Y),
   twin_rect_widget: standIn('TwinRectWidget', S, K, A, R, C, P, Y),

@@ -24,10 +24,11 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder } = vi.hoisted(() => {
+const { received, recorder, standIns } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
+    standIns: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -35,7 +36,12 @@ const { received, recorder } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('./widgetStandIn', () => ({ widgetStandIn: (name: string) => recorder(name) }));
+vi.mock('./widgetStandIn', () => ({
+  widgetStandIn: (name: string) => {
+    standIns.add(name);
+    return recorder(name);
+  },
+}));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -59,6 +65,10 @@ vi.mock('../../balances/screens', () => ({
   ChargeBalance: recorder('ChargeBalance'),
   ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
   ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
+}));
+vi.mock('../../widgets/homeWidgets', () => ({
+  LastTransactionCard: recorder('LastTransactionCard'),
+  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
@@ -234,6 +244,15 @@ describe('the widget kinds', () => {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
+  });
+
+  it.each([
+    ['lastTransaction', 'LastTransactionCard'],
+    ['favoriteTransactions', 'FavoriteTransactionsCard'],
+  ])('"%s" draws the built %s from the home widgets\' chunk, not a stand-in', async (kind, element) => {
+    draw([record(kind)]);
+    await waitFor(() => expect(received.has(element)).toBe(true));
+    expect(standIns.has(element)).toBe(false);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {

@@ -1,0 +1,96 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
+
+// The home's purchase widgets walked as a user walks them, signed in through the sign-in pages. Each test has
+// samples of its own per project (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+const SAMPLES = {
+  repeat: ['989120407001', '989120407002'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
+
+const home = (page: Page) => page.getByTestId('homeScreen');
+const repeatBadge = (page: Page) => home(page).getByTestId('lastRepeatTransaction-badge-amount');
+
+interface Settlement {
+  reference_id: string;
+  payment_mode_id: string;
+  source: string | null;
+  amount: number;
+}
+const settlementsOf = async (request: APIRequestContext, phone: string) =>
+  ((await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[]).filter(
+    (s) => 'payment_mode_id' in s,
+  );
+
+async function signInToHome(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(home(page).getByTestId('mySim')).toBeVisible();
+}
+
+/** The purchase page's order paid from the main account, its success message closed, and back on the home. */
+async function payFromMainAccount(page: Page) {
+  await page.getByTestId('purchaseContinue').click();
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  await page.getByTestId('payment-main-account').click();
+  await page.getByTestId('payment-pay').click();
+  const result = page.getByTestId('paymentCallback');
+  await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
+  const message = page.getByTestId('inAppMessage');
+  await expect(message).toBeVisible();
+  await message.getByTestId('inAppMessage-secondary').click();
+  await expect(message).toHaveCount(0);
+  await page.getByTestId('paymentCallback-back').click();
+  await expect(result).toHaveCount(0);
+}
+
+test('a data pack bought through the store is offered again on the home, and repeats with its own request', async ({
+  page,
+  request,
+}, info) => {
+  test.slow();
+  const phone = sampleOf(info, 'repeat');
+  const rtl = rtlOf(info);
+  await signInToHome(page, phone);
+  await expect(repeatBadge(page)).toHaveText(rtl ? 'بدون تراکنش' : 'No transaction');
+
+  await pressUntil(home(page).getByTestId('app-tile-packages'), page.getByTestId('packagesPage'));
+  await page.getByTestId('filterItem_packagefilter_daily').click();
+  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
+  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  await payFromMainAccount(page);
+
+  // Back on the home, the card offers the purchase, and its press opens the same request as the first time.
+  await expect(repeatBadge(page)).toHaveText(rtl ? 'خرید بسته' : 'Buy Package');
+  // The page that just closed still moves for a moment, and the router drops a press meanwhile.
+  await pressUntil(home(page).getByTestId('lastRepeatTransactionBadge'), page.getByTestId('purchasePage'));
+  await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtl ? /۹۹,۰۰۰/ : /99,000/);
+  await payFromMainAccount(page);
+  // The repeat went to the back end marked as one, and was paid once.
+  await expect
+    .poll(async () => (await settlementsOf(request, phone)).map((s) => s.source))
+    .toEqual([null, 'repeatLastTranction']);
+
+  // The same entry, aged past thirty days in the plain store, is no longer offered: the card explains why.
+  await page.evaluate(() => {
+    const key = 'QELO-LastTransactionState';
+    const list = JSON.parse(localStorage.getItem(key) ?? '[]') as { date: number }[];
+    const aged = list.map((entry) => ({ ...entry, date: Date.now() - 31 * 24 * 3600 * 1000 }));
+    localStorage.setItem(key, JSON.stringify(aged));
+  });
+  await page.reload();
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(repeatBadge(page)).toHaveText(rtl ? 'بدون تراکنش' : 'No transaction');
+  await pressUntil(home(page).getByTestId('lastRepeatTransactionBadge'), page.getByTestId('information-sheet'));
+  await expect(page.getByTestId('information-sheet')).toContainText(
+    rtl ? 'بیش از یک ماه از آخرین خرید شما گذشته است.' : 'It has been more than a month since your last purchase.',
+  );
+  await expect(page.getByTestId('purchasePage')).toHaveCount(0);
+});
