@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -11,8 +11,12 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 const SAMPLES = {
   repeat: ['989120407001', '989120407002'],
+  special: ['989120407003', '989120407004'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
+
+/** What an element reads, without the marks that isolate a run of digits. */
+const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 const repeatBadge = (page: Page) => home(page).getByTestId('lastRepeatTransaction-badge-amount');
@@ -93,4 +97,32 @@ test('a data pack bought through the store is offered again on the home, and rep
     rtl ? 'بیش از یک ماه از آخرین خرید شما گذشته است.' : 'It has been more than a month since your last purchase.',
   );
   await expect(page.getByTestId('purchasePage')).toHaveCount(0);
+});
+
+test('a special package of the wallet opens the purchase page with its price and code, and the sandbox has its click', async ({
+  page,
+  request,
+}, info) => {
+  const rtl = rtlOf(info);
+  await signInToHome(page, sampleOf(info, 'special'));
+  const row = home(page).getByTestId('specialMavukoPackages');
+  await expect
+    .poll(() => plain(row.getByTestId('specialMavukoPackage-MVNIGHT3GB-title')))
+    .toBe(rtl ? 'ماووکو شبانه ۳ گیگابایت' : 'Mavuko night 3 GB');
+  // The night offer has no duration: its card leaves the line out.
+  await expect(row.getByTestId('specialMavukoPackage-MVNIGHT3GB-duration')).toHaveCount(0);
+  expect(await plain(row.getByTestId('specialMavukoPackage-MV20GB30-duration'))).toBe(rtl ? '۳۰' : '30');
+  expect(await plain(row.getByTestId('specialMavukoPackage-MV20GB30-price'))).toBe(rtl ? '۱,۲۹۰,۰۰۰' : '1,290,000');
+
+  const clicks = () => request.get('/control/reports?path=/reporting-analytics/v1/click/action/track');
+  await pressUntil(row.getByTestId('specialMavukoPackage-MV20GB30'), page.getByTestId('purchasePage'));
+  await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtl ? /۱,۲۹۰,۰۰۰/ : /1,290,000/);
+  await expect
+    .poll(async () => ((await (await clicks()).json()) as { body: Record<string, unknown> }[]).map((r) => r.body))
+    .toContainEqual({ target: 'click', amount: 1290000, outcome: 'wallet_special_MV20GB30', source: 'wallet_special' });
+  // The purchase page asks the back end for the payment of that very offer.
+  const methods = page.waitForRequest((asked) => asked.url().endsWith('/payment/v3/methods'));
+  await page.getByTestId('purchaseContinue').click();
+  expect((await methods).postDataJSON()).toMatchObject({ offer_code: 'MV20GB30' });
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
 });

@@ -2,3 +2,4 @@
 // that shows one of them.
 export { FavoriteTransactionsCard } from './transactions/FavoriteTransactionsCard';
 export { LastTransactionCard } from './transactions/LastTransactionCard';
+export { MavukoSpecialPackages } from './mavuko/MavukoSpecialPackages';

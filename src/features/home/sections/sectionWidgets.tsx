@@ -277,7 +277,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
   myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
   rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),
-  mavukoSpecialPackages: standIn('MavukoSpecialPackages', C),
+  mavukoSpecialPackages: row(
+    homeWidget((m) => m.MavukoSpecialPackages),
+    C,
+  ),
 };
 
 const Widget = memo(function Widget({ section, context, renderSections }: SectionKindProps) {

@@ -69,6 +69,7 @@ vi.mock('../../balances/screens', () => ({
 vi.mock('../../widgets/homeWidgets', () => ({
   LastTransactionCard: recorder('LastTransactionCard'),
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
+  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
@@ -249,6 +250,7 @@ describe('the widget kinds', () => {
   it.each([
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
+    ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
   ])('"%s" draws the built %s from the home widgets\' chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
