@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
@@ -12,6 +12,7 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 const SAMPLES = {
   repeat: ['989120407001', '989120407002'],
   special: ['989120407003', '989120407004'],
+  credit: ['989120407005', '989120407006'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -125,4 +126,46 @@ test('a special package of the wallet opens the purchase page with its price and
   await page.getByTestId('purchaseContinue').click();
   expect((await methods).postDataJSON()).toMatchObject({ offer_code: 'MV20GB30' });
   await expect(page.getByTestId('payment-pay')).toBeVisible();
+});
+
+test('the credit announcement shows its two credits; a card reports the message seen and leads through the wallet code to the credit purchase', async ({
+  page,
+}, info) => {
+  const phone = sampleOf(info, 'credit');
+  const rtl = rtlOf(info);
+  await signInToHome(page, phone);
+  // The wallet landing page asks for its announcement; the messages page stands in for it on the home.
+  await page.goto('/fixtures/messages');
+  await expect(page.getByTestId('navbar-wallet-red-dot')).toBeVisible();
+  const seen = page.waitForResponse(
+    (answer) => answer.url().endsWith('/notification-iam/v1/seen') && answer.request().method() === 'PUT',
+  );
+  await page.getByTestId('askWalletAnnouncement').click();
+  const sheet = page.getByTestId('messaging-announcement');
+  await expect(sheet.getByTestId('bnplAnnouncement-title')).toHaveText(
+    rtl ? 'اعتبار خرید شما آماده است' : 'Your shopping credit is ready',
+  );
+  expect((await seen).status()).toBe(200);
+  await expect(page.getByTestId('navbar-wallet-red-dot')).toHaveCount(0);
+
+  const oneShot = sheet.getByTestId('bnplAnnouncement-credit-0');
+  const instalment = sheet.getByTestId('bnplAnnouncement-credit-1');
+  expect(await plain(oneShot.getByTestId('bnplAnnouncement-credit-0-amount'))).toBe(
+    rtl ? '۵,۰۰۰,۰۰۰ ریال' : '5,000,000 IRR.',
+  );
+  expect(await plain(instalment.getByTestId('bnplAnnouncement-credit-1-amount'))).toBe(rtl ? '- ریال' : '- IRR.');
+  await expect(instalment).toContainText(rtl ? 'اقساطی' : 'Installments');
+
+  await oneShot.click();
+  await expect(sheet).toHaveCount(0);
+  // The credit purchase lies behind the wallet gate: the wallet's code first, then the page.
+  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+  // The code sheet goes on to the path the card asked for a moment ago: the router drops a path repeated within
+  // 1000 ms, and nobody types a code faster.
+  await page.waitForTimeout(1000);
+  await page
+    .getByTestId('OTPInput')
+    .first()
+    .pressSequentially(await codeSentTo(page, phone));
+  await expect(page.getByTestId('stand-in-BnplPurchase')).toBeVisible();
 });

@@ -3,3 +3,4 @@
 export { FavoriteTransactionsCard } from './transactions/FavoriteTransactionsCard';
 export { LastTransactionCard } from './transactions/LastTransactionCard';
 export { MavukoSpecialPackages } from './mavuko/MavukoSpecialPackages';
+export { BnplAnnouncement } from './bnpl/BnplAnnouncement';

@@ -216,7 +216,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   illustration: standIn('SectionIllustration', S, Y),
   image: standIn('SectionImage', S, Y),
-  bnplAnnouncement: standIn('BnplAnnouncement', Y, (s) => ({ state: s })),
+  bnplAnnouncement: row(
+    homeWidget((m) => m.BnplAnnouncement),
+    Y,
+    (s) => ({ state: s }),
+  ),
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({

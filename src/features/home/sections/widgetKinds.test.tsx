@@ -70,6 +70,7 @@ vi.mock('../../widgets/homeWidgets', () => ({
   LastTransactionCard: recorder('LastTransactionCard'),
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
   MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
+  BnplAnnouncement: recorder('BnplAnnouncement'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
@@ -251,6 +252,7 @@ describe('the widget kinds', () => {
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
     ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
+    ['bnplAnnouncement', 'BnplAnnouncement'],
   ])('"%s" draws the built %s from the home widgets\' chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
