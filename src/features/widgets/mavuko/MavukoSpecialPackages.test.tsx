@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { catalogService } from '../../../net/services/catalog/catalogService';
@@ -44,6 +44,8 @@ describe('MavukoSpecialPackages', () => {
     answer(offers);
     const { navigate } = renderInRouterAndStore(inApp(subscriber));
     await waitFor(() => expect(screen.getByTestId('specialMavukoPackage-MV5GB30')).toBeTruthy());
+    // The platform's touchables take their handlers in an effect after the drawing.
+    await act(() => Promise.resolve());
     expect(screen.getByTestId('specialMavukoPackage-MV5GB30-price').textContent).toBe('450,000');
     expect(screen.getByTestId('specialMavukoPackage-MV5GB30-duration').textContent).toBe('30');
     expect(screen.queryByTestId('specialMavukoPackage-MV2GB-duration')).toBeNull();

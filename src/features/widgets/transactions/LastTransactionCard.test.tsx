@@ -24,6 +24,14 @@ const inApp = (phone: string | null, element = <LastTransactionCard text="packag
   </AuthContext.Provider>
 );
 const badge = () => screen.getByTestId('lastRepeatTransaction-badge-amount').textContent;
+/**
+ * Waits until the badge reads `text` and the pressables have taken the handlers of that drawing: the platform's
+ * touchables take a new handler in an effect after the drawing, so a press right after it would run the last one.
+ */
+async function badgeReads(text: string) {
+  await waitFor(() => expect(badge()).toBe(text));
+  await act(() => Promise.resolve());
+}
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -34,14 +42,14 @@ beforeEach(() => {
 describe('LastTransactionCard', () => {
   it("offers the number's purchase and hands it on unchanged but for its source", async () => {
     const { navigate } = renderInRouterAndStore(inApp(A));
-    await waitFor(() => expect(badge()).toBe('Buy Package'));
+    await badgeReads('Buy Package');
     fireEvent.click(screen.getByTestId('lastRepeatTransactionBadge'));
     expect(navigate).toHaveBeenCalledWith('/purchace', { state: { ...state, source: 'repeatLastTranction' } });
   });
 
   it('drops what it holds when the number changes and reads again, for each number its own', async () => {
     const view = renderInRouterAndStore(inApp(A));
-    await waitFor(() => expect(badge()).toBe('Buy Package'));
+    await badgeReads('Buy Package');
     view.rerender(inApp(B));
     expect(badge()).toBe('No transaction');
     await waitFor(() => expect(getData).toHaveBeenCalledTimes(2));
@@ -50,7 +58,7 @@ describe('LastTransactionCard', () => {
       state: expect.objectContaining({ title: 'lastTransactionNoTransactionTitle' }) as unknown,
     });
     view.rerender(inApp(A));
-    await waitFor(() => expect(badge()).toBe('Buy Package'));
+    await badgeReads('Buy Package');
   });
 
   it('with an old purchase explains the three reasons; the hint always explains the offer', async () => {
@@ -95,7 +103,7 @@ describe('LastTransactionCard', () => {
 
   it('a quick second press opens the purchase page once', async () => {
     const { navigate } = renderInRouterAndStore(inApp(A));
-    await waitFor(() => expect(badge()).toBe('Buy Package'));
+    await badgeReads('Buy Package');
     fireEvent.click(screen.getByTestId('lastRepeatTransaction'));
     fireEvent.click(screen.getByTestId('lastRepeatTransaction'));
     expect(navigate).toHaveBeenCalledTimes(1);
