@@ -44,11 +44,11 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('app-version-line')).toBeVisible();
   await expect(goldenGroupKind(page)).toBeVisible();
   await expect(page.getByTestId('verticalTab')).toHaveCount(1);
-  // Sixty-four kinds less the twenty-six built (application widget, banner and its slider, well-being strip,
+  // Sixty-four kinds less the twenty-seven built (application widget, banner and its slider, well-being strip,
   // add-number box, tabbed section, golden-group card, version line, vertical tab strip, menu section, the twelve
   // package balance widgets, the last-transaction and favourites cards, the special packages, the credit
-  // announcement).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(38);
+  // announcement, the life radar).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(37);
   // The layout's menu record names no entries, so its section draws no row.
   await expect(page.getByTestId('menuSection')).toHaveCount(1);
   await expect(page.getByTestId('menuSection').getByTestId(/^lineItem-/)).toHaveCount(0);

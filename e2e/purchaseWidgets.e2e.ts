@@ -13,6 +13,7 @@ const SAMPLES = {
   repeat: ['989120407001', '989120407002'],
   special: ['989120407003', '989120407004'],
   credit: ['989120407005', '989120407006'],
+  radar: ['989120407007', '989120407008'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -168,4 +169,27 @@ test('the credit announcement shows its two credits; a card reports the message 
     .first()
     .pressSequentially(await codeSentTo(page, phone));
   await expect(page.getByTestId('stand-in-BnplPurchase')).toBeVisible();
+});
+
+test('a life-radar category opens its sheet on that category, and the tooltip hides', async ({ page }, info) => {
+  const rtl = rtlOf(info);
+  await signInToHome(page, sampleOf(info, 'radar'));
+  const radar = home(page).getByTestId('orbenta');
+  await radar.scrollIntoViewIfNeeded();
+  // A first display on this installation invites a press.
+  await expect(radar.getByTestId('radarTooltip')).toHaveText(
+    rtl ? 'روی هر بخش بزنید تا ببینید چه خبر است' : "Tap on each section to see what's up",
+  );
+  await expect(radar.getByTestId('radar-shape')).toHaveCount(1);
+  const health = radar.getByTestId('radarCategory-health_points');
+  await expect(health).toHaveText(rtl ? 'سلامت' : 'Health');
+  await pressUntil(health, page.getByTestId('stand-in-RadarLifeSheet'));
+  // The sheet gets the category and the configuration's applications.
+  const state = await plain(page.getByTestId('stand-in-RadarLifeSheet').getByTestId('stand-in-state'));
+  expect(state).toContain('"kind":"health_points"');
+  expect(state).toContain('"applications":{"more":');
+  await expect(radar.getByTestId('radarTooltip')).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('QELO-RadarChartKey')))
+    .toBe(JSON.stringify({ tooltip: 1 }));
 });

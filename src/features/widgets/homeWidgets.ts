@@ -4,3 +4,4 @@ export { FavoriteTransactionsCard } from './transactions/FavoriteTransactionsCar
 export { LastTransactionCard } from './transactions/LastTransactionCard';
 export { MavukoSpecialPackages } from './mavuko/MavukoSpecialPackages';
 export { BnplAnnouncement } from './bnpl/BnplAnnouncement';
+export { Orbenta2 } from './radar/Orbenta2';

@@ -71,6 +71,7 @@ vi.mock('../../widgets/homeWidgets', () => ({
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
   MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
   BnplAnnouncement: recorder('BnplAnnouncement'),
+  Orbenta2: recorder('Orbenta2'),
 }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
@@ -253,6 +254,7 @@ describe('the widget kinds', () => {
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
     ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
     ['bnplAnnouncement', 'BnplAnnouncement'],
+    ['orbenta', 'Orbenta2'],
   ])('"%s" draws the built %s from the home widgets\' chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
