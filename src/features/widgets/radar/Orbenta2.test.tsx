@@ -4,6 +4,7 @@ import { getData, setData } from '../../../core/storage/storage';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { Orbenta2 } from './Orbenta2';
+import { MIXED_SCORES } from './radarScores.testdata';
 
 vi.mock(import('../../../core/storage/storage'), async (original) => ({
   ...(await original()),
@@ -13,14 +14,7 @@ vi.mock(import('../../../core/storage/storage'), async (original) => ({
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
 
 let stored: unknown;
-const scores = {
-  financial_points: 100,
-  health_points: 0,
-  travel_points: 50,
-  education_points: 0,
-  ecommerce_points: 20,
-  entertainment_points: 0,
-};
+const scores = MIXED_SCORES;
 const applications = { a: { name: 'a' } };
 const captions = ['financial', 'health', 'travel', 'education', 'ecommerce', 'entertainment'];
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { axisPoints, captionPlace, dataPoints, noSmoothing, radarGeometry, radiusFraction } from './radarGeometry';
+import { MIXED_SCORES } from './radarScores.testdata';
 import { countedPress, showsTooltip } from './tooltipCounter';
 
 const round = (points: { x: number; y: number }[]) => points.map(({ x, y }) => [+x.toFixed(4), +y.toFixed(4)]);
@@ -42,15 +43,7 @@ describe('the radar geometry', () => {
   });
 
   it('draws the scores 100, 0, 50, 0, 20, 0 at 1, 0.25, 0.625, 0.25, 0.4 and 0.25 of R, as a closed path', () => {
-    const data = {
-      financial_points: 100,
-      health_points: 0,
-      travel_points: 50,
-      education_points: 0,
-      ecommerce_points: 20,
-      entertainment_points: 0,
-    };
-    const points = dataPoints(data, 100);
+    const points = dataPoints(MIXED_SCORES, 100);
     expect(points.map(({ x, y }) => +Math.hypot(x, y).toFixed(6))).toEqual([100, 25, 62.5, 25, 40, 25]);
     expect(noSmoothing(points)).toMatch(/^M0\.0000,-100\.0000 L21\.6506,-12\.5000 L.* Z$/);
   });
