@@ -1,7 +1,6 @@
-// The section widgets of purchases, the wallet and the life radar, in one chunk that loads with the first page
-// that shows one of them.
+// The section widgets of purchases, the wallet's special offers and the life radar, in one chunk that loads with
+// the first page that shows one of them (the credit announcement has a chunk of its own).
 export { FavoriteTransactionsCard } from './transactions/FavoriteTransactionsCard';
 export { LastTransactionCard } from './transactions/LastTransactionCard';
 export { MavukoSpecialPackages } from './mavuko/MavukoSpecialPackages';
-export { BnplAnnouncement } from './bnpl/BnplAnnouncement';
 export { Orbenta2 } from './radar/Orbenta2';

@@ -39,6 +39,8 @@ const balanceWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeo
   asWidget(loadOnDemand(balances, pick, null));
 
 const homeWidgets = () => import('../../widgets/homeWidgets');
+// Only the announcement sheet shows it, never a start.
+const creditAnnouncement = () => import('../../widgets/bnpl/BnplAnnouncement');
 /** A purchase, wallet or radar widget, from the chunk those widgets share. */
 const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
   asWidget(loadOnDemand(homeWidgets, pick, null));
@@ -216,11 +218,9 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   illustration: standIn('SectionIllustration', S, Y),
   image: standIn('SectionImage', S, Y),
-  bnplAnnouncement: row(
-    homeWidget((m) => m.BnplAnnouncement),
-    Y,
-    (s) => ({ state: s }),
-  ),
+  bnplAnnouncement: row(asWidget(loadOnDemand(creditAnnouncement, (m) => m.BnplAnnouncement, null)), Y, (s) => ({
+    state: s,
+  })),
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({

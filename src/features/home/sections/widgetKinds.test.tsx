@@ -70,9 +70,9 @@ vi.mock('../../widgets/homeWidgets', () => ({
   LastTransactionCard: recorder('LastTransactionCard'),
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
   MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
-  BnplAnnouncement: recorder('BnplAnnouncement'),
   Orbenta2: recorder('Orbenta2'),
 }));
+vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {

@@ -4,7 +4,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
-import { useOncePerPress, useRowTexts } from '../../packages/usePackagePurchase';
+import { useOncePerPress, useRowTexts } from '../../packages/purchasePress';
 import { mavukoPurchaseRequest, type MavukoOffer } from './mavukoOffer';
 
 /**

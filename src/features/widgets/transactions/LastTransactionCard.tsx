@@ -10,7 +10,7 @@ import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import type { InformationSheetState } from '../../../ui/sheets/sheetStates';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useOncePerPress } from '../../packages/usePackagePurchase';
+import { useOncePerPress } from '../../packages/purchasePress';
 import { repeatedPurchase } from './repeatOffer';
 import { TransactionCardFrame } from './TransactionCardFrame';
 import { useRepeatOffer } from './useRepeatOffer';
