@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData } from '../../../core/storage/storage';
 import { AuthContext } from '../../../net/auth/AuthProvider';
+import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { FavoriteTransactionsCard } from './FavoriteTransactionsCard';
@@ -89,6 +90,20 @@ describe('LastTransactionCard', () => {
         content_id: 'home_last_repeat_transaction_hint',
       }) as unknown,
     });
+  });
+
+  it('reads again when a page over it closes, so a purchase just paid is offered', async () => {
+    stored = null;
+    const atPath = (currentPath: string) => (
+      <RouterContext.Provider value={{ ...inertRouter, currentPath }}>{inApp(A)}</RouterContext.Provider>
+    );
+    const view = renderInRouterAndStore(atPath('home'));
+    await waitFor(() => expect(getData).toHaveBeenCalledTimes(1));
+    expect(badge()).toBe('No transaction');
+    stored = [{ userPhoneNumber: A, date: Date.now(), state }];
+    view.rerender(atPath('purchace'));
+    view.rerender(atPath('home'));
+    await badgeReads('Buy Package');
   });
 
   it('a storage failure, or no user, offers nothing', async () => {
