@@ -84,6 +84,11 @@ export function BnplAnnouncement({ state, contentType }: BnplAnnouncementProps) 
     );
   };
 
+  const buttons = [
+    { type: 'primary', title: primary.title, suffix: 'go_withdraw_page_button', onPress: onPrimary },
+    { type: 'secondary', title: secondary.title, suffix: 'go_shop_landing_button', onPress: onSecondary },
+  ];
+
   return (
     <View style={styles.column} testID="bnplAnnouncement">
       <View
@@ -131,27 +136,21 @@ export function BnplAnnouncement({ state, contentType }: BnplAnnouncementProps) 
       </View>
       <Gap size="medium" direction="vertical" />
       <View style={styles.buttons}>
-        <Button
-          testID="bnplAnnouncement-primary"
-          type="primary"
-          style={styles.half}
-          waitingTime={0}
-          title={text(primary.title)}
-          textProps={{ doTranslate: false }}
-          gaEvent={{ content_type: type, content_id: `${type}_go_withdraw_page_button` }}
-          onPress={onPrimary}
-        />
-        <Gap size="large" />
-        <Button
-          testID="bnplAnnouncement-secondary"
-          type="secondary"
-          style={styles.half}
-          waitingTime={0}
-          title={text(secondary.title)}
-          textProps={{ doTranslate: false }}
-          gaEvent={{ content_type: type, content_id: `${type}_go_shop_landing_button` }}
-          onPress={onSecondary}
-        />
+        {buttons.map((button, at) => (
+          <Fragment key={button.type}>
+            {at > 0 && <Gap size="large" />}
+            <Button
+              testID={`bnplAnnouncement-${button.type}`}
+              type={button.type}
+              style={styles.half}
+              waitingTime={0}
+              title={text(button.title)}
+              textProps={{ doTranslate: false }}
+              gaEvent={{ content_type: type, content_id: `${type}_${button.suffix}` }}
+              onPress={button.onPress}
+            />
+          </Fragment>
+        ))}
       </View>
       <Gap size="edge" direction="vertical" />
     </View>
