@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
+import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 
@@ -8,12 +9,14 @@ import { pressUntil } from './pressUntil';
 // samples of its own per project (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
+const { switchFaults } = faultScopePerTest(test, 'purchaseWidgets');
 
 const SAMPLES = {
   repeat: ['989120407001', '989120407002'],
   special: ['989120407003', '989120407004'],
   credit: ['989120407005', '989120407006'],
   radar: ['989120407007', '989120407008'],
+  refused: ['989120407009', '989120407010'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -107,7 +110,7 @@ test('a special package of the wallet opens the purchase page with its price and
 }, info) => {
   const rtl = rtlOf(info);
   await signInToHome(page, sampleOf(info, 'special'));
-  const row = home(page).getByTestId('specialMavukoPackages');
+  const row = home(page).getByTestId('specialMavukoPackagesRow');
   await expect
     .poll(() => plain(row.getByTestId('specialMavukoPackage-MVNIGHT3GB-title')))
     .toBe(rtl ? 'ماووکو شبانه ۳ گیگابایت' : 'Mavuko night 3 GB');
@@ -127,6 +130,22 @@ test('a special package of the wallet opens the purchase page with its price and
   await page.getByTestId('purchaseContinue').click();
   expect((await methods).postDataJSON()).toMatchObject({ offer_code: 'MV20GB30' });
   await expect(page.getByTestId('payment-pay')).toBeVisible();
+});
+
+test('special packages the catalogue refuses open the not-available sheet over the home and draw no row', async ({
+  page,
+  request,
+}, info) => {
+  await signInToHome(page, sampleOf(info, 'refused'));
+  await expect(home(page).getByTestId('specialMavukoPackagesRow')).toBeVisible();
+  await switchFaults(request, { status: [{ path: '/api/catalog/v2/offers/mavuko', status: 503 }] });
+  await page.reload();
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(page.getByTestId('not-available-sheet')).toContainText(
+    rtlOf(info) ? 'در حال حاضر این سرویس در دسترس نیست' : 'Currently the service is not available',
+  );
+  await expect(home(page).getByTestId('specialMavukoPackagesRow')).toHaveCount(0);
+  await expect(home(page).getByTestId('lastRepeatTransaction')).toBeVisible();
 });
 
 test('the credit announcement shows its two credits; a card reports the message seen and leads through the wallet code to the credit purchase', async ({

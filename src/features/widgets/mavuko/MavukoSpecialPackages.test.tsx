@@ -37,7 +37,7 @@ describe('MavukoSpecialPackages', () => {
     answer(offers);
     renderInRouterAndStore(inApp(visitor));
     expect(catalogService.getMavukoOffers).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('specialMavukoPackages')).toBeNull();
+    expect(screen.queryByTestId('specialMavukoPackagesRow')).toBeNull();
   });
 
   it("draws a subscriber's offers; a card opens its purchase on the wallet path and posts its click", async () => {
@@ -68,12 +68,12 @@ describe('MavukoSpecialPackages', () => {
     vi.mocked(catalogService.getMavukoOffers).mockRejectedValueOnce(failure);
     const { unmount } = renderInRouterAndStore(inApp(subscriber));
     await waitFor(() => expect(errorHandle).toHaveBeenCalledWith(failure));
-    expect(screen.queryByTestId('specialMavukoPackages')).toBeNull();
+    expect(screen.queryByTestId('specialMavukoPackagesRow')).toBeNull();
     unmount();
     answer([]);
     renderInRouterAndStore(inApp(subscriber));
     await waitFor(() => expect(catalogService.getMavukoOffers).toHaveBeenCalledTimes(2));
-    expect(screen.queryByTestId('specialMavukoPackages')).toBeNull();
+    expect(screen.queryByTestId('specialMavukoPackagesRow')).toBeNull();
   });
 
   it('keeps its offers for a user without the claim, and loads again for a new subscriber', async () => {

@@ -13,7 +13,7 @@ export function MavukoSpecialPackages() {
   const { onPressViewAll, mavukoPackages, onPressCard, isLoading } = useMavukoSpecialPackages();
   if (Array.isArray(mavukoPackages) && mavukoPackages.length === 0) return null;
   return (
-    <View testID="specialMavukoPackages">
+    <View testID="specialMavukoPackagesRow">
       <Header onPressViewAll={onPressViewAll} />
       <Gap size="large" direction="vertical" />
       <Cards
