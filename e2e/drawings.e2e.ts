@@ -44,6 +44,8 @@ const pastTheEdge: Readonly<Record<string, string>> = {
   DirectDebitCard: 'its rings spread from near the upper right corner past the card, whose mask cuts them',
   IllustrationReferral: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
   IllustrationReferralFliped: 'only the top cap of its hill disc shows, the rest cut by the band’s clip',
+  wellbeingBackground: 'its wash reaches far past the right edge and its rings past the top, cut by the card’s clip',
+  Radar2: 'its rings circle a point near the left edge, so the box shows their right parts',
 };
 
 const placeholders = new Set(placeholderNames);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
+import { expectDrawn } from './drawnSurface';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test, type SignedIn } from './signedIn';
@@ -44,11 +45,11 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('app-version-line')).toBeVisible();
   await expect(goldenGroupKind(page)).toBeVisible();
   await expect(page.getByTestId('verticalTab')).toHaveCount(1);
-  // Sixty-four kinds less the twenty-seven built (application widget, banner and its slider, well-being strip,
-  // add-number box, tabbed section, golden-group card, version line, vertical tab strip, menu section, the twelve
-  // package balance widgets, the last-transaction and favourites cards, the special packages, the credit
-  // announcement, the life radar).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(37);
+  // Sixty-four kinds less the thirty-five built (application widget, banner and its slider, card carousel,
+  // well-being strip, add-number box, tabbed section, golden-group card, version line, vertical tab strip, menu
+  // section, the twelve package balance widgets, the seven application tile widgets, the last-transaction and
+  // favourites cards, the special packages, the credit announcement, the life radar).
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(29);
   // The layout's menu record names no entries, so its section draws no row.
   await expect(page.getByTestId('menuSection')).toHaveCount(1);
   await expect(page.getByTestId('menuSection').getByTestId(/^lineItem-/)).toHaveCount(0);
@@ -118,6 +119,11 @@ test('the well-being strip shows its title and mirrors the robot with the langua
     .evaluate((element) => getComputedStyle(element).transform);
   // Left to right the robot turns to face the reading end.
   expect(transform.startsWith('matrix(-1')).toBe(!rtlOf(info));
+  // Its background's rings stand at the top right in Persian; left to right the art turns to the lower left.
+  const background = await expectDrawn(page.getByTestId('wellbeing-background'), '0 0 164 56');
+  expect(await background.locator('g[clip-path]').getAttribute('transform')).toBe(
+    rtlOf(info) ? null : 'rotate(180) translate(-164 -56)',
+  );
 });
 
 test("a tab's chip shows that tab's sections; the card under the pager goes to the gifts tab", async ({

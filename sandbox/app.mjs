@@ -114,7 +114,7 @@ export function createSandbox({
       req.socket.destroy(); // carried out, but the caller never hears of it
       return;
     }
-    if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType);
+    if (answer.text !== undefined) sendText(res, answer.status ?? 200, answer.text, answer.contentType, answer.headers);
     else sendJson(res, answer.status ?? 200, answer.body, answer.headers);
   }
 

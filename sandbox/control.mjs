@@ -4,6 +4,7 @@ import { isPushToken } from './push.mjs';
 import { authArea, openSessionCount } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
+import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
@@ -170,4 +171,5 @@ export const controlRoutes = [
   ...paymentControlRoutes,
   ...notificationIamControlRoutes,
   ...feedbackControlRoutes,
+  ...billUsageControlRoutes,
 ];

@@ -26,8 +26,8 @@ export function sendJson(res, status, body, headers = {}) {
   res.end(data);
 }
 
-export function sendText(res, status, text, contentType = 'text/plain; charset=utf-8') {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(text) });
+export function sendText(res, status, text, contentType = 'text/plain; charset=utf-8', headers = {}) {
+  res.writeHead(status, { 'content-type': contentType, 'content-length': Buffer.byteLength(text), ...headers });
   res.end(text);
 }
 

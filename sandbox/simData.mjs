@@ -27,6 +27,27 @@ function datedGift({ expiry_days: days = 0, date_only: dateOnly = false, ...rest
   return { ...rest, expiry_date: dateOnly ? expiry.slice(0, 10) : expiry };
 }
 
+const jalaliDay = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** Local time as the shared-account history writes it: the Jalali day, "YYYY-MM-DD HH:MM:SS". */
+export function jalaliApiDate(d) {
+  const part = (type) => jalaliDay.formatToParts(d).find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')} ${apiDate(d).slice(11)}`;
+}
+
+/** A seeded shared-account change `days_ago` days back at its `time`; an entry with its own `at` stays as it is. */
+function datedSharedEntry({ days_ago: ago, time = '00:00:00', ...rest }, now) {
+  if (ago === undefined) return rest;
+  const [h, m, s] = time.split(':').map(Number);
+  const day = new Date(now - ago * DAY_MS);
+  day.setHours(h, m, s, 0);
+  return { ...rest, at: jalaliApiDate(day) };
+}
+
 function datedCharge(charge, now) {
   if (!charge) return charge;
   const { main_expiry_days: days = 0, gifts = [], ...rest } = charge;
@@ -58,7 +79,8 @@ export function createSimRecords(now = Date.now()) {
       ...structuredClone(seed),
       account,
       autoAssignment: { status: false, amount: 0 },
-      sharedHistory: [],
+      // A sample may start with a shared-account history of its own ("sharedHistory" beside its account).
+      sharedHistory: (seed.sharedHistory ?? []).map((entry) => datedSharedEntry(entry, now)),
     });
   }
   return records;

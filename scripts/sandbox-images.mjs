@@ -198,6 +198,24 @@ const glyphs = {
     Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.22) < 0.04 ||
     (Math.abs(x - 0.5) < 0.035 && Math.abs(y - 0.5) < 0.12) ||
     (Math.abs(y - 0.5) < 0.035 && Math.abs(x - 0.5) < 0.12),
+  // A film frame with a play mark.
+  movies: (x, y) =>
+    (inBox(x, y, 0.24, 0.3, 0.76, 0.7) && !inBox(x, y, 0.3, 0.36, 0.7, 0.64)) ||
+    (x >= 0.44 && x < 0.6 && Math.abs(y - 0.5) < (0.6 - x) * 0.8),
+  // A question mark: a hook over a dot.
+  quiz: (x, y) =>
+    (Math.abs(Math.hypot(x - 0.5, y - 0.4) - 0.12) < 0.04 && !(x < 0.5 && y > 0.4)) ||
+    nearSegment(x, y, [0.5, 0.52], [0.5, 0.6], 0.04) ||
+    inCircle(x, y, 0.5, 0.7, 0.04),
+  // A cup on a stand.
+  trophy: (x, y) =>
+    (inCircle(x, y, 0.5, 0.36, 0.18) && y > 0.3) ||
+    inBox(x, y, 0.46, 0.5, 0.54, 0.66) ||
+    inBox(x, y, 0.36, 0.66, 0.64, 0.72),
+  // A cable end with light leaving it in three rays.
+  fibre: (x, y) =>
+    inBox(x, y, 0.3, 0.56, 0.46, 0.72) ||
+    [-0.16, 0, 0.16].some((dy) => nearSegment(x, y, [0.48, 0.62], [0.72, 0.5 + dy * 1.6], 0.03)),
   // A blank tile with a small square: what stands in for an icon that did not load.
   'app-default': (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6) && !inBox(x, y, 0.45, 0.45, 0.55, 0.55),
 };
@@ -221,6 +239,10 @@ const palettes = {
   'shared-account': ['#D1C4E9', '#005D7B'],
   numbers: ['#FFE0B2', '#C2185B'],
   invite: ['#FFF3C4', '#E65100'],
+  movies: ['#F7B9C4', '#5E35B1'],
+  quiz: ['#B3E5FC', '#303F9F'],
+  trophy: ['#FFF3C4', '#FCAF00'],
+  fibre: ['#C8F0D4', '#005D7B'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {

@@ -1,45 +1,143 @@
-// The bill-and-usage area's one-time codes: /api/billandusage/… Bill files, the paper-bill opt-out and the
-// detailed usage reports are each guarded by a code sent to the subscriber (the opt-out's to its e-mail).
-import { callerRoute, codeProblem, fail, ok, sendCode, takeCode } from './caller.mjs';
+// The bill-and-usage area: /api/billandusage/… The postpaid bill (summary, cycles, bill files behind a code),
+// the paper-bill opt-out (its code goes to the e-mail), the usage of the last two days and over the last days,
+// a package invoice of a "td" line, and the usage-detail reports the server prepares (a detailed one only after
+// a code sent to the own number). Files are fetched with a single-use token at one slash or two after /api, as
+// the app's links hold two. Tokens and codes never reach the log, which shows the path without its query.
+import { randomBytes } from 'node:crypto';
+import { inLanguage, languageOf } from './language.mjs';
+import { callerRoute, codeProblem, fail, isMobile98, ok, sendCode, takeCode } from './caller.mjs';
+import { queryNumber } from './wholeNumbers.mjs';
+import { pdfFile, reportFile, reportRows } from './usageReportContent.mjs';
+import {
+  completeReports,
+  finishedJob,
+  issueDownloadToken,
+  listReports,
+  rangeRefusal,
+  redeemDownloadToken,
+  reportArea,
+  requestReport,
+  slotOf,
+  TOKEN_LIFETIME_MS,
+} from './usageReports.mjs';
 
 const B = '/billandusage/v1';
+const B2 = '/billandusage/v2';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MONITORING_DAYS = { min: 1, max: 90 };
+const DAY_MS = 24 * 3600 * 1000;
 
-const billArea = (state) => state.area('billUsage', () => ({ codes: new Map(), paperBilling: new Map() }));
+const billArea = (state) =>
+  state.area('billUsage', () => reportArea({ codes: new Map(), paperBilling: new Map(), billTokens: new Map() }));
 
 const route = (method, path, handle, options) =>
   callerRoute(
     method,
-    B + path,
-    (ctx, phone) => handle({ ctx, phone, area: billArea(ctx.state), body: ctx.body ?? {} }),
+    path.startsWith('/billandusage/') ? path : B + path,
+    (ctx, phone) =>
+      handle({
+        ctx,
+        phone,
+        area: billArea(ctx.state),
+        body: ctx.body ?? {},
+        query: ctx.query,
+        subscriber: ctx.state.subscribers.get(phone),
+      }),
     options,
   );
 
+/** A route reached by the download link alone, at "/api/billandusage…" and at "/api//billandusage…". */
+const fileRoutes = (path, handle) =>
+  [path, `/${path}`].map((at) => ({ method: 'GET', path: at, handle: (ctx) => handle(ctx, billArea(ctx.state)) }));
+
 const emailProblem = () => fail(400, '/errors/billandusage/invalid_email', 'This is not an e-mail address.');
+const tokenProblem = () =>
+  fail(404, '/errors/billandusage/download/invalid_token', 'The download token is unknown, used or expired.');
+const day = (offset, now = Date.now()) => new Date(now + offset * DAY_MS).toISOString().slice(0, 10);
+const opaqueToken = () => randomBytes(24).toString('base64url');
+const attachment = (name) => ({ 'content-disposition': `attachment; filename="${name}"`, 'cache-control': 'no-store' });
+
+// The bill of a postpaid line: three categories with their totals written as digit texts.
+const SUMMARY = {
+  categories: [
+    {
+      title: { en: 'Calls', fa: 'مکالمه' },
+      total: '450000',
+      details: [
+        { description: { en: 'Calls in the network', fa: 'مکالمه درون شبکه' }, amount: '300000' },
+        { description: { en: 'Calls to other networks', fa: 'مکالمه با سایر شبکه‌ها' }, amount: '150000' },
+      ],
+    },
+    {
+      title: { en: 'Internet', fa: 'اینترنت' },
+      total: '320000',
+      details: [{ description: { en: 'Data', fa: 'داده' }, amount: '320000' }],
+    },
+    {
+      title: { en: 'Messages', fa: 'پیامک' },
+      total: '30000',
+      details: [{ description: { en: 'Text messages', fa: 'پیامک' }, amount: '30000' }],
+    },
+  ],
+};
+
+function cycles(now = Date.now()) {
+  const month = (back) => {
+    const d = new Date(now);
+    const from = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - back - 1, 1));
+    const to = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() - back, 0));
+    return { from: from.toISOString().slice(0, 10), to: to.toISOString().slice(0, 10) };
+  };
+  return { cycles: [month(0), month(1)] };
+}
+
+function last2Days(now = Date.now()) {
+  const at = (offset, time) => `${day(offset, now)} ${time}`;
+  const kind = (usage_type, details) => ({
+    details: details.map(([offset, time, amount, charge, called]) => ({
+      usage_type,
+      datetime: at(offset, time),
+      amount,
+      charge_amount: charge,
+      called_phone_number: called,
+    })),
+    usage_amount: {
+      total_amount: details.reduce((sum, d) => sum + d[2], 0),
+      charge_amount: details.reduce((sum, d) => sum + d[3], 0),
+    },
+  });
+  return {
+    internet: kind('internet', [
+      [-1, '09:30:00', 512.4, 0, ''],
+      [0, '08:10:00', 110, 0, ''],
+    ]),
+    voice: kind('voice', [[-1, '12:49:16', 95, 4750, '989121234567']]),
+    sms: kind('sms', [[0, '07:45:00', 1, 350, '989351234567']]),
+    vas: kind('vas', []),
+    vilte: kind('vilte', []),
+  };
+}
+
+function monitoring(days, now = Date.now()) {
+  const series = (scale) =>
+    Array.from({ length: days }, (_, i) => ({ date: day(-1 - i, now), total_amount: ((i * 37) % 11) * scale }));
+  return { internet: series(96), voice: series(60), sms: series(1), vilte: series(30) };
+}
 
 export const billUsageRoutes = [
-  route(
-    'POST',
-    '/bills/otp/request',
-    ({ ctx, phone, area }) => sendCode(ctx, area, `bills-${phone}`, phone) ?? ok({ phone_number: phone }),
-    { body: true },
-  ),
-  route(
-    'POST',
-    '/usage/otp/request',
-    ({ ctx, phone, area }) => sendCode(ctx, area, `usage-${phone}`, phone) ?? ok({ phone_number: phone }),
-    { body: true },
-  ),
-  // Reports go to the subscriber's own number only.
-  route(
-    'POST',
-    '/usage_detail/report/otp/request',
-    ({ ctx, phone, area, body }) =>
-      body.recipient !== phone
-        ? fail(400, '/errors/billandusage/invalid_recipient', 'Reports are sent to the own number only.')
-        : (sendCode(ctx, area, `report-${phone}`, phone) ?? ok({ recipient: phone })),
-    { body: true },
-  ),
+  route('GET', '/summary', ({ ctx }) => ok(inLanguage(SUMMARY, languageOf(ctx.req)))),
+  route('GET', '/usage/last2days', () => ok(last2Days())),
+  route('GET', '/usage/monitoring', ({ query }) => {
+    const days = queryNumber(query.get('number_of_days') ?? undefined);
+    if (days === undefined || days < MONITORING_DAYS.min || days > MONITORING_DAYS.max) {
+      return fail(400, '/errors/billandusage/monitoring/invalid_number_of_days', 'Ask for 1 to 90 days.', {
+        field: 'number_of_days',
+        ...MONITORING_DAYS,
+      });
+    }
+    return ok(monitoring(days));
+  }),
+  route('GET', '/paper_billing/', ({ phone, area }) => ok(area.paperBilling.get(phone) ?? { status: 'opted_in' })),
   route(
     'POST',
     '/paper_billing/opt_out/otp/request',
@@ -60,4 +158,163 @@ export const billUsageRoutes = [
     },
     { body: true },
   ),
+  route('GET', '/bills/cycles', () => ok(cycles())),
+  route('GET', '/usage/cycles', () => ok(cycles())),
+  route(
+    'POST',
+    '/bills/otp/request',
+    ({ ctx, phone, area }) => sendCode(ctx, area, `bills-${phone}`, phone) ?? ok({ phone_number: phone }),
+    { body: true },
+  ),
+  route(
+    `POST`,
+    `${B2}/bills/otp/request`,
+    ({ ctx, phone, area, query }) =>
+      ['itemized', 'detailed'].includes(query.get('bill_type') ?? '')
+        ? (sendCode(ctx, area, `bills-${phone}`, phone) ?? ok({ phone_number: phone }))
+        : fail(400, '/errors/billandusage/invalid_bill_type', 'The bill type is "itemized" or "detailed".'),
+    { body: true },
+  ),
+  ...['/bills/file/download/token', `${B2}/bills/file/download/token`].map((path) =>
+    route('POST', path, ({ phone, area, body }) => billToken(area, phone, body), { body: true }),
+  ),
+  route(
+    'POST',
+    `${B2}/bills/file/download`,
+    ({ phone, area, body }) => {
+      const bill = area.billTokens.get(typeof body.download_token === 'string' ? body.download_token : '');
+      if (!bill || bill.phone !== phone || Date.now() >= bill.expires) return tokenProblem();
+      area.billTokens.delete(body.download_token);
+      return billFile(bill);
+    },
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/usage/otp/request',
+    ({ ctx, phone, area }) => sendCode(ctx, area, `usage-${phone}`, phone) ?? ok({ phone_number: phone }),
+    { body: true },
+  ),
+  route('POST', '/usage/file/request', () => ok(), { body: true }),
+  route(
+    'POST',
+    '/usage/file/download/token',
+    ({ phone, area, body }) =>
+      takeCode(area, `usage-${phone}`, body.otp) ? ok({ download_token: opaqueToken() }) : codeProblem(),
+    { body: true },
+  ),
+  route('GET', '/invoice/td', ({ ctx, query }) => {
+    const offer = query.get('offer_code');
+    if (!offer || !query.get('activation_date')) {
+      return fail(400, '/errors/billandusage/invoice/invalid_query', 'Name the offer and its activation time.');
+    }
+    const link = new URL(`/api${B}/invoice/td/file`, `http://${ctx.req.headers.host}`);
+    link.searchParams.set('offer_code', offer);
+    return ok({ download_link: link.href });
+  }),
+
+  route('GET', '/usage_detail/status', ({ phone, area }) => ok(listReports(area, phone))),
+  route('POST', '/usage_detail/report/request', ({ phone, area, body }) => askReport(area, phone, body), {
+    body: true,
+  }),
+  route('GET', '/usage_detail/report/data', ({ ctx, phone, area, query, subscriber }) => {
+    const found = finishedJob(area, phone, query.get('report_id'));
+    if (found.fault) return jobProblem(found.fault);
+    if (found.job.file_type !== 'json') return jobProblem('unknown');
+    return ok(reportRows(subscriber, found.job, languageOf(ctx.req)));
+  }),
+  // Reports go to the subscriber's own number only.
+  route(
+    'POST',
+    '/usage_detail/report/otp/request',
+    ({ ctx, phone, area, body }) =>
+      body.recipient !== phone
+        ? fail(400, '/errors/billandusage/invalid_recipient', 'Reports are sent to the own number only.')
+        : (sendCode(ctx, area, `report-${phone}`, phone) ?? ok({ recipient: phone })),
+    { body: true },
+  ),
+  route(
+    'POST',
+    '/usage_detail/report/download/token',
+    ({ phone, area, body }) => {
+      const found = finishedJob(area, phone, body.report_id);
+      if (found.fault) return jobProblem(found.fault);
+      if (found.job.file_type === 'json') return jobProblem('unknown');
+      return ok({ download_token: issueDownloadToken(area, found.job), expires_in: TOKEN_LIFETIME_MS / 1000 });
+    },
+    { body: true },
+  ),
+  ...fileRoutes(`${B}/usage_detail/report/download`, ({ state, query }, area) => {
+    const job = redeemDownloadToken(area, query.get('download_token'));
+    if (!job) return tokenProblem();
+    const file = reportFile(state.subscribers.get(job.phone), job);
+    return { status: 200, text: file.text, contentType: file.contentType, headers: attachment(file.fileName) };
+  }),
+  ...fileRoutes(`${B}/invoice/td/file`, ({ query }) =>
+    pdfAnswer(pdfFile(`Norvessa invoice ${query.get('offer_code') ?? ''}`), 'invoice-td.pdf'),
+  ),
+  ...fileRoutes(`${B}/bills/file/download`, ({ query }, area) => {
+    const token = query.get('token') ?? '';
+    const bill = area.billTokens.get(token);
+    if (!bill || Date.now() >= bill.expires) return tokenProblem();
+    area.billTokens.delete(token);
+    return billFile(bill);
+  }),
+];
+
+function jobProblem(fault) {
+  return fault === 'not_ready'
+    ? fail(409, '/errors/billandusage/report/not_ready', 'The report is still being prepared.')
+    : fail(404, '/errors/billandusage/report/not_found', 'There is no such report.');
+}
+
+function askReport(area, phone, body) {
+  const slot = slotOf(body.report_type, body.file_type);
+  if (!slot) {
+    return fail(400, '/errors/billandusage/report/invalid_type', 'No report of this type and file type.', {
+      report_type: ['general', 'usage_detail'],
+      file_type: ['json', 'pdf', 'csv'],
+    });
+  }
+  const refused = rangeRefusal(body.start_date, body.end_date);
+  if (refused) return fail(400, refused.type, refused.detail, refused.params);
+  if (body.report_type === 'usage_detail') {
+    if (!isMobile98(body.recipient) || body.recipient !== phone) {
+      return fail(400, '/errors/billandusage/invalid_recipient', 'Reports are sent to the own number only.');
+    }
+    if (!takeCode(area, `report-${phone}`, body.otp)) return codeProblem();
+  }
+  requestReport(area, phone, body);
+  return ok();
+}
+
+function billToken(area, phone, body) {
+  if (!['itemized', 'detailed'].includes(body.bill_type)) {
+    return fail(400, '/errors/billandusage/invalid_bill_type', 'The bill type is "itemized" or "detailed".');
+  }
+  const cycle = cycles().cycles.find((c) => c.from === body.start_date && c.to === body.end_date);
+  if (!cycle) return fail(400, '/errors/billandusage/invalid_cycle', 'There is no bill for this period.');
+  if (!takeCode(area, `bills-${phone}`, body.otp)) return codeProblem();
+  const token = opaqueToken();
+  area.billTokens.set(token, { phone, kind: body.bill_type, ...cycle, expires: Date.now() + TOKEN_LIFETIME_MS });
+  return ok({ download_token: token });
+}
+
+function billFile(bill) {
+  const text = pdfFile(`Norvessa ${bill.kind} bill ${bill.from} to ${bill.to}`);
+  return pdfAnswer(text, `bill-${bill.kind}-${bill.from}-${bill.to}.pdf`);
+}
+
+const pdfAnswer = (text, name) => ({ status: 200, text, contentType: 'application/pdf', headers: attachment(name) });
+
+/** Control: completes every report the number is waiting for (`POST /control/usage-reports/:phone/complete`). */
+export const billUsageControlRoutes = [
+  {
+    method: 'POST',
+    path: '/usage-reports/:phone/complete',
+    handle: ({ state, params }) => ({
+      status: 200,
+      body: { completed: completeReports(billArea(state), params.phone) },
+    }),
+  },
 ];

@@ -1,5 +1,5 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
-import { apiDate, cumulativeAmounts, simArea, topUp } from '../simData.mjs';
+import { apiDate, cumulativeAmounts, jalaliApiDate, simArea, topUp } from '../simData.mjs';
 import {
   callerRoute,
   codeDestination,
@@ -129,8 +129,19 @@ const packageAnswer = ({ expiry_days: days = 30, ...rest }) => ({
   expiry: apiDate(new Date(Date.now() + days * 24 * 3600 * 1000)),
 });
 
-function historyEntry(record, action, number) {
-  record.sharedHistory.unshift({ action, phone_number: number, at: apiDate(new Date()) });
+/**
+ * Notes a change of the shared account as the back end's history lists it: a member added or removed, or the
+ * holder's own activation or deactivation (no member number), at the Jalali time of the change. The request
+ * waits in the queue, which the back end writes in its own letter case.
+ */
+function historyEntry(record, action, number = '') {
+  record.sharedHistory.unshift({
+    action,
+    phone_number: number,
+    reason: 'Provider Request',
+    status: 'Queue',
+    at: jalaliApiDate(new Date()),
+  });
 }
 
 export const simRoutes = [
@@ -253,7 +264,7 @@ export const simRoutes = [
         consumers: [],
         active_packages: [],
       });
-      historyEntry(record, activate ? 'activation' : 'de-activation', phone);
+      historyEntry(record, activate ? 'Provider Addition' : 'Provider Removal');
       return ok();
     },
     { body: true },
@@ -290,7 +301,7 @@ export const simRoutes = [
       const quota = unlimitedQuota();
       quota.data.total = body.quota ?? 0;
       record.sharedAccount.consumers.push({ phone_number: body.consumer_sim, quota });
-      historyEntry(record, 'add', body.consumer_sim);
+      historyEntry(record, 'Consumer Addition', body.consumer_sim);
       return { status: 202, body: { status: 'in_progress' } };
     },
     { body: true },
@@ -316,7 +327,6 @@ export const simRoutes = [
         } else {
           for (const part of Object.values(member.quota ?? {})) if (isRecord(part)) part.used = 0;
         }
-        historyEntry(record, change, body.consumer);
         return { status: 202, body: { status: 'in_progress' } };
       },
       { body: true },
@@ -326,7 +336,7 @@ export const simRoutes = [
     const number = ctx.params.number;
     if (!consumerOf(record, number)) return fail(404, '/errors/shared_account/consumer/not_found', 'No such consumer.');
     record.sharedAccount.consumers = record.sharedAccount.consumers.filter((c) => c.phone_number !== number);
-    historyEntry(record, 'delete', number);
+    historyEntry(record, 'Consumer Removal', number);
     return { status: 202, body: { status: 'in_progress' } };
   }),
   route('GET', '/sim/v1/sharedaccount/consumers/subscription_fee', () =>

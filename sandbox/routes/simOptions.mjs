@@ -13,8 +13,11 @@ const DAY_MS = 24 * 3600 * 1000;
 // A feature's samples may bring their own saved numbers beside the shared ones.
 const seededSaved = { ...seed.savedNumbers, ...loadSavedNumbers() };
 
-const dated = (list) =>
-  list.map(({ days_ago: ago, ...rest }) => ({ ...rest, date: apiDate(new Date(Date.now() - ago * DAY_MS)) }));
+/** The entries with their age in days made a date-time, under `field`; an entry without an age keeps its own. */
+const dated = (list, field = 'date') =>
+  list.map(({ days_ago: ago, ...rest }) =>
+    ago === undefined ? rest : { ...rest, [field]: apiDate(new Date(Date.now() - ago * DAY_MS)) },
+  );
 
 // One "Family" entry per line unless the line has its own list; some lines keep their numbers in the other
 // stored forms (+98…, 09…, 9…), as older app versions saved them.
@@ -117,9 +120,16 @@ export const simOptionsRoutes = [
     if (generated > 0) return ok(dated(generatedTransactions(generated)));
     return ok(dated(simArea(ctx.state).records.get(phone)?.transactions_history ?? seed.transactionsHistory));
   }),
-  route('GET', '/transactions_history/gifts', () => ok(dated(seed.giftHistory))),
-  route('GET', '/reward_history', () => ok(dated(seed.rewardHistory))),
-  route('GET', '/vouchers_history', () => ok(dated(seed.vouchersHistory))),
+  // The same for the gifts, rewards and vouchers ("gifts_history", "reward_history", "vouchers_history").
+  route('GET', '/transactions_history/gifts', ({ ctx, phone }) =>
+    ok(dated(simArea(ctx.state).records.get(phone)?.gifts_history ?? seed.giftHistory)),
+  ),
+  route('GET', '/reward_history', ({ ctx, phone }) =>
+    ok(dated(simArea(ctx.state).records.get(phone)?.reward_history ?? seed.rewardHistory, 'activation_date')),
+  ),
+  route('GET', '/vouchers_history', ({ ctx, phone }) =>
+    ok(dated(simArea(ctx.state).records.get(phone)?.vouchers_history ?? seed.vouchersHistory, 'transcation_date')),
+  ),
   route('GET', '/tariff_plan/history', ({ line }) => ok(line.tariffHistory)),
 
   route('GET', '/summary', ({ phone, line }) =>

@@ -11,6 +11,12 @@ export function drawingSize(value: DrawingSize | undefined, own: number): number
   return Number.isFinite(parsed) ? parsed : value;
 }
 
+/** A size as a number, for a drawing that computes with it: the drawing's own where it is not numeric. */
+export function numericSize(value: DrawingSize | undefined, own: number): number {
+  const size = drawingSize(value, own);
+  return typeof size === 'number' ? size : own;
+}
+
 function rotationStyle(rotation: number | string | undefined): ViewStyle | undefined {
   const degrees = Number(rotation ?? 0);
   return Number.isFinite(degrees) && degrees !== 0 ? { transform: [{ rotate: `${degrees}deg` }] } : undefined;

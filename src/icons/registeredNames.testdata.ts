@@ -469,19 +469,4 @@ export const registeredNames: readonly string[] = [
 ];
 
 // The names still bound to the placeholder, in the order of the table: each drawing added takes its name out.
-export const placeholderNames: readonly string[] = [
-  'Polygon',
-  'IllustrationRoaming',
-  'IllustrationInviteBackground',
-  'InviteFriend',
-  'IllustrationInformation',
-  'IllustrationZarp',
-  'IllustrationMyNorvessa',
-  'wellbeingBackground',
-  'Radar2',
-  'ArrowInWithdrawal',
-  'Eidi',
-  'GiftIllustration',
-  'PasscodeLock',
-  'CutOut',
-];
+export const placeholderNames: readonly string[] = ['Polygon', 'CutOut'];

@@ -20,11 +20,12 @@ const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
 ]);
 // Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
 // join them, so the second one's file carries a name of its own. A name starting in lower case ("bluBank",
-// "uTurnGray") would read as a shared piece, so its file too carries a name of its own.
+// "uTurnGray", "wellbeingBackground") would read as a shared piece, so its file too carries a name of its own.
 const fileNameOf: ReadonlyMap<string, string> = new Map([
   ['Rbt', 'RbtServiceTile'],
   ['bluBank', 'BluBankLogo'],
   ['uTurnGray', 'UTurnGray'],
+  ['wellbeingBackground', 'WellbeingBackground'],
 ]);
 const drawingFileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
   Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),

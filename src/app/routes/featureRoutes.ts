@@ -91,7 +91,16 @@ export const simRoutes: Route = {
           backColor: 'Main',
           hideScroll: true,
           element: s.SimHistoryLast3MonthNew,
-          children: [{ path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet }],
+          children: [
+            {
+              path: 'viewReport',
+              title: 'detailUsageViewReport',
+              notAllowRefresh: true,
+              hideScroll: true,
+              element: s.ViewReport,
+            },
+            { path: 'verify', kind: sheet, notAllowRefresh: true, element: s.OtpVerifySheet },
+          ],
         },
         {
           path: 'last2Days',

@@ -48,6 +48,8 @@ const sharedAccount = () => import('../../features/accounts/sharedAccount/screen
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
 const history = () => import('../../features/history/screens');
+const usageReport = () => import('../../features/sim/usageReport/screens');
+const gamification = () => import('../../features/gamification/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -63,10 +65,8 @@ export const screens = {
     () => import('../../router/overlays/UssdPage'),
     (module) => module.UssdPage,
   ),
-  VpnRestrictionSheet: onDemand(
-    () => import('../../features/gamification/screens'),
-    (module) => module.VpnRestriction,
-  ),
+  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestriction),
+  Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -139,6 +139,14 @@ export const screens = {
   SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
+  SimHistoryLast3MonthNew: onDemand(usageReport, (module) => module.SimHistoryLast3MonthNew),
+  ViewReport: onDemand(usageReport, (module) => module.ViewReport),
+  SimHistoryVouchers: onDemand(history, (module) => module.SimHistoryVouchers),
+  SimHistoryVoucherDetail: onDemand(history, (module) => module.SimHistoryVoucherDetail),
+  SimHistoryGifts: onDemand(history, (module) => module.SimHistoryGifts),
+  SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
+  SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
+  SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
 
   ...standIns([
     // Self-care.
@@ -168,15 +176,8 @@ export const screens = {
     'NotificationPreferencesPage',
     'SimHistoryPackages',
     'SimHistoryTariff',
-    'SimHistoryLast3MonthNew',
     'SimHistoryLast2Days',
     'ConsumptionMonitoring',
-    'SimHistoryVouchers',
-    'SimHistoryVoucherDetail',
-    'SimHistoryGifts',
-    'SimHistoryGiftDetail',
-    'SimHistorySpecialServiceGift',
-    'SharedAccountHistory',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
@@ -198,7 +199,6 @@ export const screens = {
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
-    'Challenges',
     'Gamification',
     'LotteryDetails',
     'LotteryDetailsCompletePage',

@@ -19,6 +19,8 @@ describe('dispositionFileName', () => {
     [`attachment; filename="x.pdf"; filename*=UTF-8''%D9%82%D8%A8%D8%B6.pdf`, 'قبض.pdf'],
     ['attachment; filename="../../etc/passwd"', '.._.._etc_passwd'],
     ['attachment; filename="a\u0007b.pdf"', 'a_b.pdf'],
+    ['attachment; filename=".."', null],
+    [`attachment; filename*=UTF-8''%2E%2E`, null],
     ['attachment', null],
     [undefined, null],
   ])('%j gives %j', (header, name) => {

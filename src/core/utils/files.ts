@@ -21,7 +21,8 @@ export function dispositionFileName(header: unknown): string | null {
     .map((c) => (c.charCodeAt(0) < 32 || '\\/:*?"<>|'.includes(c) ? '_' : c))
     .join('')
     .trim();
-  return safe ? safe : null;
+  // Dots alone name this folder or the one above it, not a file.
+  return safe && !/^\.+$/.test(safe) ? safe : null;
 }
 
 /** Downloads `url` and saves it; resolves false when the download failed, so the caller can say so. */

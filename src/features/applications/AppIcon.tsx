@@ -13,6 +13,7 @@ import { OfferBadge } from '../../ui/elements/OfferBadge';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { FILL, ONE_LINE, tileStyles } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
 
 export interface AppIconProps {
@@ -46,6 +47,8 @@ export interface AppIconProps {
   /** Draws only a pulsing tile (and the label). */
   loading?: boolean;
   testID?: string;
+  /** A mark of a tile variant, laid in the box over the shape with the dots and badges. */
+  boxMark?: ReactNode;
 }
 
 // New-feature dots are offered to anonymous users and mobile lines; the fixed and fibre lines' tiles show none.
@@ -75,6 +78,7 @@ export function AppIcon({
   mb,
   loading = false,
   testID,
+  boxMark,
 }: AppIconProps) {
   const { scale, colors } = useTheme();
   const { language } = useLocale();
@@ -93,7 +97,7 @@ export function AppIcon({
     <View
       testID={testID && `${testID}-box`}
       style={[
-        styles.centred,
+        tileStyles.centred,
         boxSide !== undefined
           ? { width: boxSide, height: boxSide, borderRadius: boxSide / 2, backgroundColor: bgColor }
           : { width: tile + length(preset.extraWidth), height: tile },
@@ -112,6 +116,7 @@ export function AppIcon({
           {redDot && <GreenDot red start={greendotStart} top={greendotTop} testID={testID && `${testID}-red-dot`} />}
           <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
           <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
+          {boxMark}
           <View style={styles.shape}>{shape}</View>
           {picture ?? (
             <Icon name={icon} width={iconSide} height={iconSide} {...(iconColors ? { color: iconColors } : null)} />
@@ -123,7 +128,7 @@ export function AppIcon({
 
   const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
   const label = (title !== undefined || labelBG) && (
-    <View style={[styles.fullWidth, styles.centred]}>
+    <View style={[styles.fullWidth, tileStyles.centred]}>
       {labelBG ? (
         <Icon
           name="LabelBG"
@@ -151,7 +156,7 @@ export function AppIcon({
 
   const shownSubtitle = language && subTitle ? subTitle[language] : undefined;
   return (
-    <View style={styles.column} testID={testID}>
+    <View style={tileStyles.column} testID={testID}>
       {box}
       {label}
       {showSubtitle && shownSubtitle ? (
@@ -175,12 +180,7 @@ export function AppIcon({
   );
 }
 
-const ONE_LINE = { numberOfLines: 1 };
-const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
-
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   pulse: { flex: 0 },
   fullWidth: { alignSelf: 'stretch' },

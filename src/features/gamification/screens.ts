@@ -1,2 +1,3 @@
 // The screens of this feature that load on demand, in one chunk: the route table imports them from here only.
 export { VpnRestriction } from './VpnRestriction';
+export { ChallengesPage } from './ChallengesPage';

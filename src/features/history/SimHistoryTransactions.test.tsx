@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../core/storage/storage';
-import { SET_TIME_GROUPING_OBJECT } from '../../core/store/actionTypes';
-import { createAppStore } from '../../core/store/store';
-import { FixedLocale } from '../../locale/FixedLocale';
 import type { Language } from '../../locale/types';
-import { AuthContext } from '../../net/auth/AuthProvider';
 import type { Navigate } from '../../router/navigation/types';
-import { RouterContext, inertRouter } from '../../router/routerContext';
 import type { Favorite } from '../payment/favorites/favoriteRules';
 import { FavoriteTransactionProvider, useFavoriteTransaction } from '../payment/favorites/FavoriteTransactionProvider';
 import { pageProps } from '../../test/pageProps';
+import { drawHistoryPage, TODAY } from './historyPage.testdata';
 import { SimHistoryTransactionDetail } from './SimHistoryTransactionDetail';
 import { SimHistoryTransactions } from './SimHistoryTransactions';
 
@@ -38,7 +33,6 @@ vi.mock('../../ui/share', () => ({
 
 const PHONE = '989120506001';
 const KEY = `favoriteTransactions-${PHONE}`;
-const TODAY = new Date().toISOString().slice(0, 10);
 const cdn = { maintenance: { favoritableServiceTypes: { transactionHistory: { DirectTopup: true } } } };
 const topup = (id: string, amount = 110000): Favorite => ({
   transaction_id: id,
@@ -58,25 +52,11 @@ function AddButton({ record }: { record: Favorite }) {
 }
 
 function draw(content: ReactNode, { simType = 'fd', language = 'en' }: { simType?: string; language?: Language } = {}) {
-  const store = createAppStore({ diagnostics: false });
-  store.dispatch({
-    type: SET_TIME_GROUPING_OBJECT,
-    payload: [
-      { name: 'today', start: TODAY, end: TODAY, items: [] },
-      { name: 'older', start: '', end: '', items: [] },
-    ],
+  drawHistoryPage(<FavoriteTransactionProvider>{content}</FavoriteTransactionProvider>, {
+    language,
+    router: { navigate, cdn },
+    user: { phone_number: PHONE, sim_type: simType },
   });
-  render(
-    <Provider store={store}>
-      <FixedLocale language={language}>
-        <RouterContext.Provider value={{ ...inertRouter, navigate, cdn, appVersion: '3.2.0' }}>
-          <AuthContext.Provider value={{ user: { phone_number: PHONE, sim_type: simType } }}>
-            <FavoriteTransactionProvider>{content}</FavoriteTransactionProvider>
-          </AuthContext.Provider>
-        </RouterContext.Provider>
-      </FixedLocale>
-    </Provider>,
-  );
 }
 
 const star = (id: string) => screen.getByTestId(`transactionItem-${id}-star`);

@@ -14,6 +14,7 @@ import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Favorite } from '../payment/favorites/favoriteRules';
 import { useFavoriteTransaction } from '../payment/favorites/FavoriteTransactionProvider';
+import { PurchaseStatusText } from './PurchaseStatusText';
 import { favoritableServices, starContentId, starState } from './transactionStar';
 
 export const DETAIL_PATH = '/sim/history/transaction/detail';
@@ -51,7 +52,6 @@ export function TransactionItem({ item, contentType }: TransactionItemProps) {
   if (!service) return null;
   const star = starState(item, { favorites, favoritable, duplicate });
   const gradient = [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
-  const succeeded = item.purchase_status === true;
   const date = text(item.date);
   const detailId = [contentType, 'detail', id].join('_');
 
@@ -108,15 +108,7 @@ export function TransactionItem({ item, contentType }: TransactionItemProps) {
             {service.title}
           </Text>
           <Gap size="small" direction="vertical" />
-          <Text
-            p2
-            small
-            doTranslate
-            color={succeeded ? colors.Semantic.Success.Main : colors.Semantic.Error}
-            testID={`transactionItem-${id}-status`}
-          >
-            {succeeded ? 'simHistoryTransactionSucceeded' : 'simHistoryTransactionFailed'}
-          </Text>
+          <PurchaseStatusText succeeded={item.purchase_status === true} testID={`transactionItem-${id}-status`} />
         </View>
         <View style={styles.price}>
           <Price

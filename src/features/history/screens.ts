@@ -2,3 +2,9 @@
 export { SimHistoryMenu } from './SimHistoryMenu';
 export { SimHistoryTransactions } from './SimHistoryTransactions';
 export { SimHistoryTransactionDetail } from './SimHistoryTransactionDetail';
+export { SimHistoryVouchers } from './SimHistoryVouchers';
+export { SimHistoryVoucherDetail } from './SimHistoryVoucherDetail';
+export { SimHistoryGifts } from './SimHistoryGifts';
+export { SimHistoryGiftDetail } from './SimHistoryGiftDetail';
+export { SimHistorySpecialServiceGift } from './SimHistorySpecialServiceGift';
+export { SharedAccountHistory } from './sharedAccount/SharedAccountHistory';

@@ -1,12 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isRecord, type CdnBundle } from '../../config/cdnBundle';
 import { consoleLog } from '../../core/log/consoleLog';
-import { useLocale } from '../../locale/LocaleProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
-import { routerConfigs } from '../../router/routerConfigs';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { getItems, type BannerSizing, type BannerSizingInput } from './bannerSizing';
-import { pageSections } from './sections/pageSections';
 
 // The advertisements of the configuration, and the server's banners that take their place: asked once per
 // page, for every advertisement section of its layout whose entry is not read from the content host alone.
@@ -39,7 +36,10 @@ export interface AdvertisementProviderProps {
 
 const BANNER_KINDS = new Set(['advertisement', 'advertisementSlider']);
 
-/** The item ids of every advertisement section anywhere in a layout, nested ones included, in order. */
+/**
+ * The item ids of every advertisement section anywhere in a layout, nested ones included, in document order;
+ * an id that two sections list is there twice, and asked for twice.
+ */
 export function advertisementIds(layout: unknown): string[] {
   const ids: string[] = [];
   const walk = (value: unknown) => {
@@ -51,7 +51,7 @@ export function advertisementIds(layout: unknown): string[] {
     }
   };
   walk(layout);
-  return [...new Set(ids)];
+  return ids;
 }
 
 /** The zones to ask for: the ids whose entry is not read from the content host, with the build's zone id. */
@@ -66,6 +66,18 @@ export function bannerZones(ids: readonly string[], advertisements: unknown, isN
   });
 }
 
+/**
+ * A page's sections in the configuration's default layouts, whatever the language: the English layouts laid
+ * over them name no other places. None when the page has no layout.
+ */
+export function defaultPageSections(cdn: CdnBundle | undefined, pageKey: string): unknown[] | undefined {
+  const pages = cdn?.pagesConfig;
+  if (!isRecord(pages) || !Object.hasOwn(pages, pageKey)) return undefined;
+  const page = pages[pageKey];
+  if (!isRecord(page)) return undefined;
+  return Array.isArray(page.sections) ? (page.sections as unknown[]) : [];
+}
+
 const inert: AdvertisementValue = {
   advs: {},
   getAdv: () => undefined,
@@ -78,12 +90,10 @@ const inert: AdvertisementValue = {
 const AdvertisementContext = createContext<AdvertisementValue>(inert);
 
 export function AdvertisementProvider({ advertisements, cdn, children }: AdvertisementProviderProps) {
-  const { language } = useLocale();
   const { isNative } = useTheme();
   const [bannersPerPage, setBanners] = useState<Record<string, ServerBanner>>({});
   const [zonIDsPerPage, setZones] = useState<Record<string, readonly BannerZone[]>>({});
   const asked = useRef(new Set<string>());
-  const pages = useMemo(() => (cdn ? routerConfigs(cdn).pages : undefined), [cdn]);
   const hasAdvertisements = isRecord(advertisements);
 
   const getAdv = useCallback(
@@ -99,14 +109,13 @@ export function AdvertisementProvider({ advertisements, cdn, children }: Adverti
   const getAdsPerPage = useCallback(
     (pageKey: string) => {
       if (asked.current.has(pageKey)) return;
-      asked.current.add(pageKey);
-      const zones = bannerZones(
-        advertisementIds(pageSections(pages, language ?? 'fa', pageKey)),
-        advertisements,
-        isNative,
-      );
+      const sections = defaultPageSections(cdn, pageKey);
+      if (sections === undefined) return;
+      const zones = bannerZones(advertisementIds(sections), advertisements, isNative);
       setZones((known) => ({ ...known, [pageKey]: zones }));
+      // A page with nothing to ask is looked at again next time: its entries may come to need the server.
       if (zones.length === 0) return;
+      asked.current.add(pageKey);
       DigitalServicesApi.getAdvertisementsBanner({
         page: pageKey,
         platform: isNative ? 'NATIVE' : 'WEB',
@@ -127,7 +136,7 @@ export function AdvertisementProvider({ advertisements, cdn, children }: Adverti
         (failure: unknown) => consoleLog('banners of', pageKey, failure),
       );
     },
-    [pages, language, advertisements, isNative],
+    [cdn, advertisements, isNative],
   );
 
   const value = useMemo(

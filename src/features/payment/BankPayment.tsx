@@ -6,7 +6,7 @@ import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AppIcon } from '../applications/AppIcon';
 import { MethodBox } from './MethodBox';
-import { bankLogoByCode, bankTilesHaveGreenDot, bankTitleKey } from './paymentPageRules';
+import { bankLogo, bankTilesHaveGreenDot, bankTitleKey } from './paymentPageRules';
 import type { BankDetail, PaymentMode } from './paymentTypes';
 import { TaxLine } from './AmountLine';
 
@@ -123,7 +123,7 @@ function BankTile({
     >
       <AppIcon
         size="bankIconSize"
-        icon={bankLogoByCode[bank.bank_code ?? '']}
+        icon={bankLogo(bank.bank_code)}
         title={bankTitleKey(bank.bank_code)}
         textProps={BANK_TITLE}
         bgColor={chosen ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}

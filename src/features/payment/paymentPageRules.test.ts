@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   accountBalanceLine,
+  bankLogo,
   bankTilesHaveGreenDot,
   footerAmount,
   footerTitle,
@@ -156,6 +157,15 @@ describe('bank tiles and main account', () => {
     ['PostpaidCLIncrease', undefined, false],
     ['UnDecided', undefined, false],
   ])('green dot for %s, krov %j: %s', (method, krov, dot) => expect(bankTilesHaveGreenDot(method, krov)).toBe(dot));
+
+  it.each([
+    ['MELLAT', 'Mellat'],
+    ['KSH', 'IranKishTejarat'],
+    ['NOPE', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('logo of gateway code %s: %s', (code, logo) => expect(bankLogo(code)).toBe(logo));
 
   it.each<[PaymentMode, string, number]>([
     [{ id: 'MA', balance: 500, calculated_balance: 500 }, 'purchaceCreditpaymentBalance', 500],

@@ -86,6 +86,10 @@ export const bankLogoByCode: Readonly<Record<string, string>> = {
   KSH: 'IranKishTejarat',
 };
 
+/** The logo of a gateway code; the code comes from the server, so only the table's own entries count. */
+export const bankLogo = (code: string | undefined): string | undefined =>
+  code !== undefined && Object.hasOwn(bankLogoByCode, code) ? bankLogoByCode[code] : undefined;
+
 /** The green dot rewards a bank payment of a package bought by an operator's own prepaid or postpaid line. */
 const NO_GREEN_DOT_METHODS = ['WalletCashIn', 'BillPayment', 'PostpaidCLIncrease', 'UnDecided'];
 export const bankTilesHaveGreenDot = (method: string | undefined, krov: { sim_type?: string } | null | undefined) =>

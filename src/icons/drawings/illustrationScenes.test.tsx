@@ -426,3 +426,437 @@ it('MoneyRequestIllustration: five discs each down its own gradient, the mark in
   expect(new Set([...svg.querySelectorAll('linearGradient')].map((g) => g.id)).size).toBe(5);
   expect(svg.querySelector('path')?.getAttribute('fill')).toBe(palettes.dark.Neutral.BG.Light);
 });
+
+/** Every vertex of a path of straight segments, in view-box units. */
+const vertices = (d: string | null | undefined): [number, number][] => {
+  const numbers = (d ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return Array.from({ length: numbers.length / 2 }, (_, i) => [numbers[2 * i]!, numbers[2 * i + 1]!]);
+};
+/** The markup without the per-copy suffix of its ids. */
+const sameArt = (svg: Element) => svg.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+/** The first mask's type and region, then the fill of its shape. */
+const maskFacts = (svg: Element) => {
+  const mask = svg.querySelector('mask');
+  return [...read(mask, 'mask-type', 'x', 'y', 'width', 'height'), mask?.querySelector('path')?.getAttribute('fill')];
+};
+
+describe('invitation, roaming and information pictures', () => {
+  const { start, end } = palettes.light.Primary.Gradient;
+
+  it('IllustrationRoaming: 192 × 193 over its 193 × 192 box; the aeroplane lies wholly past its line’s end', () => {
+    const { svg } = draw('IllustrationRoaming');
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['192', '193', '0 0 193 192']);
+    const gradient = svg.querySelector('linearGradient');
+    const [x1, y1, x2, y2] = read(gradient, 'x1', 'y1', 'x2', 'y2').map(Number) as [number, number, number, number];
+    expect([x1, y1, x2, y2]).toEqual([-4.67596, 12.4125, 25.6481, 20.9654]);
+    const plane = svg.querySelector(`path[fill="url(#${gradient?.id})"]`);
+    const points = vertices(plane?.getAttribute('d'));
+    expect(points.length).toBeGreaterThan(20);
+    // Past the end along the line: there the pad rule paints the last stop.
+    for (const [x, y] of points) expect((x - x2) * (x2 - x1) + (y - y2) * (y2 - y1)).toBeGreaterThan(0);
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    expect([Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)].map(Math.round)).toEqual([
+      20, 161, 32, 173,
+    ]);
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe(palettes.light.Primary.Light);
+  });
+
+  // Name, colour list, the stops drawn
+  const stopRows: [string, string[] | undefined, string[]][] = [
+    ['IllustrationRoaming', undefined, [start, end]],
+    ['IllustrationRoaming', ['#000000', '#FFFFFF'], ['#000000', '#FFFFFF']],
+    ['IllustrationRoaming', ['#111111', '#222222', '#333333'], ['#111111', '#111111']],
+    ['IllustrationInviteBackground', ['#111111'], ['#111111', '#111111']],
+    ['IllustrationInviteBackground', ['#111111', '#222222'], ['#111111', '#222222']],
+    ['IllustrationInformation', undefined, ['#F5D793', '#FCAF00']],
+    ['IllustrationInformation', ['#111111', '#222222', '#333333'], ['#111111', '#111111']],
+    ['InviteFriend', undefined, [start, end]],
+    ['InviteFriend', ['#111111'], ['#111111', '#111111']],
+    ['InviteFriend', ['#111111', '#222222', '#333333'], ['#111111', '#222222']],
+  ];
+  it.each(stopRows)('%s with colour %j paints %j', (name, color, stops) => {
+    expect(gradients(draw(name, { color }).svg)).toEqual([stops]);
+  });
+
+  it('IllustrationInviteBackground stays 374 × 294, its scene a unit left under a white mask', () => {
+    const { svg, twin } = draw('IllustrationInviteBackground', { width: 100, height: 50, style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['374', '294', '0 0 374 294']);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    expect(maskFacts(svg)).toEqual(['luminance', '-1', '0', '375', '293', 'white']);
+    expect(svg.querySelector('mask path')?.getAttribute('transform')).toBe('translate(-1 0)');
+    expect(read(svg.querySelector('path'), 'fill', 'transform')).toEqual([
+      palettes.light.Primary.Light,
+      'translate(-1 0)',
+    ]);
+    expect(read(svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r')).toEqual(['107.696', '72.1738', '36.2319']);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '65.224',
+      '28.4272',
+      '239.115',
+      '307.895',
+    ]);
+    expect(svg.querySelector('mask')?.id).not.toBe(twin.querySelector('mask')?.id);
+  });
+
+  it('InviteFriend is 24 × 24 by default over its 104 box, one even-odd person in its gradient', () => {
+    const { svg, twin } = draw('InviteFriend', { style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['24', '24', '0 0 104 104']);
+    const gradient = svg.querySelector('linearGradient');
+    expect(read(svg.querySelector('path'), 'fill-rule', 'fill')).toEqual(['evenodd', `url(#${gradient?.id})`]);
+    expect(read(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['13.0077', '12.8282', '66.889', '103.981']);
+    expect(gradient?.id).not.toBe(twin.querySelector('linearGradient')?.id);
+  });
+
+  it('IllustrationInformation looks the same in every theme, card and mask in cream', () => {
+    const light = draw('IllustrationInformation').svg;
+    expect(read(light, 'width', 'height', 'viewBox')).toEqual(['257', '201', '0 0 257 201']);
+    for (const theme of ['dark', 'hvc'] as const)
+      expect(sameArt(draw('IllustrationInformation', {}, undefined, theme).svg)).toBe(sameArt(light));
+    expect(light.querySelector('path')?.getAttribute('fill')).toBe('#FFFCF5');
+    expect(maskFacts(light)).toEqual(['luminance', '0', '0', '257', '201', '#FFFCF5']);
+    expect(read(light.querySelector('g[mask] ellipse'), 'cx', 'cy', 'rx', 'ry')).toEqual([
+      '74.703',
+      '50.6104',
+      '24.7343',
+      '24.688',
+    ]);
+  });
+});
+
+describe('lock, gift-money and withdrawal pictures', () => {
+  it('PasscodeLock on a 360 frame: 360 × 289, no style, no backdrop, the scene clipped and masked', () => {
+    const { svg, twin } = draw('PasscodeLock', { width: 360, style: { opacity: 0.2 } });
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual(['360', '289', '0 0 374 289', null]);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    expect(read(draw('PasscodeLock').svg, 'width', 'height')).toEqual(['374', '289']);
+    // Nothing is painted outside the clipped group: the page shows around the scene.
+    const painted = [...svg.children].filter(
+      (child) => !['defs', 'clipPath', 'mask', 'linearGradient'].includes(child.tagName),
+    );
+    expect(painted.map((child) => child.getAttribute('clip-path'))).toEqual([
+      `url(#${svg.querySelector('clipPath')?.id})`,
+    ]);
+    expect(read(svg.querySelector('clipPath rect'), 'x', 'y', 'width', 'height')).toEqual(['0', '0', '374', '289']);
+    expect(maskFacts(svg)).toEqual(['luminance', '0', '0', '374', '289', '#FFFCF5']);
+    expect(read(svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r', 'fill')).toEqual([
+      '253',
+      '169.299',
+      '27',
+      '#FFEEC8',
+    ]);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '186.745',
+      '124.299',
+      '186.745',
+      '255.789',
+    ]);
+    const ids = (element: Element) => [...element.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids(svg)).toHaveLength(3);
+    expect(ids(svg).filter((id) => ids(twin).includes(id))).toEqual([]);
+  });
+
+  // colour list, padlock stops
+  const lockColours: [string[] | undefined, string[]][] = [
+    [undefined, ['#F5D793', '#FCAF00']],
+    [
+      ['#111111', '#222222', '#333333'],
+      ['#111111', '#222222'],
+    ],
+  ];
+  it.each(lockColours)('PasscodeLock with %j runs the padlock %j, top to bottom', (color, stops) => {
+    expect(gradients(draw('PasscodeLock', { color }).svg)).toEqual([stops]);
+  });
+
+  // props, the stops of the card and of the gift
+  const eidiRows: [IconProps, string[]][] = [
+    [{}, ['#F5D793', '#FCAF00']],
+    [{ color: ['#111111', '#222222'] }, ['#F5D793', '#FCAF00']],
+    [{ colors: ['#111111', '#222222'] }, ['#111111', '#222222']],
+    [{ colors: ['#111111', '#222222'], color: ['#333333', '#444444'] }, ['#111111', '#222222']],
+  ];
+  it.each(eidiRows)('Eidi given %j draws both shapes %j', (props, stops) => {
+    const { svg } = draw('Eidi', props);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['40', '40', '0 0 78 78']);
+    expect(gradients(svg)).toEqual([stops, stops]);
+    expect([...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'))).toEqual([
+      ['1.89788', '9.3067', '38.1709', '82.1766'],
+      ['40.2809', '23.4075', '70.7962', '67.0007'],
+    ]);
+  });
+
+  it('Eidi follows the dark palette through its default colours', () => {
+    const { Gradient } = palettes.dark.Primary;
+    expect(gradients(draw('Eidi', { color: ['#111111'] }, undefined, 'dark').svg)).toEqual([
+      [Gradient.start, Gradient.end],
+      [Gradient.start, Gradient.end],
+    ]);
+  });
+
+  // theme, colour list, base, symbol stops
+  const withdrawalRows: [ThemeName, string[] | undefined, string, string[]][] = [
+    ['light', undefined, palettes.light.Neutral.BG.Light, ['#F5D793', '#FCAF00']],
+    [
+      'dark',
+      undefined,
+      palettes.dark.Neutral.BG.Light,
+      [palettes.dark.Primary.Gradient.start, palettes.dark.Primary.Gradient.end],
+    ],
+    ['light', ['#111111', '#222222', '#333333'], '#333333', ['#111111', '#222222']],
+  ];
+  it.each(withdrawalRows)('ArrowInWithdrawal in %s with %j: base %s, symbol %j', (theme, color, base, stops) => {
+    const { svg } = draw('ArrowInWithdrawal', { color, style: { opacity: 0.2 } }, undefined, theme);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['100', '100', '0 0 116 100']);
+    expect(svg.getAttribute('style') ?? '').not.toMatch(/opacity/);
+    expect(svg.querySelector('path')?.getAttribute('fill')).toBe(base);
+    expect(gradients(svg)).toEqual([stops]);
+    expect(read(svg.querySelector('linearGradient'), 'x1', 'y1', 'x2', 'y2')).toEqual([
+      '22.7566',
+      '6.73116',
+      '75.2499',
+      '91.0954',
+    ]);
+  });
+});
+
+describe('wellbeingBackground', () => {
+  // props, drawn width and height
+  const sizes: [IconProps, string, string][] = [
+    [{}, '164', '56'],
+    [{ width: 328 }, '328', '112'],
+    [{ width: 328, height: 20 }, '328', '112'],
+    [{ height: 20 }, '164', '56'],
+  ];
+  it.each(sizes)('given %j it is %s × %s, the card’s proportions kept', (props, width, height) => {
+    expect(read(draw('wellbeingBackground', props).svg, 'width', 'height', 'viewBox')).toEqual([
+      width,
+      height,
+      '0 0 164 56',
+    ]);
+  });
+
+  // side, the clipped group's transform
+  const sides: [IconProps['side'] | 'middle', string | null][] = [
+    [undefined, null],
+    ['right', null],
+    ['left', 'rotate(180) translate(-164 -56)'],
+    ['top', null],
+    ['middle', null],
+  ];
+  it.each(sides)('side %j turns the clipped art by %j; the border stays', (side, transform) => {
+    const { svg } = draw('wellbeingBackground', { side: side as IconProps['side'] });
+    const art = svg.querySelector('g[clip-path]');
+    expect(art?.getAttribute('transform') ?? null).toBe(transform);
+    const border = [...svg.children].find((child) => child.tagName === 'rect');
+    expect(read(border, 'x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'transform')).toEqual([
+      '1',
+      '0.5',
+      '162.5',
+      '55',
+      '11.5',
+      'none',
+      palettes.light.Neutral.BG.Light,
+      null,
+    ]);
+  });
+
+  it('card, wash and five faint outlined rings in their own gradients, seven fresh ids; colour ignored', () => {
+    const { svg, twin } = draw('wellbeingBackground', { color: ['#FF0000'] }, undefined, 'dark');
+    expect(read(svg.querySelector('clipPath rect'), 'x', 'y', 'width', 'height', 'rx')).toEqual([
+      '0.5',
+      '0',
+      '163.5',
+      '56',
+      '12',
+    ]);
+    const [card, wash] = [...svg.querySelectorAll('g[clip-path] > rect')];
+    expect(card?.getAttribute('fill')).toBe(palettes.dark.Neutral.BG.Light);
+    expect(read(wash, 'width', 'rx')).toEqual(['343', '12']);
+    const stops = (gradient: Element | undefined) =>
+      [...(gradient?.querySelectorAll('stop') ?? [])].map((stop) => read(stop, 'offset', 'stop-color', 'stop-opacity'));
+    const paints = [...svg.querySelectorAll('linearGradient')];
+    expect(stops(paints[0])).toEqual([
+      ['0', '#6394FF', '0.5'],
+      ['0.599128', '#8BCED3', '0.33149'],
+      ['1', '#058B3A', '0.05'],
+    ]);
+    expect(stops(paints[1])).toEqual([
+      ['0', 'white', null],
+      ['1', '#358439', null],
+    ]);
+    for (const ring of paints.slice(2))
+      expect(stops(ring)).toEqual([
+        ['0', 'white', null],
+        ['1', '#6E7DB1', '0.7'],
+      ]);
+    expect(read(paints[5], 'x1', 'y1', 'x2', 'y2')).toEqual(['152.973', '-2.42021', '158.635', '13.4107']);
+    const rings = [...svg.querySelectorAll('circle')];
+    expect(rings[0]?.parentElement?.getAttribute('opacity')).toBe('0.5');
+    expect(rings.map((ring) => read(ring, 'fill', 'stroke-width', 'stroke-linecap', 'opacity'))).toEqual(
+      Array.from({ length: 5 }, () => ['none', '1.5', 'round', '0.5']),
+    );
+    const ids = (element: Element) => [...element.querySelectorAll('[id]')].map((e) => e.id);
+    expect(ids(svg)).toHaveLength(7);
+    expect(ids(svg).filter((id) => ids(twin).includes(id))).toEqual([]);
+  });
+});
+
+describe('Radar2', () => {
+  // theme, colour list, the stops of every ring
+  const rows: [ThemeName, string[] | undefined, string[]][] = [
+    ['light', undefined, ['#F5D793', '#FCAF00']],
+    ['dark', undefined, [palettes.dark.Primary.Gradient.start, palettes.dark.Primary.Gradient.end]],
+    ['light', ['#73ABFF', '#125D7D'], ['#73ABFF', '#125D7D']],
+  ];
+  it.each(rows)('in %s with %j every ring runs %j', (theme, color, stops) => {
+    const { svg } = draw('Radar2', { color }, undefined, theme);
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['206', '290', '0 0 206 290']);
+    expect(gradients(svg)).toEqual(Array.from({ length: 5 }, () => stops));
+  });
+
+  it('five nested outlines about a point near the left edge, each stroked through its own line', () => {
+    const { svg } = draw('Radar2');
+    const rings = [...svg.querySelectorAll('circle')];
+    expect(rings.map((ring) => read(ring, 'cx', 'cy', 'fill', 'stroke-width', 'stroke-linecap'))).toEqual(
+      Array.from({ length: 5 }, () => ['20', '88', 'none', '0.330015', 'round']),
+    );
+    const radii = rings.map((ring) => Number(ring.getAttribute('r')));
+    expect([...radii].sort((a, b) => b - a)).toEqual(radii);
+    const lines = [...svg.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+    expect([lines[0], lines[4]]).toEqual([
+      ['6.60937', '289.595', '-172.244', '90.2874'],
+      ['14.6602', '126.671', '-18.3989', '89.8315'],
+    ]);
+    expect(rings.map((ring) => ring.getAttribute('stroke'))).toEqual(
+      [...svg.querySelectorAll('linearGradient')].map((g) => `url(#${g.id})`),
+    );
+  });
+});
+
+describe('GiftIllustration', () => {
+  const SIX = ['#000001', '#000002', '#000003', '#000004', '#000005', '#000006'];
+  const flatFills = (svg: Element) =>
+    [...svg.querySelectorAll('path')].map((p) => p.getAttribute('fill')).filter((fill) => !fill?.startsWith('url('));
+
+  it('looks the same in every theme, its five parts each down a gradient of its own', () => {
+    const light = draw('GiftIllustration', { color: ['#FF0000'] }).svg;
+    expect(read(light, 'width', 'height', 'viewBox')).toEqual(['219', '218', '0 0 219 218']);
+    for (const theme of ['dark', 'hvc'] as const)
+      expect(sameArt(draw('GiftIllustration', {}, undefined, theme).svg)).toBe(sameArt(light));
+    expect(gradients(light)).toEqual(Array.from({ length: 5 }, () => ['#F5D793', '#FCAF00']));
+    const lines = [...light.querySelectorAll('linearGradient')].map((g) => read(g, 'x1', 'y1', 'x2', 'y2'));
+    expect(lines).toEqual([
+      ['110', '102.75', '110', '171.5'],
+      ['110', '65.25', '110', '96.5'],
+      ['89.7263', '46.5156', '89.7263', '65.25'],
+      ['130.212', '46.5156', '130.212', '65.25'],
+      ['109.719', '102.75', '109.719', '134.921'],
+    ]);
+    expect(flatFills(light)).toEqual(['white', '#291D02', 'black', '#6B6A62', '#FABD32', '#E0E0E0']);
+  });
+
+  it('six colours change every part but the white base and the black decoration', () => {
+    const { svg } = draw('GiftIllustration', { colors: SIX });
+    expect(gradients(svg)).toEqual(Array.from({ length: 5 }, () => ['#000005', '#000006']));
+    expect(flatFills(svg)).toEqual(['white', '#000001', 'black', '#000002', '#000003', '#000004']);
+  });
+
+  it('a box of half the height shows the whole art at half size, by the default fit', () => {
+    const { svg } = draw('GiftIllustration', { width: 219, height: 109 });
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual(['219', '109', '0 0 219 218', null]);
+  });
+});
+
+describe('IllustrationZarp', () => {
+  // colour list, the stops of its one gradient
+  const rows: [string[] | undefined, string[]][] = [
+    [undefined, ['#F5D793', '#FCAF00']],
+    [['#111111'], ['#111111', '#111111']],
+    [
+      ['#111111', '#222222'],
+      ['#111111', '#222222'],
+    ],
+    [
+      ['#111111', '#222222', '#333333'],
+      ['#111111', '#111111'],
+    ],
+  ];
+  it.each(rows)('colour %j paints both shapes %j', (color, stops) => {
+    const { svg, twin } = draw('IllustrationZarp', { color });
+    expect(read(svg, 'width', 'height', 'viewBox')).toEqual(['237', '225', '0 0 237 225']);
+    expect(gradients(svg)).toEqual([stops]);
+    const gradient = svg.querySelector('linearGradient');
+    expect(read(gradient, 'x1', 'y1', 'x2', 'y2')).toEqual(['1.89583', '-5.89061', '167.012', '268.853']);
+    const shapes = [...svg.querySelectorAll('path')];
+    expect(shapes.map((p) => read(p, 'fill', 'fill-rule'))).toEqual(
+      Array.from({ length: 2 }, () => [`url(#${gradient?.id})`, 'evenodd']),
+    );
+    expect(gradient?.id).not.toBe(twin.querySelector('linearGradient')?.id);
+  });
+});
+
+describe('IllustrationMyNorvessa', () => {
+  function drawScene(props: IconProps, theme: ThemeName = 'light') {
+    const Drawing = drawings.get('IllustrationMyNorvessa')!;
+    const { container } = render(
+      <ThemePreview theme={theme}>
+        <Drawing {...props} />
+      </ThemePreview>,
+    );
+    const picture = container.querySelector('[data-testid="my-norvessa-picture"]')!;
+    return { container, svg: container.querySelector('svg')!, picture: getComputedStyle(picture) };
+  }
+
+  // props, drawn width and height, the picture's left
+  const rows: [IconProps, string, string, string][] = [
+    [{}, '375', '293', '128.5px'],
+    [{ width: 300 }, '300', '293', '91px'],
+    [{ width: '300', height: 200 }, '300', '200', '91px'],
+  ];
+  it.each(rows)('given %j the art is %s × %s and the picture stands at left %s, top 41', (props, w, h, left) => {
+    const { svg, picture } = drawScene(props);
+    expect(read(svg, 'width', 'height', 'viewBox', 'preserveAspectRatio')).toEqual([w, h, '0 0 375 293', null]);
+    expect([picture.position, picture.top, picture.left, picture.width, picture.height]).toEqual([
+      'absolute',
+      '41px',
+      left,
+      '118px',
+      '118px',
+    ]);
+  });
+
+  it('is the same in every theme and with any colour; the scene under one mask', () => {
+    const art = (container: Element) => container.innerHTML.replace(/-d[A-Za-z0-9]+/g, '');
+    const light = drawScene({});
+    expect(art(drawScene({ color: ['#FF0000'] }, 'dark').container)).toBe(art(light.container));
+    expect(art(drawScene({}, 'hvc').container)).toBe(art(light.container));
+    expect(maskFacts(light.svg)).toEqual(['luminance', '0', '0', '375', '293', '#FFFCF5']);
+    expect(read(light.svg.querySelector('g[mask] circle'), 'cx', 'cy', 'r', 'fill')).toEqual([
+      '108.625',
+      '72.1264',
+      '36.2084',
+      '#FFEEC8',
+    ]);
+    const figure = [...light.svg.querySelectorAll('g[mask] > path')]
+      .slice(1)
+      .map((p) => (p.getAttribute('fill') === 'none' ? p.getAttribute('stroke') : p.getAttribute('fill')));
+    expect(figure).toEqual([
+      '#FFBFBF',
+      '#FABD32',
+      '#FFDBDB',
+      '#FFBFBF',
+      '#FFDBDB',
+      '#291D05',
+      '#FFDBDB',
+      '#B88000',
+      '#B88000',
+    ]);
+    expect(light.svg.querySelectorAll('[id]')).toHaveLength(1);
+  });
+
+  it('takes its picture from a file of the build, never an inline data address the page would refuse', () => {
+    const source = drawScene({}).container.querySelector('img')?.getAttribute('src');
+    expect(source).toMatch(/myNorvessaPicture[^/]*\.png/);
+    expect(source).not.toMatch(/^data:/);
+  });
+});

@@ -2,7 +2,6 @@ import type { Drawing } from '../IconProps';
 import type { IllustrationName } from '../names/illustrations';
 import { NewSplash } from './NewSplash';
 import { Circle } from './Circle';
-import { Placeholder } from './Placeholder';
 import { Banner } from './Banner';
 import { DedicatedWallet } from './DedicatedWallet';
 import { RectHeaderRightOval } from './RectHeaderRightOval';
@@ -85,10 +84,13 @@ import { IllustrationDeepLinkDownloadApp } from './IllustrationDeepLinkDownloadA
 import { IllustrationDownloadApp } from './IllustrationDownloadApp';
 import { IllustrationupdateAppBackgroundTic } from './IllustrationupdateAppBackgroundTic';
 import { IllustrationUpdateAppBackground } from './IllustrationUpdateAppBackground';
+import { IllustrationRoaming } from './IllustrationRoaming';
+import { IllustrationInviteBackground } from './IllustrationInviteBackground';
+import { InviteFriend } from './InviteFriend';
+import { IllustrationInformation } from './IllustrationInformation';
 
 // Shapes, labels, frames, illustrations, backdrops, payment-gateway and QR art, and the bank and
 // credit-institution logos.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const illustrations = {
   RefreshWithTwoArrows,
   Banner,
@@ -106,18 +108,18 @@ export const illustrations = {
   RectHeaderRightOval,
   HintBubble,
   Feedback,
-  IllustrationRoaming: Placeholder,
+  IllustrationRoaming,
   IllustrationAddFingerprintCheck,
-  IllustrationInviteBackground: Placeholder,
+  IllustrationInviteBackground,
   IllustrationUpdateAppBackground,
   IllustrationupdateAppBackgroundTic,
   IllustrationReferral,
   IllustrationReferralFliped,
   IllustrationFavoriteTransaction,
-  InviteFriend: Placeholder,
+  InviteFriend,
   IllustrationDownloadApp,
   IllustrationDeepLinkDownloadApp,
-  IllustrationInformation: Placeholder,
+  IllustrationInformation,
   IllustrationAddSessionBackground,
   LostConnection,
   LostConnectionUpper,

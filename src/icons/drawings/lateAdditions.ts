@@ -93,6 +93,14 @@ import { EmptyReportsIcon } from './EmptyReportsIcon';
 import { BnplBanner } from './BnplBanner';
 import { RecoverTD } from './RecoverTD';
 import { MoneyRequestIllustration } from './MoneyRequestIllustration';
+import { PasscodeLock } from './PasscodeLock';
+import { Eidi } from './Eidi';
+import { ArrowInWithdrawal } from './ArrowInWithdrawal';
+import { wellbeingBackground } from './WellbeingBackground';
+import { Radar2 } from './Radar2';
+import { GiftIllustration } from './GiftIllustration';
+import { IllustrationZarp } from './IllustrationZarp';
+import { IllustrationMyNorvessa } from './IllustrationMyNorvessa';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
@@ -103,8 +111,8 @@ export const lateAdditions = {
   Sim4G,
   Exeption404,
   Exeption500,
-  IllustrationZarp: Placeholder,
-  IllustrationMyNorvessa: Placeholder,
+  IllustrationZarp,
+  IllustrationMyNorvessa,
   Melli,
   WhiteRect,
   RectHeaderLeftOval,
@@ -113,8 +121,8 @@ export const lateAdditions = {
   SpecialServices,
   RefreshCircle,
   TimerMin,
-  wellbeingBackground: Placeholder,
-  Radar2: Placeholder,
+  wellbeingBackground,
+  Radar2,
   Pause,
   Next,
   Play,
@@ -129,12 +137,12 @@ export const lateAdditions = {
   WaterEmpty,
   WaterFull,
   WaterLoading,
-  ArrowInWithdrawal: Placeholder,
+  ArrowInWithdrawal,
   MissileIcon,
   DataBaseIcon,
   ClockWhiteBg,
   Formal,
-  Eidi: Placeholder,
+  Eidi,
   MoneyRequestIllustration,
   InfoIcon,
   LotteryDetailsIconContainer,
@@ -148,9 +156,9 @@ export const lateAdditions = {
   IllustrationNotificationPermisson,
   uTurnGray,
   Scan2,
-  GiftIllustration: Placeholder,
+  GiftIllustration,
   ScanQR,
-  PasscodeLock: Placeholder,
+  PasscodeLock,
   MySim,
   BNPL,
   MavukoTabs,

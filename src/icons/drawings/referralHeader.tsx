@@ -4,8 +4,8 @@ import { DrawingSurface } from '../DrawingSurface';
 import type { IconProps } from '../IconProps';
 import { ClipRect, LinearPaint, evenStops, paintRef } from '../kit/defs';
 import { fixedStops, indexedColour, themePair } from '../kit/paints';
-import { disc, evenOdd, polygon } from '../kit/paths';
 import { useDrawingIds } from '../useDrawingIds';
+import { personWithPlus } from './personWithPlus';
 
 // The header band of the invite and referral screens: a backdrop, a pale sun, the cap of a hill and a person
 // with a plus sign, all kept to the band. The screens pick the plain or the mirrored form by writing direction.
@@ -13,21 +13,7 @@ import { useDrawingIds } from '../useDrawingIds';
 const LAND = '#FFEEC8';
 const MIRROR = 'matrix(-1 0 0 1 375 0)';
 
-const PLUS = polygon([
-  [93.5, 42],
-  [98.5, 42],
-  [98.5, 47.5],
-  [104, 47.5],
-  [104, 52.5],
-  [98.5, 52.5],
-  [98.5, 58],
-  [93.5, 58],
-  [93.5, 52.5],
-  [88, 52.5],
-  [88, 47.5],
-  [93.5, 47.5],
-]);
-const PERSON = evenOdd(disc(64, 42, 13) + 'M40 90C40 73 51 62 64 62C77 62 88 73 88 90Z' + PLUS);
+const PERSON = personWithPlus(40, 29);
 
 /** The band, `frameWidth` × 98 unless the caller sizes it; `mirrored` turns it about its middle. */
 export function ReferralHeader({ props, mirrored }: { props: IconProps; mirrored: boolean }) {

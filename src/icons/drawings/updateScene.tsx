@@ -23,24 +23,41 @@ interface UpdateSceneProps {
   maskColour: string;
   panel: string;
   figure: Pick<SceneColours, 'clothes' | 'hair' | 'contour'>;
+  /** Units the scene moves left, for a picture whose box is a unit narrower than the scene. */
+  shiftLeft?: number;
+  /** The sun where the picture fixes it apart from the scene's own. */
+  sun?: { cx: number; cy: number; r: number };
   /** The glyph, drawn over the scene and not masked. */
   children: ReactNode;
 }
 
+const SUN = { cx: 108.7, cy: 72.2, r: 36.23 } as const;
+
 /** Panel, masked sun, hill and figure, then the glyph: the painting order of every member. */
-export function UpdateScene({ maskId, maskColour, panel, figure, children }: UpdateSceneProps) {
+export function UpdateScene({
+  maskId,
+  maskColour,
+  panel,
+  figure,
+  shiftLeft = 0,
+  sun = SUN,
+  children,
+}: UpdateSceneProps) {
   const colours: SceneColours = { panel, land: LAND, ...SKIN, ...figure };
+  const moved = shiftLeft === 0 ? undefined : `translate(${-shiftLeft} 0)`;
   return (
     <>
-      <Path d={PANEL} fill={panel} />
-      <MaskDef id={maskId} type="luminance" x={0} y={0} width={375} height={293}>
-        <Path d={MASK_SHAPE} fill={maskColour} />
+      <Path d={PANEL} fill={panel} transform={moved} />
+      <MaskDef id={maskId} type="luminance" x={-shiftLeft} y={0} width={375} height={293}>
+        <Path d={MASK_SHAPE} fill={maskColour} transform={moved} />
       </MaskDef>
       <G mask={paintRef(maskId)}>
-        <Circle cx={108.7} cy={72.2} r={36.23} fill={LAND} />
-        <Path d={HILL} fill={LAND} fillRule="evenodd" />
-        <G transform="translate(188 295) scale(3)">
-          <SeatedFigure colours={colours} />
+        <Circle {...sun} fill={LAND} />
+        <G transform={moved}>
+          <Path d={HILL} fill={LAND} fillRule="evenodd" />
+          <G transform="translate(188 295) scale(3)">
+            <SeatedFigure colours={colours} />
+          </G>
         </G>
       </G>
       {children}

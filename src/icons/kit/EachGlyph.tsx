@@ -23,10 +23,12 @@ interface EachGlyphProps {
   stops?: GlyphStops;
   /** What lies under the shapes, in colours of its own. */
   under?: ReactNode;
+  /** What lies over them, in colours of its own. */
+  over?: ReactNode;
 }
 
 /** Shapes in one set of stops, each laid over its own extent under an id of its own. */
-export function EachGlyph({ row, props, shapes, stops: own, under }: EachGlyphProps) {
+export function EachGlyph({ row, props, shapes, stops: own, under, over }: EachGlyphProps) {
   const themed = useGlyphStops(props.color);
   const stops = evenStops(own ?? themed);
   const id = useDrawingIds();
@@ -36,6 +38,7 @@ export function EachGlyph({ row, props, shapes, stops: own, under }: EachGlyphPr
       {shapes.map((shape, index) => (
         <Fragment key={index}>{shape.draw(paintRef(id(`shape${index}`)))}</Fragment>
       ))}
+      {over}
       {shapes.map(({ from, to }, index) => (
         <LinearPaint
           key={index}

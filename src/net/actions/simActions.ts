@@ -1,9 +1,14 @@
 import type { AxiosResponse } from 'axios';
-import { LUSTEVA_SET_NUMBER, SIM_HISTORY_TRANSACTIONS } from '../../core/store/actionTypes';
+import {
+  LUSTEVA_SET_NUMBER,
+  SIM_GIFT_HISTORY,
+  SIM_HISTORY_TRANSACTIONS,
+  SIM_HISTORY_VOUCHERS,
+} from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/store';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
-import { answersActiveNumber } from './activeNumber';
+import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
 import { callBack, logFailure, send, type Callback } from './actionFunction';
 
 // The SIM-options action functions: each sends one request once signed in, puts what several screens read into
@@ -34,21 +39,90 @@ export function $LustevaAddNumber(
 const recordsOf = (body: unknown): Record<string, unknown>[] =>
   Array.isArray(body) ? body.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
 
+type HistoryType = typeof SIM_HISTORY_TRANSACTIONS | typeof SIM_HISTORY_VOUCHERS;
+
 /**
- * Loads the line's payments into the Sim slice. `onDone` runs either way: with the answer, or with nothing after a
- * failure or when the answer belongs to a number that is no longer active (which is dropped).
+ * Loads one of the line's histories into the Sim slice. `onDone` runs either way, so a list page never waits on
+ * its placeholder for ever: with the answer, or with nothing after a failure or when the answer belongs to a
+ * number that is no longer active (which is dropped).
  */
-export function $GetSIMHistoryTransactions(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
+function loadHistory(
+  name: string,
+  request: () => Promise<AxiosResponse>,
+  type: HistoryType,
+  dispatch: AppDispatch,
+  onDone?: Callback<[AxiosResponse?]>,
+): void {
   send(
-    () => simOptionsService.getTransactionsHistory(),
+    request,
     (response) => {
       if (!answersActiveNumber(response)) return callBack(onDone);
-      dispatch({ type: SIM_HISTORY_TRANSACTIONS, payload: recordsOf(response.data) });
+      dispatch({ type, payload: recordsOf(response.data) });
       callBack(onDone, response);
     },
     (failure) => {
-      logFailure('$GetSIMHistoryTransactions', failure);
+      logFailure(name, failure);
       callBack(onDone);
     },
+  );
+}
+
+/** Loads the line's payments into the Sim slice; `onDone` as for every history. */
+export function $GetSIMHistoryTransactions(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
+  loadHistory(
+    '$GetSIMHistoryTransactions',
+    () => simOptionsService.getTransactionsHistory(),
+    SIM_HISTORY_TRANSACTIONS,
+    dispatch,
+    onDone,
+  );
+}
+
+/** Loads the recharge vouchers used on the line into the Sim slice; `onDone` as for every history. */
+export function $GetSIMHistoryVouchers(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
+  loadHistory(
+    '$GetSIMHistoryVouchers',
+    () => simOptionsService.getVouchersHistory(),
+    SIM_HISTORY_VOUCHERS,
+    dispatch,
+    onDone,
+  );
+}
+
+/**
+ * Loads the packages the line sent as gifts into the Sim slice, then hands the answer to `onSuccess`; a failure
+ * goes whole to `onError`, and so does an answer for a number no longer active, which is dropped.
+ */
+export function $GetGiftHistory(
+  dispatch: AppDispatch,
+  onSuccess?: Callback<[AxiosResponse]>,
+  onError?: Callback<[unknown]>,
+): void {
+  send(
+    () => simOptionsService.getGiftHistory(),
+    (response) => {
+      if (!answersActiveNumber(response)) return callBack(onError, new AnswerOfAnotherNumber());
+      dispatch({ type: SIM_GIFT_HISTORY, payload: recordsOf(response.data) });
+      callBack(onSuccess, response);
+    },
+    (failure) => callBack(onError, failure),
+  );
+}
+
+/**
+ * Hands the rewards that special services granted the line to `onSuccess` (the answer's records; nothing is
+ * stored), or the whole failure to `onError`; an answer for a number no longer active counts as a failure.
+ */
+export function $GetSIMHistorySpecialServiceGift(
+  onSuccess?: Callback<[Record<string, unknown>[]]>,
+  onError?: Callback<[unknown]>,
+): void {
+  send(
+    () => simOptionsService.getSpecialServiceGift(),
+    (response) => {
+      if (!answersActiveNumber(response)) return callBack(onError, new AnswerOfAnotherNumber());
+      callBack(onSuccess, recordsOf(response.data));
+    },
+    (failure) => callBack(onError, failure),
   );
 }

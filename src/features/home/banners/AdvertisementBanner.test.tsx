@@ -7,13 +7,8 @@ import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext, asNotValid, asValid, type AuthValue } from '../../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
-import {
-  RouterContext,
-  connectionStatusOk,
-  connectionStatusVpnUsed,
-  inertRouter,
-  type ConnectionStatus,
-} from '../../../router/routerContext';
+import { RouterContext, inertRouter } from '../../../router/routerContext';
+import { gateRouter } from '../../../test/gateRouter';
 import { isNative } from '../../../ui/theme/platformStyles';
 import { AdvertisementProvider } from '../AdvertisementProvider';
 import { AdvertisementBanner, type AdvertisementBannerProps } from './AdvertisementBanner';
@@ -80,16 +75,11 @@ function draw(
   }: { vpn?: boolean; permitted?: boolean; auth?: Partial<AuthValue> } = {},
 ) {
   const store = createAppStore({ diagnostics: false });
-  const navigate = vi.fn();
-  const checkVpnPermission = vi.fn(() => permitted);
   const runAction = vi.fn();
-  const router = {
-    ...inertRouter,
-    navigate,
-    checkVpnPermission,
-    connectionStatus: (vpn ? connectionStatusVpnUsed : connectionStatusOk) as ConnectionStatus,
+  const router = gateRouter(vpn, () => permitted, {
     configs: { ...inertRouter.configs, maintenance: { updatePageImage: 'update.png' } },
-  };
+  });
+  const { navigate, checkVpnPermission } = router;
   const cdn = { pagesConfig: { home: { sections: layout } } } as CdnBundle;
   render(
     <Provider store={store}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { asNotValid, asValid, useAuth } from '../../../net/auth/AuthProvider';
+import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
@@ -14,7 +14,9 @@ import { useDemoTour } from '../../tours/home/useDemoTour';
 import { useAdvertisement } from '../AdvertisementProvider';
 import { HorizontalSlider } from '../sections/HorizontalSlider';
 import { Tooltip } from '../Tooltip';
-import { bannerImage, bannerTarget, isVpnRestricted } from './bannerEntry';
+import { useAdvertisementGate } from './advertisementGate';
+import { bannerImage, bannerTarget } from './bannerEntry';
+import { usePageBanners } from './usePageBanners';
 
 export interface AdvertisementBannerProps {
   section: Record<string, unknown>;
@@ -46,23 +48,16 @@ export function AdvertisementBanner({
 }: AdvertisementBannerProps) {
   const { theme, scale, flexBox, frameWidth } = useTheme();
   const { language, getLocalizedString } = useLocale();
-  const { authState, user } = useAuth();
+  const { user } = useAuth();
   const router = useRouter();
-  const { getAdv, getItems, bannersPerPage, getAdsPerPage, zonIDsPerPage } = useAdvertisement();
+  const { getAdv, getItems, bannersPerPage } = useAdvertisement();
   const tour = useDemoTour();
   const [loading, setLoading] = useState(true);
   const ids = (Array.isArray(section.items) ? section.items : []).filter((id): id is string => typeof id === 'string');
   const hasGap = section.hasGap !== false;
   const type = String(contentType);
 
-  // The banners are asked for whoever is signed in: not while the session is still being checked, nor while a
-  // valid session's user (and so its token) is not there yet; asked then, they would go without the token, and a
-  // page is asked only once.
-  const asker = authState === asNotValid ? '' : authState === asValid && user ? (user.phone_number ?? '') : undefined;
-  const pageAsked = pageKey !== undefined && Object.hasOwn(zonIDsPerPage, pageKey);
-  useEffect(() => {
-    if (asker !== undefined && pageKey !== undefined && !pageAsked) getAdsPerPage(pageKey);
-  }, [asker, pageKey, pageAsked, getAdsPerPage]);
+  usePageBanners(pageKey);
 
   useEffect(() => {
     // The wait ends after a tick; a banner gone by then, or asked again, takes no answer.
@@ -80,18 +75,10 @@ export function AdvertisementBanner({
     getLocalizedString(bannerImage(id, advertisements, bannersPerPage, maintenance.updatePageImage, theme));
   const sizing = getItems({ flexBox, scale, frameWidth, section });
 
+  const gate = useAdvertisementGate(advertisements, type);
   const run = (id: string, fromSlider: boolean) => {
     const { name, entry } = bannerTarget(id, advertisements, bannersPerPage, fromSlider);
-    const open = () => runAction?.({ appName: name, app: entry });
-    if (router.connectionStatus !== router.connectionStatusVpnUsed) return open();
-    const refused = entry.action === 'brimoAd' && !router.checkVpnPermission('advertisement', type);
-    if (refused || isVpnRestricted(advertisements, name)) {
-      router.navigate('vpnRestriction', {
-        state: { content_type: type, content_id: `${type}_advertisement_${name}_vpn_restriction` },
-      });
-      return;
-    }
-    if (router.checkVpnPermission(name, type)) open();
+    gate(name, entry, runAction);
   };
 
   const box = { width: sizing.imageWidth, height: sizing.imageHeight, borderRadius: scale(15) };

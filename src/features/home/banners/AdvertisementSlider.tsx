@@ -1,116 +1,164 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { isRecord } from '../../../config/cdnBundle';
+import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { scrollRest } from '../../../platform/scrollRest';
 import { BodyScrollView, type ScrollNode } from '../../../ui/elements/BodyScrollView';
+import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppRunner } from '../../applications/appEntry';
-import { pageAtOffset, pageOffset } from '../pagerOffsets';
-import { bannerImage, bannerTarget } from './bannerEntry';
+import { useAdvertisement } from '../AdvertisementProvider';
+import { useAdvertisementGate } from './advertisementGate';
+import { BackBtn } from './BackBtn';
+import { createSliderLoop } from './sliderLoop';
+import { itemOfPage, sliderItems, slotAtOffset, slotOffset, startSlot, type SliderItem } from './sliderPages';
+import { usePageBanners } from './usePageBanners';
 
 export interface AdvertisementSliderProps {
   section: Record<string, unknown>;
   advertisements?: unknown;
   runAction?: AppRunner;
   contentType?: string | null;
-  scrollY?: number;
+  pageKey?: string;
 }
 
 const DEFAULT_INTERVAL = 3000;
 /** Frame width over picture height. */
 const FRAME_TO_HEIGHT = 1.44;
-const DOT = 8;
 
-/** The advertisements of a record as a looping, paged, frame-wide slider with dots. */
+/**
+ * A frame-wide strip of advertisements that loops without end, stepping on by itself, with a dot per item and
+ * a back button, so that it can head a page. The server's banners for the page replace the configured ones.
+ */
 export function AdvertisementSlider({
   section,
   advertisements,
   runAction,
-  contentType = null,
-  scrollY = 0,
+  contentType,
+  pageKey,
 }: AdvertisementSliderProps) {
-  const { frameWidth, theme, colors } = useTheme();
-  const locale = useLocale();
-  const rtl = locale.rtl === true;
-  const ids = (Array.isArray(section.items) ? section.items : []).filter(
-    (id): id is string => typeof id === 'string' && isRecord(advertisements) && Object.hasOwn(advertisements, id),
+  const { theme } = useTheme();
+  const { rtl } = useLocale();
+  const { bannersPerPage } = useAdvertisement();
+  usePageBanners(pageKey);
+  const items = sliderItems(Array.isArray(section.items) ? section.items : [], advertisements, bannersPerPage, theme);
+  const interval =
+    typeof section.showInterval === 'number' && section.showInterval > 0 ? section.showInterval : DEFAULT_INTERVAL;
+  if (items.length === 0) return null;
+  // Its positions hold for one number of items in one direction: another starts the strip afresh.
+  return (
+    <LoopingStrip
+      key={`${items.length}-${rtl === true ? 'rtl' : 'ltr'}`}
+      items={items}
+      interval={interval}
+      advertisements={advertisements}
+      runAction={runAction}
+      contentType={String(contentType)}
+    />
   );
-  const count = ids.length;
-  const interval = typeof section.showInterval === 'number' ? section.showInterval : DEFAULT_INTERVAL;
-  const [page, setPage] = useState(0);
+}
+
+interface LoopingStripProps {
+  items: readonly SliderItem[];
+  interval: number;
+  advertisements: unknown;
+  runAction?: AppRunner;
+  contentType: string;
+}
+
+function LoopingStrip({ items, interval, advertisements, runAction, contentType }: LoopingStripProps) {
+  const { frameWidth, scale, colors } = useTheme();
+  const { rtl: rightToLeft, getLocalizedString } = useLocale();
+  const rtl = rightToLeft === true;
+  const count = items.length;
+  const height = frameWidth / FRAME_TO_HEIGHT;
+  const gate = useAdvertisementGate(advertisements, contentType);
   const strip = useRef<ScrollNode>(null);
-  const type = String(contentType);
+  const [current, setCurrent] = useState(() => startSlot(count, rtl));
+  const [firstHidden, setFirstHidden] = useState(true);
+  // The width the loop's scrolls read when they run.
+  const width = useRef(frameWidth);
+  useEffect(() => {
+    width.current = frameWidth;
+  });
+  const [loop] = useState(() =>
+    createSliderLoop({ count, rtl, onCurrent: setCurrent, onReveal: () => setFirstHidden(false) }),
+  );
 
   useEffect(() => {
-    if (count < 2 || !interval) return;
-    const timer = setTimeout(() => {
-      const next = (page + 1) % count;
-      setPage(next);
-      strip.current?.scrollTo({ x: pageOffset(next, count, frameWidth, rtl), animated: true });
-    }, interval);
-    return () => clearTimeout(timer);
-    // A new page, or another number of pages, schedules the next advance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, count, interval]);
+    loop.start((slot, animated) =>
+      strip.current?.scrollTo({ x: slotOffset(slot, count, width.current, rtl), animated }),
+    );
+    return () => loop.stop();
+  }, [loop, count, rtl]);
+  // Every change of the current page, by a step or by the user, counts the interval afresh.
+  useEffect(() => {
+    const timer = setInterval(loop.step, interval);
+    return () => clearInterval(timer);
+  }, [loop, current, interval]);
+  useEffect(
+    () => scrollRest.watch(strip.current, (offset) => loop.rest(slotAtOffset(offset, count, width.current, rtl))),
+    [loop, count, rtl],
+  );
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = pageAtOffset(event.nativeEvent.contentOffset.x, count, frameWidth, rtl);
-    if (shown !== null) setPage(shown);
-  };
-
-  const height = frameWidth / FRAME_TO_HEIGHT;
+  const pages = Array.from({ length: count + 2 }, (_, page) => page);
+  const dots = rtl ? items.map((_, i) => i).reverse() : items.map((_, i) => i);
   return (
-    <View testID="advertisement-slider">
+    <View testID="advertisement-slider" dataSet={{ current: String(current) }}>
       <BodyScrollView
         forwardRef={strip}
         direction="horizontal"
         horizontal
         pagingEnabled
+        bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
         style={{ width: frameWidth, height }}
       >
-        {ids.map((id, position) => {
-          const { name, entry } = bannerTarget(id, advertisements, {}, false);
-          const image = locale.getLocalizedString(bannerImage(id, advertisements, {}, undefined, theme));
+        {pages.map((page) => {
+          if (page === 0 && firstHidden) return <View key={page} style={{ width: frameWidth, height }} />;
+          const item = items[itemOfPage(page, count)]!;
+          const copy = page === 0 || page === count + 1;
+          const image = getLocalizedString(item.image);
           return (
             <TouchableDebounce
-              key={id}
-              testID={`ad-slide-${id}`}
-              onPress={() => runAction?.({ appName: name, app: entry })}
-              gaEvent={{ content_type: type, content_id: `${type}_advertisementSlider_${position}` }}
-              checkViewEvent
-              scrollY={scrollY}
+              key={page}
+              testID={copy ? `ad-copy-${item.id}` : `ad-slide-${item.id}`}
+              onPress={() => gate(item.appName, item.app, runAction)}
             >
               <RemoteImage
                 source={{ uri: typeof image === 'string' ? image : undefined }}
                 width={frameWidth}
                 height={height}
                 isScaled={false}
+                resizeMode="cover"
+                cache="force-cache"
               />
             </TouchableDebounce>
           );
         })}
       </BodyScrollView>
-      <View style={styles.dots}>
-        {ids.map((id, position) => (
-          <View
-            key={id}
-            testID={position === page ? 'ad-dot-active' : 'ad-dot'}
-            style={[
-              styles.dot,
-              { backgroundColor: position === page ? colors.Primary.Main : colors.Neutral.BG.Shadow2 },
-            ]}
-          />
-        ))}
+      <BackBtn contentType={contentType} />
+      <Gap size="medium" direction="vertical" />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: scale(6) }}>
+        {dots.map((dot) => {
+          const active = dot === current - 1;
+          const size = active ? scale(12) : scale(8);
+          return (
+            <View
+              key={dot}
+              testID={active ? 'ad-dot-active' : 'ad-dot'}
+              style={{
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                backgroundColor: colors.Neutral.Text.Title,
+                opacity: active ? 1 : 0.2,
+              }}
+            />
+          );
+        })}
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
-});

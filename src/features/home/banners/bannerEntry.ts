@@ -5,7 +5,8 @@ import type { ServerBanner } from '../AdvertisementProvider';
 
 // Which record stands behind an advertisement id, which picture it shows, and what a press opens.
 
-const entryOf = (advertisements: unknown, id: string): AppEntry | undefined => {
+/** The entry an advertisement id stands for in the table, if any. */
+export const advertisementEntry = (advertisements: unknown, id: string): AppEntry | undefined => {
   if (!isRecord(advertisements) || !Object.hasOwn(advertisements, id)) return undefined;
   const entry = advertisements[id];
   return isRecord(entry) ? entry : undefined;
@@ -27,8 +28,12 @@ export function bannerImage(
   const server = Object.hasOwn(bannersPerPage, id) ? bannersPerPage[id] : undefined;
   const record: Record<string, unknown> | undefined = server
     ? { ...server, image: server.landscape_image || updatePageImage }
-    : entryOf(advertisements, id);
-  if (!record) return undefined;
+    : advertisementEntry(advertisements, id);
+  return record && selectThemedImage(record, theme);
+}
+
+/** The picture of a record in a theme, before localising: its light or dark variant where set, else `image`. */
+export function selectThemedImage(record: Record<string, unknown>, theme: ThemeName): unknown {
   if (theme === 'light' && has(record, 'imageLight')) return record.imageLight;
   if (theme === 'dark' && has(record, 'imageDark')) return record.imageDark;
   return record.image;
@@ -43,13 +48,13 @@ export function bannerTarget(
 ): { name: string; entry: AppEntry } {
   const server = Object.hasOwn(bannersPerPage, id) ? bannersPerPage[id] : undefined;
   if (server) return { name: id, entry: { link: server.call_to_action_url, action: 'link', image: server.icon } };
-  const entry = entryOf(advertisements, id) ?? {};
+  const entry = advertisementEntry(advertisements, id) ?? {};
   const appName = typeof entry.appName === 'string' && entry.appName !== '' ? entry.appName : id;
   return { name: fromSlider ? id : appName, entry };
 }
 
 /** An entry counts as restricted on a VPN unless its configured entry under the name says `VPNRestricted` false. */
 export function isVpnRestricted(advertisements: unknown, name: string): boolean {
-  const entry = entryOf(advertisements, name);
+  const entry = advertisementEntry(advertisements, name);
   return !entry || entry.VPNRestricted !== false;
 }

@@ -7,6 +7,7 @@ import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { CarouselSlider } from '../banners/CarouselSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { VerticalTab } from '../verticalTab/VerticalTab';
 import { AppVersionLine } from './AppVersionLine';
@@ -33,17 +34,17 @@ export interface WidgetRow {
 
 const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
 
-const balances = () => import('../../balances/screens');
-/** A package balance widget: its chunk loads with the first page that shows one, drawing nothing meanwhile. */
-const balanceWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof balances>>) => ComponentType<P>) =>
-  asWidget(loadOnDemand(balances, pick, null));
-
-const homeWidgets = () => import('../../widgets/homeWidgets');
-// Only the announcement sheet shows it, never a start.
-const creditAnnouncement = () => import('../../widgets/bnpl/BnplAnnouncement');
+/** A widget whose chunk loads with the first page that shows one, drawing nothing meanwhile. */
+const onDemandWidget =
+  <Module,>(load: () => Promise<Module>) =>
+  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
+    asWidget(loadOnDemand(load, pick, null));
+const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A purchase, wallet or radar widget, from the chunk those widgets share. */
-const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
-  asWidget(loadOnDemand(homeWidgets, pick, null));
+const homeWidget = onDemandWidget(() => import('../../widgets/homeWidgets'));
+// Only the announcement sheet shows it, never a start.
+const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -77,7 +78,7 @@ const nothing: Pick = () => ({});
 const englishTitle = (title: unknown) => (isRecord(title) && typeof title.en === 'string' ? title.en : 'undefined');
 
 export const widgetTable: Readonly<Record<string, WidgetRow>> = {
-  carouselSlider: standIn('CarouselSlider', (s) => ({ cards: s.items }), C, Rplus),
+  carouselSlider: row(asWidget(CarouselSlider), (s) => ({ cards: s.items }), C, Rplus),
   tabs: row(asWidget(SectionTabs), (section, c, render) => ({
     renderSections: render,
     section,
@@ -107,7 +108,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   })),
   wellbeingCard: row(asWidget(WellbeingRobotBanner), S, C, Y),
   application_widget: row(asWidget(ApplicationWidget), C, Rplus, S, K, A, Y, X, P),
-  wide_application_widget: standIn('WideApplicationWidget', C, Rplus, S, K, A, Y, X),
+  wide_application_widget: row(
+    tileWidget((m) => m.WideApplicationWidget),
+    C,
+    Rplus,
+    S,
+    K,
+    A,
+    Y,
+    X,
+  ),
   advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: row(asWidget(AppVersionLine), nothing),
@@ -218,9 +228,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   illustration: standIn('SectionIllustration', S, Y),
   image: standIn('SectionImage', S, Y),
-  bnplAnnouncement: row(asWidget(loadOnDemand(creditAnnouncement, (m) => m.BnplAnnouncement, null)), Y, (s) => ({
-    state: s,
-  })),
+  bnplAnnouncement: row(
+    creditWidget((m) => m.BnplAnnouncement),
+    Y,
+    (s) => ({ state: s }),
+  ),
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({
@@ -244,7 +256,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   match: standIn('MatchCard', S, C, Y),
   appLine: standIn('AppLine', S, A, Y, R),
   quickAccess: standIn('QuickAccess', spread, C, Y),
-  'challenge-puzzle': standIn('ChallengePuzzle', R, S, K, C, A, Y),
+  'challenge-puzzle': row(
+    tileWidget((m) => m.ChallengePuzzle),
+    R,
+    S,
+    K,
+    C,
+    A,
+    Y,
+  ),
   ArrowButton: standIn('ArrowButton', S2, R),
   lastTransaction: row(
     homeWidget((m) => m.LastTransactionCard),
@@ -259,14 +279,41 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     spread,
     R,
   ),
-  application_widget_slider: standIn('ApplicationWidgetSlider', S, K, A, R, C, P, Y),
-  rect_widget_slider: standIn('RectWidgetSlider', S, K, A, R, C, P, Y),
-  twin_rect_widget: standIn('TwinRectWidget', S, K, A, R, C, P, Y),
+  application_widget_slider: row(
+    tileWidget((m) => m.ApplicationWidgetSlider),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
+  rect_widget_slider: row(
+    tileWidget((m) => m.RectWidgetSlider),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
+  twin_rect_widget: row(
+    tileWidget((m) => m.TwinRectWidget),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
   audio_player_widget: standIn('VeduduWidget', S, K, A, C, P, Y),
   water_widget: standIn('WaterWidget', S, K, A, C, P, Y),
-  games_and_challenges_slider: standIn(
-    'GamesAndChallengesSlider',
+  games_and_challenges_slider: row(
+    tileWidget((m) => m.GamesAndChallengesSlider),
     S,
     K,
     A,
@@ -279,7 +326,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: standIn('FloatingImage', S),
-  'app-widget': standIn('AppWidget', S, K, A, R, C, P, Y),
+  'app-widget': row(
+    tileWidget((m) => m.AppWidget),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
   movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
   clubWidget: standIn('ClubWidget', nothing),

@@ -13,6 +13,7 @@ import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
+import { CarouselSlider } from '../banners/CarouselSlider';
 import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
@@ -24,11 +25,11 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder, standIns } = vi.hoisted(() => {
+const { received, recorder, standInNames } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
-    standIns: new Set<string>(),
+    standInNames: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -38,13 +39,30 @@ const { received, recorder, standIns } = vi.hoisted(() => {
 });
 vi.mock('./widgetStandIn', () => ({
   widgetStandIn: (name: string) => {
-    standIns.add(name);
+    standInNames.add(name);
     return recorder(name);
   },
 }));
+vi.mock('../../widgets/tiles', () => ({
+  ApplicationWidgetSlider: recorder('ApplicationWidgetSlider'),
+  RectWidgetSlider: recorder('RectWidgetSlider'),
+  TwinRectWidget: recorder('TwinRectWidget'),
+  WideApplicationWidget: recorder('WideApplicationWidget'),
+  ChallengePuzzle: recorder('ChallengePuzzle'),
+  GamesAndChallengesSlider: recorder('GamesAndChallengesSlider'),
+  AppWidget: recorder('AppWidget'),
+}));
+vi.mock('../../widgets/homeWidgets', () => ({
+  LastTransactionCard: recorder('LastTransactionCard'),
+  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
+  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
+  Orbenta2: recorder('Orbenta2'),
+}));
+vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
+vi.mock('../banners/CarouselSlider', () => ({ CarouselSlider: recorder('CarouselSlider') }));
 vi.mock('../banners/WellbeingRobotBanner', () => ({ WellbeingRobotBanner: recorder('WellbeingRobotBanner') }));
 vi.mock('../../widgets/AddSessionBox', () => ({ AddSessionBox: recorder('AddSessionBox') }));
 vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
@@ -66,13 +84,6 @@ vi.mock('../../balances/screens', () => ({
   ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
   ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
 }));
-vi.mock('../../widgets/homeWidgets', () => ({
-  LastTransactionCard: recorder('LastTransactionCard'),
-  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
-  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
-  Orbenta2: recorder('Orbenta2'),
-}));
-vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {
@@ -237,6 +248,7 @@ describe('the widget kinds', () => {
       application_widget: ApplicationWidget,
       advertisement: AdvertisementBanner,
       advertisementSlider: AdvertisementSlider,
+      carouselSlider: CarouselSlider,
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
@@ -249,16 +261,30 @@ describe('the widget kinds', () => {
     }
   });
 
+  it('build the application tile widgets themselves, loaded with their own chunk', () => {
+    const tiles = [
+      'ApplicationWidgetSlider',
+      'RectWidgetSlider',
+      'TwinRectWidget',
+      'WideApplicationWidget',
+      'ChallengePuzzle',
+      'GamesAndChallengesSlider',
+      'AppWidget',
+    ];
+    expect(tiles.filter((name) => standInNames.has(name))).toEqual([]);
+    expect(standInNames.size).toBeGreaterThan(0);
+  });
+
   it.each([
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
     ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
     ['bnplAnnouncement', 'BnplAnnouncement'],
     ['orbenta', 'Orbenta2'],
-  ])('"%s" draws the built %s from the home widgets\' chunk, not a stand-in', async (kind, element) => {
+  ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
-    expect(standIns.has(element)).toBe(false);
+    expect(standInNames.has(element)).toBe(false);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
@@ -384,13 +410,13 @@ describe('edge cases of the shares', () => {
     expect(received.get('PackageBalance')).not.toHaveProperty('activeType');
   });
 
-  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', () => {
+  it('"games_and_challenges_slider" is loading only while the configuration has neither applications nor categories', async () => {
     // The layout draws only once the configuration holds applications at all: here an empty value.
     const rest = { menu: [], advertisements: {} };
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: '', categories: undefined });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(true));
     draw([record('games_and_challenges_slider')], {}, { ...rest, applications: {}, categories: null });
-    expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false);
+    await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false));
   });
 
   it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {

@@ -57,11 +57,32 @@ const transactions = [
   },
 ];
 
-const gifts = [{ sender: '989121000002', receiver: '989121000001', name: 'Daily 1 GB', date: '2026-12-05 20:15:00' }];
+const gifts = [
+  {
+    transaction_id: '5007801',
+    service: 'GiftBolton',
+    offer_title: 'Daily 1 GB',
+    amount: 99000,
+    date: '2026-12-05 20:15:00',
+    purchase_status: true,
+    payment_status: true,
+    payment_mode: 'MA',
+    beneficiary_phone_number: '989121000002',
+  },
+];
 
-const rewards = [{ title: 'Birthday gift 2 GB', date: '2026-10-14 00:00:00', amount: 2048 }];
+const rewards = [
+  { description: '2 GB birthday data', activation_date: '2026-10-14 00:00:00', service_name: 'Mavuko Club' },
+];
 
-const vouchers = [{ serial_number: '408213661205', amount: 200000, date: '2026-11-02 08:30:00', status: 'used' }];
+const vouchers = [
+  {
+    serial_number: '408213661205',
+    recharge_amount: 200000,
+    transcation_date: '2026-11-02 08:30:00',
+    status: 'succeeded',
+  },
+];
 
 const tariffs = [{ name: 'Economy', changed_at: '2026-06-01 10:00:00' }];
 

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { convertGToJ } from '../../../core/dates/dateTexts';
+import type { ApiRecord } from '../../../core/store/storeAction';
+import { Icon } from '../../../icons/Icon';
+import { useLocale } from '../../../locale/LocaleProvider';
+import { Gap } from '../../../ui/elements/Gap';
+import { Price } from '../../../ui/elements/Price';
+import { Text } from '../../../ui/elements/Text';
+import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { rangeOf } from './reportRecords';
+
+export interface ReportCardProps {
+  item: ApiRecord;
+  onPress: () => void;
+  isButtonActive?: boolean;
+}
+
+/** The Jalali range of a report, "1404/01/05 to 1404/01/15", in the language's digits. */
+export function useJalaliRange(start: string, end: string): string {
+  const { translate, localizeNumber } = useLocale();
+  return localizeNumber(translate('fromTo', [convertGToJ(start), convertGToJ(end)]));
+}
+
+/** One report of the list: its range, and whether it can be viewed yet. */
+export function ReportCard({ item, onPress, isButtonActive = false }: ReportCardProps) {
+  const { colors, scale } = useTheme();
+  const { rtl } = useLocale();
+  const { start, end } = rangeOf(item);
+  const range = useJalaliRange(start, end);
+  return (
+    <TouchableDebounce
+      testID={`reportCard-${start}-${end}`}
+      disabled={!isButtonActive}
+      onPress={onPress}
+      props={{ 'aria-disabled': !isButtonActive }}
+    >
+      <View style={[styles.card, { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(16) }]}>
+        <Icon name="Report" width={30} height={30} />
+        <Gap size="medium" />
+        <View style={styles.texts}>
+          <Text p1 medium doTranslate>
+            detailUsageReport
+          </Text>
+          <Gap size="small" direction="vertical" />
+          <Text p2 medium color={colors.Neutral.Text.CaptionT2} testID={`reportCard-${start}-${end}-range`}>
+            {range}
+          </Text>
+        </View>
+        {isButtonActive ? (
+          <View style={styles.end}>
+            <Price type="badge" size="small" translate value="detailUsageViewReport" testID="reportCard-view" />
+            <Gap size="small" />
+            <Icon name="Arrow" width={16} height={16} side={rtl ? 'left' : 'right'} />
+          </View>
+        ) : (
+          <Price
+            type="badge"
+            size="small"
+            translate
+            value="detailUsagePreparing"
+            bgColor={colors.Neutral.BG.Main}
+            valueColor={colors.Neutral.Text.CaptionT2}
+            testID="reportCard-preparing"
+          />
+        )}
+      </View>
+    </TouchableDebounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 78 },
+  texts: { flex: 1 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,148 @@
+import { useMemo } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '../../../ui/elements/Text';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { cellText, formatsAsNumber, type ReportTableRow, type TableHeader } from './reportTable';
+
+// The report's table: a header line over rows that scroll in a box of capped height; the whole table scrolls
+// sideways on a phone, where each of its seven columns is 100 wide. Only the rows in view are drawn.
+
+const PHONE_CELL = 100;
+const ROW_HEIGHT = 53;
+const FRAME_ROOM = 207;
+const RADIUS = 16;
+const FIRST_ROWS = 16;
+// Rows are mounted within a few boxes' height of the view.
+const WINDOW_BOXES = 7;
+
+export interface TableProps {
+  headers: readonly TableHeader[];
+  data: readonly ReportTableRow[];
+  headerKeyMap?: Readonly<Record<string, string>>;
+  /** The column whose value a group shows once. */
+  colKeyToSpan?: TableHeader;
+  /** The group all of whose rows share one colour. */
+  groupToSpan?: string;
+}
+
+interface CellStyles {
+  cell: ViewStyle;
+}
+
+export function Header({ headers, styles }: { headers: readonly TableHeader[]; styles: CellStyles }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="reportTable-header"
+      style={[
+        box.line,
+        { backgroundColor: colors.Neutral.BG.Light, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+      ]}
+    >
+      {headers.map((key) => (
+        <View key={key} style={styles.cell}>
+          <Text h4 medium doTranslate textAlign="center">
+            {key}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface RowProps {
+  headers: readonly TableHeader[];
+  styles: CellStyles;
+  item: ReportTableRow;
+  /** Position within the row's own group. */
+  index: number;
+  isLastItem: boolean;
+  colKeyToSpan?: TableHeader;
+  groupToSpan?: string;
+}
+
+export function Row({ headers, styles, item, index, isLastItem, colKeyToSpan, groupToSpan = '' }: RowProps) {
+  const { colors } = useTheme();
+  const shared = item.group === groupToSpan;
+  const background = shared || index % 2 === 1 ? colors.Primary.Light : colors.Neutral.BG.Light;
+  const corners = isLastItem ? { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS } : null;
+  return (
+    <View testID="reportTable-row" style={[box.line, { backgroundColor: background }, corners]}>
+      {headers.map((key, column) => {
+        if (colKeyToSpan !== undefined && key === colKeyToSpan && !item.showGroupColumnValue) {
+          return <View key={key} style={styles.cell} testID="reportTable-cell" />;
+        }
+        const value = item[key];
+        return (
+          <View key={key} style={styles.cell} testID="reportTable-cell">
+            <Text
+              p2
+              medium
+              hasDigit
+              formatNumber={formatsAsNumber(value)}
+              textAlign="center"
+              height="auto"
+              props={column === 0 ? undefined : { numberOfLines: 1, ellipsizeMode: 'tail' }}
+            >
+              {cellText(value)}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Each row's position within its own group, in table order. */
+function groupPositions(data: readonly ReportTableRow[]): number[] {
+  const seen = new Map<string, number>();
+  return data.map((row) => {
+    const at = seen.get(row.group) ?? 0;
+    seen.set(row.group, at + 1);
+    return at;
+  });
+}
+
+export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TableProps) {
+  const { frameWidth, frameHeight, isDesktop } = useTheme();
+  const tableWidth = isDesktop ? frameWidth - 40 : Math.max(PHONE_CELL * headers.length, 0);
+  const cellWidth = isDesktop ? tableWidth / headers.length : PHONE_CELL;
+  const styles = useMemo<CellStyles>(() => ({ cell: { ...box.cell, width: cellWidth } }), [cellWidth]);
+  const positions = useMemo(() => groupPositions(data), [data]);
+  const height = Math.min(ROW_HEIGHT * (data.length + 1), frameHeight - FRAME_ROOM);
+  return (
+    <View style={box.margin} testID="reportTable">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={{ width: tableWidth, height }}>
+          <Header headers={headers} styles={styles} />
+          <FlatList
+            style={box.rows}
+            data={data}
+            initialNumToRender={FIRST_ROWS}
+            windowSize={WINDOW_BOXES}
+            showsVerticalScrollIndicator
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <Row
+                headers={headers}
+                styles={styles}
+                item={item}
+                index={positions[index] ?? 0}
+                isLastItem={index === data.length - 1}
+                colKeyToSpan={colKeyToSpan}
+                groupToSpan={groupToSpan}
+              />
+            )}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const box = StyleSheet.create({
+  margin: { marginHorizontal: 20 },
+  line: { flexDirection: 'row', minHeight: ROW_HEIGHT },
+  cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+  rows: { flex: 1 },
+});

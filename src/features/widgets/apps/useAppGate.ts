@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { useRouter } from '../../../router/routerContext';
+import type { AppEntry, AppRunner } from '../../applications/appEntry';
+
+export interface AppGate {
+  /**
+   * While a VPN is in use, an entry not marked `VPNRestricted` false (or no entry) opens the restriction sheet,
+   * its content id naming `idName`; true when it did.
+   */
+  heldAbroad: (app: AppEntry | undefined, idName: string) => boolean;
+  /** The router's own check of the name, which opens the sheet itself when it refuses. */
+  permits: (appName: string) => boolean;
+  /** Both steps, then the runner: `idName` names the entry in the restriction sheet's content id. */
+  open: (runAction: AppRunner, appName: string, app: AppEntry | undefined, idName: string) => void;
+}
+
+/** The press gate of the application tiles of a place with this analytics content type. */
+export function useAppGate(contentType: string | null | undefined): AppGate {
+  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
+  const heldAbroad = useCallback(
+    (app: AppEntry | undefined, idName: string) => {
+      if (connectionStatus !== connectionStatusVpnUsed || app?.VPNRestricted === false) return false;
+      navigate('vpnRestriction', {
+        state: { content_type: contentType ?? undefined, content_id: `${contentType}_${idName}_vpn_restriction` },
+      });
+      return true;
+    },
+    [navigate, connectionStatus, connectionStatusVpnUsed, contentType],
+  );
+  const permits = useCallback(
+    (appName: string) => checkVpnPermission(appName, contentType ?? undefined),
+    [checkVpnPermission, contentType],
+  );
+  const open = useCallback(
+    (runAction: AppRunner, appName: string, app: AppEntry | undefined, idName: string) => {
+      if (heldAbroad(app, idName)) return;
+      // The runner needs an entry: a name without one stops at the gate.
+      if (permits(appName) && app) runAction({ appName, app });
+    },
+    [heldAbroad, permits],
+  );
+  return { heldAbroad, permits, open };
+}
