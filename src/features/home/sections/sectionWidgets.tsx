@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
+import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { MenuSection } from '../../menu/MenuSection';
@@ -41,8 +42,13 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
-/** A purchase, wallet or radar widget, from the chunk those widgets share. */
-const homeWidget = onDemandWidget(() => import('../../widgets/homeWidgets'));
+const homeWidgets = () => import('../../widgets/homeWidgets');
+/**
+ * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
+ * screen, so their chunk is asked for only once the page around them is drawn.
+ */
+const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
+  asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 

@@ -366,22 +366,26 @@ describe('the kinds that take a handler of their own', () => {
   it.each([
     ['goldenGroup', 'GoldenGroupCard'],
     ['lastTransaction', 'LastTransactionCard'],
-  ])('"%s" navigates to its path without options, and the record wins the fields it shares', (kind, element) => {
+  ])('"%s" navigates to its path without options, and the record wins the fields it shares', async (kind, element) => {
     const onAction = vi.fn();
     draw([{ ...record(kind), path: 'wallet' }], { onAction });
+    // The home's purchase widgets draw once the page around them is drawn.
+    await waitFor(() => expect(received.has(element)).toBe(true));
     (received.get(element)!.onPress as () => void)();
     expect(navigate).toHaveBeenCalledWith('wallet');
     expect(onAction).not.toHaveBeenCalled();
     const own = vi.fn();
     draw([{ ...record(kind), onPress: own, scrollY: 99, contentType: 'own' }]);
-    expect(received.get(element)).toMatchObject({ onPress: own, scrollY: 99 });
+    await waitFor(() => expect(received.get(element)).toMatchObject({ onPress: own, scrollY: 99 }));
     if (kind === 'lastTransaction') expect(received.get(element)!.contentType).toBe('own');
   });
 
-  it('"favoriteTransactions": the record wins contentType, the runner wins runAction', () => {
+  it('"favoriteTransactions": the record wins contentType, the runner wins runAction', async () => {
     const onAction = vi.fn();
     draw([{ ...record('favoriteTransactions'), contentType: 'own', runAction: 'no' }], { onAction });
-    expect(received.get('FavoriteTransactionsCard')).toMatchObject({ contentType: 'own', runAction: onAction });
+    await waitFor(() =>
+      expect(received.get('FavoriteTransactionsCard')).toMatchObject({ contentType: 'own', runAction: onAction }),
+    );
   });
 
   it.each([
@@ -392,9 +396,10 @@ describe('the kinds that take a handler of their own', () => {
     'carouselSlider',
     'advertisement',
     'movieBanners',
-  ])('with the page\'s onAction, "%s" gets it as its runner', (kind) => {
+  ])('with the page\'s onAction, "%s" gets it as its runner', async (kind) => {
     const onAction = vi.fn();
     draw([record(kind)], { onAction });
+    await waitFor(() => expect(received.size).toBe(1));
     const [got] = [...received.values()];
     expect(got!.runAction).toBe(onAction);
   });
