@@ -228,6 +228,7 @@ export const walletRoutes: Route = {
   children: [
     { path: 'transfer', children: [{ path: 'verify', kind: sheet, element: s.OtpVerifySheet }] },
     { path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet },
+    { path: 'bnplPurchase', element: s.BnplPurchase },
   ],
 };
 

@@ -170,6 +170,7 @@ export const screens = {
     'AutoAATPlans',
     // Wallet and credit.
     'WalletScreen',
+    'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
     // SIM, line and fibre.

@@ -1,4 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
+import { radarCategories, type RadarChartData } from '../widgets/radar/radarCategories';
 
 export type MissionChangeListener = () => void;
 
@@ -10,7 +11,12 @@ export interface MissionValue {
   /** Registers `listener` under `name`, replacing the one registered under that name before. */
   addChangeListener: (name: string, listener: MissionChangeListener) => void;
   removeChangeListener: (name: string) => void;
+  /** The radar's scores, all 0 until the statistics arrive. */
+  userChartData: RadarChartData;
+  loadingOrbenta: boolean;
 }
+
+const noScores: RadarChartData = radarCategories[0].chart[0].data;
 
 const nothing: readonly unknown[] = [];
 
@@ -21,10 +27,13 @@ export const MissionContext = createContext<MissionValue>({
   achievements: nothing,
   addChangeListener: () => undefined,
   removeChangeListener: () => undefined,
+  userChartData: noScores,
+  loadingOrbenta: false,
 });
 
 // Seam: no missions until the game layer brings them, nor a change of the lottery chances to tell the listeners
-// of; the listeners are kept by name already, so that the screens waiting for a change register as they will then.
+// of, nor the radar's statistics (all scores 0); the listeners are kept by name already, so that the screens
+// waiting for a change register as they will then.
 export function MissonProvider({ children }: { children?: ReactNode }) {
   const [value] = useState<MissionValue>(() => {
     const listeners = new Map<string, MissionChangeListener>();
@@ -35,6 +44,8 @@ export function MissonProvider({ children }: { children?: ReactNode }) {
       achievements: nothing,
       addChangeListener: (name, listener) => void listeners.set(name, listener),
       removeChangeListener: (name) => void listeners.delete(name),
+      userChartData: noScores,
+      loadingOrbenta: false,
     };
   });
   return <MissionContext.Provider value={value}>{children}</MissionContext.Provider>;

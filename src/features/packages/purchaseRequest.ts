@@ -45,7 +45,7 @@ export interface PurchaseRequest {
   content_type: string;
   content_id: string;
   cra_info?: unknown;
-  path?: 'packages';
+  path?: 'packages' | 'wallet';
   source?: 'trigger';
   [field: string]: unknown;
 }

@@ -1,12 +1,9 @@
-import { useCallback, useRef } from 'react';
 import { logSelectItemGAEvent } from '../../core/analytics/gaEvents';
 import { useTracking } from '../../core/analytics/tracking';
 import { SET_TRACKING_STATUS } from '../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPwa } from '../../config/settings';
-import { useLocale } from '../../locale/LocaleProvider';
 import { $GetPromoOffers } from '../../net/actions/offerActions';
-import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
 import {
@@ -14,41 +11,13 @@ import {
   ownListPurchaseRequest,
   packagePurchaseRequest,
   type OwnList,
-  type RowTexts,
   type StoreOffer,
 } from './purchaseRequest';
+import { useOncePerPress, useRowTexts } from './purchasePress';
 import { AnimationWrapper, useSlideIn } from './slideIn';
 
 // What the store's offer lists share: the press that hands an offer to the purchase page, the chip strips'
 // slide-in, when promotional offers are fetched, and the one report of the data and voice offers.
-
-/** A second press within this time is the same press: the purchase page opens once. */
-export const SAME_PRESS_MS = 1000;
-
-export function useRowTexts(): () => RowTexts {
-  const { translate, localizeNumber } = useLocale();
-  const { user } = useAuth();
-  return useCallback(
-    () => ({
-      packageName: translate('packageName'),
-      phoneNumber: translate('phonenumber'),
-      digits: (text: string) => localizeNumber(text),
-      phone: localizeNumber(user?.phone_number ?? '', 'phone'),
-    }),
-    [translate, localizeNumber, user?.phone_number],
-  );
-}
-
-/** Runs a press once: a repeat within `SAME_PRESS_MS` is dropped. */
-export function useOncePerPress() {
-  const last = useRef(-Infinity);
-  return useCallback((run: () => void) => {
-    const now = Date.now();
-    if (now - last.current < SAME_PRESS_MS) return;
-    last.current = now;
-    run();
-  }, []);
-}
 
 /** The purchase press of the lists that build their own request (promotional, wallet-brand, trigger offers). */
 export function useOwnListPurchase(list: OwnList) {

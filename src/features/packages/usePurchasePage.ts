@@ -13,7 +13,7 @@ import type { InformationSheetState } from '../../ui/sheets/sheetStates';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { SavedNumber } from '../numbers/savedNumbers';
 import type { Beneficiary } from '../payment/paymentTypes';
-import { useOncePerPress } from './usePackagePurchase';
+import { useOncePerPress } from './purchasePress';
 import {
   AmountLimit,
   LimitedMethods,

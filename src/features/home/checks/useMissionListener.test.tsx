@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MissionContext } from '../../gamification/MissonProvider';
 import { HOME_MISSION_LISTENER, useMissionListener } from './useMissionListener';
+import { radarCategories } from '../../widgets/radar/radarCategories';
 
 function Probe({ show }: { show: (flag: boolean) => void }) {
   useMissionListener(show);
@@ -18,6 +19,8 @@ describe('the home’s mission listener', () => {
       achievements: [],
       addChangeListener: vi.fn((name: string, listener: () => void) => void listeners.set(name, listener)),
       removeChangeListener: vi.fn((name: string) => void listeners.delete(name)),
+      userChartData: radarCategories[0].chart[0].data,
+      loadingOrbenta: false,
     };
     const show = vi.fn();
     const view = (s: typeof show) => (

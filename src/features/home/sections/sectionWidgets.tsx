@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
+import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { MenuSection } from '../../menu/MenuSection';
@@ -43,6 +44,15 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
+const homeWidgets = () => import('../../widgets/homeWidgets');
+/**
+ * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
+ * screen, so their chunk is asked for only once the page around them is drawn.
+ */
+const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
+  asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
+// Only the announcement sheet shows it, never a start.
+const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -226,7 +236,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   illustration: standIn('SectionIllustration', S, Y),
   image: standIn('SectionImage', S, Y),
-  bnplAnnouncement: standIn('BnplAnnouncement', Y, (s) => ({ state: s })),
+  bnplAnnouncement: row(
+    creditWidget((m) => m.BnplAnnouncement),
+    Y,
+    (s) => ({ state: s }),
+  ),
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({
@@ -240,7 +254,13 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   infoCard: standIn('InfoCard', spread, (s) => ({ textProps: { color: s.textColor } }), C, Y),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: standIn('GoldenLinkGroup', spread, C, Y),
-  orbenta: standIn('Orbenta2', spread, A, C, Y),
+  orbenta: row(
+    homeWidget((m) => m.Orbenta2),
+    spread,
+    A,
+    C,
+    Y,
+  ),
   match: standIn('MatchCard', S, C, Y),
   appLine: standIn('AppLine', S, A, Y, R),
   quickAccess: standIn('QuickAccess', spread, C, Y),
@@ -254,8 +274,19 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   ArrowButton: standIn('ArrowButton', S2, R),
-  lastTransaction: standIn('LastTransactionCard', C, Y, toPath, spread),
-  favoriteTransactions: standIn('FavoriteTransactionsCard', C, spread, R),
+  lastTransaction: row(
+    homeWidget((m) => m.LastTransactionCard),
+    C,
+    Y,
+    toPath,
+    spread,
+  ),
+  favoriteTransactions: row(
+    homeWidget((m) => m.FavoriteTransactionsCard),
+    C,
+    spread,
+    R,
+  ),
   application_widget_slider: row(
     tileWidget((m) => m.ApplicationWidgetSlider),
     S,
@@ -336,7 +367,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
   myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
   rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),
-  mavukoSpecialPackages: standIn('MavukoSpecialPackages', C),
+  mavukoSpecialPackages: row(
+    homeWidget((m) => m.MavukoSpecialPackages),
+    C,
+  ),
 };
 
 const Widget = memo(function Widget({ section, context, renderSections }: SectionKindProps) {

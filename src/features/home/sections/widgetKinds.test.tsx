@@ -52,6 +52,13 @@ vi.mock('../../widgets/tiles', () => ({
   GamesAndChallengesSlider: recorder('GamesAndChallengesSlider'),
   AppWidget: recorder('AppWidget'),
 }));
+vi.mock('../../widgets/homeWidgets', () => ({
+  LastTransactionCard: recorder('LastTransactionCard'),
+  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
+  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
+  Orbenta2: recorder('Orbenta2'),
+}));
+vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -279,6 +286,18 @@ describe('the widget kinds', () => {
     expect(standInNames.size).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['lastTransaction', 'LastTransactionCard'],
+    ['favoriteTransactions', 'FavoriteTransactionsCard'],
+    ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
+    ['bnplAnnouncement', 'BnplAnnouncement'],
+    ['orbenta', 'Orbenta2'],
+  ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
+    draw([record(kind)]);
+    await waitFor(() => expect(received.has(element)).toBe(true));
+    expect(standInNames.has(element)).toBe(false);
+  });
+
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
     const section = record(kind);
     draw([section]);
@@ -358,22 +377,26 @@ describe('the kinds that take a handler of their own', () => {
   it.each([
     ['goldenGroup', 'GoldenGroupCard'],
     ['lastTransaction', 'LastTransactionCard'],
-  ])('"%s" navigates to its path without options, and the record wins the fields it shares', (kind, element) => {
+  ])('"%s" navigates to its path without options, and the record wins the fields it shares', async (kind, element) => {
     const onAction = vi.fn();
     draw([{ ...record(kind), path: 'wallet' }], { onAction });
+    // The home's purchase widgets draw once the page around them is drawn.
+    await waitFor(() => expect(received.has(element)).toBe(true));
     (received.get(element)!.onPress as () => void)();
     expect(navigate).toHaveBeenCalledWith('wallet');
     expect(onAction).not.toHaveBeenCalled();
     const own = vi.fn();
     draw([{ ...record(kind), onPress: own, scrollY: 99, contentType: 'own' }]);
-    expect(received.get(element)).toMatchObject({ onPress: own, scrollY: 99 });
+    await waitFor(() => expect(received.get(element)).toMatchObject({ onPress: own, scrollY: 99 }));
     if (kind === 'lastTransaction') expect(received.get(element)!.contentType).toBe('own');
   });
 
-  it('"favoriteTransactions": the record wins contentType, the runner wins runAction', () => {
+  it('"favoriteTransactions": the record wins contentType, the runner wins runAction', async () => {
     const onAction = vi.fn();
     draw([{ ...record('favoriteTransactions'), contentType: 'own', runAction: 'no' }], { onAction });
-    expect(received.get('FavoriteTransactionsCard')).toMatchObject({ contentType: 'own', runAction: onAction });
+    await waitFor(() =>
+      expect(received.get('FavoriteTransactionsCard')).toMatchObject({ contentType: 'own', runAction: onAction }),
+    );
   });
 
   it.each([
@@ -384,9 +407,10 @@ describe('the kinds that take a handler of their own', () => {
     'carouselSlider',
     'advertisement',
     'movieBanners',
-  ])('with the page\'s onAction, "%s" gets it as its runner', (kind) => {
+  ])('with the page\'s onAction, "%s" gets it as its runner', async (kind) => {
     const onAction = vi.fn();
     draw([record(kind)], { onAction });
+    await waitFor(() => expect(received.size).toBe(1));
     const [got] = [...received.values()];
     expect(got!.runAction).toBe(onAction);
   });
