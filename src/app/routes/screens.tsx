@@ -146,6 +146,7 @@ export const screens = {
   SimHistoryGifts: onDemand(history, (module) => module.SimHistoryGifts),
   SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
   SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
+  SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
 
   ...standIns([
@@ -175,7 +176,6 @@ export const screens = {
     'NotificationPreferencesPage',
     'SimHistoryPackages',
     'SimHistoryTariff',
-    'SimHistoryLast2Days',
     'ConsumptionMonitoring',
     'SpecialServices',
     'SpecialServicesSearch',

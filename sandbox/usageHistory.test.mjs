@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
+import { signIn as signInSample } from './test/signIn.mjs';
+import { startSandbox } from './test/startSandbox.mjs';
+
+// The usage of the last two days as the usage system writes it: records per kind, Jalali "DD/MM/YYYY HH:MM:SS",
+// at most 15 a kind, and no video calls.
+
+let sb;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+
+const USAGE_TIME = /^\d\d\/\d\d\/14\d\d \d\d:\d\d:\d\d$/;
+
+describe('the usage of the last two days', () => {
+  it('lists each kind with its totals, leaving the unused one out', async () => {
+    const token = (await signInSample(sb, '989120509003')).access_token;
+    const { status, body } = await callApi(sb, token, 'GET', '/billandusage/v1/usage/last2days');
+    expect(status).toBe(200);
+    expect(Object.keys(body).sort()).toEqual(['internet', 'sms', 'vas', 'voice']);
+    expect(body.internet.details).toHaveLength(15);
+    for (const { details, usage_amount: totals } of Object.values(body)) {
+      expect(details.length).toBeLessThanOrEqual(15);
+      expect(details.every((d) => USAGE_TIME.test(d.datetime))).toBe(true);
+      expect(totals.charge_amount).toBe(details.reduce((sum, d) => sum + d.charge_amount, 0));
+    }
+    expect(body.voice.details[0]).toMatchObject({ amount: '95', called_phone_number: '989121234567' });
+  });
+});
