@@ -41,7 +41,10 @@ describe('totalAmountText', () => {
 describe('kindUsage', () => {
   const answer = {
     voice: {
-      details: [{ datetime: '12/06/1402 12:49:16', amount: '95', charge_amount: 4750, called_phone_number: '98912' }, 7],
+      details: [
+        { datetime: '12/06/1402 12:49:16', amount: '95', charge_amount: 4750, called_phone_number: '98912' },
+        7,
+      ],
       usage_amount: { total_amount: 95, charge_amount: 4750 },
     },
     sms: { details: 'none' },
