@@ -3,7 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawHistoryPage } from '../historyPage.testdata';
 import { SimHistoryLast2Days } from './SimHistoryLast2Days';
 
-const answers = vi.hoisted(() => ({ next: undefined as unknown, fails: false, calls: 0 }));
+const answers = vi.hoisted((): { next: unknown; fails: boolean; calls: number } => ({
+  next: undefined,
+  fails: false,
+  calls: 0,
+}));
 vi.mock('../../../net/actions/billUsageActions', () => ({
   $Last2DaysHistory: (onSuccess: (body: unknown) => void, onError: () => void) => {
     answers.calls += 1;
