@@ -1,0 +1,100 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './signedIn';
+import { rtlOf } from './fixturePage';
+
+// The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
+// bar's self-care tile, the service page, its history entry and the hub's entry. The sandbox answers the last two
+// days in the usage system's form: 15 data records, two calls, two messages, one value-added service, no video
+// calls (sandbox/data/samples/usageHistory.json holds the samples).
+
+const samples = {
+  fd: ['989120509001', '989120509002'],
+  td: ['989120509003', '989120509004'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
+
+const texts = (info: TestInfo) =>
+  rtlOf(info)
+    ? {
+        entry: /سوابق مصرف .?۲.? روز اخیر/,
+        kind: 'نوع',
+        used: 'مصرف',
+        callTo: 'شمارهٔ مقصد',
+        duration: 'مدت',
+        currency: 'ریال',
+      }
+    : {
+        entry: 'Last 2 Days Usage History',
+        kind: 'Type',
+        used: 'Used',
+        callTo: 'Called number',
+        duration: 'Duration',
+        currency: 'IRR.',
+      };
+
+const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
+
+/**
+ * From the home: self care, its service page, the history hub and its last-two-days entry; a line without a
+ * mobile account first meets its announcement.
+ */
+async function openLast2Days(page: Page, info: TestInfo, announced = false) {
+  if (announced) {
+    await expect(page.getByTestId('announcement-sheet')).toBeVisible();
+    await page.getByTestId('announcement-backdrop').click();
+    await expect(page.getByTestId('announcement-sheet')).toHaveCount(0);
+  }
+  await page.getByTestId('navbar-tile-selfcare').click();
+  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
+  await page.getByTestId('selfCareNav-service').click();
+  await page.getByTestId(menuRow('history')).click();
+  const hub = page.getByTestId('simHistoryMenu');
+  await expect(hub.getByTestId(menuRow('simHistoryLast2Days'))).toContainText(texts(info).entry);
+  await hub.getByTestId(menuRow('simHistoryLast2Days')).click();
+  const table = page.getByTestId('simHistoryLast2Days');
+  await expect(table).toBeVisible();
+  return table;
+}
+
+test('an fd line’s last two days: data first, then the calls through their chip', async ({ signedIn }, info) => {
+  const shown = texts(info);
+  const digits = (text: string) => (rtlOf(info) ? persianDigits(text) : text);
+  const page = await signedIn(sampleOf(info, 'fd'));
+  const table = await openLast2Days(page, info);
+
+  await expect(page.getByTestId(/^filterItem_simHistoryLast2Days_/)).toHaveCount(5);
+  await expect(table.getByTestId('last2Days-head-kind')).toHaveText(shown.kind);
+  await expect(table.getByTestId('last2Days-head-amount')).toHaveText(shown.used);
+  await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(15);
+  // The usage system's day/month/year stands as year/month/day over the time.
+  // (Persian digits come wrapped in direction marks.)
+  await expect(table.getByTestId('last2Days-row-0-time')).toHaveText(
+    rtlOf(info)
+      ? /^\W*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}\W*[۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}\W*$/
+      : /^14\d\d\/\d\d\/\d\d\s*\d\d:\d\d:\d\d$/,
+  );
+
+  await page.getByTestId('filterItem_simHistoryLast2Days_voice').click();
+  await expect(table.getByTestId('last2Days-head-kind')).toHaveCount(0);
+  await expect(table.getByTestId('last2Days-head-called')).toHaveText(shown.callTo);
+  await expect(table.getByTestId('last2Days-head-duration')).toHaveText(shown.duration);
+  await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(2);
+  await expect(table.getByTestId('last2Days-row-0-duration')).toContainText(digits('95'));
+  await expect(table.getByTestId('last2Days-row-0-price')).toContainText(digits('4,750'));
+  await expect(table.getByTestId('last2Days-total')).toContainText(digits('20,350'));
+  await expect(table.getByTestId('last2Days-total')).toContainText(shown.currency);
+
+  // The line used no video calls: their chip shows the empty page.
+  await page.getByTestId('filterItem_simHistoryLast2Days_vilte').click();
+  await expect(page.getByTestId('empty-placeholder')).toBeVisible();
+  await expect(table).toHaveCount(0);
+});
+
+test('a TD-LTE line’s last two days show its data without chips', async ({ signedIn }, info) => {
+  const page = await signedIn(sampleOf(info, 'td'));
+  const table = await openLast2Days(page, info, true);
+  await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(15);
+  await expect(table.getByTestId('last2Days-head-amount')).toHaveText(texts(info).used);
+  await expect(page.getByTestId(/^filterItem_/)).toHaveCount(0);
+});
