@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { $Last2DaysHistory } from '../../../net/actions/billUsageActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -81,14 +81,7 @@ export function SimHistoryLast2Days() {
         />
       ) : (
         <View testID="simHistoryLast2Days">
-          <View
-            testID="last2Days-header"
-            style={[
-              styles.row,
-              styles.top,
-              { height: scale(54), backgroundColor: colors.Neutral.BG.Light, borderRadius: 16 },
-            ]}
-          >
+          <TableRow testID="last2Days-header" height={scale(54)} color={colors.Neutral.BG.Light} edge={styles.top}>
             {columns.map((column) => (
               <View key={column.key} style={cellStyle(column)} testID={`last2Days-head-${column.key}`}>
                 <Text h4 doTranslate textAlign="center">
@@ -96,18 +89,13 @@ export function SimHistoryLast2Days() {
                 </Text>
               </View>
             ))}
-          </View>
+          </TableRow>
           {usage.details.map((record, index) => (
-            <View
+            <TableRow
               key={index}
               testID={`last2Days-row-${index}`}
-              style={[
-                styles.row,
-                {
-                  height: scale(49),
-                  backgroundColor: index % 2 === 0 ? colors.Primary.Light : colors.Neutral.BG.Light,
-                },
-              ]}
+              height={scale(49)}
+              color={index % 2 === 0 ? colors.Primary.Light : colors.Neutral.BG.Light}
             >
               {columns.map((column) => (
                 <View key={column.key} style={cellStyle(column)}>
@@ -124,16 +112,9 @@ export function SimHistoryLast2Days() {
                   </Text>
                 </View>
               ))}
-            </View>
+            </TableRow>
           ))}
-          <View
-            testID="last2Days-total"
-            style={[
-              styles.row,
-              styles.bottom,
-              { height: scale(49), backgroundColor: colors.Neutral.BG.Shadow, borderRadius: 16 },
-            ]}
-          >
+          <TableRow testID="last2Days-total" height={scale(49)} color={colors.Neutral.BG.Shadow} edge={styles.bottom}>
             <View style={[styles.rest, styles.start]}>
               <Text h4 doTranslate color={colors.Neutral.BG.Light}>
                 simHistoryLast2DaysTotal
@@ -157,7 +138,7 @@ export function SimHistoryLast2Days() {
                 </>
               )}
             </View>
-          </View>
+          </TableRow>
           <Gap size="large" direction="vertical" />
           <View style={styles.hint}>
             <Icon name="About" />
@@ -174,10 +155,28 @@ export function SimHistoryLast2Days() {
   );
 }
 
+interface TableRowProps {
+  testID: string;
+  height: number;
+  color: string;
+  /** The rounding of the table's first or last row. */
+  edge?: ViewStyle;
+  children: ReactNode;
+}
+
+/** A row of the usage table: its cells side by side, centred, on the row's colour. */
+function TableRow({ testID, height, color, edge, children }: TableRowProps) {
+  return (
+    <View testID={testID} style={[styles.row, { height, backgroundColor: color }, edge]}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  top: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  bottom: { borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingHorizontal: 16 },
+  top: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingHorizontal: 16 },
   rest: { flex: 1, alignItems: 'center' },
   start: { alignItems: 'flex-start' },
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
