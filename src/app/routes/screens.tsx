@@ -150,6 +150,7 @@ export const screens = {
   SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
   SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
   SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
+  SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
 
   ...standIns([
@@ -175,7 +176,6 @@ export const screens = {
     'SimProfilePage',
     'NotificationPreferencesPage',
     'SimHistoryPackages',
-    'SimHistoryTariff',
     'ConsumptionMonitoring',
     'SpecialServices',
     'SpecialServicesSearch',
