@@ -5,11 +5,12 @@ import { rtlOf } from './fixturePage';
 // The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
 // bar's self-care tile, the service page, its history entry and the hub's entry. The sandbox answers the last two
 // days in the usage system's form: 15 data records, two calls, two messages, one value-added service, no video
-// calls (sandbox/data/samples/usageHistory.json holds the samples).
+// calls; the tariff changes are each sample's own (sandbox/data/samples/usageHistory.json holds the samples).
 
 const samples = {
   fd: ['989120509001', '989120509002'],
   td: ['989120509003', '989120509004'],
+  tariff: ['989120509005', '989120509006'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
@@ -36,10 +37,10 @@ const texts = (info: TestInfo) =>
 const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
 
 /**
- * From the home: self care, its service page, the history hub and its last-two-days entry; a line without a
- * mobile account first meets its announcement.
+ * From the home: self care, its service page and the history hub; a line without a mobile account first meets
+ * its announcement.
  */
-async function openLast2Days(page: Page, info: TestInfo, announced = false) {
+async function openHub(page: Page, announced: boolean) {
   if (announced) {
     await expect(page.getByTestId('announcement-sheet')).toBeVisible();
     await page.getByTestId('announcement-backdrop').click();
@@ -50,6 +51,13 @@ async function openLast2Days(page: Page, info: TestInfo, announced = false) {
   await page.getByTestId('selfCareNav-service').click();
   await page.getByTestId(menuRow('history')).click();
   const hub = page.getByTestId('simHistoryMenu');
+  await expect(hub).toBeVisible();
+  return hub;
+}
+
+/** From the home to the hub's last-two-days entry. */
+async function openLast2Days(page: Page, info: TestInfo, announced = false) {
+  const hub = await openHub(page, announced);
   await expect(hub.getByTestId(menuRow('simHistoryLast2Days'))).toContainText(texts(info).entry);
   await hub.getByTestId(menuRow('simHistoryLast2Days')).click();
   const table = page.getByTestId('simHistoryLast2Days');
@@ -97,4 +105,20 @@ test('a TD-LTE line’s last two days show its data without chips', async ({ sig
   await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(15);
   await expect(table.getByTestId('last2Days-head-amount')).toHaveText(texts(info).used);
   await expect(page.getByTestId(/^filterItem_/)).toHaveCount(0);
+});
+
+test('the tariff changes stand in the answer’s order with their cost', async ({ signedIn }, info) => {
+  const rtl = rtlOf(info);
+  const page = await signedIn(sampleOf(info, 'tariff'));
+  const hub = await openHub(page, false);
+  await hub.getByTestId(menuRow('simHistoryTariff')).click();
+  await expect(page.getByTestId('simHistoryTariff')).toBeVisible();
+  const cards = page.getByTestId(/^tariffChange-\d+$/);
+  await expect(cards).toHaveCount(3);
+  // The sample's changes are 3, 200 and 35 days old: unsorted, as the server sent them.
+  await expect(cards.nth(0)).toContainText('Youth');
+  await expect(cards.nth(0)).toContainText(rtl ? persianDigits('120,000') : '120,000');
+  await expect(cards.nth(1)).toContainText(rtl ? persianDigits('75,000') : '75,000');
+  await expect(cards.nth(2)).toContainText('Standard');
+  await expect(cards.nth(0)).toContainText(rtl ? /۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}/ : /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
 });
