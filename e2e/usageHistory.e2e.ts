@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
+import { menuRow, openHistoryHub } from './historyHub';
 
 // The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
 // bar's self-care tile, the service page, its history entry and the hub's entry. The sandbox answers the last two
@@ -34,25 +35,14 @@ const texts = (info: TestInfo) =>
         currency: 'IRR.',
       };
 
-const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
-
-/**
- * From the home: self care, its service page and the history hub; a line without a mobile account first meets
- * its announcement.
- */
+/** From the home to the history hub; a line without a mobile account first meets its announcement. */
 async function openHub(page: Page, announced: boolean) {
   if (announced) {
     await expect(page.getByTestId('announcement-sheet')).toBeVisible();
     await page.getByTestId('announcement-backdrop').click();
     await expect(page.getByTestId('announcement-sheet')).toHaveCount(0);
   }
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfCareNav-service').click();
-  await page.getByTestId(menuRow('history')).click();
-  const hub = page.getByTestId('simHistoryMenu');
-  await expect(hub).toBeVisible();
-  return hub;
+  return openHistoryHub(page);
 }
 
 /** From the home to the hub's last-two-days entry. */
