@@ -152,6 +152,10 @@ export const screens = {
   SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
   SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
+  AllVodBanners: onDemand(
+    () => import('../../features/widgets/vod/screens'),
+    (module) => module.VodCategoryPage,
+  ),
 
   ...standIns([
     // Self-care.
@@ -223,7 +227,6 @@ export const screens = {
     'MainSearch',
     'SubCategory',
     'VodPage',
-    'AllVodBanners',
     'NotificationPermissionSheet',
     'HvcWelcomeSheet',
     // Support, feedback, service centres and merchants.

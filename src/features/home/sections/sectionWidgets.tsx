@@ -41,6 +41,8 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
+/** A video row. */
+const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -311,10 +313,26 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
+  movieBanners: row(
+    vodWidget((m) => m.MovieBanners),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
   clubWidget: standIn('ClubWidget', nothing),
-  vodHorizontalBanner: standIn('VodHorizontalBanner', S, V, Rplus, C, P, Y),
+  vodHorizontalBanner: row(
+    vodWidget((m) => m.VodHorizontalBanner),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
   myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
   rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),
