@@ -5,7 +5,7 @@ import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // The usage of the last two days as the usage system writes it: records per kind, Jalali "DD/MM/YYYY HH:MM:SS",
-// at most 15 a kind, and no video calls; the tariff changes of a sample in its own order.
+// at most 15 a kind, and an empty list of video calls; the tariff changes of a sample in its own order.
 
 let sb;
 beforeAll(async () => {
@@ -16,11 +16,12 @@ afterAll(() => sb.close());
 const USAGE_TIME = /^\d\d\/\d\d\/14\d\d \d\d:\d\d:\d\d$/;
 
 describe('the usage of the last two days', () => {
-  it('lists each kind with its totals, leaving the unused one out', async () => {
+  it('lists each kind with its totals, the unused one empty', async () => {
     const token = (await signInSample(sb, '989120509003')).access_token;
     const { status, body } = await callApi(sb, token, 'GET', '/billandusage/v1/usage/last2days');
     expect(status).toBe(200);
-    expect(Object.keys(body).sort()).toEqual(['internet', 'sms', 'vas', 'voice']);
+    expect(Object.keys(body).sort()).toEqual(['internet', 'sms', 'vas', 'vilte', 'voice']);
+    expect(body.vilte.details).toEqual([]);
     expect(body.internet.details).toHaveLength(15);
     for (const { details, usage_amount: totals } of Object.values(body)) {
       expect(details.length).toBeLessThanOrEqual(15);

@@ -102,7 +102,7 @@ function usageDateTime(at) {
 }
 
 // The chargeable usage of the last two days, newest first; at most 15 records a kind, at least two hours late.
-// Video calls are absent, as the usage system leaves out a kind the line has not used.
+// Every kind is in the answer; this line made no video calls, so theirs is empty.
 function last2Days(now = Date.now()) {
   const kind = (usage_type, details) => ({
     details: details.map(([hoursAgo, amount, charge, called]) => ({
@@ -129,6 +129,7 @@ function last2Days(now = Date.now()) {
       [30, 2, 700, '989121234567'],
     ]),
     vas: kind('VAS', [[26, 1, 20000, '']]),
+    vilte: kind('ViLTE', []),
   };
 }
 
