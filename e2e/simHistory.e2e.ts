@@ -3,6 +3,7 @@ import { afterOnboarding } from './appStart';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
+import { menuRow, openHistoryHub } from './historyHub';
 
 // The line's history, signed in through the sign-in pages (once per worker) and walked to as a user does: the
 // navigation bar's self-care tile, the service page, its history entry and the hub's transactions entry. The
@@ -35,18 +36,10 @@ const texts = (info: TestInfo) =>
         method: 'Partial payment',
       };
 
-/** A row of a configured menu section. */
-const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
-
 /** From the home: self care, its service page, the history hub and its transactions, once the rows have come. */
 async function openTransactions(page: Page, phone: string, info: TestInfo) {
   const shown = texts(info);
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfCareNav-service').click();
-  await page.getByTestId(menuRow('history')).click();
-  const hub = page.getByTestId('simHistoryMenu');
-  await expect(hub).toBeVisible();
+  const hub = await openHistoryHub(page);
   await expect(hub.getByTestId(/^lineItem-menuItem-\w+-Test-ID$/)).toHaveCount(10);
   await expect(hub.getByTestId(menuRow('simHistoryTransaction'))).toContainText(shown.transactions);
   await hub.getByTestId(menuRow('simHistoryTransaction')).click();

@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { inLanguage, languageOf } from './language.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, ok, sendCode, takeCode } from './caller.mjs';
 import { queryNumber } from './wholeNumbers.mjs';
+import { jalaliApiDate } from '../simData.mjs';
 import { pdfFile, reportFile, reportRows } from './usageReportContent.mjs';
 import {
   completeReports,
@@ -92,30 +93,43 @@ function cycles(now = Date.now()) {
   return { cycles: [month(0), month(1)] };
 }
 
+const HOUR_MS = 3600 * 1000;
+
+/** The records' time as the usage system writes it: the Jalali day "DD/MM/YYYY", a blank, "HH:MM:SS". */
+function usageDateTime(at) {
+  const [date, time] = jalaliApiDate(new Date(at)).split(' ');
+  return `${date.split('-').reverse().join('/')} ${time}`;
+}
+
+// The chargeable usage of the last two days, newest first; at most 15 records a kind, at least two hours late.
+// Every kind is in the answer; this line made no video calls, so theirs is empty.
 function last2Days(now = Date.now()) {
-  const at = (offset, time) => `${day(offset, now)} ${time}`;
   const kind = (usage_type, details) => ({
-    details: details.map(([offset, time, amount, charge, called]) => ({
+    details: details.map(([hoursAgo, amount, charge, called]) => ({
       usage_type,
-      datetime: at(offset, time),
-      amount,
+      datetime: usageDateTime(now - hoursAgo * HOUR_MS),
+      amount: String(amount),
       charge_amount: charge,
       called_phone_number: called,
     })),
     usage_amount: {
-      total_amount: details.reduce((sum, d) => sum + d[2], 0),
-      charge_amount: details.reduce((sum, d) => sum + d[3], 0),
+      total_amount: Math.round(details.reduce((sum, d) => sum + d[1], 0) * 10) / 10,
+      charge_amount: details.reduce((sum, d) => sum + d[2], 0),
     },
   });
+  const data = Array.from({ length: 15 }, (_, i) => [2 + i * 3, Math.round((((i * 53) % 97) + 3.2) * 10) / 10, 0, '']);
   return {
-    internet: kind('internet', [
-      [-1, '09:30:00', 512.4, 0, ''],
-      [0, '08:10:00', 110, 0, ''],
+    internet: kind('GPRS', data),
+    voice: kind('Voice', [
+      [3, 95, 4750, '989121234567'],
+      [20, 312, 15600, '989351234567'],
     ]),
-    voice: kind('voice', [[-1, '12:49:16', 95, 4750, '989121234567']]),
-    sms: kind('sms', [[0, '07:45:00', 1, 350, '989351234567']]),
-    vas: kind('vas', []),
-    vilte: kind('vilte', []),
+    sms: kind('SMS', [
+      [5, 1, 350, '989351234567'],
+      [30, 2, 700, '989121234567'],
+    ]),
+    vas: kind('VAS', [[26, 1, 20000, '']]),
+    vilte: kind('ViLTE', []),
   };
 }
 

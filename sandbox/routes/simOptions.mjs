@@ -42,14 +42,16 @@ function lineOf(ctx, phone) {
   const area = optionsArea(ctx.state);
   if (!area.lines.has(phone)) {
     // A sample account may start suspended ("suspended": true beside its account).
-    const suspended = simArea(ctx.state).records.get(phone)?.suspended === true;
+    const record = simArea(ctx.state).records.get(phone);
+    const suspended = record?.suspended === true;
     area.lines.set(phone, {
       suspension: { status: suspended, date: '', reason: '' },
       internet_usage_control: false,
       roaming: false,
       promotional_sms: true,
       tariff: 1,
-      tariffHistory: dated(seed.tariffHistory),
+      // A sample's own tariff changes (`tariff_history` beside its account) keep their order, as the server's do.
+      tariffHistory: dated(record?.tariff_history ?? seed.tariffHistory),
       notification: {
         sms_notification: true,
         sms_phone_number: phone,
@@ -173,8 +175,14 @@ export const simOptionsRoutes = [
     ({ line, body }) => {
       const plan = seed.tariffPlans.find((p) => p.id === body.id);
       if (!plan) return fail(404, '/errors/tariff_plan/not_found', 'No such tariff plan.');
+      const from = seed.tariffPlans.find((p) => p.id === line.tariff);
       line.tariff = plan.id;
-      line.tariffHistory.push({ name: plan.name, date: apiDate(new Date()) });
+      line.tariffHistory.push({
+        from: from?.name ?? '',
+        to: plan.name,
+        change_charge: plan.price,
+        date: apiDate(new Date()),
+      });
       return ok();
     },
     { body: true },

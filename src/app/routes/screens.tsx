@@ -149,6 +149,8 @@ export const screens = {
   SimHistoryGifts: onDemand(history, (module) => module.SimHistoryGifts),
   SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
   SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
+  SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
+  SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
   AllVodBanners: onDemand(
     () => import('../../features/widgets/vod/screens'),
@@ -179,8 +181,6 @@ export const screens = {
     'SimProfilePage',
     'NotificationPreferencesPage',
     'SimHistoryPackages',
-    'SimHistoryTariff',
-    'SimHistoryLast2Days',
     'ConsumptionMonitoring',
     'SpecialServices',
     'SpecialServicesSearch',

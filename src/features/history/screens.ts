@@ -8,3 +8,5 @@ export { SimHistoryGifts } from './SimHistoryGifts';
 export { SimHistoryGiftDetail } from './SimHistoryGiftDetail';
 export { SimHistorySpecialServiceGift } from './SimHistorySpecialServiceGift';
 export { SharedAccountHistory } from './sharedAccount/SharedAccountHistory';
+export { SimHistoryLast2Days } from './last2Days/SimHistoryLast2Days';
+export { SimHistoryTariff } from './SimHistoryTariff';

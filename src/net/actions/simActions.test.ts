@@ -8,6 +8,7 @@ import {
   $GetSIMHistorySpecialServiceGift,
   $GetSIMHistoryTransactions,
   $GetSIMHistoryVouchers,
+  $GetSIMHistoryTariff,
   $GetSIMSummary,
   $LustevaAddNumber,
   $SetSimRoaming,
@@ -52,6 +53,7 @@ describe('$LustevaAddNumber', () => {
 describe.each([
   ['$GetSIMHistoryTransactions', $GetSIMHistoryTransactions, '/sim-options/v1/transactions_history', 'transactions'],
   ['$GetSIMHistoryVouchers', $GetSIMHistoryVouchers, '/sim-options/v1/vouchers_history', 'vouchers'],
+  ['$GetSIMHistoryTariff', $GetSIMHistoryTariff, '/sim-options/v1/tariff_plan/history', 'tariff'],
 ] as const)('%s', (_, load, url, list) => {
   const records = [{ transaction_id: '1', service: 'DirectTopup' }, 'not a record', { transaction_id: '2' }];
 

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
+import { signIn as signInSample } from './test/signIn.mjs';
+import { startSandbox } from './test/startSandbox.mjs';
+
+// The usage of the last two days as the usage system writes it: records per kind, Jalali "DD/MM/YYYY HH:MM:SS",
+// at most 15 a kind, and an empty list of video calls; the tariff changes of a sample in its own order.
+
+let sb;
+beforeAll(async () => {
+  sb = await startSandbox();
+});
+afterAll(() => sb.close());
+
+const USAGE_TIME = /^\d\d\/\d\d\/14\d\d \d\d:\d\d:\d\d$/;
+
+describe('the usage of the last two days', () => {
+  it('lists each kind with its totals, the unused one empty', async () => {
+    const token = (await signInSample(sb, '989120509003')).access_token;
+    const { status, body } = await callApi(sb, token, 'GET', '/billandusage/v1/usage/last2days');
+    expect(status).toBe(200);
+    expect(Object.keys(body).sort()).toEqual(['internet', 'sms', 'vas', 'vilte', 'voice']);
+    expect(body.vilte.details).toEqual([]);
+    expect(body.internet.details).toHaveLength(15);
+    for (const { details, usage_amount: totals } of Object.values(body)) {
+      expect(details.length).toBeLessThanOrEqual(15);
+      expect(details.every((d) => USAGE_TIME.test(d.datetime))).toBe(true);
+      expect(totals.charge_amount).toBe(details.reduce((sum, d) => sum + d.charge_amount, 0));
+    }
+    expect(body.voice.details[0]).toMatchObject({ amount: '95', called_phone_number: '989121234567' });
+  });
+});
+
+describe('the tariff history', () => {
+  it('answers a sample’s own changes in their order, the cost as text or number', async () => {
+    const token = (await signInSample(sb, '989120509001')).access_token;
+    const { status, body } = await callApi(sb, token, 'GET', '/sim-options/v1/tariff_plan/history');
+    expect(status).toBe(200);
+    expect(body.map((c) => [c.from, c.to, c.change_charge])).toEqual([
+      ['Economy', 'Youth', '120000'],
+      ['Standard', 'Economy', 75000],
+      ['Youth', 'Standard', 0],
+    ]);
+    expect(body.every((c) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(c.date))).toBe(true);
+  });
+
+  it('adds a change of plan with the plan it leaves', async () => {
+    const token = (await signInSample(sb, '989120509003')).access_token;
+    expect((await callApi(sb, token, 'POST', '/sim-options/v1/tariff_plan', { id: 2 })).status).toBe(200);
+    const { body } = await callApi(sb, token, 'GET', '/sim-options/v1/tariff_plan/history');
+    expect(body.at(-1)).toMatchObject({ from: 'Economy', to: 'Standard', change_charge: 0 });
+  });
+});
