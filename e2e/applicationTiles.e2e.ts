@@ -19,6 +19,7 @@ const SAMPLES = {
   challenges: ['989120406007', '989120406008'],
   abroad: ['989120406009', '989120406010'],
   golden: ['989120406011', '989120406012'],
+  strips: ['989120406013', '989120406014'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -147,4 +148,30 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   await page.getByTestId('vpnRestriction-IRealized').click();
   await expect(page.getByTestId('vpnRestriction')).toHaveCount(0);
   await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-Gamification'));
+});
+
+test('the rectangular strip, twin cards and wide tiles open their applications', async ({ signedIn }, info) => {
+  const page = await signedIn(sampleOf(info, 'strips'));
+  const strip = home(page).getByTestId('rect-slider-rectServices');
+  await strip.scrollIntoViewIfNeeded();
+  // Five names, one without entry; the category tile shows the dots, the page tiles the arrow.
+  await expect(strip.getByTestId(/^rect-tile-/)).toHaveCount(4);
+  await expect(strip.getByTestId('rect-tile-moviesCategory').getByTestId('rect-glyph-dots')).toHaveCount(1);
+  await expect(strip.getByTestId('rect-tile-missions').getByTestId('rect-glyph-arrow')).toHaveCount(1);
+  await pressUntil(strip.getByTestId('rect-tile-moviesCategory'), page.getByTestId('stand-in-SubCategory'));
+  expect(await standInState(page, 'SubCategory')).toMatchObject({ keys: ['packages', 'topup'] });
+  await page.goBack();
+  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+  const twin = home(page).getByTestId('twin-rect-twinServices');
+  await twin.scrollIntoViewIfNeeded();
+  // Of three names only the first two are cards.
+  await expect(twin.getByTestId(/^twin-tile-/)).toHaveCount(2);
+  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('stand-in-Gamification'));
+  expect(await standInState(page, 'Gamification')).toMatchObject({ tab: 'missions', content_id: 'missions' });
+  await page.goBack();
+  await expect(page.getByTestId('stand-in-Gamification')).toHaveCount(0);
+  const wide = home(page).getByTestId('wide-widget-wideServices');
+  await wide.scrollIntoViewIfNeeded();
+  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('stand-in-Gamification'));
+  expect(await standInState(page, 'Gamification')).toMatchObject({ tab: 'quiz', content_id: 'dailyQuiz' });
 });

@@ -1,7 +1,8 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { openStoreFromHome } from './storeFromHome';
 
 // The store's main list over a catalogue of 500 offers, signed in through the sign-in pages: only the rows near the
 // view are mounted, the list scrolls to its end through every offer in order, and the last one opens its purchase
@@ -21,21 +22,11 @@ const mountedCodes = (list: Locator) =>
     .getByTestId(/^offerPackage-.*-testID-title$/)
     .evaluateAll((titles) => titles.map((t) => t.getAttribute('data-testid')?.split('-')[1] ?? ''));
 
-/** From the home's packages tile to the store, through the trigger offers' sheet when it comes first. */
-async function openStore(page: Page) {
-  await page.getByTestId('navbar-packages').click();
-  const showAll = page.getByTestId('showAllPackages').first();
-  const store = page.getByTestId('packagesPage');
-  await expect(showAll.or(store)).toBeVisible();
-  if (await showAll.isVisible()) await showAll.click();
-  await expect(store).toBeVisible();
-}
-
 test('a 500-offer list scrolls to its end through every offer, and the last one opens its purchase page', async ({
   page,
 }, info) => {
   await signInThroughPages(page, samples[rtlOf(info) ? 1 : 0]!);
-  await openStore(page);
+  await openStoreFromHome(page);
   const list = page.getByTestId('packages_data-offers');
   await expect(list.getByTestId('offerPackage-GD1-testID-title')).toBeVisible();
   const first = await mountedCodes(list);

@@ -45,8 +45,9 @@ const texts = (info: TestInfo) =>
 const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
 const moving = (page: Page) => expect(page.getByTestId('application')).toHaveAttribute('data-moving', 'false');
 
-/** From the home: self care, its service page, the history hub and its usage reports. */
-async function openRequestPage(page: Page) {
+/** From the home: self care, its service page, the history hub and its usage reports, none asked for yet. */
+async function openRequestPage(page: Page, phone: string) {
+  expect((await page.request.delete(`/control/usage-reports/${phone}`)).ok()).toBe(true);
   await page.getByTestId('navbar-tile-selfcare').click();
   await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
   await page.getByTestId('selfCareNav-service').click();
@@ -101,8 +102,22 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   const phone = sampleOf(info, 'general');
   const shown = texts(info);
   const page = await signedIn(phone);
-  await openRequestPage(page);
+  await openRequestPage(page, phone);
+  // The information button tells the limits of a report.
+  await page.getByTestId('usageReport-info').click();
+  const info90 = page.getByTestId('confirm-sheet');
+  await expect(info90.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'درباره گزارش‌های مصرف' : 'About usage reports',
+  );
+  await expect(info90).toContainText(rtlOf(info) ? /۹۰\W* روز/ : '90 days');
+  await moving(page);
+  await info90.getByTestId('confirm-sheet-button-0').click();
+  await expect(info90).toHaveCount(0);
+
   const card = await askReport(page, info);
+  await expect(card).toContainText(
+    rtlOf(info) ? /[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}\W*تا\W*[۰-۹]{4}/ : /\d{4}\/\d\d\/\d\d to \d{4}/,
+  );
   const range = /^reportCard-(\d{4}-\d\d-\d\d)-(\d{4}-\d\d-\d\d)$/.exec((await card.getAttribute('data-testid')) ?? '');
   const rows = await openViewer(page, phone, info, card);
 
@@ -138,7 +153,7 @@ test('the detailed file asks for a code: a wrong one is refused in the sheet, th
   const phone = sampleOf(info, 'detailed');
   const shown = texts(info);
   const page = await signedIn(phone);
-  await openRequestPage(page);
+  await openRequestPage(page, phone);
   const card = await askReport(page, info);
   await openViewer(page, phone, info, card);
 

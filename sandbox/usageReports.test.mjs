@@ -159,4 +159,19 @@ describe('usage-detail reports', () => {
       expect(sb.lines.some((l) => l.includes(body.download_token))).toBe(false);
     }
   });
+
+  it('forgets a number’s reports and their tokens at the control call, and no other number’s', async () => {
+    const range = [day(40), day(38)];
+    await ask(other, range, { file_type: 'csv' });
+    await control(`/usage-reports/${other}/complete`);
+    const { report_id } = (await recordOf(other, range)).general_report_file;
+    const { body } = await api(other, 'POST', '/usage_detail/report/download/token', { report_id });
+    const mine = (await api(me, 'GET', '/usage_detail/status')).body.length;
+    const answer = await fetch(`${sb.base}/control/usage-reports/${other}`, { method: 'DELETE' });
+    expect(await answer.json()).toEqual({ forgotten: 1 });
+    expect((await api(other, 'GET', '/usage_detail/status')).body).toEqual([]);
+    const link = `${sb.base}/api/billandusage/v1/usage_detail/report/download?download_token=${body.download_token}`;
+    expect((await fetch(link)).status).toBe(404);
+    expect((await api(me, 'GET', '/usage_detail/status')).body).toHaveLength(mine);
+  });
 });

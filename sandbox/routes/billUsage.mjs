@@ -11,6 +11,7 @@ import { pdfFile, reportFile, reportRows } from './usageReportContent.mjs';
 import {
   completeReports,
   finishedJob,
+  forgetReports,
   issueDownloadToken,
   listReports,
   rangeRefusal,
@@ -307,8 +308,16 @@ function billFile(bill) {
 
 const pdfAnswer = (text, name) => ({ status: 200, text, contentType: 'application/pdf', headers: attachment(name) });
 
-/** Control: completes every report the number is waiting for (`POST /control/usage-reports/:phone/complete`). */
+/**
+ * Control: completes every report the number is waiting for (`POST /control/usage-reports/:phone/complete`), or
+ * forgets all its reports (`DELETE /control/usage-reports/:phone`), so a test can run again on the same sandbox.
+ */
 export const billUsageControlRoutes = [
+  {
+    method: 'DELETE',
+    path: '/usage-reports/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: { forgotten: forgetReports(billArea(state), params.phone) } }),
+  },
   {
     method: 'POST',
     path: '/usage-reports/:phone/complete',

@@ -62,10 +62,10 @@ function offersOf(ctx, subscriber) {
   if (type !== null && !OFFER_TYPES.has(type)) return refuseQuery('"type" is "data", "voice", "combo" or "qwix".');
   if (!CATEGORIES.has(category)) return refuseQuery('"category" names an offer category.');
   if (category === 'roaming') {
-    const country = query.get('country');
+    const destination = countryNamed(query.get('country'));
     const operator = query.get('operator');
-    const serves = catalog.roaming.eligibles[country]?.includes(operator);
-    return serves ? ok(catalog.roaming.packages[operator] ?? []) : fail(404, '/errors/roaming/not_found', 'No offers.');
+    if (!destination?.operators.includes(operator)) return fail(404, '/errors/roaming/not_found', 'No offers.');
+    return ok(roamingPackages[operator].map((offer) => withCountryNames(offer, languageOf(ctx.req))));
   }
   const long = category === 'normal' && (type === 'data' || type === 'voice');
   // A sample may hold a long catalogue of its own, every offer a row of the main list, so a test of long lists
@@ -80,6 +80,47 @@ function offersOf(ctx, subscriber) {
   return ok(offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
 }
 
+// Roaming destinations carry a name per language; an offer's `details` name the countries it works in (in the
+// catalogue by their English names) with the operators there, and are answered in the caller's language.
+const { countries } = catalog.roaming;
+const countryNamed = (name) => countries.find((c) => c.name.en === name || c.name.fa === name);
+const eligiblesIn = (language) => Object.fromEntries(countries.map((c) => [c.name[language], c.operators]));
+const withCountryNames = (offer, language) => ({
+  ...offer,
+  details: Object.fromEntries(
+    Object.entries(offer.details ?? {}).map(([en, operators]) => [countryNamed(en)?.name[language] ?? en, operators]),
+  ),
+});
+
+/** An operator the catalogue lists no offers for sells one gigabyte for a week in its country. */
+function standardRoamingOffer(country, operator) {
+  const code = operator.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  return {
+    upc_code: `R${code}1GB7`,
+    title: { en: `${country.name.en} 1 GB`, fa: `${country.name.fa.trim()} 1 گیگابایت` },
+    description: {
+      en: `One gigabyte in ${country.name.en} on ${operator}.`,
+      fa: `یک گیگابایت در ${country.name.fa.trim()} روی ${operator}.`,
+    },
+    price: 1500000,
+    duration: 7,
+    duration_unit: 'day',
+    volume: 1024,
+    offer_type: 'data',
+    category: 'roaming',
+    details: { [country.name.en]: [operator] },
+  };
+}
+
+const roamingPackages = Object.fromEntries(
+  countries.flatMap((country) =>
+    country.operators.map((operator) => [
+      operator,
+      catalog.roaming.packages[operator] ?? [standardRoamingOffer(country, operator)],
+    ]),
+  ),
+);
+
 // Offers made to some numbers only (such as a free welcome package), listed to their holders alone.
 const personalOffersOf = (phone) => catalog.personal.filter((p) => p.holders.includes(phone)).map((p) => p.offer);
 
@@ -92,6 +133,7 @@ function allOffers() {
     ...catalog.fttx,
     ...catalog.mavuko,
     ...catalog.occasional,
+    ...Object.values(roamingPackages).flat(),
     ...catalog.personal.map((p) => p.offer),
   ];
 }
@@ -140,9 +182,11 @@ export const catalogRoutes = [
   get('/catalog/v2/offers', (ctx, phone) => offersOf(ctx, subscriberOf(ctx, phone))),
   get('/catalog/v2/offers/promo', () => ok(catalog.promo)),
   get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
-  get('/catalog/v2/offers/roaming/eligibles', () => ok(catalog.roaming.eligibles)),
+  get('/catalog/v2/offers/roaming/eligibles', (ctx) => ok(eligiblesIn(languageOf(ctx.req)))),
   get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),
-  get('/catalog/v1/offer/occasional', () => ok(catalog.occasional)),
+  get('/catalog/v1/offer/occasional', (ctx) =>
+    ok(catalog.occasional.map((offer) => withCountryNames(offer, languageOf(ctx.req)))),
+  ),
   get('/catalog/v2/other_offers/fttx', () => ok(catalog.fttx)),
   get('/catalog/v2/other_offers/find', (ctx) => {
     const offer = allOffers().find((o) => o.upc_code === ctx.query.get('offer_code'));

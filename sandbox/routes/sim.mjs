@@ -109,6 +109,11 @@ function accountAnswer(record, version, req) {
   return version === 3 ? { ...answer, is_hvc } : answer;
 }
 
+const NO_ZARP_PLUS = {
+  voice: { value: '0', convertable_to_data: '0', expiry: '' },
+  data: { value: '0', convertable_to_voice: '0', expiry: '' },
+  sms: { value: '0', expiry: '' },
+};
 const noWallet = {
   wallet_status: 'unknown',
   digital_wallet_available: false,
@@ -398,9 +403,9 @@ export const simRoutes = [
   ),
   route('GET', '/sim/v1/account/auto_renewal', ({ record }) => ok(renewingCodes(record))),
   route('GET', '/sim/v1/packages/auto_renewal', ({ ctx, record }) => ok(renewingPackages(record, languageOf(ctx.req)))),
-  route('GET', '/sim/v1/account/zarp_plus', () =>
-    ok({ voice: { value: '120' }, data: { value: '2048' }, sms: { value: '0' } }),
-  ),
+  // A holder of a plus package names what is left of it (`zarpPlus` beside its account); every other line
+  // holds none, each part "0".
+  route('GET', '/sim/v1/account/zarp_plus', ({ record }) => ok(record.zarpPlus ?? NO_ZARP_PLUS)),
   route('GET', '/sim/v1/account_balance', ({ record }) =>
     record.accountBalance
       ? ok(record.accountBalance)

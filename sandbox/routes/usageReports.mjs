@@ -122,6 +122,16 @@ export function completeReports(area, phone) {
   return done;
 }
 
+/** Forgets every report of the number, its jobs and their tokens; answers how many records went. */
+export function forgetReports(area, phone) {
+  const { reports, jobs, tokens } = reportArea(area);
+  const records = reports.get(phone) ?? [];
+  reports.delete(phone);
+  for (const [id, job] of jobs) if (job.phone === phone) jobs.delete(id);
+  for (const [token, held] of tokens) if (!jobs.has(held.reportId)) tokens.delete(token);
+  return records.length;
+}
+
 /** The number's own finished job of the id, or why not: 'unknown' or 'not_ready'. */
 export function finishedJob(area, phone, reportId, now = Date.now()) {
   const job = reportArea(area).jobs.get(typeof reportId === 'string' ? reportId : '');

@@ -7,10 +7,12 @@ import {
   median,
   ms,
   buildFixtures,
+  markFirstRow,
   scriptSeconds,
   scrollFrames,
   serveTestBuild,
   signInThroughAccountFixture,
+  throttledPageIn,
 } from './measure.mjs';
 
 export const name = 'Transaction history of 1,000 payments (phone viewport, 4x CPU throttle)';
@@ -34,18 +36,9 @@ async function longHistory(context, base) {
 }
 
 async function openOnce(context, base) {
-  const page = await context.newPage();
+  const { page, cdp } = await throttledPageIn(context, base);
   try {
-    await serveTestBuild(page, base);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((row) => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector(row)) return;
-        observer.disconnect();
-        window.firstRowAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    }, ROW);
+    await markFirstRow(page, ROW);
     await page.goto(`${base}/fixtures/favoritesHistory`, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: 60_000, polling: 100 });
     const firstRow = await page.evaluate(() => window.firstRowAt);

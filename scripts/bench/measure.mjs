@@ -51,6 +51,29 @@ export async function serveTestBuild(page, base) {
   });
 }
 
+/** A new page of `context` serving the test build, whose CPU runs `rate` times slower; with its CDP session. */
+export async function throttledPageIn(context, base, rate = 4) {
+  const page = await context.newPage();
+  await serveTestBuild(page, base);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+/**
+ * From the page's next load on, `window.firstRowAt` marks when the first element matching `row` was drawn and
+ * `window.pressedAt` the first press.
+ */
+export const markFirstRow = (page, row) =>
+  page.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      window.firstRowAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('click', () => (window.pressedAt ??= performance.now()), { capture: true });
+  }, row);
+
 /** Scrolls the element of test id `testId` by 40 points a frame for `frames` frames, then one frame more. */
 export function scrollFrames(page, testId, frames) {
   return page.evaluate(

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { cssAnimationOf } from '../test/cssAnimation';
 import { PULL_THRESHOLD, RefreshControl } from './refreshControl.web';
 
 function show(onRefresh: () => void, refreshing = false) {
@@ -76,5 +77,26 @@ describe('the web refresh control', () => {
     const control = screen.getByTestId('control');
     expect(control.getAttribute('aria-busy')).toBe('true');
     expect(control.querySelector('svg')).not.toBeNull();
+  });
+
+  it('turns its spinner once per 900 ms only while refreshing', () => {
+    const list = show(() => undefined);
+    act(() => {
+      fireEvent.touchStart(list, touch(100));
+      fireEvent.touchMove(list, touch(160));
+    });
+    const spinner = () => screen.getByTestId('control').querySelector('svg')!.parentElement!;
+    expect(cssAnimationOf(spinner()).frames).toBe('');
+    cleanup();
+    show(() => undefined, true);
+    const turning = cssAnimationOf(spinner());
+    expect(turning.frames).toMatch(/0% \{ transform: rotate\(0deg\); \} 100% \{ transform: rotate\(360deg\); \}/);
+    expect(turning.declared).toEqual(
+      expect.arrayContaining([
+        'animation-duration: 900ms;',
+        'animation-iteration-count: infinite;',
+        'animation-timing-function: linear;',
+      ]),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import type { RefreshControlElement } from './refreshControl.types';
+import { loopingStyle } from './styleLoop';
 
 // The browser draws no refresh control of its own: this one sits at the top of the scroll view it is handed
 // to, follows a touch or mouse drag that starts at the list's top, and asks for a refresh past a threshold.
@@ -11,6 +12,15 @@ export const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 const DAMPING = 0.5;
 const REST = 56;
+
+// The turn runs as the page's own animation: a script-driven one re-rendered the spinner on every frame of a reload.
+const spin = loopingStyle({
+  from: { transform: [{ rotate: '0deg' }] },
+  to: { transform: [{ rotate: '360deg' }] },
+  durationMs: 900,
+  alternate: false,
+  easing: 'linear',
+});
 
 interface Drag {
   startY: number;
@@ -28,26 +38,13 @@ function Spinner({
   turning: boolean;
   progress: number;
 }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!turning) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: (t) => Easing.linear(t), useNativeDriver: false }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [turn, turning]);
   const stroke = 3;
   const radius = (diameter - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   const start = colors[0] ?? '#FCAF00';
   const end = colors[1] ?? start;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: diameter, height: diameter, transform: [{ rotate }] }}>
+    <View style={[{ width: diameter, height: diameter }, turning && spin]}>
       <Svg width={diameter} height={diameter}>
         <Defs>
           <LinearGradient id="refresh-spinner" x1="0" y1="0" x2="1" y2="1">
@@ -66,7 +63,7 @@ function Spinner({
           strokeDasharray={`${circumference * 0.75 * Math.max(0.1, progress)} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </View>
   );
 }
 

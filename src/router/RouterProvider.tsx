@@ -331,6 +331,7 @@ export function RouterProvider({
       isMoving: view.isMoving,
       isInHomePage: view.isInHomePage,
       bottomSheetIsOpen: view.bottomSheetIsOpen,
+      pageIsOpen: view.pages.length > 0,
       currentPath: view.currentPath,
       connectionStatus: connection.connectionStatus,
       connectionStatusVpnUsed,

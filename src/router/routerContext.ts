@@ -32,6 +32,8 @@ export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> 
   isMoving: boolean;
   isInHomePage: boolean;
   bottomSheetIsOpen: boolean;
+  /** True while a page lies over the top screen: the screen beneath is out of sight. */
+  pageIsOpen: boolean;
   currentPath: string;
   connectionStatus: ConnectionStatus;
   connectionStatusVpnUsed: typeof connectionStatusVpnUsed;
@@ -69,6 +71,7 @@ export const inertRouter: RouterContextValue = {
   isMoving: false,
   isInHomePage: false,
   bottomSheetIsOpen: false,
+  pageIsOpen: false,
   currentPath: '',
   connectionStatus: 'nothing',
   connectionStatusVpnUsed,

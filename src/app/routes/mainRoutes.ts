@@ -189,7 +189,14 @@ export function mainRoutes(profile: ProfileName): Route[] {
           transitionKind: 'down',
           element: s.DestinationCountriesSelect,
         },
-        { path: 'roamingOffers', kind: sheet, notAllowRefresh: true, hideScroll: true, element: s.RoamingOffers },
+        {
+          path: 'roamingOffers',
+          kind: sheet,
+          notAllowRefresh: true,
+          hideScroll: true,
+          transitionKind: 'down',
+          element: s.RoamingOffers,
+        },
       ],
     },
     {

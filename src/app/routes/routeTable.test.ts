@@ -219,7 +219,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: 'packages/roamingOffers', showStandIns: false },
+      { target: 'packages/filterMultiSelect', showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -133,6 +133,9 @@ export const screens = {
   PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
   AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
   PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
+  ZarpPlusDetails: onDemand(packages, (module) => module.ZarpPlusDetails),
+  DestinationCountriesSelect: onDemand(packages, (module) => module.DestinationCountriesSelect),
+  RoamingOffers: onDemand(packages, (module) => module.RoamingOffers),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
@@ -154,10 +157,7 @@ export const screens = {
     'CustomizationInfoSheet',
     'AddItemSheet',
     // Package store and purchase.
-    'ZarpPlusDetails',
     'FilterMultiSelect',
-    'DestinationCountriesSelect',
-    'RoamingOffers',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',

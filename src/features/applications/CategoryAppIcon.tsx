@@ -29,6 +29,7 @@ export function CategoryAppIcon({
   size,
   icon,
   children,
+  testID,
   ...tile
 }: CategoryAppIconProps) {
   const { theme } = useTheme();
@@ -40,6 +41,7 @@ export function CategoryAppIcon({
     <AppIcon
       {...tile}
       size={variantSize('category', size)}
+      testID={testID && `${testID}-Button-TestId`}
       borderColor={themed}
       icon={icon}
       boxMark={

@@ -60,7 +60,7 @@ describe('the presets of each tile variant', () => {
 
   it('"xSmall" keeps its 24 unscaled, in a round box of 36 of the tile colour', () => {
     draw(<CategoryAppIcon size="xSmall" borderColor={BORDER} bgColor="#123456" testID="tile" />);
-    const box = screen.getByTestId('tile-box').style;
+    const box = screen.getByTestId('tile-Button-TestId-box').style;
     expect([box.width, box.height, box.borderTopLeftRadius]).toEqual(['36px', '36px', '18px']);
     expect(box.backgroundColor).toBe('rgb(18, 52, 86)');
     expect(drawn('Intersect')[0]!.dataset.width).toBe('24');
@@ -68,7 +68,7 @@ describe('the presets of each tile variant', () => {
 
   it('a category tile given a wallet-only preset draws as "small" (56 scaled)', () => {
     draw(<CategoryAppIcon size="walletQRIconSize" borderColor={BORDER} testID="tile" />);
-    expect(screen.getByTestId('tile-box').style.width).toBe('112px');
+    expect(screen.getByTestId('tile-Button-TestId-box').style.width).toBe('112px');
   });
 });
 

@@ -7,3 +7,6 @@ export { Verify } from './Verify';
 export { PaymentVerifySheet } from './PaymentVerifySheet';
 export { AutoRenewal } from './AutoRenewal';
 export { PurchaseInfoSheet } from './PurchaseInfoSheet';
+export { ZarpPlusDetails } from './zarp/ZarpPlusDetails';
+export { DestinationCountriesSelect } from './roaming/DestinationCountriesSelect';
+export { RoamingOffers } from './roaming/RoamingOffers';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { standInOnDemand } from '../../router/standInOnDemand';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
 // The store's tabs other than data and voice, each loaded on its first use. A tab whose screen has not landed
 // yet is a stand-in that shows its name and what the store hands it.
@@ -18,6 +19,13 @@ export const tabScreens: Record<
   exclusive: standIn('ExclusiveOffersTab'),
   mavuko: standIn('Mavuko'),
   shared: standIn('SharedPackagesTab'),
-  zarp: standIn('ZarpTab'),
-  roaming: standIn('RoamingTab'),
+  zarp: loadOnDemand(
+    () => import('./zarp/ZarpPackageTab'),
+    (module) => module.ZarpPackageTab,
+  ),
+  roaming: loadOnDemand(
+    () => import('./roaming/RoamingPackagesTab'),
+    // The store hands this tab the destination and operator it was opened for.
+    (module) => module.RoamingPackagesTab as ComponentType<TabInputs>,
+  ),
 };

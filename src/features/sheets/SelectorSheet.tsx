@@ -7,6 +7,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { RectCard } from '../../ui/elements/RectCard';
 import { RemoteImage } from '../../ui/elements/RemoteImage';
+import { SelectBadge } from '../../ui/elements/SelectBadge';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import type { SelectorItem, SelectorSheetState } from '../../ui/sheets/sheetStates';
@@ -25,7 +26,7 @@ export function SelectorSheet({
   panResponder,
   iphoneResponder,
 }: SheetProps<SelectorSheetState>) {
-  const { colors, scale, flexBox, frameWidth } = useTheme();
+  const { colors, scale, frameWidth } = useTheme();
   const { language } = useLocale();
   const {
     items,
@@ -109,18 +110,7 @@ export function SelectorSheet({
                 {selectorRowText(item, useTitleOnly, language)}
               </Text>
             </View>
-            {selectBadge && (
-              <View
-                style={[
-                  flexBox({ alignMain: 'center' }),
-                  { width: scale(88), height: 32, borderRadius: scale(14), backgroundColor: colors.Primary.Light },
-                ]}
-              >
-                <Text p1 medium doTranslate color={colors.Primary.Dark}>
-                  select
-                </Text>
-              </View>
-            )}
+            {selectBadge && <SelectBadge />}
           </RectCard>
         </TouchableDebounce>
         <Gap size="large" direction="vertical" />

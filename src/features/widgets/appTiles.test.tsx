@@ -247,6 +247,23 @@ describe('ApplicationWidgetSlider', () => {
     expect(row.querySelectorAll('[data-testid^="app-item-"]')).toHaveLength(2);
   });
 
+  it('a header opens its route with a copy of its state, from the see-all link', () => {
+    const headerPathState = { kind: 'data' };
+    const header = {
+      key: 'row',
+      title: 'favoritesSuperAppTitle',
+      hasHeader: true,
+      headerPath: 'packages',
+      headerPathState,
+    };
+    draw(<ApplicationWidgetSlider section={header} {...tables()} runAction={runAction} contentType="home" />);
+    fireEvent.click(screen.getByTestId('_see_all_btn'));
+    const [path, options] = navigate.mock.calls[0] as [string, { state: unknown }];
+    expect([path, options.state]).toEqual(['packages', headerPathState]);
+    expect(options.state).not.toBe(headerPathState);
+    expect(logGAEvent).toHaveBeenCalledWith('select_content', { content_type: 'home', content_id: 'home_see_all_btn' });
+  });
+
   it('opens the health flow with its analytics pair', () => {
     draw(<ApplicationWidgetSlider section={section} runAction={runAction} contentType="home" />);
     fireEvent.click(screen.getByTestId('enter-to-health-flow'));
@@ -317,7 +334,7 @@ describe('the rectangular tiles', () => {
         runAction={runAction}
       />,
     );
-    expect(screen.getByTestId(`rect-tile-${glyph}`)).toBeTruthy();
+    expect(screen.getByTestId(`rect-glyph-${glyph}`)).toBeTruthy();
   });
 
   it('a twin widget of three names shows two cards; a first name without entry only the second', () => {

@@ -85,10 +85,12 @@ describe('the sandbox package store and payment', () => {
     await new Promise((done) => $GetRoamingEligibles(store.dispatch, done));
     const { eligibles } = store.getState().Balance.roaming;
     expect(eligibles?.Turkey).toContain('Vodafone TR');
+    expect(Object.keys(eligibles ?? {}).length).toBeGreaterThanOrEqual(30);
     await new Promise((done) => $GetRoamings(store.dispatch, 'Turkey', 'Vodafone TR', done));
     const balance = store.getState().Balance;
     expect(balance.dataAndVoice.data.offer?.length).toBeGreaterThan(0);
-    expect(balance.roaming.packages?.['Vodafone TR']?.[0]?.description).toContain('Vodafone');
+    // The offer's countries and their operators follow its own description, one line each.
+    expect(balance.roaming.packages?.['Vodafone TR']?.[0]?.description).toMatch(/Vodafone\.\nTurkey: Vodafone TR\n$/);
   });
 
   it('pays a package from the main account once, however often the initiation is sent', async () => {

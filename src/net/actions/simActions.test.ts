@@ -8,7 +8,10 @@ import {
   $GetSIMHistorySpecialServiceGift,
   $GetSIMHistoryTransactions,
   $GetSIMHistoryVouchers,
+  $GetSIMSummary,
   $LustevaAddNumber,
+  $SetSimRoaming,
+  isSuccessAnswer,
 } from './simActions';
 
 let kit: Awaited<ReturnType<typeof actionTestKit>>;
@@ -153,5 +156,44 @@ describe('the history loads', () => {
     await settle();
     expect(kit.capture.sent).toEqual([]);
     expect(callbacks.flatMap((callback) => callback.mock.calls)).toEqual([]);
+  });
+});
+
+describe('$GetSIMSummary', () => {
+  it('merges the summary into the Sim slice, roaming state included, and hands the answer on', async () => {
+    kit = await actionTestKit({ '/sim-options/v1/summary': { data: { roaming_status: true, suspended: false } } });
+    const onOk = vi.fn();
+    $GetSIMSummary(kit.dispatch, onOk);
+    await vi.waitFor(() => expect(onOk).toHaveBeenCalled());
+    expect(kit.store.getState().Sim.roaming_status).toBe(true);
+    expect(kit.types).toEqual(['SIM_PROFILE']);
+  });
+
+  it('after a failure stores nothing and calls nothing', async () => {
+    kit = await actionTestKit({ '/sim-options/v1/summary': { status: 500, data: {} } });
+    const onOk = vi.fn();
+    $GetSIMSummary(kit.dispatch, onOk);
+    await settle();
+    expect([onOk.mock.calls, kit.types]).toEqual([[], []]);
+  });
+});
+
+describe('$SetSimRoaming', () => {
+  it.each([
+    ['a success', 200, true],
+    ['a refusal', 400, false],
+  ])('after %s hands on the answer, which tells which it was, and dispatches nothing', async (_, status, ok) => {
+    kit = await actionTestKit({ '/sim-options/v1/roaming': { status, data: {} } });
+    const onDone = vi.fn();
+    $SetSimRoaming(kit.dispatch, { status: true }, onDone);
+    await vi.waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(sentBody(kit.capture.last())).toEqual({ status: true });
+    expect(onDone.mock.calls[0]?.[0]).toMatchObject({ status });
+    expect(isSuccessAnswer(onDone.mock.calls[0]?.[0] as never)).toBe(ok);
+    expect(kit.types).toEqual([]);
+  });
+
+  it('without an answer counts as no success', () => {
+    expect(isSuccessAnswer(undefined)).toBe(false);
   });
 });

@@ -4,12 +4,13 @@ import {
   SIM_GIFT_HISTORY,
   SIM_HISTORY_TRANSACTIONS,
   SIM_HISTORY_VOUCHERS,
+  SIM_PROFILE,
 } from '../../core/store/actionTypes';
 import type { AppDispatch } from '../../core/store/store';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
 import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
-import { callBack, logFailure, send, type Callback } from './actionFunction';
+import { callBack, copyOf, logFailure, responseOf, send, type Callback } from './actionFunction';
 
 // The SIM-options action functions: each sends one request once signed in, puts what several screens read into
 // the Sim slice, and reports to its caller through callbacks.
@@ -90,6 +91,22 @@ export function $GetSIMHistoryVouchers(dispatch: AppDispatch, onDone?: Callback<
 }
 
 /**
+ * Loads the line's summary (its roaming state among the rest) into the Sim slice and hands the answer on; a
+ * failure is only logged, and an answer for a number that is no longer active is dropped.
+ */
+export function $GetSIMSummary(dispatch: AppDispatch, onOk?: Callback<[AxiosResponse]>): void {
+  send(
+    () => simOptionsService.getSummary(),
+    (response) => {
+      if (!answersActiveNumber(response)) return;
+      dispatch({ type: SIM_PROFILE, payload: copyOf(response.data) });
+      callBack(onOk, response);
+    },
+    (failure) => logFailure('$GetSIMSummary', failure),
+  );
+}
+
+/**
  * Loads the packages the line sent as gifts into the Sim slice, then hands the answer to `onSuccess`; a failure
  * goes whole to `onError`, and so does an answer for a number no longer active, which is dropped.
  */
@@ -126,3 +143,26 @@ export function $GetSIMHistorySpecialServiceGift(
     (failure) => callBack(onError, failure),
   );
 }
+
+/**
+ * Switches the line's roaming on or off. `onDone` gets the answer, or after a failure the failed answer
+ * (nothing when the server did not answer): the caller tells them apart by the status.
+ */
+export function $SetSimRoaming(
+  _dispatch: AppDispatch,
+  change: { status: boolean },
+  onDone?: Callback<[AxiosResponse | undefined]>,
+): void {
+  send(
+    () => simOptionsService.setRoaming(change.status),
+    (response) => callBack(onDone, response),
+    (failure) => {
+      logFailure('$SetSimRoaming', failure);
+      callBack(onDone, responseOf(failure) as AxiosResponse | undefined);
+    },
+  );
+}
+
+/** Whether an answer handed on by `$SetSimRoaming` is the back end's success. */
+export const isSuccessAnswer = (answer: AxiosResponse | undefined): answer is AxiosResponse =>
+  answer !== undefined && answer.status >= 200 && answer.status < 300;

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { loopingStyle } from '../../platform/styleLoop';
 
 export interface PulsePlaceholderProps {
   /** The faintest the box gets in each pulse. */
@@ -8,30 +9,19 @@ export interface PulsePlaceholderProps {
   children?: ReactNode;
 }
 
-// Only a native renderer has the native animation driver; in the browser the kit animates in JavaScript.
-const nativeDriver = Platform.OS !== 'web';
-
 /** Half a pulse: from full opacity to the faintest, or back. */
 export const HALF_PULSE_MS = 2000;
 
-/** The pulsing skeleton shown while content loads. */
+/** The pulsing skeleton shown while content loads; the pulse runs without script, however many boxes show. */
 export function PulsePlaceholder({ minOpacity = 0.5, style, children }: PulsePlaceholderProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut((t) => Easing.ease(t)),
-        useNativeDriver: nativeDriver,
-      });
-    const pulse = Animated.loop(Animated.sequence([step(minOpacity), step(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity, minOpacity]);
-
-  return <Animated.View style={[styles.box, { opacity }, style]}>{children}</Animated.View>;
+  const pulse = loopingStyle({
+    from: { opacity: 1 },
+    to: { opacity: minOpacity },
+    durationMs: HALF_PULSE_MS,
+    alternate: true,
+    easing: 'ease-in-out',
+  });
+  return <View style={[styles.box, pulse, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -48,6 +48,18 @@ describe('RangeSlider', () => {
     expect(field().value).toBe('50');
   });
 
+  it('a number typed before the track is measured stays: the measuring reports it, not the first value', async () => {
+    const onChange = vi.fn();
+    render(<Owned start={50} onChange={onChange} />);
+    await wait(100);
+    fireEvent.focus(field());
+    await type('1025');
+    expect(onChange).toHaveBeenLastCalledWith(1025);
+    await wait(300);
+    expect(onChange).toHaveBeenLastCalledWith(1025);
+    expect(onChange).not.toHaveBeenCalledWith(50);
+  });
+
   it('a typed 0 shows as 1 and is reported as min; fed back, the field shows min', async () => {
     const onChange = vi.fn();
     render(<Owned start={700} onChange={onChange} />);

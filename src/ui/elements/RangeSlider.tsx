@@ -74,20 +74,20 @@ export function RangeSlider(props: RangeSliderProps) {
   useLayoutEffect(() => control.update({ rtl, onChange, setValueIsRequired }));
   useImperativeHandle(handle, () => ({ onCheckValue: control.checkIsRequired }), [control]);
 
-  // 300 ms after it shows, the track is measured and the first value placed and reported.
-  const [firstValue] = useState(value ?? Number.NaN);
+  // 300 ms after it shows, the track is measured and the value shown by then placed and reported: a number
+  // typed in those first moments stays.
   useEffect(() => {
     control.begin();
     const timer = setTimeout(() => {
       const area = trackArea.current;
       const part = trackPart.current;
-      if (area && part) area.measureLayout(part, (x, _y, width) => control.measured(x, width, firstValue));
+      if (area && part) area.measureLayout(part, (x, _y, width) => control.measured(x, width, control.shown()));
     }, MEASURE_AFTER_MS);
     return () => {
       clearTimeout(timer);
       control.end();
     };
-  }, [control, firstValue]);
+  }, [control]);
 
   // A new value, unless it is the one shown, brings the limits with it; a caller that feeds back what it was
   // told causes no loop.

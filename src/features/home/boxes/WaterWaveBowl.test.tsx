@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import type { Language } from '../../../locale/types';
+import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { WaterWaveBowl } from './WaterWaveBowl';
 
 // The level is read back from the water's outline: its second point is the surface at the left edge.
@@ -76,6 +77,23 @@ describe('WaterWaveBowl', () => {
     expect([surface('wave1'), surface('wave2')]).not.toEqual(before);
     // Phase −1.5 for the first layer and +1.5 for the second: the right-edge swell differs between them.
     expect(surface('wave1')).not.toEqual(surface('wave2'));
+  });
+
+  it.each([
+    ['a page', { pageIsOpen: true }],
+    ['a sheet', { bottomSheetIsOpen: true }],
+  ])('holds the swell still while %s lies over the home, and moves it again once it goes', (_, covering) => {
+    const under = (cover: object) => (
+      <RouterContext.Provider value={{ ...inertRouter, ...cover }}>{draw(100)}</RouterContext.Provider>
+    );
+    const view = render(under(covering));
+    const surface = () => screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d');
+    const still = surface();
+    advance(150 * 10);
+    expect(surface()).toBe(still);
+    view.rerender(under({}));
+    advance(150);
+    expect(surface()).not.toBe(still);
   });
 
   it.each([

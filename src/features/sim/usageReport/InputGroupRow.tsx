@@ -53,6 +53,9 @@ export function InputGroupRow({ label, type, getDateSelection, updateDateSelecti
           doTranslate={!chosen}
           kind="arrow"
           iconSide="bottom"
+          actionIconSize={16}
+          gutter={false}
+          textProps={{ props: { numberOfLines: 1 } }}
           disabled={list.length === 0}
           onPress={open}
           bgColor={colors.Neutral.BG.Main}

@@ -116,6 +116,7 @@ export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TablePr
         <View style={{ width: tableWidth, height }}>
           <Header headers={headers} styles={styles} />
           <FlatList
+            testID="reportTable-rows"
             style={box.rows}
             data={data}
             initialNumToRender={FIRST_ROWS}

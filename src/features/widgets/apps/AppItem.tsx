@@ -7,7 +7,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { AppIcon } from '../../applications/AppIcon';
 import { CategoryAppIcon } from '../../applications/CategoryAppIcon';
-import { inLanguage } from './appLookup';
+import { inLanguage, opensSubApplications } from './appLookup';
 import { EntryPicture } from './EntryPicture';
 import { useAppGate } from './useAppGate';
 
@@ -31,9 +31,6 @@ export interface AppItemProps {
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The category badge shows for a sheet of sub-applications, or for an entry that names no action at all. */
-const opensSheet = (app: AppEntry) => !Object.hasOwn(app, 'action') || app.action === 'categoryBottomSheet';
 
 /** One application's pressable tile: a category tile or the standard one, opened through the VPN gate. */
 export const AppItem = memo(function AppItem({
@@ -93,7 +90,7 @@ export const AppItem = memo(function AppItem({
           {...shared}
           title={inLanguage(app.name, language) ?? ''}
           borderColor={app.subAppsColor as Record<string, string> | undefined}
-          showBottomSheetArrow={opensSheet(app)}
+          showBottomSheetArrow={opensSubApplications(app)}
         >
           {picture}
         </CategoryAppIcon>

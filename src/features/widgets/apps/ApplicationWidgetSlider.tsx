@@ -63,7 +63,8 @@ export function ApplicationWidgetSlider({
   const background = title ? undefined : (textOr(section.backgroundColor) ?? colors.Neutral.BG.Main);
   const seeAll = () => {
     const state = isRecord(section.headerPathState) ? { ...section.headerPathState } : undefined;
-    navigate(String(section.headerPath), { state });
+    // A header without a route leads nowhere.
+    if (typeof section.headerPath === 'string') navigate(section.headerPath, { state });
   };
   const healthFlow = {
     content_type: contentType ?? undefined,
@@ -75,9 +76,9 @@ export function ApplicationWidgetSlider({
       style={[styles.widget, { width: limit !== undefined ? area : frameWidth, backgroundColor: background }]}
       testID={`application-slider-${String(section.key)}`}
     >
-      {section.hasHeader && title ? (
+      {section.hasHeader ? (
         <SeeAllHeader
-          title={title}
+          title={title ?? ''}
           spacing={scale(20)}
           onPress={seeAll}
           gaEvent={{ content_type: contentType ?? undefined, content_id: `${contentType}_see_all_btn` }}

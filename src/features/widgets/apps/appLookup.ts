@@ -35,3 +35,7 @@ export function inLanguage(value: unknown, language: string | undefined): string
 /** The test id of an entry marked as a service: its English name. */
 export const serviceTestId = (entry: AppEntry | undefined): string | undefined =>
   entry?.isService ? inLanguage(entry.name, 'en') : undefined;
+
+/** An entry that opens a sheet of sub-applications, as one naming no action at all is taken to: it is marked so. */
+export const opensSubApplications = (app: AppEntry) =>
+  !Object.hasOwn(app, 'action') || app.action === 'categoryBottomSheet';

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
@@ -7,16 +6,14 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 export const ROW_SCROLL_THROTTLE_MS = 100;
 
 /**
- * A horizontal row's offset, handed to its tiles for their sight reports. The phone's right-to-left rows start
- * at -1, which holds those reports back until the row has first scrolled.
+ * The offset a horizontal row hands its tiles for their sight reports. The phone's right-to-left rows start at
+ * -1, which holds those reports back until the row has first scrolled. The tiles watch the screen themselves,
+ * so past that first scroll they need no further offset, and the row is not drawn again at each scroll.
  */
 export function useRowOffset() {
   const { isNative } = useTheme();
   const rtl = useLocale().rtl === true;
-  const [scrollX, setScrollX] = useState(isNative && rtl ? -1 : 0);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollX(event.nativeEvent.contentOffset.x),
-    [],
-  );
-  return { scrollX, onScroll };
+  const [held, setHeld] = useState(isNative && rtl);
+  const onScroll = useCallback(() => setHeld(false), []);
+  return { scrollX: held ? -1 : 0, onScroll };
 }

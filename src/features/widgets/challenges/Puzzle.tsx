@@ -40,11 +40,10 @@ function openOnAwardTab(entry: AppEntry | undefined) {
 
 /** A small puzzle tile of the games row: it opens its challenge with a runner of its own. */
 export function Puzzle({ app, appName, index, color, loading = false, contentType, contentId }: PuzzleProps) {
-  const { colors } = useTheme();
+  const { colors, isNative } = useTheme();
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
   const { navigate, checkVpnPermission } = useRouter();
-  const { isNative } = useTheme();
   const { heldAbroad, permits } = useAppGate(contentType);
 
   const press = () => {

@@ -12,6 +12,12 @@ export function AppWidget(props: CategoryWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center', justifyContent: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   cell: { width: '50%', alignItems: 'center' },
 });

@@ -49,7 +49,7 @@ export function RectIcon({ imageUri, imageSize, title, showBottomSheetDots = tru
           </View>
           <View
             style={[styles.glyph, { end: -beyond }]}
-            testID={showBottomSheetDots ? 'rect-tile-dots' : 'rect-tile-arrow'}
+            testID={showBottomSheetDots ? 'rect-glyph-dots' : 'rect-glyph-arrow'}
           >
             {showBottomSheetDots ? (
               <Icon name="Other" width={GLYPH} height={GLYPH} color={colors.Neutral.Text.Title} />

@@ -1,16 +1,12 @@
 import { ScrollView, View } from 'react-native';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import type { AppEntry } from '../../applications/appEntry';
 import { useDemoTour } from '../../tours/home/useDemoTour';
-import { entryOf } from '../apps/appLookup';
+import { entryOf, opensSubApplications } from '../apps/appLookup';
 import { ROW_SCROLL_THROTTLE_MS, useRowOffset } from '../apps/useRowOffset';
 import type { CategoryWidgetProps } from '../apps/widgetProps';
 import { appItemEvent, rectTileMarks, useRectTiles } from './rectEntry';
 import { RectIcon } from './RectIcon';
-
-/** The dots show for a sheet of sub-applications, and for an entry without an action member. */
-const showsDots = (app: AppEntry) => !Object.hasOwn(app, 'action') || app.action === 'categoryBottomSheet';
 
 /** A strip of compact tiles of one category's applications. */
 export function RectWidgetSlider(props: CategoryWidgetProps) {
@@ -48,7 +44,7 @@ export function RectWidgetSlider(props: CategoryWidgetProps) {
               <RectIcon
                 {...rectTileMarks(app, language)}
                 imageSize={imageSize}
-                {...(Object.hasOwn(app, 'action') ? { showBottomSheetDots: showsDots(app) } : null)}
+                showBottomSheetDots={opensSubApplications(app)}
               />
               {position === last && <Gap size="medium" scaled />}
             </TouchableDebounce>

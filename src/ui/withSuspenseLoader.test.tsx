@@ -1,0 +1,85 @@
+import { Component, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { loadOnDemand } from './withSuspenseLoader';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`Hello ${name}`}</Text>;
+}
+
+class Caught extends Component<{ children: ReactNode }, { error?: string }> {
+  state: { error?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  render() {
+    return this.state.error ? <Text testID="caught">{this.state.error}</Text> : this.props.children;
+  }
+}
+
+/** A module whose arrival the test decides. */
+function pendingModule() {
+  let arrive!: (module: { Greeting: typeof Greeting }) => void;
+  let fail!: (error: Error) => void;
+  const promise = new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+    arrive = resolve;
+    fail = reject;
+  });
+  // Each settles the module and resolves once its answer has been handed on.
+  const settled = () =>
+    promise.then(
+      () => undefined,
+      () => undefined,
+    );
+  return {
+    load: vi.fn(() => promise),
+    arrive: () => (arrive({ Greeting }), settled()),
+    fail: (error: Error) => (fail(error), settled()),
+  };
+}
+
+describe('an element loaded on demand', () => {
+  it('shows its fallback until its code arrives, then the element with its properties', async () => {
+    const module = pendingModule();
+    const OnDemand = loadOnDemand(module.load, (m) => m.Greeting, <Text testID="waiting">…</Text>);
+    render(<OnDemand name="Sara" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(() => module.arrive());
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Sara');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
+  it('asks for its code once, and once it has come draws it at once, without the fallback', async () => {
+    const module = pendingModule();
+    const OnDemand = loadOnDemand(module.load, (m) => m.Greeting, <Text testID="waiting">…</Text>);
+    const first = render(
+      <>
+        <OnDemand name="one" />
+        <OnDemand name="two" />
+      </>,
+    );
+    await act(() => module.arrive());
+    expect(screen.getAllByTestId('greeting').map((t) => t.textContent)).toEqual(['Hello one', 'Hello two']);
+    first.unmount();
+    render(<OnDemand name="three" />);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello three');
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary above it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const module = pendingModule();
+    const OnDemand = loadOnDemand(module.load, (m) => m.Greeting, null);
+    render(
+      <Caught>
+        <OnDemand name="Sara" />
+      </Caught>,
+    );
+    await act(() => module.fail(new Error('chunk missing')));
+    expect(screen.getByTestId('caught').textContent).toBe('chunk missing');
+    vi.mocked(console.error).mockRestore();
+  });
+});
