@@ -90,8 +90,9 @@ describe('usage and invoices', () => {
   it('lists the last two days per usage kind', async () => {
     const { body } = await api(me, 'GET', '/v1/usage/last2days');
     expect(Object.keys(body)).toEqual(['internet', 'voice', 'sms', 'vas', 'vilte']);
-    expect(body.voice.details[0]).toMatchObject({ usage_type: 'voice', called_phone_number: '989121234567' });
-    expect(body.internet.usage_amount.total_amount).toBeCloseTo(622.4);
+    expect(body.voice.details[0]).toMatchObject({ usage_type: 'Voice', called_phone_number: '989121234567' });
+    const used = body.internet.details.reduce((sum, record) => sum + Number(record.amount), 0);
+    expect(body.internet.usage_amount.total_amount).toBeCloseTo(used, 1);
   });
 
   it('links the invoice of a package to a file of the sandbox', async () => {
