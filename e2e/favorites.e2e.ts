@@ -108,8 +108,9 @@ test('a store package kept from its receipt is paid again from the favourites pa
 
   await favorites.getByTestId('favoriteItem-0').click();
   await payFromMainAccount(page);
+  // The first payment's receipt may still be the one on screen while the second is settling: wait for the second.
+  await expect.poll(async () => (await settlementsOf(request, phone)).length).toBe(2);
   const settled = await settlementsOf(request, phone);
-  expect(settled).toHaveLength(2);
   expect(settled.map((s) => [s.payment_mode_id, s.source])).toEqual([
     ['MA', null],
     ['MA', 'favorite_transactions'],

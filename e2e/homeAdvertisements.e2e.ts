@@ -12,7 +12,9 @@ import { touchMove } from './touch';
 // Samples of their own per test and project (sandbox/data/samples/banners.json).
 
 const { switchFaults } = layoutTestsPerTest(test, 'home-ads');
-const sampleOf = (info: TestInfo, test: number) => `98912040500${2 * test + (rtlOf(info) ? 2 : 1)}`;
+// Two numbers per test, one per project: …01 to …08, then …12 and …13 (…09 to …11 are the benchmark's).
+const SAMPLES = ['01', '02', '03', '04', '05', '06', '07', '08', '12', '13'];
+const sampleOf = (info: TestInfo, test: number) => `9891204050${SAMPLES[2 * test + (rtlOf(info) ? 1 : 0)]!}`;
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -113,4 +115,66 @@ test('a card of the carousel flung by a sideways drag brings the next one up; a 
   await expect(carousel.getByTestId('carousel-card-cardChat')).toHaveCount(1);
   // The new top card is the top-up one, which opens its page.
   await pressUntil(carousel.getByTestId('carousel-top'), page.getByTestId('topup'));
+});
+
+test('the movie row shows the first ten of its twelve services; view all opens the page of all twelve', async ({
+  page,
+}, info) => {
+  await homeOf(page, sampleOf(info, 3));
+  const row = page.getByTestId('movie-banners');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row.getByTestId('section-header-title')).toHaveText(rtlOf(info) ? 'فیلم و سریال' : 'Films and series');
+  await expect(row.getByTestId('movie-banner-vodNava')).toBeVisible();
+  await expect(row.getByTestId('movie-banner-vodNava')).toContainText(rtlOf(info) ? 'سینما نوا' : 'Nava Cinema');
+  // The row draws its posters as they come near: wheeled to its end it shows the tenth, never the eleventh.
+  const box = (await row.getByTestId('movie-banner-vodNava').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const tenth = row.getByTestId('movie-banner-vodAnimation');
+  await expect(async () => {
+    await page.mouse.wheel(rtlOf(info) ? -600 : 600, 0);
+    await expect(tenth).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(row.getByTestId('movie-banner-vodTravel')).toHaveCount(0);
+  expect(await row.getByTestId(/^movie-banner-/).count()).toBeLessThanOrEqual(10);
+  await expect(
+    page
+      .getByTestId('vod-horizontal-banner')
+      .getByTestId(/^vod-banner-/)
+      .first(),
+  ).toBeVisible();
+  await pressUntil(row.getByTestId('section-header-view-all'), page.getByTestId('vodCategoryPage'));
+  const all = page.getByTestId('vodCategoryPage');
+  await expect(all.getByTestId('vodCategory-title')).toHaveText(rtlOf(info) ? 'فیلم و سریال' : 'Films and series');
+  await expect(all.getByTestId(/^movie-banner-/)).toHaveCount(12);
+  // A poster opens its service's address outside.
+  const popup = page.waitForEvent('popup');
+  await all.getByTestId('movie-banner-vodLate').click();
+  expect((await popup).url()).toContain('/cdn/partner/index.html?app=vodLate');
+});
+
+test("a finger's swipe back from the first banner rests on the copy of the last, which hands over to the last itself", async ({
+  page,
+}, info) => {
+  await homeOf(page, sampleOf(info, 4));
+  const slider = page.getByTestId('advertisement-slider');
+  await slider.scrollIntoViewIfNeeded();
+  const first = slider.getByTestId('ad-slide-sliderPartner');
+  const width = (await stripOffset(slider))?.width ?? 0;
+  const shownPage = () => stripOffset(slider).then((offset) => Math.round((offset?.left ?? NaN) / width));
+  // On the first banner, just after a step (the strip steps every four seconds).
+  await expect.poll(shownPage, { timeout: 15_000 }).toBe(rtlOf(info) ? -1 : 1);
+  const box = (await first.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  // Back is toward the reading start: a finger moving right, or left in Persian.
+  const [from, to] = rtlOf(info) ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  await touchMove(cdp, { x: from, y }, { x: to, y }, 12);
+  // The last banner's own page: three frames from the left end, or one from it counted right to left.
+  await expect.poll(shownPage, { timeout: 5000 }).toBe(rtlOf(info) ? -3 : 3);
+  await expect(slider.getByTestId('ad-slide-themed')).toBeInViewport({ ratio: 0.9 });
+  await expect(slider.getByTestId('ad-dot-active')).toHaveCount(1);
+  await expect(slider.locator('[data-testid^="ad-dot"]').last()).toHaveAttribute(
+    'data-testid',
+    rtlOf(info) ? 'ad-dot' : 'ad-dot-active',
+  );
 });

@@ -11,6 +11,7 @@ import {
 import { expectDrawn } from './drawnSurface';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
+import { pressUntil } from './pressUntil';
 import { expect, test } from './fixtures';
 
 // The large illustrations where a subscriber meets them: the SIM and lock scenes of the sign-in pages in the
@@ -53,23 +54,23 @@ test('the sign-in pages show the SIM and the lock scene in the language’s lett
 }, info) => {
   const phone = sampleOf(info, '989121302001', '989121302002');
   await page.goto('/');
-  await page.getByTestId('supperApp_addSession').click();
   const addNumber = page.getByTestId('addSessionPage');
+  await pressUntil(page.getByTestId('supperApp_addSession'), addNumber);
   const sim = await signInScene(addNumber);
   expect(sim.letters).toBe(letteringOf(info));
   expect(sim.badge).not.toBe('');
   await attachShot(page, info, 'add-number scene', addNumber);
 
-  await page.getByTestId('addSessionRecoverTDLTE').click();
   const recovery = page.getByTestId('recoverTDLTEPage');
+  await pressUntil(page.getByTestId('addSessionRecoverTDLTE'), recovery);
   await expectDrawn(recovery, '0 0 79 78');
   await page.goBack();
   await expect(addNumber).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   await page.getByTestId('number_input').fill(typedNumber(phone));
-  await page.getByTestId('addSessionContinue').click();
   const codePage = page.getByTestId('loginMethodPage');
-  await expect(codePage).toBeVisible();
+  await pressUntil(page.getByTestId('addSessionContinue'), codePage);
   const lock = await signInScene(codePage);
   expect(lock.letters).toBe(letteringOf(info));
   expect(lock.badge).not.toBe('');

@@ -368,3 +368,38 @@ writeFileSync(
     50,
   ),
 );
+
+// The video services' posters, a light and a dark one each: a gradient of the service's hue behind a round play
+// button, with a strip of film frames down the start side. The wide banners crop the same pictures.
+const VOD = new URL('vod/', OUT);
+mkdirSync(VOD, { recursive: true });
+const VOD_HUES = [
+  ['#FFB4A2', '#C2185B'],
+  ['#B3E5FC', '#0277BD'],
+  ['#C8E6C9', '#2E7D32'],
+  ['#FFE082', '#EF6C00'],
+  ['#D1C4E9', '#512DA8'],
+  ['#B2DFDB', '#00695C'],
+  ['#F8BBD0', '#AD1457'],
+  ['#FFF59D', '#F9A825'],
+  ['#BBDEFB', '#1565C0'],
+  ['#DCEDC8', '#558B2F'],
+  ['#FFCCBC', '#D84315'],
+  ['#CFD8DC', '#37474F'],
+];
+/** A poster: `dark` deepens the gradient and lights the play button. */
+const poster =
+  ([from, to], dark) =>
+  (x, y) => {
+    const frames = x < 0.14 && Math.floor(y * 12) % 2 === 0 && x > 0.03;
+    if (frames) return dark ? hex('#F5F4F2') : hex('#1D1D1B');
+    const play = x > 0.46 && x < 0.66 && Math.abs(y - 0.5) < (0.66 - x) * 0.7;
+    if (play) return dark ? hex(to) : hex('#FFFFFF');
+    if (inCircle(x, y * 1.33, 0.55, 0.66, 0.24)) return dark ? hex('#FFFFFF') : hex(to);
+    const base = mix(hex(from), hex(to), y);
+    return dark ? mix(base, hex('#10141F'), 0.6) : base;
+  };
+VOD_HUES.forEach((hue, i) => {
+  writeFileSync(new URL(`poster-${i + 1}-light.png`, VOD), png(66, poster(hue, false), 88));
+  writeFileSync(new URL(`poster-${i + 1}-dark.png`, VOD), png(66, poster(hue, true), 88));
+});

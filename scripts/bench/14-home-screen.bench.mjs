@@ -1,6 +1,7 @@
 // The home screen of a signed-in postpaid subscriber (phone viewport, 4x CPU throttle): how long a navigation
 // takes until the home has drawn its layout, tab strip and bar, and how much script a pull's reload runs.
 import {
+  afterOnboarding,
   buildFixtures,
   median,
   ms,
@@ -35,12 +36,7 @@ export async function run({ base, browser }) {
   for (const phone of PHONES) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
-    await page.addInitScript(() => {
-      const key = 'QELO-StartupStatus';
-      if (localStorage.getItem(key) === null) {
-        localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
-      }
-    });
+    await afterOnboarding(page);
     await signInThroughAccountFixture(page, base, phone);
     const started = Date.now();
     await page.goto(`${base}/`);

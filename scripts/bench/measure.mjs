@@ -98,6 +98,16 @@ export async function scriptSeconds(cdp) {
   return metrics.find((m) => m.name === 'ScriptDuration').value;
 }
 
+/** The page's app starts as after the language question and the onboarding slides, unless it has been started. */
+export function afterOnboarding(page) {
+  return page.addInitScript(() => {
+    const key = 'QELO-StartupStatus';
+    if (localStorage.getItem(key) === null) {
+      localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
+    }
+  });
+}
+
 /** Signs a sample in through the account fixture page of the test build, once its session is stored. */
 export async function signInThroughAccountFixture(page, base, phone) {
   await page.goto(`${base}/fixtures/account?phone=${phone}`);

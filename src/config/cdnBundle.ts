@@ -25,6 +25,7 @@ export const placeholderNames: ReadonlySet<string> = new Set([
   'advertisements',
   'pagesConfig',
   'walletConfig',
+  'vod_services',
 ]);
 
 /**

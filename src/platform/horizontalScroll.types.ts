@@ -11,4 +11,9 @@ export interface HorizontalScroll {
   rightToLeftFromLeft(fromLeft: number, overflow: number): number;
   /** The inverse: the phone's offset from the left end for a platform offset. */
   rightToLeftToLeft(offset: number, overflow: number): number;
+  /**
+   * Whether a virtualized horizontal list draws the items of a right-to-left strip as it scrolls: it reads the
+   * platform's offsets as counted from the start, which only the phone's are.
+   */
+  rightToLeftListsWindow: boolean;
 }

@@ -36,6 +36,17 @@ describe('scroll rest on the web', () => {
     expect(onRest).toHaveBeenCalledTimes(1);
   });
 
+  it('counts the scrolling that follows a finger lifted at once, as a quick flick', () => {
+    const onRest = vi.fn();
+    scrollRest.watch(strip, onRest);
+    fire('touchstart');
+    fire('touchend');
+    scrollTo(200);
+    scrollTo(0);
+    fire('scrollend');
+    expect(onRest.mock.calls).toEqual([[0]]);
+  });
+
   it("takes the browser's scroll end when it has one", () => {
     const onRest = vi.fn();
     scrollRest.watch({ getScrollableNode: () => strip }, onRest);
@@ -46,12 +57,15 @@ describe('scroll rest on the web', () => {
     expect(onRest.mock.calls).toEqual([[-390]]);
   });
 
-  it("ignores the app's own scrolls and a tap that moved nothing", () => {
+  it("ignores the app's own scrolls, also those after a tap that moved nothing", () => {
     const onRest = vi.fn();
     scrollRest.watch(strip, onRest);
+    scrollTo(390);
+    fire('scrollend');
     fire('touchstart');
     fire('touchend');
-    scrollTo(390);
+    vi.advanceTimersByTime(150);
+    scrollTo(780);
     fire('scrollend');
     vi.advanceTimersByTime(1000);
     expect(onRest).not.toHaveBeenCalled();

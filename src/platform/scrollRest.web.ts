@@ -2,8 +2,9 @@ import type { ScrollRest } from './scrollRest.types';
 
 // A browser gives a scroll view no momentum end: a swipe ends in the snapping that follows the finger. The
 // strip counts as settled at the browser's `scrollend`, or, where there is none, once no scroll event has come
-// for a moment with no finger down. Only a scroll that moved under a finger or a wheel counts as the user's:
-// the app's own `scrollTo` moves the strip without a touch.
+// for a moment with no finger down. Only a scroll that follows a finger or a wheel on the strip counts as the
+// user's (the browser may scroll for a finger's moves only after it has lifted); the app's own `scrollTo` moves
+// the strip without a touch.
 const QUIET_MS = 150;
 
 interface ScrollableNode {
@@ -25,13 +26,18 @@ export const scrollRest: ScrollRest = {
     const element = elementOf(node);
     if (!element) return () => undefined;
     let touching = false;
-    let byUser = false;
+    /** A finger or a wheel began a gesture on the strip since the last rest. */
+    let gesture = false;
+    /** The strip scrolled since that gesture began. */
+    let moved = false;
     let quiet: ReturnType<typeof setTimeout> | undefined;
 
     const settle = () => {
       clearTimeout(quiet);
-      if (touching || !byUser) return;
-      byUser = false;
+      if (touching || !gesture) return;
+      gesture = false;
+      if (!moved) return;
+      moved = false;
       onRest(element.scrollLeft);
     };
     const waitQuiet = () => {
@@ -40,17 +46,20 @@ export const scrollRest: ScrollRest = {
     };
     const down = () => {
       touching = true;
+      gesture = true;
+      moved = false;
     };
     const up = () => {
       touching = false;
-      if (byUser) waitQuiet();
+      if (gesture) waitQuiet();
     };
     const scrolled = () => {
-      if (touching) byUser = true;
-      if (byUser) waitQuiet();
+      if (!gesture) return;
+      moved = true;
+      if (!touching) waitQuiet();
     };
     const wheeled = () => {
-      byUser = true;
+      gesture = true;
     };
 
     const listeners: [string, () => void][] = [

@@ -19,9 +19,9 @@ export function gateRouter(
 ) {
   return {
     ...inertRouter,
+    ...extra,
     navigate: vi.fn<Navigate>(),
     checkVpnPermission: vi.fn((key: string) => permitted(key)),
     connectionStatus: (vpn ? connectionStatusVpnUsed : connectionStatusOk) as ConnectionStatus,
-    ...extra,
   };
 }

@@ -150,6 +150,10 @@ export const screens = {
   SimHistoryGiftDetail: onDemand(history, (module) => module.SimHistoryGiftDetail),
   SimHistorySpecialServiceGift: onDemand(history, (module) => module.SimHistorySpecialServiceGift),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
+  AllVodBanners: onDemand(
+    () => import('../../features/widgets/vod/screens'),
+    (module) => module.VodCategoryPage,
+  ),
 
   ...standIns([
     // Self-care.
@@ -224,7 +228,6 @@ export const screens = {
     'MainSearch',
     'SubCategory',
     'VodPage',
-    'AllVodBanners',
     'NotificationPermissionSheet',
     'HvcWelcomeSheet',
     // Support, feedback, service centres and merchants.

@@ -91,22 +91,6 @@ export function $GetSIMHistoryVouchers(dispatch: AppDispatch, onDone?: Callback<
 }
 
 /**
- * Loads the line's summary (its roaming state among the rest) into the Sim slice and hands the answer on; a
- * failure is only logged, and an answer for a number that is no longer active is dropped.
- */
-export function $GetSIMSummary(dispatch: AppDispatch, onOk?: Callback<[AxiosResponse]>): void {
-  send(
-    () => simOptionsService.getSummary(),
-    (response) => {
-      if (!answersActiveNumber(response)) return;
-      dispatch({ type: SIM_PROFILE, payload: copyOf(response.data) });
-      callBack(onOk, response);
-    },
-    (failure) => logFailure('$GetSIMSummary', failure),
-  );
-}
-
-/**
  * Loads the packages the line sent as gifts into the Sim slice, then hands the answer to `onSuccess`; a failure
  * goes whole to `onError`, and so does an answer for a number no longer active, which is dropped.
  */
@@ -141,6 +125,22 @@ export function $GetSIMHistorySpecialServiceGift(
       callBack(onSuccess, recordsOf(response.data));
     },
     (failure) => callBack(onError, failure),
+  );
+}
+
+/**
+ * Loads the line's summary (its roaming state among the rest) into the Sim slice and hands the answer on; a
+ * failure is only logged, and an answer for a number that is no longer active is dropped.
+ */
+export function $GetSIMSummary(dispatch: AppDispatch, onOk?: Callback<[AxiosResponse]>): void {
+  send(
+    () => simOptionsService.getSummary(),
+    (response) => {
+      if (!answersActiveNumber(response)) return;
+      dispatch({ type: SIM_PROFILE, payload: copyOf(response.data) });
+      callBack(onOk, response);
+    },
+    (failure) => logFailure('$GetSIMSummary', failure),
   );
 }
 

@@ -10,6 +10,7 @@ const phoneScroll: HorizontalScroll = {
   rightToLeftStartScrolls: true,
   rightToLeftFromLeft: (fromLeft) => fromLeft,
   rightToLeftToLeft: (offset) => offset,
+  rightToLeftListsWindow: true,
 };
 
 describe('the slide in view', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { scrollRest } from '../../../platform/scrollRest';
@@ -69,11 +69,17 @@ interface LoopingStripProps {
 
 function LoopingStrip({ items, interval, advertisements, runAction, contentType }: LoopingStripProps) {
   const { frameWidth, scale, colors } = useTheme();
-  const { rtl: rightToLeft, getLocalizedString } = useLocale();
+  const { rtl: rightToLeft } = useLocale();
   const rtl = rightToLeft === true;
   const count = items.length;
   const height = frameWidth / FRAME_TO_HEIGHT;
   const gate = useAdvertisementGate(advertisements, contentType);
+  // The pages are drawn once for their items, not at every step: a press reaches the latest gate and runner.
+  const press = useRef((item: SliderItem) => gate(item.appName, item.app, runAction));
+  useEffect(() => {
+    press.current = (item) => gate(item.appName, item.app, runAction);
+  });
+  const onPress = useCallback((item: SliderItem) => press.current(item), []);
   const strip = useRef<ScrollNode>(null);
   const [current, setCurrent] = useState(() => startSlot(count, rtl));
   const [firstHidden, setFirstHidden] = useState(true);
@@ -98,11 +104,14 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
     return () => clearInterval(timer);
   }, [loop, current, interval]);
   useEffect(
-    () => scrollRest.watch(strip.current, (offset) => loop.rest(slotAtOffset(offset, count, width.current, rtl))),
+    () =>
+      scrollRest.watch(strip.current, (offset) => {
+        const slot = slotAtOffset(offset, count, width.current, rtl);
+        if (slot !== null) loop.rest(slot);
+      }),
     [loop, count, rtl],
   );
 
-  const pages = Array.from({ length: count + 2 }, (_, page) => page);
   const dots = rtl ? items.map((_, i) => i).reverse() : items.map((_, i) => i);
   return (
     <View testID="advertisement-slider" dataSet={{ current: String(current) }}>
@@ -115,28 +124,7 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
         showsHorizontalScrollIndicator={false}
         style={{ width: frameWidth, height }}
       >
-        {pages.map((page) => {
-          if (page === 0 && firstHidden) return <View key={page} style={{ width: frameWidth, height }} />;
-          const item = items[itemOfPage(page, count)]!;
-          const copy = page === 0 || page === count + 1;
-          const image = getLocalizedString(item.image);
-          return (
-            <TouchableDebounce
-              key={page}
-              testID={copy ? `ad-copy-${item.id}` : `ad-slide-${item.id}`}
-              onPress={() => gate(item.appName, item.app, runAction)}
-            >
-              <RemoteImage
-                source={{ uri: typeof image === 'string' ? image : undefined }}
-                width={frameWidth}
-                height={height}
-                isScaled={false}
-                resizeMode="cover"
-                cache="force-cache"
-              />
-            </TouchableDebounce>
-          );
-        })}
+        <StripPages items={items} firstHidden={firstHidden} height={height} onPress={onPress} />
       </BodyScrollView>
       <BackBtn contentType={contentType} />
       <Gap size="medium" direction="vertical" />
@@ -162,3 +150,39 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
     </View>
   );
 }
+
+interface StripPagesProps {
+  items: readonly SliderItem[];
+  firstHidden: boolean;
+  height: number;
+  onPress: (item: SliderItem) => void;
+}
+
+/** The n + 2 pages: a copy of the last item, the items, a copy of the first; page 0 empty until revealed. */
+const StripPages = memo(function StripPages({ items, firstHidden, height, onPress }: StripPagesProps) {
+  const { frameWidth } = useTheme();
+  const { getLocalizedString } = useLocale();
+  const count = items.length;
+  return Array.from({ length: count + 2 }, (_, page) => {
+    if (page === 0 && firstHidden) return <View key={page} style={{ width: frameWidth, height }} />;
+    const item = items[itemOfPage(page, count)]!;
+    const copy = page === 0 || page === count + 1;
+    const image = getLocalizedString(item.image);
+    return (
+      <TouchableDebounce
+        key={page}
+        testID={copy ? `ad-copy-${item.id}` : `ad-slide-${item.id}`}
+        onPress={() => onPress(item)}
+      >
+        <RemoteImage
+          source={{ uri: typeof image === 'string' ? image : undefined }}
+          width={frameWidth}
+          height={height}
+          isScaled={false}
+          resizeMode="cover"
+          cache="force-cache"
+        />
+      </TouchableDebounce>
+    );
+  });
+});

@@ -101,5 +101,7 @@ describe('the looping strip', () => {
     expect(slotAtOffset(-395, 3, 390, true)).toBe(3);
     expect(slotAtOffset(-1560, 3, 390, true)).toBe(0);
     expect(slotAtOffset(770, 3, 390, false)).toBe(2);
+    // Half-way between two pages the strip shows neither.
+    expect(slotAtOffset(585, 3, 390, false)).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
-import { horizontalScroll } from '../../../platform/horizontalScroll';
 import type { ThemeName } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry } from '../../applications/appEntry';
 import type { ServerBanner } from '../AdvertisementProvider';
+import { pageAtOffset, pageOffset } from '../pagerOffsets';
 import { advertisementEntry, selectThemedImage } from './bannerEntry';
 
 // The looping strip of the advertisement slider: n items on n + 2 frame-wide pages, a copy of the last item
 // before the first and a copy of the first after the last. Positions ("slots") are counted as the phone counts
 // its offsets, from the strip's left end; a right-to-left strip lays its pages out from the right end, so slot s
-// shows page n + 1 − s there. The browser's own offsets come from the platform layer.
+// shows page n + 1 − s there. The platform's own offsets are the pager's.
 
 export interface SliderItem {
   /** The advertisement id. */
@@ -75,13 +75,12 @@ export function swipeLanding(slot: number, count: number): { slot: number; jump:
 }
 
 /** The platform's offset of a slot. */
-export function slotOffset(slot: number, count: number, width: number, rtl: boolean) {
-  const fromLeft = slot * width;
-  return rtl ? horizontalScroll.rightToLeftFromLeft(fromLeft, (count + 1) * width) : fromLeft;
-}
+export const slotOffset = (slot: number, count: number, width: number, rtl: boolean) =>
+  pageOffset(pageOfSlot(slot, count, rtl), count + 2, width, rtl);
 
-/** The slot a platform offset shows, to the nearest whole page. */
-export function slotAtOffset(offset: number, count: number, width: number, rtl: boolean) {
-  const fromLeft = rtl ? horizontalScroll.rightToLeftToLeft(offset, (count + 1) * width) : offset;
-  return width > 0 ? Math.round(fromLeft / width) : 0;
+/** The slot a platform offset shows, to the nearest whole page; none half-way between two. */
+export function slotAtOffset(offset: number, count: number, width: number, rtl: boolean): number | null {
+  const page = pageAtOffset(offset, count + 2, width, rtl);
+  // A slot and its page are each other's image.
+  return page === null ? null : pageOfSlot(page, count, rtl);
 }

@@ -42,6 +42,8 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
+/** A video row. */
+const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
 /**
  * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
@@ -342,10 +344,26 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  movieBanners: standIn('MovieBanners', S, V, Rplus, C, P, Y),
+  movieBanners: row(
+    vodWidget((m) => m.MovieBanners),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
   clubWidget: standIn('ClubWidget', nothing),
-  vodHorizontalBanner: standIn('VodHorizontalBanner', S, V, Rplus, C, P, Y),
+  vodHorizontalBanner: row(
+    vodWidget((m) => m.VodHorizontalBanner),
+    S,
+    V,
+    Rplus,
+    C,
+    P,
+    Y,
+  ),
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
   myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
   rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),

@@ -84,6 +84,10 @@ vi.mock('../../balances/screens', () => ({
   ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
   ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
 }));
+vi.mock('../../widgets/vod/screens', () => ({
+  MovieBanners: recorder('MovieBanners'),
+  VodHorizontalBanner: recorder('VodHorizontalBanner'),
+}));
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
 
 const configs: RouterConfigs = {
@@ -259,6 +263,13 @@ describe('the widget kinds', () => {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
+  });
+
+  it('the card carousel and both video rows are built, not stood in for', () => {
+    // The kinds still to come are stood in for by name.
+    expect(standInNames).toContain('ClubWidget');
+    for (const name of ['CarouselSlider', 'MovieBanners', 'VodHorizontalBanner'])
+      expect(standInNames).not.toContain(name);
   });
 
   it('build the application tile widgets themselves, loaded with their own chunk', () => {

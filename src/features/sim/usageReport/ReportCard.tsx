@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { convertGToJ } from '../../../core/dates/dateTexts';
 import type { ApiRecord } from '../../../core/store/storeAction';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -9,17 +8,12 @@ import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { rangeOf } from './reportRecords';
+import { useJalaliRange } from './useJalaliRange';
 
 export interface ReportCardProps {
   item: ApiRecord;
   onPress: () => void;
   isButtonActive?: boolean;
-}
-
-/** The Jalali range of a report, "1404/01/05 to 1404/01/15", in the language's digits. */
-export function useJalaliRange(start: string, end: string): string {
-  const { translate, localizeNumber } = useLocale();
-  return localizeNumber(translate('fromTo', [convertGToJ(start), convertGToJ(end)]));
 }
 
 /** One report of the list: its range, and whether it can be viewed yet. */

@@ -6,8 +6,8 @@ import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useJalaliRange } from './ReportCard';
 import { Table } from './Table';
+import { useJalaliRange } from './useJalaliRange';
 import type { ViewReportState } from './useReportList';
 import { useViewReport } from './useViewReport';
 
