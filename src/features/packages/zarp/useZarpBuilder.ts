@@ -9,6 +9,7 @@ import { simService } from '../../../net/services/sim/simService';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
+import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 import {
   FIRST_SELECTION,
   REQUIRED_ORDER,
@@ -60,16 +61,8 @@ export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>
   useLayoutEffect(() => {
     chosen.current = { selection, plus };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
-
-  const later = (run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const later = usePageTimeouts();
   const beBusy = (flag: boolean) => {
     busyNow.current = flag;
     setBusy(flag);
@@ -77,7 +70,6 @@ export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>
 
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     send(
       () => simService.getZarpPlusData(),
       (response) => {
@@ -88,8 +80,6 @@ export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>
     );
     return () => {
       alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 

@@ -10,7 +10,7 @@ import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetSta
 import { isCardActive, someDataPending } from './reportRecords';
 import { dataReportBody } from './reportRequest';
 import type { ReportDateRange } from './useReportDateRange';
-import { usePageTimeouts } from './usePageTimeouts';
+import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 
 // The request page's report list: one refresh at a time, a foreground one whenever the page becomes the top
 // page, and background ones every 5000 ms while it is on top and some report's data is not ready.

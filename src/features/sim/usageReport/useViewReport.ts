@@ -17,7 +17,7 @@ import { isInProgress, jobOf, rangeOf } from './reportRecords';
 import { codeSheetContent, formatSheet, waitingSheet, type FileFormat } from './reportSheets';
 import { buildTableData, headerKeyMap, isReportData, tableHeaders, type ReportTableRow } from './reportTable';
 import { FAILURE_DELAY_MS, type ViewReportState } from './useReportList';
-import { usePageTimeouts } from './usePageTimeouts';
+import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 
 // The report page: the record of the handed range as the shared report list has it, its table once its data is
 // ready, and its two files, polled every 2000 ms while one is being prepared.
