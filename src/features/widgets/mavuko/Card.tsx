@@ -67,7 +67,7 @@ export function Card({ details, onPressCard, trackingSource = '', contentType }:
             <Text p1 small hasDigit testID={`specialMavukoPackage-${code}-duration`}>
               {details.duration}
             </Text>
-            <Text p1 small doTranslate>
+            <Text p1 small>
               {' '}
             </Text>
             <Text p1 small doTranslate>

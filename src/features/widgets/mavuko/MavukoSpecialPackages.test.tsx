@@ -48,6 +48,8 @@ describe('MavukoSpecialPackages', () => {
     await act(() => Promise.resolve());
     expect(screen.getByTestId('specialMavukoPackage-MV5GB30-price').textContent).toBe('450,000');
     expect(screen.getByTestId('specialMavukoPackage-MV5GB30-duration').textContent).toBe('30');
+    // The duration and its unit stand apart by a blank, as the price and its currency do.
+    expect(screen.getByTestId('specialMavukoPackage-MV5GB30-duration').parentElement?.textContent).toBe('30 days');
     expect(screen.queryByTestId('specialMavukoPackage-MV2GB-duration')).toBeNull();
     fireEvent.click(screen.getByTestId('specialMavukoPackage-MV5GB30'));
     expect(navigate).toHaveBeenCalledWith('/purchace', {
