@@ -38,7 +38,13 @@ export interface DamagedVoucherFormProps {
 const isErase = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
   event.nativeEvent.key === 'Backspace' || event.nativeEvent.key === 'Delete';
 
-export function DamagedVoucherForm({ width, showQWIX = true, forwardRef, title = '', contentType }: DamagedVoucherFormProps) {
+export function DamagedVoucherForm({
+  width,
+  showQWIX = true,
+  forwardRef,
+  title = '',
+  contentType,
+}: DamagedVoucherFormProps) {
   const { colors } = useTheme();
   const { rtl } = useLocale();
   const bonusShown = useBonusShown(showQWIX);

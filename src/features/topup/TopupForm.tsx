@@ -70,9 +70,7 @@ export function TopupForm({ screen, activeTab, state, width, status, items, clos
         />
       );
     case VOUCHER:
-      return (
-        <VoucherRechargeForm title="topUpVoucherTitle" contentType={`${prefix}_voucher`} {...pageInputs} />
-      );
+      return <VoucherRechargeForm title="topUpVoucherTitle" contentType={`${prefix}_voucher`} {...pageInputs} />;
     case DAMAGED_VOUCHER: {
       const damaged = (handle: RefObject<FormHandle | null> | undefined) => (
         <DamagedVoucherForm
