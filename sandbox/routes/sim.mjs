@@ -424,7 +424,7 @@ export const simRoutes = [
     'POST',
     '/sim/v1/loan',
     ({ record, body }) => {
-      if (typeof body.offer_id !== 'string') return fail(400, '/errors/bad_request', '"offer_id" is a text.');
+      if (typeof body.offer_id !== 'string') return fail(400, '/errors/loan/offer_id', '"offer_id" is a text.');
       const loan = record.loan;
       const offer = [...loan.data_offers, ...loan.airtime_offers].find((o) => String(o.offer_id) === body.offer_id);
       // One emergency credit at a time: an open debt is paid back before the next.

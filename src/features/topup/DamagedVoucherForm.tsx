@@ -8,17 +8,9 @@ import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useFormHandle, type FormHandle } from './useFormHandle';
 import { useVoucherRequest } from './useVoucherRequest';
-import { VoucherBonusLine, useBonusShown } from './VoucherBonusLine';
+import { VoucherFormHead, useBonusFlag } from './VoucherFormHead';
 import { VoucherDigitBox, type DigitField } from './VoucherDigitBox';
-import {
-  SERIAL_LENGTH,
-  boxAfter,
-  damagedPin,
-  damagedVoucherError,
-  emptyDigits,
-  rechargeType,
-  type CodeDigit,
-} from './voucherRules';
+import { SERIAL_LENGTH, boxAfter, damagedPin, damagedVoucherError, emptyDigits, type CodeDigit } from './voucherRules';
 
 // A voucher whose code is partly unreadable: its serial number and the code digits still readable, each in the
 // box of its printed position. The form has no button: its host submits it through the handle.
@@ -47,12 +39,11 @@ export function DamagedVoucherForm({
 }: DamagedVoucherFormProps) {
   const { colors } = useTheme();
   const { rtl } = useLocale();
-  const bonusShown = useBonusShown(showQWIX);
-  const [bonus, setBonus] = useState(false);
   const [serial, setSerial] = useState('');
   const [digits, setDigits] = useState<CodeDigit[]>(emptyDigits);
   const boxes = useRef<(DigitField | null)[]>([]);
   const { error, setError, submit } = useVoucherRequest('damagedVoucherRecharge', contentType);
+  const bonus = useBonusFlag(showQWIX, () => setError(''));
 
   const goToPayment = () =>
     submit(
@@ -61,7 +52,7 @@ export function DamagedVoucherForm({
         simService.damagedVoucherRecharge({
           serial_number: serial,
           pin: damagedPin(digits),
-          type: rechargeType(bonusShown && bonus),
+          type: bonus.type,
         }),
       () => {
         setSerial('');
@@ -76,25 +67,15 @@ export function DamagedVoucherForm({
 
   return (
     <View style={styles.form} testID="damagedVoucherForm">
-      <Text h5 medium doTranslate textAlign="center">
-        {title}
-      </Text>
-      <Text p2 small doTranslate height="auto" textAlign="center" color={colors.Neutral.Text.Caption}>
-        topUpDamagedVoucherSubTitle
-      </Text>
-      <Gap size="large" direction="vertical" />
-      {bonusShown && (
-        <VoucherBonusLine
-          testID="damagedVoucherQwix"
-          on={bonus}
-          onToggle={() => {
-            setError('');
-            setBonus((on) => !on);
-          }}
-          contentType={contentType}
-          hintSuffix="_show_hint_button"
-        />
-      )}
+      <VoucherFormHead
+        title={title}
+        subtitle="topUpDamagedVoucherSubTitle"
+        centred
+        bonus={bonus.toggle}
+        contentType={contentType}
+        hintSuffix="_show_hint_button"
+        bonusTestID="damagedVoucherQwix"
+      />
       <NumberInput
         label="topUpDamagedVoucherSerialNumber"
         testID="damagedVoucherSerial"

@@ -8,8 +8,8 @@ import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useFormHandle, type FormHandle } from './useFormHandle';
 import { useVoucherRequest } from './useVoucherRequest';
-import { VoucherBonusLine, useBonusShown } from './VoucherBonusLine';
-import { VOUCHER_CODE_LENGTH, rechargeType, voucherCodeError } from './voucherRules';
+import { VoucherFormHead, useBonusFlag } from './VoucherFormHead';
+import { VOUCHER_CODE_LENGTH, voucherCodeError } from './voucherRules';
 
 // Recharge of the own line with the 16-digit code of a printed voucher; the result comes later by text message.
 
@@ -31,15 +31,14 @@ export function VoucherRechargeForm({
   contentType,
 }: VoucherRechargeFormProps) {
   const { colors, haveNotch } = useTheme();
-  const bonusShown = useBonusShown(showQWIX);
-  const [bonus, setBonus] = useState(false);
   const [code, setCode] = useState('');
   const { error, setError, submit } = useVoucherRequest('voucherRecharge', contentType, SUBMITTED_SUBTITLE);
+  const bonus = useBonusFlag(showQWIX, () => setError(''));
 
   const goToPayment = () =>
     submit(
       voucherCodeError(code),
-      () => simService.voucherRecharge({ pin: code, type: rechargeType(bonusShown && bonus) }),
+      () => simService.voucherRecharge({ pin: code, type: bonus.type }),
       () => setCode(''),
     );
   useFormHandle(forwardRef, goToPayment);
@@ -48,25 +47,15 @@ export function VoucherRechargeForm({
   const fieldBackground = isPage ? colors.Neutral.BG.Light : colors.Neutral.BG.Main;
   return (
     <View style={[styles.form, { backgroundColor: background }]} testID="voucherRechargeForm">
-      <Text h5 medium doTranslate>
-        {title}
-      </Text>
-      <Text p2 small doTranslate height="auto" color={colors.Neutral.Text.Caption}>
-        topUpVoucherSubTitle
-      </Text>
-      <Gap size="large" direction="vertical" />
-      {bonusShown && (
-        <VoucherBonusLine
-          testID="voucherQwix"
-          on={bonus}
-          onToggle={() => {
-            setError('');
-            setBonus((on) => !on);
-          }}
-          contentType={contentType}
-          hintSuffix="_qwix_charge_hint_button"
-        />
-      )}
+      <VoucherFormHead
+        title={title}
+        subtitle="topUpVoucherSubTitle"
+
+        bonus={bonus.toggle}
+        contentType={contentType}
+        hintSuffix="_qwix_charge_hint_button"
+        bonusTestID="voucherQwix"
+      />
       <NumberInput
         label="voucherCode"
         testID="voucherCode"
