@@ -54,7 +54,7 @@ export function $GetBalance({ callBack: dispatch, rejectCallBack, getCreditError
     (data) => {
       dispatch({ type: WALLET_BALANCE, payload: { ...copyOf(data), getBalanceIsLoading: false } });
       if (typeof getCreditErrorHandle === 'function') {
-        $GetCredit(dispatch as AppDispatch, getCreditErrorHandle as (failure: unknown) => unknown);
+        $GetCredit(dispatch as AppDispatch, getCreditErrorHandle);
       }
     },
     (failure) => callBack(rejectCallBack, failure),

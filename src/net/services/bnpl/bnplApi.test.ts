@@ -25,13 +25,11 @@ const rows: EndpointRow<S>[] = [
   ['getAllInstallments', (s) => s.getAllInstallments(), { method: 'GET', url: `${B}/v1/installments/pending` }],
   ['getCreditStatus', (s) => s.getCreditStatus(), { method: 'GET', url: `${B}/v1/credits/status` }],
   ['getSummary', (s) => s.getSummary(), { method: 'GET', url: `${B}/v1/summary` }],
-  ...[true, false].map(
-    (sms): EndpointRow<S> => [
-      `sendOfflinePaymentData(${sms})`,
-      (s) => s.sendOfflinePaymentData(sms),
-      { method: 'POST', url: `${B}/v1/offline_payment`, body: { send_sms: sms } },
-    ],
-  ),
+  ...[true, false].map((sms): EndpointRow<S> => [
+    `sendOfflinePaymentData(${sms})`,
+    (s) => s.sendOfflinePaymentData(sms),
+    { method: 'POST', url: `${B}/v1/offline_payment`, body: { send_sms: sms } },
+  ]),
   [
     'sendOfflinePaymentData of a value that is not exactly true asks for no SMS',
     (s) => s.sendOfflinePaymentData('yes' as unknown as boolean),
