@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -28,18 +29,8 @@ async function control(method, path) {
   return { status: res.status, body: await res.json() };
 }
 
-async function api(phone, method, path, { body, walletToken = walletTokens[phone] } = {}) {
-  const res = await fetch(`${sb.base}/api${path}`, {
-    method,
-    headers: {
-      authorization: tokens[phone],
-      'content-type': 'application/json',
-      ...(walletToken ? { 'x-authorization-extra': walletToken } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const api = (phone, method, path, { body, walletToken = walletTokens[phone] } = {}) =>
+  callApi(sb, tokens[phone], method, path, body, walletToken ? { 'x-authorization-extra': walletToken } : {});
 
 const codeSentTo = async (phone) => (await control('GET', `/otp/${phone}`)).body.code;
 

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { simArea } from './simData.mjs';
+import { jalaliApiDate, simArea } from './simData.mjs';
 
 // One ledger per wallet sample, made from its seed on first use: the cash wallet (global id 1), the gift wallet
 // (id 13, when the sample has one), the exclusive wallets, the registered card and IBAN, the transfer fee bands
@@ -46,19 +46,9 @@ export const walletArea = (state) =>
     serial: 0,
   }));
 
-const pad = (n) => String(n).padStart(2, '0');
-const jalali = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The local Jalali day as yyyy/mm/dd and the clock as hh:mm:ss, as the wallet service writes them. */
-export function jalaliDate(d) {
-  const part = (type) => jalali.formatToParts(d).find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}/${part('month')}/${part('day')}`;
-}
-const clockOf = (d) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The local Jalali day as yyyy/mm/dd, as the wallet service writes it. */
+export const jalaliDate = (d) => jalaliApiDate(d).slice(0, 10).replaceAll('-', '/');
+const clockOf = (d) => jalaliApiDate(d).slice(11);
 
 const idOf = (entry) => Number(entry?.id);
 
