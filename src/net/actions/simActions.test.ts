@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { AppDispatch } from '../../core/store/store';
 import { setAuthorizationHeader } from '../../core/http/clients';
 import { sentBody } from '../../test/captureRequests';
@@ -212,7 +212,7 @@ describe('$SetSimRoaming', () => {
 
 // The line's actions, one row each: what goes out, what the slice gets, and which callback hears what after a
 // success, a refusal and no answer at all. `ok` stands for onSuccess or onDone, `err` for onError.
-type Fn = ReturnType<typeof vi.fn>;
+type Fn = Mock<(...args: unknown[]) => unknown>;
 type Heard = 'nothing' | 'ok(response)' | 'ok(undefined)' | 'err(response)' | 'err(undefined)' | 'err(failure)';
 interface ActionRow {
   run: (dispatch: AppDispatch, ok: Fn, err: Fn) => void;
