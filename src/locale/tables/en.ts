@@ -1589,6 +1589,12 @@ const texts: Partial<Record<EnglishKey, string>> = {
   destinationCountryName: 'Name of the destination country',
   availableCountries: 'Countries where it works',
   operators: 'operators:',
+  suspendUnsuspend: 'Suspend / Reactivate',
+  submitYourRequest: 'Choose the reason and submit your request.',
+  selectTheReasonForBlock: 'Select the reason for suspending your SIM card.',
+  attention: 'Attention',
+  simChangeTarifSaveChanges: 'Select Tarrif',
+  simChangeTarifCancelChanges: 'Cancel',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
