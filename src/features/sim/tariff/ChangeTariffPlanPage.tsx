@@ -58,7 +58,11 @@ export function ChangeTariffPlanPage({ params }: PageProps) {
               dispatch,
               { id: plan.id },
               () => navigate(-1),
-              (failure) => errorHandle(failure, failureProblem(failure).type === IN_PROCESS ? 'inprogress' : 'error'),
+              (failure) => {
+                // The problem shows in this same sheet, which must leave its skeleton first.
+                question.loadingState?.change?.(false);
+                errorHandle(failure, failureProblem(failure).type === IN_PROCESS ? 'inprogress' : 'error');
+              },
             );
           },
         },
