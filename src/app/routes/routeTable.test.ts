@@ -8,8 +8,9 @@ import routeTable, { buildRouteTable } from '.';
 import { screens } from './screens';
 import sessionsRoutes from './sessionsRoutes';
 
-// The table asks for the home chunk as it loads; that load ends before the test environment goes away.
-afterAll(() => import('../../features/home/screens'));
+// The table asks for the home chunk as it loads; that load ends before the test environment goes away. On a busy
+// machine transforming that chunk alone can pass the default hook time.
+afterAll(() => import('../../features/home/screens'), 180_000);
 
 interface Walk {
   target: string;
