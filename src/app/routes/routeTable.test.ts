@@ -5,8 +5,9 @@ import routeTable, { buildRouteTable } from '.';
 import { walk, type Walk } from './navigatorWalk.testdata';
 import sessionsRoutes from './sessionsRoutes';
 
-// The table asks for the home chunk as it loads; that load ends before the test environment goes away.
-afterAll(() => import('../../features/home/screens'));
+// The table asks for the home chunk as it loads; that load ends before the test environment goes away. On a busy
+// machine transforming that chunk alone can pass the default hook time.
+afterAll(() => import('../../features/home/screens'), 180_000);
 
 const signIn = (backUrl: string) => [`/sessions/add AddSessionPage {"backUrl":"${backUrl}"}`];
 
