@@ -150,6 +150,22 @@ describe('$GetSummary', () => {
     expect(kit.capture.sent[0]?.url).toBe(SUMMARY);
   });
 
+  it("keeps the slice for an answer of a number no longer active, yet ends the caller's loading", async () => {
+    kit = await actionTestKit({
+      [SUMMARY]: () => {
+        setAuthorizationHeader(tokenB);
+        return { data: { status: 'evaluating', has_over_due_debt: true, credit: [] } };
+      },
+    });
+    const before = kit.store.getState().Bnpl.summary;
+    const ended = vi.fn();
+    const answered = vi.fn();
+    $GetSummary(kit.dispatch, ended, answered);
+    await vi.waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(answered).not.toHaveBeenCalled();
+    expect(kit.store.getState().Bnpl.summary).toEqual(before);
+  });
+
   it('gives up after 10 s: the completion callback runs and the slice keeps its summary', async () => {
     kit = await actionTestKit();
     kit.capture.restore();

@@ -255,3 +255,33 @@ describe('$getTransactionDetail', () => {
     await vi.waitFor(() => expect(rejected).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('the gate of every wallet action', () => {
+  const actions: [string, (rejected: () => void, got: () => void) => void][] = [
+    ['$GetBalance', (rejected, got) => $GetBalance({ callBack: got, rejectCallBack: rejected })],
+    ['$getTransactions', (rejected, got) => $getTransactions({ callBack: got, rejectCallBack: rejected, data: [] })],
+    [
+      '$getTransactionDetail',
+      (rejected, got) =>
+        $getTransactionDetail({ callBack: got, rejectCallBack: rejected, data: { id: 'W-1', operation_code: 204 } }),
+    ],
+  ];
+  it.each(
+    actions.flatMap(([name, run]) => [
+      [name, 'without the wallet sign-in', 'session', undefined, run] as const,
+      [name, 'without a session', null, 'wallet-token', run] as const,
+    ]),
+  )('%s sends nothing and calls nothing %s', async (_name, _case, session, walletToken, run) => {
+    kit = await actionTestKit();
+    setAuthorizationHeader(session);
+    setWalletHeader(walletToken);
+    const rejected = vi.fn();
+    const got = vi.fn();
+    run(rejected, got);
+    await settle();
+    expect(kit.capture.sent).toEqual([]);
+    expect(rejected).not.toHaveBeenCalled();
+    expect(got).not.toHaveBeenCalled();
+    expect(kit.store.getState().Wallet.getBalanceIsLoading).toBe(false);
+  });
+});
