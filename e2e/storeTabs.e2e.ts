@@ -105,7 +105,8 @@ test('the wallet-brand tab lists data and voice offers, and its card leads throu
   await code.pressSequentially(await codeSentTo(page, phone));
   const cashIn = page.getByTestId('stand-in-WalletCashInSheet');
   await expect(cashIn).toBeVisible();
-  const state = JSON.parse(((await cashIn.getByTestId('stand-in-state').textContent()) ?? '').slice('state '.length));
+  const shown = (await cashIn.getByTestId('stand-in-state').textContent()) ?? '';
+  const state = JSON.parse(shown.slice('state '.length)) as Record<string, unknown>;
   expect(state).toMatchObject({
     goBack: true,
     min: 10000,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
+import { sentBody } from '../../test/captureRequests';
 import { drawStoreTab, type TabAnswers } from '../../test/storeTabHarness';
 import type { PurchaseRequest } from './purchaseRequest';
 import { SharedPackagesTab } from './SharedPackagesTab';
@@ -85,11 +86,11 @@ describe('SharedPackagesTab', () => {
       subTitle: ['sharedAccountActivationConfirmSubTitle'],
     });
     let closed = 0;
-    await act(async () => sheet.buttons?.[0]?.onPress?.(() => (closed += 1)));
+    act(() => sheet.buttons?.[0]?.onPress?.(() => (closed += 1)));
     expect(closed).toBe(1);
     expect(await screen.findByTestId(`sharedPackagesTab-${shown}`)).toBeTruthy();
     const posted = capture.sent.filter((sent) => sent.method === 'POST');
-    expect(posted.map((sent) => [sent.url, JSON.parse(String(sent.data))])).toEqual([
+    expect(posted.map((sent) => [sent.url, sentBody(sent)])).toEqual([
       ['/sim/v1/sharedaccount/service', { request_type: 'activation' }],
     ]);
   });

@@ -3,37 +3,35 @@ import type { SharedAccount } from '../../core/store/slices/Sim';
 import { getStatus, type SharedAccountStatus } from '../accounts/sharedAccount/sharedAccountStatus';
 import { buyingRefusal, statusShowsTexts, switchRowOf } from './sharedPackagesRules';
 
-const record = (part: Partial<SharedAccount>) => part as SharedAccount;
+type Flags = { is_activated: boolean; is_provider: boolean };
+const record = (status: Flags, provider?: unknown) => ({ status, provider }) as unknown as SharedAccount;
 
 describe('who may buy shared packages', () => {
   it.each<[string, SharedAccount | null, boolean, boolean, string | null]>([
     [
       'a provider with packages',
-      record({
-        status: { is_activated: true, is_provider: true },
-        provider: { active_packages: [{}] } as SharedAccount['provider'],
-      }),
+      record({ is_activated: true, is_provider: true }, { active_packages: [{}] }),
       false,
       false,
       null,
     ],
     [
       'a provider whose provider record never loaded',
-      record({ status: { is_activated: true, is_provider: true } }),
+      record({ is_activated: true, is_provider: true }),
       false,
       false,
       null,
     ],
     [
       'a consumer: only the provider buys',
-      record({ status: { is_activated: true, is_provider: false } }),
+      record({ is_activated: true, is_provider: false }),
       false,
       false,
       'sharedAccountHintForConsumerLimit',
     ],
     [
       'a number without the service',
-      record({ status: { is_activated: false, is_provider: false } }),
+      record({ is_activated: false, is_provider: false }),
       false,
       false,
       'sharedAccountFirstActivate',
@@ -41,14 +39,14 @@ describe('who may buy shared packages', () => {
     ['a number whose status never loaded', null, false, false, 'sharedAccountFirstActivate'],
     [
       'a provider while its change is under way',
-      record({ status: { is_activated: true, is_provider: true } }),
+      record({ is_activated: true, is_provider: true }),
       true,
       false,
       'sharedAccountFirstActivate',
     ],
     [
       'a provider after a failed change',
-      record({ status: { is_activated: true, is_provider: true } }),
+      record({ is_activated: true, is_provider: true }),
       true,
       true,
       'sharedAccountFirstActivate',
