@@ -2,28 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { timedAnimations } from '../../test/timedAnimations';
-import type { FilterCategory, FilterEntry } from './filterSelection';
+import type { FilterEntry } from './filterSelection';
+import { bandwidth, volume } from './filterSamples.testdata';
 import { FilterMultiSelect } from './FilterMultiSelect';
 import type { FilterSheetState } from './filterSheetState';
 
-const bandwidth: FilterCategory = {
-  key: 'bandwidth',
-  title: 'Bandwidth',
-  unit: 'bandwidthUnit',
-  subCat: [
-    { key: '10', title: '10', type: 'bandwidth' },
-    { key: '20', title: '20', type: 'bandwidth' },
-  ],
-};
-const volume: FilterCategory = {
-  key: 'volume',
-  title: 'Volume',
-  unit: 'dataUnitTitleForFilter',
-  subCat: [
-    { key: '-1', title: 'unlimited', type: 'volume' },
-    { key: '50', title: '50', type: 'volume' },
-  ],
-};
 const twenty: FilterEntry = { key: '20', title: '20', type: 'bandwidth' };
 
 function open(state: Partial<FilterSheetState>) {

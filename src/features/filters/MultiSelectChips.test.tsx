@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
+import { stripBoxes } from '../../test/stripBoxes';
 import { MultiSelectChips } from './MultiSelectChips';
 
 // The phone's frame; jsdom lays nothing out, so the window is given its width and the chips their boxes.
@@ -9,26 +10,14 @@ Object.defineProperty(document.documentElement, 'clientWidth', { configurable: t
 window.dispatchEvent(new Event('resize'));
 const frame = Dimensions.get('window').width;
 
-const boxes = new Map<string, { left: number; width: number }>();
-const scrolls: number[] = [];
+const { boxes, scrolls, install, remove } = stripBoxes(32);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  boxes.clear();
-  scrolls.length = 0;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const box = boxes.get(this.dataset.testid ?? '') ?? { left: 20, width: 60 };
-    return DOMRect.fromRect({ x: box.left, y: 0, width: box.width, height: 32 });
-  });
-  Object.defineProperty(HTMLElement.prototype, 'scroll', {
-    configurable: true,
-    value(options?: ScrollToOptions) {
-      scrolls.push(options?.left ?? 0);
-    },
-  });
+  install();
 });
 afterEach(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
+  remove();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -16,6 +16,7 @@ import { HorizontalStrip } from '../../ui/elements/HorizontalStrip';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { usePageTimeouts } from '../../ui/usePageTimeouts';
 import { highestActivePosition } from './multiSelection';
 
 // The chip strip of the multi-select filter sheet: any number of chips active, every press reported, and the
@@ -38,32 +39,21 @@ function useKeepHighestInView(position: number, itemRefs: ItemRefs, strip: RefOb
   const { frameWidth } = useTheme();
   const lastOffset = useRef(-1);
   const frame = useRef(frameWidth);
-  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const live = useRef(true);
+  // Waits end with the strip; a measurement that comes after finds no strip to scroll.
+  const later = usePageTimeouts();
   useEffect(() => {
     frame.current = frameWidth;
   });
   useEffect(() => {
-    live.current = true;
-    const pending = waits.current;
-    return () => {
-      live.current = false;
-      for (const wait of pending) clearTimeout(wait);
-      pending.clear();
-    };
-  }, []);
-  useEffect(() => {
-    const wait = setTimeout(() => {
-      waits.current.delete(wait);
+    later(() => {
       const node = itemRefs.at(position).current;
       if (!node) return;
       void measureInWindow(node).then(({ x, width }) => {
         const target = scrollTarget(lastOffset.current, x, width, frame.current);
-        if (target !== null && live.current) strip.current?.scrollTo({ x: target, animated: true });
+        if (target !== null) strip.current?.scrollTo({ x: target, animated: true });
       });
     }, SCROLL_INTO_VIEW_DELAY_MS);
-    waits.current.add(wait);
-  }, [position, itemRefs, strip]);
+  }, [position, itemRefs, strip, later]);
   return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastOffset.current = event.nativeEvent.contentOffset.x;
   };

@@ -1,29 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterCategory, FilterEntry } from './filterSelection';
+import type { FilterEntry } from './filterSelection';
+import { bandwidth, volume } from './filterSamples.testdata';
 import { appliedPicks, highestActivePosition, initialPicks, togglePick } from './multiSelection';
 
-const bandwidth: FilterCategory = {
-  key: 'bandwidth',
-  title: 'Bandwidth',
-  subCat: [
-    { key: '10', title: '10', type: 'bandwidth' },
-    { key: '20', title: '20', type: 'bandwidth' },
-  ],
-};
-const volume: FilterCategory = {
-  key: 'volume',
-  title: 'Volume',
-  subCat: [
-    { key: '-1', title: 'unlimited', type: 'volume' },
-    { key: '20', title: '20', type: 'volume' },
-  ],
-};
 const categories = [bandwidth, volume];
 
 describe('the multi-select picks', () => {
   it.each<[string, FilterEntry[], Record<string, string[]>]>([
     ['nothing picked without filters', [], { bandwidth: [], volume: [] }],
-    ['a key goes to the category of its type only', [{ key: '20', type: 'volume' }], { bandwidth: [], volume: ['20'] }],
+    ['a key goes to the category of its type only', [{ key: '50', type: 'volume' }], { bandwidth: [], volume: ['50'] }],
     [
       'in the order of the filters, each key once',
       [
@@ -69,9 +54,9 @@ describe('the multi-select picks', () => {
   });
 
   it('skips a key given twice in one category', () => {
-    expect(appliedPicks(categories, { bandwidth: ['10', '10'], volume: ['20'] })).toEqual([
+    expect(appliedPicks(categories, { bandwidth: ['10', '10'], volume: ['50'] })).toEqual([
       { key: '10', title: '10', type: 'bandwidth' },
-      { key: '20', title: '20', type: 'volume' },
+      { key: '50', title: '50', type: 'volume' },
     ]);
   });
 

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useLocale } from '../../locale/LocaleProvider';
 import { $GetExclusiveOffers } from '../../net/actions/offerActions';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
-import { OfferChipStrip } from './OfferChipStrip';
-import { firstChipOf, offersOfChip } from './offerTabRules';
+import { useOfferChipStrip } from './OfferChipStrip';
+import { offersOfChip } from './offerTabRules';
 import { PackageLine } from './PackageLine';
 import type { OfferTabState } from './PromoOffersTab';
 import type { StoreOffer } from './purchaseRequest';
@@ -20,12 +19,11 @@ const CONTENT_TYPE = 'packages_exclusive';
 
 export function ExclusiveOffersTab({ state }: { state?: OfferTabState }) {
   const dispatch = useAppDispatch();
-  const { language } = useLocale();
   const offers = useAppSelector((app) => app.Balance.exclusiveOffers) as StoreOffer[];
   const chips = useAppSelector((app) => app.Balance.filterChips.exclusive);
   const purchase = usePackagePurchase(state?.defaultMethod, CONTENT_TYPE);
   const { startAnimation, onPress } = purchase;
-  const [activeChip, setActiveChip] = useState(() => firstChipOf(state?.preFilter, language));
+  const { activeChip, strip } = useOfferChipStrip(chips, state?.preFilter, CONTENT_TYPE, purchase);
   const [loading, setLoading] = useState(() => offers.length === 0);
   const held = offers.length > 0;
 
@@ -40,18 +38,8 @@ export function ExclusiveOffersTab({ state }: { state?: OfferTabState }) {
     if (held) startAnimation();
   }, [held, startAnimation]);
 
-  const strip = held && chips.length > 0 && (
-    <OfferChipStrip
-      chips={chips}
-      activeChip={activeChip}
-      onChange={setActiveChip}
-      contentType={CONTENT_TYPE}
-      slide={purchase}
-    />
-  );
-
   return (
-    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={strip || undefined}>
+    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={held && chips.length > 0 ? strip : undefined}>
       {loading || !held ? (
         <EmptyPlaceholder loading={loading} />
       ) : (

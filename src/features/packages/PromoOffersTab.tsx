@@ -2,16 +2,15 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { isPwa } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useLocale } from '../../locale/LocaleProvider';
 import { $GetPromoOffers } from '../../net/actions/offerActions';
 import { Gap } from '../../ui/elements/Gap';
 import { RectCard } from '../../ui/elements/RectCard';
 import { Text } from '../../ui/elements/Text';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { OfferChipStrip } from './OfferChipStrip';
+import { useOfferChipStrip } from './OfferChipStrip';
 import { OfferPlaceholders } from './OfferPlaceholders';
-import { firstChipOf, promoIcon, promoOffersOf, type PreFilter } from './offerTabRules';
+import { promoIcon, promoOffersOf, type PreFilter } from './offerTabRules';
 import { PackageLine } from './PackageLine';
 import type { StoreOffer } from './purchaseRequest';
 import { useOwnListPurchase, usePackagePurchase } from './usePackagePurchase';
@@ -28,7 +27,6 @@ const CONTENT_TYPE = 'packages_promo';
 
 export function PromoOffersTab({ state }: { state?: OfferTabState }) {
   const dispatch = useAppDispatch();
-  const { language } = useLocale();
   const { colors } = useTheme();
   const offers = useAppSelector((app) => app.Balance.promoOffers) as StoreOffer[];
   const chips = useAppSelector((app) => app.Balance.filterChips.promo);
@@ -36,7 +34,7 @@ export function PromoOffersTab({ state }: { state?: OfferTabState }) {
   const purchase = usePackagePurchase(state?.defaultMethod, CONTENT_TYPE);
   const { startAnimation, callPromoApiWithCache } = purchase;
   const buy = useOwnListPurchase('promo');
-  const [activeChip, setActiveChip] = useState(() => firstChipOf(state?.preFilter, language));
+  const { activeChip, strip } = useOfferChipStrip(chips, state?.preFilter, CONTENT_TYPE, purchase);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -59,18 +57,8 @@ export function PromoOffersTab({ state }: { state?: OfferTabState }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataAndVoice]);
 
-  const strip = (loading || hasChips) && (
-    <OfferChipStrip
-      chips={chips}
-      activeChip={activeChip}
-      onChange={setActiveChip}
-      contentType={CONTENT_TYPE}
-      slide={purchase}
-    />
-  );
-
   return (
-    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={strip || undefined}>
+    <FooterActionsLayout type="filter" ph={0} hasTopGap={false} filter={loading || hasChips ? strip : undefined}>
       {loading ? (
         <OfferPlaceholders />
       ) : (

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useLocale } from '../../locale/LocaleProvider';
 import { $GetSharedAccountStatus, $SetSharedAccountStatus } from '../../net/actions/accountActions';
 import { $GetSharedOffers } from '../../net/actions/offerActions';
 import { useRouter } from '../../router/routerContext';
@@ -13,8 +12,8 @@ import type { ConfirmSheetState, InformationSheetState, SheetCloser } from '../.
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { getStatus } from '../accounts/sharedAccount/sharedAccountStatus';
 import { SharedAccountStatusIcon } from '../accounts/sharedAccount/SharedAccountStatusIcon';
-import { OfferChipStrip } from './OfferChipStrip';
-import { firstChipOf, offersOfChip } from './offerTabRules';
+import { useOfferChipStrip } from './OfferChipStrip';
+import { offersOfChip } from './offerTabRules';
 import { PackageLine } from './PackageLine';
 import type { OfferTabState } from './PromoOffersTab';
 import type { StoreOffer } from './purchaseRequest';
@@ -34,14 +33,13 @@ import { usePackagePurchase } from './usePackagePurchase';
 export function SharedPackagesTab({ state }: { state?: OfferTabState }) {
   const dispatch = useAppDispatch();
   const { navigate } = useRouter();
-  const { language } = useLocale();
   const { colors } = useTheme();
   const sharedAccount = useAppSelector((app) => app.Sim.sharedAccount);
   const offers = useAppSelector((app) => app.Balance.sharedOffers) as StoreOffer[];
   const chips = useAppSelector((app) => app.Balance.filterChips.shared);
   const purchase = usePackagePurchase(state?.defaultMethod, SHARED_CONTENT_TYPE);
   const { startAnimation, onPress } = purchase;
-  const [activeChip, setActiveChip] = useState(() => firstChipOf(state?.preFilter, language));
+  const { activeChip, strip } = useOfferChipStrip(chips, state?.preFilter, SHARED_CONTENT_TYPE, purchase);
   // The flags of this showing's own change request.
   const [inProgress, setInProgress] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -98,18 +96,9 @@ export function SharedPackagesTab({ state }: { state?: OfferTabState }) {
   };
 
   const listed = offersOfChip(offers, activeChip);
-  const strip = chips.length > 0 && (
-    <OfferChipStrip
-      chips={chips}
-      activeChip={activeChip}
-      onChange={setActiveChip}
-      contentType={SHARED_CONTENT_TYPE}
-      slide={purchase}
-    />
-  );
 
   return (
-    <FooterActionsLayout type="filter" filter={strip || undefined}>
+    <FooterActionsLayout type="filter" filter={chips.length > 0 ? strip : undefined}>
       <View testID={`sharedPackagesTab-${status}`}>
         <SharedAccountStatusIcon status={status} showTexts={statusShowsTexts(status)} />
         {row && (
