@@ -1,7 +1,7 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 // Where the window would place a strip's items, by test id (jsdom lays nothing out), and where the strip was
-// asked to scroll, for the tests of the strips that bring an item into view.
+// asked to scroll, for the tests of the strips that bring an item into view; each test starts on fake timers.
 
 export function stripBoxes(height: number) {
   const boxes = new Map<string, { left: number; width: number }>();
@@ -23,5 +23,14 @@ export function stripBoxes(height: number) {
   const remove = () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
   };
-  return { boxes, scrolls, install, remove };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    install();
+  });
+  afterEach(() => {
+    remove();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return { boxes, scrolls };
 }

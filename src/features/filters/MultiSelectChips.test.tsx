@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { stripBoxes } from '../../test/stripBoxes';
 import { MultiSelectChips } from './MultiSelectChips';
@@ -10,17 +10,7 @@ Object.defineProperty(document.documentElement, 'clientWidth', { configurable: t
 window.dispatchEvent(new Event('resize'));
 const frame = Dimensions.get('window').width;
 
-const { boxes, scrolls, install, remove } = stripBoxes(32);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  install();
-});
-afterEach(() => {
-  remove();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { boxes, scrolls } = stripBoxes(32);
 
 const items = ['a', 'b', 'c', 'd'];
 function draw(activeKeys: string[]) {

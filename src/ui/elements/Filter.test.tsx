@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../core/analytics/clickReportService';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { stripBoxes } from '../../test/stripBoxes';
@@ -52,17 +52,7 @@ describe('outline colour of an item’s drawing', () => {
 });
 
 // Item boxes by test id, as the window would place them; the strip records where it is asked to scroll.
-const { boxes, scrolls, install, remove } = stripBoxes(37);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  install();
-});
-afterEach(() => {
-  remove();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { boxes, scrolls } = stripBoxes(37);
 
 const items = ['a', 'b', 'c', 'd'];
 const draw = (props: Partial<FilterProps> = {}) => {
