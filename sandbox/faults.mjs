@@ -64,6 +64,10 @@ export function createFaults() {
      * announcements (sandbox/data/layoutTests/) in place of the operator's, listed under a new path.
      */
     layoutTests: false,
+    /** The promotional offers answer without their tags, so the store has no chips for them. */
+    promoWithoutTags: false,
+    /** The exclusive offers answer an empty list. */
+    exclusiveEmpty: false,
   });
   // A switch takes values of its initial kind only; a record switch starts as null (off).
   const kindOf = (value) => {

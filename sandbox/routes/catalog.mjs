@@ -67,6 +67,7 @@ function offersOf(ctx, subscriber) {
     if (!destination?.operators.includes(operator)) return fail(404, '/errors/roaming/not_found', 'No offers.');
     return ok(roamingPackages[operator].map((offer) => withCountryNames(offer, languageOf(ctx.req))));
   }
+  if (category === 'exclusive' && ctx.faults.get().exclusiveEmpty) return ok([]);
   const long = category === 'normal' && (type === 'data' || type === 'voice');
   // A sample may hold a long catalogue of its own, every offer a row of the main list, so a test of long lists
   // shares no switch with the others.
@@ -180,7 +181,9 @@ function price(query) {
 
 export const catalogRoutes = [
   get('/catalog/v2/offers', (ctx, phone) => offersOf(ctx, subscriberOf(ctx, phone))),
-  get('/catalog/v2/offers/promo', () => ok(catalog.promo)),
+  get('/catalog/v2/offers/promo', (ctx) =>
+    ok(ctx.faults.get().promoWithoutTags ? catalog.promo.map((offer) => ({ ...offer, tags: [] })) : catalog.promo),
+  ),
   get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
   get('/catalog/v2/offers/roaming/eligibles', (ctx) => ok(eligiblesIn(languageOf(ctx.req)))),
   get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),

@@ -90,3 +90,45 @@ describe('the catalogue in the request language', () => {
     expect(await bought('en')).toBe('Daily 1 GB');
   });
 });
+
+describe('the switches of the store tabs', () => {
+  const scoped = { cookie: 'sandbox-scope=store-tabs', 'accept-language': 'en' };
+  const switchFaults = (patch) =>
+    fetch(`${sb.base}/control/faults?scope=store-tabs`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(patch),
+    });
+  const listed = async (path, headers) => (await callApi(sb, token, 'GET', path, undefined, headers)).body;
+
+  it('answers the promotional offers without tags, and the exclusive ones empty, within the scope only', async () => {
+    await switchFaults({ promoWithoutTags: true, exclusiveEmpty: true });
+    const promo = await listed('/catalog/v2/offers/promo', scoped);
+    expect(promo.map((offer) => offer.price)).toEqual([690000, 240000, 320000]);
+    expect(promo.every((offer) => offer.tags.length === 0)).toBe(true);
+    expect(await listed('/catalog/v2/offers?type=combo&category=exclusive', scoped)).toEqual([]);
+
+    const plain = { 'accept-language': 'en' };
+    expect((await listed('/catalog/v2/offers/promo', plain)).map((offer) => offer.tags)).toEqual([
+      ['Offer of the day'],
+      ['Flash sale'],
+      ['Offer of the day'],
+    ]);
+    expect((await listed('/catalog/v2/offers?type=combo&category=exclusive', plain)).map((o) => o.tags)).toEqual([
+      ['Just for you'],
+      ['More minutes'],
+    ]);
+    await fetch(`${sb.base}/control/faults?scope=store-tabs`, { method: 'DELETE' });
+  });
+
+  it('sells wallet-brand data and voice offers, and shared offers of a month and of a week', async () => {
+    const mavuko = await listed('/catalog/v2/offers/mavuko', {});
+    expect(new Set(mavuko.map((offer) => offer.offer_type))).toEqual(new Set(['data', 'voice']));
+    const shared = await listed('/catalog/v2/offers?type=data&category=shared', {});
+    expect(shared.map((offer) => [offer.duration, offer.duration_unit])).toEqual([
+      [30, 'day'],
+      [30, 'day'],
+      [7, 'day'],
+    ]);
+  });
+});

@@ -286,6 +286,7 @@ export const walletRoutes: Route = {
     { path: 'transfer', children: [{ path: 'verify', kind: sheet, element: s.OtpVerifySheet }] },
     { path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet },
     { path: 'bnplPurchase', element: s.BnplPurchase },
+    { path: 'cashIn', kind: sheet, backColor: 'Main', element: s.WalletCashInSheet },
   ],
 };
 

@@ -3,12 +3,15 @@ import { walk } from './routeWalk.testdata';
 import { screens } from './screens';
 
 describe('the filter sheet routes', () => {
-  it.each(['packages/filterSingleSelect', 'sim/history/consumptionMonitoring/filter', 'wallet/filter'])(
-    '%s is a sheet that is never refreshed, drawn by the filter sheet',
-    (path) => {
-      const node = walk(path);
-      expect(node).toMatchObject({ kind: 'bottomSheet', notAllowRefresh: true });
-      expect(node?.element).toBe(screens.FilterSheet);
-    },
-  );
+  it.each([
+    ['packages/filterSingleSelect', screens.FilterSheet],
+    ['sim/history/consumptionMonitoring/filter', screens.FilterSheet],
+    ['wallet/filter', screens.FilterSheet],
+    ['packages/filterMultiSelect', screens.FilterMultiSelect],
+    ['fttx/packages/filter', screens.FilterMultiSelect],
+  ])('%s is a sheet that is never refreshed, drawn by its filter sheet', (path, element) => {
+    const node = walk(path);
+    expect(node).toMatchObject({ kind: 'bottomSheet', notAllowRefresh: true });
+    expect(node?.element).toBe(element);
+  });
 });

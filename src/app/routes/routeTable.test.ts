@@ -154,7 +154,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: 'packages/filterMultiSelect', showStandIns: false },
+      { target: 'HvcWelcome', showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

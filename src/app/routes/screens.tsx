@@ -51,6 +51,7 @@ const history = () => import('../../features/history/screens');
 const usageReport = () => import('../../features/sim/usageReport/screens');
 const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
+const filters = () => import('../../features/filters/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -120,10 +121,8 @@ export const screens = {
   TopupPage: onDemand(topup, (module) => module.TopupPage),
   QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
   ChargeTransfer: onDemand(topup, (module) => module.ChargeTransfer),
-  FilterSheet: onDemand(
-    () => import('../../features/filters/screens'),
-    (module) => module.FilterSheet,
-  ),
+  FilterSheet: onDemand(filters, (module) => module.FilterSheet),
+  FilterMultiSelect: onDemand(filters, (module) => module.FilterMultiSelect),
   SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
@@ -166,8 +165,6 @@ export const screens = {
     'CustomizedSelfCare',
     'CustomizationInfoSheet',
     'AddItemSheet',
-    // Package store and purchase.
-    'FilterMultiSelect',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',
@@ -176,6 +173,7 @@ export const screens = {
     'AutoAATPlans',
     // Wallet and credit.
     'WalletScreen',
+    'WalletCashInSheet',
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',

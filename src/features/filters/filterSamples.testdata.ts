@@ -28,3 +28,24 @@ export const required: FilterCategory = {
   require: true,
   subCat: [{ key: 'mine', type: 'sim', title: 'Mine' }],
 };
+
+/** A fibre line's bandwidths, and its volumes, one titled apart from its key. */
+export const bandwidth: FilterCategory = {
+  key: 'bandwidth',
+  title: 'Bandwidth',
+  unit: 'bandwidthUnit',
+  subCat: [
+    { key: '10', title: '10', type: 'bandwidth' },
+    { key: '20', title: '20', type: 'bandwidth' },
+  ],
+};
+
+export const volume: FilterCategory = {
+  key: 'volume',
+  title: 'Volume',
+  unit: 'dataUnitTitleForFilter',
+  subCat: [
+    { key: '-1', title: 'unlimited', type: 'volume' },
+    { key: '50', title: '50', type: 'volume' },
+  ],
+};

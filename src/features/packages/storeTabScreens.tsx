@@ -1,24 +1,33 @@
 import type { ComponentType } from 'react';
-import { standInOnDemand } from '../../router/standInOnDemand';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
-// The store's tabs other than data and voice, each loaded on its first use. A tab whose screen has not landed
-// yet is a stand-in that shows its name and what the store hands it.
+// The store's tabs other than data and voice, each loaded on its first use.
 
 interface TabInputs {
   state?: unknown;
 }
 
-const standIn = (name: string) => standInOnDemand<TabInputs>(name);
-
 export const tabScreens: Record<
   'promo' | 'exclusive' | 'mavuko' | 'shared' | 'zarp' | 'roaming',
   ComponentType<TabInputs>
 > = {
-  promo: standIn('PromoOffersTab'),
-  exclusive: standIn('ExclusiveOffersTab'),
-  mavuko: standIn('Mavuko'),
-  shared: standIn('SharedPackagesTab'),
+  // The store hands these three the chip to start on.
+  promo: loadOnDemand(
+    () => import('./PromoOffersTab'),
+    (module) => module.PromoOffersTab as ComponentType<TabInputs>,
+  ),
+  exclusive: loadOnDemand(
+    () => import('./ExclusiveOffersTab'),
+    (module) => module.ExclusiveOffersTab as ComponentType<TabInputs>,
+  ),
+  mavuko: loadOnDemand(
+    () => import('./Mavuko'),
+    (module) => module.Mavuko,
+  ),
+  shared: loadOnDemand(
+    () => import('./SharedPackagesTab'),
+    (module) => module.SharedPackagesTab as ComponentType<TabInputs>,
+  ),
   zarp: loadOnDemand(
     () => import('./zarp/ZarpPackageTab'),
     (module) => module.ZarpPackageTab,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { walletConfig as builtInWalletConfig, type WalletConfig } from '../../config/builtin/walletConfig';
+import { topupLimits } from '../../config/walletTopupLimits';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useRouter } from '../../router/routerContext';
@@ -25,11 +25,6 @@ const INFO_TEXTS = {
   hasBalanceInfo: ['partialMWABalanceIsEnoughTitle', 'partialMWABalanceIsEnoughSubtitle'],
   zeroBalanceInfo: ['partialMWAhasZeroBalanceTitle', 'partialMWAhasZeroBalanceSubtitle'],
 } as const;
-
-function topupLimits(config: unknown) {
-  const given = (config as Partial<WalletConfig> | null)?.limitations?.topup;
-  return given ?? builtInWalletConfig.limitations.topup;
-}
 
 /** The wallet box: selectable while the wallet can pay, else with the way to cash in for the wallet's package. */
 export function WalletPayment({

@@ -710,7 +710,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   shakeGiftWin: 'You have won a prize!',
   shakeNotAvailableSubTitle: 'Use Shake-and-Win every day to increase your chances in the monthly lucky-draw!',
   shakeNotAvailableTitle: 'See you Tomorrow!',
-  sharedAccountActiveConsumerHint: 'activeConsumer',
+  sharedAccountActiveConsumerHint: 'Once deactivated, you no longer use the packages your provider shares.',
   sharedAccountAddConsumercallbackTitle: 'Your request is done successfully',
   sharedAccountAddConsumerCost: 'Fee',
   sharedAccountAddConsumerTitle: 'Add Consumer',
@@ -769,7 +769,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedAccountDoneSubTitle: 'The result will be sent via SMS..',
   sharedAccountHistory: 'Consumer history {Arg_0} (You)',
   sharedAccountOperationName: 'Operation Name',
-  sharedAccountPackageHint2: 'notActive',
+  sharedAccountPackageHint2: 'Once it is active, the packages you buy are shared between you and your consumers.',
   sharedAccountStatusFailed: 'Failed',
   sharedAccountTitle: 'Shared Account',
   sharedTitle: 'Shared',
@@ -1654,6 +1654,19 @@ const texts: Partial<Record<EnglishKey, string>> = {
   attention: 'Attention',
   simChangeTarifSaveChanges: 'Select Tarrif',
   simChangeTarifCancelChanges: 'Cancel',
+  motivationalPlansDesc: 'Offers picked for you today, for a limited time. Prices include tax.',
+  mavukoBoltonDescriptionTitle: 'Packages paid from your Mavuko wallet',
+  mavukoBoltonDescriptionSubtitle:
+    'These packages are sold only against the wallet. Add money to your wallet first, then buy.',
+  mavukoBoltonIncreaseBalanceButton: 'Add money to wallet',
+  sharedAccountForBuyingSharedAccountPacakage: 'Buying shared packages',
+  sharedAccountHintForConsumerLimit:
+    'As a consumer you use the packages your provider shares; only the provider can buy shared packages.',
+  sharedAccountPackageNotFound: 'No shared packages were found.',
+  sharedAccountPacakages: 'Shared Packages',
+  sharedAccountWithSharedAccountService: 'With the shared account service',
+  sharedAccountHintForActive: 'you buy packages once and share them with the numbers you add, each with its own limit.',
+  sharedAccountPackageHint1: 'Activate the shared account service to buy shared packages.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1123,6 +1123,23 @@ const texts: Partial<Record<PersianKey, string>> = {
   areYouSureAboutThisAction: 'آیا از این کار اطمینان دارید؟',
   terminateTitle: 'فسخ شماره‌های من',
   appConvertToPost: 'تبدیل به دائمی',
+  motivationalPlans: 'پیشنهادهای ویژه',
+  motivationalPlansDesc: 'پیشنهادهایی که امروز برای شما انتخاب شده‌اند، برای مدتی محدود. قیمت‌ها با مالیات است.',
+  mavukoBoltonDescriptionTitle: 'بسته‌هایی که از کیف پول ماووکو پرداخت می‌شوند',
+  mavukoBoltonDescriptionSubtitle:
+    'این بسته‌ها فقط با کیف پول فروخته می‌شوند. ابتدا کیف پول خود را شارژ کنید، سپس بخرید.',
+  mavukoBoltonIncreaseBalanceButton: 'افزایش موجودی کیف پول',
+  sharedAccountForBuyingSharedAccountPacakage: 'خرید بسته‌های اشتراکی',
+  sharedAccountHintForConsumerLimit:
+    'شما مصرف‌کنندهٔ بسته‌هایی هستید که تأمین‌کننده به اشتراک می‌گذارد؛ فقط تأمین‌کننده می‌تواند بستهٔ اشتراکی بخرد.',
+  sharedAccountPackageNotFound: 'بستهٔ اشتراکی‌ای پیدا نشد.',
+  sharedAccountPacakages: 'بسته‌های اشتراکی',
+  sharedAccountWithSharedAccountService: 'با سرویس حساب اشتراکی',
+  sharedAccountHintForActive:
+    'بسته را یک بار می‌خرید و با شماره‌هایی که اضافه می‌کنید، هر یک با سقف خودش، به اشتراک می‌گذارید.',
+  sharedAccountPackageHint1: 'برای خرید بسته‌های اشتراکی، سرویس حساب اشتراکی را فعال کنید.',
+  sharedAccountPackageHint2: 'پس از فعال‌سازی، بسته‌های خریده‌شده بین شما و مصرف‌کنندگانتان مشترک است.',
+  sharedAccountActiveConsumerHint: 'با غیرفعال کردن، دیگر از بسته‌های اشتراکی تأمین‌کننده استفاده نمی‌کنید.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../core/analytics/clickReportService';
 import { FixedLocale } from '../../locale/FixedLocale';
+import { stripBoxes } from '../../test/stripBoxes';
 import { Filter, drawingOutline, filterEntries, scrollTarget, type FilterProps } from './Filter';
 
 // The phone's frame; jsdom lays nothing out, so the window is given its width.
@@ -51,29 +52,7 @@ describe('outline colour of an item’s drawing', () => {
 });
 
 // Item boxes by test id, as the window would place them; the strip records where it is asked to scroll.
-const boxes = new Map<string, { left: number; width: number }>();
-const scrolls: number[] = [];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  boxes.clear();
-  scrolls.length = 0;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const box = boxes.get(this.dataset.testid ?? '') ?? { left: 20, width: 60 };
-    return DOMRect.fromRect({ x: box.left, y: 0, width: box.width, height: 37 });
-  });
-  Object.defineProperty(HTMLElement.prototype, 'scroll', {
-    configurable: true,
-    value(options?: ScrollToOptions) {
-      scrolls.push(options?.left ?? 0);
-    },
-  });
-});
-afterEach(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scroll;
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { boxes, scrolls } = stripBoxes(37);
 
 const items = ['a', 'b', 'c', 'd'];
 const draw = (props: Partial<FilterProps> = {}) => {

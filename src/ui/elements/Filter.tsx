@@ -87,7 +87,7 @@ export function drawingOutline(
 }
 
 /** One element reference per item position: kept for positions that stay, made for new ones. */
-class ItemRefs {
+export class ItemRefs {
   private readonly refs: RefObject<TouchableNode | null>[] = [];
   at(index: number): RefObject<TouchableNode | null> {
     while (this.refs.length <= index) this.refs.push({ current: null });
@@ -95,7 +95,7 @@ class ItemRefs {
   }
 }
 
-const measureInWindow = (node: TouchableNode) =>
+export const measureInWindow = (node: TouchableNode) =>
   new Promise<{ x: number; width: number }>((resolve) => node.measureInWindow((x, _y, width) => resolve({ x, width })));
 
 /** Brings the item of `activeItem` into view 500 ms after each choice; every wait ends with the strip. */
