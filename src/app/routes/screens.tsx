@@ -50,6 +50,7 @@ const menu = () => import('../../features/menu/screens');
 const history = () => import('../../features/history/screens');
 const usageReport = () => import('../../features/sim/usageReport/screens');
 const gamification = () => import('../../features/gamification/screens');
+const ringBackTones = () => import('../../features/widgets/rbt/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -156,6 +157,12 @@ export const screens = {
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
   ),
+  RBT: onDemand(ringBackTones, (module) => module.RBTPage),
+  RbtConfirmSheet: onDemand(ringBackTones, (module) => module.RbtConfirmSheet),
+  DigitalWellBeing: onDemand(
+    () => import('../../features/widgets/audio/screens'),
+    (module) => module.DigitalWellBeingPage,
+  ),
 
   ...standIns([
     // Self-care.
@@ -199,7 +206,8 @@ export const screens = {
     'FttxPackages',
     'FttxConfirm',
     'FttxVerify',
-    'RBT',
+    'RBTSearch',
+    'ActiveRBTs',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
@@ -209,7 +217,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'DigitalWellBeing',
     'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.

@@ -1589,6 +1589,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   destinationCountryName: 'Name of the destination country',
   availableCountries: 'Countries where it works',
   operators: 'operators:',
+  // Ring-back tones and mood music.
+  ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
