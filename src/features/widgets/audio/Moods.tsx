@@ -24,7 +24,12 @@ export function Moods({ moods, changeSelectedMood, contentType, moodWidth = DEFA
     >
       <View style={styles.chips} testID="vedudu-moods">
         {moods.map((mood, i) => (
-          <Mood key={`${i}-${String(mood.name_en)}`} mood={mood} changeSelectedMood={changeSelectedMood} contentType={type} />
+          <Mood
+            key={`${i}-${String(mood.name_en)}`}
+            mood={mood}
+            changeSelectedMood={changeSelectedMood}
+            contentType={type}
+          />
         ))}
       </View>
     </TouchableDebounce>
