@@ -1,34 +1,16 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { consoleLog } from '../../core/log/consoleLog';
 import { plainRequest } from '../../platform/plainRequest';
 import { soundPlayer } from '../../platform/sound';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import {
-  createMoodPlayer,
-  initialMoodPlayerState,
-  type MoodPlayerOperations,
-  type MoodPlayerState,
-} from './audio/moodPlayer';
+import { createMoodPlayer } from './audio/moodPlayer';
+import { PlayerContext, type PlayerContextValue } from './audio/playerContext';
 
-export type PlayerContextValue = MoodPlayerState & MoodPlayerOperations;
-
-const idle = () => undefined;
-export const PlayerContext = createContext<PlayerContextValue>({
-  ...initialMoodPlayerState,
-  getMusicListByMoodHandler: idle,
-  play: idle,
-  pause: idle,
-  nextButtonHandler: idle,
-  stop: idle,
-  reset: idle,
-  setPlaybackPosition: idle,
-});
-
-export const usePlayer = (): PlayerContextValue => useContext(PlayerContext);
+export { usePlayer } from './audio/playerContext';
 
 // The bar comes with the first selected track: a start that never plays music never loads it.
 const MiniPlayer = loadOnDemand(
-  () => import('./audio/screens'),
+  () => import('./audio/widgets'),
   (module) => module.MiniPlayer,
   null,
 );

@@ -44,10 +44,10 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
-/** The mood-music card, with the wellbeing page's chunk. */
-const audioWidget = onDemandWidget(() => import('../../widgets/audio/screens'));
-/** A ring-back tone row, with the ring-back tone page's chunk. */
-const rbtWidget = onDemandWidget(() => import('../../widgets/rbt/screens'));
+/** The mood-music card, with the mini player's chunk. */
+const audioWidget = onDemandWidget(() => import('../../widgets/audio/widgets'));
+/** A ring-back tone row. */
+const rbtWidget = onDemandWidget(() => import('../../widgets/rbt/widgets'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
 /**
  * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first

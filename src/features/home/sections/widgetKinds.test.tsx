@@ -59,8 +59,8 @@ vi.mock('../../widgets/homeWidgets', () => ({
   Orbenta2: recorder('Orbenta2'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
-vi.mock('../../widgets/audio/screens', () => ({ VeduduWidget: recorder('VeduduWidget') }));
-vi.mock('../../widgets/rbt/screens', () => ({
+vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
+vi.mock('../../widgets/rbt/widgets', () => ({
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
   RBTItems: recorder('RBTItems'),
 }));

@@ -6,7 +6,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { softShadowUp } from '../../../ui/theme/shadows';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from '../PlayerProvider';
+import { usePlayer } from './playerContext';
 import {
   MINI_PLAYER_HEIGHT,
   MINI_PLAYER_MOVE_MS,

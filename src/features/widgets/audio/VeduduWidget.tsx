@@ -7,7 +7,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../../ui/openLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from '../PlayerProvider';
+import { usePlayer } from './playerContext';
 import { enabledMoods, selectMood } from './moodChips';
 import type { MoodEntry } from './moodMusic';
 import { Moods } from './Moods';

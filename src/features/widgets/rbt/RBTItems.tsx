@@ -36,7 +36,9 @@ function PreviewButton({ tone, preview, colors }: PreviewButtonProps) {
           testID={`${String(tone.longCode)}-preview-loading`}
         />
       ) : (
-        <Icon name={playing ? 'PuaseFill' : 'PlayFill'} width={52} height={52} />
+        <View testID={`${String(tone.longCode)}-preview-${playing ? 'pause' : 'play'}`}>
+          <Icon name={playing ? 'PuaseFill' : 'PlayFill'} width={52} height={52} />
+        </View>
       )}
     </TouchableDebounce>
   );

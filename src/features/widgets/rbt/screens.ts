@@ -1,6 +1,3 @@
-// The ring-back tone page, its confirm sheet and its section widgets, in one chunk that loads with the first of
-// them: the route table and the widget table import them from here only.
+// The ring-back tone page and its confirm sheet, which load on demand: the route table imports them from here only.
 export { RBTPage } from './RBTPage';
 export { RbtConfirmSheet } from './RbtConfirmSheet';
-export { RBTItems } from './RBTItems';
-export { MyActiveWelcomeSongs } from './MyActiveWelcomeSongs';
