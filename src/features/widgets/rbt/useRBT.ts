@@ -68,7 +68,11 @@ export function useRBT(contentType = 'rbt') {
       : activeToneNames(active.title);
     const lastLine = activate
       ? { name: translate('RBTPrice', [localizeNumber(tone.price, 'comma')]), props: LINE_PROPS }
-      : { name: `${translate('rbtRemoveTitle')} `, props: { ...LINE_PROPS, style: { marginTop: 12 } } };
+      : {
+          // The sheet translates the question (empty in English, as the service words it) and adds the blank.
+          name: 'rbtRemoveTitle',
+          props: { ...LINE_PROPS, doTranslate: true, addSpaceAtEnd: true, style: { marginTop: 12 } },
+        };
 
     const succeeded = () => {
       update({
