@@ -32,6 +32,8 @@ export default defineConfig({
         '--no-first-run',
         '--disable-quic',
         '--disable-gpu',
+        // The mood player moves on to the next track by itself, as a phone's player does.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

@@ -4,6 +4,7 @@ import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
 import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './http.mjs';
 import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
+import { MOOD_MUSIC_PATH, serveMoodMusic } from './moodMusic.mjs';
 import { problem, problems } from './problems.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
@@ -151,6 +152,10 @@ export function createSandbox({
     }
     if (path === SMALL_DATA_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
       serveSmallData(req, res, state, scope, faults.get(scope).smallDataCharge);
+      return;
+    }
+    if (path === MOOD_MUSIC_PATH) {
+      serveMoodMusic(req, res, url);
       return;
     }
     if (path.startsWith('/cdn/')) {

@@ -2,8 +2,12 @@
 // begins with "/errors/"; the app uses the whole type as the translation key of its message.
 export const PROBLEM_TYPE_BASE = process.env.PROBLEM_TYPE_BASE ?? 'https://norvessa.example';
 
+// The one type the real API sends with "http" rather than "https"; the app's message for it is keyed so.
+const HTTP_ONLY = new Set(['/errors/subcription/rbt/subscription_faild']);
+
 export function problem(path, detail, params) {
-  return { type: `${PROBLEM_TYPE_BASE}${path}`, detail, ...(params ? { params } : {}) };
+  const base = HTTP_ONLY.has(path) ? PROBLEM_TYPE_BASE.replace(/^https:/i, 'http:') : PROBLEM_TYPE_BASE;
+  return { type: `${base}${path}`, detail, ...(params ? { params } : {}) };
 }
 
 export const problems = {

@@ -88,7 +88,8 @@ function subscribeTone(ctx, phone) {
   const list = subscriptionsOf(ctx, phone).filter((s) => !(s.type === 'rbt' && s.code === tone.code));
   setSubscriptions(ctx, phone, [
     ...list,
-    { type: 'rbt', id: `rbt-${tone.longCode}`, title: tone.title.en, code: tone.code },
+    // The title joins the song and the singer, as the service names an active tone.
+    { type: 'rbt', id: `rbt-${tone.longCode}`, title: `${tone.songTitle.en}:${tone.artistTitle.en}`, code: tone.code },
   ]);
   return ok();
 }

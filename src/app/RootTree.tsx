@@ -43,7 +43,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
     <MessagesProvider>
       <FavoriteTransactionProvider>
         <MissonProvider>
-          <PlayerProvider cdn={cdn}>{content}</PlayerProvider>
+          <PlayerProvider>{content}</PlayerProvider>
         </MissonProvider>
       </FavoriteTransactionProvider>
     </MessagesProvider>

@@ -26,6 +26,7 @@ export const placeholderNames: ReadonlySet<string> = new Set([
   'pagesConfig',
   'walletConfig',
   'vod_services',
+  'rbt',
 ]);
 
 /**

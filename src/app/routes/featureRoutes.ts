@@ -297,6 +297,25 @@ export const rbtRoutes: Route = {
   backColor: 'Main',
   hideScroll: true,
   element: s.RBT,
+  children: [
+    {
+      path: 'search',
+      notAllowRefresh: true,
+      allowAnonymous: true,
+      hideTitle: true,
+      hideScroll: true,
+      element: s.RBTSearch,
+    },
+    { path: 'confirm', kind: sheet, notAllowRefresh: true, element: s.RbtConfirmSheet },
+    {
+      path: 'actives',
+      notAllowRefresh: true,
+      allowAnonymous: false,
+      hideTitle: true,
+      hideScroll: true,
+      element: s.ActiveRBTs,
+    },
+  ],
 };
 
 /** The club has no page of its own: its index lies one level down. */

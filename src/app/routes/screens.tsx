@@ -52,6 +52,7 @@ const usageReport = () => import('../../features/sim/usageReport/screens');
 const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
+const ringBackTones = () => import('../../features/widgets/rbt/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -159,6 +160,12 @@ export const screens = {
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
   ),
+  RBT: onDemand(ringBackTones, (module) => module.RBTPage),
+  RbtConfirmSheet: onDemand(ringBackTones, (module) => module.RbtConfirmSheet),
+  DigitalWellBeing: onDemand(
+    () => import('../../features/widgets/audio/screens'),
+    (module) => module.DigitalWellBeingPage,
+  ),
 
   ...standIns([
     // Self-care.
@@ -212,7 +219,8 @@ export const screens = {
     'FttxPackages',
     'FttxConfirm',
     'FttxVerify',
-    'RBT',
+    'RBTSearch',
+    'ActiveRBTs',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
@@ -222,7 +230,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'DigitalWellBeing',
     'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.

@@ -1667,6 +1667,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedAccountWithSharedAccountService: 'With the shared account service',
   sharedAccountHintForActive: 'you buy packages once and share them with the numbers you add, each with its own limit.',
   sharedAccountPackageHint1: 'Activate the shared account service to buy shared packages.',
+  // Ring-back tones and mood music.
+  ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1140,6 +1140,20 @@ const texts: Partial<Record<PersianKey, string>> = {
   sharedAccountPackageHint1: 'برای خرید بسته‌های اشتراکی، سرویس حساب اشتراکی را فعال کنید.',
   sharedAccountPackageHint2: 'پس از فعال‌سازی، بسته‌های خریده‌شده بین شما و مصرف‌کنندگانتان مشترک است.',
   sharedAccountActiveConsumerHint: 'با غیرفعال کردن، دیگر از بسته‌های اشتراکی تأمین‌کننده استفاده نمی‌کنید.',
+  // Ring-back tones and mood music.
+  myActiveWelcomeSongs: 'آهنگ‌های پیشواز فعال من',
+  rbtSubtitle: 'کد آهنگ',
+  rbtRemoveTitle: 'آیا می‌خواهید این آهنگ پیشواز را حذف کنید؟',
+  RBTActivateBRT: 'فعال‌سازی',
+  RBTDeactivateBRT: 'حذف',
+  RBTActivationSuccessMessage: 'درخواست آهنگ پیشواز با موفقیت ارسال شد',
+  RBTDeactivationSuccessMessage: 'آهنگ پیشواز با موفقیت غیرفعال شد',
+  RBTSuccessSubMessage: 'نتیجه از طریق پیامک اطلاع‌رسانی می‌شود',
+  RBTSuccessReturnTitle: 'بازگشت به سرویس',
+  RBTActivationFailedReturnTitle: 'مشاهدهٔ وب‌سایت تلوانی',
+  RBTDeactivationFailedReturnTitle: 'متوجه شدم',
+  RBTPageTitle: 'آهنگ پیشواز',
+  ThisWidgetIsNotAvailableRightNow: 'این بخش در حال حاضر در دسترس نیست',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

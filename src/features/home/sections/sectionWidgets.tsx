@@ -44,6 +44,10 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
+/** The mood-music card, with the mini player's chunk. */
+const audioWidget = onDemandWidget(() => import('../../widgets/audio/widgets'));
+/** A ring-back tone row. */
+const rbtWidget = onDemandWidget(() => import('../../widgets/rbt/widgets'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
 /**
  * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
@@ -318,7 +322,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
-  audio_player_widget: standIn('VeduduWidget', S, K, A, C, P, Y),
+  audio_player_widget: row(
+    audioWidget((m) => m.VeduduWidget),
+    S,
+    K,
+    A,
+    C,
+    P,
+    Y,
+  ),
   water_widget: standIn('WaterWidget', S, K, A, C, P, Y),
   games_and_challenges_slider: row(
     tileWidget((m) => m.GamesAndChallengesSlider),
@@ -365,8 +377,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   termsAndConditions: standIn('TermsAndConditionsWidget', C),
-  myActiveWelcomeSongs: standIn('MyActiveWelcomeSongs', C),
-  rbtItems: standIn('RBTItems', (s) => ({ rbtsItem: s }), C),
+  myActiveWelcomeSongs: row(
+    rbtWidget((m) => m.MyActiveWelcomeSongs),
+    C,
+  ),
+  rbtItems: row(
+    rbtWidget((m) => m.RBTItems),
+    (s) => ({ rbtsItem: s }),
+    C,
+  ),
   mavukoSpecialPackages: row(
     homeWidget((m) => m.MavukoSpecialPackages),
     C,

@@ -59,6 +59,11 @@ vi.mock('../../widgets/homeWidgets', () => ({
   Orbenta2: recorder('Orbenta2'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
+vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
+vi.mock('../../widgets/rbt/widgets', () => ({
+  MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
+  RBTItems: recorder('RBTItems'),
+}));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -292,6 +297,9 @@ describe('the widget kinds', () => {
     ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
     ['bnplAnnouncement', 'BnplAnnouncement'],
     ['orbenta', 'Orbenta2'],
+    ['audio_player_widget', 'VeduduWidget'],
+    ['myActiveWelcomeSongs', 'MyActiveWelcomeSongs'],
+    ['rbtItems', 'RBTItems'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

@@ -49,7 +49,7 @@ export interface Tone {
   /** The short code shown to the user. */
   code: string;
   category: string;
-  mp3: string;
+  mp3?: string;
 }
 
 export interface ToneCatalogue {
