@@ -9,6 +9,7 @@ import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
+import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { opaqueToken } from './tokens.mjs';
 
@@ -172,4 +173,5 @@ export const controlRoutes = [
   ...notificationIamControlRoutes,
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
+  ...profileControlRoutes,
 ];
