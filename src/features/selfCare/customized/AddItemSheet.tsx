@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useAddItems, type AddItemState } from './useAddItems';
 
 const CONTENT_TYPE = 'customized_page';
+const titleOf = (title: unknown) => (typeof title === 'string' ? title : '');
 
 /** The catalogue entries the subscriber may still place, each with its tick; "Add" hands the ticked ones over. */
 export function AddItemSheet({ state, closeSheet }: SheetProps<AddItemState>) {
@@ -38,7 +39,7 @@ export function AddItemSheet({ state, closeSheet }: SheetProps<AddItemState>) {
           testID={`addItem-${item.name}`}
         >
           <Text p1 medium>
-            {String(getLocalizedString(item.title) ?? '')}
+            {titleOf(getLocalizedString(item.title))}
           </Text>
           <Icon
             name="Checkbox"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
@@ -44,11 +44,13 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
   const scrolled = scrollY > SCROLLED_AFTER;
   const compact = scrollY > COMPACT_AFTER;
 
-  // Once each time the page shows.
+  // Once each time the page shows, not again for a new router value.
+  const infoAsked = useRef(false);
   useEffect(() => {
+    if (infoAsked.current) return;
+    infoAsked.current = true;
     void openInfoPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet opens on arrival, not on a new router value
-  }, []);
+  }, [openInfoPage]);
 
   const onPull = (done: () => void) => {
     if (!user) {
@@ -115,7 +117,12 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
         )}
         <Gap size="large" direction="vertical" />
         <View testID="customizedGrid">
-          <Sections sections={[layout.grid]} contentType={CONTENT_TYPE} editHandle={layout.editHandle} scrollY={scrollY} />
+          <Sections
+            sections={[layout.grid]}
+            contentType={CONTENT_TYPE}
+            editHandle={layout.editHandle}
+            scrollY={scrollY}
+          />
         </View>
         {!editing && (
           <View
@@ -138,7 +145,13 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
             <Gap size="large" direction="vertical" />
             <View style={flexBox({ alignMain: 'center' })}>
               {user && addable.length > 0 && (
-                <Button small title="customizedAdd" gaEvent={event('add')} onPress={layout.openAddItems} testID="customizedAdd" />
+                <Button
+                  small
+                  title="customizedAdd"
+                  gaEvent={event('add')}
+                  onPress={layout.openAddItems}
+                  testID="customizedAddButton"
+                />
               )}
               {user && addable.length > 0 && placed.length > 0 && <Gap size="large" />}
               {placed.length > 0 && (
@@ -149,7 +162,7 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
                   waitingTime={0}
                   gaEvent={EDIT_EVENT}
                   onPress={layout.edit}
-                  testID="customizedEdit"
+                  testID="customizedEditButton"
                 />
               )}
             </View>
@@ -169,7 +182,7 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
             disabled={layout.saving}
             gaEvent={event('save')}
             onPress={() => void layout.save()}
-            testID="customizedSave"
+            testID="customizedSaveButton"
           />
           <Gap size="large" />
           <Button
@@ -178,7 +191,7 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
             title="customizedCancel"
             gaEvent={event('cancel_edit')}
             onPress={() => void layout.cancel()}
-            testID="customizedCancel"
+            testID="customizedCancelButton"
           />
         </View>
       )}

@@ -35,7 +35,10 @@ const DEFAULT_NAMES: Readonly<Record<string, readonly string[]>> = {
 const MOBILE_DEFAULTS = ['buyPackage', 'buyVoicePackage', 'history'];
 
 /** What a page without an arrangement of its own shows: chosen by SIM type, in catalogue order, tags untested. */
-export function defaultItems(catalogue: readonly CustomizationItem[], simType: string | undefined): CustomizationItem[] {
+export function defaultItems(
+  catalogue: readonly CustomizationItem[],
+  simType: string | undefined,
+): CustomizationItem[] {
   const names = (simType !== undefined && DEFAULT_NAMES[simType]) || MOBILE_DEFAULTS;
   return catalogue.filter((item) => names.includes(item.name));
 }

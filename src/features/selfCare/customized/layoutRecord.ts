@@ -29,7 +29,8 @@ export function serverTime(text: unknown): number {
 export async function readLayoutRecord(phone: string): Promise<LayoutRecord | null> {
   const stored = await getData(layoutKeyOf(phone));
   if (!isRecord(stored)) return null;
-  const lastUpdate = typeof stored.lastUpdate === 'number' && Number.isFinite(stored.lastUpdate) ? stored.lastUpdate : 0;
+  const lastUpdate =
+    typeof stored.lastUpdate === 'number' && Number.isFinite(stored.lastUpdate) ? stored.lastUpdate : 0;
   return { lastUpdate, customUI: itemsOf(stored.customUI) };
 }
 

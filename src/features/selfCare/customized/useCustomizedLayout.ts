@@ -54,13 +54,19 @@ export function useCustomizedLayout() {
 
   const editHandle = useMemo<EditHandle>(() => {
     const edit = (operation: typeof goUp) => (section: Section) => setPlaced((list) => operation(list, section));
+    // A moved or resized entry keeps the controls, even when it was only the first one by default: otherwise
+    // they would jump to whichever entry is first now.
+    const editKeepingSelection = (operation: typeof goUp) => (section: Section) => {
+      setSelectedId(section.id);
+      edit(operation)(section);
+    };
     return {
       enabled: mode === 'edit',
       activeId: selectedId ?? placed[0]?.name,
       onSelect: (section) => setSelectedId(section.id),
-      goUp: edit(goUp),
-      goDown: edit(goDown),
-      resize: edit(resize),
+      goUp: editKeepingSelection(goUp),
+      goDown: editKeepingSelection(goDown),
+      resize: editKeepingSelection(resize),
       delete: edit(remove),
     };
   }, [mode, selectedId, placed]);

@@ -13,7 +13,11 @@ const rows: EndpointRow<S>[] = [
     (s) => s.getApplicationSettingsLastUpdate(),
     { method: 'GET', url: '/profile/v1/application_settings/last_update' },
   ],
-  ['getApplicationSettings', (s) => s.getApplicationSettings(), { method: 'GET', url: '/profile/v1/application_settings' }],
+  [
+    'getApplicationSettings',
+    (s) => s.getApplicationSettings(),
+    { method: 'GET', url: '/profile/v1/application_settings' },
+  ],
   [
     'saveApplicationSettings sends the whole placed entries under custom_ui.items',
     (s) => s.saveApplicationSettings(placed),
