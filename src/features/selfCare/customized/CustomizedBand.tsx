@@ -1,15 +1,14 @@
 import { View } from 'react-native';
-import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, Screen_DefaultSelfCare, useRouter } from '../../../router/routerContext';
+import { Screen_DefaultSelfCare } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { UserSwitcher } from '../../home/header/UserSwitcher';
-import { hasPlusMenu } from '../plusMenu';
 import type { SelfCareStyles } from '../selfCareStyles';
+import { SimStatusCircle } from '../SimStatusCircle';
 import type { LayoutMode } from './useCustomizedLayout';
 
 export const CONTENT_TYPE = 'customized_page';
@@ -30,13 +29,6 @@ export interface CustomizedBandProps {
 export function CustomizedBand({ styles, width, mode, scrolled, compact, changeActiveScreen }: CustomizedBandProps) {
   const { colors, scale } = useTheme();
   const { user } = useAuth();
-  const { navigate } = useRouter();
-  const suspended = useAppSelector((state) => state.Sim.suspend.status);
-  const suspendShown = suspended && hasPlusMenu(user?.sim_type);
-  const simStatus = {
-    content_type: CONTENT_TYPE,
-    content_id: `customized_page_sim_status_${suspendShown ? 'suspend' : 'active'}`,
-  };
   const bandStart = () => {
     if (!compact)
       return (
@@ -87,20 +79,7 @@ export function CustomizedBand({ styles, width, mode, scrolled, compact, changeA
               <Icon name="EditCircle" width={scale(56)} height={scale(56)} />
             </TouchableDebounce>
           ) : (
-            <TouchableDebounce
-              testID="customizedSimStatus"
-              gaEvent={simStatus}
-              onPress={() => navigate(path('/suspensionReason'), { state: simStatus })}
-            >
-              <View testID={suspendShown ? 'customizedSuspendCircle' : 'customizedSimCircle'}>
-                <Icon
-                  name={suspendShown ? 'SuspendCircle' : 'SimCircle'}
-                  width={scale(56)}
-                  height={scale(56)}
-                  {...(suspendShown ? { color: colors.Semantic.Error } : {})}
-                />
-              </View>
-            </TouchableDebounce>
+            <SimStatusCircle contentType={CONTENT_TYPE} testID="customizedSimStatus" drawingTestID="customized" />
           )}
         </View>
       )}

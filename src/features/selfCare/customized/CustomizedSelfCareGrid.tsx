@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Icon } from '../../../icons/Icon';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { callAccountApis } from '../../../net/actions/callAccountApis';
 import { $GetActivationState } from '../../../net/actions/offerActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, useRouter } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
-import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Sections } from '../../home/sections/Sections';
 import { PullToRefreshScrollView } from '../../kit/PullToRefreshScrollView';
+import { LineNameBlock } from '../LineNameBlock';
 import { COMPACT_AFTER, SCROLLED_AFTER } from '../SelfCareMainPage';
 import type { SelfCareStyles } from '../selfCareStyles';
 import { CONTENT_TYPE, CustomizedBand, EDIT_EVENT, SWITCH_USER_EVENT } from './CustomizedBand';
@@ -33,10 +31,8 @@ export interface CustomizedSelfCareGridProps {
 /** The arranged page below the home bar: band, circle, the subscriber's items, the add box and the save bar. */
 export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: CustomizedSelfCareGridProps) {
   const { colors, scale, flexBox } = useTheme();
-  const { user, displayName } = useAuth();
-  const { navigate } = useRouter();
+  const { user } = useAuth();
   const dispatch = useAppDispatch();
-  const suspended = useAppSelector((state) => state.Sim.suspend.status);
   const layout = useCustomizedLayout();
   const { mode, placed, addable } = layout;
   const { openInfoPage } = useCustomizationInfo();
@@ -89,31 +85,11 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
             customizeEditTitle
           </Text>
         ) : (
-          <TouchableDebounce
-            testID="customizedNameBlock"
-            style={{ width, alignItems: 'center' }}
+          <LineNameBlock
+            width={width}
             gaEvent={SWITCH_USER_EVENT}
-            onPress={() => {
-              if (user) navigate(path('/sessions/all'), { state: SWITCH_USER_EVENT });
-            }}
-          >
-            <Text h4 medium testID="customizedName">
-              {displayName}
-            </Text>
-            <View style={flexBox({})}>
-              <Text
-                p1
-                small
-                hasDigit
-                formatPhone
-                color={suspended ? colors.Semantic.Error : undefined}
-                testID="customizedPhoneNumber"
-              >
-                {user?.phone_number}
-              </Text>
-              <Icon name="Arrow" side="bottom" width={24} height={24} color={colors.Neutral.Text.Title} />
-            </View>
-          </TouchableDebounce>
+            testIDs={{ block: 'customizedNameBlock', name: 'customizedName', number: 'customizedPhoneNumber' }}
+          />
         )}
         <Gap size="large" direction="vertical" />
         <View testID="customizedGrid">
