@@ -2,8 +2,6 @@ import { useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch, useAppFields } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
-import { callAccountApis } from '../../net/actions/callAccountApis';
-import { $GetActivationState } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { Screen_CustomizedSelfCare } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
@@ -15,8 +13,10 @@ import { Sections } from '../home/sections/Sections';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { emergencyBoxStatus, isLowBalance } from './emergencyBox';
 import { EmergencyCreditBox } from './EmergencyCreditBox';
+import { HeaderShape } from './HeaderShape';
 import { LineNameBlock } from './LineNameBlock';
 import { hasPlusMenu } from './plusMenu';
+import { pullAccount } from './pullAccount';
 import type { SelfCareStyles } from './selfCareStyles';
 import { SimStatusCircle } from './SimStatusCircle';
 import { useLoanData } from './useLoanData';
@@ -64,29 +64,18 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
 
   const mobile = hasPlusMenu(user?.sim_type);
 
-  const onPull = (done: () => void) => {
-    if (!user) {
-      done();
-      return;
-    }
-    $GetActivationState(dispatch);
-    // Every answer ends the indicator, a failed one too: a pull whose requests all fail must not spin on.
-    callAccountApis(dispatch, user, { onOk: done, onErr: done });
-  };
+  const onPull = (done: () => void) => pullAccount(dispatch, user, done);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y);
 
   return (
     <View style={styles.mainContainer} testID="selfCareMainPage">
       <View style={[styles.menuContainer, { height: scale(56) }]} testID="selfCareHeader">
-        <View testID={`selfCareHeaderShape-${scrolled ? 'square' : 'round'}`}>
-          <Icon
-            name={theme === 'hvc' ? 'HvcSelfCareHeader' : 'RectHeader'}
-            width={width}
-            height={scale(56)}
-            raduis={scrolled ? 0 : scale(32)}
-            color={colors.Neutral.BG.Light}
-          />
-        </View>
+        <HeaderShape
+          drawing={theme === 'hvc' ? 'HvcSelfCareHeader' : 'RectHeader'}
+          width={width}
+          scrolled={scrolled}
+          testID="selfCareHeaderShape"
+        />
         <View style={styles.menuRow}>
           <Gap size="edge" direction="horizontal" />
           {compact ? (

@@ -7,6 +7,7 @@ import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { UserSwitcher } from '../../home/header/UserSwitcher';
+import { HeaderShape } from '../HeaderShape';
 import type { SelfCareStyles } from '../selfCareStyles';
 import { SimStatusCircle } from '../SimStatusCircle';
 import type { LayoutMode } from './useCustomizedLayout';
@@ -50,15 +51,7 @@ export function CustomizedBand({ styles, width, mode, scrolled, compact, changeA
   return (
     <>
       <View style={[styles.menuContainer, { height: scale(56) }]} testID="customizedHeader">
-        <View testID={`customizedHeaderShape-${scrolled ? 'square' : 'round'}`}>
-          <Icon
-            name="RectHeader"
-            width={width}
-            height={scale(56)}
-            raduis={scrolled ? 0 : scale(32)}
-            color={colors.Neutral.BG.Light}
-          />
-        </View>
+        <HeaderShape drawing="RectHeader" width={width} scrolled={scrolled} testID="customizedHeaderShape" />
         <View style={styles.menuRow}>
           <Gap size="edge" direction="horizontal" />
           {bandStart()}

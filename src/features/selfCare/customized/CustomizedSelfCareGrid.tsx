@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { callAccountApis } from '../../../net/actions/callAccountApis';
-import { $GetActivationState } from '../../../net/actions/offerActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -11,6 +9,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Sections } from '../../home/sections/Sections';
 import { PullToRefreshScrollView } from '../../kit/PullToRefreshScrollView';
 import { LineNameBlock } from '../LineNameBlock';
+import { pullAccount } from '../pullAccount';
 import { COMPACT_AFTER, SCROLLED_AFTER } from '../SelfCareMainPage';
 import type { SelfCareStyles } from '../selfCareStyles';
 import { CONTENT_TYPE, CustomizedBand, EDIT_EVENT, SWITCH_USER_EVENT } from './CustomizedBand';
@@ -48,15 +47,7 @@ export function CustomizedSelfCareGrid({ styles, width, changeActiveScreen }: Cu
     void openInfoPage();
   }, [openInfoPage]);
 
-  const onPull = (done: () => void) => {
-    if (!user) {
-      done();
-      return;
-    }
-    $GetActivationState(dispatch);
-    // Every answer ends the indicator, a failed one too: a pull whose requests all fail must not spin on.
-    callAccountApis(dispatch, user, { onOk: done, onErr: done });
-  };
+  const onPull = (done: () => void) => pullAccount(dispatch, user, done);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(e.nativeEvent.contentOffset.y);
   const editing = mode === 'edit';
 
