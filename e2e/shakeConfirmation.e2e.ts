@@ -70,7 +70,9 @@ test('a shake on the home opens the quick actions; a drag down closes them; Cust
   await shakeOpen(page);
   await page.getByTestId('shake_confirmation_go_customized_page_button').click();
   await expect(page.getByTestId('shake-confirmation')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-CustomizedSelfCare')).toBeVisible();
+  await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
+  // A first visit: the welcome to customization mode comes over the page.
+  await expect(page.getByTestId('customizationInfoSheet')).toBeVisible();
   // Shown, not chosen: the stored choice of self-care screen stays the default one.
   expect(await page.evaluate(() => localStorage.getItem('QELO-ActiveSelfCareScreen'))).toBe('defaultSelfCare');
   await expect.poll(() => quickActionReports(request, since)).toEqual(expect.arrayContaining(['open', 'click']));

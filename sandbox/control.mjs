@@ -9,6 +9,7 @@ import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
+import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { walletControlRoutes } from './routes/wallet.mjs';
 import { opaqueToken } from './tokens.mjs';
@@ -174,4 +175,5 @@ export const controlRoutes = [
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
   ...walletControlRoutes,
+  ...profileControlRoutes,
 ];

@@ -7,6 +7,7 @@ import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
+import { profileRoutes } from './profile.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
@@ -28,6 +29,7 @@ export const apiRoutes = [
   ...billUsageRoutes,
   ...digitalServicesRoutes,
   ...feedbackRoutes,
+  ...profileRoutes,
 ];
 
 function compile(route) {

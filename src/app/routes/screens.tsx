@@ -140,6 +140,9 @@ export const screens = {
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),
+  CustomizedSelfCare: onDemand(selfCare, (module) => module.CustomizedSelfCare),
+  CustomizationInfoSheet: onDemand(selfCare, (module) => module.CustomizationInfoSheet),
+  AddItemSheet: onDemand(selfCare, (module) => module.AddItemSheet),
   SimHistoryMenu: onDemand(history, (module) => module.SimHistoryMenu),
   SimHistoryTransactions: onDemand(history, (module) => module.SimHistoryTransactions),
   SimHistoryTransactionDetail: onDemand(history, (module) => module.SimHistoryTransactionDetail),
@@ -172,6 +175,8 @@ export const screens = {
     'CustomizedSelfCare',
     'CustomizationInfoSheet',
     'AddItemSheet',
+    // Package store and purchase.
+    'FilterMultiSelect',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',

@@ -6,7 +6,7 @@ import type { Route } from '../../router/navigation/types';
 import { RouterContext, inertRouter, path } from '../../router/routerContext';
 import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
-import { screens } from './screens';
+import { comingSoonTopScreen, screens } from './screens';
 
 const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
   buildRouteTable('production', showStandIns).children?.find(find);
@@ -48,7 +48,8 @@ describe('the elements of screens not built yet', () => {
   });
 
   it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {
-    const { navigate, changeActiveScreen } = draw(row(false, (r) => r.name === 'customizedSelfCare')?.element);
+    // Every top screen of the table is built; the element a release build would give one that is not.
+    const { navigate, changeActiveScreen } = draw(comingSoonTopScreen('customizedSelfCare'));
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(changeActiveScreen.mock.calls).toEqual([['defaultSelfCare']]);
     expect(navigate.mock.calls).toEqual([[path('commingSoon')]]);

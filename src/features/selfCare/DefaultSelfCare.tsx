@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -16,7 +16,7 @@ import { SelfCareMainPage } from './SelfCareMainPage';
 import { SelfCarePlusMenu, type PlusMenuHandle } from './SelfCarePlusMenu';
 import { SelfCareProfilePage } from './SelfCareProfilePage';
 import { SelfCareServicePage } from './SelfCareServicePage';
-import { selfCareStyles } from './selfCareStyles';
+import { useSelfCareStyles } from './useSelfCareStyles';
 
 /** What a switch to the default self-care screen may ask of it. */
 export interface SelfCareOptionsState {
@@ -53,24 +53,7 @@ export function DefaultSelfCare({ options, height, width }: TopScreenProps) {
   const handle = useRef<PlusMenuHandle>(null);
   const withMenu = hasPlusMenu(user?.sim_type);
 
-  const frameWidth = width || theme.frameWidth;
-  const styles = useMemo(
-    () =>
-      selfCareStyles({
-        width: frameWidth,
-        rtl,
-        scale: theme.scale,
-        absolutePosition: theme.absolutePosition,
-        fullHeight: theme.fullHeight,
-        colors: theme.colors,
-        flexBox: theme.flexBox,
-        flexSize: theme.flexSize,
-        fixPosition: theme.fixPosition,
-        haveNotch: theme.haveNotch,
-        isNative: theme.isNative,
-      }),
-    [frameWidth, rtl, theme],
-  );
+  const { styles, frameWidth } = useSelfCareStyles(width);
 
   // Before the first paint: nobody left signed in goes home; a signed-in line has its suspension state refreshed.
   const phone = user?.phone_number;

@@ -1,13 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { environment } from '../../config/environment';
 import { useAppDispatch, useAppFields } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
-import { callAccountApis } from '../../net/actions/callAccountApis';
-import { $GetActivationState } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, Screen_CustomizedSelfCare, useRouter } from '../../router/routerContext';
-import { AnimationPlayer } from '../../ui/charts/AnimationPlayer';
+import { Screen_CustomizedSelfCare } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -17,8 +13,12 @@ import { Sections } from '../home/sections/Sections';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { emergencyBoxStatus, isLowBalance } from './emergencyBox';
 import { EmergencyCreditBox } from './EmergencyCreditBox';
+import { HeaderShape } from './HeaderShape';
+import { LineNameBlock } from './LineNameBlock';
 import { hasPlusMenu } from './plusMenu';
+import { pullAccount } from './pullAccount';
 import type { SelfCareStyles } from './selfCareStyles';
+import { SimStatusCircle } from './SimStatusCircle';
 import { useLoanData } from './useLoanData';
 
 export interface SelfCareMainPageProps {
@@ -33,18 +33,15 @@ export interface SelfCareMainPageProps {
 export const SCROLLED_AFTER = 15;
 export const COMPACT_AFTER = 70;
 const SCROLL_REPORT_MS = 100;
-const STAR = `${environment.cdnBasePath}/assets/images/star.json`;
 const MAIN_SWITCH_USER = { content_type: 'self_care', content_id: 'self_care_main_switch_user' };
 const HEADER_SWITCH_USER = { content_type: 'self_care', content_id: 'self_care_switch_user' };
 
 /** The first page of self care: the line's state, its name and number, the emergency box and the layout. */
 export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType }: SelfCareMainPageProps) {
   const { colors, scale, theme } = useTheme();
-  const { user, displayName, authState } = useAuth();
-  const { navigate } = useRouter();
+  const { user, authState } = useAuth();
   const dispatch = useAppDispatch();
-  const { suspended, active_offers, main_account_balance, qwix_charge } = useAppFields((state) => ({
-    suspended: state.Sim.suspend.status,
+  const { active_offers, main_account_balance, qwix_charge } = useAppFields((state) => ({
     active_offers: state.Balance.active_offers,
     main_account_balance: state.Balance.main_account_balance,
     qwix_charge: state.Balance.qwix_charge,
@@ -66,39 +63,19 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
   const boxStatus = emergencyBoxStatus(user, lowBalance, hasDebt);
 
   const mobile = hasPlusMenu(user?.sim_type);
-  const suspendShown = suspended && mobile;
-  const numberInError = suspended && user?.sim_type !== 'fttx';
-  const simStatus = {
-    content_type: 'self_care',
-    content_id: `self_care_sim_status_${suspendShown ? 'suspend' : 'active'}`,
-  };
-  const switchUser = (gaEvent: typeof MAIN_SWITCH_USER) => {
-    if (user) navigate(path('/sessions/all'), { state: gaEvent });
-  };
 
-  const onPull = (done: () => void) => {
-    if (!user) {
-      done();
-      return;
-    }
-    $GetActivationState(dispatch);
-    // Every answer ends the indicator, a failed one too: a pull whose requests all fail must not spin on.
-    callAccountApis(dispatch, user, { onOk: done, onErr: done });
-  };
+  const onPull = (done: () => void) => pullAccount(dispatch, user, done);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y);
 
   return (
     <View style={styles.mainContainer} testID="selfCareMainPage">
       <View style={[styles.menuContainer, { height: scale(56) }]} testID="selfCareHeader">
-        <View testID={`selfCareHeaderShape-${scrolled ? 'square' : 'round'}`}>
-          <Icon
-            name={theme === 'hvc' ? 'HvcSelfCareHeader' : 'RectHeader'}
-            width={width}
-            height={scale(56)}
-            raduis={scrolled ? 0 : scale(32)}
-            color={colors.Neutral.BG.Light}
-          />
-        </View>
+        <HeaderShape
+          drawing={theme === 'hvc' ? 'HvcSelfCareHeader' : 'RectHeader'}
+          width={width}
+          scrolled={scrolled}
+          testID="selfCareHeaderShape"
+        />
         <View style={styles.menuRow}>
           <Gap size="edge" direction="horizontal" />
           {compact ? (
@@ -129,22 +106,7 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
       </View>
       {!scrolled && (
         <View style={styles.userProfile}>
-          <TouchableDebounce
-            testID="selfcareSuspendStatusTestID"
-            gaEvent={simStatus}
-            onPress={() => {
-              if (mobile) navigate(path('/suspensionReason'), { state: simStatus });
-            }}
-          >
-            <View testID={suspendShown ? 'selfCareSuspendCircle' : 'selfCareSimCircle'}>
-              <Icon
-                name={suspendShown ? 'SuspendCircle' : 'SimCircle'}
-                width={scale(56)}
-                height={scale(56)}
-                {...(suspendShown ? { color: colors.Semantic.Error } : {})}
-              />
-            </View>
-          </TouchableDebounce>
+          <SimStatusCircle contentType="self_care" testID="selfcareSuspendStatusTestID" drawingTestID="selfCare" />
         </View>
       )}
       {boxStatus !== undefined && loanLoaded && <EmergencyCreditBox type="charge" hasDebt={boxStatus} />}
@@ -158,36 +120,12 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
         testID="selfCareMainScroll"
       >
         <Gap size="xLarge" direction="vertical" />
-        <TouchableDebounce
-          testID="selfCareNameBlock"
-          style={{ width, alignItems: 'center' }}
+        <LineNameBlock
+          width={width}
           gaEvent={MAIN_SWITCH_USER}
-          onPress={() => switchUser(MAIN_SWITCH_USER)}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {theme === 'hvc' && (
-              <View testID="selfCareStar">
-                <AnimationPlayer animationSrc={STAR} width={24} height={24} loop autoPlay />
-              </View>
-            )}
-            <Text h4 medium testID="selfCareNameTestID">
-              {displayName}
-            </Text>
-          </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text
-              p1
-              small
-              hasDigit
-              formatPhone
-              color={numberInError ? colors.Semantic.Error : undefined}
-              testID="selfCarePhoneNumberTestID"
-            >
-              {user?.phone_number}
-            </Text>
-            <Icon name="Arrow" side="bottom" width={24} height={24} color={colors.Neutral.Text.Title} />
-          </View>
-        </TouchableDebounce>
+          testIDs={{ block: 'selfCareNameBlock', name: 'selfCareNameTestID', number: 'selfCarePhoneNumberTestID' }}
+          withStar
+        />
         <Sections pageKey="selfCare" contentType="self_care_main" scrollY={scrollY} defaultActiveType={activeType} />
         <Gap size="edge" direction="vertical" />
         <Gap size="edge" direction="vertical" />

@@ -2,3 +2,6 @@
 export { DefaultSelfCare } from './DefaultSelfCare';
 export { PackageDetails } from './PackageDetails';
 export { SharedPackageDetails } from './SharedPackageDetails';
+export { CustomizedSelfCare } from './customized/CustomizedSelfCare';
+export { AddItemSheet } from './customized/AddItemSheet';
+export { CustomizationInfoSheet } from './customized/CustomizationInfoSheet';

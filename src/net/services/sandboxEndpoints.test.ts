@@ -9,6 +9,7 @@ import { catalogService } from './catalog/catalogService';
 import { DigitalServicesApi } from './digitalServices/digitalServicesApi';
 import { surveyService } from './feedback/surveyService';
 import { giftApi } from './gift/giftApi';
+import { applicationSettingsService } from './profile/applicationSettingsService';
 import { iamService } from './iam/iamService';
 import { ReportingAnalyticsApi } from './reportingAnalytics/reportingAnalyticsApi';
 import { simService } from './sim/simService';
@@ -16,7 +17,7 @@ import { simOptionsService } from './simOptions/simOptionsService';
 import { walletApi } from './wallet/walletApi';
 
 // Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit, bill-and-usage,
-// digital-services, reporting and feedback services reaches a route of the sandbox, which answers it as the back end
+// digital-services, reporting, feedback and profile services reaches a route of the sandbox, which answers it as the back end
 // would: a body, or a problem record of the area, never "no such endpoint". The ring-back tone catalogue comes from
 // the content host, not the API.
 
@@ -230,6 +231,11 @@ const calls: [string, () => Promise<unknown>][] = [
     getSurveyUrl: () => surveyService.getSurveyUrl({ offer_code: 'D1GB1', service: 'NormalBolton', amount: 1 }),
     getSurveyUrlInMenu: () => surveyService.getSurveyUrlInMenu(),
   }).map(([n, c]) => [`feedback ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getApplicationSettingsLastUpdate: () => applicationSettingsService.getApplicationSettingsLastUpdate(),
+    getApplicationSettings: () => applicationSettingsService.getApplicationSettings(),
+    saveApplicationSettings: () => applicationSettingsService.saveApplicationSettings([{ name: 'history' }]),
+  }).map(([n, c]) => [`profile ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -248,7 +254,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the eleven services', () => {
+  it('every operation of the twelve services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -272,6 +278,7 @@ describe('the sandbox serves', () => {
         ),
         ...operations(Object.keys(ReportingAnalyticsApi), 'reporting'),
         ...operations(Object.keys(surveyService), 'feedback'),
+        ...operations(Object.keys(applicationSettingsService), 'profile'),
       ].sort(),
     );
   });
