@@ -171,12 +171,6 @@ export const screens = {
   ),
 
   ...standIns([
-    // Self-care.
-    'CustomizedSelfCare',
-    'CustomizationInfoSheet',
-    'AddItemSheet',
-    // Package store and purchase.
-    'FilterMultiSelect',
     // Payment and bills.
     'BillPage',
     'BillPaymentSheet',
