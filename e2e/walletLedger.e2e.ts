@@ -29,7 +29,17 @@ test.beforeEach(async ({ page, request }, info) => {
 const strip = (page: Page) => page.getByTestId('homeScreen').getByTestId('verticalTab');
 const isWalletCall = (request: Request) => new URL(request.url()).pathname.startsWith('/api/digitalwallet');
 
+/** The wallet token of the active session in the encrypted store, "none" without one. */
+async function activeWalletToken(page: Page) {
+  const sessions = (await storedSessions(page)) as { list: { wallet_token?: string }[]; active: number } | null;
+  return sessions?.list[sessions.active]?.wallet_token ?? 'none';
+}
+
+/** The line's wallet figure, the sum of the parts. */
+const TOTALS = { '989120701001': '1,500,000', '989120701002': '900,000' };
+
 async function expectParts(page: Page, info: TestInfo) {
+  await expect(strip(page).getByTestId('mavukoTotalLine-amount')).toHaveText(shown(info, TOTALS[sampleOf(info)]));
   for (const [part, value] of Object.entries(PARTS[sampleOf(info)])) {
     await expect(strip(page).getByTestId(`mavuko-part-${part}-value`)).toHaveText(shown(info, value));
   }
@@ -56,7 +66,9 @@ test('the wallet tab: sign-in, the three parts after a reload, the payment summa
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
   await expect(strip(page).getByTestId('mavuko')).toBeVisible();
 
-  // The token is kept with the session: a reload opens the tab without a new sign-in.
+  // The token is kept with the session (written a moment after the sheet closes): a reload opens the tab without
+  // a new sign-in.
+  await expect.poll(async () => activeWalletToken(page)).toBe(token);
   await page.reload();
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await strip(page).getByTestId('verticalTab-1').click();
@@ -80,12 +92,7 @@ test('the wallet tab: sign-in, the three parts after a reload, the payment summa
   const refused = page.waitForResponse((r) => r.url().endsWith('/api/digitalwallet/v1/balance') && r.status() === 412);
   await strip(page).getByTestId('verticalTab-1').click();
   await refused;
-  await expect
-    .poll(async () => {
-      const sessions = (await storedSessions(page)) as { list: { wallet_token?: string }[]; active: number } | null;
-      return sessions ? Object.hasOwn(sessions.list[sessions.active] ?? {}, 'wallet_token') : 'no sessions';
-    })
-    .toBe(false);
+  await expect.poll(async () => activeWalletToken(page)).toBe('none');
 
   // The wallet tab asks for the sign-in again, and that request no longer carries the refused token.
   const afterRefusal = walletCalls.length;

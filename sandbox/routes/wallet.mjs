@@ -35,8 +35,8 @@ const LIMITS = {
 };
 
 /**
- * A route of a line that has a wallet; with `signedIn` the call must carry that line's wallet token. `money`
- * notes the request and its outcome for the control endpoint.
+ * A route of a line that has a wallet; with `signedIn` the call must carry that line's wallet token. `money` (a
+ * request with a body) notes the request and its outcome for the control endpoint.
  */
 export const walletRoute = (method, path, handle, { signedIn = false, body = false, money = false } = {}) =>
   callerRoute(
@@ -56,7 +56,7 @@ export const walletRoute = (method, path, handle, { signedIn = false, body = fal
         noteMoneyRequest(ctx.state, phone, {
           method,
           path,
-          sent: method === 'GET' ? Object.fromEntries(ctx.query) : sent,
+          sent,
           status: answer.status,
           type: answer.body?.type ?? null,
         });

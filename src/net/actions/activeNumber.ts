@@ -1,6 +1,7 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { authorizationHeader } from '../../core/http/clients';
+import { sendTo } from '../services/address';
 import { logFailure, tokenOf } from './actionFunction';
 
 // An account answer belongs to the number whose token its request carried. When the user switched numbers
@@ -38,7 +39,8 @@ export class AnswerOfAnotherNumber extends Error {
 
 /**
  * Runs a request and hands on its answer or failure only while the number that asked is active; the failure is
- * logged as its status and problem type in any case.
+ * logged as its status and problem type in any case. A failure of the answer's own steps (no HTTP error) is the
+ * caller's as a failed request is.
  */
 export function forAskingNumber<T>(
   action: string,
@@ -46,13 +48,12 @@ export function forAskingNumber<T>(
   onAnswer: (response: AxiosResponse<T>) => void,
   onFailure: (failure: unknown) => void,
 ): void {
-  request().then(
-    (response) => {
+  sendTo(request)
+    .then((response) => {
       if (answersActiveNumber(response)) onAnswer(response);
-    },
-    (failure: unknown) => {
+    })
+    .catch((failure: unknown) => {
       logFailure(action, failure);
-      if (answersActiveNumber(failure)) onFailure(failure);
-    },
-  );
+      if (!isAxiosError(failure) || answersActiveNumber(failure)) onFailure(failure);
+    });
 }
