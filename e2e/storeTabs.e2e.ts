@@ -1,5 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -163,7 +163,15 @@ test('a number without the shared account activates it from the shared tab and s
     rtl ? /پیامک/ : 'The result of changes to your service will be sent you via SMS.',
   );
 
-  // Shown again, the tab follows the record: the activation was recorded, and the provider may buy.
+  // The back end's shared-account history has the activation, latest first.
+  const sessions = await storedSessions(page);
+  const authorization = sessions?.list[sessions.active]?.access_token ?? '';
+  const history = await page.request.get('/api/sim/v1/sharedaccount/consumers/history', { headers: { authorization } });
+  expect(((await history.json()) as { history: { action: string }[] }).history[0]).toMatchObject({
+    action: 'Provider Addition',
+  });
+
+  // Shown again, the tab follows the record: the provider may buy.
   await storeTab(page, 'packageType_data').click();
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-activeNoPackage')).toBeVisible();
