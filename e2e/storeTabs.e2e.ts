@@ -20,6 +20,8 @@ const SAMPLES = {
   consumer: ['989120510009', '989120510010'],
   notActive: ['989120510011', '989120510012'],
   fibre: ['989120510013', '989120510014'],
+  providerNoPackage: ['989120510015', '989120510016'],
+  inProcess: ['989120510017', '989120510018'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -125,6 +127,37 @@ test('a corporate provider buys a shared offer as a shared package, narrowed to 
   await expect.poll(() => rowCodes(page, 'sharedOffersPackage')).toEqual(['SH5GB7']);
   await page.getByTestId('lineItem-sharedOffersPackage-Test-ID').click();
   expect(await continuedPurchase(page)).toMatchObject({ service: 'SharedBolton', offer_code: 'SH5GB7' });
+});
+
+test('a provider without active packages may buy shared ones too', async ({ page }, info) => {
+  await signInToHome(page, sampleOf(info, 'providerNoPackage'));
+  await openStoreFromHome(page);
+  await storeTab(page, 'packageType_shared').click();
+  await expect(page.getByTestId('sharedPackagesTab-activeNoPackage')).toBeVisible();
+  // A provider has no switch: the service is on.
+  await expect(page.getByTestId('lineItem-sharedAccountSwitch-Test-ID')).toHaveCount(0);
+  await page.getByTestId('lineItem-sharedOffersPackage-Test-ID').first().click();
+  expect(await continuedPurchase(page)).toMatchObject({ service: 'SharedBolton', offer_code: 'SH10GB30' });
+});
+
+test('an activation the back end is already handling is refused, and the tab says to ask support', async ({
+  page,
+}, info) => {
+  const rtl = rtlOf(info);
+  await signInToHome(page, sampleOf(info, 'inProcess'));
+  await openStoreFromHome(page);
+  await storeTab(page, 'packageType_shared').click();
+  await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
+  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
+  const activation = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
+  );
+  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
+  expect((await activation).status()).toBe(409);
+  await expect(page.getByTestId('sharedPackagesTab-error')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountStatusSubtitle')).toHaveText(
+    rtl ? /پشتیبانی/ : 'Your service status could not be changed. Please contact our online support.',
+  );
 });
 
 test('a consumer is told that only the provider buys shared packages, and no purchase starts', async ({
