@@ -14,6 +14,7 @@ const { switchFaults } = faultScopePerTest(test, 'storeTabs');
 
 const SAMPLES = {
   promo: ['989120510001', '989120510002'],
+  promoUntagged: ['989120510019', '989120510020'],
   exclusive: ['989120510003', '989120510004'],
   mavuko: ['989120510005', '989120510006'],
   provider: ['989120510007', '989120510008'],
@@ -63,6 +64,17 @@ test('the promotional tile opens the promotional tab dearest first, and an offer
   await page.getByTestId('lineItem-promoOffersPackage-Test-ID').nth(1).click();
   await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtl ? /۳۲۰,۰۰۰/ : /320,000/);
   expect(await continuedPurchase(page)).toMatchObject({ service: 'NormalBolton', offer_code: 'P6GB14' });
+});
+
+test('promotional offers without tags are all listed, dearest first, without a chip strip', async ({
+  page,
+  request,
+}, info) => {
+  await signInToHome(page, sampleOf(info, 'promoUntagged'));
+  await switchFaults(request, { promoWithoutTags: true });
+  await page.getByTestId('navbar-promo').click();
+  await expect.poll(() => rowCodes(page, 'promoOffersPackage')).toEqual(['P15GB30', 'P6GB14', 'PD8GB48']);
+  await expect(page.getByTestId('filterItem_packagefilter_all')).toHaveCount(0);
 });
 
 test('the exclusive tab lists its offers by tag and sells them as normal packages; an empty answer says so', async ({
