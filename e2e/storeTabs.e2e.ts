@@ -1,5 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -14,12 +14,15 @@ const { switchFaults } = faultScopePerTest(test, 'storeTabs');
 
 const SAMPLES = {
   promo: ['989120510001', '989120510002'],
+  promoUntagged: ['989120510019', '989120510020'],
   exclusive: ['989120510003', '989120510004'],
   mavuko: ['989120510005', '989120510006'],
   provider: ['989120510007', '989120510008'],
   consumer: ['989120510009', '989120510010'],
   notActive: ['989120510011', '989120510012'],
   fibre: ['989120510013', '989120510014'],
+  providerNoPackage: ['989120510015', '989120510016'],
+  inProcess: ['989120510017', '989120510018'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -61,6 +64,17 @@ test('the promotional tile opens the promotional tab dearest first, and an offer
   await page.getByTestId('lineItem-promoOffersPackage-Test-ID').nth(1).click();
   await expect(page.getByTestId('receiptCard-amount')).toHaveText(rtl ? /۳۲۰,۰۰۰/ : /320,000/);
   expect(await continuedPurchase(page)).toMatchObject({ service: 'NormalBolton', offer_code: 'P6GB14' });
+});
+
+test('promotional offers without tags are all listed, dearest first, without a chip strip', async ({
+  page,
+  request,
+}, info) => {
+  await signInToHome(page, sampleOf(info, 'promoUntagged'));
+  await switchFaults(request, { promoWithoutTags: true });
+  await page.getByTestId('navbar-promo').click();
+  await expect.poll(() => rowCodes(page, 'promoOffersPackage')).toEqual(['P15GB30', 'P6GB14', 'PD8GB48']);
+  await expect(page.getByTestId('filterItem_packagefilter_all')).toHaveCount(0);
 });
 
 test('the exclusive tab lists its offers by tag and sells them as normal packages; an empty answer says so', async ({
@@ -127,6 +141,37 @@ test('a corporate provider buys a shared offer as a shared package, narrowed to 
   expect(await continuedPurchase(page)).toMatchObject({ service: 'SharedBolton', offer_code: 'SH5GB7' });
 });
 
+test('a provider without active packages may buy shared ones too', async ({ page }, info) => {
+  await signInToHome(page, sampleOf(info, 'providerNoPackage'));
+  await openStoreFromHome(page);
+  await storeTab(page, 'packageType_shared').click();
+  await expect(page.getByTestId('sharedPackagesTab-activeNoPackage')).toBeVisible();
+  // A provider has no switch: the service is on.
+  await expect(page.getByTestId('lineItem-sharedAccountSwitch-Test-ID')).toHaveCount(0);
+  await page.getByTestId('lineItem-sharedOffersPackage-Test-ID').first().click();
+  expect(await continuedPurchase(page)).toMatchObject({ service: 'SharedBolton', offer_code: 'SH10GB30' });
+});
+
+test('an activation the back end is already handling is refused, and the tab says to ask support', async ({
+  page,
+}, info) => {
+  const rtl = rtlOf(info);
+  await signInToHome(page, sampleOf(info, 'inProcess'));
+  await openStoreFromHome(page);
+  await storeTab(page, 'packageType_shared').click();
+  await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
+  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
+  const activation = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
+  );
+  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
+  expect((await activation).status()).toBe(409);
+  await expect(page.getByTestId('sharedPackagesTab-error')).toBeVisible();
+  await expect(page.getByTestId('sharedAccountStatusSubtitle')).toHaveText(
+    rtl ? /پشتیبانی/ : 'Your service status could not be changed. Please contact our online support.',
+  );
+});
+
 test('a consumer is told that only the provider buys shared packages, and no purchase starts', async ({
   page,
 }, info) => {
@@ -163,7 +208,15 @@ test('a number without the shared account activates it from the shared tab and s
     rtl ? /پیامک/ : 'The result of changes to your service will be sent you via SMS.',
   );
 
-  // Shown again, the tab follows the record: the activation was recorded, and the provider may buy.
+  // The back end's shared-account history has the activation, latest first.
+  const sessions = await storedSessions(page);
+  const authorization = sessions?.list[sessions.active]?.access_token ?? '';
+  const history = await page.request.get('/api/sim/v1/sharedaccount/consumers/history', { headers: { authorization } });
+  expect(((await history.json()) as { history: { action: string }[] }).history[0]).toMatchObject({
+    action: 'Provider Addition',
+  });
+
+  // Shown again, the tab follows the record: the provider may buy.
   await storeTab(page, 'packageType_data').click();
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-activeNoPackage')).toBeVisible();

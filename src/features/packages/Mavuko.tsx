@@ -93,7 +93,7 @@ export function Mavuko() {
     <FooterActionsLayout type="filter" hasTopGap={false}>
       <IncreaseMavukoBalanceCard onPress={onPressIncreaseBalance} />
       <Gap size="large" direction="vertical" />
-      {isLoading ? <OfferPlaceholders /> : <Offers offers={mavukoOffers} onPress={onPressMavukoOffer} />}
+      {isLoading ? <OfferPlaceholders inset={0} /> : <Offers offers={mavukoOffers} onPress={onPressMavukoOffer} />}
     </FooterActionsLayout>
   );
 }

@@ -7,11 +7,12 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export const PLACEHOLDER_COUNT = 7;
 
-export function OfferPlaceholders() {
+/** `inset`: the boxes' distance from the sides, for a list whose body has none of its own. */
+export function OfferPlaceholders({ inset = 20 }: { inset?: number }) {
   const { colors } = useTheme();
   return (
     <PulsePlaceholder>
-      <View style={styles.inset} testID="offerPlaceholders">
+      <View style={{ paddingHorizontal: inset }} testID="offerPlaceholders">
         {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
           <View key={index}>
             <Gap size="large" direction="vertical" />
@@ -25,6 +26,5 @@ export function OfferPlaceholders() {
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 20 },
   box: { height: 68, borderRadius: 12 },
 });

@@ -53,6 +53,9 @@ describe('SharedPackagesTab', () => {
     const { navigate } = open({ is_activated: true, is_provider: false });
     await screen.findByTestId('sharedPackagesTab-activeConsumer');
     expect(screen.getByText('Deactivate')).toBeTruthy();
+    // The hint is a sentence, never the status's name.
+    expect(screen.getByText('Once deactivated, you no longer use the packages your provider shares.')).toBeTruthy();
+    expect(screen.queryByText('activeConsumer')).toBeNull();
     await screen.findAllByTestId('lineItem-sharedOffersPackage-Test-ID');
     pressRow();
     expect(navigate.mock.calls).toEqual([
@@ -75,6 +78,7 @@ describe('SharedPackagesTab', () => {
   ])('%s', async (_, answers, shown) => {
     const { navigate, capture } = open({ is_activated: false, is_provider: false }, answers);
     await screen.findByTestId('sharedPackagesTab-notActive');
+    expect(screen.queryByText('notActive')).toBeNull();
     fireEvent.click(screen.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID'));
     const [target, options] = navigate.mock.calls.at(-1)!;
     expect(target).toBe('confirm');
