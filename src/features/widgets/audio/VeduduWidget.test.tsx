@@ -16,7 +16,9 @@ const { sound, answers } = vi.hoisted(() => ({
   sound: { player: null as unknown as ReturnType<typeof fakeSoundPlayer> },
   answers: [] as { url: string; resolve: (body: unknown) => void }[],
 }));
-vi.mock('../../../platform/sound', () => ({ soundPlayer: { open: (...a: never[]) => sound.player.open(...a) } }));
+vi.mock('../../../platform/sound', () => ({
+  soundPlayer: { open: (url: string, events?: object) => sound.player.open(url, events) },
+}));
 vi.mock('../../../platform/plainRequest', () => ({
   plainRequest: {
     probe: vi.fn(),
@@ -59,13 +61,19 @@ function draw(currentPath = 'digitalWellBeing') {
   );
 }
 
+/** Runs `happen` and lets what it settles arrive. */
+const settle = (happen: () => void) =>
+  act(async () => {
+    happen();
+    await Promise.resolve();
+  });
 async function answer(list: MusicTrack[]) {
-  await act(async () => answers.at(-1)!.resolve({ data: { musics: list } }));
+  await settle(() => answers.at(-1)!.resolve({ data: { musics: list } }));
 }
 /** A press, after the wait that keeps a control from taking two presses at once. */
 const press = async (testId: string) => {
   await act(() => vi.advanceTimersByTimeAsync(500));
-  act(() => fireEvent.click(screen.getByTestId(testId)));
+  await settle(() => fireEvent.click(screen.getByTestId(testId)));
 };
 const started = async () => act(() => sound.player.opened.at(-1)!.settle(true));
 const title = (name: string) => screen.queryByTestId(`vedudu_player_selectedMusic_${name}`);
@@ -139,10 +147,10 @@ describe('the mood-music card', () => {
     await press('vedudu_player_play_btn');
     await started();
     const first = sound.player.opened[0]!;
-    await act(() => first.events.onEnded?.());
+    await settle(() => first.events.onEnded?.());
     expect(title('Dusk')).toBeTruthy();
     expect(sound.player.opened[1]!.url).toBe(calm[1]!.stream_path);
-    await act(() => first.events.onEnded?.());
+    await settle(() => first.events.onEnded?.());
     expect(title('Dusk')).toBeTruthy();
   });
 
@@ -155,7 +163,7 @@ describe('the mood-music card', () => {
 
   it('a failed list shows the error row under the placeholders, and its retry asks again without playing', async () => {
     draw();
-    await act(async () => answers[0]!.resolve('not a list'));
+    await settle(() => answers[0]!.resolve('not a list'));
     expect(screen.getByTestId('vedudu-player-error').textContent).toBe('This widget is not available right now');
     await press('vedudu-player-retry');
     expect(answers).toHaveLength(2);

@@ -18,7 +18,9 @@ import { RBTItems } from './RBTItems';
 import { useRBT } from './useRBT';
 
 const { sound } = vi.hoisted(() => ({ sound: { player: null as unknown as ReturnType<typeof fakeSoundPlayer> } }));
-vi.mock('../../../platform/sound', () => ({ soundPlayer: { open: (...a: never[]) => sound.player.open(...a) } }));
+vi.mock('../../../platform/sound', () => ({
+  soundPlayer: { open: (url: string, events?: object) => sound.player.open(url, events) },
+}));
 vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
   DigitalServicesApi: { getSubscription: vi.fn(), subscribeRBT: vi.fn(), postUnSubscribeRbt: vi.fn() },
 }));
@@ -125,7 +127,10 @@ describe('the confirm sheet', () => {
     await press('confirm-sheet-button-0');
     expect(screen.getByTestId('confirm-sheet-skeleton')).toBeTruthy();
     expect(api.subscribeRBT).toHaveBeenCalledWith({ id: '8800017001' });
-    await act(async () => answer());
+    await act(async () => {
+      answer();
+      await Promise.resolve();
+    });
     expect(screen.getByTestId('confirm-sheet-success')).toBeTruthy();
     expect(screen.getByTestId('confirm-sheet').textContent).toContain(
       'The Ring Back Tone request has been sent successfully',

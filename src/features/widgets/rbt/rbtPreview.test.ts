@@ -19,7 +19,7 @@ async function starts(n: number) {
 
 beforeEach(() => {
   sound = fakeSoundPlayer();
-  store = createAppStore({ diagnostics: false }) as unknown as PreviewStore;
+  store = createAppStore({ diagnostics: false });
   preview = createRbtPreview(sound);
 });
 
