@@ -1591,6 +1591,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   operators: 'operators:',
   // Ring-back tones and mood music.
   ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
+  moseUsedServuces: 'Most used features',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1036,6 +1036,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   RBTDeactivationFailedReturnTitle: 'متوجه شدم',
   RBTPageTitle: 'آهنگ پیشواز',
   ThisWidgetIsNotAvailableRightNow: 'این بخش در حال حاضر در دسترس نیست',
+  moseUsedServuces: 'پرکاربردترین خدمات',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
