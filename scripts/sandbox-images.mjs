@@ -361,6 +361,28 @@ const banners = {
 for (const [name, look] of Object.entries(banners))
   writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
 
+// The fibre banner, by theme: a wave of light along a cable.
+for (const [name, look] of Object.entries({
+  'fttx-light.png': { from: '#E3F2FD', to: '#1E88E5', badge: '#005D7B', figure: figures.bolt },
+  'fttx-dark.png': { from: '#0D1B2A', to: '#1565C0', badge: '#F5D793', figure: figures.bolt },
+}))
+  writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
+
+// The layouts' wide picture, 1000 × 500 pixels: a sun rising over two hills.
+writeFileSync(
+  new URL('hills.png', BANNERS),
+  png(
+    1000,
+    (x, y) => {
+      if (y > 0.72 - 0.12 * Math.sin(x * Math.PI)) return mix(hex('#7CB342'), hex('#33691E'), y);
+      if (y > 0.8 - 0.2 * Math.sin((x - 0.3) * Math.PI * 1.4)) return hex('#558B2F');
+      if (inCircle(x * 2, y, 1.3, 0.62, 0.16)) return hex('#FFCB05');
+      return mix(hex('#FFE0B2'), hex('#81D4FA'), 1 - y);
+    },
+    500,
+  ),
+);
+
 // A wrapped gift: a box with a ribbon cross and a bow.
 writeFileSync(
   new URL('gift.png', GIFT),

@@ -117,8 +117,11 @@ describe('digital-services subscriptions', () => {
     expect((await call('POST', '/subscriptions/unsubscribe/vas', { id: 'vas-news' })).status).toBe(200);
     expect((await call('POST', '/subscriptions/subscribe/rbt', { id: '8800017002' })).status).toBe(200);
     expect(await list()).toEqual(['rbt:7001', 'rbt:7002']);
+    // An active tone's title joins its song and singer.
+    expect((await (await call('GET', '/subscriptions')).json()).at(-1).title).toBe('Caspian shore:Darya');
     const unknownTone = await call('POST', '/subscriptions/subscribe/rbt', { id: '7002' });
-    expect((await unknownTone.json()).type).toMatch(/\/errors\/subcription\/rbt\/subscription_faild$/);
+    // The one problem type the back end sends with "http".
+    expect((await unknownTone.json()).type).toBe('http://norvessa.example/errors/subcription/rbt/subscription_faild');
     expect((await call('POST', '/subscriptions/unsubscribe/all')).status).toBe(200);
     expect(await list()).toEqual([]);
   });

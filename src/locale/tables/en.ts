@@ -1681,6 +1681,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedAccountPackageHint1: 'Activate the shared account service to buy shared packages.',
   // Ring-back tones and mood music.
   ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
+  moseUsedServuces: 'Most used features',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1167,6 +1167,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   RBTDeactivationFailedReturnTitle: 'متوجه شدم',
   RBTPageTitle: 'آهنگ پیشواز',
   ThisWidgetIsNotAvailableRightNow: 'این بخش در حال حاضر در دسترس نیست',
+  moseUsedServuces: 'پرکاربردترین خدمات',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -55,6 +55,10 @@ const homeWidgets = () => import('../../widgets/homeWidgets');
  */
 const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
   asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
+const smallWidgets = () => import('../../widgets/small/widgets');
+/** A small renderer (a title, version row, button, picture); asked for once the page around it is drawn. */
+const smallWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof smallWidgets>>) => ComponentType<P>) =>
+  asWidget(afterFirstFrame(loadOnDemand(smallWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
@@ -195,7 +199,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
       defaultActiveType: c.defaultActiveType,
     }),
   ),
-  mostUsedFeatures: standIn('MostUsedFeatures', Y, C),
+  mostUsedFeatures: row(
+    smallWidget((m) => m.MostUsedFeatures),
+    Y,
+    C,
+  ),
   fttxAllPackagesFullBalance: row(
     balanceWidget((m) => m.FttxAllPackagesFullBalance),
     C,
@@ -219,9 +227,13 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   addSessionBox: row(asWidget(AddSessionBox), C, Y),
-  appVersionComponent: standIn('AppVersionComponent', S, Y),
-  updateAppFeatureList: standIn(
-    'UpdateAppFeatureList',
+  appVersionComponent: row(
+    smallWidget((m) => m.AppVersionComponent),
+    S,
+    Y,
+  ),
+  updateAppFeatureList: row(
+    smallWidget((m) => m.UpdateAppFeatureList),
     S,
     (s) => ({
       titleColor: s.titleColor,
@@ -229,8 +241,8 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
     Y,
   ),
-  button: standIn(
-    'SectionButton',
+  button: row(
+    smallWidget((m) => m.SectionButton),
     S2,
     R,
     (s, c) => ({
@@ -238,8 +250,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
     Y,
   ),
-  illustration: standIn('SectionIllustration', S, Y),
-  image: standIn('SectionImage', S, Y),
+  illustration: row(
+    smallWidget((m) => m.SectionIllustration),
+    S,
+    Y,
+  ),
+  image: row(
+    smallWidget((m) => m.SectionImage),
+    S,
+    Y,
+  ),
   bnplAnnouncement: row(
     creditWidget((m) => m.BnplAnnouncement),
     Y,
@@ -247,14 +267,17 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
-  tempFttxBanner: standIn('TempFttxBanner', (s, c) => ({
-    checkViewEvent: true,
-    scrollY: c.scrollY,
-    gaEvent: { content_type: c.contentType, content_id: `${c.contentType}_Fttx_Banner` },
-    section: s,
-    contentType: c.contentType,
-    onPress: () => c.openEntry({ appName: 'fttx', app: s, source: s.source ?? undefined }),
-  })),
+  tempFttxBanner: row(
+    smallWidget((m) => m.TempFttxBanner),
+    (s, c) => ({
+      checkViewEvent: true,
+      scrollY: c.scrollY,
+      gaEvent: { content_type: c.contentType, content_id: `${c.contentType}_Fttx_Banner` },
+      section: s,
+      contentType: c.contentType,
+      onPress: () => c.openEntry({ appName: 'fttx', app: s, source: s.source ?? undefined }),
+    }),
+  ),
   infoCard: standIn('InfoCard', spread, (s) => ({ textProps: { color: s.textColor } }), C, Y),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: standIn('GoldenLinkGroup', spread, C, Y),
@@ -345,7 +368,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
-  floatingImage: standIn('FloatingImage', S),
+  floatingImage: row(
+    smallWidget((m) => m.FloatingImage),
+    S,
+  ),
   'app-widget': row(
     tileWidget((m) => m.AppWidget),
     S,

@@ -59,6 +59,16 @@ vi.mock('../../widgets/homeWidgets', () => ({
   Orbenta2: recorder('Orbenta2'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
+vi.mock('../../widgets/small/widgets', () => ({
+  MostUsedFeatures: recorder('MostUsedFeatures'),
+  AppVersionComponent: recorder('AppVersionComponent'),
+  UpdateAppFeatureList: recorder('UpdateAppFeatureList'),
+  TempFttxBanner: recorder('TempFttxBanner'),
+  SectionButton: recorder('SectionButton'),
+  SectionIllustration: recorder('SectionIllustration'),
+  SectionImage: recorder('SectionImage'),
+  FloatingImage: recorder('FloatingImage'),
+}));
 vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
 vi.mock('../../widgets/rbt/widgets', () => ({
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
@@ -300,6 +310,14 @@ describe('the widget kinds', () => {
     ['audio_player_widget', 'VeduduWidget'],
     ['myActiveWelcomeSongs', 'MyActiveWelcomeSongs'],
     ['rbtItems', 'RBTItems'],
+    ['mostUsedFeatures', 'MostUsedFeatures'],
+    ['appVersionComponent', 'AppVersionComponent'],
+    ['updateAppFeatureList', 'UpdateAppFeatureList'],
+    ['tempFttxBanner', 'TempFttxBanner'],
+    ['button', 'SectionButton'],
+    ['illustration', 'SectionIllustration'],
+    ['image', 'SectionImage'],
+    ['floatingImage', 'FloatingImage'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
@@ -365,10 +383,11 @@ describe('the widget kinds', () => {
 });
 
 describe('the kinds that take a handler of their own', () => {
-  it('"tempFttxBanner" opens "fttx" with the record through openApplication, not the page\'s onAction', () => {
+  it('"tempFttxBanner" opens "fttx" with the record through openApplication, not the page\'s onAction', async () => {
     const onAction = vi.fn();
     const section = { ...record('tempFttxBanner'), source: 'banner' };
     draw([section], { onAction });
+    await waitFor(() => expect(received.has('TempFttxBanner')).toBe(true));
     const got = received.get('TempFttxBanner')!;
     expect(got).toMatchObject({
       checkViewEvent: true,
@@ -425,8 +444,9 @@ describe('the kinds that take a handler of their own', () => {
 });
 
 describe('edge cases of the shares', () => {
-  it('"button" without an English title ends its id with "undefined"; "packageBalance" without packageType gets no activeType', () => {
+  it('"button" without an English title ends its id with "undefined"; "packageBalance" without packageType gets no activeType', async () => {
     draw([{ type: 'button', title: 'Buy' }, { type: 'packageBalance' }]);
+    await waitFor(() => expect(received.has('SectionButton')).toBe(true));
     expect(received.get('SectionButton')!.gaEvent).toEqual({
       content_type: 'home',
       content_id: 'home_button_undefined',

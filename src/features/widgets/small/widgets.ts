@@ -1,0 +1,10 @@
+// The small section renderers, in one chunk that loads with the first page that shows one: the widget table
+// imports them from here only.
+export { MostUsedFeatures } from './MostUsedFeatures';
+export { AppVersionComponent } from './AppVersionComponent';
+export { UpdateAppFeatureList } from './UpdateAppFeatureList';
+export { TempFttxBanner } from './TempFttxBanner';
+export { SectionButton } from './SectionButton';
+export { SectionIllustration } from './SectionIllustration';
+export { SectionImage } from './SectionImage';
+export { FloatingImage } from './FloatingImage';
