@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, signInThroughPages } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -112,6 +112,7 @@ test('the arranged page is remembered; its information sheet, once dismissed for
   await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
   // Once the number's arrangement time has come, the page has long asked whether the sheet is due.
   await answered;
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await expect(item(page, 'buyPackage')).toBeVisible();
   await expect(infoSheet(page)).toHaveCount(0);
 });

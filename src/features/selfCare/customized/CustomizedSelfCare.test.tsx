@@ -96,6 +96,18 @@ describe('the arranged page', () => {
     expect(screen.getByTestId('customizedSelfCare-view')).toBeTruthy();
   });
 
+  it('an entry moved or resized keeps the controls, even when it had them only as the first one', async () => {
+    draw();
+    await flush();
+    press('customizedEditButton');
+    press('edit-down');
+    const holder = () => screen.getByTestId('edit-selected').closest('[data-testid="edit-item"]');
+    expect(holder()?.querySelector('[data-testid="customizedItem-buyPackage"]')).toBeTruthy();
+    expect(drawn()).toEqual(['buyVoicePackage', 'buyPackage', 'history']);
+    press('edit-down');
+    expect(drawn()).toEqual(['buyVoicePackage', 'history', 'buyPackage']);
+  });
+
   it('a failed save keeps edit mode and every edit and stores nothing; the next save stores them', async () => {
     draw();
     await flush();
