@@ -30,6 +30,9 @@ interface Entry {
 const item = (page: Page, name: string) => page.getByTestId(`customizedItem-${name}`);
 const infoSheet = (page: Page) => page.getByTestId('customizationInfoSheet');
 const lastUpdateAnswer = (page: Page) => page.waitForResponse((r) => r.url().endsWith(`${SETTINGS}/last_update`));
+/** Every test starts from a number that never saved, however often the sandbox has run it. */
+const forgetOnServer = (request: APIRequestContext, phone: string) =>
+  request.delete(`/control/profile/${phone}/application_settings`);
 const serverItems = async (request: APIRequestContext, phone: string) =>
   ((await (await request.get(`/control/profile/${phone}/application_settings`)).json()) as { items: Entry[] | null })
     .items;
@@ -51,7 +54,8 @@ async function dismissInfoForGood(page: Page) {
   await expect(infoSheet(page)).toHaveCount(0);
 }
 
-async function signInAndOpen(page: Page, phone: string) {
+async function signInAndOpen(page: Page, request: APIRequestContext, phone: string) {
+  await forgetOnServer(request, phone);
   await afterOnboarding(page);
   await signInThroughPages(page, phone);
   await openCustomized(page);
@@ -71,7 +75,12 @@ const topsOf = (page: Page, names: string[]) =>
 
 test('the arranged page is remembered; its information sheet, once dismissed for good, stays away for a second number', async ({
   page,
+  request,
 }, info) => {
+  await Promise.all([
+    forgetOnServer(request, sampleOf(info, 'first')),
+    forgetOnServer(request, sampleOf(info, 'second')),
+  ]);
   await afterOnboarding(page);
   await signInThroughPages(page, sampleOf(info, 'first'));
   await openCustomized(page);
@@ -122,7 +131,7 @@ test('edit: move, resize and delete; a failed save keeps every edit, a second on
   request,
 }, info) => {
   const phone = sampleOf(info, 'edit');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await expect(item(page, 'history')).toBeVisible();
   await page.getByTestId('customizedEditButton').click();
   await expect(page.getByTestId('customizedSelfCare-edit')).toBeVisible();
@@ -170,7 +179,7 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
   request,
 }, info) => {
   const phone = sampleOf(info, 'add');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await page.getByTestId('customizedAddButton').click();
   const sheet = page.getByTestId('addItemSheet');
   await expect(sheet).toBeVisible();
@@ -197,7 +206,7 @@ test('an arrangement made newer on the server replaces the local one the next ti
   request,
 }, info) => {
   const phone = sampleOf(info, 'newer');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await page.getByTestId('customizedEditButton').click();
   await page.getByTestId('customizedSaveButton').click();
   await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();
