@@ -16,6 +16,7 @@ const samples = {
   edit: ['989120508005', '989120508006'],
   add: ['989120508007', '989120508008'],
   newer: ['989120508009', '989120508010'],
+  failedAdd: ['989120508012', '989120508013'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
@@ -199,6 +200,33 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
     .toEqual(['buyPackage', 'buyVoicePackage', 'history', 'chargeBalance']);
   await expect(page.getByTestId('customizedAddButton')).toHaveCount(0);
   await expect(page.getByTestId('customizedEditButton')).toBeVisible();
+});
+
+test('an addition whose save fails stays on the page, and the next save stores it with the rest', async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOf(info, 'failedAdd');
+  await signInAndOpen(page, request, phone);
+  await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
+  await page.getByTestId('customizedAddButton').click();
+  await page.getByTestId('addItem-chargeBalance').click();
+  await page.getByTestId('addItemSave').click();
+  await expect(page.getByTestId('not-available-sheet')).toBeVisible();
+  await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 200, y: 40 } });
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+  await expect(item(page, 'chargeBalance')).toBeVisible();
+  expect(await serverItems(request, phone)).toBeNull();
+
+  await switchFaults(request, { status: [] });
+  await page.getByTestId('customizedEditButton').click();
+  await page.getByTestId('customizedSaveButton').click();
+  await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();
+  await expect
+    .poll(async () => (await serverItems(request, phone))?.map((e) => e.name))
+    .toEqual(['buyPackage', 'buyVoicePackage', 'history', 'chargeBalance']);
+  await page.reload();
+  await expect(item(page, 'chargeBalance')).toBeVisible();
 });
 
 test('an arrangement made newer on the server replaces the local one the next time the page shows', async ({
