@@ -9,6 +9,8 @@ import { expect, test } from './fixtures';
 // (sandbox/data/samples/customizedSelfCare.json); the sandbox keeps each number's arrangement on its server side.
 
 const { switchFaults } = faultScopePerTest(test, 'customized');
+// Each walks the sign-in pages before its own road, the first one twice.
+test.beforeEach(() => test.slow());
 
 const samples = {
   first: ['989120508001', '989120508003'],
