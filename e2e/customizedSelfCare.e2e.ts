@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, signInThroughPages } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -9,6 +9,8 @@ import { expect, test } from './fixtures';
 // (sandbox/data/samples/customizedSelfCare.json); the sandbox keeps each number's arrangement on its server side.
 
 const { switchFaults } = faultScopePerTest(test, 'customized');
+// Each walks the sign-in pages before its own road, the first one twice.
+test.beforeEach(() => test.slow());
 
 const samples = {
   first: ['989120508001', '989120508003'],
@@ -16,6 +18,7 @@ const samples = {
   edit: ['989120508005', '989120508006'],
   add: ['989120508007', '989120508008'],
   newer: ['989120508009', '989120508010'],
+  failedAdd: ['989120508012', '989120508013'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
@@ -30,6 +33,9 @@ interface Entry {
 const item = (page: Page, name: string) => page.getByTestId(`customizedItem-${name}`);
 const infoSheet = (page: Page) => page.getByTestId('customizationInfoSheet');
 const lastUpdateAnswer = (page: Page) => page.waitForResponse((r) => r.url().endsWith(`${SETTINGS}/last_update`));
+/** Every test starts from a number that never saved, however often the sandbox has run it. */
+const forgetOnServer = (request: APIRequestContext, phone: string) =>
+  request.delete(`/control/profile/${phone}/application_settings`);
 const serverItems = async (request: APIRequestContext, phone: string) =>
   ((await (await request.get(`/control/profile/${phone}/application_settings`)).json()) as { items: Entry[] | null })
     .items;
@@ -51,7 +57,8 @@ async function dismissInfoForGood(page: Page) {
   await expect(infoSheet(page)).toHaveCount(0);
 }
 
-async function signInAndOpen(page: Page, phone: string) {
+async function signInAndOpen(page: Page, request: APIRequestContext, phone: string) {
+  await forgetOnServer(request, phone);
   await afterOnboarding(page);
   await signInThroughPages(page, phone);
   await openCustomized(page);
@@ -71,7 +78,12 @@ const topsOf = (page: Page, names: string[]) =>
 
 test('the arranged page is remembered; its information sheet, once dismissed for good, stays away for a second number', async ({
   page,
+  request,
 }, info) => {
+  await Promise.all([
+    forgetOnServer(request, sampleOf(info, 'first')),
+    forgetOnServer(request, sampleOf(info, 'second')),
+  ]);
   await afterOnboarding(page);
   await signInThroughPages(page, sampleOf(info, 'first'));
   await openCustomized(page);
@@ -112,6 +124,7 @@ test('the arranged page is remembered; its information sheet, once dismissed for
   await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
   // Once the number's arrangement time has come, the page has long asked whether the sheet is due.
   await answered;
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await expect(item(page, 'buyPackage')).toBeVisible();
   await expect(infoSheet(page)).toHaveCount(0);
 });
@@ -121,7 +134,7 @@ test('edit: move, resize and delete; a failed save keeps every edit, a second on
   request,
 }, info) => {
   const phone = sampleOf(info, 'edit');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await expect(item(page, 'history')).toBeVisible();
   await page.getByTestId('customizedEditButton').click();
   await expect(page.getByTestId('customizedSelfCare-edit')).toBeVisible();
@@ -169,7 +182,7 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
   request,
 }, info) => {
   const phone = sampleOf(info, 'add');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await page.getByTestId('customizedAddButton').click();
   const sheet = page.getByTestId('addItemSheet');
   await expect(sheet).toBeVisible();
@@ -191,12 +204,39 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
   await expect(page.getByTestId('customizedEditButton')).toBeVisible();
 });
 
+test('an addition whose save fails stays on the page, and the next save stores it with the rest', async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOf(info, 'failedAdd');
+  await signInAndOpen(page, request, phone);
+  await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
+  await page.getByTestId('customizedAddButton').click();
+  await page.getByTestId('addItem-chargeBalance').click();
+  await page.getByTestId('addItemSave').click();
+  await expect(page.getByTestId('not-available-sheet')).toBeVisible();
+  await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 200, y: 40 } });
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+  await expect(item(page, 'chargeBalance')).toBeVisible();
+  expect(await serverItems(request, phone)).toBeNull();
+
+  await switchFaults(request, { status: [] });
+  await page.getByTestId('customizedEditButton').click();
+  await page.getByTestId('customizedSaveButton').click();
+  await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();
+  await expect
+    .poll(async () => (await serverItems(request, phone))?.map((e) => e.name))
+    .toEqual(['buyPackage', 'buyVoicePackage', 'history', 'chargeBalance']);
+  await page.reload();
+  await expect(item(page, 'chargeBalance')).toBeVisible();
+});
+
 test('an arrangement made newer on the server replaces the local one the next time the page shows', async ({
   page,
   request,
 }, info) => {
   const phone = sampleOf(info, 'newer');
-  await signInAndOpen(page, phone);
+  await signInAndOpen(page, request, phone);
   await page.getByTestId('customizedEditButton').click();
   await page.getByTestId('customizedSaveButton').click();
   await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();

@@ -64,6 +64,13 @@ describe('the application settings', () => {
     expect((await api('GET', SETTINGS)).body).toEqual(before);
   });
 
+  it('the control call can forget the arrangement, as before the first save', async () => {
+    await api('POST', SETTINGS, { custom_ui: { items: [{ name: 'a' }] } });
+    await fetch(`${sb.base}/control/profile/${PHONE}/application_settings`, { method: 'DELETE' });
+    expect((await api('GET', `${SETTINGS}/last_update`)).body).toEqual({});
+    expect((await api('GET', SETTINGS)).body).toEqual({ custom_ui: { items: [] } });
+  });
+
   it('answers 401 without a session, and writes the time as the back end does', async () => {
     expect((await fetch(`${sb.base}/api${SETTINGS}`)).status).toBe(401);
     expect(settingsTime(new Date(2026, 0, 2, 3, 4, 5).getTime())).toBe('2026-01-02 03:04:05');

@@ -75,4 +75,13 @@ export const profileControlRoutes = [
       return { status: 200, body: timeOf(keep(state, params.phone, body.items)) };
     },
   },
+  // Forgets the number's arrangement and its time, as before its first save.
+  {
+    method: 'DELETE',
+    path: '/profile/:phone/application_settings',
+    handle: ({ state, params }) => {
+      settingsArea(state).delete(params.phone);
+      return { status: 200, body: { items: null } };
+    },
+  },
 ];

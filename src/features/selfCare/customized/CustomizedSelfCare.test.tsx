@@ -71,6 +71,28 @@ afterEach(() => {
 });
 
 describe('the arranged page', () => {
+  it('past 15 the circle goes and the band squares off; past 70 the title gives way to the switcher, or the edit hint', async () => {
+    draw();
+    await flush();
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(screen.getByTestId('customizedScroll'), { target: { scrollTop: y } });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+    };
+    expect(screen.getByTestId('customizedSimStatus')).toBeTruthy();
+    await scrollTo(20);
+    expect(screen.queryByTestId('customizedSimStatus')).toBeNull();
+    expect(screen.getByTestId('customizedHeaderShape-square')).toBeTruthy();
+    expect(screen.getByTestId('customizedHeaderTitle')).toBeTruthy();
+    await scrollTo(80);
+    expect(screen.queryByTestId('customizedHeaderTitle')).toBeNull();
+    expect(screen.getByTestId('userSwitcher')).toBeTruthy();
+    press('customizedEditButton');
+    expect(screen.getByTestId('customizedHeaderEditHint')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.getByTestId('customizedHeaderShape-round')).toBeTruthy();
+    expect(screen.getByTestId('customizedEditCircle')).toBeTruthy();
+  });
+
   it('an empty arrangement shows the add box without the edit button', async () => {
     localStorage.setItem(KEY, JSON.stringify({ lastUpdate: 5, customUI: [] }));
     draw();
@@ -94,6 +116,18 @@ describe('the arranged page', () => {
     await flush();
     expect(drawn()).toEqual(['history', 'buyPackage']);
     expect(screen.getByTestId('customizedSelfCare-view')).toBeTruthy();
+  });
+
+  it('an entry moved or resized keeps the controls, even when it had them only as the first one', async () => {
+    draw();
+    await flush();
+    press('customizedEditButton');
+    press('edit-down');
+    const holder = () => screen.getByTestId('edit-selected').closest('[data-testid="edit-item"]');
+    expect(holder()?.querySelector('[data-testid="customizedItem-buyPackage"]')).toBeTruthy();
+    expect(drawn()).toEqual(['buyVoicePackage', 'buyPackage', 'history']);
+    press('edit-down');
+    expect(drawn()).toEqual(['buyVoicePackage', 'history', 'buyPackage']);
   });
 
   it('a failed save keeps edit mode and every edit and stores nothing; the next save stores them', async () => {
