@@ -1595,6 +1595,10 @@ const texts: Partial<Record<EnglishKey, string>> = {
   attention: 'Attention',
   simChangeTarifSaveChanges: 'Select Tarrif',
   simChangeTarifCancelChanges: 'Cancel',
+  all: 'All',
+  simMyNumbersTitle: 'My Numbers',
+  terminationSocialMediaSubtitle:
+    'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
