@@ -23,7 +23,7 @@ const numbers = [
 ];
 const sessionOf = (phone: string) => ({ access_token: fakeToken({ phone_number: phone }), refresh_token: phone });
 
-function draw(profile = 'production', state: unknown = { numbers }) {
+function draw(profile = 'production', state: Record<string, unknown> = { numbers }) {
   const auth: Partial<AuthValue> = {
     user: { phone_number: OWN, sim_type: 'fd' },
     // The user is on the third number; the row's number is stored in its local form.
@@ -87,9 +87,13 @@ describe('RegisteredSims', () => {
     const { auth, navigate } = draw();
     fireEvent.click(screen.getByTestId(`registeredNumber-${OTHER}-logout`));
     expect(auth.setActiveSession).toHaveBeenCalledWith(1);
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(auth.logout).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(auth.logout).toHaveBeenCalledWith(1, expect.any(Function));
     // The third entry is the second once the row's is gone.
     expect(vi.mocked(auth.setActiveSession!).mock.calls).toEqual([[1], [1]]);
@@ -119,9 +123,13 @@ describe('RegisteredSims', () => {
     const warning = opened('confirm');
     expect(warning.content_id).toBe('registered_sims_termination_warning');
     act(() => warning.buttons![0]!.onPress!(vi.fn()));
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(service.getTerminationStatus).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(service.getTerminationStatus).toHaveBeenCalledWith(OWN);
     await act(() => vi.runAllTimersAsync());
     expect(navigate).toHaveBeenLastCalledWith('/sim/registeredSims/terminate', {
