@@ -67,7 +67,8 @@ function lineOf(ctx, phone) {
         email_address: '',
         push_notification: true,
       },
-      registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
+      // A sample may name the numbers registered to its owner ("registered_numbers" beside its account).
+      registered: structuredClone(record?.registered_numbers ?? defaultRegistered(phone)),
       lusteva: [],
       saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
     });
@@ -105,6 +106,14 @@ const setFlag = (name) => (args) => {
   args.line[name] = args.body.status;
   return ok();
 };
+
+/** The own number and the shared extra ones, every one a mobile line (a fixed one when "984…") with no request. */
+const defaultRegistered = (phone) =>
+  [phone, ...seed.registeredExtra].map((n) => ({
+    phone_number: n,
+    type: n.startsWith('984') ? 'TDD' : 'Voice',
+    termination_status: 'not_requested',
+  }));
 
 const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
 
@@ -272,10 +281,12 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/inquiry',
     ({ area, phone, line, body }) =>
-      takeCode(area, `registered-${phone}`, body.otp) ? ok(line.registered.map((r) => r.phone_number)) : codeProblem(),
+      takeCode(area, `registered-${phone}`, body.otp) ? ok(structuredClone(line.registered)) : codeProblem(),
     { body: true },
   ),
-  route('GET', '/registered_numbers/status', ({ line }) => ok(line.registered)),
+  route('GET', '/registered_numbers/status', ({ line }) =>
+    ok(line.registered.map(({ phone_number, termination_status }) => ({ phone_number, termination_status }))),
+  ),
   route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
     const number = query.get('phone_number');
     if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
@@ -304,7 +315,8 @@ export const simOptionsRoutes = [
       if (!takeCode(area, `terminate-${phone}`, body.otp)) return codeProblem();
       const entry = line.registered.find((r) => r.phone_number === body.phone_number);
       if (!entry) return numberProblem();
-      entry.termination_status = 'in_progress';
+      // A requested termination can be cancelled for a day.
+      entry.termination_status = 'grace_period';
       return ok();
     },
     { body: true },
@@ -314,8 +326,8 @@ export const simOptionsRoutes = [
     '/registered_numbers/terminate/cancel',
     ({ line, body }) => {
       const entry = line.registered.find((r) => r.phone_number === body.phone_number);
-      if (!entry || entry.termination_status !== 'in_progress') return numberProblem();
-      entry.termination_status = null;
+      if (!entry || entry.termination_status !== 'grace_period') return numberProblem();
+      entry.termination_status = 'not_requested';
       return ok();
     },
     { body: true },

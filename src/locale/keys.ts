@@ -2654,7 +2654,6 @@ export const translationKeys: readonly TranslationKey[] = Object.values(translat
 
 /** Keys that only the English table holds: in Persian they read as missing. */
 export const englishOnlyKeys = [
-  'simMyNumbersSimStatus',
   'aGuideToTurnAttemptsIntoLotteryChances',
   'T&C',
   'vodAnimationTab',

@@ -159,6 +159,7 @@ export const screens = {
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
   ChangeTariffPlanPage: onDemand(simLine, (module) => module.ChangeTariffPlanPage),
+  RegisteredSims: onDemand(simLine, (module) => module.RegisteredSims),
   AllVodBanners: onDemand(
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
@@ -184,7 +185,6 @@ export const screens = {
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
     // SIM, line and fibre.
-    'RegisteredSims',
     'TerminationPage',
     'TerminationErrorSheet',
     'TerminateSimForm',

@@ -2,3 +2,4 @@
 export { SimSuspendPage } from './suspend/SimSuspendPage';
 export { TariffPlanPage } from './tariff/TariffPlanPage';
 export { ChangeTariffPlanPage } from './tariff/ChangeTariffPlanPage';
+export { RegisteredSims } from './registeredSims/RegisteredSims';

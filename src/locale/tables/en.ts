@@ -1682,6 +1682,10 @@ const texts: Partial<Record<EnglishKey, string>> = {
   // Ring-back tones and mood music.
   ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
   moseUsedServuces: 'Most used features',
+  all: 'All',
+  simMyNumbersTitle: 'My Numbers',
+  terminationSocialMediaSubtitle:
+    'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

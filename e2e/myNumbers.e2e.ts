@@ -1,0 +1,73 @@
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  addNumberThroughPages,
+  afterOnboarding,
+  codeSentTo,
+  signInThroughPages,
+  storedSessions,
+  typeCode,
+} from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+
+// The numbers registered under the subscriber's identity, reached as a user does: self care's service page, its
+// tile, the code sent to the own number. The samples (sandbox/data/samples/myNumbers.json) hold numbers of every
+// termination status and a TD-LTE line; …003 is registered to both and signed in beside them.
+
+const ownOf = (info: TestInfo) => (rtlOf(info) ? '989120806002' : '989120806001');
+const BESIDE = '989120806003';
+const TD_LTE = '984120806001';
+const row = (page: Page, phone: string) => page.getByTestId(`registeredNumber-${phone}`);
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+/** From the home through self care's service page and the tile to the list, through the code. */
+async function openMyNumbers(page: Page, own: string) {
+  await page.getByTestId('navbar-tile-selfcare').click();
+  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
+  await page.getByTestId('selfCareNav-service').click();
+  await page.getByTestId('app-tile-registeredSims').click();
+  await typeCode(page, await codeSentTo(page, own));
+  await expect(page.getByTestId('registeredSims')).toBeVisible();
+}
+
+test('the registered numbers by tab; a number is added through the add page, another logged out', async ({
+  page,
+}, info) => {
+  const own = ownOf(info);
+  const rtl = rtlOf(info);
+  await signInThroughPages(page, BESIDE);
+  await page.getByTestId('userSwitcher-press').click();
+  await addNumberThroughPages(page, own, rtl);
+  await expect.poll(async () => (await storedSessions(page))?.active).toBe(1);
+
+  await openMyNumbers(page, own);
+  await expect(row(page, own)).toBeVisible();
+  await expect(page.getByTestId(`registeredNumber-${own}-number`)).toContainText(
+    rtl ? `۰۹۱۲-۰۸۰-۶۰۰۲` : '0912-080-6001',
+  );
+  await expect(page.getByTestId(`registeredNumber-${own}-logout`)).toBeVisible();
+  await expect(page.getByTestId(`registeredNumber-${BESIDE}-logout`)).toBeVisible();
+  await expect(page.getByTestId(`registeredNumber-${own.replace(/0(\d)$/, '1$1')}-termination`)).toHaveText(
+    rtl ? 'انصراف از درخواست لغو' : 'Cancel Revoke Request',
+  );
+  await expect(row(page, TD_LTE)).toHaveCount(0);
+
+  await page.getByTestId('switchButton_TD-LTE').click();
+  await expect(row(page, TD_LTE)).toBeVisible();
+  await expect(row(page, own)).toHaveCount(0);
+  await page.getByTestId(`registeredNumber-${TD_LTE}-add`).click();
+  await expect(page.getByTestId('number_input')).toHaveValue(rtl ? /۴۱۲۰۸۰۶۰۰۱$/ : /4120806001$/);
+  await page.getByTestId('addSessionCloseButton').click();
+  await expect(page.getByTestId('addSessionPage')).toHaveCount(0);
+
+  await page.getByTestId('switchButton_mobileNumber').click();
+  await page.getByTestId(`registeredNumber-${BESIDE}-logout`).click();
+  await expect(page.getByTestId('registeredSims')).toHaveCount(0);
+  await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(1);
+  const sessions = await storedSessions(page);
+  const owner = JSON.parse(Buffer.from(sessions!.list[0]!.access_token.split('.')[1]!, 'base64url').toString()) as {
+    phone_number: string;
+  };
+  expect([owner.phone_number, sessions!.active]).toEqual([own, 0]);
+});
