@@ -4,9 +4,12 @@ import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 const PORT = Number(process.env.E2E_PORT ?? 4180);
-// A chromium page and its share of the one sandbox keep about two cores busy; the floor keeps a small machine
-// parallel, the ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or --workers) sets it outright.
-const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+// A worker, its chromium and its share of the one sandbox keep about one and a half cores busy (measured over the
+// suite; the rest of a test is waiting on the page), so two workers per three cores fill the machine; the floor
+// keeps a small machine parallel, the ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or
+// --workers) sets it outright.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.min(12, Math.max(2, Math.round((availableParallelism() * 2) / 3)));
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' as const };
 
 export default defineConfig({
@@ -34,6 +37,10 @@ export default defineConfig({
         '--disable-gpu',
         // The mood player moves on to the next track by itself, as a phone's player does.
         '--autoplay-policy=no-user-gesture-required',
+        // A test's page lives seconds: V8's optimising compiler spent more time on its background threads than its
+        // code saved (about a seventh of chromium's time over a sign-in and two screens); the baseline tiers
+        // stay, and what the scripts do is the same.
+        '--js-flags=--max-opt=2',
       ],
     },
   },

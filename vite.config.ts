@@ -116,7 +116,9 @@ export default defineConfig(({ mode }) => ({
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,
-    hookTimeout: 30_000,
+    // A hook that imports a whole feature (the route table's home chunk) waits on transforms that share the
+    // machine with the browser tests under `npm test`; 30 s ran out on a machine with a hundred tasks waiting.
+    hookTimeout: 60_000,
     reporters: ['default', './scripts/vitest-summary-reporter.ts'],
     alias: [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
     server: { deps: { inline: ['react-native-svg'] } },
