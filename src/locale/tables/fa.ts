@@ -1188,7 +1188,6 @@ const texts: Partial<Record<PersianKey, string>> = {
   debtAmountHalfPayment: 'بدهی صورت‌حساب',
   terminateEmergencyTitle: 'به دلیل بدهی خدمات اضطراری',
   terminateErrorSubTitle: 'لغو سیم‌کارت ممکن نشد',
-  emergencyOperationTitleValue: 'پرداخت بدهی اضطراری',
   debtAmountEmergencyService: 'بدهی خدمات اضطراری',
   TerminationSuspensionSubTitle: 'لغو سیم‌کارت ممکن نشد؛ دلایل قطع آن در ادامه آمده است:',
   terminationError: 'دریافت اطلاعات شماره ممکن نشد.',
