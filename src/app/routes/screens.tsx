@@ -44,6 +44,7 @@ const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
+const bill = () => import('../../features/payment/bill/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
@@ -119,6 +120,9 @@ export const screens = {
   TopupPage: onDemand(topup, (module) => module.TopupPage),
   QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
   ChargeTransfer: onDemand(topup, (module) => module.ChargeTransfer),
+  BillPaymentSheet: onDemand(bill, (module) => module.BillPaymentSheet),
+  BillPaymentPage: onDemand(bill, (module) => module.BillPaymentPage),
+  BillPaymentMethods: onDemand(bill, (module) => module.BillPaymentMethods),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -166,7 +170,8 @@ export const screens = {
     'FilterMultiSelect',
     // Payment and bills.
     'BillPage',
-    'BillPaymentSheet',
+    'BillSummaryView',
+    'CreditLimitIncrease',
     // Top-up, credit transfer and emergency credit.
     'EmergencyCredit',
     'AutoAATPlans',

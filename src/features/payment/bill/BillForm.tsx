@@ -1,0 +1,130 @@
+import { useRef, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { CloseSheet } from '../../../ui/containers/BottomSheet';
+import { Button } from '../../../ui/elements/Button';
+import {
+  AutoRechargeForm,
+  DamagedVoucherForm,
+  TopupOtherNumberForm,
+  VoucherRechargeForm,
+} from '../../topup/onDemandForms';
+import { FOR_OTHERS, SEND_TO_OTHERS } from '../../topup/topupTabs';
+import type { FormHandle } from '../../topup/useFormHandle';
+import { AUTO_DEBIT, BY_DAMAGED_VOUCHER, BY_VOUCHER, type BillRouteState, type BillScreen } from './billTabs';
+
+// The top-up form a bill tab hosts: on the sheet each form keeps its own controls; on the page each leaves its
+// submit in the page's handle slot for the footer.
+
+const AUTO_DEBIT_TITLES = {
+  deActiveTitle: 'billPaymentAutoDebitDeActiveTitle',
+  deActiveSubTitle: 'billPaymentAutoDebitDeActiveSubTitle',
+  activeTitle: 'billPaymentAutoDebitActiveTitle',
+  activeSubTitle: 'billPaymentAutoDebitActiveSubTitle',
+  treshholdTitle: 'billPaymentAutoDebitThreshhold',
+  amountTitle: 'billPaymentAutoDebitAmount',
+  deActiveConfirmTitle: 'billPaymentAutoDebitDeActiveConfirmTitle',
+};
+
+export interface BillFormProps {
+  screen: BillScreen;
+  activeTab: string;
+  state: BillRouteState;
+  width: number;
+  /** The automatic-debit status and its mandates. */
+  status: string;
+  items: unknown[];
+  closeSheet?: CloseSheet;
+  forwardRef?: RefObject<FormHandle | null>;
+}
+
+/** The damaged-voucher form has no submit of its own outside a page: the sheet gives it a Continue under it. */
+function SheetDamagedVoucher({ width, closeSheet }: { width: number; closeSheet?: CloseSheet }) {
+  const handle = useRef<FormHandle | null>(null);
+  return (
+    <>
+      <DamagedVoucherForm
+        showQWIX={false}
+        width={width}
+        title="topUpPaymentByDamagedVoucherTitle"
+        contentType="bill_payment_damaged_voucher"
+        closeSheet={closeSheet}
+        forwardRef={handle}
+      />
+      <View style={styles.continue}>
+        <Button
+          title="topupContinue"
+          large
+          testID="billDamagedVoucher-continue"
+          // Until the form has loaded nothing is registered, and the press does nothing.
+          onPress={() => handle.current?.onPayment()}
+          gaEvent={{
+            content_type: 'bill_payment_damaged_voucher',
+            content_id: 'bill_payment_damaged_voucher_continue_btn',
+          }}
+        />
+      </View>
+    </>
+  );
+}
+
+export function BillForm({ screen, activeTab, state, width, status, items, closeSheet, forwardRef }: BillFormProps) {
+  const sheet = screen === 'sheet';
+  const prefix = sheet ? 'bill_payment' : 'bill_payment_page';
+  const pageInputs = sheet ? {} : { isPage: true, forwardRef };
+  switch (activeTab) {
+    case SEND_TO_OTHERS:
+    case FOR_OTHERS:
+      if (sheet !== (activeTab === SEND_TO_OTHERS)) return null;
+      // The page names its chip too, so the purchase has a title; a number picked there stays on the page.
+      return (
+        <TopupOtherNumberForm
+          state={state}
+          navPath="bill/payment"
+          tabTitle={activeTab}
+          contentType={`${prefix}_topup_others`}
+          closeSheet={closeSheet}
+          {...pageInputs}
+        />
+      );
+    case BY_DAMAGED_VOUCHER:
+      return sheet ? (
+        <SheetDamagedVoucher width={width} closeSheet={closeSheet} />
+      ) : (
+        <DamagedVoucherForm
+          showQWIX={false}
+          width={width}
+          title="topUpPaymentByDamagedVoucherTitle"
+          contentType="bill_payment_page_damaged_voucher"
+          {...pageInputs}
+        />
+      );
+    case BY_VOUCHER:
+      return (
+        <VoucherRechargeForm
+          showQWIX={false}
+          width={width}
+          title="topUpPaymentByVoucherTitle"
+          // The sheet's content type is the back end's reporting name, run together as it is.
+          contentType={sheet ? 'bill_paymentpayment_voucher' : 'bill_payment_page_voucher'}
+          closeSheet={closeSheet}
+          {...pageInputs}
+        />
+      );
+    case AUTO_DEBIT:
+      return (
+        <AutoRechargeForm
+          status={status}
+          items={items}
+          prePaid={false}
+          contentType={`${prefix}_auto_debit`}
+          closeSheet={closeSheet}
+          {...AUTO_DEBIT_TITLES}
+          {...pageInputs}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ continue: { paddingHorizontal: 16, paddingBottom: 16 } });
