@@ -64,6 +64,21 @@ export function topUp(record, amount) {
   record.account.available_balance += amount;
 }
 
+/**
+ * A paid postpaid bill: the previous balance is settled first, then the current charges, and anything over both
+ * is credit for the next cycle; the paid amount can be used again at once.
+ */
+export function settleBill(record, amount) {
+  const bill = record.accountBalance;
+  if (!bill) return;
+  const previous = Math.min(Math.max(bill.outstanding_balance, 0), amount);
+  const current = Math.min(Math.max(bill.current_balance, 0), amount - previous);
+  bill.outstanding_balance -= amount - current;
+  bill.current_balance -= current;
+  bill.available_balance += amount;
+  record.account.available_balance += amount;
+}
+
 export function createSimRecords(now = Date.now()) {
   const seeds = loadAccounts();
   const records = new Map();

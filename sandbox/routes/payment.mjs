@@ -2,7 +2,7 @@
 // bought offer, and stand-ins for the bank gateway's page and the survey page. Amounts are checked per service; the area prices offers and custom packages itself;
 // every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, createSimRecords, simArea, topUp } from '../simData.mjs';
+import { apiDate, createSimRecords, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -150,6 +150,8 @@ function settle(state, order, modeId, source) {
     for (const record of receivers.length && GIFT_SERVICES.includes(order.service) ? receivers : [payer]) {
       addPackage(record, order.offer);
     }
+  } else if (order.service === 'BillPayment') {
+    settleBill(payer, order.amount);
   } else {
     for (const record of credited) topUp(record, order.amount);
   }

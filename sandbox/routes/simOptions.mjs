@@ -62,7 +62,8 @@ function lineOf(ctx, phone) {
       registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
       lusteva: [],
       saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
-      autoTopup: structuredClone(seed.autoTopup),
+      // A sample may have an automatic debit of its own (`autoTopup` beside its account).
+      autoTopup: structuredClone(record?.autoTopup ?? seed.autoTopup),
     });
   }
   return { area, line: area.lines.get(phone) };
