@@ -122,6 +122,24 @@ describe('the route table', () => {
       { pages: ['/bill/payment BillPaymentSheet "billInvoice"'], sheet: null },
     ],
     [
+      "the phone's bill sheet cannot be rebuilt from an address: the bill page under it is",
+      { target: 'bill/payment', refresh: true },
+      { pages: ['/bill BillPage "billViewInvoice"'], sheet: null },
+    ],
+    [
+      'the bill page and the amount choice are titled pages',
+      { target: 'bill/paymentPage' },
+      { pages: ['/bill/paymentPage BillPaymentPage "billPayment"'], sheet: null },
+    ],
+    [
+      'the amount choice is rebuilt from an address, over the bill page',
+      { target: 'bill/paymentMethods', refresh: true },
+      {
+        pages: ['/bill BillPage "billViewInvoice"', '/bill/paymentMethods BillPaymentMethods "billPayment"'],
+        sheet: null,
+      },
+    ],
+    [
       'an open sheet under a closed page sends anonymous users to sign in',
       { target: '/purchace/info', auth: 'notValid' },
       { pages: signIn('/purchace/info'), sheet: null },
