@@ -61,6 +61,11 @@ describe('a paid bill', () => {
     expect((await api('GET', '/sim/v3/account')).body.available_balance).toBe(3000000 + amount);
   });
 
+  it('is paid as it stands: a bill holds its tax already', async () => {
+    const { body } = await api('POST', '/payment/v3/methods', { service: 'BillPayment', amount: 250000 });
+    expect(body.payment_modes.map((mode) => mode.tax)).toEqual([0]);
+  });
+
   it('settles once, however often the bank page is answered', async () => {
     await payBill(250000, 2);
     expect(await bill()).toMatchObject({ outstanding_balance: 0, current_balance: 380000 });

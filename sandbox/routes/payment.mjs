@@ -33,6 +33,8 @@ const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceed
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
 const GIFTS_A_DAY = 3;
+// A bill already holds its tax: it is paid as it stands.
+const UNTAXED_SERVICES = ['BillPayment'];
 
 const offerOf = (code) => (code ? catalogOffer(String(code).replace(/-G$/, '')) : undefined);
 
@@ -193,7 +195,7 @@ function methods(ctx, phone) {
     phone,
     service: ctx.body.service ?? '',
     amount,
-    tax: Math.round(amount * TAX_RATE),
+    tax: UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
     offer,
     offer_code: ctx.body.offer_code ?? '',
     receivers: receiversOf(ctx.body),
