@@ -10,7 +10,8 @@ import {
 } from '../../topup/onDemandForms';
 import { FOR_OTHERS, SEND_TO_OTHERS } from '../../topup/topupTabs';
 import type { FormHandle } from '../../topup/useFormHandle';
-import { AUTO_DEBIT, BY_DAMAGED_VOUCHER, BY_VOUCHER, type BillRouteState, type BillScreen } from './billTabs';
+import { AUTO_DEBIT, BY_DAMAGED_VOUCHER, BY_VOUCHER } from './billTabs';
+import type { BillTabsState } from './useBillTabs';
 
 // The top-up form a bill tab hosts: on the sheet each form keeps its own controls; on the page each leaves its
 // submit in the page's handle slot for the footer.
@@ -26,13 +27,8 @@ const AUTO_DEBIT_TITLES = {
 };
 
 export interface BillFormProps {
-  screen: BillScreen;
-  activeTab: string;
-  state: BillRouteState;
+  host: BillTabsState;
   width: number;
-  /** The automatic-debit status and its mandates. */
-  status: string;
-  items: unknown[];
   closeSheet?: CloseSheet;
   forwardRef?: RefObject<FormHandle | null>;
 }
@@ -67,8 +63,9 @@ function SheetDamagedVoucher({ width, closeSheet }: { width: number; closeSheet?
   );
 }
 
-export function BillForm({ screen, activeTab, state, width, status, items, closeSheet, forwardRef }: BillFormProps) {
-  const sheet = screen === 'sheet';
+export function BillForm({ host, width, closeSheet, forwardRef }: BillFormProps) {
+  const { activeTab, routeState: state } = host;
+  const sheet = host.screen === 'sheet';
   const prefix = sheet ? 'bill_payment' : 'bill_payment_page';
   const pageInputs = sheet ? {} : { isPage: true, forwardRef };
   switch (activeTab) {
@@ -113,8 +110,8 @@ export function BillForm({ screen, activeTab, state, width, status, items, close
     case AUTO_DEBIT:
       return (
         <AutoRechargeForm
-          status={status}
-          items={items}
+          status={host.autoDebit.status}
+          items={host.autoDebit.items}
           prePaid={false}
           contentType={`${prefix}_auto_debit`}
           closeSheet={closeSheet}

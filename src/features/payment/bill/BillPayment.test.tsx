@@ -109,7 +109,7 @@ describe('the amount choice', () => {
   it("waits for the active number's own balance; the earlier number's answer is dropped", () => {
     ask();
     const { store, navigate, rerender } = renderInRouterAndStore(signedIn(<BillPaymentMethods />));
-    const answer = (index: number, figures: object) =>
+    const answer = (index: number, figures: Record<string, number>) =>
       act(() => {
         store.dispatch({ type: ACCOUNT_BALANCE, payload: figures });
         asked[index]?.ok(figures);

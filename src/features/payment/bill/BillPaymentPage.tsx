@@ -1,25 +1,14 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useAuth } from '../../../net/auth/AuthProvider';
-import { Filter } from '../../../ui/elements/Filter';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { kindSimple } from '../../topup/topupTabs';
-import { useAutoTopupStatus } from '../../topup/useAutoTopupStatus';
 import type { FormHandle } from '../../topup/useFormHandle';
 import { BillForm } from './BillForm';
 import { BillOverviewCard } from './BillOverviewCard';
-import {
-  AUTO_DEBIT,
-  BILL_ILLUSTRATIONS,
-  PAGE_BILL,
-  billStateOrDefault,
-  billTabs,
-  pageFooter,
-  showsAutoDebit,
-} from './billTabs';
+import { BillTabBar } from './BillTabBar';
+import { BILL_ILLUSTRATIONS, PAGE_BILL, pageFooter } from './billTabs';
 import { useBillPayment } from './useBillPayment';
+import { useBillTabs } from './useBillTabs';
 
 // The bill page: chips over a drawing and the active tab's form, and one footer button that pays the bill on
 // the bill chip and runs whatever the shown form left in the handle slot on the others.
@@ -27,18 +16,12 @@ import { useBillPayment } from './useBillPayment';
 const CONTENT_TYPE = 'bill_payment_page';
 
 export function BillPaymentPage({ state, width }: { state?: unknown; width: number }) {
-  const { user } = useAuth();
-  const { colors } = useTheme();
   const { goPaymentMethods } = useBillPayment();
-  const [routeState] = useState(() => billStateOrDefault(state, 'page'));
-  const [activeTab, setActiveTab] = useState(routeState.activeTab ?? PAGE_BILL);
-  const { status, items } = useAutoTopupStatus(routeState.kind);
+  const host = useBillTabs(state, 'page');
   const handle = useRef<FormHandle | null>(null);
-  const tabs = billTabs(routeState.kind, user?.krov, 'page');
-  const simple = routeState.kind === kindSimple;
-  const illustration = BILL_ILLUSTRATIONS[activeTab];
+  const illustration = BILL_ILLUSTRATIONS[host.activeTab];
 
-  const footer = pageFooter(activeTab, status);
+  const footer = pageFooter(host.activeTab, host.autoDebit.status);
   const actions =
     footer === 'none'
       ? []
@@ -63,40 +46,23 @@ export function BillPaymentPage({ state, width }: { state?: unknown; width: numb
 
   return (
     <View style={styles.page} testID="billPaymentPage">
-      <Filter
-        type="chips"
-        items={tabs.map((key) => ({ key, title: key }))}
-        activeItem={activeTab}
-        onChange={setActiveTab}
-        doTranslate
-        bgColor={colors.Neutral.BG.Light}
-        alignTab={simple ? 'center' : 'flex-start'}
-        contentType={CONTENT_TYPE}
-      />
+      <BillTabBar host={host} contentType={CONTENT_TYPE} />
       <FooterActionsLayout type="actions" hasTopGap={false} ph={0} actions={actions}>
         {illustration !== undefined && (
           <View style={styles.illustration} testID="billPaymentPage-illustration">
             <Icon name={illustration} width={160} height={120} />
           </View>
         )}
-        {activeTab === PAGE_BILL ? (
+        {host.activeTab === PAGE_BILL ? (
           <BillOverviewCard
             isPage
-            autoDebitStatus={status}
-            goToAutoDebit={() => setActiveTab(AUTO_DEBIT)}
-            showAutoDebit={showsAutoDebit('page', tabs, user?.krov)}
+            autoDebitStatus={host.autoDebit.status}
+            goToAutoDebit={host.goToAutoDebit}
+            showAutoDebit={host.showAutoDebit}
             contentType={CONTENT_TYPE}
           />
         ) : (
-          <BillForm
-            screen="page"
-            activeTab={activeTab}
-            state={routeState}
-            width={width}
-            status={status}
-            items={items}
-            forwardRef={handle}
-          />
+          <BillForm host={host} width={width} forwardRef={handle} />
         )}
       </FooterActionsLayout>
     </View>
