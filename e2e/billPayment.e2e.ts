@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { addNumberThroughPages, afterOnboarding, application, signInThroughPages } from './appStart';
-import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { pressUntil } from './pressUntil';
@@ -81,8 +80,13 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await choice.getByTestId('billPaymentMethods-full').click();
   await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));
   expect(plain(await page.getByTestId('payment-footer-amount').textContent())).toContain('250,000');
-  const bank = await payAtTheBank(page, context);
+  // A double press on Pay opens the bank once.
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('payment-pay').dblclick();
+  const bank = await opened;
+  await bank.getByTestId('bank-pay').click();
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
+  expect(context.pages()).toHaveLength(2);
   await expect.poll(async () => (await billsPaidBy(request, phone)).map((s) => s.amount)).toEqual([250000]);
 
   // Back on the home of the returning tab, the bill shows nothing due from the last cycle.
@@ -91,6 +95,33 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await expect(after.getByTestId('billOverview-previous')).toContainText(shown(info, '0'));
   await expect(after.getByTestId('billOverview-previous')).not.toContainText(shown(info, '250,000'));
   expect(await billsPaidBy(request, phone)).toHaveLength(1);
+});
+
+test('Cancel at the bank: the result says the payment failed, and the bill still owes what it did', async ({
+  page,
+  context,
+  request,
+}, info) => {
+  const phone = mainOf(info);
+  await signInThroughPages(page, phone);
+  const sheet = await openBillSheet(page);
+  await sheet.getByTestId('billOverview-payment').click();
+  const choice = page.getByTestId('billPaymentMethods');
+  // The total due is chosen when the choice opens.
+  await expect(choice.getByTestId('billPaymentMethods-full-radio')).toHaveAttribute('aria-checked', 'true');
+  await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('payment-pay').click();
+  const bank = await opened;
+  await bank.getByTestId('bank-cancel').click();
+  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(
+    rtlOf(info) ? 'پرداخت ناموفق' : 'Unsuccessful Payment',
+  );
+  expect(await billsPaidBy(request, phone)).toEqual([]);
+  await bank.getByTestId('paymentCallback-back').click();
+  const after = await openBillSheet(bank);
+  await expect(after.getByTestId('billOverview-previous')).toContainText(shown(info, '250,000'));
 });
 
 test('the switch link: another postpaid number, and the amount choice shows its own figures', async ({
