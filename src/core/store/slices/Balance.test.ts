@@ -76,7 +76,7 @@ describe('Balance: account responses', () => {
     expect(state.available_balance).toBe(20);
   });
 
-  it.each(['ACCOUNT_PACKAGES', 'ACCOUNT_BALANCE'])('%s holds the credit limit as a whole number', (type) => {
+  it.each(['ACCOUNT_PACKAGES', 'ACCOUNT_BALANCE'] as const)('%s holds the credit limit as a whole number', (type) => {
     const state = reduce(initialBalanceState(), { type, payload: { actual_credit_limit: '5000000.00' } });
     expect(state.actual_credit_limit).toBe(5_000_000);
   });
