@@ -5,8 +5,8 @@ import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // A paid postpaid bill as the back end settles it: the previous balance first, then the current charges, the
-// rest as credit; the paid amount usable again; once per order however often the bank answers. And the
-// automatic debit a sample starts with.
+// rest as credit; the paid amount usable again; once per order however often the bank answers. A paid
+// credit-limit increase, and the automatic debit a sample starts with.
 
 const postpaid = '989120607006'; // previous 250,000, current 380,000, available 3,000,000
 const activated = '989120607001';
@@ -26,9 +26,9 @@ beforeEach(async () => {
 const api = (method, path, body, phone = postpaid) => callApi(sb, tokens[phone], method, path, body);
 const bill = async () => (await api('GET', '/sim/v1/account_balance')).body;
 
-/** Starts a bill payment by the bank and answers the bank's page with Pay `presses` times. */
-async function payBill(amount, presses = 1) {
-  const { body: order } = await api('POST', '/payment/v3/methods', { service: 'BillPayment', amount });
+/** Starts a payment of the service by the bank and answers the bank's page with Pay `presses` times. */
+async function payByBank(service, amount, presses = 1) {
+  const { body: order } = await api('POST', '/payment/v3/methods', { service, amount });
   const { body } = await api('POST', '/payment/v2/initiate', {
     order_id: order.order_id,
     reference_id: order.reference_id,
@@ -56,7 +56,7 @@ describe('a paid bill', () => {
     ],
     ['everything, the rest as credit', 700000, { outstanding_balance: -70000, current_balance: 0 }],
   ])('%s', async (_, amount, after) => {
-    await payBill(amount);
+    await payByBank('BillPayment', amount);
     expect(await bill()).toMatchObject({ ...after, available_balance: 3000000 + amount });
     expect((await api('GET', '/sim/v3/account')).body.available_balance).toBe(3000000 + amount);
   });
@@ -67,7 +67,7 @@ describe('a paid bill', () => {
   });
 
   it('settles once, however often the bank page is answered', async () => {
-    await payBill(250000, 2);
+    await payByBank('BillPayment', 250000, 2);
     expect(await bill()).toMatchObject({ outstanding_balance: 0, current_balance: 380000 });
     const settled = await (await fetch(`${sb.base}/control/payments/${postpaid}`)).json();
     expect(settled.filter((s) => s.service === 'BillPayment')).toHaveLength(1);
@@ -77,6 +77,19 @@ describe('a paid bill', () => {
     const refused = await api('POST', '/payment/v3/methods', { service: 'BillPayment', amount: 50000001 });
     expect(refused.status).toBe(400);
     expect(await bill()).toMatchObject({ outstanding_balance: 250000, current_balance: 380000 });
+  });
+});
+
+describe('a paid credit-limit increase', () => {
+  it('settles the debt first and raises the limit by the rest, once', async () => {
+    await payByBank('PostpaidCLIncrease', 750000, 2);
+    expect(await bill()).toMatchObject({
+      outstanding_balance: 0,
+      actual_credit_limit: '5500000.00',
+      available_balance: 3750000,
+    });
+    const settled = await (await fetch(`${sb.base}/control/payments/${postpaid}`)).json();
+    expect(settled.map((s) => s.service)).toEqual(['PostpaidCLIncrease']);
   });
 });
 

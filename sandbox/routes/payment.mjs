@@ -2,7 +2,7 @@
 // bought offer, and stand-ins for the bank gateway's page and the survey page. Amounts are checked per service; the area prices offers and custom packages itself;
 // every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, createSimRecords, settleBill, simArea, topUp } from '../simData.mjs';
+import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -154,6 +154,8 @@ function settle(state, order, modeId, source) {
     }
   } else if (order.service === 'BillPayment') {
     settleBill(payer, order.amount);
+  } else if (order.service === 'PostpaidCLIncrease') {
+    raiseCreditLimit(payer, order.amount);
   } else {
     for (const record of credited) topUp(record, order.amount);
   }

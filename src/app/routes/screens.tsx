@@ -123,6 +123,7 @@ export const screens = {
   BillPaymentSheet: onDemand(bill, (module) => module.BillPaymentSheet),
   BillPaymentPage: onDemand(bill, (module) => module.BillPaymentPage),
   BillPaymentMethods: onDemand(bill, (module) => module.BillPaymentMethods),
+  CreditLimitIncrease: onDemand(bill, (module) => module.CreditLimitIncrease),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -171,7 +172,6 @@ export const screens = {
     // Payment and bills.
     'BillPage',
     'BillSummaryView',
-    'CreditLimitIncrease',
     // Top-up, credit transfer and emergency credit.
     'EmergencyCredit',
     'AutoAATPlans',

@@ -151,6 +151,15 @@ const texts: Partial<Record<EnglishKey, string>> = {
   billPaymentMethodCustomAmount: 'Custom Amount',
   billPaymentMethodCustomAmountDesc: 'You can pay the desired amount from your bill',
   billPaymentMethodCustomAmounHint: 'In each attempt, you can pay between 10.000 and 50.000.000 Rials.',
+  increaseCreditInfoDetail:
+    'Please note that in each transaction you can pay up to 50 million rials. Such amount equals to the total of “Credit Limit Increase” and the amount of “Outstanding Debt”.',
+  increaseCreditOk: 'OK',
+  increaseCreditNoIncreaseError: 'You can not decrease your credit limit.',
+  increaseCreditAddLimitError:
+    'Each time (including your latest balance) you can increase your credit limit by 50.000.000 Rials.',
+  increaseCreditMinError: 'At least 10.000 Rials must be added.',
+  increaseCreditNewLimit: 'New Credit Limit',
+  increaseCreditAddedLimit: 'Increased Limit',
   blind_packagefilter_120days: '120-day packages',
   blind_packagefilter_15days: '15-day packages',
   blind_packagefilter_180days: '180-day packages',

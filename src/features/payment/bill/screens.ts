@@ -2,3 +2,4 @@
 export { BillPaymentMethods } from './BillPaymentMethods';
 export { BillPaymentPage } from './BillPaymentPage';
 export { BillPaymentSheet } from './BillPaymentSheet';
+export { CreditLimitIncrease } from './CreditLimitIncrease';
