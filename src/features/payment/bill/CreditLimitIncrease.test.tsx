@@ -6,11 +6,11 @@ import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { CreditLimitIncrease } from './CreditLimitIncrease';
 
 const page = (
-  <AuthContext.Provider value={{ user: { phone_number: '989120607001' } as never }}>
+  <AuthContext.Provider value={{ user: { phone_number: '989120607001' } }}>
     <CreditLimitIncrease />
   </AuthContext.Provider>
 );
-const amount = () => (screen.getByTestId('creditLimitIncrease-amount-Test-ID') as HTMLInputElement).value;
+const amount = () => screen.getByTestId<HTMLInputElement>('creditLimitIncrease-amount-Test-ID').value;
 const message = () => screen.getByTestId('creditLimitIncrease-message').textContent;
 
 describe('the credit-limit increase page', () => {
