@@ -39,7 +39,8 @@ describe('bill files', () => {
         end_date: cycle.to,
         ...extra,
       });
-    expect(await ask('0000')).toMatchObject({ status: 400 });
+    // A wrong code is refused as forbidden, which the app shows in its code sheet.
+    expect(await ask('0000')).toMatchObject({ status: 403 });
     await api(me, 'POST', '/v1/bills/otp/request', {});
     const code = await codeOf(me);
     expect(await ask(code, { start_date: '2020-01-01' })).toMatchObject({ status: 400 });

@@ -124,6 +124,8 @@ export const screens = {
   BillPaymentPage: onDemand(bill, (module) => module.BillPaymentPage),
   BillPaymentMethods: onDemand(bill, (module) => module.BillPaymentMethods),
   CreditLimitIncrease: onDemand(bill, (module) => module.CreditLimitIncrease),
+  BillPage: onDemand(bill, (module) => module.BillPage),
+  BillSummaryView: onDemand(bill, (module) => module.BillSummaryView),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -169,9 +171,6 @@ export const screens = {
     'AddItemSheet',
     // Package store and purchase.
     'FilterMultiSelect',
-    // Payment and bills.
-    'BillPage',
-    'BillSummaryView',
     // Top-up, credit transfer and emergency credit.
     'EmergencyCredit',
     'AutoAATPlans',
