@@ -47,6 +47,17 @@ describe('a sample with a bill of its own', () => {
     });
   });
 
+  it('keeps an opt-out until the sample is put back', async () => {
+    const optOut = (body) => callApi(sb, tokens[noCategories], 'PUT', '/billandusage/v1/paper_billing/opt_out', body);
+    const email = 'arash@example.com';
+    await callApi(sb, tokens[noCategories], 'POST', '/billandusage/v1/paper_billing/opt_out/otp/request', { email });
+    const { code } = await (await fetch(`${sb.base}/control/otp/${encodeURIComponent(email)}`)).json();
+    expect((await optOut({ email, otp: code })).status).toBe(200);
+    expect(await get(noCategories, '/billandusage/v1/paper_billing/')).toEqual({ status: 'opted_out', email });
+    await fetch(`${sb.base}/control/reset/${noCategories}`, { method: 'POST' });
+    expect((await get(noCategories, '/billandusage/v1/paper_billing/')).status).toBe('opted_in');
+  });
+
   it('refuses a wrong bill code with 403, and takes the right one for its own cycle', async () => {
     const ask = (otp) =>
       callApi(sb, tokens[fiveCategories], 'POST', '/billandusage/v1/bills/file/download/token', {

@@ -28,6 +28,8 @@ const B2 = '/billandusage/v2';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MONITORING_DAYS = { min: 1, max: 90 };
 const DAY_MS = 24 * 3600 * 1000;
+/** A bill file's token lives for a visit of the bill page. */
+const BILL_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
 const billArea = (state) =>
   state.area('billUsage', () => reportArea({ codes: new Map(), paperBilling: new Map(), billTokens: new Map() }));
@@ -163,7 +165,7 @@ export const billUsageRoutes = [
     return ok(monitoring(days));
   }),
   route('GET', '/paper_billing/', ({ ctx, phone, area }) =>
-    ok(area.paperBilling.get(phone) ?? sampleOf(ctx, phone).paperBilling ?? { status: 'opted_in' }),
+    ok(sampleOf(ctx, phone).paperBilling ?? area.paperBilling.get(phone) ?? { status: 'opted_in' }),
   ),
   route(
     'POST',
@@ -177,10 +179,14 @@ export const billUsageRoutes = [
   route(
     'PUT',
     '/paper_billing/opt_out',
-    ({ phone, area, body }) => {
+    ({ ctx, phone, area, body }) => {
       if (typeof body.email !== 'string' || !EMAIL.test(body.email)) return emailProblem();
       if (!takeCode(area, `paper-${phone}`, body.otp)) return codeProblem();
-      area.paperBilling.set(phone, { status: 'opted_out', email: body.email });
+      // Kept with the line's record where it has one, so that putting the sample back restores its paper bills.
+      const record = simArea(ctx.state).records.get(phone);
+      const optedOut = { status: 'opted_out', email: body.email };
+      if (record) record.paperBilling = optedOut;
+      else area.paperBilling.set(phone, optedOut);
       return ok();
     },
     { body: true },
@@ -285,8 +291,8 @@ export const billUsageRoutes = [
   ...fileRoutes(`${B}/bills/file/download`, ({ query }, area) => {
     const token = query.get('token') ?? '';
     const bill = area.billTokens.get(token);
+    // The app keeps a bill's link for the rest of the visit and opens it again: the token serves until it expires.
     if (!bill || Date.now() >= bill.expires) return tokenProblem();
-    area.billTokens.delete(token);
     return billFile(bill);
   }),
 ];
@@ -326,7 +332,7 @@ function billToken(area, phone, body, known) {
   if (!cycle) return fail(400, '/errors/billandusage/invalid_cycle', 'There is no bill for this period.');
   if (!takeCode(area, `bills-${phone}`, body.otp)) return { ...codeProblem(), status: 403 };
   const token = opaqueToken();
-  area.billTokens.set(token, { phone, kind: body.bill_type, ...cycle, expires: Date.now() + TOKEN_LIFETIME_MS });
+  area.billTokens.set(token, { phone, kind: body.bill_type, ...cycle, expires: Date.now() + BILL_TOKEN_LIFETIME_MS });
   return ok({ download_token: token });
 }
 
