@@ -144,7 +144,7 @@ test('the switch link: another postpaid number, and the amount choice shows its 
   await expect(choice.getByTestId('billPaymentMethods-half-amount')).toContainText(shown(info, '380,000'));
 });
 
-test('the bill page of the self-care bill box: the payment, and Auto Pay already on hides the footer', async ({
+test('the bill page of the self-care bill box: Auto Pay already on hides the footer; Continue runs the voucher form', async ({
   page,
 }, info) => {
   await signInThroughPages(page, mainOf(info));
@@ -159,8 +159,14 @@ test('the bill page of the self-care bill box: the payment, and Auto Pay already
   await expect(billPage.getByTestId('billPaymentPage-illustration')).toBeVisible();
   await expect(billPage.getByTestId('billPaymentPage-continue')).toHaveCount(0);
   await expect(billPage.getByTestId('billPaymentPage-payment')).toHaveCount(0);
+  // The footer's Continue runs the voucher form's own check: a code too short is refused under the field.
   await billPage.getByTestId('filterItem_billPaymentByVoucher').click();
-  await expect(billPage.getByTestId('billPaymentPage-continue')).toBeVisible();
+  const voucher = billPage.getByTestId('voucherRechargeForm');
+  await voucher.getByTestId('voucherCode_input').fill('1234');
+  await billPage.getByTestId('billPaymentPage-continue').click();
+  await expect(voucher.getByTestId('voucherError')).toHaveText(
+    rtlOf(info) ? 'رمز شارژ باید ۱۶ رقم باشد' : 'The recharge code must be 16 digits',
+  );
 });
 
 test('the sheet\'s "Send" tab: a saved number picked, the sheet opens again on "Send" with it', async ({

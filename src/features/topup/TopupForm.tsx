@@ -7,6 +7,7 @@ import {
   TopupOtherNumberForm,
   VoucherRechargeForm,
 } from './onDemandForms';
+import { SheetContinue } from './SheetContinue';
 import type { FormHandle } from './useFormHandle';
 import {
   AUTO_RECHARGE,
@@ -66,24 +67,22 @@ export function TopupForm({ screen, activeTab, state, width, status, items, clos
         />
       );
     case VOUCHER:
-      return (
-        <VoucherRechargeForm
-          title="topUpVoucherTitle"
-          closeSheet={closeSheet}
-          contentType={`${prefix}_voucher`}
-          {...pageInputs}
-        />
-      );
-    case DAMAGED_VOUCHER:
-      return (
+      return <VoucherRechargeForm title="topUpVoucherTitle" contentType={`${prefix}_voucher`} {...pageInputs} />;
+    case DAMAGED_VOUCHER: {
+      const damaged = (handle: RefObject<FormHandle | null> | undefined) => (
         <DamagedVoucherForm
           title="topUpDamagedVoucherTitle"
           width={width}
-          closeSheet={closeSheet}
           contentType={`${prefix}_damaged_voucher`}
-          {...pageInputs}
+          forwardRef={handle}
         />
       );
+      return sheet ? (
+        <SheetContinue contentType={`${prefix}_damaged_voucher`}>{damaged}</SheetContinue>
+      ) : (
+        damaged(forwardRef)
+      );
+    }
     case AUTO_RECHARGE:
       return (
         <AutoRechargeForm

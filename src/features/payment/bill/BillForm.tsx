@@ -1,13 +1,12 @@
-import { useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
 import type { CloseSheet } from '../../../ui/containers/BottomSheet';
-import { Button } from '../../../ui/elements/Button';
 import {
   AutoRechargeForm,
   DamagedVoucherForm,
   TopupOtherNumberForm,
   VoucherRechargeForm,
 } from '../../topup/onDemandForms';
+import { SheetContinue } from '../../topup/SheetContinue';
 import { FOR_OTHERS, SEND_TO_OTHERS } from '../../topup/topupTabs';
 import type { FormHandle } from '../../topup/useFormHandle';
 import { AUTO_DEBIT, BY_DAMAGED_VOUCHER, BY_VOUCHER } from './billTabs';
@@ -33,36 +32,6 @@ export interface BillFormProps {
   forwardRef?: RefObject<FormHandle | null>;
 }
 
-/** The damaged-voucher form has no submit of its own outside a page: the sheet gives it a Continue under it. */
-function SheetDamagedVoucher({ width, closeSheet }: { width: number; closeSheet?: CloseSheet }) {
-  const handle = useRef<FormHandle | null>(null);
-  return (
-    <>
-      <DamagedVoucherForm
-        showQWIX={false}
-        width={width}
-        title="topUpPaymentByDamagedVoucherTitle"
-        contentType="bill_payment_damaged_voucher"
-        closeSheet={closeSheet}
-        forwardRef={handle}
-      />
-      <View style={styles.continue}>
-        <Button
-          title="topupContinue"
-          large
-          testID="billDamagedVoucher-continue"
-          // Until the form has loaded nothing is registered, and the press does nothing.
-          onPress={() => handle.current?.onPayment()}
-          gaEvent={{
-            content_type: 'bill_payment_damaged_voucher',
-            content_id: 'bill_payment_damaged_voucher_continue_btn',
-          }}
-        />
-      </View>
-    </>
-  );
-}
-
 export function BillForm({ host, width, closeSheet, forwardRef }: BillFormProps) {
   const { activeTab, routeState: state } = host;
   const sheet = host.screen === 'sheet';
@@ -83,27 +52,30 @@ export function BillForm({ host, width, closeSheet, forwardRef }: BillFormProps)
           {...pageInputs}
         />
       );
-    case BY_DAMAGED_VOUCHER:
-      return sheet ? (
-        <SheetDamagedVoucher width={width} closeSheet={closeSheet} />
-      ) : (
+    case BY_DAMAGED_VOUCHER: {
+      const damaged = (handle: RefObject<FormHandle | null> | undefined) => (
         <DamagedVoucherForm
           showQWIX={false}
           width={width}
           title="topUpPaymentByDamagedVoucherTitle"
-          contentType="bill_payment_page_damaged_voucher"
-          {...pageInputs}
+          contentType={`${prefix}_damaged_voucher`}
+          forwardRef={handle}
         />
       );
+      // The form has no submit of its own outside a page: the sheet gives it a Continue under it.
+      return sheet ? (
+        <SheetContinue contentType={`${prefix}_damaged_voucher`}>{damaged}</SheetContinue>
+      ) : (
+        damaged(forwardRef)
+      );
+    }
     case BY_VOUCHER:
       return (
         <VoucherRechargeForm
           showQWIX={false}
-          width={width}
           title="topUpPaymentByVoucherTitle"
-          // The sheet's content type is the back end's reporting name, run together as it is.
+          // The sheet's voucher content type is spelled as the reports know it.
           contentType={sheet ? 'bill_paymentpayment_voucher' : 'bill_payment_page_voucher'}
-          closeSheet={closeSheet}
           {...pageInputs}
         />
       );
@@ -123,5 +95,3 @@ export function BillForm({ host, width, closeSheet, forwardRef }: BillFormProps)
       return null;
   }
 }
-
-const styles = StyleSheet.create({ continue: { paddingHorizontal: 16, paddingBottom: 16 } });
