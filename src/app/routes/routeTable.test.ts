@@ -227,12 +227,12 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: 'bill', before: 'defaultSelfCare' },
-      { top: 'defaultSelfCare', pages: ['/bill BillPage "billViewInvoice"'], sheet: null },
+      { target: 'gift', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: ['/gift GiftLanding "indexTitle"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: 'bill', before: 'defaultSelfCare', showStandIns: false },
+      { target: 'gift', before: 'defaultSelfCare', showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -242,7 +242,7 @@ describe('the route table', () => {
     ],
     [
       'and from an address',
-      { target: 'bill', refresh: true, showStandIns: false },
+      { target: 'gift', refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
