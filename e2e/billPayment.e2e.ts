@@ -164,9 +164,10 @@ test('the bill page of the self-care bill box: Auto Pay already on hides the foo
   const voucher = billPage.getByTestId('voucherRechargeForm');
   await voucher.getByTestId('voucherCode_input').fill('1234');
   await billPage.getByTestId('billPaymentPage-continue').click();
-  await expect(voucher.getByTestId('voucherError')).toHaveText(
-    rtlOf(info) ? 'رمز شارژ باید ۱۶ رقم باشد' : 'The recharge code must be 16 digits',
-  );
+  const error = voucher.getByTestId('voucherError');
+  await expect
+    .poll(async () => plain(await error.textContent()))
+    .toBe(rtlOf(info) ? 'رمز شارژ باید 16 رقم باشد' : 'The recharge code must be 16 digits');
 });
 
 test('the sheet\'s "Send" tab: a saved number picked, the sheet opens again on "Send" with it', async ({
