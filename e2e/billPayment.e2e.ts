@@ -40,7 +40,13 @@ test.beforeEach(async ({ page, request }, info) => {
   await afterOnboarding(page);
 });
 
-/** Signed in through the sign-in pages, the bill sheet of the navigation bar's tile. */
+/** Signs the number in through the sign-in pages, until its home has loaded. */
+async function signInAtHome(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+}
+
+/** From a loaded home, the bill sheet of the navigation bar's tile. */
 async function openBillSheet(page: Page) {
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-tile-bill').click();
@@ -55,7 +61,7 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   request,
 }, info) => {
   const phone = mainOf(info);
-  await signInThroughPages(page, phone);
+  await signInAtHome(page, phone);
   const sheet = await openBillSheet(page);
   await expect(sheet.getByTestId('billOverview-previous')).toContainText(shown(info, '250,000'));
   await expect(sheet.getByTestId('billOverview-current')).toContainText(shown(info, '380,000'));
@@ -103,7 +109,7 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   request,
 }, info) => {
   const phone = mainOf(info);
-  await signInThroughPages(page, phone);
+  await signInAtHome(page, phone);
   const sheet = await openBillSheet(page);
   await sheet.getByTestId('billOverview-payment').click();
   const choice = page.getByTestId('billPaymentMethods');
@@ -127,8 +133,7 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
 test('the switch link: another postpaid number, and the amount choice shows its own figures', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, mainOf(info));
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await signInAtHome(page, mainOf(info));
   // The second number is added through the switcher's "Add an Account", and is the active one then.
   await page.getByTestId('userSwitcher-press').click();
   await addNumberThroughPages(page, secondOf(info), rtlOf(info));
@@ -147,8 +152,7 @@ test('the switch link: another postpaid number, and the amount choice shows its 
 test('the bill page of the self-care bill box: Auto Pay already on hides the footer; Continue runs the voucher form', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, mainOf(info));
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await signInAtHome(page, mainOf(info));
   await page.getByTestId('navbar-tile-selfcare').click();
   await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
   await page.getByTestId('billBalanceBoxWithAction').click();
@@ -173,7 +177,7 @@ test('the bill page of the self-care bill box: Auto Pay already on hides the foo
 test('the sheet\'s "Send" tab: a saved number picked, the sheet opens again on "Send" with it', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, mainOf(info));
+  await signInAtHome(page, mainOf(info));
   const sheet = await openBillSheet(page);
   await sheet.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle').click();
   await expect(sheet.getByTestId('topupOtherNumberForm')).toBeVisible();
