@@ -62,10 +62,11 @@ test('a postpaid line: the usage opens the bill with its kind', async ({ page },
   await signInAtHome(page, info, sampleOf(info, 'postpaid'));
   await expect(boxes(page).getByTestId('mySimUsageLine-amount')).toHaveText(shown(info, '380,000'));
   await boxes(page).getByTestId('mySimUsageLine').click();
-  const bill = page.getByTestId('stand-in-BillPaymentSheet');
-  await expect(bill).toBeVisible();
-  await expect(bill.getByTestId('stand-in-state')).toContainText('"kind":"simple"');
-  await expect(bill.getByTestId('stand-in-state')).toContainText('"content_id":"super_app_box_balance"');
+  // Kind "simple": the bill and airtime for others, with the card's current usage.
+  const bill = page.getByTestId('billPaymentSheet');
+  await expect(bill.getByTestId(/^filterItem_/)).toHaveCount(2);
+  await expect(bill.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle')).toBeVisible();
+  await expect(bill.getByTestId('billOverview-current')).toContainText(shown(info, '380,000'));
 });
 
 test('a ready wallet: after the wallet sign-in the box shows its three parts', async ({ page }, info) => {

@@ -27,7 +27,7 @@ async function api(phone, method, path, body) {
 const codeOf = async (phone) => (await (await fetch(`${sb.base}/control/otp/${phone}`)).json()).code;
 
 describe('bill files', () => {
-  it('need the bill code, and their token opens the cycle’s file once, at one slash or two', async () => {
+  it('need the bill code, and their token opens the cycle’s file, at one slash or two', async () => {
     const { cycles } = (await api(me, 'GET', '/v1/bills/cycles')).body;
     expect(cycles).toHaveLength(2);
     const [cycle] = cycles;
@@ -39,14 +39,16 @@ describe('bill files', () => {
         end_date: cycle.to,
         ...extra,
       });
-    expect(await ask('0000')).toMatchObject({ status: 400 });
+    // A wrong code is refused as forbidden, which the app shows in its code sheet.
+    expect(await ask('0000')).toMatchObject({ status: 403 });
     await api(me, 'POST', '/v1/bills/otp/request', {});
     const code = await codeOf(me);
     expect(await ask(code, { start_date: '2020-01-01' })).toMatchObject({ status: 400 });
     const { body } = await ask(code);
+    // The app opens a stored bill link again: the token serves until it expires, at either form of the path.
     for (const [slashes, status] of [
       ['//', 200],
-      ['/', 404],
+      ['/', 200],
     ]) {
       const file = await fetch(
         `${sb.base}/api${slashes}billandusage/v1/bills/file/download?token=${body.download_token}`,

@@ -64,6 +64,35 @@ export function topUp(record, amount) {
   record.account.available_balance += amount;
 }
 
+/**
+ * A paid postpaid bill: the previous balance is settled first, then the current charges, and anything over both
+ * is credit for the next cycle; the paid amount can be used again at once.
+ */
+export function settleBill(record, amount) {
+  const bill = record.accountBalance;
+  if (!bill) return;
+  const previous = Math.min(Math.max(bill.outstanding_balance, 0), amount);
+  const current = Math.min(Math.max(bill.current_balance, 0), amount - previous);
+  bill.outstanding_balance -= amount - current;
+  bill.current_balance -= current;
+  bill.available_balance += amount;
+  record.account.available_balance += amount;
+}
+
+/**
+ * A paid credit-limit increase: the previous period's debt is settled first, and what is left of the amount
+ * raises the credit limit (kept as the decimal text the balance answers); all of it can be used at once.
+ */
+export function raiseCreditLimit(record, amount) {
+  const bill = record.accountBalance;
+  if (!bill) return;
+  const debt = Math.min(Math.max(bill.outstanding_balance, 0), amount);
+  bill.outstanding_balance -= debt;
+  bill.actual_credit_limit = (Number(bill.actual_credit_limit) + amount - debt).toFixed(2);
+  bill.available_balance += amount;
+  record.account.available_balance += amount;
+}
+
 export function createSimRecords(now = Date.now()) {
   const seeds = loadAccounts();
   const records = new Map();

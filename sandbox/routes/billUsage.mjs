@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { inLanguage, languageOf } from './language.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, ok, sendCode, takeCode } from './caller.mjs';
 import { queryNumber } from './wholeNumbers.mjs';
-import { jalaliApiDate } from '../simData.mjs';
+import { jalaliApiDate, simArea } from '../simData.mjs';
 import { pdfFile, reportFile, reportRows } from './usageReportContent.mjs';
 import {
   completeReports,
@@ -28,6 +28,8 @@ const B2 = '/billandusage/v2';
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MONITORING_DAYS = { min: 1, max: 90 };
 const DAY_MS = 24 * 3600 * 1000;
+/** A bill file's token lives for a visit of the bill page. */
+const BILL_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
 const billArea = (state) =>
   state.area('billUsage', () => reportArea({ codes: new Map(), paperBilling: new Map(), billTokens: new Map() }));
@@ -139,8 +141,18 @@ function monitoring(days, now = Date.now()) {
   return { internet: series(96), voice: series(60), sms: series(1), vilte: series(30) };
 }
 
+// A sample may have a bill of its own beside its account: `billSummary` (the summary answer), `billCycles` (the
+// cycles in the order answered) and `paperBilling` (the paper-billing record it starts with).
+const sampleOf = (ctx, phone) => simArea(ctx.state).records.get(phone) ?? {};
+const cyclesOf = (ctx, phone) => {
+  const own = sampleOf(ctx, phone).billCycles;
+  return Array.isArray(own) ? { cycles: own } : cycles();
+};
+
 export const billUsageRoutes = [
-  route('GET', '/summary', ({ ctx }) => ok(inLanguage(SUMMARY, languageOf(ctx.req)))),
+  route('GET', '/summary', ({ ctx, phone }) =>
+    ok(inLanguage(sampleOf(ctx, phone).billSummary ?? SUMMARY, languageOf(ctx.req))),
+  ),
   route('GET', '/usage/last2days', () => ok(last2Days())),
   route('GET', '/usage/monitoring', ({ query }) => {
     const days = queryNumber(query.get('number_of_days') ?? undefined);
@@ -152,7 +164,9 @@ export const billUsageRoutes = [
     }
     return ok(monitoring(days));
   }),
-  route('GET', '/paper_billing/', ({ phone, area }) => ok(area.paperBilling.get(phone) ?? { status: 'opted_in' })),
+  route('GET', '/paper_billing/', ({ ctx, phone, area }) =>
+    ok(sampleOf(ctx, phone).paperBilling ?? area.paperBilling.get(phone) ?? { status: 'opted_in' }),
+  ),
   route(
     'POST',
     '/paper_billing/opt_out/otp/request',
@@ -165,15 +179,19 @@ export const billUsageRoutes = [
   route(
     'PUT',
     '/paper_billing/opt_out',
-    ({ phone, area, body }) => {
+    ({ ctx, phone, area, body }) => {
       if (typeof body.email !== 'string' || !EMAIL.test(body.email)) return emailProblem();
       if (!takeCode(area, `paper-${phone}`, body.otp)) return codeProblem();
-      area.paperBilling.set(phone, { status: 'opted_out', email: body.email });
+      // Kept with the line's record where it has one, so that putting the sample back restores its paper bills.
+      const record = simArea(ctx.state).records.get(phone);
+      const optedOut = { status: 'opted_out', email: body.email };
+      if (record) record.paperBilling = optedOut;
+      else area.paperBilling.set(phone, optedOut);
       return ok();
     },
     { body: true },
   ),
-  route('GET', '/bills/cycles', () => ok(cycles())),
+  route('GET', '/bills/cycles', ({ ctx, phone }) => ok(cyclesOf(ctx, phone))),
   route('GET', '/usage/cycles', () => ok(cycles())),
   route(
     'POST',
@@ -191,7 +209,9 @@ export const billUsageRoutes = [
     { body: true },
   ),
   ...['/bills/file/download/token', `${B2}/bills/file/download/token`].map((path) =>
-    route('POST', path, ({ phone, area, body }) => billToken(area, phone, body), { body: true }),
+    route('POST', path, ({ ctx, phone, area, body }) => billToken(area, phone, body, cyclesOf(ctx, phone)), {
+      body: true,
+    }),
   ),
   route(
     'POST',
@@ -271,8 +291,8 @@ export const billUsageRoutes = [
   ...fileRoutes(`${B}/bills/file/download`, ({ query }, area) => {
     const token = query.get('token') ?? '';
     const bill = area.billTokens.get(token);
+    // The app keeps a bill's link for the rest of the visit and opens it again: the token serves until it expires.
     if (!bill || Date.now() >= bill.expires) return tokenProblem();
-    area.billTokens.delete(token);
     return billFile(bill);
   }),
 ];
@@ -303,15 +323,16 @@ function askReport(area, phone, body) {
   return ok();
 }
 
-function billToken(area, phone, body) {
+/** A bill file's token, bound to the cycle and kind its code was given for; a wrong code is refused with 403. */
+function billToken(area, phone, body, known) {
   if (!['itemized', 'detailed'].includes(body.bill_type)) {
     return fail(400, '/errors/billandusage/invalid_bill_type', 'The bill type is "itemized" or "detailed".');
   }
-  const cycle = cycles().cycles.find((c) => c.from === body.start_date && c.to === body.end_date);
+  const cycle = known.cycles.find((c) => c.from === body.start_date && c.to === body.end_date);
   if (!cycle) return fail(400, '/errors/billandusage/invalid_cycle', 'There is no bill for this period.');
-  if (!takeCode(area, `bills-${phone}`, body.otp)) return codeProblem();
+  if (!takeCode(area, `bills-${phone}`, body.otp)) return { ...codeProblem(), status: 403 };
   const token = opaqueToken();
-  area.billTokens.set(token, { phone, kind: body.bill_type, ...cycle, expires: Date.now() + TOKEN_LIFETIME_MS });
+  area.billTokens.set(token, { phone, kind: body.bill_type, ...cycle, expires: Date.now() + BILL_TOKEN_LIFETIME_MS });
   return ok({ download_token: token });
 }
 

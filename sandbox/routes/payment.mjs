@@ -2,7 +2,7 @@
 // bought offer, and stand-ins for the bank gateway's page and the survey page. Amounts are checked per service; the area prices offers and custom packages itself;
 // every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, createSimRecords, simArea, topUp } from '../simData.mjs';
+import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -35,6 +35,8 @@ const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceed
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
 const GIFTS_A_DAY = 3;
+// A bill already holds its tax: it is paid as it stands.
+const UNTAXED_SERVICES = ['BillPayment'];
 
 const offerOf = (code) => (code ? catalogOffer(String(code).replace(/-G$/, '')) : undefined);
 
@@ -162,6 +164,10 @@ function settle(state, order, modeId, source) {
     for (const record of receivers.length && GIFT_SERVICES.includes(order.service) ? receivers : [payer]) {
       addPackage(record, order.offer);
     }
+  } else if (order.service === 'BillPayment') {
+    settleBill(payer, order.amount);
+  } else if (order.service === 'PostpaidCLIncrease') {
+    raiseCreditLimit(payer, order.amount);
   } else {
     for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
@@ -203,7 +209,7 @@ function methods(ctx, phone) {
     phone,
     service: ctx.body.service ?? '',
     amount,
-    tax: Math.round(amount * TAX_RATE),
+    tax: UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
     offer,
     offer_code: ctx.body.offer_code ?? '',
     receivers: receiversOf(ctx.body),

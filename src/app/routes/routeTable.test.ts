@@ -57,6 +57,24 @@ describe('the route table', () => {
       { pages: ['/bill/payment BillPaymentSheet "billInvoice"'], sheet: null },
     ],
     [
+      "the phone's bill sheet cannot be rebuilt from an address: the bill page under it is",
+      { target: 'bill/payment', refresh: true },
+      { pages: ['/bill BillPage "billViewInvoice"'], sheet: null },
+    ],
+    [
+      'the bill page and the amount choice are titled pages',
+      { target: 'bill/paymentPage' },
+      { pages: ['/bill/paymentPage BillPaymentPage "billPayment"'], sheet: null },
+    ],
+    [
+      'the amount choice is rebuilt from an address, over the bill page',
+      { target: 'bill/paymentMethods', refresh: true },
+      {
+        pages: ['/bill BillPage "billViewInvoice"', '/bill/paymentMethods BillPaymentMethods "billPayment"'],
+        sheet: null,
+      },
+    ],
+    [
       'an open sheet under a closed page sends anonymous users to sign in',
       { target: '/purchace/info', auth: 'notValid' },
       { pages: signIn('/purchace/info'), sheet: null },
@@ -144,12 +162,12 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: 'bill', before: 'defaultSelfCare' },
-      { top: 'defaultSelfCare', pages: ['/bill BillPage "billViewInvoice"'], sheet: null },
+      { target: 'gift', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: ['/gift GiftLanding "indexTitle"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: 'bill', before: 'defaultSelfCare', showStandIns: false },
+      { target: 'gift', before: 'defaultSelfCare', showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -159,7 +177,7 @@ describe('the route table', () => {
     ],
     [
       'and from an address',
-      { target: 'bill', refresh: true, showStandIns: false },
+      { target: 'gift', refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

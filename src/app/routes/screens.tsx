@@ -44,6 +44,7 @@ const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
+const bill = () => import('../../features/payment/bill/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
@@ -124,6 +125,16 @@ export const screens = {
   ChargeTransfer: onDemand(topup, (module) => module.ChargeTransfer),
   FilterSheet: onDemand(filters, (module) => module.FilterSheet),
   FilterMultiSelect: onDemand(filters, (module) => module.FilterMultiSelect),
+  BillPaymentSheet: onDemand(bill, (module) => module.BillPaymentSheet),
+  BillPaymentPage: onDemand(bill, (module) => module.BillPaymentPage),
+  BillPaymentMethods: onDemand(bill, (module) => module.BillPaymentMethods),
+  CreditLimitIncrease: onDemand(bill, (module) => module.CreditLimitIncrease),
+  BillPage: onDemand(bill, (module) => module.BillPage),
+  BillSummaryView: onDemand(bill, (module) => module.BillSummaryView),
+  FilterSheet: onDemand(
+    () => import('../../features/filters/screens'),
+    (module) => module.FilterSheet,
+  ),
   SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
@@ -172,9 +183,6 @@ export const screens = {
   ),
 
   ...standIns([
-    // Payment and bills.
-    'BillPage',
-    'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.
     'EmergencyCredit',
     'AutoAATPlans',

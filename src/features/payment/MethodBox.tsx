@@ -9,6 +9,10 @@ export interface MethodBoxProps {
   onSelect: () => void;
   disabled?: boolean;
   contentId: string;
+  /** Analytics content type of the box and its radio; the payment page's own by default. */
+  contentType?: string;
+  /** The radio's own content id, where it reports apart from its box. */
+  radioContentId?: string;
   testID: string;
   /** The mark at the box's end edge. */
   end?: ReactNode;
@@ -23,18 +27,26 @@ export function MethodBox({
   onSelect,
   disabled = false,
   contentId,
+  contentType = 'payment',
+  radioContentId = contentId,
   testID,
   end,
   below,
   children,
 }: MethodBoxProps) {
   const { colors } = useTheme();
-  const gaEvent = { content_type: 'payment', content_id: contentId };
+  const gaEvent = { content_type: contentType, content_id: contentId };
   return (
     <View style={[styles.frame, { backgroundColor: colors.Neutral.BG.Light, borderColor: colors.Neutral.BG.Main }]}>
       <TouchableDebounce onPress={onSelect} disabled={disabled} waitingTime={0} gaEvent={gaEvent} testID={testID}>
         <View style={styles.row}>
-          <RadioCell selected={selected} setSelected={onSelect} disabled={disabled} gaEvent={gaEvent} />
+          <RadioCell
+            selected={selected}
+            setSelected={onSelect}
+            disabled={disabled}
+            gaEvent={{ content_type: contentType, content_id: radioContentId }}
+            testID={`${testID}-radio`}
+          />
           <View style={styles.texts}>{children}</View>
           {end}
         </View>

@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import type { CloseSheet } from '../../ui/containers/BottomSheet';
-import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
-import { loadOnDemand } from '../../ui/withSuspenseLoader';
+import {
+  AutoRechargeForm,
+  BuyChargeForm,
+  DamagedVoucherForm,
+  TopupOtherNumberForm,
+  VoucherRechargeForm,
+} from './onDemandForms';
 import { SheetContinue } from './SheetContinue';
 import type { FormHandle } from './useFormHandle';
 import {
@@ -16,14 +21,6 @@ import {
 } from './topupTabs';
 
 // The form under the tab bar: the one the screen has for the active key, with the inputs each screen gives it.
-
-const forms = () => import('./forms');
-const placeholder = <PulsePlaceholder style={{ height: 240 }} />;
-const BuyChargeForm = loadOnDemand(forms, (m) => m.BuyChargeForm, placeholder);
-const TopupOtherNumberForm = loadOnDemand(forms, (m) => m.TopupOtherNumberForm, placeholder);
-const VoucherRechargeForm = loadOnDemand(forms, (m) => m.VoucherRechargeForm, placeholder);
-const DamagedVoucherForm = loadOnDemand(forms, (m) => m.DamagedVoucherForm, placeholder);
-const AutoRechargeForm = loadOnDemand(forms, (m) => m.AutoRechargeForm, placeholder);
 
 const AUTO_RECHARGE_TITLES = {
   deActiveTitle: 'topUpAutoReChargeDeActiveTitle',

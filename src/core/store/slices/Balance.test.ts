@@ -76,6 +76,11 @@ describe('Balance: account responses', () => {
     expect(state.available_balance).toBe(20);
   });
 
+  it.each(['ACCOUNT_PACKAGES', 'ACCOUNT_BALANCE'] as const)('%s holds the credit limit as a whole number', (type) => {
+    const state = reduce(initialBalanceState(), { type, payload: { actual_credit_limit: '5000000.00' } });
+    expect(state.actual_credit_limit).toBe(5_000_000);
+  });
+
   it.each<[string, Record<string, unknown>, number]>([
     ['a decimal text', { actual_credit_limit: '900.75' }, 900],
     ['a number', { actual_credit_limit: 1200.9 }, 1200],

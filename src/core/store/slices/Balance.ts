@@ -263,7 +263,8 @@ export function Balance(state: BalanceState = initialBalanceState(), incoming: A
       return { ...state, ...accountFields(action.payload), loaded: true, activeOfferReady: true };
     case ACCOUNT_BALANCE:
     case ACCOUNT_DIGITAL_WLLET:
-      return { ...state, ...asRecord(action.payload), loaded: true };
+      // The postpaid balance names the credit limit as a decimal text too.
+      return { ...state, ...withWholeCreditLimit(asRecord(action.payload)), loaded: true };
     case ACCOUNT_PACKAGES:
       return { ...state, ...withWholeCreditLimit(accountFields(action.payload)), loaded: true };
     case CLEAR_ACCOUNT:
