@@ -112,6 +112,15 @@ function addBonusCharge(record, offer, amount) {
   };
 }
 
+/** What of a top-up goes to the line's emergency debt, which is paid back before any credit is added. */
+function settleEmergencyDebt(record, amount) {
+  const loan = record.loan;
+  if (!loan || !(loan.current_debt > 0)) return 0;
+  const paid = Math.min(loan.current_debt, amount);
+  loan.current_debt -= paid;
+  return paid;
+}
+
 const settlementsOf = (area, phone) => {
   if (!area.settlements.has(phone)) area.settlements.set(phone, []);
   return area.settlements.get(phone);
@@ -154,7 +163,7 @@ function settle(state, order, modeId, source) {
       addPackage(record, order.offer);
     }
   } else {
-    for (const record of credited) topUp(record, order.amount);
+    for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
   settlementsOf(paymentArea(state), order.phone).push({
     order_id: order.id,

@@ -66,7 +66,7 @@ const calls: [string, () => Promise<unknown>][] = [
     getTariffHistory: () => simOptionsService.getTariffHistory(),
     getSummary: () => simOptionsService.getSummary(),
     getSuspendStatus: () => simOptionsService.getSuspendStatus(me),
-    setSuspendStatus: () => simOptionsService.setSuspendStatus(false, '', me),
+    setSuspendStatus: () => simOptionsService.setSuspendStatus(true, 'temporary', null),
     setInternetUsageControl: () => simOptionsService.setInternetUsageControl(true),
     setRoaming: () => simOptionsService.setRoaming(true),
     setpromotionalSMS: () => simOptionsService.setpromotionalSMS(false),
