@@ -16,7 +16,7 @@ export interface InfoCardProps {
   /** Any set value shows the operator's logo before the title. */
   icon?: unknown;
   linkTitle?: string;
-  /** An outside address. */
+  /** An outside address, or one per language. */
   link?: unknown;
   textProps?: Omit<TextProps, 'children'>;
   contentType?: string;
@@ -25,16 +25,17 @@ export interface InfoCardProps {
 /** A titled text with a link row that opens its address outside the app. */
 export function InfoCard({ title, text, icon, linkTitle, link, textProps, contentType }: InfoCardProps) {
   const { colors, scale, frameWidth } = useTheme();
-  const { rtl, language } = useLocale();
+  const { rtl, language, getLocalizedString } = useLocale();
   const { checkVpnPermission } = useRouter();
   const type = String(contentType);
   const gaEvent = { content_type: type, content_id: `${type}_${String(linkTitle)}_button` };
+  // An address may also be configured per language, as the layouts' other addresses are.
   const open = () =>
     void OpenLink(
       { link },
       undefined,
       undefined,
-      undefined,
+      getLocalizedString,
       gaEvent.content_type,
       gaEvent.content_id,
       checkVpnPermission,

@@ -99,7 +99,8 @@ describe('the small renderers', () => {
     );
     expect(screen.queryAllByTestId('infoCard-logo')).toHaveLength(logos);
     fireEvent.click(screen.getByTestId('infoCard-link'));
-    const [state, navigate, , , contentType, contentId] = vi.mocked(OpenLink).mock.calls[0]!;
+    const [state, navigate, , pick, contentType, contentId] = vi.mocked(OpenLink).mock.calls[0]!;
+    expect(pick?.({ fa: 'https://site.example/fa', en: 'https://site.example/en' })).toBe('https://site.example/en');
     expect([state, navigate, contentType, contentId]).toEqual([
       { link: 'https://site.example/page' },
       undefined,
