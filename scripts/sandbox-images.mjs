@@ -368,6 +368,20 @@ for (const [name, look] of Object.entries({
 }))
   writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
 
+// The operator's mark of the information cards: a rounded gold square holding a white wave over a teal dot.
+writeFileSync(
+  new URL('norvessa.png', OUT),
+  png(72, (x, y) => {
+    const corner = 0.22;
+    const cx = Math.min(Math.max(x, corner), 1 - corner);
+    const cy = Math.min(Math.max(y, corner), 1 - corner);
+    if (Math.hypot(x - cx, y - cy) > corner) return [0, 0, 0, 0];
+    if (Math.abs(y - (0.45 + 0.1 * Math.sin(x * Math.PI * 2))) < 0.06 && x > 0.18 && x < 0.82) return hex('#FFFFFF');
+    if (inCircle(x, y, 0.5, 0.72, 0.09)) return hex('#005D7B');
+    return mix(hex('#FCAF00'), hex('#F5D793'), y);
+  }),
+);
+
 // The layouts' wide picture, 1000 × 500 pixels: a sun rising over two hills.
 writeFileSync(
   new URL('hills.png', BANNERS),

@@ -1,4 +1,4 @@
-// The ring-back tone catalogue of 300 tones (the `/fixtures/toneCatalogueBench` page of the test build): how much
+// The ring-back tone catalogue of 300 tones (the `/fixtures/listWidgetsBench` page of the test build): how much
 // script its first render takes, from the press that draws it until its last row shows.
 import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
 
@@ -13,7 +13,7 @@ export async function run({ base, browser }) {
     const { page, context, cdp } = await throttledPage(browser);
     try {
       await serveTestBuild(page, base);
-      await page.goto(`${base}/fixtures/toneCatalogueBench`, { waitUntil: 'commit' });
+      await page.goto(`${base}/fixtures/listWidgetsBench`, { waitUntil: 'commit' });
       await page.getByTestId('draw-tones').waitFor({ timeout: 60_000 });
       await cdp.send('Performance.enable');
       const before = await scriptSeconds(cdp);

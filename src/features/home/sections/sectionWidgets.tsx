@@ -278,9 +278,20 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
       onPress: () => c.openEntry({ appName: 'fttx', app: s, source: s.source ?? undefined }),
     }),
   ),
-  infoCard: standIn('InfoCard', spread, (s) => ({ textProps: { color: s.textColor } }), C, Y),
+  infoCard: row(
+    smallWidget((m) => m.InfoCard),
+    spread,
+    (s) => ({ textProps: { color: s.textColor } }),
+    C,
+    Y,
+  ),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
-  goldenLinkGroup: standIn('GoldenLinkGroup', spread, C, Y),
+  goldenLinkGroup: row(
+    smallWidget((m) => m.GoldenLinkGroup),
+    spread,
+    C,
+    Y,
+  ),
   orbenta: row(
     homeWidget((m) => m.Orbenta2),
     spread,

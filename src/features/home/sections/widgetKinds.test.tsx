@@ -68,6 +68,8 @@ vi.mock('../../widgets/small/widgets', () => ({
   SectionIllustration: recorder('SectionIllustration'),
   SectionImage: recorder('SectionImage'),
   FloatingImage: recorder('FloatingImage'),
+  InfoCard: recorder('InfoCard'),
+  GoldenLinkGroup: recorder('GoldenLinkGroup'),
 }));
 vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
 vi.mock('../../widgets/rbt/widgets', () => ({
@@ -318,6 +320,8 @@ describe('the widget kinds', () => {
     ['illustration', 'SectionIllustration'],
     ['image', 'SectionImage'],
     ['floatingImage', 'FloatingImage'],
+    ['infoCard', 'InfoCard'],
+    ['goldenLinkGroup', 'GoldenLinkGroup'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

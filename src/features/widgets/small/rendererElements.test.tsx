@@ -3,13 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceClickService } from '../../../core/analytics/serviceClickService';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { RouterContext, useRouter } from '../../../router/routerContext';
+import { OpenLink } from '../../../ui/openLink';
 import { AppVersionComponent } from './AppVersionComponent';
+import { GoldenLinkGroup } from './GoldenLinkGroup';
+import { InfoCard } from './InfoCard';
 import { SectionButton } from './SectionButton';
 import { SectionIllustration } from './SectionIllustration';
 import { TempFttxBanner } from './TempFttxBanner';
 import { UpdateAppFeatureList } from './UpdateAppFeatureList';
 import type { ReactNode } from 'react';
 
+vi.mock('../../../ui/openLink', () => ({ OpenLink: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../core/analytics/serviceClickService', () => ({
   serviceClickService: { service: vi.fn(() => Promise.resolve()) },
 }));
@@ -77,5 +81,44 @@ describe('the small renderers', () => {
     );
     expect(screen.getByTestId('updateAppFeatureList').textContent).toBe('My NorvessaOneMy Norvessa');
     expect(container.querySelectorAll('svg')).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 1],
+    [undefined, 0],
+  ])('the info card with icon %s shows %i logo, and its link opens outside the app with its ids', (icon, logos) => {
+    renderInRouterAndStore(
+      <InfoCard
+        title="appTitle"
+        text="appTitle"
+        icon={icon}
+        linkTitle="purchaceGreenDotMoreInfo"
+        link="https://site.example/page"
+        contentType="home"
+      />,
+    );
+    expect(screen.queryAllByTestId('infoCard-logo')).toHaveLength(logos);
+    fireEvent.click(screen.getByTestId('infoCard-link'));
+    const [state, navigate, , pick, contentType, contentId] = vi.mocked(OpenLink).mock.calls[0]!;
+    expect(pick?.({ fa: 'https://site.example/fa', en: 'https://site.example/en' })).toBe('https://site.example/en');
+    expect([state, navigate, contentType, contentId]).toEqual([
+      { link: 'https://site.example/page' },
+      undefined,
+      'home',
+      'home_purchaceGreenDotMoreInfo_button',
+    ]);
+  });
+
+  it('the golden link opens its route with its ids, and without a content type carries none of its own', () => {
+    const { navigate, rerender } = renderInRouterAndStore(
+      <GoldenLinkGroup icon="NoSuchDrawing" text="appTitle" linkText="appTitle" link="/packages" contentType="home" />,
+    );
+    expect(screen.getByTestId('goldenLinkGroup').querySelectorAll('svg')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('goldenLinkGroup'));
+    expect(navigate).toHaveBeenCalledWith('/packages', {
+      state: { content_type: 'home', content_id: 'home_open_golden_link_button' },
+    });
+    rerender(<GoldenLinkGroup text="appTitle" link="/packages" />);
+    expect(screen.getByTestId('goldenLinkGroup').textContent).toBe('My Norvessa');
   });
 });

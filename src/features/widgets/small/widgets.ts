@@ -1,4 +1,4 @@
-// The small section renderers, in one chunk that loads with the first page that shows one: the widget table
+// The small section renderers and cards, in one chunk that loads with the first page that shows one: the widget table
 // imports them from here only.
 export { MostUsedFeatures } from './MostUsedFeatures';
 export { AppVersionComponent } from './AppVersionComponent';
@@ -8,3 +8,5 @@ export { SectionButton } from './SectionButton';
 export { SectionIllustration } from './SectionIllustration';
 export { SectionImage } from './SectionImage';
 export { FloatingImage } from './FloatingImage';
+export { InfoCard } from './InfoCard';
+export { GoldenLinkGroup } from './GoldenLinkGroup';

@@ -1,0 +1,47 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, signInThroughPages } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
+
+// The home's small cards and rows walked as a user meets them, signed in through the sign-in pages: the wide
+// picture at its size, the information card's link opening outside the app, the golden link opening its page and
+// the version row. Each test has samples of its own per project (sandbox/data/samples/wellbeing.json, 9891204090NN).
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+const SAMPLES = {
+  info: ['989120409001', '989120409002'],
+  golden: ['989120409003', '989120409004'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
+const home = (page: Page) => page.getByTestId('homeScreen');
+
+test('the wide picture fits the frame, and the information card opens its page outside the app', async ({
+  page,
+}, info) => {
+  await signInThroughPages(page, sampleOf(info, 'info'));
+  const card = home(page).getByTestId('infoCard');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText(rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback');
+  await expect(card.getByTestId('infoCard-logo')).toBeVisible();
+  // 1000 × 500 pixels on a frame of 390, at most 160 high.
+  const picture = home(page).getByTestId('sectionImage-picture');
+  await expect.poll(async () => (await picture.boundingBox())?.height).toBe(160);
+  expect((await picture.boundingBox())?.width).toBe(320);
+  const opened = page.context().waitForEvent('page');
+  await card.getByTestId('infoCard-link').click();
+  const outside = await opened;
+  await expect.poll(() => outside.url()).toContain(`/cdn/site/green-dot.${rtlOf(info) ? 'fa' : 'en'}.html`);
+  await outside.close();
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).getByTestId('appVersionComponent-version')).toContainText(rtlOf(info) ? '۹.۷۰.۵' : '9.70.5');
+});
+
+test('the golden link opens the package store', async ({ page }, info) => {
+  await signInThroughPages(page, sampleOf(info, 'golden'));
+  const golden = home(page).getByTestId('goldenLinkGroup');
+  await golden.scrollIntoViewIfNeeded();
+  await expect(golden).toContainText(rtlOf(info) ? 'مشاهده بیشتر' : 'See more');
+  await pressUntil(golden, page.getByTestId('packagesPage'));
+});
