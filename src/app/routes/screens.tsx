@@ -131,10 +131,6 @@ export const screens = {
   CreditLimitIncrease: onDemand(bill, (module) => module.CreditLimitIncrease),
   BillPage: onDemand(bill, (module) => module.BillPage),
   BillSummaryView: onDemand(bill, (module) => module.BillSummaryView),
-  FilterSheet: onDemand(
-    () => import('../../features/filters/screens'),
-    (module) => module.FilterSheet,
-  ),
   SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
