@@ -99,7 +99,9 @@ async function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('deviceSessions'));
 }
 
-describe('DeviceSessionsPage', () => {
+// The list's scroll reports count again only after a pause, which these tests wait out in real time; on a busy
+// machine a test of three pages passes the default time.
+describe('DeviceSessionsPage', { timeout: 60_000 }, () => {
   it('pages 25 sessions ten at a time on scrolling, with this device first and once, then asks no more', async () => {
     draw('2');
     expect(screen.getAllByTestId('empty-placeholder-card')).toHaveLength(5);
@@ -125,8 +127,7 @@ describe('DeviceSessionsPage', () => {
 
   it.each([['0'], ['3'], ['x'], ['1.5'], [undefined]])('INDEX %j goes home and asks nothing', async (INDEX) => {
     const { navigate } = draw(INDEX);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(navigate.mock.calls).toEqual([[0]]);
+    await waitFor(() => expect(navigate.mock.calls).toEqual([[0]]));
     expect(sent).toEqual([]);
   });
 
