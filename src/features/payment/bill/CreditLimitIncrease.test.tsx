@@ -30,6 +30,7 @@ describe('the credit-limit increase page', () => {
     expect(amount()).toBe('10,500,000');
     expect(message()).toBe('');
     // Only the limit row: a debt of 0 is left out.
+    expect(screen.getByTestId('creditLimitIncrease-card').textContent).toContain('Credit Limit');
     expect(screen.getByTestId('creditLimitIncrease-card').textContent).not.toContain('Outstanding');
 
     fireEvent.click(screen.getByTestId('creditLimitIncrease-amount-Minus-Button-Test-ID'));

@@ -64,15 +64,17 @@ export function CreditLimitIncrease() {
         contentContainerStyle={styles.content}
       >
         <Gap size="edge" direction="vertical" />
-        <ReceiptCard
-          style={styles.card}
-          valueTextProps={{ h3: true, small: true }}
-          items={[
-            { key: 'increaseCreditCurrentLimit', value: current || undefined, kind: 'item' },
-            { key: 'increaseCreditOutstandingBalance', value: debt || undefined, kind: 'item' },
-          ]}
-          testID="creditLimitIncrease-card"
-        />
+        <View style={styles.card}>
+          <ReceiptCard
+            valueTextProps={{ h3: true, small: true }}
+            // The card leaves out a row of 0 or none.
+            items={[
+              { key: translate('increaseCreditCurrentLimit'), value: current || undefined, kind: 'item' },
+              { key: translate('increaseCreditOutstandingBalance'), value: debt || undefined, kind: 'item' },
+            ]}
+            testID="creditLimitIncrease-card"
+          />
+        </View>
         <Gap size="edge" direction="vertical" />
         <Gap size="xLarge" direction="vertical" />
         <Icon name="Limit" width={scale(96)} height={scale(96)} />
