@@ -103,6 +103,20 @@ const defaultRegistered = (phone) =>
     termination_status: 'not_requested',
   }));
 
+const TERMINATION_REASONS = ['unwanted', 'unaware'];
+const isName = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 48;
+
+/** A termination's owner details as the form sends them: a Latin ID, three names and a known reason. */
+function terminationFormProblem(body) {
+  const fine =
+    /^[A-Za-z0-9]{1,20}$/.test(String(body.national_id ?? '')) &&
+    [body.first_name, body.last_name, body.father_name].every(isName) &&
+    TERMINATION_REASONS.includes(body.reason);
+  return fine
+    ? null
+    : fail(400, '/errors/account_termination/validation/failed', 'The owner details are not complete.');
+}
+
 const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
 
 const SUSPEND_REASONS = ['stolen', 'temporary'];
@@ -291,7 +305,9 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/termination/otp/request',
     ({ ctx, area, phone, body }) => {
-      if (!isMobile98(body.phone_number) || !/^\d{10}$/.test(String(body.national_id ?? ''))) return numberProblem();
+      if (!isMobile98(body.phone_number)) return numberProblem();
+      const refused = terminationFormProblem(body);
+      if (refused) return refused;
       return sendCode(ctx, area, `terminate-${phone}`, phone) ?? ok({ recipient: phone });
     },
     { body: true },
@@ -300,7 +316,10 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/terminate/request',
     ({ area, phone, line, body }) => {
-      if (!takeCode(area, `terminate-${phone}`, body.otp)) return codeProblem();
+      if (terminationFormProblem(body)) return terminationFormProblem(body);
+      if (!takeCode(area, `terminate-${phone}`, body.otp)) {
+        return fail(400, '/errors/account_termination/otp/invalid', 'The code is not right.');
+      }
       const entry = line.registered.find((r) => r.phone_number === body.phone_number);
       if (!entry) return numberProblem();
       // A requested termination can be cancelled for a day.
