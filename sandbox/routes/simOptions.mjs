@@ -71,10 +71,22 @@ function lineOf(ctx, phone) {
       registered: structuredClone(record?.registered_numbers ?? defaultRegistered(phone)),
       lusteva: [],
       saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
-      autoTopup: structuredClone(seed.autoTopup),
     });
   }
   return { area, line: area.lines.get(phone) };
+}
+
+const AUTO_TOPUP_IDS = ['bank_id', 'service_id', 'threshold_id', 'service_type'];
+
+/**
+ * The line's automatic recharge: a sample's own ("autoTopup" beside its account), else the default one. It is
+ * kept in the line's SIM record, so that putting a sample back as it started puts it back too.
+ */
+function autoTopupOf(ctx, phone) {
+  const record = simArea(ctx.state).records.get(phone);
+  if (!record) return structuredClone(seed.autoTopup);
+  record.autoTopup ??= structuredClone(seed.autoTopup);
+  return record.autoTopup;
 }
 
 /** A route whose handler gets the caller's line settings. */
@@ -438,15 +450,17 @@ export const simOptionsRoutes = [
     { body: true },
   ),
 
-  route('GET', '/auto_topup', ({ line }) => ok(line.autoTopup)),
+  route('GET', '/auto_topup', ({ ctx, phone }) => ok(autoTopupOf(ctx, phone))),
   route(
     'POST',
     '/auto_topup/deactivate',
-    ({ line, body }) => {
-      const plan = line.autoTopup.services.find((s) => s.service_id === body.service_id && s.bank_id === body.bank_id);
+    ({ ctx, phone, body }) => {
+      const autoTopup = autoTopupOf(ctx, phone);
+      // The arrangement is named by all four of its ids, as the bank registered it.
+      const plan = autoTopup.services.find((s) => AUTO_TOPUP_IDS.every((id) => s[id] === body[id]));
       if (!plan) return fail(404, '/errors/auto_topup/not_found', 'No such automatic top-up.');
-      line.autoTopup.services = line.autoTopup.services.filter((s) => s !== plan);
-      line.autoTopup.status = line.autoTopup.services.length > 0;
+      autoTopup.services = autoTopup.services.filter((s) => s !== plan);
+      if (autoTopup.services.length === 0) autoTopup.status = 'de_activated';
       return ok();
     },
     { body: true },
