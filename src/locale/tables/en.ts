@@ -1658,7 +1658,6 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simMyNumbersTitle: 'My Numbers',
   terminationSocialMediaSubtitle:
     'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
-  emergencyDebtAmount: 'Debt Amount',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
