@@ -79,8 +79,37 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
 }, info) => {
   const rtl = rtlOf(info);
   const own = rtl ? '989120806005' : '989120806004';
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
   await signInThroughPages(page, own);
   await openMyNumbers(page, own);
+
+  // A number whose line is suspended tells why, each reason with its guidance.
+  const suspended = rtl ? '989120806075' : '989120806074';
+  await page.getByTestId(`registeredNumber-${suspended}-termination`).click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminationError')).toBeVisible();
+  await page.getByTestId('terminationError-reason-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toContainText(
+    rtl ? 'برای وصل مجدد به دفتر خدمات مراجعه کنید.' : 'Visit a service office to reactivate it.',
+  );
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+
+  // A number with a bill debt offers to settle it on the purchase page.
+  const inDebt = rtl ? '989120806065' : '989120806064';
+  await page.getByTestId(`registeredNumber-${inDebt}-termination`).click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminationError-amount')).toHaveText(rtl ? /۸۴۵,۰۰۰.? ریال/ : '845,000 IRR.');
+  await page.getByTestId('terminationError-settle').click();
+  await expect(page.getByTestId('terminationError')).toHaveCount(0);
+  await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
+  await page
+    .getByTestId(/^.+-\d+-BackButton$/)
+    .last()
+    .click();
+  await expect(page.getByTestId('registeredSims')).toBeVisible();
+
   await page.getByTestId(`registeredNumber-${own}-termination`).click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
     rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
@@ -112,4 +141,21 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
   await expect(page.getByTestId('titleCallback-TestID')).toContainText(own);
   await page.getByTestId('terminateResult-home').click();
   await expect(page.getByTestId('titleCallback-TestID')).toHaveCount(0);
+  // The owner's national ID is in no console line and no stored value.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect([consoleLines.filter((line) => line.includes('A1245')), stored.includes('A1245')]).toEqual([[], false]);
+});
+
+test('a termination in its grace period is cancelled, and the notice leads home', async ({ page }, info) => {
+  const own = rtlOf(info) ? '989120806008' : '989120806007';
+  await signInThroughPages(page, own);
+  await openMyNumbers(page, own);
+  await expect(page.getByTestId(`registeredNumber-${own}-termination`)).toHaveText(
+    rtlOf(info) ? 'انصراف از درخواست لغو' : 'Cancel Revoke Request',
+  );
+  await page.getByTestId(`registeredNumber-${own}-termination`).click();
+  await expect(page.getByTestId('confirm-sheet-success')).toBeVisible();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('registeredSims')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
 });

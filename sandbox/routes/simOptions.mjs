@@ -303,7 +303,11 @@ export const simOptionsRoutes = [
   ),
   route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
     const number = query.get('phone_number');
-    if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
+    const entry = line.registered.find((r) => r.phone_number === number);
+    if (!entry) return numberProblem();
+    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params}).
+    if (entry.check)
+      return fail(entry.check.status, entry.check.type, 'The termination cannot start.', entry.check.params);
     if (number.endsWith('8')) {
       return fail(409, '/errors/termination/debt', 'The line has a debt.', {
         debt_type: 'bill',
