@@ -12,10 +12,11 @@ import { expect, test } from './fixtures';
 
 // The numbers registered under the subscriber's identity, reached as a user does: self care's service page, its
 // tile, the code sent to the own number. The samples (sandbox/data/samples/myNumbers.json) hold numbers of every
-// termination status and a TD-LTE line; …003 is registered to both and signed in beside them.
+// termination status and a TD-LTE line, and one more number signed in beside the own one.
 
 const ownOf = (info: TestInfo) => (rtlOf(info) ? '989120806002' : '989120806001');
-const BESIDE = '989120806003';
+/** The registered number each project's sample holds signed in beside its own. */
+const besideOf = (info: TestInfo) => (rtlOf(info) ? '989120806006' : '989120806003');
 const TD_LTE = '984120806001';
 const row = (page: Page, phone: string) => page.getByTestId(`registeredNumber-${phone}`);
 
@@ -36,7 +37,8 @@ test('the registered numbers by tab; a number is added through the add page, ano
 }, info) => {
   const own = ownOf(info);
   const rtl = rtlOf(info);
-  await signInThroughPages(page, BESIDE);
+  const beside = besideOf(info);
+  await signInThroughPages(page, beside);
   await page.getByTestId('userSwitcher-press').click();
   await addNumberThroughPages(page, own, rtl);
   await expect.poll(async () => (await storedSessions(page))?.active).toBe(1);
@@ -47,7 +49,7 @@ test('the registered numbers by tab; a number is added through the add page, ano
     rtl ? `۰۹۱۲-۰۸۰-۶۰۰۲` : '0912-080-6001',
   );
   await expect(page.getByTestId(`registeredNumber-${own}-logout`)).toBeVisible();
-  await expect(page.getByTestId(`registeredNumber-${BESIDE}-logout`)).toBeVisible();
+  await expect(page.getByTestId(`registeredNumber-${beside}-logout`)).toBeVisible();
   await expect(page.getByTestId(`registeredNumber-${own.replace(/0(\d)$/, '1$1')}-termination`)).toHaveText(
     rtl ? 'انصراف از درخواست لغو' : 'Cancel Revoke Request',
   );
@@ -62,7 +64,7 @@ test('the registered numbers by tab; a number is added through the add page, ano
   await expect(page.getByTestId('addSessionPage')).toHaveCount(0);
 
   await page.getByTestId('switchButton_mobileNumber').click();
-  await page.getByTestId(`registeredNumber-${BESIDE}-logout`).click();
+  await page.getByTestId(`registeredNumber-${beside}-logout`).click();
   await expect(page.getByTestId('registeredSims')).toHaveCount(0);
   await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(1);
   const sessions = await storedSessions(page);
@@ -70,4 +72,90 @@ test('the registered numbers by tab; a number is added through the add page, ano
     phone_number: string;
   };
   expect([owner.phone_number, sessions!.active]).toEqual([own, 0]);
+});
+
+test('a number is terminated: warning, form, reason, confirmation, a wrong code, then the right one and home', async ({
+  page,
+}, info) => {
+  const rtl = rtlOf(info);
+  const own = rtl ? '989120806005' : '989120806004';
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
+  await signInThroughPages(page, own);
+  await openMyNumbers(page, own);
+
+  // A number whose line is suspended tells why, each reason with its guidance.
+  const suspended = rtl ? '989120806075' : '989120806074';
+  await page.getByTestId(`registeredNumber-${suspended}-termination`).click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminationError')).toBeVisible();
+  await page.getByTestId('terminationError-reason-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toContainText(
+    rtl ? 'برای وصل مجدد به دفتر خدمات مراجعه کنید.' : 'Visit a service office to reactivate it.',
+  );
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+
+  // A number with a bill debt offers to settle it on the purchase page.
+  const inDebt = rtl ? '989120806065' : '989120806064';
+  await page.getByTestId(`registeredNumber-${inDebt}-termination`).click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminationError-amount')).toHaveText(rtl ? /۸۴۵,۰۰۰.? ریال/ : '845,000 IRR.');
+  await page.getByTestId('terminationError-settle').click();
+  await expect(page.getByTestId('terminationError')).toHaveCount(0);
+  await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
+  await page
+    .getByTestId(/^.+-\d+-BackButton$/)
+    .last()
+    .click();
+  await expect(page.getByTestId('registeredSims')).toBeVisible();
+
+  await page.getByTestId(`registeredNumber-${own}-termination`).click();
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
+    rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
+  );
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminateForm')).toBeVisible();
+
+  const nationalId = page.getByTestId('terminateForm-nationalId_input');
+  await nationalId.pressSequentially('A12۳4-5');
+  await expect(nationalId).toHaveValue('A1245');
+  const confirm = page.getByTestId('terminateForm-confirm');
+  await page.getByTestId('terminateForm-name_input').fill('Sara');
+  await page.getByTestId('terminateForm-lastName_input').fill('Karimi');
+  await page.getByTestId('terminateForm-fatherName_input').fill('Reza');
+  await page.getByTestId('terminateForm-reason').click();
+  await page.getByTestId('selector-row-1').click();
+  await expect(page.getByTestId('terminateForm-reason-chosen')).toHaveText(
+    rtl ? 'عدم اطلاع از صدور سیم\u200cکارت' : 'I dont know about this sim',
+  );
+  await confirm.click();
+  await expect(page.getByTestId('confirm-sheet')).toBeVisible();
+  await page.getByTestId('confirm-sheet-button-0').click();
+
+  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+  const code = await codeSentTo(page, own);
+  await typeCode(page, String((Number(code) + 1) % 10_000).padStart(4, '0'));
+  await expect(page.getByText(rtl ? 'کد نادرست است.' : 'Incorrect code.')).toBeVisible();
+  await typeCode(page, code);
+  await expect(page.getByTestId('titleCallback-TestID')).toContainText(own);
+  await page.getByTestId('terminateResult-home').click();
+  await expect(page.getByTestId('titleCallback-TestID')).toHaveCount(0);
+  // The owner's national ID is in no console line and no stored value.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect([consoleLines.filter((line) => line.includes('A1245')), stored.includes('A1245')]).toEqual([[], false]);
+});
+
+test('a termination in its grace period is cancelled, and the notice leads home', async ({ page }, info) => {
+  const own = rtlOf(info) ? '989120806008' : '989120806007';
+  await signInThroughPages(page, own);
+  await openMyNumbers(page, own);
+  await expect(page.getByTestId(`registeredNumber-${own}-termination`)).toHaveText(
+    rtlOf(info) ? 'انصراف از درخواست لغو' : 'Cancel Revoke Request',
+  );
+  await page.getByTestId(`registeredNumber-${own}-termination`).click();
+  await expect(page.getByTestId('confirm-sheet-success')).toBeVisible();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('registeredSims')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
 });

@@ -38,9 +38,23 @@ describe('the registered numbers', () => {
       ['Voice', 'grace_period'],
       ['Voice', 'pending'],
       ['Voice', 'not_eligible'],
+      ['Voice', 'not_requested'],
+      ['Voice', 'not_requested'],
       ['TDD', 'not_requested'],
     ]);
     expect(body.at(-1).phone_number).toBe('984120806001');
+  });
+
+  it('answers a number’s check with its refusal: a bill debt, or a suspension with its reasons', async () => {
+    const token = (await signInSample(sb, '989120806001')).access_token;
+    const check = (number) =>
+      callApi(sb, token, 'GET', `/sim-options/v1/registered_numbers/terminate/check?phone_number=${number}`);
+    expect((await check('989120806001')).status).toBe(200);
+    const debt = await check('989120806041');
+    expect([debt.status, debt.body.params]).toEqual([400, { debt_type: 'bill', amount: 845000 }]);
+    const suspended = await check('989120806051');
+    expect(suspended.body.type).toMatch(/failed_due_activation$/);
+    expect(suspended.body.params.reasons[0]).toEqual({ description: expect.any(String), guidance: expect.any(String) });
   });
 
   it('cancels a termination in its grace period, and only then', async () => {

@@ -115,6 +115,20 @@ const defaultRegistered = (phone) =>
     termination_status: 'not_requested',
   }));
 
+const TERMINATION_REASONS = ['unwanted', 'unaware'];
+const isName = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 48;
+
+/** A termination's owner details as the form sends them: a Latin ID, three names and a known reason. */
+function terminationFormProblem(body) {
+  const fine =
+    /^[A-Za-z0-9]{1,20}$/.test(String(body.national_id ?? '')) &&
+    [body.first_name, body.last_name, body.father_name].every(isName) &&
+    TERMINATION_REASONS.includes(body.reason);
+  return fine
+    ? null
+    : fail(400, '/errors/account_termination/validation/failed', 'The owner details are not complete.');
+}
+
 const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
 
 const SUSPEND_REASONS = ['stolen', 'temporary'];
@@ -289,7 +303,11 @@ export const simOptionsRoutes = [
   ),
   route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
     const number = query.get('phone_number');
-    if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
+    const entry = line.registered.find((r) => r.phone_number === number);
+    if (!entry) return numberProblem();
+    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params}).
+    if (entry.check)
+      return fail(entry.check.status, entry.check.type, 'The termination cannot start.', entry.check.params);
     if (number.endsWith('8')) {
       return fail(409, '/errors/termination/debt', 'The line has a debt.', {
         debt_type: 'bill',
@@ -303,7 +321,9 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/termination/otp/request',
     ({ ctx, area, phone, body }) => {
-      if (!isMobile98(body.phone_number) || !/^\d{10}$/.test(String(body.national_id ?? ''))) return numberProblem();
+      if (!isMobile98(body.phone_number)) return numberProblem();
+      const refused = terminationFormProblem(body);
+      if (refused) return refused;
       return sendCode(ctx, area, `terminate-${phone}`, phone) ?? ok({ recipient: phone });
     },
     { body: true },
@@ -312,7 +332,10 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/terminate/request',
     ({ area, phone, line, body }) => {
-      if (!takeCode(area, `terminate-${phone}`, body.otp)) return codeProblem();
+      if (terminationFormProblem(body)) return terminationFormProblem(body);
+      if (!takeCode(area, `terminate-${phone}`, body.otp)) {
+        return fail(400, '/errors/account_termination/otp/invalid', 'The code is not right.');
+      }
       const entry = line.registered.find((r) => r.phone_number === body.phone_number);
       if (!entry) return numberProblem();
       // A requested termination can be cancelled for a day.

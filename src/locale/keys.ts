@@ -2676,7 +2676,12 @@ export const persianOnlyKeys = [
  * Keys whose texts come only with the downloaded tables, never the built-in ones: with the built-in tables alone
  * they read as missing.
  */
-export const downloadedOnlyKeys = ['yourGoodMood', 'updateSuccessVersion', 'bnplTermsOfUseDescription'] as const;
+export const downloadedOnlyKeys = [
+  'yourGoodMood',
+  'updateSuccessVersion',
+  'bnplTermsOfUseDescription',
+  'passnumberForForeign',
+] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;
 export type PersianKey = Exclude<TranslationKey, (typeof englishOnlyKeys)[number]>;

@@ -167,6 +167,9 @@ export const screens = {
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
   ChangeTariffPlanPage: onDemand(simLine, (module) => module.ChangeTariffPlanPage),
   RegisteredSims: onDemand(simLine, (module) => module.RegisteredSims),
+  TerminationPage: onDemand(simLine, (module) => module.TerminationPage),
+  TerminateSimForm: onDemand(simLine, (module) => module.TerminateSimForm),
+  TerminationErrorSheet: onDemand(simLine, (module) => module.TerminationErrorSheet),
   AllVodBanners: onDemand(
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
@@ -189,9 +192,6 @@ export const screens = {
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
     // SIM, line and fibre.
-    'TerminationPage',
-    'TerminationErrorSheet',
-    'TerminateSimForm',
     'SimProfilePage',
     'EditAddressSheet',
     'EditEmailSheet',

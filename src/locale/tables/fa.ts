@@ -1259,6 +1259,18 @@ const texts: Partial<Record<PersianKey, string>> = {
   debtAmountEmergencyService: 'بدهی خدمات اضطراری',
   TerminationSuspensionSubTitle: 'لغو سیم‌کارت ممکن نشد؛ دلایل قطع آن در ادامه آمده است:',
   terminationError: 'دریافت اطلاعات شماره ممکن نشد.',
+  simOwnerInformation: 'اطلاعات مالک سیم‌کارت',
+  name: 'نام',
+  lastName: 'نام خانوادگی',
+  fatherName: 'نام پدر',
+  terminateReason: 'دلیل لغو',
+  forTeminate: 'برای لغو سیم‌کارت خود،',
+  terminateChooseReason: 'لطفاً یک دلیل انتخاب کنید.',
+  terminateConfirmTitle: 'تأیید نهایی درخواست لغو',
+  terminateConfirmBtn: 'ثبت درخواست',
+  terminateOTPVerifyTitle: 'برای تأیید این درخواست،',
+  terminateCallbackSuccessSubTitle: 'تا ۲۴ ساعت آینده می‌توانید از درخواست خود انصراف دهید.',
+  callbackBackToMainPage: 'بازگشت به صفحهٔ اصلی',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

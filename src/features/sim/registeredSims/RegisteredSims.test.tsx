@@ -144,4 +144,19 @@ describe('RegisteredSims', () => {
     await vi.waitFor(() => expect(opened('/sim/registeredSims/terminate/cancel')).toMatchObject({ type: 'success' }));
     expect(service.cancelTerminateSim).toHaveBeenCalledWith(OTHER);
   });
+
+  it('in the test profiles lists every number under "All", an unknown kind only there, and leads to the termination page', () => {
+    const { navigate } = draw('qc', { numbers: [...numbers, { phone_number: '989120806077', type: 'Fibre' }] });
+    const shown = () => screen.getAllByTestId(/^registeredNumber-\d+$/).map((row) => row.dataset.testid);
+    expect(shown()).toHaveLength(5);
+    expect(screen.queryByTestId(`registeredNumber-${OWN}-termination`)).toBeNull();
+    fireEvent.click(screen.getByTestId('filterItem_TD-LTE'));
+    expect(shown()).toEqual(['registeredNumber-984120806001']);
+    fireEvent.click(screen.getByTestId('filterItem_mobileNumber'));
+    expect(shown()).not.toContain('registeredNumber-989120806077');
+    fireEvent.click(screen.getByTestId('lineItem-registeredSims-terminate-Test-ID'));
+    expect(navigate).toHaveBeenLastCalledWith('/sim/registeredSims/termination', {
+      state: { content_type: 'registered_sims', content_id: 'registered_sims_terminate_numbers' },
+    });
+  });
 });
