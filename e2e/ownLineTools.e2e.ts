@@ -108,3 +108,46 @@ test('a damaged voucher: its serial and eight readable digits through the Contin
   await expect(done.getByTestId('confirm-sheet-success')).toBeVisible();
   await expect(done.getByTestId('confirm-sheet-title')).toHaveText(texts(info).sent);
 });
+
+test('the automatic recharge on the top-up page: ended from its card, then set up on the bank page', async ({
+  page,
+  context,
+  request,
+}, info) => {
+  const phone = await freshSample(request, info);
+  await signInThroughPages(page, phone);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  // The home's charge box opens the page with the own-number set, as the self-care charge boxes do.
+  const topupPage = page.getByTestId('topupPage');
+  await pressUntil(page.getByTestId('chargeBalanceWithActionHorizontal-action'), topupPage);
+  await topupPage.getByTestId('filterItem_topupAutoReCharge').click();
+  const service = topupPage.getByTestId('autoRechargeService-0');
+  // The bank's name is shown as the status answer gives it.
+  await expect(service).toContainText('Mellat');
+  // An arrangement on show leaves no Continue in the footer.
+  await expect(page.getByTestId('topupPage-continue')).toHaveCount(0);
+  await service.getByText(rtlOf(info) ? 'غیرفعال‌سازی' : 'Deactivate', { exact: true }).click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'غیرفعال‌سازی شارژ خودکار' : 'Auto-recharge deactivation',
+  );
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet.getByTestId('confirm-sheet-success')).toBeVisible();
+  await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'شارژ خودکار با موفقیت غیرفعال شد.' : 'The auto-recharge feature has been successfully deactivated.',
+  );
+  await sheet.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet).toHaveCount(0);
+
+  // Opened anew, the page finds no arrangement: a bank is chosen and Continue opens its own page.
+  await page.getByTestId(/^topupTitle-\d+-BackButton$/).click();
+  await expect(topupPage).toHaveCount(0);
+  await pressUntil(page.getByTestId('chargeBalanceWithActionHorizontal-action'), topupPage);
+  await topupPage.getByTestId('filterItem_topupAutoReCharge').click();
+  await expect(topupPage.getByTestId('autoRechargeBankTile-Mellat')).toBeVisible();
+  const bankPage = context.waitForEvent('page');
+  await page.getByTestId('topupPage-continue').click();
+  const bank = await bankPage;
+  await expect(bank.getByTestId('autoRechargeBank')).toHaveText('Mellat internet banking');
+  expect(new URL(bank.url()).pathname).toBe('/cdn/site/mellat-ebanking.html');
+});
