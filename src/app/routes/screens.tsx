@@ -44,6 +44,7 @@ const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () => import('../../features/packages/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
+const emergency = () => import('../../features/topup/emergency/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
@@ -119,6 +120,8 @@ export const screens = {
   TopupPage: onDemand(topup, (module) => module.TopupPage),
   QwixDetailSheet: onDemand(topup, (module) => module.QwixDetailSheet),
   ChargeTransfer: onDemand(topup, (module) => module.ChargeTransfer),
+  EmergencyCredit: onDemand(emergency, (module) => module.EmergencyCredit),
+  AutoAATPlans: onDemand(emergency, (module) => module.AutoAATPlans),
   FilterSheet: onDemand(
     () => import('../../features/filters/screens'),
     (module) => module.FilterSheet,
@@ -168,8 +171,6 @@ export const screens = {
     'BillPage',
     'BillPaymentSheet',
     // Top-up, credit transfer and emergency credit.
-    'EmergencyCredit',
-    'AutoAATPlans',
     // Wallet and credit.
     'WalletScreen',
     'BnplPurchase',
