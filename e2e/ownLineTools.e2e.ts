@@ -249,7 +249,9 @@ test('the automatic emergency top-up: switched on with the first plan, changed, 
   const plans = page.getByTestId('autoAATPlans');
   const confirmPlan = async (title: string) => {
     await pressStill(page, plans.getByTestId('autoAATConfirm'));
-    await expect(plainDigits(await sheet.getByTestId('confirm-sheet-title').textContent())).toBe(title);
+    await expect
+      .poll(async () => plainDigits(await sheet.getByTestId('confirm-sheet-title').textContent()))
+      .toBe(title);
     await pressStill(page, sheet.getByTestId('confirm-sheet-button-0'));
     await expect(sheet.getByTestId('confirm-sheet-success')).toBeVisible();
     await pressStill(page, sheet.getByTestId('confirm-sheet-button-0'));
