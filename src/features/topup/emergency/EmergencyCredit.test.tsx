@@ -124,7 +124,8 @@ describe('automatic emergency top-up', () => {
       <AutoAATPlans
         state={{ isActiveMode, displayedAmounts: [10000, 20000, 50000], auto_assignment, setRefresh }}
         closeSheet={closeSheet}
-        {...({} as never)}
+        width={390}
+        panResponder={{}}
       />,
     );
     const sheet = () => result.navigate.mock.lastCall?.[1]?.state as ConfirmSheetState;
