@@ -168,15 +168,21 @@ export function AutoRechargeForm(props: AutoRechargeFormProps) {
     },
   ];
 
+  const heading = (title: string, subtitle: string) => (
+    <>
+      <Text h5 medium doTranslate height="auto">
+        {title}
+      </Text>
+      <Text p2 small doTranslate height="auto" color={colors.Neutral.Text.Caption}>
+        {subtitle}
+      </Text>
+    </>
+  );
+
   if (status === 'de_activated')
     return (
       <View style={styles.form} testID="autoRechargeForm">
-        <Text h5 medium doTranslate height="auto">
-          {props.deActiveTitle}
-        </Text>
-        <Text p2 small doTranslate height="auto" color={colors.Neutral.Text.Caption}>
-          {props.deActiveSubTitle}
-        </Text>
+        {heading(props.deActiveTitle, props.deActiveSubTitle)}
         <Gap size="large" direction="vertical" />
         <View style={styles.banks}>
           {AUTO_RECHARGE_BANKS.map((offered) => (
@@ -202,12 +208,7 @@ export function AutoRechargeForm(props: AutoRechargeFormProps) {
   if (status !== 'activated') return null;
   return (
     <View style={styles.form} testID="autoRechargeForm">
-      <Text h5 medium doTranslate height="auto">
-        {props.activeTitle}
-      </Text>
-      <Text p2 small doTranslate height="auto" color={colors.Neutral.Text.Caption}>
-        {props.activeSubTitle}
-      </Text>
+      {heading(props.activeTitle, props.activeSubTitle)}
       {servicesOf(items).map((service, index) => (
         <View key={index} style={styles.card} testID={`autoRechargeService-${index}`}>
           <RowsCard items={rowsOf(service, index)} />

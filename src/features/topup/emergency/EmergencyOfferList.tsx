@@ -12,6 +12,16 @@ import { EMERGENCY_CONTENT_TYPE, offersByPrice, type EmergencyTab, type LoanOffe
 
 // The offers of the active tab, cheapest first, each taken after its confirmation; without any, why none.
 
+/** A drawing in a round tile, as both the list and the empty state open. */
+function RoundTile({ name, size }: { name: string; size: number }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: colors.Neutral.BG.Light }]}>
+      <Icon name={name} width={size} height={size} />
+    </View>
+  );
+}
+
 // Fixed parts of the empty state's sentence, by language rather than from the tables.
 const MEMBERSHIP = { en: '3 months', fa: '۳ ماه' } as const;
 const MONTHLY_SPEND = { en: '10 thousand tomans', fa: '۱۰ هزار تومان' } as const;
@@ -24,9 +34,7 @@ function SuggestionsNotFound() {
   const fixed = text.h3.small;
   return (
     <View style={styles.empty} testID="emergencyNoOffers">
-      <View style={[styles.emptyTile, { backgroundColor: colors.Neutral.BG.Light }]}>
-        <Icon name="Warnning" width={48} height={48} />
-      </View>
+      <RoundTile name="Warnning" size={48} />
       <Gap size="large" direction="vertical" />
       <Text h3 medium doTranslate height="auto" textAlign="center">
         youDontHaveAnySuggestions
@@ -58,9 +66,7 @@ function LoadSuggestions({ tab, offers, onTake }: LoadSuggestionsProps) {
   });
   return (
     <View style={styles.list} testID="emergencyOffers">
-      <View style={[styles.headTile, { backgroundColor: colors.Neutral.BG.Light }]}>
-        <Icon name="Emergency" width={72} height={72} />
-      </View>
+      <RoundTile name="Emergency" size={72} />
       <Gap size="medium" direction="vertical" />
       <View style={styles.heading}>
         <Text h5 medium doTranslate>
@@ -117,9 +123,9 @@ export function EmergencyOfferList(props: LoadSuggestionsProps) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  emptyTile: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+
   list: { paddingHorizontal: 16, paddingVertical: 16 },
-  headTile: {
+  tile: {
     width: 96,
     height: 96,
     borderRadius: 48,
