@@ -16,6 +16,10 @@ const sampleOf = (info: TestInfo) => (rtlOf(info) ? '989120605002' : '9891206050
 // Each project redeems a code of its own: a code tops up once, for whichever line is first.
 const voucherOf = (info: TestInfo) => (rtlOf(info) ? '6050200000000002' : '6050200000000001');
 const unisolated = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
+const plainDigits = (text: string | null) =>
+  unisolated(text)
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\u200e\u200f]/g, '');
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 const texts = (info: TestInfo) =>
@@ -23,10 +27,12 @@ const texts = (info: TestInfo) =>
     ? {
         sent: 'درخواست شارژ شما با موفقیت ثبت شد.',
         used: 'شارژ با کارت شارژ انجام نشد، زیرا این کارت پیش‌تر استفاده شده است.',
+        unavailable: 'در حال حاضر امکان انجام این کار وجود ندارد.',
       }
     : {
         sent: 'Your recharge request has been submitted successfully.',
         used: 'Recharging by voucher card failed because this voucher has already been used.',
+        unavailable: 'This action cannot be performed right now.',
       };
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
@@ -78,6 +84,12 @@ test('a voucher from the home tile tops up once; the same code again is refused 
   await pressStill(page, form.getByTestId('voucherContinue'));
   await expect(form.getByTestId('voucherError')).toHaveText(texts(info).used);
   await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  // A voucher system that fails shows its failure in the line, never a success, and the code stays to retry.
+  await form.getByTestId('voucherCode_input').fill('9000000000000500');
+  await pressStill(page, form.getByTestId('voucherContinue'));
+  await expect(form.getByTestId('voucherError')).toHaveText(texts(info).unavailable);
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  expect(plainDigits(await form.getByTestId('voucherCode_input').inputValue())).toBe('9000000000000500');
   expect((await lineAccount(page)).main_account_balance).toBe(before.main_account_balance + 200000);
 });
 
@@ -160,11 +172,6 @@ test('the automatic recharge on the top-up page: ended from its card, then set u
 });
 
 const borrowerOf = (info: TestInfo) => (rtlOf(info) ? '989120605004' : '989120605003');
-const plainDigits = (text: string | null) =>
-  unisolated(text)
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[\u200e\u200f]/g, '');
-
 /** The line's emergency credit as the API has it now, read with the token the page keeps. */
 async function loanOf(page: Page): Promise<{ current_debt: number }> {
   const sessions = await storedSessions(page);
