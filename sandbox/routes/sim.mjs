@@ -17,6 +17,7 @@ import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 import { catalogOffer, catalogPosition } from './catalog.mjs';
+import { walletAccountView } from '../walletLedger.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -470,7 +471,9 @@ export const simRoutes = [
       ? ok(record.accountBalance)
       : fail(404, '/errors/account/not_postpaid', 'This line has no postpaid balance.'),
   ),
-  route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
+  route('GET', '/sim/v1/digital_wallet_balance', ({ ctx, phone }) =>
+    ok(walletAccountView(ctx.state, phone) ?? noWallet),
+  ),
   route('GET', '/sim/v1/account', ({ ctx, record }) => ok(accountAnswer(record, 1, ctx.req))),
   route('GET', '/sim/v2/account', ({ ctx, record }) => ok(accountAnswer(record, 2, ctx.req))),
   route('GET', '/sim/v3/account', ({ ctx, phone, record }) => {

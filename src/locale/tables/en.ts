@@ -1648,6 +1648,12 @@ const texts: Partial<Record<EnglishKey, string>> = {
   deactivateAutoAATTitle: 'Auto Emergency Recharge Deactivation',
   deactivateAutoAATSubtitle: 'Are you sure about deactivating auto emergency recharge?',
   deactivateAutoAATSuccessfully: 'Auto emergency service has been deactivated successfully.',
+  suspendUnsuspend: 'Suspend / Reactivate',
+  submitYourRequest: 'Choose the reason and submit your request.',
+  selectTheReasonForBlock: 'Select the reason for suspending your SIM card.',
+  attention: 'Attention',
+  simChangeTarifSaveChanges: 'Select Tarrif',
+  simChangeTarifCancelChanges: 'Cancel',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
