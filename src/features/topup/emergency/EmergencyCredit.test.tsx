@@ -32,16 +32,16 @@ function renderPage(loan: object | null, state: object = { type: 'charge' }) {
   sim.getLoanData.mockImplementation(() => (loan ? answer(loan) : new Promise(() => undefined)));
   // The block reads the configured plans through the router.
   const navigate = vi.fn<Navigate>();
-  const page = (
-    <RouterContext.Provider value={{ ...inertRouter, cdn: AMOUNTS, navigate }}>
+  const page = (currentPath: string) => (
+    <RouterContext.Provider value={{ ...inertRouter, cdn: AMOUNTS, navigate, currentPath }}>
       <AuthContext.Provider value={{ user: { phone_number: '989120605003', sim_type: 'fd' } }}>
         <EmergencyCredit state={state} />
       </AuthContext.Provider>
     </RouterContext.Provider>
   );
-  const result = renderInRouterAndStore(page);
+  const result = renderInRouterAndStore(page('emergency'));
   const sheet = () => navigate.mock.lastCall?.[1]?.state as ConfirmSheetState;
-  return { ...result, navigate, sheet };
+  return { ...result, navigate, sheet, topPage: (currentPath: string) => result.rerender(page(currentPath)) };
 }
 
 const offer = (offer_id: string, price: number) => ({ offer_id, title: `${price} rials`, description: 'd', price });
@@ -72,6 +72,17 @@ describe('emergency credit page', () => {
     rerender(<EmergencyCredit state={{ type: 'internet' }} />);
     await flush();
     expect(screen.queryByTestId('emergencyDebtCard')).toBeNull();
+  });
+
+  it('loads again when it is back on top, not while a page or a sheet is above it', async () => {
+    const { topPage } = renderPage({ current_debt: 11000, airtime_offers: [] });
+    await flush();
+    topPage('purchace');
+    await flush();
+    expect(sim.getLoanData).toHaveBeenCalledTimes(1);
+    topPage('emergency');
+    await flush();
+    expect(sim.getLoanData).toHaveBeenCalledTimes(2);
   });
 
   it('the charge tab without airtime offers shows the empty state while the internet tab lists its offers', async () => {

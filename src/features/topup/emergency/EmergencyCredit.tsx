@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
+import { useRouter } from '../../../router/routerContext';
 import { Switch } from '../../../ui/elements/Switch';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { AutoAATBlock } from './AutoAATBlock';
@@ -18,10 +19,25 @@ const TABS = [
   { title: 'emergencyChargeTabTitle', key: 'charge' },
 ];
 
+/**
+ * Back on top after a page above it closed (a debt paid from the main account returns here), the record is
+ * loaded again: a debt already paid must not stay on show, to be paid a second time.
+ */
+function useReloadOnReturn(setRefresh: (flag: boolean) => void) {
+  const { currentPath } = useRouter();
+  const onTop = currentPath.replace(/^\/+/, '') === 'emergency';
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    if (onTop && !wasOnTop.current) setRefresh(true);
+    wasOnTop.current = onTop;
+  }, [onTop, setRefresh]);
+}
+
 export function EmergencyCredit({ state }: { state?: unknown }) {
   const { colors } = useTheme();
   const [activeItem, setActiveItem] = useState<EmergencyTab>(() => tabOf(isRecord(state) ? state.type : undefined));
   const { data, loaded, setRefresh } = useLoanRecord();
+  useReloadOnReturn(setRefresh);
   const takeOffer = useTakeOffer(setRefresh);
   const debt = debtOf(data);
   const offers = activeItem === 'charge' ? data.airtime_offers : data.data_offers;
