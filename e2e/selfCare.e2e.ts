@@ -47,10 +47,11 @@ test('the navigation bar opens self care; a low prepaid line opens the emergency
   const box = page.getByTestId('emergencyCreditBoxText');
   await expect(box).toHaveText(rtlOf(info) ? 'اضطراری' : 'Emergency');
   await page.getByTestId('emergencyCreditBoxButton').click();
-  const emergency = page.getByTestId('stand-in-EmergencyCredit');
+  // The box opens the charge tab, with the line's airtime offer.
+  const emergency = page.getByTestId('emergencyCredit');
   await expect(emergency).toBeVisible();
-  await expect(emergency.getByTestId('stand-in-state')).toContainText('"type":"charge"');
-  await expect(emergency.getByTestId('stand-in-state')).toContainText('"content_id":"self_care_aat_charge"');
+  await expect(emergency.getByTestId('switchButton_emergencyChargeTabTitle')).toHaveAttribute('aria-selected', 'true');
+  await expect(emergency.getByTestId('emergencyOffer-31')).toBeVisible();
 });
 
 test('a line in debt that is not low sees the debt in its box', async ({ page }, info) => {

@@ -37,6 +37,8 @@ export interface Settings {
   packageTipsPages: Record<'tdlte' | 'roaming' | 'mobile', { fa: string; en: string }>;
   /** The operator's file host (tutorial videos). */
   fileHostUrl: string;
+  /** The banks' own pages on which a subscriber sets up the automatic recharge of the line. */
+  autoRechargeBankPages: { mellat: string; melli: string };
   /** The operator's sign-in service (its password-reset page) and this application's client id there. */
   signInServiceUrl: string;
   signInClientId: string;
@@ -149,6 +151,10 @@ export function readSettings(env: Env, origin: string): Settings {
       mobile: pagePair(env, 'VITE_PACKAGE_TIPS_MOBILE', `${contentBaseUrl}site/mobile-package-tips`),
     },
     fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
+    autoRechargeBankPages: {
+      mellat: text(env, 'VITE_AUTO_RECHARGE_MELLAT_URL') ?? `${contentBaseUrl}site/mellat-ebanking.html#/`,
+      melli: text(env, 'VITE_AUTO_RECHARGE_MELLI_URL') ?? `${contentBaseUrl}site/melli-auto.html`,
+    },
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
     signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',

@@ -279,6 +279,7 @@ export function mainRoutes(profile: ProfileName): Route[] {
       title: 'emergencyOffers',
       notAllowRefresh: true,
       hideScroll: true,
+      limitedResponder: true,
       backColor: 'Main',
       element: s.EmergencyCredit,
       children: [

@@ -45,6 +45,7 @@ const packages = () => import('../../features/packages/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
 const bill = () => import('../../features/payment/bill/screens');
+const emergency = () => import('../../features/topup/emergency/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
@@ -131,6 +132,12 @@ export const screens = {
   CreditLimitIncrease: onDemand(bill, (module) => module.CreditLimitIncrease),
   BillPage: onDemand(bill, (module) => module.BillPage),
   BillSummaryView: onDemand(bill, (module) => module.BillSummaryView),
+  EmergencyCredit: onDemand(emergency, (module) => module.EmergencyCredit),
+  AutoAATPlans: onDemand(emergency, (module) => module.AutoAATPlans),
+  FilterSheet: onDemand(
+    () => import('../../features/filters/screens'),
+    (module) => module.FilterSheet,
+  ),
   SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
@@ -183,8 +190,6 @@ export const screens = {
 
   ...standIns([
     // Top-up, credit transfer and emergency credit.
-    'EmergencyCredit',
-    'AutoAATPlans',
     // Wallet and credit.
     'WalletScreen',
     'WalletCashInSheet',

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Button } from '../../ui/elements/Button';
 import type { FormHandle } from './useFormHandle';
 
@@ -13,10 +14,11 @@ interface SheetContinueProps {
 
 export function SheetContinue({ contentType, children }: SheetContinueProps) {
   const handle = useRef<FormHandle | null>(null);
+  // The form scrolls above the Continue, which stays in reach however tall the form grows.
   return (
-    <View>
-      {children(handle)}
-      <View style={{ paddingHorizontal: 16, paddingBottom: 16 }}>
+    <View style={styles.fill}>
+      <BodyScrollView style={styles.fill}>{children(handle)}</BodyScrollView>
+      <View style={styles.footer}>
         <Button
           title="topupContinue"
           large
@@ -28,3 +30,8 @@ export function SheetContinue({ contentType, children }: SheetContinueProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flexShrink: 1 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+});

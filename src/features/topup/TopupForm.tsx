@@ -88,7 +88,6 @@ export function TopupForm({ screen, activeTab, state, width, status, items, clos
         <AutoRechargeForm
           status={status}
           items={items}
-          closeSheet={closeSheet}
           contentType={`${prefix}_auto_recharge`}
           {...AUTO_RECHARGE_TITLES}
           {...pageInputs}

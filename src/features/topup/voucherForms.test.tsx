@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { consoleLog } from '../../core/log/consoleLog';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { simService } from '../../net/services/sim/simService';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
@@ -7,6 +9,7 @@ import { DamagedVoucherForm, FOCUS_MOVE_MS } from './DamagedVoucherForm';
 import type { FormHandle } from './useFormHandle';
 import { VoucherRechargeForm } from './VoucherRechargeForm';
 
+vi.mock('../../core/log/consoleLog', () => ({ consoleLog: vi.fn() }));
 vi.mock('../../net/services/sim/simService', () => ({
   simService: { voucherRecharge: vi.fn(), damagedVoucherRecharge: vi.fn() },
 }));
@@ -71,6 +74,22 @@ describe('voucher form', () => {
     expect(screen.getByTestId('voucherError').textContent).toBe(line);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId<HTMLInputElement>('voucherCode_input').value).not.toBe('');
+  });
+
+  it('a failure is logged without the code it carried', async () => {
+    const pin = '4321432143214321';
+    const refusal = new AxiosError('refused', '409', { data: JSON.stringify({ pin }) } as never, undefined, {
+      status: 409,
+      data: { type: 'https://norvessa.example/errors/recharge/by_voucher/used_voucher' },
+    } as never);
+    voucher.mockImplementation(() => Promise.reject(refusal));
+    const log = vi.mocked(consoleLog);
+    renderInRouterAndStore(asUser(<VoucherRechargeForm />));
+    type('voucherCode_input', pin);
+    fireEvent.click(screen.getByTestId('voucherContinue'));
+    await settled();
+    expect(log).toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain(pin);
   });
 
   it('a second press while the request runs sends nothing; success empties the code and opens the sheet', async () => {

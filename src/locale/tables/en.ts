@@ -1653,7 +1653,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   topUpVoucherTitle: 'Recharge by voucher',
   topUpVoucherSubTitle: 'Enter the 16-digit recharge code and press Continue.',
   topupSelectNumberDoneSubTitle: 'The result will be texted to you.',
-  topUpDamagedVoucherTitle: 'Damaged voucher',
+  topUpDamagedVoucherTitle: 'Recharge by a damaged voucher',
   auto_bank_MLT_Title: 'Mellat',
   auto_bank_MLI_Title: 'Melli',
   topUpAutoReChargeDeActiveTitle: 'To auto-recharge',

@@ -1109,7 +1109,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   topUpVoucherInvalidCode: 'رمز شارژ باید ۱۶ رقم باشد',
   voucherTopupRequestSent: 'درخواست شارژ شما با موفقیت ثبت شد.',
   topupSelectNumberDoneSubTitle: 'نتیجه برایتان پیامک می‌شود.',
-  topUpDamagedVoucherTitle: 'کارت شارژ آسیب‌دیده',
+  topUpDamagedVoucherTitle: 'شارژ با کارت شارژ مخدوش',
   topUpDamagedVoucherSubTitle: 'شماره سریال ۱۲ رقمی و دست‌کم ۸ رقم از رمز شارژ را وارد کنید',
   topUpDamagedVoucherSerialNumber: 'شماره سریال ۱۲ رقمی',
   topUpDamagedVoucherCode: 'رمز شارژ',
