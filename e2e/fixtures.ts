@@ -33,9 +33,11 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
     { auto: true },
   ],
   pageErrors: [
-    async ({ page }, use) => {
+    // The test's own page is the first its context opens; watching for it, rather than asking for it, leaves a test
+    // that takes only kept pages (the signedIn fixture's) without an unused page and the browser window around it.
+    async ({ context }, use) => {
       const errors: Error[] = [];
-      page.on('pageerror', (e) => errors.push(e));
+      context.once('page', (page) => page.on('pageerror', (e) => errors.push(e)));
       await use(errors);
       expect(errors, 'uncaught page errors').toEqual([]);
     },
