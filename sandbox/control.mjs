@@ -11,6 +11,7 @@ import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
+import { walletControlRoutes } from './routes/wallet.mjs';
 import { opaqueToken } from './tokens.mjs';
 
 // The control endpoint: tests switch faults and inspect the sandbox through it. Loopback callers only.
@@ -173,5 +174,6 @@ export const controlRoutes = [
   ...notificationIamControlRoutes,
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
+  ...walletControlRoutes,
   ...profileControlRoutes,
 ];
