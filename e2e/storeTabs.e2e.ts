@@ -47,6 +47,21 @@ async function continuedPurchase(page: Page) {
   return (await methods).postDataJSON() as Record<string, unknown>;
 }
 
+/** Signs a number without the shared account in, opens the shared tab and confirms the activation. */
+async function activateFromSharedTab(page: Page, phone: string) {
+  await signInToHome(page, phone);
+  await openStoreFromHome(page);
+  await storeTab(page, 'packageType_shared').click();
+  await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
+  // The row's title explains the service; its action switches it.
+  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
+  const activation = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
+  );
+  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
+  return activation;
+}
+
 test('the promotional tile opens the promotional tab dearest first, and an offer goes to the purchase page with its service', async ({
   page,
 }, info) => {
@@ -156,16 +171,8 @@ test('an activation the back end is already handling is refused, and the tab say
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  await signInToHome(page, sampleOf(info, 'inProcess'));
-  await openStoreFromHome(page);
-  await storeTab(page, 'packageType_shared').click();
-  await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
-  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
-  const activation = page.waitForResponse(
-    (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
-  );
-  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
-  expect((await activation).status()).toBe(409);
+  const answer = await activateFromSharedTab(page, sampleOf(info, 'inProcess'));
+  expect(answer.status()).toBe(409);
   await expect(page.getByTestId('sharedPackagesTab-error')).toBeVisible();
   await expect(page.getByTestId('sharedAccountStatusSubtitle')).toHaveText(
     rtl ? /پشتیبانی/ : 'Your service status could not be changed. Please contact our online support.',
@@ -190,17 +197,7 @@ test('a number without the shared account activates it from the shared tab and s
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  await signInToHome(page, sampleOf(info, 'notActive'));
-  await openStoreFromHome(page);
-  await storeTab(page, 'packageType_shared').click();
-  await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
-  // The row's title explains the service; its action switches it.
-  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
-  const activation = page.waitForResponse(
-    (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
-  );
-  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
-  const answer = await activation;
+  const answer = await activateFromSharedTab(page, sampleOf(info, 'notActive'));
   expect(answer.request().postDataJSON()).toEqual({ request_type: 'activation' });
   expect(answer.status()).toBe(200);
   await expect(page.getByTestId('sharedPackagesTab-inProgress')).toBeVisible();
