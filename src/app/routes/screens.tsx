@@ -189,7 +189,6 @@ export const screens = {
   ),
 
   ...standIns([
-    // Top-up, credit transfer and emergency credit.
     // Wallet and credit.
     'WalletScreen',
     'WalletCashInSheet',
