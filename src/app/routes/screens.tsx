@@ -134,10 +134,6 @@ export const screens = {
   BillSummaryView: onDemand(bill, (module) => module.BillSummaryView),
   EmergencyCredit: onDemand(emergency, (module) => module.EmergencyCredit),
   AutoAATPlans: onDemand(emergency, (module) => module.AutoAATPlans),
-  FilterSheet: onDemand(
-    () => import('../../features/filters/screens'),
-    (module) => module.FilterSheet,
-  ),
   SharedAccountPage: onDemand(sharedAccount, (module) => module.SharedAccountPage),
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
