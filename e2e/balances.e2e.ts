@@ -24,7 +24,6 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 const shown = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
 const inLanguage = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
-const standInState = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`).getByTestId('stand-in-state');
 
 const faults = layoutTestsPerTest(test, 'balances');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
@@ -155,7 +154,7 @@ test('a postpaid line: its usage in the bill boxes, and a data line that opens i
     shown(info, '380,000'),
   );
   await page.getByTestId('billBalanceBox').click();
-  await expect(standInState(page, 'BillPaymentSheet')).toContainText('"content_id":"super_app_box_balance"');
+  await expect(page.getByTestId('billPaymentSheet').getByTestId('billOverviewCard')).toBeVisible();
   await page.goBack();
   // 10,240 of 20,480 MB left.
   await expect(page.getByTestId('packageBalance-data').getByTestId('DataValueTestID')).toHaveText(shown(info, '10'));

@@ -86,7 +86,6 @@ export function BillForm({ host, width, closeSheet, forwardRef }: BillFormProps)
           items={host.autoDebit.items}
           prePaid={false}
           contentType={`${prefix}_auto_debit`}
-          closeSheet={closeSheet}
           {...AUTO_DEBIT_TITLES}
           {...pageInputs}
         />
