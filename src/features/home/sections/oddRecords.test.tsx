@@ -13,6 +13,11 @@ import { widgetTable } from './sectionWidgets';
 // are missing or of the wrong form without throwing, and goes on living through its waits.
 
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
+// Widgets that ask other hosts (the mood music's list, a package link's probe) wait for ever here: an answer or a
+// failure logged after the file ended would reach a test run that is already closing.
+vi.mock('../../../platform/plainRequest', () => ({
+  plainRequest: { probe: () => new Promise(() => undefined), getJson: () => new Promise(() => undefined) },
+}));
 
 const configs: RouterConfigs = { menu: [], applications: {}, advertisements: { ad: {} }, categories: {} };
 const odd = [
