@@ -1,8 +1,7 @@
 // The one test command: typecheck, lint, unit tests, the initial-JS budget of the production build and the browser
 // tests, then each stage's wall time and one combined count line. Stages that do not need each other run side by
-// side. The browser tests are the longest stage by far, so they start as soon as their build is done: the rest
-// ends while they run, and waiting for the unit tests first only left cores idle once those had passed their
-// peak. Each stage's output is printed whole when it ends.
+// side (most of them keep one core busy); the browser tests wait for their build and for the unit tests, so the two
+// runners that fill every core do not fight over them. Each stage's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
@@ -10,8 +9,8 @@ import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
 import { countLine } from './summary-file.mjs';
 
 /**
- * Each stage: its command, the stages it needs (it does not run when one of them failed), and the runner whose
- * counts it leaves in .test-results/.
+ * Each stage: its command, the stages it needs (it does not run when one of them failed), the stages it only waits
+ * for, and the runner whose counts it leaves in .test-results/.
  */
 const stages = [
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
@@ -25,6 +24,7 @@ const stages = [
     name: 'e2e',
     command: ['npx', 'playwright', 'test'],
     needs: ['e2e build'],
+    after: ['unit'],
     counts: 'e2e',
     needsChromium: true,
   },
@@ -61,7 +61,7 @@ function start(stage) {
 
 async function schedule(stage) {
   const waitFor = (names = []) => Promise.all(names.map((name) => start(stages.find((s) => s.name === name))));
-  const needed = await waitFor(stage.needs);
+  const [needed] = await Promise.all([waitFor(stage.needs), waitFor(stage.after)]);
   let result;
   const notRun = (why) => {
     console.error(`\n== ${stage.name} NOT RUN: ${why}`);
