@@ -299,9 +299,25 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
     Y,
   ),
-  match: standIn('MatchCard', S, C, Y),
-  appLine: standIn('AppLine', S, A, Y, R),
-  quickAccess: standIn('QuickAccess', spread, C, Y),
+  match: row(
+    smallWidget((m) => m.MatchCard),
+    S,
+    C,
+    Y,
+  ),
+  appLine: row(
+    smallWidget((m) => m.AppLine),
+    S,
+    A,
+    Y,
+    R,
+  ),
+  quickAccess: row(
+    smallWidget((m) => m.QuickAccess),
+    spread,
+    C,
+    Y,
+  ),
   'challenge-puzzle': row(
     tileWidget((m) => m.ChallengePuzzle),
     R,
@@ -311,7 +327,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     A,
     Y,
   ),
-  ArrowButton: standIn('ArrowButton', S2, R),
+  ArrowButton: row(
+    smallWidget((m) => m.ArrowButton),
+    S2,
+    R,
+  ),
   lastTransaction: row(
     homeWidget((m) => m.LastTransactionCard),
     C,
@@ -413,7 +433,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  termsAndConditions: standIn('TermsAndConditionsWidget', C),
+  termsAndConditions: row(
+    smallWidget((m) => m.TermsAndConditionsWidget),
+    C,
+  ),
   myActiveWelcomeSongs: row(
     rbtWidget((m) => m.MyActiveWelcomeSongs),
     C,

@@ -70,6 +70,11 @@ vi.mock('../../widgets/small/widgets', () => ({
   FloatingImage: recorder('FloatingImage'),
   InfoCard: recorder('InfoCard'),
   GoldenLinkGroup: recorder('GoldenLinkGroup'),
+  MatchCard: recorder('MatchCard'),
+  AppLine: recorder('AppLine'),
+  QuickAccess: recorder('QuickAccess'),
+  ArrowButton: recorder('ArrowButton'),
+  TermsAndConditionsWidget: recorder('TermsAndConditionsWidget'),
 }));
 vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
 vi.mock('../../widgets/rbt/widgets', () => ({
@@ -322,6 +327,11 @@ describe('the widget kinds', () => {
     ['floatingImage', 'FloatingImage'],
     ['infoCard', 'InfoCard'],
     ['goldenLinkGroup', 'GoldenLinkGroup'],
+    ['match', 'MatchCard'],
+    ['appLine', 'AppLine'],
+    ['quickAccess', 'QuickAccess'],
+    ['ArrowButton', 'ArrowButton'],
+    ['termsAndConditions', 'TermsAndConditionsWidget'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

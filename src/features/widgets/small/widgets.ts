@@ -10,3 +10,8 @@ export { SectionImage } from './SectionImage';
 export { FloatingImage } from './FloatingImage';
 export { InfoCard } from './InfoCard';
 export { GoldenLinkGroup } from './GoldenLinkGroup';
+export { MatchCard } from './MatchCard';
+export { AppLine } from './AppLine';
+export { QuickAccess } from './QuickAccess';
+export { ArrowButton } from './ArrowButton';
+export { TermsAndConditionsWidget } from './TermsAndConditionsWidget';
