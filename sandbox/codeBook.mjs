@@ -15,17 +15,17 @@ export const UNUSED_CODES_A_DAY = 10;
 const DAY_MS = 24 * 3600 * 1000;
 
 /**
- * Makes a new code for `key`, to go to `to`: { code } when sent, { wait: seconds, to } inside the wait of the
- * last code (`to` is where that one went), { exceeded: true } once the day's unused codes are spent.
+ * Makes a new code of `digits` digits for `key`, to go to `to`: { code } when sent, { wait: seconds, to } inside
+ * the wait of the last code (`to` is where that one went), { exceeded: true } once the day's unused codes are spent.
  */
-export function issueCode(codes, key, to, now = Date.now()) {
+export function issueCode(codes, key, to, now = Date.now(), digits = CODE_DIGITS) {
   const last = codes.get(key);
   if (last && !last.used && now < last.sentAt + CODE_LIFETIME_MS) {
     return { wait: Math.ceil((last.sentAt + CODE_LIFETIME_MS - now) / 1000), to: last.to };
   }
   const unused = (last?.unused ?? []).filter((at) => now - at < DAY_MS);
   if (unused.length >= UNUSED_CODES_A_DAY) return { exceeded: true };
-  const code = String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
+  const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
   codes.set(key, { code, to, sentAt: now, tries: 0, used: false, unused: [...unused, now] });
   return { code };
 }

@@ -10,6 +10,7 @@ import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
+import { walletControlRoutes } from './routes/wallet.mjs';
 import { opaqueToken } from './tokens.mjs';
 
 // The control endpoint: tests switch faults and inspect the sandbox through it. Loopback callers only.
@@ -172,4 +173,5 @@ export const controlRoutes = [
   ...notificationIamControlRoutes,
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
+  ...walletControlRoutes,
 ];

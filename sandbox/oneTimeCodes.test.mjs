@@ -163,7 +163,7 @@ describe('the wallet token', () => {
     const own = await walletSignIn(wallet21);
     const other = await walletSignIn(suspended);
     const transferCode = (walletToken) =>
-      api(wallet21, 'POST', '/digitalwallet/v1/transfer/otp', { body: { amount: 5000 }, walletToken });
+      api(wallet21, 'POST', '/digitalwallet/v1/transfer/otp', { body: { amount: 50000 }, walletToken });
     expect((await transferCode()).status).toBe(412);
     expect((await transferCode(other)).status).toBe(412);
     expect((await api(wallet21, 'GET', '/digitalwallet-bnpl/v1/installments/current')).status).toBe(412);

@@ -78,7 +78,6 @@ export function createSimRecords(now = Date.now()) {
     records.set(phone, {
       ...structuredClone(seed),
       account,
-      autoAssignment: { status: false, amount: 0 },
       // A sample may start with a shared-account history of its own ("sharedHistory" beside its account).
       sharedHistory: (seed.sharedHistory ?? []).map((entry) => datedSharedEntry(entry, now)),
     });

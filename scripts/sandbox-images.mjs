@@ -216,6 +216,45 @@ const glyphs = {
   fibre: (x, y) =>
     inBox(x, y, 0.3, 0.56, 0.46, 0.72) ||
     [-0.16, 0, 0.16].some((dy) => nearSegment(x, y, [0.48, 0.62], [0.72, 0.5 + dy * 1.6], 0.03)),
+  // A SIM card (a clipped corner) with a pause mark: suspending the line.
+  'sim-suspend': (x, y) =>
+    (inBox(x, y, 0.3, 0.24, 0.7, 0.76) && !inBox(x, y, 0.36, 0.3, 0.64, 0.7) && x + y > 0.62) ||
+    inBox(x, y, 0.42, 0.42, 0.47, 0.6) ||
+    inBox(x, y, 0.53, 0.42, 0.58, 0.6),
+  // A price tag with its hole.
+  'sim-tariff': (x, y) =>
+    (inBox(x, y, 0.26, 0.36, 0.62, 0.64) || (x >= 0.62 && x < 0.76 && Math.abs(y - 0.5) < 0.76 - x)) &&
+    !inCircle(x, y, 0.64, 0.5, 0.04),
+  // A person: a head over shoulders.
+  'sim-profile': (x, y) => inCircle(x, y, 0.5, 0.38, 0.11) || (inCircle(x, y, 0.5, 0.76, 0.22) && y < 0.72),
+  // A key: a ring with a bit.
+  'sim-puk': (x, y) =>
+    Math.abs(Math.hypot(x - 0.36, y - 0.5) - 0.1) < 0.04 ||
+    nearSegment(x, y, [0.46, 0.5], [0.76, 0.5], 0.035) ||
+    inBox(x, y, 0.64, 0.5, 0.69, 0.62) ||
+    inBox(x, y, 0.72, 0.5, 0.77, 0.6),
+  // A SIM card with three lines on it: the numbers in the owner's name.
+  'sim-registered': (x, y) =>
+    (inBox(x, y, 0.3, 0.24, 0.7, 0.76) && !inBox(x, y, 0.36, 0.3, 0.64, 0.7) && x + y > 0.62) ||
+    [0.42, 0.52, 0.62].some((cy) => inBox(x, y, 0.42, cy - 0.02, 0.58, cy + 0.02)),
+  // A bookmark.
+  'sim-saved': (x, y) => inBox(x, y, 0.34, 0.24, 0.66, 0.76) && !(y > 0.6 && Math.abs(x - 0.5) < y - 0.6),
+  // A bell with its clapper.
+  'sim-notifications': (x, y) =>
+    (inCircle(x, y, 0.5, 0.46, 0.18) && y < 0.62) ||
+    inBox(x, y, 0.28, 0.6, 0.72, 0.66) ||
+    inCircle(x, y, 0.5, 0.71, 0.05),
+  // Two arrows passing each other: one way of paying to the other.
+  'sim-to-postpaid': (x, y) =>
+    nearSegment(x, y, [0.28, 0.4], [0.7, 0.4], 0.035) ||
+    (x >= 0.6 && x < 0.74 && Math.abs(y - 0.4) < (0.74 - x) * 0.8) ||
+    nearSegment(x, y, [0.3, 0.62], [0.72, 0.62], 0.035) ||
+    (x > 0.26 && x <= 0.4 && Math.abs(y - 0.62) < (x - 0.26) * 0.8),
+  // A note: a head on a stem with its flag.
+  'sim-ringback': (x, y) =>
+    inCircle(x, y, 0.42, 0.68, 0.09) ||
+    inBox(x, y, 0.48, 0.26, 0.53, 0.68) ||
+    nearSegment(x, y, [0.52, 0.28], [0.68, 0.4], 0.04),
   // A blank tile with a small square: what stands in for an icon that did not load.
   'app-default': (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6) && !inBox(x, y, 0.45, 0.45, 0.55, 0.55),
 };
@@ -243,6 +282,15 @@ const palettes = {
   quiz: ['#B3E5FC', '#303F9F'],
   trophy: ['#FFF3C4', '#FCAF00'],
   fibre: ['#C8F0D4', '#005D7B'],
+  'sim-suspend': ['#FFCDD2', '#C62828'],
+  'sim-tariff': ['#F5D793', '#E65100'],
+  'sim-profile': ['#CEEBF5', '#005D7B'],
+  'sim-puk': ['#E5E2DB', '#5E35B1'],
+  'sim-registered': ['#FFE0B2', '#C2185B'],
+  'sim-saved': ['#DCEDC8', '#2E9E5B'],
+  'sim-notifications': ['#FFF3C4', '#EF6C00'],
+  'sim-to-postpaid': ['#C5CAE9', '#303F9F'],
+  'sim-ringback': ['#F7B9C4', '#5E35B1'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {

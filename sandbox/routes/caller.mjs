@@ -38,8 +38,8 @@ export const needsRecord = (body) =>
  * the seconds left (`barred_for`) and where that code went (`phone_number`), and once the day's unused codes
  * are spent the daily-limit refusal. The API has one problem type for each, the sign-in's.
  */
-export function sendCode(ctx, area, key, to) {
-  const sent = issueCode(area.codes, key, to);
+export function sendCode(ctx, area, key, to, digits = undefined) {
+  const sent = issueCode(area.codes, key, to, Date.now(), digits);
   if (sent.wait !== undefined) {
     return fail(400, '/errors/login/otp_request/too_many', 'A new code may be asked later.', {
       barred_for: sent.wait,

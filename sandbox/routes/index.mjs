@@ -1,5 +1,6 @@
 import { authorizationRoutes } from './authorization.mjs';
 import { billUsageRoutes } from './billUsage.mjs';
+import { bnplRoutes } from './bnpl.mjs';
 import { catalogRoutes } from './catalog.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
@@ -23,6 +24,7 @@ export const apiRoutes = [
   ...giftRoutes,
   ...notificationIamRoutes,
   ...walletRoutes,
+  ...bnplRoutes,
   ...billUsageRoutes,
   ...digitalServicesRoutes,
   ...feedbackRoutes,

@@ -7,6 +7,7 @@ import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
+import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
 
 const TAX_RATE = 0.1;
 // The banks of the app's logo table, and one it has no logo for.
@@ -28,6 +29,7 @@ const SERVICE_BOUNDS = {
   BillPayment: { min: 1, max: 50000000 },
   PostpaidCLIncrease: { min: 1, max: 5000000 },
   Pre2PostMigration: { min: 1, max: 5000000 },
+  WalletCashIn: { min: 10000, max: 10000000 },
 };
 const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceeds_limit' };
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
@@ -58,9 +60,9 @@ function amountOf(body) {
   return refused ? { refused } : { amount: offer ? offer.price : body.amount, offer };
 }
 
-function modes(record, order) {
+function modes(state, record, order) {
   const balance = record.account.main_account_balance;
-  const wallet = record.wallet?.wallet_status === 'ready' ? record.wallet.digital_wallet : null;
+  const wallet = record.wallet?.wallet_status === 'ready' ? totalOf(ledgerOf(state, order.phone)) : null;
   const tax = order.tax;
   const total = order.amount + tax;
   // A sample may meet gateways of its own (`bank_gateways` beside its account), such as codes the app has no logo for.
@@ -110,6 +112,15 @@ function addBonusCharge(record, offer, amount) {
   };
 }
 
+/** What of a top-up goes to the line's emergency debt, which is paid back before any credit is added. */
+function settleEmergencyDebt(record, amount) {
+  const loan = record.loan;
+  if (!loan || !(loan.current_debt > 0)) return 0;
+  const paid = Math.min(loan.current_debt, amount);
+  loan.current_debt -= paid;
+  return paid;
+}
+
 const settlementsOf = (area, phone) => {
   if (!area.settlements.has(phone)) area.settlements.set(phone, []);
   return area.settlements.get(phone);
@@ -140,7 +151,8 @@ function settle(state, order, modeId, source) {
     payer.account.main_account_balance -= total;
     payer.account.available_balance -= total;
   }
-  if (modeId === 'MWA') payer.wallet.digital_wallet -= total;
+  if (modeId === 'MWA') debitWallet(state, order.phone, total, { code: paymentOperation(order.service, order.offer) });
+  if (order.service === 'WalletCashIn') creditWallet(state, order.phone, order.amount, { code: 204 });
   const receivers = order.receivers.map((phone) => records.get(phone)).filter(Boolean);
   // A top-up without a receiving number is for the payer's own line.
   const credited = receivers.length || order.service !== 'DirectTopup' ? receivers : [payer];
@@ -151,7 +163,7 @@ function settle(state, order, modeId, source) {
       addPackage(record, order.offer);
     }
   } else {
-    for (const record of credited) topUp(record, order.amount);
+    for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
   settlementsOf(paymentArea(state), order.phone).push({
     order_id: order.id,
@@ -209,7 +221,7 @@ function methods(ctx, phone) {
     reference_id: order.reference_id,
     transaction_id: '',
     available_balance: record.account.available_balance,
-    payment_modes: amount === 0 ? [] : modes(record, order),
+    payment_modes: amount === 0 ? [] : modes(ctx.state, record, order),
   });
 }
 
@@ -228,7 +240,7 @@ function initiate(ctx, phone) {
     return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
   }
   const record = simArea(ctx.state).records.get(phone);
-  const mode = modes(record, order).find((m) => m.id === ctx.body.payment_mode_id);
+  const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
     return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
   }
@@ -415,6 +427,7 @@ export const paymentControlRoutes = [
       const fresh = createSimRecords().get(params.phone);
       if (!fresh) return { status: 404, body: { detail: 'no such sample' } };
       simArea(state).records.set(params.phone, fresh);
+      resetWallet(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);

@@ -1,4 +1,6 @@
 // The SIM and account area: /api/sim/… Every route answers for the subscriber whose token the call carries.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { apiDate, cumulativeAmounts, jalaliApiDate, simArea, topUp } from '../simData.mjs';
 import {
   callerRoute,
@@ -15,6 +17,7 @@ import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 import { catalogOffer, catalogPosition } from './catalog.mjs';
+import { walletAccountView } from '../walletLedger.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -37,8 +40,49 @@ const PROFILE_FIELDS = {
   contact_number: (v) => typeof v === 'string' && /^\d{0,15}$/.test(v),
 };
 const badField = (field) => fail(400, '/errors/bad_request', `"${field}" has the wrong type or length.`);
-// A voucher code that tops up in the sandbox; any other 16-digit code is refused as used.
-const SAMPLE_VOUCHER = '1111222233334444';
+// Every 16-digit voucher code tops up once, for whichever line redeems it first; these chosen codes answer the
+// voucher system's other refusals, and the code ending in 500 a server failure.
+const VOUCHER_REFUSALS = {
+  9000000000000001: [400, 'failed', 'Recharging by voucher failed.'],
+  9000000000000002: [403, 'account_barred', 'This line may not be recharged.'],
+  9000000000000003: [403, 'account_blocked', 'This line is partly suspended.'],
+  9000000000000004: [409, 'expired_voucher', 'The voucher has expired.'],
+  9000000000000005: [400, 'invalid_voucher_type', 'The voucher is not for this kind of line.'],
+  9000000000000006: [400, 'invalid_voucher', 'No voucher has this code.'],
+  9000000000000007: [403, 'limit_exceeds', 'The time or credit limit is exceeded.'],
+  9000000000000008: [403, 'account_activation', 'This line is not fully activated yet.'],
+};
+const VOUCHER_SERVER_FAILURE = '9000000000000500';
+const VOUCHER_AMOUNT = { normal: 200000, qwix: 240000 };
+// The damaged-voucher desk's refusals on chosen serial numbers; a line asks again only once its last request
+// has been dealt with, which takes a minute here.
+const DAMAGED_REFUSALS = {
+  900000000001: [400, 'failed', 'Recharging by a damaged voucher failed.'],
+  900000000002: [400, 'invalid_serial_number', 'No voucher has this serial number.'],
+  900000000003: [403, 'account_blocked', 'This line is blocked.'],
+  900000000004: [403, 'account_barred', 'This line may not use damaged vouchers.'],
+};
+const DAMAGED_REQUEST_MS = 60_000;
+
+// The plans of the automatic emergency top-up, as the remote configuration offers them.
+const AUTO_LOAN_AMOUNTS = JSON.parse(
+  readFileSync(fileURLToPath(new URL('../cdn/config/maintenance.json', import.meta.url)), 'utf8'),
+).auto_loan_assignment_amounts;
+
+/** The emergency credit record as the loan system answers it: offers named by text ids, each with its caption. */
+function loanAnswer(record) {
+  const offers = (list) => list.map((o) => ({ description: '', ...o, offer_id: String(o.offer_id) }));
+  const { auto_assignment: auto = { status: false, auto_amount: 0 }, ...loan } = record.loan;
+  return {
+    ...loan,
+    airtime_offers: offers(loan.airtime_offers),
+    data_offers: offers(loan.data_offers),
+    auto_assignment: auto,
+  };
+}
+
+/** Whether any line has redeemed the code already. */
+const redeemedAnywhere = (records, pin) => [...records.values()].some((r) => (r.redeemedVouchers ?? []).includes(pin));
 // Credit between lines, asked for or sent line to line: at least 1,000 and at most 10,000 rials.
 const TRANSFER_AMOUNT = { min: 1000, max: 10000 };
 // A line-to-line transfer costs the sender this fee on top; the same transfer or credit request again within a
@@ -179,12 +223,20 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/recharge/voucher',
-    ({ record, body }) => {
+    ({ ctx, record, body }) => {
+      const problem = (status, name, detail) => fail(status, `/errors/recharge/by_voucher/${name}`, detail);
       if (typeof body.pin !== 'string' || !/^\d{16}$/.test(body.pin)) {
-        return fail(400, '/errors/recharge/voucher/invalid', 'The voucher code has 16 digits.');
+        return problem(400, 'invalid_voucher', 'The voucher code has 16 digits.');
       }
-      if (body.pin !== SAMPLE_VOUCHER) return fail(409, '/errors/recharge/voucher/used', 'This voucher was used.');
-      topUp(record, body.type === 'qwix' ? 240000 : 200000);
+      if (body.type !== 'normal' && body.type !== 'qwix') return problem(400, 'failed', '"type" is normal or qwix.');
+      if (body.pin === VOUCHER_SERVER_FAILURE) return fail(503, '/errors/500', 'The voucher system is not answering.');
+      const refusal = VOUCHER_REFUSALS[body.pin];
+      if (refusal) return problem(...refusal);
+      if (redeemedAnywhere(simArea(ctx.state).records, body.pin)) {
+        return problem(409, 'used_voucher', 'This voucher has already been used.');
+      }
+      record.redeemedVouchers = [...(record.redeemedVouchers ?? []), body.pin];
+      topUp(record, VOUCHER_AMOUNT[body.type]);
       return ok();
     },
     { body: true },
@@ -192,17 +244,24 @@ export const simRoutes = [
   route(
     'POST',
     '/sim/v1/recharge/damaged_voucher',
-    ({ body }) => {
-      const pin = Array.isArray(body.pin) ? body.pin : [];
-      const known = pin.filter((d) => Number.isInteger(d) && d >= 0 && d <= 9).length;
-      if (
-        typeof body.serial_number !== 'string' ||
-        body.serial_number.length !== 12 ||
-        pin.length !== 16 ||
-        known < 8
-      ) {
-        return fail(400, '/errors/recharge/damaged_voucher/invalid', 'The serial number or the code is not readable.');
+    ({ record, body }) => {
+      const problem = (status, name, detail) => fail(status, `/errors/recharge/by_damaged_voucher/${name}`, detail);
+      if (typeof body.serial_number !== 'string' || !/^\d{12}$/.test(body.serial_number)) {
+        return problem(400, 'invalid_serial_number', 'The serial number has 12 digits.');
       }
+      const pin = Array.isArray(body.pin) ? body.pin : [];
+      const digit = (d) => Number.isInteger(d) && d >= -1 && d <= 9;
+      const known = pin.filter((d) => d >= 0).length;
+      if (pin.length !== 16 || !pin.every(digit) || known < 8) {
+        return problem(400, 'failed', 'The code has 16 places, at least 8 of them read.');
+      }
+      if (body.type !== 'normal' && body.type !== 'qwix') return problem(400, 'failed', '"type" is normal or qwix.');
+      const refusal = DAMAGED_REFUSALS[body.serial_number];
+      if (refusal) return problem(...refusal);
+      if (Date.now() - (record.damagedVoucherAt ?? 0) < DAMAGED_REQUEST_MS) {
+        return problem(409, 'in_process', 'A request for this line is being dealt with.');
+      }
+      record.damagedVoucherAt = Date.now();
       return ok({ status: 'registered' });
     },
     { body: true },
@@ -361,21 +420,19 @@ export const simRoutes = [
     },
     { body: true },
   ),
-  route('GET', '/sim/v1/loan', ({ record }) =>
-    ok({
-      ...record.loan,
-      auto_assignment: { status: record.autoAssignment.status, auto_amount: record.autoAssignment.amount },
-    }),
-  ),
+  route('GET', '/sim/v1/loan', ({ record }) => ok(loanAnswer(record))),
   route(
     'POST',
     '/sim/v1/loan',
     ({ record, body }) => {
+      if (typeof body.offer_id !== 'string') return fail(400, '/errors/loan/offer_id', '"offer_id" is a text.');
       const loan = record.loan;
-      const offer = [...loan.data_offers, ...loan.airtime_offers].find((o) => o.offer_id === body.offer_id);
-      if (!loan.is_eligible || !offer) return fail(403, '/errors/loan/not_eligible', 'No emergency credit now.');
+      const offer = [...loan.data_offers, ...loan.airtime_offers].find((o) => String(o.offer_id) === body.offer_id);
+      // One emergency credit at a time: an open debt is paid back before the next.
+      if (!loan.is_eligible || loan.current_debt > 0 || !offer) {
+        return fail(403, '/errors/loan/not_eligible', 'No emergency credit now.');
+      }
       loan.current_debt += offer.price;
-      loan.is_eligible = false;
       if (loan.airtime_offers.includes(offer)) topUp(record, offer.price);
       return ok();
     },
@@ -396,7 +453,10 @@ export const simRoutes = [
       const range = body.new_status ? { min: 1, max: record.loan.qualified_amount } : { min: 0, max: 0 };
       const refused = refuseWholeNumbers(body, { new_amount: range }, '/errors/loan/auto_assignment');
       if (refused) return refused;
-      record.autoAssignment = { status: body.new_status, amount: body.new_amount };
+      if (body.new_status && !AUTO_LOAN_AMOUNTS.includes(body.new_amount)) {
+        return fail(400, '/errors/loan/auto_assignment/new_amount', 'The amount is not one of the offered plans.');
+      }
+      record.loan.auto_assignment = { status: body.new_status, auto_amount: body.new_amount };
       return ok();
     },
     { body: true },
@@ -411,7 +471,9 @@ export const simRoutes = [
       ? ok(record.accountBalance)
       : fail(404, '/errors/account/not_postpaid', 'This line has no postpaid balance.'),
   ),
-  route('GET', '/sim/v1/digital_wallet_balance', ({ record }) => ok(record.wallet ?? noWallet)),
+  route('GET', '/sim/v1/digital_wallet_balance', ({ ctx, phone }) =>
+    ok(walletAccountView(ctx.state, phone) ?? noWallet),
+  ),
   route('GET', '/sim/v1/account', ({ ctx, record }) => ok(accountAnswer(record, 1, ctx.req))),
   route('GET', '/sim/v2/account', ({ ctx, record }) => ok(accountAnswer(record, 2, ctx.req))),
   route('GET', '/sim/v3/account', ({ ctx, phone, record }) => {

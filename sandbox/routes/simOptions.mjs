@@ -41,11 +41,19 @@ const optionsArea = (state) =>
 function lineOf(ctx, phone) {
   const area = optionsArea(ctx.state);
   if (!area.lines.has(phone)) {
-    // A sample account may start suspended ("suspended": true beside its account).
+    // A sample account may start suspended ("suspended": true beside its account), since ten days ago, and may
+    // have a suspension request or a tariff change in process ("suspension_in_process", "tariff_change_in_process").
     const record = simArea(ctx.state).records.get(phone);
     const suspended = record?.suspended === true;
     area.lines.set(phone, {
-      suspension: { status: suspended, date: '', reason: '' },
+      suspension: {
+        status: suspended,
+        date: suspended ? apiDate(new Date(Date.now() - 10 * DAY_MS)) : '',
+        reason: suspended ? 'temporary' : '',
+      },
+      suspensionInProcess: record?.suspension_in_process === true,
+      tariffChangeInProcess: record?.tariff_change_in_process === true,
+      tariffChangesToday: 0,
       internet_usage_control: false,
       roaming: false,
       promotional_sms: true,
@@ -62,10 +70,22 @@ function lineOf(ctx, phone) {
       registered: [phone, ...seed.registeredExtra].map((n) => ({ phone_number: n, termination_status: null })),
       lusteva: [],
       saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
-      autoTopup: structuredClone(seed.autoTopup),
     });
   }
   return { area, line: area.lines.get(phone) };
+}
+
+const AUTO_TOPUP_IDS = ['bank_id', 'service_id', 'threshold_id', 'service_type'];
+
+/**
+ * The line's automatic recharge: a sample's own ("autoTopup" beside its account), else the default one. It is
+ * kept in the line's SIM record, so that putting a sample back as it started puts it back too.
+ */
+function autoTopupOf(ctx, phone) {
+  const record = simArea(ctx.state).records.get(phone);
+  if (!record) return structuredClone(seed.autoTopup);
+  record.autoTopup ??= structuredClone(seed.autoTopup);
+  return record.autoTopup;
 }
 
 /** A route whose handler gets the caller's line settings. */
@@ -87,6 +107,17 @@ const setFlag = (name) => (args) => {
 };
 
 const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
+
+const SUSPEND_REASONS = ['stolen', 'temporary'];
+const TARIFF_CHANGES_A_DAY = 3;
+const planRecord = (plan) => plan && { id: plan.id, name: plan.name, description: plan.description };
+
+/** The line a suspension call is about: the caller's own, or another registered to its owner. */
+function suspensionTarget({ ctx, phone, line }, sub) {
+  if (sub === null || sub === '' || sub === phone) return { line };
+  if (!line.registered.some((r) => r.phone_number === sub)) return { refused: numberProblem() };
+  return { line: lineOf(ctx, sub).line };
+}
 
 const activationOf = (number) =>
   number.endsWith('8') ? { is_active: false, reasons: ['debt'] } : { is_active: true, reasons: [] };
@@ -143,19 +174,35 @@ export const simOptionsRoutes = [
       suspended: line.suspension.status,
     }),
   ),
-  route('GET', '/suspension_status', ({ line, query, phone }) => {
-    const sub = query.get('sub_msisdn');
-    if (sub !== null && sub !== phone && !line.registered.some((r) => r.phone_number === sub)) return numberProblem();
-    return ok({ ...line.suspension, reasons: seed.suspendReasons });
+  // The own line's suspension, or that of another line registered to the same owner (`sub_msisdn`).
+  route('GET', '/suspension_status', (args) => {
+    const target = suspensionTarget(args, args.query.get('sub_msisdn'));
+    if (target.refused) return target.refused;
+    const { status, date } = target.line.suspension;
+    return ok({ status, date });
   }),
   route(
     'POST',
     '/suspension_status',
-    ({ line, body }) => {
-      if (typeof body.status !== 'boolean' || (body.status && !seed.suspendReasons.includes(body.reason))) {
-        return fail(400, '/errors/suspension/invalid', 'A state and, to suspend, a known reason are needed.');
+    (args) => {
+      const { body } = args;
+      if (typeof body.status !== 'boolean' || !SUSPEND_REASONS.includes(body.reason)) {
+        return fail(400, '/errors/bad_request', 'status is true or false and reason "stolen" or "temporary".');
       }
-      line.suspension = { status: body.status, reason: body.reason ?? '', date: apiDate(new Date()) };
+      if (body.sub_msisdn !== null && body.sub_msisdn !== undefined && typeof body.sub_msisdn !== 'string') {
+        return fail(400, '/errors/bad_request', 'sub_msisdn is a number or null.');
+      }
+      const target = suspensionTarget(args, body.sub_msisdn ?? null);
+      if (target.refused) return target.refused;
+      const { line } = target;
+      const kind = body.status ? 'suspention' : 'revoke_suspention';
+      if (line.suspensionInProcess) {
+        return fail(400, `/errors/account/${kind}/failed/in_progress`, 'This request is already being processed.');
+      }
+      if (line.suspension.status === body.status) {
+        return fail(400, `/errors/account/${kind}/failed/unknown`, 'The line is already in that state.');
+      }
+      line.suspension = { status: body.status, reason: body.reason, date: body.status ? apiDate(new Date()) : '' };
       return ok();
     },
     { body: true },
@@ -165,18 +212,25 @@ export const simOptionsRoutes = [
   route('POST', '/promotional_sms', setFlag('promotional_sms'), { body: true }),
   route('GET', '/tariff_plan', ({ line }) =>
     ok({
-      current_tariff_plan: seed.tariffPlans.find((p) => p.id === line.tariff),
-      eligible_tariff_plans: seed.tariffPlans.filter((p) => p.id !== line.tariff),
+      current_tariff_plan: planRecord(seed.tariffPlans.find((p) => p.id === line.tariff)),
+      eligible_tariff_plans: seed.tariffPlans.filter((p) => p.id !== line.tariff).map(planRecord),
     }),
   ),
   route(
     'POST',
     '/tariff_plan',
     ({ line, body }) => {
-      const plan = seed.tariffPlans.find((p) => p.id === body.id);
-      if (!plan) return fail(404, '/errors/tariff_plan/not_found', 'No such tariff plan.');
+      const plan = seed.tariffPlans.find((p) => p.id === body.id && p.id !== line.tariff);
+      if (!plan) return fail(404, '/errors/tariff_plan/not_found', 'No such tariff plan for this line.');
+      if (line.tariffChangeInProcess) {
+        return fail(400, '/errors/account/plan_change/in_process', 'A tariff plan change is already in process.');
+      }
+      if (line.tariffChangesToday >= TARIFF_CHANGES_A_DAY) {
+        return fail(429, '/errors/account/plan_change/too_many', 'Too many tariff plan changes today.');
+      }
       const from = seed.tariffPlans.find((p) => p.id === line.tariff);
       line.tariff = plan.id;
+      line.tariffChangesToday += 1;
       line.tariffHistory.push({
         from: from?.name ?? '',
         to: plan.name,
@@ -365,15 +419,17 @@ export const simOptionsRoutes = [
     { body: true },
   ),
 
-  route('GET', '/auto_topup', ({ line }) => ok(line.autoTopup)),
+  route('GET', '/auto_topup', ({ ctx, phone }) => ok(autoTopupOf(ctx, phone))),
   route(
     'POST',
     '/auto_topup/deactivate',
-    ({ line, body }) => {
-      const plan = line.autoTopup.services.find((s) => s.service_id === body.service_id && s.bank_id === body.bank_id);
+    ({ ctx, phone, body }) => {
+      const autoTopup = autoTopupOf(ctx, phone);
+      // The arrangement is named by all four of its ids, as the bank registered it.
+      const plan = autoTopup.services.find((s) => AUTO_TOPUP_IDS.every((id) => s[id] === body[id]));
       if (!plan) return fail(404, '/errors/auto_topup/not_found', 'No such automatic top-up.');
-      line.autoTopup.services = line.autoTopup.services.filter((s) => s !== plan);
-      line.autoTopup.status = line.autoTopup.services.length > 0;
+      autoTopup.services = autoTopup.services.filter((s) => s !== plan);
+      if (autoTopup.services.length === 0) autoTopup.status = 'de_activated';
       return ok();
     },
     { body: true },

@@ -1,19 +1,44 @@
-// The wallet and its credit service: /api/digitalwallet/… and /api/digitalwallet-bnpl/… The wallet sign-in
-// trades a one-time code for a wallet token, which the wallet's other calls and every credit call carry in
-// `x-authorization-extra`; a missing or foreign wallet token is answered 412, as the back end asks for a new
-// wallet sign-in.
+// The wallet: /api/digitalwallet/… The wallet sign-in trades a one-time code for a wallet token, which the
+// wallet's other calls and every credit call (./bnpl.mjs) carry in `x-authorization-extra`; a missing or
+// foreign wallet token is answered 412, as the back end asks for a new wallet sign-in. Money moves go through
+// the sample's one ledger (../walletLedger.mjs); amounts are whole rials within the wallet's limits, and a
+// refused request changes nothing.
+import { randomUUID } from 'node:crypto';
 import { opaqueToken } from '../tokens.mjs';
 import { simArea } from '../simData.mjs';
-import { callerRoute, codeProblem, fail, ok, sendCode, takeCode } from './caller.mjs';
-import { refuseWholeNumbers } from './wholeNumbers.mjs';
-
-const walletArea = (state) => state.area('wallet', () => ({ codes: new Map(), tokens: new Map() }));
+import {
+  CREDIT_OPERATIONS,
+  balancesOf,
+  cashOf,
+  creditWallet,
+  debitWallet,
+  ledgerOf,
+  noteMoneyRequest,
+  totalOf,
+  walletArea,
+} from '../walletLedger.mjs';
+import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const notActive = () => fail(403, '/errors/digital_wallet/account/not_active', 'This line has no wallet.');
 const signInAgain = () => fail(412, '/errors/digital_wallet/token/invalid', 'Sign in to the wallet again.');
+/** The service's refusal that carries a message for the user. */
+const operationFailed = (message) =>
+  fail(400, '/errors/digital_wallet/operation/failed', message, { user_message: message });
 
-/** A route of a line that has a wallet; with `signedIn` the call must carry that line's wallet token. */
-const route = (method, path, handle, { signedIn = false, body = false } = {}) =>
+// The wallet's limits, in whole rials.
+const LIMITS = {
+  transfer: { min: 10000, max: 2000000 },
+  cashout: { min: 100000, max: 2000000 },
+  purchase: { min: 10000, max: 5000000 },
+  fixedQr: { min: 10000, max: 5000000 },
+};
+
+/**
+ * A route of a line that has a wallet; with `signedIn` the call must carry that line's wallet token. `money`
+ * notes the request and its outcome for the control endpoint.
+ */
+export const walletRoute = (method, path, handle, { signedIn = false, body = false, money = false } = {}) =>
   callerRoute(
     method,
     path,
@@ -22,23 +47,226 @@ const route = (method, path, handle, { signedIn = false, body = false } = {}) =>
       if (!record?.wallet?.digital_wallet_available) return notActive();
       const area = walletArea(ctx.state);
       if (signedIn && area.tokens.get(ctx.req.headers['x-authorization-extra']) !== phone) return signInAgain();
-      return handle({ ctx, phone, record, area, body: ctx.body ?? {} });
+      const answer = handle({ ctx, phone, record, area, body: ctx.body ?? {} });
+      if (money) {
+        // The code the request carried is a secret: it is not noted.
+        const sent = Object.fromEntries(
+          Object.entries(isRecord(ctx.body) ? ctx.body : {}).filter(([k]) => k !== 'otp'),
+        );
+        noteMoneyRequest(ctx.state, phone, {
+          method,
+          path,
+          sent: method === 'GET' ? Object.fromEntries(ctx.query) : sent,
+          status: answer.status,
+          type: answer.body?.type ?? null,
+        });
+      }
+      return answer;
     },
     { body },
   );
 
-/** The line's balances by wallet; a line that names none holds its whole wallet as cash. */
-const balances = (wallet) =>
-  structuredClone(wallet.balances ?? { global: [{ id: 1, balance: wallet.digital_wallet ?? 0 }], exclusive: [] });
+/** The fields of a history row; the rest of a transaction is its detail. */
+const LISTED = [
+  'serial_number',
+  'operation_code',
+  'operation_code_title_fa',
+  'operation_code_title_en',
+  'amount',
+  'date',
+  'transaction_id',
+];
+const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
+
+/** A Jalali yyyy/mm/dd day's transactions from `from` to `to`, newest first. */
+function history(ctx, ledger) {
+  const q = ctx.query;
+  const from = q.get('from_date');
+  const to = q.get('to_date');
+  const limit = queryNumber(q.get('limit'));
+  const skip = queryNumber(q.get('skip') ?? '0');
+  const group = q.has('operation_group') ? queryNumber(q.get('operation_group')) : null;
+  if (!DATE.test(from ?? '') || !DATE.test(to ?? '')) {
+    return fail(400, '/errors/digital_wallet/transactions/invalid_date', 'Dates are Jalali yyyy/mm/dd.');
+  }
+  if (limit === undefined || limit < 1 || limit > 999 || skip === undefined || group === undefined) {
+    return fail(400, '/errors/digital_wallet/transactions/invalid_query', '"limit" is 1 to 999, "skip" 0 or more.');
+  }
+  const rows = ledger.transactions
+    .filter((t) => t.date >= from && t.date <= to)
+    .filter((t) => group !== 10 || CREDIT_OPERATIONS.has(t.operation_code))
+    .sort((a, b) => b.at - a.at)
+    .slice(skip, skip + limit);
+  return ok(rows.map((t) => Object.fromEntries(LISTED.map((field) => [field, t[field]]))));
+}
+
+const grouped = (amount) => Math.abs(amount).toLocaleString('en-US');
+
+function detail(ctx, ledger) {
+  const id = ctx.query.get('id');
+  const code = ctx.query.get('operation_code');
+  const t = ledger.transactions.find((row) => row.serial_number === id && String(row.operation_code) === code);
+  if (!t) return fail(404, '/errors/digital_wallet/transaction/not_found', 'No such transaction.');
+  return ok({
+    summary: {
+      date: t.date,
+      clock: t.clock,
+      amount: grouped(t.amount),
+      operation_code: t.operation_code,
+      operation_code_title_fa: t.operation_code_title_fa,
+      operation_code_title_en: t.operation_code_title_en,
+      transactionId: t.transaction_id,
+    },
+    wallet_details: t.wallet_details,
+    amount: t.amount,
+    ...(t.origin_phone_number ? { origin_phone_number: t.origin_phone_number } : {}),
+    ...(t.destination_phone_number ? { destination_phone_number: t.destination_phone_number } : {}),
+    ...(t.card_id ? { card_id: t.card_id } : {}),
+    ...(t.third_party_tracking_code ? { third_party_tracking_code: t.third_party_tracking_code } : {}),
+  });
+}
+
+/** The commission band of a transfer, as the app reads the bands: [from, to), amounts below 10,000 as 10,000. */
+function commissionOf(ledger, amount) {
+  const charged = Math.max(amount, 10000);
+  const bands = [...ledger.commissions].sort((a, b) => a.from - b.from);
+  return bands.find((band) => band.from <= charged && charged < band.to)?.amount ?? 0;
+}
+
+const transferKey = (phone) => `transfer-${phone}`;
+
+function withdraw({ ctx, phone, body }) {
+  const ledger = ledgerOf(ctx.state, phone);
+  const refused = refuseWholeNumbers(body, { amount: LIMITS.cashout }, '/errors/digital_wallet/withdraw');
+  if (refused) return refused;
+  const card = body.card_number ?? null;
+  const iban = body.iban ?? null;
+  const cardOk = card === null || (typeof card === 'string' && /^\d{16}$/.test(card));
+  const ibanOk = iban === null || (typeof iban === 'string' && /^\d{24}$/.test(iban));
+  if (!cardOk || !ibanOk || (card === null && iban === null)) {
+    return fail(400, '/errors/digital_wallet/withdraw/invalid_destination', 'Name a 16-digit card or an IBAN.');
+  }
+  if (body.amount > cashOf(ledger)) return operationFailed('Your withdrawable balance is too low.');
+  debitWallet(ctx.state, phone, body.amount, { code: 40, cashOnly: true, card_number: card, iban });
+  return ok({ status: 'ok' });
+}
+
+const TRANSFER_TYPES = [undefined, 'money_request', 'eydi'];
+
+function transfer({ ctx, phone, area, body }) {
+  const ledger = ledgerOf(ctx.state, phone);
+  const refused = refuseWholeNumbers(body, { amount: LIMITS.transfer }, '/errors/digital_wallet/transfer');
+  if (refused) return refused;
+  if (!isMobile98(body.recipient) || body.recipient === phone) {
+    return fail(400, '/errors/digital_wallet/transfer/invalid_recipient', 'Name another mobile number, 98 form.');
+  }
+  if (!TRANSFER_TYPES.includes(body.transfer_type)) {
+    return fail(400, '/errors/digital_wallet/transfer/invalid_type', 'Unknown transfer type.');
+  }
+  // A code serves one transfer of the amount it was asked for.
+  const live = area.codes.get(transferKey(phone));
+  if (live?.amount !== body.amount || !takeCode(area, transferKey(phone), body.otp)) return codeProblem();
+  const commission = commissionOf(ledger, body.amount);
+  if (body.amount + commission > cashOf(ledger)) return operationFailed('Your transferable balance is too low.');
+  const eydi = body.transfer_type === 'eydi';
+  const code = eydi ? 225 : 202;
+  const cardId = eydi && isRecord(body.additional_parameters) ? body.additional_parameters.card_id : undefined;
+  const extra = { ...(cardId === undefined ? {} : { card_id: String(cardId) }) };
+  debitWallet(ctx.state, phone, body.amount + commission, {
+    code,
+    cashOnly: true,
+    origin_phone_number: phone,
+    destination_phone_number: body.recipient,
+    ...extra,
+  });
+  // A receiver among the samples is credited at once, as the service does.
+  creditWallet(ctx.state, body.recipient, body.amount, {
+    code,
+    origin_phone_number: phone,
+    destination_phone_number: body.recipient,
+    ...extra,
+  });
+  return ok({ status: 'ok' });
+}
+
+// Codes of the sandbox's own merchants, beside the personal codes its samples create.
+const MERCHANTS = {
+  'NVQR:merchant:1001': { operation_id: 'Payment', merchant_name: 'Kooche Bakery' },
+  'NVQR:merchant:1002:50000': {
+    operation_id: 'Payment',
+    merchant_name: 'Sepid Pharmacy',
+    amount: 50000,
+    qr_type: 'fixed_amount',
+  },
+  'NVQR:gift:2001': { operation_id: 'MerchantGift', merchant_name: 'Kooche Bakery', amount: 20000 },
+};
+
+/** What a code text names: a merchant of the sandbox or a sample's created code; undefined when nothing. */
+function providerOf(area, text) {
+  if (typeof text !== 'string') return undefined;
+  const created = area.qrCodes.get(text);
+  if (created) {
+    const fixed = created.amount === null ? {} : { amount: created.amount, qr_type: 'fixed_amount' };
+    return { operation_id: 'PersonalQR', merchant_name: created.name, owner: created.owner, ...fixed };
+  }
+  return MERCHANTS[text];
+}
+
+const unknownCode = () => fail(404, '/errors/digital_wallet/qr/not_found', 'This code names no acceptor.');
+/** A provider as the app is told it: who owns a personal code stays with the sandbox. */
+const publicProvider = (provider) => Object.fromEntries(Object.entries(provider).filter(([k]) => k !== 'owner'));
+
+function payByQr({ ctx, phone, area, body }) {
+  const provider = providerOf(area, body.qr_data);
+  if (!provider) return unknownCode();
+  const gift = provider.operation_id === 'MerchantGift' || provider.operation_id === 'MegaMerchantGift';
+  if (gift) {
+    // A merchant's gift is taken once per number; its amount goes to the gift wallet.
+    const taken = ledgerOf(ctx.state, phone).transactions.some((t) => t.qr_data === body.qr_data);
+    if (taken) return operationFailed('You have taken this gift already.');
+    creditWallet(ctx.state, phone, provider.amount, { code: 208, gift: true, qr_data: body.qr_data });
+    return ok({ status: 'ok' });
+  }
+  const refused = refuseWholeNumbers(body, { amount: LIMITS.purchase }, '/errors/digital_wallet/payment');
+  if (refused) return refused;
+  if (provider.qr_type === 'fixed_amount' && body.amount !== provider.amount) {
+    return fail(400, '/errors/digital_wallet/payment/fixed_amount', 'This code takes its own amount only.');
+  }
+  if (provider.owner === phone) return fail(400, '/errors/digital_wallet/payment/own_code', 'This is your own code.');
+  const tracking = randomUUID().slice(0, 12);
+  const paid = debitWallet(ctx.state, phone, body.amount, {
+    code: 218,
+    third_party_tracking_code: tracking,
+    merchant_name: provider.merchant_name,
+  });
+  if (!paid) return operationFailed('Your wallet balance is too low.');
+  if (provider.owner) creditWallet(ctx.state, provider.owner, body.amount, { code: 218, origin_phone_number: phone });
+  return ok({ status: 'ok' });
+}
+
+function createQr({ ctx, phone, area, body }) {
+  const amount = body.amount ?? null;
+  if (amount !== null) {
+    const refused = refuseWholeNumbers(body, { amount: LIMITS.fixedQr }, '/errors/digital_wallet/qr');
+    if (refused) return refused;
+  }
+  const subscriber = ctx.state.subscribers.get(phone);
+  const name = [subscriber?.first_name, subscriber?.last_name].filter(Boolean).join(' ') || phone;
+  const merchant_id = `NV${phone.slice(-6)}`;
+  // The code text holds quotes, which the app escapes for drawing and the wallet's lookup takes without them.
+  const qr_data = JSON.stringify({ merchant_id, amount, nonce: randomUUID().slice(0, 8) });
+  area.qrCodes.set(qr_data, { owner: phone, name, amount });
+  return ok({ qr_data, merchant_id });
+}
 
 export const walletRoutes = [
-  route(
+  walletRoute(
     'POST',
     '/digitalwallet/v1/otp/request',
     ({ ctx, phone, area }) => sendCode(ctx, area, `wallet-${phone}`, phone) ?? ok({ phone_number: phone }),
   ),
   // The token is issued whatever the wallet's status: the app decides what a blocked or suspended wallet may do.
-  route(
+  walletRoute(
     'POST',
     '/digitalwallet/v1/token',
     ({ phone, area, body }) => {
@@ -49,24 +277,122 @@ export const walletRoutes = [
     },
     { body: true },
   ),
-  route('GET', '/digitalwallet/v1/balance', ({ record }) => ok(balances(record.wallet)), { signedIn: true }),
-  route(
-    'POST',
-    '/digitalwallet/v1/transfer/otp',
-    ({ ctx, phone, record, area, body }) =>
-      refuseWholeNumbers(
-        body,
-        { amount: { min: 1, max: record.wallet.digital_wallet } },
-        '/errors/digital_wallet/transfer',
-      ) ??
-      sendCode(ctx, area, `transfer-${phone}`, phone) ??
-      ok({ phone_number: phone }),
-    { signedIn: true, body: true },
-  ),
-  route(
+  walletRoute('GET', '/digitalwallet/v1/balance', ({ ctx, phone }) => ok(balancesOf(ledgerOf(ctx.state, phone))), {
+    signedIn: true,
+  }),
+  walletRoute(
     'GET',
-    '/digitalwallet-bnpl/v1/installments/current',
-    ({ record }) => ok({ current_debt: record.credit?.current_debt ?? 0, due_date: '', penalty: 0 }),
+    '/digitalwallet/v1/withdraw',
+    ({ ctx, phone }) => {
+      const ledger = ledgerOf(ctx.state, phone);
+      return ok({ withdrawable_balance: cashOf(ledger), card_number: ledger.card_number, iban: ledger.iban });
+    },
     { signedIn: true },
   ),
+  walletRoute('POST', '/digitalwallet/v1/withdraw', withdraw, { signedIn: true, body: true, money: true }),
+  walletRoute('GET', '/digitalwallet/v2/transactions', ({ ctx, phone }) => history(ctx, ledgerOf(ctx.state, phone)), {
+    signedIn: true,
+  }),
+  walletRoute(
+    'GET',
+    '/digitalwallet/v1/transfer',
+    ({ ctx, phone }) => {
+      const operation = ctx.query.get('operation');
+      if (operation !== null && operation !== 'money_request') {
+        return fail(400, '/errors/digital_wallet/transfer/invalid_operation', 'Unknown operation.');
+      }
+      const ledger = ledgerOf(ctx.state, phone);
+      return ok({ transferable_balance: cashOf(ledger), commissions: structuredClone(ledger.commissions) });
+    },
+    { signedIn: true },
+  ),
+  walletRoute(
+    'POST',
+    '/digitalwallet/v1/transfer/otp',
+    ({ ctx, phone, area, body }) => {
+      const cash = cashOf(ledgerOf(ctx.state, phone));
+      const range = { min: LIMITS.transfer.min, max: Math.min(LIMITS.transfer.max, cash) };
+      const refused =
+        refuseWholeNumbers(body, { amount: range }, '/errors/digital_wallet/transfer') ??
+        sendCode(ctx, area, transferKey(phone), phone);
+      if (refused) return refused;
+      area.codes.get(transferKey(phone)).amount = body.amount;
+      return ok({ phone_number: phone });
+    },
+    { signedIn: true, body: true, money: true },
+  ),
+  walletRoute('POST', '/digitalwallet/v1/transfer', transfer, { signedIn: true, body: true, money: true }),
+  walletRoute(
+    'POST',
+    '/digitalwallet/v1/qr',
+    ({ area, body }) => {
+      if (typeof body.qr_data !== 'string' || body.qr_data === '') {
+        return fail(400, '/errors/digital_wallet/qr/invalid', 'Send the code as text.');
+      }
+      const provider = providerOf(area, body.qr_data);
+      return provider ? ok(publicProvider(provider)) : unknownCode();
+    },
+    { signedIn: true, body: true },
+  ),
+  walletRoute(
+    'GET',
+    '/digitalwallet/v1/payment/options',
+    ({ ctx, phone }) => {
+      const amount = queryNumber(ctx.query.get('amount'));
+      const refused = refuseWholeNumbers(
+        { amount },
+        { amount: { min: 1, max: LIMITS.purchase.max } },
+        '/errors/digital_wallet/payment',
+      );
+      if (refused) return refused;
+      const total = totalOf(ledgerOf(ctx.state, phone));
+      return ok({ is_possible: total >= amount, total_balance: total });
+    },
+    { signedIn: true },
+  ),
+  walletRoute('POST', '/digitalwallet/v1/payment/qr', payByQr, { signedIn: true, body: true, money: true }),
+  walletRoute(
+    'GET',
+    '/digitalwallet/v2/transactions/detail',
+    ({ ctx, phone }) => detail(ctx, ledgerOf(ctx.state, phone)),
+    { signedIn: true },
+  ),
+  walletRoute('POST', '/digitalwallet/v1/create_qr', createQr, { signedIn: true, body: true }),
+];
+
+// Loopback only: a sample's ledger with every money request it made (accepted or refused), and the end of its
+// wallet sign-ins, after which its wallet token is answered 412.
+export const walletControlRoutes = [
+  {
+    method: 'GET',
+    path: '/wallet/:phone',
+    handle: ({ state, params }) => {
+      const ledger = ledgerOf(state, params.phone);
+      if (!ledger) return { status: 404, body: { detail: 'no wallet sample' } };
+      const { transactions, ...rest } = ledger;
+      return {
+        status: 200,
+        body: {
+          ...structuredClone(rest),
+          total: totalOf(ledger),
+          transactions: structuredClone(transactions),
+          requests: structuredClone(walletArea(state).requests.get(params.phone) ?? []),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/wallet/:phone/expire',
+    handle: ({ state, params }) => {
+      const { tokens } = walletArea(state);
+      let ended = 0;
+      for (const [token, owner] of tokens) {
+        if (owner !== params.phone) continue;
+        tokens.delete(token);
+        ended += 1;
+      }
+      return { status: 200, body: { ended } };
+    },
+  },
 ];

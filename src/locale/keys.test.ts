@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2477 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2477);
-    expect(new Set(translationKeys).size).toBe(2477);
+  it('holds 2481 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2481);
+    expect(new Set(translationKeys).size).toBe(2481);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'ae6331df3f8d4b62879b3d822bd73dc27520fd947d85b38c17fe6160dd330c4f',
+      '243e0c2961a6cc33dcc6ddd49c359b3e7b3cf8a0fe4e541ebc2913ccab8ee76f',
     );
   });
 
@@ -50,7 +50,7 @@ describe('translation keys', () => {
       package: 83,
       packagefilter: 18,
       partial: 12,
-      payment: 13,
+      payment: 14,
       purchace: 26,
       qr: 11,
       radar: 19,
@@ -77,11 +77,11 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 41,
+      A: 42,
       B: 16,
       C: 58,
       D: 53,
-      E: 42,
+      E: 43,
       F: 60,
       G: 20,
       H: 18,
@@ -99,7 +99,7 @@ describe('translation keys', () => {
       U: 14,
       V: 25,
       W: 9,
-      Y: 8,
+      Y: 9,
       Z: 3,
       digits: 10,
       signs: 2,

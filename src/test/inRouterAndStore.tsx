@@ -8,9 +8,17 @@ import type { Language } from '../locale/types';
 import type { Navigate } from '../router/navigation/types';
 import { RouterContext, inertRouter } from '../router/routerContext';
 
-/** Draws an element in one language over a fresh state container and a router whose navigations are recorded. */
-export function renderInRouterAndStore(element: ReactElement, language: Language = 'en') {
+/**
+ * Draws an element in one language over a fresh state container and a router whose navigations are recorded;
+ * `prepare` fills the container before the first frame.
+ */
+export function renderInRouterAndStore(
+  element: ReactElement,
+  language: Language = 'en',
+  prepare?: (store: ReturnType<typeof createAppStore>) => void,
+) {
   const store = createAppStore({ diagnostics: false });
+  prepare?.(store);
   const navigate = vi.fn<Navigate>();
   const wrap = (inner: ReactElement) => (
     <Provider store={store}>

@@ -1,78 +1,12 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
-import type { AppPlatform } from '../../config/settings';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { ProfileName } from '../../config/environment';
-import type { AuthState } from '../../net/auth/AuthProvider';
-import { createNavigator } from '../../router/navigation/navigator';
-import type { Route, RouteElement } from '../../router/navigation/types';
+import type { Route } from '../../router/navigation/types';
 import routeTable, { buildRouteTable } from '.';
-import { screens } from './screens';
+import { walk, type Walk } from './navigatorWalk.testdata';
 import sessionsRoutes from './sessionsRoutes';
 
 // The table asks for the home chunk as it loads; that load ends before the test environment goes away.
 afterAll(() => import('../../features/home/screens'));
-
-interface Walk {
-  target: string;
-  profile?: ProfileName;
-  platform?: AppPlatform;
-  auth?: AuthState;
-  refresh?: boolean;
-  /** The top screen shown before the walk. */
-  before?: string;
-  /** false: the table of a release build. */
-  showStandIns?: boolean;
-}
-
-const nameOf = (element: RouteElement | undefined) =>
-  Object.entries(screens).find(([, screen]) => screen === element)?.[0] ?? 'unlisted';
-
-const described = (fields: Record<string, unknown> | undefined) =>
-  fields && Object.keys(fields).length > 0 ? ` ${JSON.stringify(fields)}` : '';
-
-/** What the router shows after one navigation over the real table: the top screen, the pages and the sheet. */
-function walk({
-  target,
-  profile = 'production',
-  platform = 'Android',
-  auth = 'valid',
-  refresh = false,
-  before,
-  showStandIns = true,
-}: Walk) {
-  const nav = createNavigator({
-    routes: () => buildRouteTable(profile, showStandIns),
-    platform: () => platform,
-    authState: () => auth,
-    signedIn: () => auth === 'valid',
-    walletGate: () => true,
-    reportNavigation: vi.fn(),
-    storeActiveSelfCare: vi.fn(),
-    resetTapsellWidgets: vi.fn(),
-    exitApp: vi.fn(),
-    browser: null,
-    androidBrowser: false,
-    iosBrowser: false,
-    log: vi.fn(),
-    newId: (() => {
-      let id = 0;
-      return () => `id${++id}`;
-    })(),
-    now: Date.now,
-    onChange: () => undefined,
-  });
-  nav.changeActiveScreen(before);
-  nav.navigate(target, undefined, refresh);
-  const { topScreen, pages, slot } = nav.view();
-  return {
-    top: topScreen.name,
-    pages: pages.map(
-      (page) =>
-        `${page.fullPath} ${page.route.path === 'DesignSystem' ? 'DesignSystem' : nameOf(page.route.element)}` +
-        `${page.pageTitle ? ` "${page.pageTitle}"` : ''}${described(page.params)}${described(page.options.state)}`,
-    ),
-    sheet: slot.state === 'open' ? `${nameOf(slot.element)}${described(slot.params)}` : null,
-  };
-}
 
 const signIn = (backUrl: string) => [`/sessions/add AddSessionPage {"backUrl":"${backUrl}"}`];
 

@@ -49,6 +49,7 @@ const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
 const history = () => import('../../features/history/screens');
 const usageReport = () => import('../../features/sim/usageReport/screens');
+const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
 const ringBackTones = () => import('../../features/widgets/rbt/screens');
 
@@ -153,6 +154,9 @@ export const screens = {
   SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
   SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
+  SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
+  TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
+  ChangeTariffPlanPage: onDemand(simLine, (module) => module.ChangeTariffPlanPage),
   AllVodBanners: onDemand(
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
@@ -184,9 +188,20 @@ export const screens = {
     'OfflinePaymentBNPLActionPrompt',
     // SIM, line and fibre.
     'RegisteredSims',
+    'TerminationPage',
+    'TerminationErrorSheet',
     'TerminateSimForm',
     'SimProfilePage',
+    'EditAddressSheet',
+    'EditEmailSheet',
     'NotificationPreferencesPage',
+    'SavedNumbersPage',
+    'SavedNumberInputSheet',
+    'SavedNumberEditSheet',
+    'SavedNumberDeleteNotice',
+    'PukSheet',
+    'PreToPostPage',
+    'PreToPostConfirmSheet',
     'SimHistoryPackages',
     'ConsumptionMonitoring',
     'SpecialServices',

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import type { CloseSheet } from '../../ui/containers/BottomSheet';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
+import { SheetContinue } from './SheetContinue';
 import type { FormHandle } from './useFormHandle';
 import {
   AUTO_RECHARGE,
@@ -69,24 +70,22 @@ export function TopupForm({ screen, activeTab, state, width, status, items, clos
         />
       );
     case VOUCHER:
-      return (
-        <VoucherRechargeForm
-          title="topUpVoucherTitle"
-          closeSheet={closeSheet}
-          contentType={`${prefix}_voucher`}
-          {...pageInputs}
-        />
-      );
-    case DAMAGED_VOUCHER:
-      return (
+      return <VoucherRechargeForm title="topUpVoucherTitle" contentType={`${prefix}_voucher`} {...pageInputs} />;
+    case DAMAGED_VOUCHER: {
+      const damaged = (handle: RefObject<FormHandle | null> | undefined) => (
         <DamagedVoucherForm
           title="topUpDamagedVoucherTitle"
           width={width}
-          closeSheet={closeSheet}
           contentType={`${prefix}_damaged_voucher`}
-          {...pageInputs}
+          forwardRef={handle}
         />
       );
+      return sheet ? (
+        <SheetContinue contentType={`${prefix}_damaged_voucher`}>{damaged}</SheetContinue>
+      ) : (
+        damaged(forwardRef)
+      );
+    }
     case AUTO_RECHARGE:
       return (
         <AutoRechargeForm

@@ -15,6 +15,4 @@ const standInForm = (name: string) => {
   return StandInForm;
 };
 
-export const VoucherRechargeForm = standInForm('VoucherRechargeForm');
-export const DamagedVoucherForm = standInForm('DamagedVoucherForm');
 export const AutoRechargeForm = standInForm('AutoRechargeForm');

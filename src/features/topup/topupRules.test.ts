@@ -28,6 +28,19 @@ describe('tab sets', () => {
   it('a screen opened with no state takes the own-number set on the buy tab', () => {
     expect(stateOrDefault(undefined)).toEqual({ activeTab: 'topupBuyCharge', kind: 'selfcare', qwixCharge: false });
     expect(stateOrDefault({ kind: 'simple' })).toEqual({ kind: 'simple' });
+    // An application entry of its own hands only the navigation's ids.
+    expect(stateOrDefault({ content_type: 'home', content_id: 'topup', pageKey: 'home' })).toEqual({
+      content_type: 'home',
+      content_id: 'topup',
+      pageKey: 'home',
+      activeTab: 'topupBuyCharge',
+      kind: 'selfcare',
+      qwixCharge: false,
+    });
+    expect(stateOrDefault({ activeTab: 'topupBuyVoucher', content_id: 'x' })).toEqual({
+      activeTab: 'topupBuyVoucher',
+      content_id: 'x',
+    });
   });
 
   it.each([

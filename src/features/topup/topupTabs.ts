@@ -26,9 +26,16 @@ export interface TopupRouteState {
   content_id?: string;
 }
 
-/** A screen opened with no state at all starts on the own-number set. */
-export const stateOrDefault = (state: unknown): TopupRouteState =>
-  isRecord(state) ? state : { activeTab: BUY_CHARGE, kind: kindSelfcare, qwixCharge: false };
+const OPENING_FIELDS = ['activeTab', 'kind', 'qwixCharge', 'selectedPrice', 'phoneNumber'] as const;
+
+/**
+ * A screen opened with no state at all starts on the own-number set; so does one whose state carries only the
+ * navigation's analytics ids, as an application entry without a state of its own opens it.
+ */
+export function stateOrDefault(state: unknown): TopupRouteState {
+  if (isRecord(state) && OPENING_FIELDS.some((field) => field in state)) return state;
+  return { ...(isRecord(state) ? state : {}), activeTab: BUY_CHARGE, kind: kindSelfcare, qwixCharge: false };
+}
 
 const OWN_NUMBER = [BUY_CHARGE, AUTO_RECHARGE, VOUCHER, DAMAGED_VOUCHER];
 

@@ -1,6 +1,7 @@
+import type { AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { authorizationHeader } from '../../core/http/clients';
-import { tokenOf } from './actionFunction';
+import { logFailure, tokenOf } from './actionFunction';
 
 // An account answer belongs to the number whose token its request carried. When the user switched numbers
 // while it was under way, it must not fill the new number's account state.
@@ -33,4 +34,25 @@ export class AnswerOfAnotherNumber extends Error {
     super('the answer belongs to a number that is no longer active');
     this.name = 'AnswerOfAnotherNumber';
   }
+}
+
+/**
+ * Runs a request and hands on its answer or failure only while the number that asked is active; the failure is
+ * logged as its status and problem type in any case.
+ */
+export function forAskingNumber<T>(
+  action: string,
+  request: () => Promise<AxiosResponse<T>>,
+  onAnswer: (response: AxiosResponse<T>) => void,
+  onFailure: (failure: unknown) => void,
+): void {
+  request().then(
+    (response) => {
+      if (answersActiveNumber(response)) onAnswer(response);
+    },
+    (failure: unknown) => {
+      logFailure(action, failure);
+      if (answersActiveNumber(failure)) onFailure(failure);
+    },
+  );
 }

@@ -5,11 +5,17 @@ import {
   SIM_HISTORY_TARIFF,
   SIM_HISTORY_TRANSACTIONS,
   SIM_HISTORY_VOUCHERS,
+  SIM_LUSTEVA,
   SIM_PROFILE,
+  SIM_SUSPEND_STATUS,
+  SIM_TARIFF_PLAN,
+  UPDATE_PUK,
 } from '../../core/store/actionTypes';
+import type { TariffPlan } from '../../core/store/slices/Sim';
 import type { AppDispatch } from '../../core/store/store';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
+import { $GetSIMProfile } from './accountActions';
 import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
 import { callBack, copyOf, logFailure, responseOf, send, type Callback } from './actionFunction';
 
@@ -27,10 +33,27 @@ export function $LustevaAddNumber(
   onSuccess?: Callback<[true]>,
   onError?: Callback<[unknown]>,
 ): void {
-  send(
+  changeLusteva(
+    dispatch,
+    { phone_number: phoneNumber, progressKind: 'add' },
     () => simOptionsService.lustevaAddNumber(correctPhonNumber(phoneNumber), otp),
+    onSuccess,
+    onError,
+  );
+}
+
+/** A child-SIM change sent; once accepted the slice's list follows it and `onSuccess` gets true. */
+function changeLusteva(
+  dispatch: AppDispatch,
+  change: { phone_number: string; progressKind: 'add' | 'delete' },
+  request: () => Promise<AxiosResponse>,
+  onSuccess?: Callback<[true]>,
+  onError?: Callback<[unknown]>,
+): void {
+  send(
+    request,
     () => {
-      dispatch({ type: LUSTEVA_SET_NUMBER, payload: { phone_number: phoneNumber, progressKind: 'add' } });
+      dispatch({ type: LUSTEVA_SET_NUMBER, payload: change });
       callBack(onSuccess, true);
     },
     (failure) => callBack(onError, failure),
@@ -159,11 +182,20 @@ export function $SetSimRoaming(
   change: { status: boolean },
   onDone?: Callback<[AxiosResponse | undefined]>,
 ): void {
+  setLineFlag('$SetSimRoaming', () => simOptionsService.setRoaming(change.status), onDone);
+}
+
+/** A line switch's outcome for its `onDone`: the answer, or the failed answer (nothing when none came). */
+function setLineFlag(
+  name: string,
+  request: () => Promise<AxiosResponse>,
+  onDone?: Callback<[AxiosResponse | undefined]>,
+): void {
   send(
-    () => simOptionsService.setRoaming(change.status),
+    request,
     (response) => callBack(onDone, response),
     (failure) => {
-      logFailure('$SetSimRoaming', failure);
+      logFailure(name, failure);
       callBack(onDone, responseOf(failure) as AxiosResponse | undefined);
     },
   );
@@ -172,3 +204,152 @@ export function $SetSimRoaming(
 /** Whether an answer handed on by `$SetSimRoaming` is the back end's success. */
 export const isSuccessAnswer = (answer: AxiosResponse | undefined): answer is AxiosResponse =>
   answer !== undefined && answer.status >= 200 && answer.status < 300;
+
+/** An answer of the active number hands its body to `store`; any other answer, or a failure, does nothing. */
+function loadForActiveNumber(request: () => Promise<AxiosResponse>, store: (response: AxiosResponse) => void): void {
+  send(
+    request,
+    (response) => {
+      if (answersActiveNumber(response)) store(response);
+    },
+    () => undefined,
+  );
+}
+
+const tariffPlansOf = (body: unknown): { current_tariff_plan: TariffPlan; eligible_tariff_plans: TariffPlan[] } => {
+  const { current_tariff_plan: current, eligible_tariff_plans: eligible } = copyOf(body);
+  return {
+    current_tariff_plan: { id: 0, name: '', ...copyOf(current) },
+    eligible_tariff_plans: recordsOf(eligible).map((plan) => ({ id: 0, name: '', ...plan })),
+  };
+};
+
+/** Loads the line's current tariff plan and those it may change to; a failure leaves them as they were. */
+export function $GetSIMTariffPlan(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse]>): void {
+  loadForActiveNumber(
+    () => simOptionsService.getTariffPlan(),
+    (response) => {
+      dispatch({ type: SIM_TARIFF_PLAN, payload: tariffPlansOf(response.data) });
+      callBack(onDone, response);
+    },
+  );
+}
+
+/**
+ * Asks for a change of tariff plan. Once accepted the profile is read again in the background and `onSuccess`
+ * runs at once, without waiting for it; a refusal goes whole to `onError`.
+ */
+export function $SetSIMTariffPlan(
+  dispatch: AppDispatch,
+  body: { id: unknown },
+  onSuccess?: Callback<[AxiosResponse]>,
+  onError?: Callback<[unknown]>,
+): void {
+  send(
+    () => simOptionsService.setTariffPlan(body.id),
+    (response) => {
+      $GetSIMProfile(dispatch);
+      callBack(onSuccess, response);
+    },
+    (failure) => callBack(onError, failure),
+  );
+}
+
+/**
+ * Loads whether the own line, or `subNumber` of the same owner, is suspended and since when. `onError` gets the
+ * failed answer; an answer for a number the user switched away from is dropped and ends there too, with none.
+ */
+export function $GetSuspendStatus(
+  dispatch: AppDispatch,
+  onSuccess?: Callback<[AxiosResponse]>,
+  subNumber?: string | null,
+  onError?: Callback<[AxiosResponse | undefined]>,
+): void {
+  send(
+    () => simOptionsService.getSuspendStatus(subNumber ?? undefined),
+    (response) => {
+      if (!answersActiveNumber(response)) return callBack(onError, undefined);
+      const body = copyOf(response.data);
+      const date = typeof body.date === 'string' ? body.date : '';
+      dispatch({ type: SIM_SUSPEND_STATUS, payload: { ...body, status: body.status === true, date } });
+      callBack(onSuccess, response);
+    },
+    (failure) => callBack(onError, responseOf(failure) as AxiosResponse | undefined),
+  );
+}
+
+/** Loads the SIM card's two PUK codes; nothing is reported back. */
+export function $GetPUK(dispatch: AppDispatch): void {
+  loadForActiveNumber(
+    () => simOptionsService.getPUK(),
+    (response) => dispatch({ type: UPDATE_PUK, payload: copyOf(response.data) }),
+  );
+}
+
+export interface SuspendRequest {
+  /** true asks to suspend the line, false to lift its suspension. */
+  status: boolean;
+  reason: string;
+  /** Another line of the same owner, in the 98 form; null for the own line. */
+  sub_msisdn: string | null;
+}
+
+/** Asks to suspend a line or to lift its suspension; nothing is stored, `onError` gets the failed answer. */
+export function $SetSuspendStatus(
+  _dispatch: AppDispatch,
+  body: SuspendRequest,
+  onSuccess?: Callback<[AxiosResponse]>,
+  onError?: Callback<[AxiosResponse | undefined]>,
+): void {
+  send(
+    () => simOptionsService.setSuspendStatus(body.status, body.reason, body.sub_msisdn),
+    (response) => callBack(onSuccess, response),
+    (failure) => callBack(onError, responseOf(failure) as AxiosResponse | undefined),
+  );
+}
+
+/** Switches the control of the line's internet use; `onDone` as for roaming. */
+export function $SetSimInternetUsage(
+  _dispatch: AppDispatch,
+  change: { status: boolean },
+  onDone?: Callback<[AxiosResponse | undefined]>,
+): void {
+  setLineFlag('$SetSimInternetUsage', () => simOptionsService.setInternetUsageControl(change.status), onDone);
+}
+
+/** Switches the operator's promotional messages to the line; `onDone` as for roaming. */
+export function $SetPromotionalSMS(
+  _dispatch: AppDispatch,
+  change: { status: boolean },
+  onDone?: Callback<[AxiosResponse | undefined]>,
+): void {
+  setLineFlag('$SetPromotionalSMS', () => simOptionsService.setpromotionalSMS(change.status), onDone);
+}
+
+/** Loads the child SIMs' numbers; a failure leaves the list as it was. */
+export function $GetLusteva(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse]>): void {
+  loadForActiveNumber(
+    () => simOptionsService.getLusteva(),
+    (response) => {
+      const numbers = Array.isArray(response.data) ? response.data.filter((n) => typeof n === 'string') : [];
+      dispatch({ type: SIM_LUSTEVA, payload: numbers });
+      callBack(onDone, response);
+    },
+  );
+}
+
+/** Removes a child's SIM: the server gets the 98 form, the slice drops the number as the caller wrote it. */
+export function $DeleteLusteva(
+  dispatch: AppDispatch,
+  phoneNumber: string,
+  onSuccess?: Callback<[true]>,
+  onError?: Callback<[unknown]>,
+): void {
+  changeLusteva(
+    dispatch,
+    { phone_number: phoneNumber, progressKind: 'delete' },
+    () => simOptionsService.deleteLusteva(correctPhonNumber(phoneNumber)),
+    onSuccess,
+    onError,
+  );
+}

@@ -291,6 +291,18 @@ describe('AuthProvider sessions', () => {
     expect(walletHeader()).toBeNull();
   });
 
+  it('drops a refused wallet token from the active session, the stored list and the header', async () => {
+    const plainOne = fakeSession(A);
+    await store({ list: [plainOne, fakeSession(B, { wallet_token: 'wallet-b' })], active: 1 });
+    await start('valid');
+    expect(walletHeader()).toBe('wallet-b');
+    act(() => auth.removeWalletToken!());
+    expect(walletHeader()).toBeNull();
+    await waitFor(() => expect(auth.sessions?.list[1]).not.toHaveProperty('wallet_token'));
+    await waitFor(async () => expect((await storedSessions())?.list[1]).not.toHaveProperty('wallet_token'));
+    expect((await storedSessions())?.list[0]).toEqual(plainOne);
+  });
+
   it('stores a field in the active session, and with a number only while that number is active', async () => {
     await store({ list: [fakeSession(A), fakeSession(B)], active: 0 });
     await start('valid');

@@ -601,7 +601,10 @@ export function AuthProvider({
       await core.store(emptySessionList);
     },
     updateSessions,
+    // The refused token leaves the header too, else every later call sends it again until a reload. The list is
+    // stored as it is: a merge by token would bring the dropped field back from the session it replaces.
     removeWalletToken: () => {
+      setWalletHeader(undefined);
       const current = latest().sessions;
       const list = current.list.map((s, i) => {
         if (i !== current.active) return s;
@@ -609,7 +612,9 @@ export function AuthProvider({
         delete withoutWallet.wallet_token;
         return withoutWallet;
       });
-      updateSessions({ ...current, list });
+      const next = { ...current, list };
+      commit(next);
+      void core.store(next);
     },
     handleNotifToken: (pushToken: string) => {
       setNotificationToken?.(pushToken);

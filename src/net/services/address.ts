@@ -36,3 +36,11 @@ export function sendTo<T>(send: () => Promise<T>): Promise<T> {
 
 /** Per-call headers of every request that carries a JSON body. */
 export const jsonHeaders = { 'Content-Type': 'application/json' } as const;
+
+/** A query of plain values, fields without a value left out; every value is encoded, so none can add a field. */
+export const queryOf = (fields: Readonly<Record<string, unknown>>): string =>
+  new URLSearchParams(
+    Object.entries(fields)
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]) => [name, String(value)]),
+  ).toString();

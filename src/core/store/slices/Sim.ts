@@ -44,7 +44,8 @@ export interface SimAddress {
 }
 
 export interface TariffPlan {
-  id: number;
+  /** The service may give it as a number or as text. */
+  id: number | string;
   name: string;
   [field: string]: unknown;
 }

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../../core/http/clients';
-import { address, jsonHeaders } from '../address';
+import { address, jsonHeaders, queryOf } from '../address';
 
 // The bill-and-usage area of the API, one function per endpoint: the postpaid bill (summary, cycles, files, the
 // paper-bill opt-out), the usage screens (last two days, consumption monitoring, usage-detail reports) and the
@@ -38,10 +38,6 @@ export interface MonitoringQuery {
 const B = '/billandusage/v1';
 const B2 = '/billandusage/v2';
 const json = { headers: jsonHeaders };
-
-/** A query of plain values; every value is encoded, so none can add a field of its own. */
-const queryOf = (fields: Fields): string =>
-  new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)])).toString();
 
 export const billUsageRequests = {
   summary: (): Answer => apiClient.get(`${B}/summary`),

@@ -50,8 +50,9 @@ export const simOptionsApi = {
   getSummary: () => get('/summary'),
   getSuspendStatus: (subMsisdn?: string) =>
     get(subMsisdn ? address`/suspension_status?sub_msisdn=${subMsisdn}` : '/suspension_status'),
-  setSuspendStatus: (status: unknown, reason: unknown, subMsisdn?: string) =>
-    post('/suspension_status', { status, reason, sub_msisdn: subMsisdn }),
+  /** The own line goes as `sub_msisdn` null. */
+  setSuspendStatus: (status: unknown, reason: unknown, subMsisdn?: string | null) =>
+    post('/suspension_status', { status, reason, sub_msisdn: subMsisdn ?? null }),
   setInternetUsageControl: (status: unknown) => post('/internet_usage_control', { status }),
   setRoaming: (status: unknown) => post('/roaming', { status }),
   setpromotionalSMS: (status: unknown) => post('/promotional_sms', { status }),

@@ -121,7 +121,7 @@ const fakeTwin: Partial<SimOptionsApi> = {
   upgradeToPost: logged('upgradeToPost', () =>
     fakeAnswer({ is_eligible: true, deposit: 5000000, tariff_name: 'Postpaid Basic' }),
   ),
-  getLusteva: logged('getLusteva', () => fakeAnswer([{ phone_number: '989121000009', status: 'active' }])),
+  getLusteva: logged('getLusteva', () => fakeAnswer(['989121000009'])),
   deleteLusteva: () => fakeAnswer(true),
   lustevaAddNumber: () => fakeAnswer(true),
   getSavedNumbers: logged('getSavedNumbers', () => fakeAnswer(savedNumbers)),

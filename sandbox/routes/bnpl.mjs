@@ -1,0 +1,118 @@
+// The wallet's credit service (buy now, pay later): /api/digitalwallet-bnpl/… Every call needs the line's
+// wallet token, as the wallet's own do. A sample's credit lines, their status, its re-evaluation, the summary
+// the payment page asks and its instalments all come from its one `credit` record.
+import { codeProblem, fail, ok, sendCode, takeCode } from './caller.mjs';
+import { walletRoute } from './wallet.mjs';
+
+/** The re-evaluation statuses in which a new credit request may be made. */
+const AWAITING = ['score_expired', 'score_available', 'authenticating'];
+const OVER_DUE = ['over_due', 'grace_period'];
+const CODE_DIGITS = 5;
+
+const creditOf = (record) => record.credit ?? {};
+const linesOf = (record) => structuredClone(creditOf(record).credits ?? []);
+const debtOf = (record) => linesOf(record).reduce((sum, line) => sum + (Number(line.debt_amount) || 0), 0);
+const overDue = (record) =>
+  OVER_DUE.includes(creditOf(record).over_date_status) || record.wallet.has_over_due_debt === true;
+
+const requestKey = (phone) => `bnpl-${phone}`;
+
+const signedIn = { signedIn: true };
+
+export const bnplRoutes = [
+  walletRoute('GET', '/digitalwallet-bnpl/v1/credits', ({ record }) => ok(linesOf(record)), signedIn),
+  walletRoute(
+    'GET',
+    '/digitalwallet-bnpl/v1/re_evaluation/status',
+    ({ phone, record }) =>
+      ok({ status: creditOf(record).status ?? '', authenticated_by: creditOf(record).authenticated_by ?? phone }),
+    signedIn,
+  ),
+  walletRoute(
+    'POST',
+    '/digitalwallet-bnpl/v2/re_evaluation/request/otp',
+    ({ ctx, phone, record, area }) => {
+      if (!AWAITING.includes(creditOf(record).status)) {
+        return fail(400, '/errors/bnpl_re_evaluation/otp_request_failed/not_allowed', 'No credit request is open.');
+      }
+      return sendCode(ctx, area, requestKey(phone), phone, CODE_DIGITS) ?? ok({ phone_number: phone });
+    },
+    signedIn,
+  ),
+  // A checked code starts the evaluation of the request.
+  walletRoute(
+    'POST',
+    '/digitalwallet-bnpl/v2/re_evaluation/request',
+    ({ phone, record, area, body }) => {
+      if (!takeCode(area, requestKey(phone), body.otp)) return codeProblem();
+      record.credit = { ...creditOf(record), status: 'identifying', authenticated_by: phone };
+      return ok({ status: 'ok' });
+    },
+    { ...signedIn, body: true },
+  ),
+  walletRoute(
+    'GET',
+    '/digitalwallet-bnpl/v1/installments/pending',
+    ({ record }) => ok(structuredClone(creditOf(record).loans ?? [])),
+    signedIn,
+  ),
+  walletRoute(
+    'GET',
+    '/digitalwallet-bnpl/v1/credits/status',
+    ({ record }) => {
+      const credit = creditOf(record);
+      return ok({
+        over_date_status: credit.over_date_status ?? 'none',
+        amount: { total: debtOf(record), penalty: credit.penalty ?? 0 },
+        due_date: credit.due_date ?? '',
+      });
+    },
+    signedIn,
+  ),
+  walletRoute(
+    'GET',
+    '/digitalwallet-bnpl/v1/summary',
+    ({ record }) =>
+      ok({
+        status: creditOf(record).status ?? '',
+        has_over_due_debt: overDue(record),
+        credit: linesOf(record).map(({ wallet_id, is_available, debt_amount, penalty_amount = 0 }) => ({
+          wallet_id,
+          is_available,
+          debt_amount,
+          penalty_amount,
+        })),
+      }),
+    signedIn,
+  ),
+  walletRoute(
+    'POST',
+    '/digitalwallet-bnpl/v1/offline_payment',
+    ({ ctx, phone, record, body }) => {
+      if (typeof body.send_sms !== 'boolean') {
+        return fail(400, '/errors/bnpl/offline_payment/invalid_send_sms', '"send_sms" is true or false.');
+      }
+      if (!(Number(creditOf(record).current_debt) > 0)) {
+        return fail(400, '/errors/bnpl/offline_payment/no_debt', 'Nothing is due.');
+      }
+      const details = { pay_id: `88${phone.slice(-8)}`, bill_id: `77${phone.slice(-8)}` };
+      if (!body.send_sms) return ok(details);
+      ctx.log(`sandbox sms gateway: offline payment details for ${phone}`);
+      return ok({ status: 'ok' });
+    },
+    { ...signedIn, body: true },
+  ),
+  walletRoute(
+    'GET',
+    '/digitalwallet-bnpl/v1/installments/current',
+    ({ record }) => {
+      const credit = creditOf(record);
+      return ok({
+        current_debt: credit.current_debt ?? 0,
+        due_date: credit.due_date ?? '',
+        penalty: credit.penalty ?? 0,
+      });
+    },
+    signedIn,
+  ),
+];

@@ -1,0 +1,80 @@
+import { vi } from 'vitest';
+import type { AppPlatform } from '../../config/settings';
+import type { ProfileName } from '../../config/environment';
+import type { AuthState } from '../../net/auth/AuthProvider';
+import { createNavigator } from '../../router/navigation/navigator';
+import type { RouteElement } from '../../router/navigation/types';
+import { buildRouteTable } from '.';
+import { screens } from './screens';
+
+// One navigation over the real route table, as the router makes it, told as the screens it shows.
+
+export interface Walk {
+  target: string;
+  profile?: ProfileName;
+  platform?: AppPlatform;
+  auth?: AuthState;
+  refresh?: boolean;
+  /** The top screen shown before the walk. */
+  before?: string;
+  /** false: the table of a release build. */
+  showStandIns?: boolean;
+}
+
+const nameOf = (element: RouteElement | undefined) =>
+  Object.entries(screens).find(([, screen]) => screen === element)?.[0] ?? 'unlisted';
+
+const described = (fields: Record<string, unknown> | undefined) =>
+  fields && Object.keys(fields).length > 0 ? ` ${JSON.stringify(fields)}` : '';
+
+/**
+ * What the router shows after one navigation over the real table: the top screen, the pages and the sheet, with
+ * the navigation events it logged.
+ */
+export function walk({
+  target,
+  profile = 'production',
+  platform = 'Android',
+  auth = 'valid',
+  refresh = false,
+  before,
+  showStandIns = true,
+}: Walk) {
+  const reportNavigation = vi.fn();
+  const nav = createNavigator({
+    routes: () => buildRouteTable(profile, showStandIns),
+    platform: () => platform,
+    authState: () => auth,
+    signedIn: () => auth === 'valid',
+    walletGate: () => true,
+    reportNavigation,
+    storeActiveSelfCare: vi.fn(),
+    resetTapsellWidgets: vi.fn(),
+    exitApp: vi.fn(),
+    browser: null,
+    androidBrowser: false,
+    iosBrowser: false,
+    log: vi.fn(),
+    newId: (() => {
+      let id = 0;
+      return () => `id${++id}`;
+    })(),
+    now: Date.now,
+    onChange: () => undefined,
+  });
+  nav.changeActiveScreen(before);
+  nav.navigate(target, undefined, refresh);
+  const { topScreen, pages, slot } = nav.view();
+  return {
+    top: topScreen.name,
+    pages: pages.map(
+      (page) =>
+        `${page.fullPath} ${page.route.path === 'DesignSystem' ? 'DesignSystem' : nameOf(page.route.element)}` +
+        `${page.pageTitle ? ` "${page.pageTitle}"` : ''}${described(page.params)}${described(page.options.state)}`,
+    ),
+    sheet: slot.state === 'open' ? `${nameOf(slot.element)}${described(slot.params)}` : null,
+    closePermit: slot.state === 'open' ? slot.closePermit : undefined,
+    /** The navigation events logged on the way, as the analytics gets them. */
+    reported: reportNavigation.mock.calls.map(([event]) => event as unknown),
+  };
+}
