@@ -1,32 +1,28 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { consoleLog } from '../../core/log/consoleLog';
-import { plainRequest } from '../../platform/plainRequest';
-import { soundPlayer } from '../../platform/sound';
+import { useState, type ReactNode } from 'react';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import { createMoodPlayer } from './audio/moodPlayer';
-import { PlayerContext, type PlayerContextValue } from './audio/playerContext';
+import type { MoodPlayer } from './audio/moodPlayer';
+import { PlayerHolderContext, type PlayerHolder } from './audio/playerContext';
 
-export { usePlayer } from './audio/playerContext';
-
-// The bar comes with the first selected track: a start that never plays music never loads it.
+// The bar comes with the music widgets' chunk, once a player has been attached: a start that plays no music never
+// loads it. It ends the music when it goes, with the provider.
 const MiniPlayer = loadOnDemand(
-  () => import('./audio/widgets'),
+  () => import('./layoutWidgets'),
   (module) => module.MiniPlayer,
   null,
 );
 
-/** One mood-music player for every page, so music goes on across page changes; the mini player after them. */
+/** Keeps one mood-music player for every page, so music goes on across page changes; the mini player after them. */
 export function PlayerProvider({ children }: { children?: ReactNode }) {
-  const [player] = useState(() =>
-    createMoodPlayer({ sound: soundPlayer, request: plainRequest, log: consoleLog, later: setTimeout }),
-  );
-  const state = useSyncExternalStore(player.subscribe, player.getState);
-  useEffect(() => () => player.operations.stop(), [player]);
-  const value = useMemo<PlayerContextValue>(() => ({ ...state, ...player.operations }), [player, state]);
+  const [attached, setAttached] = useState(false);
+  const [holder] = useState<PlayerHolder>(() => {
+    let kept: MoodPlayer | undefined;
+    // The first user attaches it while it is drawn; the bar follows right after.
+    return { attach: (create) => (kept ??= (queueMicrotask(() => setAttached(true)), create())) };
+  });
   return (
-    <PlayerContext.Provider value={value}>
+    <PlayerHolderContext.Provider value={holder}>
       {children}
-      {state.selectedMusic && <MiniPlayer />}
-    </PlayerContext.Provider>
+      {attached && <MiniPlayer />}
+    </PlayerHolderContext.Provider>
   );
 }

@@ -44,10 +44,6 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
-/** The mood-music card, with the mini player's chunk. */
-const audioWidget = onDemandWidget(() => import('../../widgets/audio/widgets'));
-/** A ring-back tone row. */
-const rbtWidget = onDemandWidget(() => import('../../widgets/rbt/widgets'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
 /**
  * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
@@ -55,10 +51,10 @@ const homeWidgets = () => import('../../widgets/homeWidgets');
  */
 const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
   asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
-const smallWidgets = () => import('../../widgets/small/widgets');
-/** A small renderer (a title, version row, button, picture); asked for once the page around it is drawn. */
-const smallWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof smallWidgets>>) => ComponentType<P>) =>
-  asWidget(afterFirstFrame(loadOnDemand(smallWidgets, pick, null)));
+const layoutWidgets = () => import('../../widgets/layoutWidgets');
+/** A widget that stands below the first screen (a small renderer, card, the music card, a tone row). */
+const laterWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof layoutWidgets>>) => ComponentType<P>) =>
+  asWidget(afterFirstFrame(loadOnDemand(layoutWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
@@ -200,7 +196,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   mostUsedFeatures: row(
-    smallWidget((m) => m.MostUsedFeatures),
+    laterWidget((m) => m.MostUsedFeatures),
     Y,
     C,
   ),
@@ -228,12 +224,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   addSessionBox: row(asWidget(AddSessionBox), C, Y),
   appVersionComponent: row(
-    smallWidget((m) => m.AppVersionComponent),
+    laterWidget((m) => m.AppVersionComponent),
     S,
     Y,
   ),
   updateAppFeatureList: row(
-    smallWidget((m) => m.UpdateAppFeatureList),
+    laterWidget((m) => m.UpdateAppFeatureList),
     S,
     (s) => ({
       titleColor: s.titleColor,
@@ -242,7 +238,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   button: row(
-    smallWidget((m) => m.SectionButton),
+    laterWidget((m) => m.SectionButton),
     S2,
     R,
     (s, c) => ({
@@ -251,12 +247,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   illustration: row(
-    smallWidget((m) => m.SectionIllustration),
+    laterWidget((m) => m.SectionIllustration),
     S,
     Y,
   ),
   image: row(
-    smallWidget((m) => m.SectionImage),
+    laterWidget((m) => m.SectionImage),
     S,
     Y,
   ),
@@ -268,7 +264,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: row(
-    smallWidget((m) => m.TempFttxBanner),
+    laterWidget((m) => m.TempFttxBanner),
     (s, c) => ({
       checkViewEvent: true,
       scrollY: c.scrollY,
@@ -279,7 +275,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   infoCard: row(
-    smallWidget((m) => m.InfoCard),
+    laterWidget((m) => m.InfoCard),
     spread,
     (s) => ({ textProps: { color: s.textColor } }),
     C,
@@ -287,7 +283,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: row(
-    smallWidget((m) => m.GoldenLinkGroup),
+    laterWidget((m) => m.GoldenLinkGroup),
     spread,
     C,
     Y,
@@ -300,20 +296,20 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   match: row(
-    smallWidget((m) => m.MatchCard),
+    laterWidget((m) => m.MatchCard),
     S,
     C,
     Y,
   ),
   appLine: row(
-    smallWidget((m) => m.AppLine),
+    laterWidget((m) => m.AppLine),
     S,
     A,
     Y,
     R,
   ),
   quickAccess: row(
-    smallWidget((m) => m.QuickAccess),
+    laterWidget((m) => m.QuickAccess),
     spread,
     C,
     Y,
@@ -328,7 +324,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   ArrowButton: row(
-    smallWidget((m) => m.ArrowButton),
+    laterWidget((m) => m.ArrowButton),
     S2,
     R,
   ),
@@ -377,7 +373,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
   audio_player_widget: row(
-    audioWidget((m) => m.VeduduWidget),
+    laterWidget((m) => m.VeduduWidget),
     S,
     K,
     A,
@@ -400,7 +396,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: row(
-    smallWidget((m) => m.FloatingImage),
+    laterWidget((m) => m.FloatingImage),
     S,
   ),
   'app-widget': row(
@@ -434,15 +430,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   termsAndConditions: row(
-    smallWidget((m) => m.TermsAndConditionsWidget),
+    laterWidget((m) => m.TermsAndConditionsWidget),
     C,
   ),
   myActiveWelcomeSongs: row(
-    rbtWidget((m) => m.MyActiveWelcomeSongs),
+    laterWidget((m) => m.MyActiveWelcomeSongs),
     C,
   ),
   rbtItems: row(
-    rbtWidget((m) => m.RBTItems),
+    laterWidget((m) => m.RBTItems),
     (s) => ({ rbtsItem: s }),
     C,
   ),

@@ -59,7 +59,7 @@ vi.mock('../../widgets/homeWidgets', () => ({
   Orbenta2: recorder('Orbenta2'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
-vi.mock('../../widgets/small/widgets', () => ({
+vi.mock('../../widgets/layoutWidgets', () => ({
   MostUsedFeatures: recorder('MostUsedFeatures'),
   AppVersionComponent: recorder('AppVersionComponent'),
   UpdateAppFeatureList: recorder('UpdateAppFeatureList'),
@@ -75,9 +75,7 @@ vi.mock('../../widgets/small/widgets', () => ({
   QuickAccess: recorder('QuickAccess'),
   ArrowButton: recorder('ArrowButton'),
   TermsAndConditionsWidget: recorder('TermsAndConditionsWidget'),
-}));
-vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
-vi.mock('../../widgets/rbt/widgets', () => ({
+  VeduduWidget: recorder('VeduduWidget'),
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
   RBTItems: recorder('RBTItems'),
 }));

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { settings } from '../../../config/settings';
+import { moodMusicAppUrl } from '../../../config/moodMusicSetting';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../../ui/openLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from './playerContext';
+import { usePlayer } from './usePlayer';
 import { enabledMoods, selectMood } from './moodChips';
 import type { MoodEntry } from './moodMusic';
 import { Moods } from './Moods';
@@ -32,7 +32,7 @@ export function VeduduWidget({ section, contentType }: { section: VeduduSection;
   const link =
     typeof section.linkToVeduduApp === 'string' && section.linkToVeduduApp !== ''
       ? section.linkToVeduduApp
-      : settings.moodMusicAppUrl;
+      : moodMusicAppUrl;
 
   const openLink = () =>
     void OpenLink(

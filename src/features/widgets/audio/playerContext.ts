@@ -1,19 +1,15 @@
-import { createContext, useContext } from 'react';
-import { initialMoodPlayerState, type MoodPlayerOperations, type MoodPlayerState } from './moodPlayer';
+import { createContext } from 'react';
+import type { MoodPlayer } from './moodPlayer';
 
-/** What `usePlayer` gives: the mood-music player's state and its operations. */
-export type PlayerContextValue = MoodPlayerState & MoodPlayerOperations;
+/**
+ * Where the application's one mood player is kept. The player itself comes with the music widgets' chunk, so a
+ * start that plays no music never loads it: the first user of the player attaches it here.
+ */
+export interface PlayerHolder {
+  attach: (create: () => MoodPlayer) => MoodPlayer;
+}
 
-const idle = () => undefined;
-export const PlayerContext = createContext<PlayerContextValue>({
-  ...initialMoodPlayerState,
-  getMusicListByMoodHandler: idle,
-  play: idle,
-  pause: idle,
-  nextButtonHandler: idle,
-  stop: idle,
-  reset: idle,
-  setPlaybackPosition: idle,
+let outsideAnyProvider: MoodPlayer | undefined;
+export const PlayerHolderContext = createContext<PlayerHolder>({
+  attach: (create) => (outsideAnyProvider ??= create()),
 });
-
-export const usePlayer = (): PlayerContextValue => useContext(PlayerContext);
