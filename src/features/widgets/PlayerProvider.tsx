@@ -1,28 +1,22 @@
-import { useState, type ReactNode } from 'react';
-import { loadOnDemand } from '../../ui/withSuspenseLoader';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { MoodPlayer } from './audio/moodPlayer';
 import { PlayerHolderContext, type PlayerHolder } from './audio/playerContext';
 
-// The bar comes with the music widgets' chunk, once a player has been attached: a start that plays no music never
-// loads it. It ends the music when it goes, with the provider.
-const MiniPlayer = loadOnDemand(
-  () => import('./layoutWidgets'),
-  (module) => module.MiniPlayer,
-  null,
-);
-
-/** Keeps one mood-music player for every page, so music goes on across page changes; the mini player after them. */
+/**
+ * Keeps one mood-music player for every page, so music goes on across page changes, and draws the mini player the
+ * first user handed it after them.
+ */
 export function PlayerProvider({ children }: { children?: ReactNode }) {
-  const [attached, setAttached] = useState(false);
+  const [Bar, setBar] = useState<ComponentType>();
   const [holder] = useState<PlayerHolder>(() => {
     let kept: MoodPlayer | undefined;
-    // The first user attaches it while it is drawn; the bar follows right after.
-    return { attach: (create) => (kept ??= (queueMicrotask(() => setAttached(true)), create())) };
+    // Attached while its first user is drawn: the bar follows right after.
+    return { attach: (create, bar) => (kept ??= (bar && queueMicrotask(() => setBar(() => bar)), create())) };
   });
   return (
     <PlayerHolderContext.Provider value={holder}>
       {children}
-      {attached && <MiniPlayer />}
+      {Bar && <Bar />}
     </PlayerHolderContext.Provider>
   );
 }

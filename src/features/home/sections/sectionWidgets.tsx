@@ -51,10 +51,6 @@ const homeWidgets = () => import('../../widgets/homeWidgets');
  */
 const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
   asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
-const layoutWidgets = () => import('../../widgets/layoutWidgets');
-/** A widget that stands below the first screen (a small renderer, card, the music card, a tone row). */
-const laterWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof layoutWidgets>>) => ComponentType<P>) =>
-  asWidget(afterFirstFrame(loadOnDemand(layoutWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
@@ -196,7 +192,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   mostUsedFeatures: row(
-    laterWidget((m) => m.MostUsedFeatures),
+    homeWidget((m) => m.MostUsedFeatures),
     Y,
     C,
   ),
@@ -224,12 +220,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   addSessionBox: row(asWidget(AddSessionBox), C, Y),
   appVersionComponent: row(
-    laterWidget((m) => m.AppVersionComponent),
+    homeWidget((m) => m.AppVersionComponent),
     S,
     Y,
   ),
   updateAppFeatureList: row(
-    laterWidget((m) => m.UpdateAppFeatureList),
+    homeWidget((m) => m.UpdateAppFeatureList),
     S,
     (s) => ({
       titleColor: s.titleColor,
@@ -238,7 +234,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   button: row(
-    laterWidget((m) => m.SectionButton),
+    homeWidget((m) => m.SectionButton),
     S2,
     R,
     (s, c) => ({
@@ -247,12 +243,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   illustration: row(
-    laterWidget((m) => m.SectionIllustration),
+    homeWidget((m) => m.SectionIllustration),
     S,
     Y,
   ),
   image: row(
-    laterWidget((m) => m.SectionImage),
+    homeWidget((m) => m.SectionImage),
     S,
     Y,
   ),
@@ -264,7 +260,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: row(
-    laterWidget((m) => m.TempFttxBanner),
+    homeWidget((m) => m.TempFttxBanner),
     (s, c) => ({
       checkViewEvent: true,
       scrollY: c.scrollY,
@@ -275,7 +271,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   infoCard: row(
-    laterWidget((m) => m.InfoCard),
+    homeWidget((m) => m.InfoCard),
     spread,
     (s) => ({ textProps: { color: s.textColor } }),
     C,
@@ -283,7 +279,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: row(
-    laterWidget((m) => m.GoldenLinkGroup),
+    homeWidget((m) => m.GoldenLinkGroup),
     spread,
     C,
     Y,
@@ -296,20 +292,20 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   match: row(
-    laterWidget((m) => m.MatchCard),
+    homeWidget((m) => m.MatchCard),
     S,
     C,
     Y,
   ),
   appLine: row(
-    laterWidget((m) => m.AppLine),
+    homeWidget((m) => m.AppLine),
     S,
     A,
     Y,
     R,
   ),
   quickAccess: row(
-    laterWidget((m) => m.QuickAccess),
+    homeWidget((m) => m.QuickAccess),
     spread,
     C,
     Y,
@@ -324,7 +320,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   ArrowButton: row(
-    laterWidget((m) => m.ArrowButton),
+    homeWidget((m) => m.ArrowButton),
     S2,
     R,
   ),
@@ -373,7 +369,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
   audio_player_widget: row(
-    laterWidget((m) => m.VeduduWidget),
+    homeWidget((m) => m.VeduduWidget),
     S,
     K,
     A,
@@ -396,7 +392,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: row(
-    laterWidget((m) => m.FloatingImage),
+    homeWidget((m) => m.FloatingImage),
     S,
   ),
   'app-widget': row(
@@ -430,15 +426,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   termsAndConditions: row(
-    laterWidget((m) => m.TermsAndConditionsWidget),
+    homeWidget((m) => m.TermsAndConditionsWidget),
     C,
   ),
   myActiveWelcomeSongs: row(
-    laterWidget((m) => m.MyActiveWelcomeSongs),
+    homeWidget((m) => m.MyActiveWelcomeSongs),
     C,
   ),
   rbtItems: row(
-    laterWidget((m) => m.RBTItems),
+    homeWidget((m) => m.RBTItems),
     (s) => ({ rbtsItem: s }),
     C,
   ),

@@ -57,9 +57,6 @@ vi.mock('../../widgets/homeWidgets', () => ({
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
   MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
   Orbenta2: recorder('Orbenta2'),
-}));
-vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
-vi.mock('../../widgets/layoutWidgets', () => ({
   MostUsedFeatures: recorder('MostUsedFeatures'),
   AppVersionComponent: recorder('AppVersionComponent'),
   UpdateAppFeatureList: recorder('UpdateAppFeatureList'),
@@ -79,6 +76,7 @@ vi.mock('../../widgets/layoutWidgets', () => ({
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
   RBTItems: recorder('RBTItems'),
 }));
+vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));

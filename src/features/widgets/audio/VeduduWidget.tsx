@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { usePlayer } from './usePlayer';
 import { enabledMoods, selectMood } from './moodChips';
 import type { MoodEntry } from './moodMusic';
+import { MiniPlayer } from './MiniPlayer';
 import { Moods } from './Moods';
 import { Player } from './Player';
 
@@ -24,7 +25,8 @@ export function VeduduWidget({ section, contentType }: { section: VeduduSection;
   const { colors, frameWidth } = useTheme();
   const { language } = useLocale();
   const { cdn, checkVpnPermission } = useRouter();
-  const { getMusicListByMoodHandler } = usePlayer();
+  // The card is the player's first user, so it brings the mini player along.
+  const { getMusicListByMoodHandler } = usePlayer(MiniPlayer);
   // Taken from the section each time the widget comes on screen; the player keeps its own list meanwhile.
   const [moods, setMoods] = useState<MoodEntry[]>(() => enabledMoods(section.moods));
   const type = String(contentType);

@@ -1,4 +1,4 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { jsonRequest } from '../../../platform/jsonRequest';
 import { soundPlayer } from '../../../platform/sound';
@@ -11,10 +11,10 @@ export type PlayerContextValue = MoodPlayerState & MoodPlayerOperations;
 const createAppMoodPlayer = () =>
   createMoodPlayer({ sound: soundPlayer, request: jsonRequest, log: consoleLog, later: setTimeout });
 
-/** The application's mood player, attached to the provider on first use. */
-export function usePlayer(): PlayerContextValue {
+/** The application's mood player, attached to the provider on first use, with the mini player `bar` when given. */
+export function usePlayer(bar?: ComponentType): PlayerContextValue {
   const { attach } = useContext(PlayerHolderContext);
-  const player = attach(createAppMoodPlayer);
+  const player = attach(createAppMoodPlayer, bar);
   const state = useSyncExternalStore(player.subscribe, player.getState);
   return useMemo(() => ({ ...state, ...player.operations }), [player, state]);
 }
