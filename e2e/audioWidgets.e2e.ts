@@ -82,7 +82,7 @@ test('a mood chip loads its tracks; play sounds, next and a track end move on; t
 test('one ring-back tone preview plays at a time, and a preview that ends shows play again', async ({ page }, info) => {
   await signInThroughPages(page, sampleOf(info, 'previews'));
   await expect(home(page)).toBeVisible();
-  await openFromHome(page, 'rbt', 'rbtPage');
+  await openFromHome(page, 'ringBackTones', 'rbtPage');
   const first = '8800017001';
   const second = '8800017002';
   await expect(page.getByTestId(`${first}-Title-Text-ID`)).toContainText(rtlOf(info) ? 'نسیم صبح' : 'Morning breeze');
@@ -103,7 +103,7 @@ test('one ring-back tone preview plays at a time, and a preview that ends shows 
 async function askToActivate(page: Page, info: TestInfo, sample: string) {
   await signInThroughPages(page, sample);
   await expect(home(page)).toBeVisible();
-  await openFromHome(page, 'rbt', 'rbtPage');
+  await openFromHome(page, 'ringBackTones', 'rbtPage');
   await page.getByTestId('8800017003-Title-Text-ID').click();
   const sheet = page.getByTestId('confirm-sheet');
   await expect(page.getByTestId('RBTActivation-Title-Text-ID')).toHaveText(rtlOf(info) ? 'باران باغ' : 'Orchard rain');

@@ -7,7 +7,7 @@ import { useMessages } from '../features/home/messages/messagesContext';
 import { useRedDot } from '../features/home/RedDotProvider';
 import { useMission } from '../features/gamification/MissonProvider';
 import { useFavoriteTransaction } from '../features/payment/favorites/FavoriteTransactionProvider';
-import { usePlayer } from '../features/widgets/PlayerProvider';
+import { usePlayer } from '../features/widgets/audio/usePlayer';
 import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';
 import type { Route, RouteRoot } from '../router/navigation/types';

@@ -53,8 +53,6 @@ export interface Settings {
   client: ClientIdentity;
   /** Client identities by the installed build's app signature hash, laid over `client` field by field. */
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
-  /** The partner mood-music app, opened from the mood widget when its section names no address of its own. */
-  moodMusicAppUrl: string;
   /** How long a token refresh may take before it counts as failed, in milliseconds. */
   refreshTimeoutMs: number;
   /** How long each download of the start-up check may take before it counts as failed, in milliseconds. */
@@ -167,7 +165,6 @@ export function readSettings(env: Env, origin: string): Settings {
       secret: text(env, 'VITE_CLIENT_SECRET') ?? SANDBOX_CLIENT.secret,
     },
     clientTable: clientTable(text(env, 'VITE_CLIENT_TABLE')),
-    moodMusicAppUrl: text(env, 'VITE_MOOD_MUSIC_APP_URL') ?? `${origin}/cdn/partner/index.html?app=vedudu`,
     refreshTimeoutMs: positiveNumber(text(env, 'VITE_REFRESH_TIMEOUT_MS'), 30_000),
     contentTimeoutMs: positiveNumber(text(env, 'VITE_CONTENT_TIMEOUT_MS'), 10_000),
     platform,

@@ -55,6 +55,7 @@ const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const ringBackTones = () => import('../../features/widgets/rbt/screens');
+const widgetPages = () => import('../../features/widgets/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -177,12 +178,9 @@ export const screens = {
     () => import('../../features/widgets/vod/screens'),
     (module) => module.VodCategoryPage,
   ),
-  RBT: onDemand(ringBackTones, (module) => module.RBTPage),
-  RbtConfirmSheet: onDemand(ringBackTones, (module) => module.RbtConfirmSheet),
-  DigitalWellBeing: onDemand(
-    () => import('../../features/widgets/audio/screens'),
-    (module) => module.DigitalWellBeingPage,
-  ),
+  RBT: onDemand(widgetPages, (module) => module.RBTPage),
+  RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
+  DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
 
   ...standIns([
     // Wallet and credit.

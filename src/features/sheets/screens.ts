@@ -7,3 +7,5 @@ export { PhoneInputSheet } from './PhoneInputSheet';
 export { TextInputSheet } from './TextInputSheet';
 export { ComingSoonSheet } from './ComingSoonSheet';
 export { SoonSheet } from './SoonSheet';
+// The ring-back tone sheet builds on the status sheet, so it comes with it.
+export { RbtConfirmSheet } from '../widgets/rbt/RbtConfirmSheet';

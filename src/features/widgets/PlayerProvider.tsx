@@ -1,32 +1,22 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { consoleLog } from '../../core/log/consoleLog';
-import { plainRequest } from '../../platform/plainRequest';
-import { soundPlayer } from '../../platform/sound';
-import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import { createMoodPlayer } from './audio/moodPlayer';
-import { PlayerContext, type PlayerContextValue } from './audio/playerContext';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import type { MoodPlayer } from './audio/moodPlayer';
+import { PlayerHolderContext, type PlayerHolder } from './audio/playerContext';
 
-export { usePlayer } from './audio/playerContext';
-
-// The bar comes with the first selected track: a start that never plays music never loads it.
-const MiniPlayer = loadOnDemand(
-  () => import('./audio/widgets'),
-  (module) => module.MiniPlayer,
-  null,
-);
-
-/** One mood-music player for every page, so music goes on across page changes; the mini player after them. */
+/**
+ * Keeps one mood-music player for every page, so music goes on across page changes, and draws the mini player the
+ * first user handed it after them.
+ */
 export function PlayerProvider({ children }: { children?: ReactNode }) {
-  const [player] = useState(() =>
-    createMoodPlayer({ sound: soundPlayer, request: plainRequest, log: consoleLog, later: setTimeout }),
-  );
-  const state = useSyncExternalStore(player.subscribe, player.getState);
-  useEffect(() => () => player.operations.stop(), [player]);
-  const value = useMemo<PlayerContextValue>(() => ({ ...state, ...player.operations }), [player, state]);
+  const [Bar, setBar] = useState<ComponentType>();
+  const [holder] = useState<PlayerHolder>(() => {
+    let kept: MoodPlayer | undefined;
+    // Attached while its first user is drawn: the bar follows right after.
+    return { attach: (create, bar) => (kept ??= (bar && queueMicrotask(() => setBar(() => bar)), create())) };
+  });
   return (
-    <PlayerContext.Provider value={value}>
+    <PlayerHolderContext.Provider value={holder}>
       {children}
-      {state.selectedMusic && <MiniPlayer />}
-    </PlayerContext.Provider>
+      {Bar && <Bar />}
+    </PlayerHolderContext.Provider>
   );
 }

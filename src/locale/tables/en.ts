@@ -1650,6 +1650,9 @@ const texts: Partial<Record<EnglishKey, string>> = {
   destinationCountryName: 'Name of the destination country',
   availableCountries: 'Countries where it works',
   operators: 'operators:',
+  // Ring-back tones and mood music.
+  ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
+  moseUsedServuces: 'Most used features',
   topUpVoucherTitle: 'Recharge by voucher',
   topUpVoucherSubTitle: 'Enter the 16-digit recharge code and press Continue.',
   topupSelectNumberDoneSubTitle: 'The result will be texted to you.',
@@ -1729,8 +1732,6 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharedAccountHintForActive: 'you buy packages once and share them with the numbers you add, each with its own limit.',
   sharedAccountPackageHint1: 'Activate the shared account service to buy shared packages.',
   // Ring-back tones and mood music.
-  ThisWidgetIsNotAvailableRightNow: 'This widget is not available right now',
-  moseUsedServuces: 'Most used features',
   all: 'All',
   simMyNumbersTitle: 'My Numbers',
   terminationSocialMediaSubtitle:

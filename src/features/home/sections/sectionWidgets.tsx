@@ -44,10 +44,6 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
-/** The mood-music card, with the mini player's chunk. */
-const audioWidget = onDemandWidget(() => import('../../widgets/audio/widgets'));
-/** A ring-back tone row. */
-const rbtWidget = onDemandWidget(() => import('../../widgets/rbt/widgets'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
 /**
  * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
@@ -55,10 +51,6 @@ const homeWidgets = () => import('../../widgets/homeWidgets');
  */
 const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
   asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
-const smallWidgets = () => import('../../widgets/small/widgets');
-/** A small renderer (a title, version row, button, picture); asked for once the page around it is drawn. */
-const smallWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof smallWidgets>>) => ComponentType<P>) =>
-  asWidget(afterFirstFrame(loadOnDemand(smallWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 
@@ -200,7 +192,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   mostUsedFeatures: row(
-    smallWidget((m) => m.MostUsedFeatures),
+    homeWidget((m) => m.MostUsedFeatures),
     Y,
     C,
   ),
@@ -228,12 +220,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   addSessionBox: row(asWidget(AddSessionBox), C, Y),
   appVersionComponent: row(
-    smallWidget((m) => m.AppVersionComponent),
+    homeWidget((m) => m.AppVersionComponent),
     S,
     Y,
   ),
   updateAppFeatureList: row(
-    smallWidget((m) => m.UpdateAppFeatureList),
+    homeWidget((m) => m.UpdateAppFeatureList),
     S,
     (s) => ({
       titleColor: s.titleColor,
@@ -242,7 +234,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   button: row(
-    smallWidget((m) => m.SectionButton),
+    homeWidget((m) => m.SectionButton),
     S2,
     R,
     (s, c) => ({
@@ -251,12 +243,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   illustration: row(
-    smallWidget((m) => m.SectionIllustration),
+    homeWidget((m) => m.SectionIllustration),
     S,
     Y,
   ),
   image: row(
-    smallWidget((m) => m.SectionImage),
+    homeWidget((m) => m.SectionImage),
     S,
     Y,
   ),
@@ -268,7 +260,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: row(
-    smallWidget((m) => m.TempFttxBanner),
+    homeWidget((m) => m.TempFttxBanner),
     (s, c) => ({
       checkViewEvent: true,
       scrollY: c.scrollY,
@@ -279,7 +271,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
   ),
   infoCard: row(
-    smallWidget((m) => m.InfoCard),
+    homeWidget((m) => m.InfoCard),
     spread,
     (s) => ({ textProps: { color: s.textColor } }),
     C,
@@ -287,7 +279,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
   goldenLinkGroup: row(
-    smallWidget((m) => m.GoldenLinkGroup),
+    homeWidget((m) => m.GoldenLinkGroup),
     spread,
     C,
     Y,
@@ -299,9 +291,25 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
     Y,
   ),
-  match: standIn('MatchCard', S, C, Y),
-  appLine: standIn('AppLine', S, A, Y, R),
-  quickAccess: standIn('QuickAccess', spread, C, Y),
+  match: row(
+    homeWidget((m) => m.MatchCard),
+    S,
+    C,
+    Y,
+  ),
+  appLine: row(
+    homeWidget((m) => m.AppLine),
+    S,
+    A,
+    Y,
+    R,
+  ),
+  quickAccess: row(
+    homeWidget((m) => m.QuickAccess),
+    spread,
+    C,
+    Y,
+  ),
   'challenge-puzzle': row(
     tileWidget((m) => m.ChallengePuzzle),
     R,
@@ -311,7 +319,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     A,
     Y,
   ),
-  ArrowButton: standIn('ArrowButton', S2, R),
+  ArrowButton: row(
+    homeWidget((m) => m.ArrowButton),
+    S2,
+    R,
+  ),
   lastTransaction: row(
     homeWidget((m) => m.LastTransactionCard),
     C,
@@ -357,7 +369,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
   audio_player_widget: row(
-    audioWidget((m) => m.VeduduWidget),
+    homeWidget((m) => m.VeduduWidget),
     S,
     K,
     A,
@@ -380,7 +392,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   ),
   desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
   floatingImage: row(
-    smallWidget((m) => m.FloatingImage),
+    homeWidget((m) => m.FloatingImage),
     S,
   ),
   'app-widget': row(
@@ -413,13 +425,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  termsAndConditions: standIn('TermsAndConditionsWidget', C),
+  termsAndConditions: row(
+    homeWidget((m) => m.TermsAndConditionsWidget),
+    C,
+  ),
   myActiveWelcomeSongs: row(
-    rbtWidget((m) => m.MyActiveWelcomeSongs),
+    homeWidget((m) => m.MyActiveWelcomeSongs),
     C,
   ),
   rbtItems: row(
-    rbtWidget((m) => m.RBTItems),
+    homeWidget((m) => m.RBTItems),
     (s) => ({ rbtsItem: s }),
     C,
   ),

@@ -57,9 +57,6 @@ vi.mock('../../widgets/homeWidgets', () => ({
   FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
   MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
   Orbenta2: recorder('Orbenta2'),
-}));
-vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
-vi.mock('../../widgets/small/widgets', () => ({
   MostUsedFeatures: recorder('MostUsedFeatures'),
   AppVersionComponent: recorder('AppVersionComponent'),
   UpdateAppFeatureList: recorder('UpdateAppFeatureList'),
@@ -70,12 +67,16 @@ vi.mock('../../widgets/small/widgets', () => ({
   FloatingImage: recorder('FloatingImage'),
   InfoCard: recorder('InfoCard'),
   GoldenLinkGroup: recorder('GoldenLinkGroup'),
-}));
-vi.mock('../../widgets/audio/widgets', () => ({ VeduduWidget: recorder('VeduduWidget') }));
-vi.mock('../../widgets/rbt/widgets', () => ({
+  MatchCard: recorder('MatchCard'),
+  AppLine: recorder('AppLine'),
+  QuickAccess: recorder('QuickAccess'),
+  ArrowButton: recorder('ArrowButton'),
+  TermsAndConditionsWidget: recorder('TermsAndConditionsWidget'),
+  VeduduWidget: recorder('VeduduWidget'),
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
   RBTItems: recorder('RBTItems'),
 }));
+vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -322,6 +323,11 @@ describe('the widget kinds', () => {
     ['floatingImage', 'FloatingImage'],
     ['infoCard', 'InfoCard'],
     ['goldenLinkGroup', 'GoldenLinkGroup'],
+    ['match', 'MatchCard'],
+    ['appLine', 'AppLine'],
+    ['quickAccess', 'QuickAccess'],
+    ['ArrowButton', 'ArrowButton'],
+    ['termsAndConditions', 'TermsAndConditionsWidget'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

@@ -6,7 +6,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { softShadowUp } from '../../../ui/theme/shadows';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from './playerContext';
+import { usePlayer } from './usePlayer';
 import {
   MINI_PLAYER_HEIGHT,
   MINI_PLAYER_MOVE_MS,
@@ -29,6 +29,8 @@ export function MiniPlayer() {
   const { showPlayer, isPlayMode, isLoading, selectedMusic, playbackPosition, play, pause, stop, nextButtonHandler } =
     usePlayer();
   const [offset] = useState(() => new Animated.Value(MINI_PLAYER_START_OFFSET));
+  // The bar lives as long as the provider: music ends with it.
+  useEffect(() => stop, [stop]);
 
   useEffect(() => {
     let move: Animated.CompositeAnimation | undefined;

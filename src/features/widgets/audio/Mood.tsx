@@ -5,7 +5,7 @@ import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from './playerContext';
+import { usePlayer } from './usePlayer';
 import type { MoodEntry } from './moodMusic';
 import { shownName } from './TrackParts';
 

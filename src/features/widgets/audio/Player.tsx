@@ -6,7 +6,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from './playerContext';
+import { usePlayer } from './usePlayer';
 import type { MoodEntry } from './moodMusic';
 import { PlayControls, TrackLines, TrackPlaceholders } from './TrackParts';
 

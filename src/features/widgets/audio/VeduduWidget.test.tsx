@@ -19,9 +19,8 @@ const { sound, answers } = vi.hoisted(() => ({
 vi.mock('../../../platform/sound', () => ({
   soundPlayer: { open: (url: string, events?: object) => sound.player.open(url, events) },
 }));
-vi.mock('../../../platform/plainRequest', () => ({
-  plainRequest: {
-    probe: vi.fn(),
+vi.mock('../../../platform/jsonRequest', () => ({
+  jsonRequest: {
     getJson: (url: string) => new Promise((resolve) => answers.push({ url, resolve })),
   },
 }));

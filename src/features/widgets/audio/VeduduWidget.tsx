@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { settings } from '../../../config/settings';
+import { moodMusicAppUrl } from '../../../config/moodMusicSetting';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../../ui/openLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { usePlayer } from './playerContext';
+import { usePlayer } from './usePlayer';
 import { enabledMoods, selectMood } from './moodChips';
 import type { MoodEntry } from './moodMusic';
+import { MiniPlayer } from './MiniPlayer';
 import { Moods } from './Moods';
 import { Player } from './Player';
 
@@ -24,7 +25,8 @@ export function VeduduWidget({ section, contentType }: { section: VeduduSection;
   const { colors, frameWidth } = useTheme();
   const { language } = useLocale();
   const { cdn, checkVpnPermission } = useRouter();
-  const { getMusicListByMoodHandler } = usePlayer();
+  // The card is the player's first user, so it brings the mini player along.
+  const { getMusicListByMoodHandler } = usePlayer(MiniPlayer);
   // Taken from the section each time the widget comes on screen; the player keeps its own list meanwhile.
   const [moods, setMoods] = useState<MoodEntry[]>(() => enabledMoods(section.moods));
   const type = String(contentType);
@@ -32,7 +34,7 @@ export function VeduduWidget({ section, contentType }: { section: VeduduSection;
   const link =
     typeof section.linkToVeduduApp === 'string' && section.linkToVeduduApp !== ''
       ? section.linkToVeduduApp
-      : settings.moodMusicAppUrl;
+      : moodMusicAppUrl;
 
   const openLink = () =>
     void OpenLink(

@@ -25,7 +25,7 @@ describe('the list address of a mood', () => {
     'is none without a base address or a key: %j',
     (partial) => {
       expect(moodListAddress('calm', partial)).toBeNull();
-      const request = { probe: vi.fn(), getJson: vi.fn() };
+      const request = { getJson: vi.fn() };
       expect(getMusicListByMood(request, 'calm', partial)).toBeUndefined();
       expect(request.getJson).not.toHaveBeenCalled();
     },

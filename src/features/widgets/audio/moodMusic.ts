@@ -1,5 +1,5 @@
 import { isRecord } from '../../../config/cdnBundle';
-import type { PlainRequest } from '../../../platform/plainRequest.types';
+import type { JsonRequest } from '../../../platform/jsonRequest.types';
 
 // The outside mood-music service: one list of tracks per mood, asked for with the mood in the query.
 
@@ -60,7 +60,7 @@ export function tracksOf(answer: unknown): MusicTrack[] | null {
 
 /** Asks the service for a mood's list, outside the API client; none when the setting cannot address it. */
 export function getMusicListByMood(
-  request: PlainRequest,
+  request: JsonRequest,
   mood: string,
   setting: VeduduSetting,
 ): Promise<unknown> | undefined {

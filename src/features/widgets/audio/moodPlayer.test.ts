@@ -15,7 +15,6 @@ function setUp() {
   const sound = fakeSoundPlayer();
   const answers: { url: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const request = {
-    probe: vi.fn(),
     getJson: vi.fn((url: string) => new Promise((resolve, reject) => answers.push({ url, resolve, reject }))),
   };
   const log = vi.fn();

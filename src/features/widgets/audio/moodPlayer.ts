@@ -1,4 +1,4 @@
-import type { PlainRequest } from '../../../platform/plainRequest.types';
+import type { JsonRequest } from '../../../platform/jsonRequest.types';
 import type { Sound, SoundPlayer } from '../../../platform/sound.types';
 import { getMusicListByMood, tracksOf, veduduSettingOf, type MoodEntry, type MusicTrack } from './moodMusic';
 
@@ -39,7 +39,7 @@ export interface MoodPlayer {
 
 export interface MoodPlayerDeps {
   sound: SoundPlayer;
-  request: PlainRequest;
+  request: JsonRequest;
   log: (...values: unknown[]) => void;
   later: (run: () => void, ms: number) => void;
 }

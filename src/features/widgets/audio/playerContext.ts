@@ -1,19 +1,15 @@
-import { createContext, useContext } from 'react';
-import { initialMoodPlayerState, type MoodPlayerOperations, type MoodPlayerState } from './moodPlayer';
+import { createContext, type ComponentType } from 'react';
+import type { MoodPlayer } from './moodPlayer';
 
-/** What `usePlayer` gives: the mood-music player's state and its operations. */
-export type PlayerContextValue = MoodPlayerState & MoodPlayerOperations;
+/**
+ * Where the application's one mood player is kept. The player and its mini player come with the music widgets'
+ * chunk, so a start that plays no music never loads them: the first user of the player attaches both here.
+ */
+export interface PlayerHolder {
+  attach: (create: () => MoodPlayer, bar?: ComponentType) => MoodPlayer;
+}
 
-const idle = () => undefined;
-export const PlayerContext = createContext<PlayerContextValue>({
-  ...initialMoodPlayerState,
-  getMusicListByMoodHandler: idle,
-  play: idle,
-  pause: idle,
-  nextButtonHandler: idle,
-  stop: idle,
-  reset: idle,
-  setPlaybackPosition: idle,
+let outsideAnyProvider: MoodPlayer | undefined;
+export const PlayerHolderContext = createContext<PlayerHolder>({
+  attach: (create) => (outsideAnyProvider ??= create()),
 });
-
-export const usePlayer = (): PlayerContextValue => useContext(PlayerContext);

@@ -4,13 +4,20 @@ import type { PageProps } from '../../../router/navigation/types';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { Sections } from '../../home/sections/Sections';
-import { useRBT } from './useRBT';
+import { useLocale } from '../../../locale/LocaleProvider';
+import { useRouter } from '../../../router/routerContext';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
 
 const CONTENT_TYPE = 'rbt';
 
 /** The ring-back tone page: its header with the search, over the configured "rbt" layout. */
 export function RBTPage({ closePage }: Pick<PageProps, 'closePage'>) {
-  const { goSearch, rtl, colors } = useRBT(CONTENT_TYPE);
+  const { rtl } = useLocale();
+  const { colors } = useTheme();
+  const { navigate } = useRouter();
+  // As the tone state holder's search does, without loading the holder with the page.
+  const goSearch = () =>
+    navigate('/rbt/search', { state: { content_type: CONTENT_TYPE, content_id: 'rbt_search_btn' } });
   return (
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Main }]} testID="rbtPage">
       <View style={styles.header}>
