@@ -54,7 +54,6 @@ const usageReport = () => import('../../features/sim/usageReport/screens');
 const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
-const ringBackTones = () => import('../../features/widgets/rbt/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
