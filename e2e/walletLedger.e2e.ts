@@ -2,6 +2,7 @@ import type { Page, Request, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
 // The wallet as a subscriber meets it from the home, signed in through the sign-in pages: the wallet tab asks
@@ -97,8 +98,8 @@ test('the wallet tab: sign-in, the three parts after a reload, the payment summa
   // The wallet tab asks for the sign-in again, and that request no longer carries the refused token.
   const afterRefusal = walletCalls.length;
   await strip(page).getByTestId('verticalTab-0').click();
-  await strip(page).getByTestId('verticalTab-1').click();
-  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+  // The sign-in sheet is a navigation, which the router drops when it follows the start-up's own too closely.
+  await pressUntil(strip(page).getByTestId('verticalTab-1'), page.getByTestId('OTPInput').first());
   await expect.poll(() => walletCalls.length).toBeGreaterThan(afterRefusal);
   for (const call of walletCalls.slice(afterRefusal)) {
     expect(await call.headerValue('x-authorization-extra')).toBeNull();
