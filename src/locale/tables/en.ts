@@ -1736,6 +1736,9 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simMyNumbersTitle: 'My Numbers',
   terminationSocialMediaSubtitle:
     'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
+  // The wallet's pages.
+  transactionResult: 'Transaction Result',
+  walletTransactionHistory: 'History Details',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1272,6 +1272,24 @@ const texts: Partial<Record<PersianKey, string>> = {
   terminateOTPVerifyTitle: 'برای تأیید این درخواست،',
   terminateCallbackSuccessSubTitle: 'تا ۲۴ ساعت آینده می‌توانید از درخواست خود انصراف دهید.',
   callbackBackToMainPage: 'بازگشت به صفحهٔ اصلی',
+  // The wallet's pages.
+  transactionResult: 'نتیجهٔ تراکنش',
+  walletTransactionHistory: 'جزئیات تراکنش',
+  moneyRequest: 'درخواست پول',
+  moneyRequestNewRequest: 'درخواست جدید',
+  moneyRequestDetailTitle: 'جزئیات درخواست',
+  directDebitBarTitle: 'برداشت مستقیم',
+  directDebitSignNewContractTitle: 'قرارداد رضایت‌نامه',
+  giveEidi: 'عیدی‌دادن نوروزی',
+  bnplCreditService: 'خدمات اعتباری',
+  myQrCode: 'کیوآرکد من',
+  walletPurchaseBuyProduct: 'خرید کالا',
+  walletPaymentResualt: 'نتیجهٔ تراکنش',
+  gift2: 'هدیه',
+  bnplPurchasePageTitle: 'خرید',
+  mavukoServices: 'خدمات ماووکو',
+  merchant: 'فروشگاه',
+  walletHistory: 'تاریخچه',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
