@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, payAtBank } from './test/sandboxApi.mjs';
 import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -74,28 +74,12 @@ describe('the registered numbers', () => {
     const token = (await signInSample(sb, '989120806001')).access_token;
     const check = () =>
       callApi(sb, token, 'GET', '/sim-options/v1/registered_numbers/terminate/check?phone_number=989120806041');
-    const payAtBank = async (amount) => {
-      const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', {
-        service: 'UnDecided',
-        amount,
-        beneficiary_phone_number: '989120806041',
-      });
-      const { body: started } = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
-        order_id: order.order_id,
-        reference_id: order.reference_id,
-        payment_mode_id: 'BA',
-      });
-      await fetch(started.redirection_url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'choice=pay',
-        redirect: 'manual',
-      });
-    };
-    await payAtBank(500000);
+    const pay = (amount) =>
+      payAtBank(sb, token, { service: 'UnDecided', amount, beneficiary_phone_number: '989120806041' });
+    await pay(500000);
     const part = await check();
     expect([part.status, part.body.params]).toEqual([400, { debt_type: 'bill', amount: 345000 }]);
-    await payAtBank(345000);
+    await pay(345000);
     expect((await check()).status).toBe(200);
   });
 });
