@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { openDebt } from '../lineDebts.mjs';
 import { loadSavedNumbers } from '../samples.mjs';
 import { apiDate, simArea } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -116,6 +117,12 @@ const defaultRegistered = (phone) =>
   }));
 
 const TERMINATION_REASONS = ['unwanted', 'unaware'];
+// A registered number ending in 8 without a refusal of its own has an unpaid bill.
+const DEFAULT_DEBT_CHECK = {
+  status: 409,
+  type: '/errors/termination/debt',
+  params: { debt_type: 'bill', amount: 845000, reasons: ['unpaid_bill'] },
+};
 const isName = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 48;
 
 /** A termination's owner details as the form sends them: a Latin ID, three names and a known reason. */
@@ -301,21 +308,18 @@ export const simOptionsRoutes = [
   route('GET', '/registered_numbers/status', ({ line }) =>
     ok(line.registered.map(({ phone_number, termination_status }) => ({ phone_number, termination_status }))),
   ),
-  route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
+  route('GET', '/registered_numbers/terminate/check', ({ ctx, line, query }) => {
     const number = query.get('phone_number');
     const entry = line.registered.find((r) => r.phone_number === number);
     if (!entry) return numberProblem();
-    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params}).
-    if (entry.check)
-      return fail(entry.check.status, entry.check.type, 'The termination cannot start.', entry.check.params);
-    if (number.endsWith('8')) {
-      return fail(409, '/errors/termination/debt', 'The line has a debt.', {
-        debt_type: 'bill',
-        amount: 845000,
-        reasons: ['unpaid_bill'],
-      });
-    }
-    return ok();
+    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params});
+    // a debt refusal stands only while the debt is unpaid.
+    const check = entry.check ?? (number.endsWith('8') ? DEFAULT_DEBT_CHECK : null);
+    if (!check) return ok();
+    const debt = check.params?.debt_type ? openDebt(ctx.state, number, check.params.amount) : null;
+    if (debt === 0) return ok();
+    const params = debt === null ? check.params : { ...check.params, amount: debt };
+    return fail(check.status, check.type, 'The termination cannot start.', params);
   }),
   route(
     'POST',
