@@ -211,7 +211,8 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await pressStill(page, emergency.getByTestId('emergencyOffer-a5500'));
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
-    rtlOf(info) ? '۵,۵۰۰ rials emergency credit' : '5,500 rials emergency credit',
+    // The figure is isolated left to right inside the Persian title.
+    rtlOf(info) ? '\u2066۵,۵۰۰\u2069 ریال شارژ اضطراری' : '5,500 rials emergency credit',
   );
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await sheet.getByTestId('confirm-sheet-button-0').dblclick();
