@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { menuRow, openHistoryHub } from './historyHub';
@@ -13,6 +13,8 @@ const samples = {
   td: ['989120509003', '989120509004'],
   tariff: ['989120509005', '989120509006'],
   monitoring: ['989120509007', '989120509008'],
+  packages: ['989120509009', '989120509010'],
+  corporate: ['989120509011', '989120509012'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
@@ -200,4 +202,60 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await sheet.getByTestId('filterSheet-apply').click();
   await expect(page.getByTestId('empty-placeholder')).toContainText(shown.noUsage);
   await expect(usage).toHaveCount(0);
+});
+
+/** From the home (a TD-LTE line first meets its announcement) to the package history with its cards drawn. */
+async function openPackages(page: Page, info: TestInfo) {
+  const hub = await openHub(page, true);
+  await hub.getByTestId(menuRow('simHistoryPackage')).click();
+  await expect(page.getByTestId('simHistoryPackages')).toBeVisible();
+  const cards = page.getByTestId(/^packageHistory-[\d-]+-\d+$/);
+  await expect(cards).toHaveCount(3);
+  // Names keep their digits, localised in Persian.
+  return (name: string) => cards.filter({ hasText: rtlOf(info) ? persianDigits(name) : name });
+}
+
+/** The download button under a package's card. */
+const downloadOf = async (page: Page, card: Locator) =>
+  page.getByTestId(`${await card.getAttribute('data-testid')}-download`);
+
+test('the package history by activation day; a recent package’s invoice opens the sandbox’s file', async ({
+  signedIn,
+}, info) => {
+  const rtl = rtlOf(info);
+  const page = await signedIn(sampleOf(info, 'packages'));
+  const card = await openPackages(page, info);
+  const recent = card('TD-LTE 100 GB');
+  const sameDay = card('TD-LTE 10 GB');
+  const older = card('TD-LTE 50 GB');
+
+  // Both packages of 29 days ago stand in one date group.
+  const groupOf = (locator: Locator) =>
+    locator.evaluate((node) => node.closest('[data-testid^="dateGroup-"]')?.getAttribute('data-testid'));
+  expect(await groupOf(recent)).toBe(await groupOf(sameDay));
+  await expect(recent).toContainText(
+    rtl ? /۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}\W*-\W*۰۹:۳۰/ : `${daysBack(29).replace(/-/g, '/')} 09:30`,
+  );
+
+  // The invoice is offered up to 30 days from the activation day's midnight (universal time), not after.
+  await expect(await downloadOf(page, recent)).toBeVisible();
+  await expect(await downloadOf(page, sameDay)).toBeVisible();
+  await expect(await downloadOf(page, older)).toHaveCount(0);
+
+  const asked = page.waitForRequest((request) => request.url().includes('/billandusage/v1/invoice/td?'));
+  const file = page.context().waitForEvent('response', (response) => response.url().includes('/invoice/td/file'));
+  await (await downloadOf(page, recent)).click();
+  const query = new URL((await asked).url()).searchParams;
+  expect([query.get('offer_code'), query.get('activation_date')]).toEqual(['TD100GB30', `${daysBack(29)}T09:30:00`]);
+  const invoice = await file;
+  expect(invoice.status()).toBe(200);
+  expect(invoice.headers()['content-type']).toBe('application/pdf');
+  expect(new URL(invoice.url()).searchParams.get('offer_code')).toBe('TD100GB30');
+});
+
+test('a corporate TD-LTE line’s package history offers no invoice', async ({ signedIn }, info) => {
+  const page = await signedIn(sampleOf(info, 'corporate'));
+  const card = await openPackages(page, info);
+  await expect(card('TD-LTE 100 GB')).toBeVisible();
+  await expect(page.getByTestId(/^packageHistory-.*-download$/)).toHaveCount(0);
 });
