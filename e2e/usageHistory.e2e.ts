@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
+import { faultScopePerTest } from './faultScope';
 import { menuRow, openHistoryHub } from './historyHub';
 
 // The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
@@ -16,6 +17,7 @@ const samples = {
   packages: ['989120509009', '989120509010'],
   corporate: ['989120509011', '989120509012'],
 } as const;
+const { switchFaults } = faultScopePerTest(test, 'usageHistory');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
@@ -133,6 +135,7 @@ const daysBack = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000
 
 test('consumption monitoring: 7 days of data first, then 15 days of calls through the filter sheet', async ({
   signedIn,
+  request,
 }, info) => {
   const rtl = rtlOf(info);
   const shown = texts(info);
@@ -178,7 +181,9 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await expect.poll(() => widthOf(2)).toBeCloseTo((plot * 768) / 1024, 0);
   expect(await widthOf(0)).toBe(0);
 
-  // The period's pill opens the sheet; 15 days of calls are one request.
+  // The period's pill opens the sheet; 15 days of calls are one request, slow to come: the page waits on its
+  // loading look.
+  await switchFaults(request, { delay: [{ path: '/api/billandusage/v1/usage/monitoring', ms: 1500 }] });
   await page.getByTestId('filterItem_time').click();
   const sheet = page.getByTestId('filterSheet');
   await expect(sheet).toBeVisible();
@@ -186,6 +191,7 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await sheet.getByTestId('filterSheet-category-usage_type').getByTestId(`filterItem_${shown.calls}`).click();
   await sheet.getByTestId('filterSheet-apply').click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('empty-placeholder-card').first()).toBeVisible();
   await expect(rows).toHaveCount(15);
   expect(asked).toEqual(['7', '15']);
   // 388 s is 6 minutes and 28 seconds; the longest day, 970 s, is 16.17 minutes on an axis of 20.

@@ -23,16 +23,34 @@ const invoice = vi.hoisted(() => ({
 vi.mock('../../../net/services/billUsage/BillUsageApi', () => ({
   BillUsageApi: {
     getDownloadInvoiceTD: (offerCode: string, activeDate: string) => {
+      safari.events.push('asked');
       invoice.asked.push([offerCode, activeDate]);
       return invoice.answer();
     },
   },
 }));
-const opened = vi.hoisted(() => ({ links: [] as unknown[] }));
+const opened = vi.hoisted(() => ({ links: [] as unknown[], windows: [] as unknown[] }));
 vi.mock('../../../ui/openLink', () => ({
-  OpenLink: (state: { link: unknown }, ...rest: unknown[]) => {
+  OpenLink: (state: { link: unknown; wRef?: unknown }, ...rest: unknown[]) => {
     opened.links.push([state.link, ...rest]);
+    opened.windows.push(state.wRef);
     return Promise.resolve();
+  },
+}));
+// Safari opens a window only within the press: the page opens it before it asks for the link.
+const safari = vi.hoisted(() => ({ on: false, events: [] as string[] }));
+vi.mock('../../../ui/theme/platformStyles', async (original) => ({
+  ...(await original<object>()),
+  get isSafari() {
+    return safari.on;
+  },
+}));
+vi.mock('../../../platform/newWindow', () => ({
+  newWindow: {
+    openBlank: () => {
+      safari.events.push('opened');
+      return { load: () => undefined, close: () => safari.events.push('closed') };
+    },
   },
 }));
 
@@ -52,6 +70,9 @@ beforeEach(() => {
   history.records = PACKAGES;
   invoice.asked = [];
   opened.links = [];
+  opened.windows = [];
+  safari.on = false;
+  safari.events = [];
   invoice.answer = () => Promise.resolve({ data: { download_link: 'https://files.example/invoice.pdf' } });
 });
 
@@ -104,6 +125,46 @@ describe('SimHistoryPackages', () => {
     });
     expect(opened.links).toEqual([]);
     expect(downloads()).toHaveLength(2);
+  });
+
+  it('asks once while a press is on its way', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    invoice.answer = () => new Promise((resolve) => (answer = resolve));
+    draw();
+    const button = screen.getByTestId(`packageHistory-${TODAY}-0-download`);
+    // Each press comes after the button's own half-second guard against bounces.
+    const pressLater = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      fireEvent.click(button);
+    };
+    fireEvent.click(button);
+    await pressLater();
+    expect(invoice.asked).toHaveLength(1);
+    await act(async () => {
+      answer({ data: { download_link: 'https://files.example/invoice.pdf' } });
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(opened.links).toHaveLength(1));
+    await pressLater();
+    expect(invoice.asked).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'hands the window to the link',
+      () => Promise.resolve({ data: { download_link: 'https://files.example/i.pdf' } }),
+      ['opened', 'asked'],
+      1,
+    ],
+    ['closes the window after a failure', () => Promise.reject(new Error('refused')), ['opened', 'asked', 'closed'], 0],
+  ])('in Safari opens a window before it asks, and %s', async (_, answer, events, links) => {
+    safari.on = true;
+    invoice.answer = answer;
+    draw();
+    fireEvent.click(screen.getByTestId(`packageHistory-${TODAY}-0-download`));
+    await vi.waitFor(() => expect(safari.events).toEqual(events));
+    expect(opened.links).toHaveLength(links);
+    if (links) expect(opened.windows[0]).toHaveProperty('load');
   });
 
   it.each([
