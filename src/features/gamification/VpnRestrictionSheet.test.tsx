@@ -11,7 +11,7 @@ function draw(language: 'en' | 'fa') {
   render(
     <FixedLocale language={language}>
       <RouterContext.Provider value={{ ...inertRouter, checkConnection }}>
-        <VpnRestrictionSheet closeSheet={closeSheet} />
+        <VpnRestrictionSheet closeSheet={closeSheet} width={390} panResponder={{}} />
       </RouterContext.Provider>
     </FixedLocale>,
   );
