@@ -70,7 +70,7 @@ export const screens = {
     () => import('../../router/overlays/UssdPage'),
     (module) => module.UssdPage,
   ),
-  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestriction),
+  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),

@@ -443,6 +443,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   gamificationYourChances: 'Total number of your chances',
   gift2: 'Gift',
   giftReferalHint1: 'Activate only one Friend Referral gift package per day.',
+  giftReferalHint2:
+    'If you activate several Friend Referral gifts on one day, only one of them counts and the others are lost.',
   giftServiceAmount: 'Amount of gift',
   giftServiceCreatedAt: 'Available from',
   giftServiceTitle: 'Type of gift',

@@ -348,8 +348,13 @@ const texts: Partial<Record<PersianKey, string>> = {
   emergencyConfirmTitle: 'شارژ اضطراری {Arg_0} ریالی ',
   emergencyOffers: 'خدمات اضطراری',
   fttxPreOrder: 'پیش‌ثبت‌نام فیبر نوری',
+  gamificationGifActivationTitle: 'جایزه شما با موفقیت فعال شد!',
   gamificationHeaderTitle: 'نبض زندگی دیجیتال',
   gamificationMinthlyMissions: 'مأموریت‌های این ماه',
+  gamificationSeeDetails: 'مشاهده جزئیات',
+  giftReferalHint1: 'در هر روز فقط یک بسته هدیه معرفی دوستان را فعال کنید.',
+  giftReferalHint2:
+    'اگر در یک روز چند هدیه معرفی دوستان را فعال کنید، فقط یکی از آن‌ها به شما تعلق می‌گیرد و بقیه از دست می‌روند.',
   healthFlow: 'جریان سلامت',
   increaseCredit: 'افزایش اعتبار',
   increaseCreditCancel: 'انصراف',
