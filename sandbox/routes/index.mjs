@@ -12,6 +12,7 @@ import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 import { walletRoutes } from './wallet.mjs';
+import { wellbeingRoutes } from './wellbeing.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
 export const apiRoutes = [
@@ -30,6 +31,7 @@ export const apiRoutes = [
   ...digitalServicesRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...wellbeingRoutes,
 ];
 
 function compile(route) {

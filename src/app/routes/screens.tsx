@@ -180,6 +180,7 @@ export const screens = {
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
+  HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
 
   ...standIns([
     // Wallet and credit.
@@ -230,7 +231,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',

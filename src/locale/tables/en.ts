@@ -1736,6 +1736,11 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simMyNumbersTitle: 'My Numbers',
   terminationSocialMediaSubtitle:
     'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
+  // Wellbeing widgets.
+  healthPlans: 'Health Plans',
+  getYourBodyFresh: 'Get your body fresh!',
+  glass: 'glass',
+  glasses: 'glasses',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1272,6 +1272,11 @@ const texts: Partial<Record<PersianKey, string>> = {
   terminateOTPVerifyTitle: 'برای تأیید این درخواست،',
   terminateCallbackSuccessSubTitle: 'تا ۲۴ ساعت آینده می‌توانید از درخواست خود انصراف دهید.',
   callbackBackToMainPage: 'بازگشت به صفحهٔ اصلی',
+  // Wellbeing widgets.
+  healthPlans: 'برنامه‌های سلامت',
+  getYourBodyFresh: 'بدنت را سرحال نگه دار!',
+  glass: 'لیوان',
+  glasses: 'لیوان',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
