@@ -38,6 +38,11 @@ test('the wellbeing page shows the glasses counted so far and the recommended se
   expect(await plain(count)).toBe(rtlOf(info) ? '۳ لیوان' : '3 glasses');
   await expect(page.getByTestId('waterWidget-glass-full')).toHaveCount(3);
   await expect(page.getByTestId('waterWidget-glass-empty')).toHaveCount(5);
+  // The count stands 20 from the card's end edge: the left one right to left.
+  const card = (await page.getByTestId('waterWidget').boundingBox())!;
+  const place = (await page.getByTestId('waterWidget-countPlace').boundingBox())!;
+  const fromEnd = rtlOf(info) ? place.x - card.x : card.x + card.width - (place.x + place.width);
+  expect(Math.round(fromEnd)).toBe(20);
 
   // The services the back end recommends, in its order, without the one the configuration lacks.
   const services = page.getByTestId('desiredServices').getByTestId(/^desiredServices-(?!banner)[A-Za-z]+$/);

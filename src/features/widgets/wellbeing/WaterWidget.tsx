@@ -6,6 +6,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
 import { jsonRequest } from '../../../platform/jsonRequest';
+import { layoutDirection } from '../../../platform/layoutDirection';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
@@ -56,10 +57,12 @@ function useWaterCount(section: WaterSection) {
 /** The water-intake card: eight glasses filled up to today's count, and an edit button to the service's page. */
 export function WaterWidget({ section, contentType }: WaterWidgetProps) {
   const { colors, frameWidth, theme } = useTheme();
-  const { translate } = useLocale();
+  const { translate, rtl } = useLocale();
   const { navigate } = useRouter();
   const { count, loading } = useWaterCount(section);
   const { shown, unit } = countLabel(count);
+  // The end edge; only a renderer that mirrors physical sides itself (the phone's) turns a right into a left.
+  const endSide = rtl && !layoutDirection.mirrorsPhysicalSides ? 'left' : 'right';
   const bottle = `${environment.cdnBasePath}/assets/images/bottleOfWater${theme === 'dark' ? 'Dark' : 'Light'}.png`;
 
   const edit = () => {
@@ -106,7 +109,7 @@ export function WaterWidget({ section, contentType }: WaterWidgetProps) {
           ))}
         </View>
       </View>
-      <View style={styles.count}>
+      <View style={[styles.count, { [endSide]: 20 }]} testID="waterWidget-countPlace">
         {loading ? (
           <PulsePlaceholder style={[styles.countLoading, { backgroundColor: colors.Neutral.BG.Shadow2 }]} />
         ) : (
@@ -126,7 +129,6 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start' },
   glasses: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   glass: { width: '16.66%', alignItems: 'center' },
-  // On the end edge: react-native-web lays the logical side out by the page's direction.
-  count: { position: 'absolute', bottom: 20, end: 20 },
+  count: { position: 'absolute', bottom: 20 },
   countLoading: { flex: 0, width: 48, height: 12, borderRadius: 4 },
 });
