@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughPages } from './appStart';
+import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
@@ -9,11 +10,13 @@ import { pressUntil } from './pressUntil';
 // samples of its own per project (sandbox/data/samples/wellbeing.json, 9891204090NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
+const { switchFaults } = faultScopePerTest(test, 'wellbeingWidgets');
 
 const SAMPLES = {
   water: ['989120409005', '989120409006'],
   plans: ['989120409007', '989120409008'],
   birthday: ['989120409009', '989120409010'],
+  refused: ['989120409013', '989120409014'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
@@ -68,6 +71,32 @@ test('the wellbeing page shows the glasses counted so far and the recommended se
   await counted;
   await page.goBack();
   await expect(count).toBeVisible();
+});
+
+test('while the water partner’s click fails the glasses keep loading and edit opens nothing; later the count comes', async ({
+  page,
+  request,
+}, info) => {
+  await signInThroughPages(page, sampleOf(info, 'refused'));
+  await switchFaults(request, {
+    status: [{ path: '/api/digital-services/v1/click/marketplace', status: 503 }],
+  });
+  await openWellbeing(page);
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/click/marketplace') && response.status() === 503,
+  );
+  await page.getByTestId('waterWidget-edit').click();
+  await refused;
+  await expect(page.getByTestId('waterWidget-glass-loading')).toHaveCount(8);
+  await expect(page.getByTestId('waterWidget-count')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
+
+  // Once the partner answers again, coming back to the page asks for the count anew.
+  await switchFaults(request, { status: [] });
+  await page.goBack();
+  await openWellbeing(page);
+  await expect(page.getByTestId('waterWidget-glass-full')).toHaveCount(3);
+  expect(await plain(page.getByTestId('waterWidget-count'))).toBe(rtlOf(info) ? '۳ لیوان' : '3 glasses');
 });
 
 test('the health plans open from the wellbeing page, and a plan opens its partner page', async ({ page }, info) => {
