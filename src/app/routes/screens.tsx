@@ -182,6 +182,7 @@ export const screens = {
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
+  HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
 
   ...standIns([
     // Wallet and credit.
@@ -272,7 +273,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',

@@ -1762,6 +1762,11 @@ const texts: Partial<Record<EnglishKey, string>> = {
   // The wallet's pages.
   transactionResult: 'Transaction Result',
   walletTransactionHistory: 'History Details',
+  // Wellbeing widgets.
+  healthPlans: 'Health Plans',
+  getYourBodyFresh: 'Get your body fresh!',
+  glass: 'glass',
+  glasses: 'glasses',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

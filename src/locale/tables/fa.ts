@@ -1316,6 +1316,11 @@ const texts: Partial<Record<PersianKey, string>> = {
   mavukoServices: 'خدمات ماووکو',
   merchant: 'فروشگاه',
   walletHistory: 'تاریخچه',
+  // Wellbeing widgets.
+  healthPlans: 'برنامه‌های سلامت',
+  getYourBodyFresh: 'بدنت را سرحال نگه دار!',
+  glass: 'لیوان',
+  glasses: 'لیوان',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
