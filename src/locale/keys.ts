@@ -2574,6 +2574,7 @@ export const translationKeyGroups = {
     'unsubscribeFromAllActiveServices',
     'upgradeTo4G',
     'usableBalance',
+    'usableBalanceWithTaX',
     'usageAmount',
     'usageDate',
     'usageDetail',
@@ -2681,6 +2682,7 @@ export const downloadedOnlyKeys = [
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',
   'passnumberForForeign',
+  'usableBalanceWithTaX',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;
