@@ -42,7 +42,13 @@ export function BnplGuide({ showGuide, topGap = false }: BnplGuideProps) {
   const frame = { borderColor: colors.Primary.Main, backgroundColor: colors.Neutral.BG.Light };
   return (
     <Animated.View style={[styles.clip, { height }]} testID="bnpl-guide">
-      <View style={[styles.panel, frame, styles.measure]} onLayout={onMeasure} pointerEvents="none" aria-hidden>
+      <View
+        style={[styles.panel, frame, styles.measure]}
+        onLayout={onMeasure}
+        pointerEvents="none"
+        aria-hidden
+        testID="bnpl-guide-measure"
+      >
         <GuideTexts />
       </View>
       {topGap && <View style={styles.gap} />}
