@@ -320,6 +320,20 @@ export const walletRoutes: Route = {
     { path: 'filter', kind: sheet, notAllowRefresh: true, element: s.FilterSheet },
     { path: 'bnplPurchase', element: s.BnplPurchase },
     { path: 'cashIn', kind: sheet, backColor: 'Main', element: s.WalletCashInSheet },
+    {
+      path: 'bnplVerify',
+      hideTitle: true,
+      transitionKind: 'down',
+      notAllowRefresh: true,
+      element: s.TermsConditionsPage,
+    },
+    {
+      path: 'bnplInstallmentsManagement',
+      title: 'bnplInstallmentsManagementTitle',
+      notAllowRefresh: true,
+      hideScroll: true,
+      element: s.InstallmentsManagement,
+    },
   ],
 };
 

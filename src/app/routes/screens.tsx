@@ -188,6 +188,7 @@ export const screens = {
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
+    'TermsConditionsPage',
     // SIM, line and fibre.
     'SimProfilePage',
     'EditAddressSheet',
