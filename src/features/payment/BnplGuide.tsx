@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../icons/Icon';
+import { useLocale } from '../../locale/LocaleProvider';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
@@ -12,6 +13,7 @@ export interface BnplGuideProps {
 
 export const GUIDE_MOTION_MS = 500;
 const TOP_GAP = 16;
+const RADAR_ROOM = 72;
 
 /** Open height of a panel whose content measured `measured`: one more for the border's rounding, and the gap. */
 export const openGuideHeight = (measured: number, topGap: boolean) => measured + 1 + (topGap ? TOP_GAP : 0);
@@ -23,6 +25,7 @@ export const openGuideHeight = (measured: number, topGap: boolean) => measured +
  */
 export function BnplGuide({ showGuide, topGap = false }: BnplGuideProps) {
   const { colors } = useTheme();
+  const { rtl } = useLocale();
   const [measured, setMeasured] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const onMeasure = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height);
@@ -40,10 +43,13 @@ export function BnplGuide({ showGuide, topGap = false }: BnplGuideProps) {
   }, [showGuide]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const frame = { borderColor: colors.Primary.Main, backgroundColor: colors.Neutral.BG.Light };
+  // The radar stands at the trailing edge, and the texts keep clear of it.
+  const trailing = rtl ? 'left' : 'right';
+  const panel = [styles.panel, frame, { [rtl ? 'paddingLeft' : 'paddingRight']: RADAR_ROOM }];
   return (
     <Animated.View style={[styles.clip, { height }]} testID="bnpl-guide">
       <View
-        style={[styles.panel, frame, styles.measure]}
+        style={[panel, styles.measure]}
         onLayout={onMeasure}
         pointerEvents="none"
         aria-hidden
@@ -52,10 +58,10 @@ export function BnplGuide({ showGuide, topGap = false }: BnplGuideProps) {
         <GuideTexts />
       </View>
       {topGap && <View style={styles.gap} />}
-      <View style={[styles.panel, frame]} testID="bnpl-guide-panel">
+      <View style={panel} testID="bnpl-guide-panel">
         <GuideTexts />
       </View>
-      <View style={[styles.radar, { top: topGap ? TOP_GAP : 0 }]} testID="bnpl-guide-radar">
+      <View style={[styles.radar, { top: topGap ? TOP_GAP : 0, [trailing]: 0 }]} testID="bnpl-guide-radar">
         <Icon name="Radar3" height={measured} width={measured} />
       </View>
     </Animated.View>
@@ -77,9 +83,9 @@ function GuideTexts() {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  panel: { borderWidth: 1, borderRadius: 10, paddingVertical: 12, paddingStart: 12, paddingEnd: 72 },
-  measure: { position: 'absolute', start: 0, end: 0, top: 0, opacity: 0, zIndex: -1 },
+  panel: { borderWidth: 1, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 12 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, zIndex: -1 },
   gap: { height: TOP_GAP },
   texts: { gap: 4 },
-  radar: { position: 'absolute', end: 0 },
+  radar: { position: 'absolute' },
 });

@@ -3,27 +3,16 @@ import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { TaxLine } from './AmountLine';
 import { MethodBox } from './MethodBox';
-import type { PartialMasks, PartialParameters, PaymentOption } from './partialPayment';
 import { shownMembers } from './partialPayment';
 import { PartialPaymentItem } from './PartialPaymentItem';
-import type { BalanceRow } from './paymentModes';
-import type { PaymentMode, PayingUser } from './paymentTypes';
-import { usePartialPayment } from './usePartialPayment';
+import type { PayingUser } from './paymentTypes';
+import { usePartialPayment, type PartialPaymentInput } from './usePartialPayment';
 
-export interface PartialPaymentProps extends PartialMasks {
-  partialInfo: PaymentMode;
-  contentType: string;
-  selectedMethod: PaymentMode | null;
-  setSelectedMethod: (mode: PaymentMode) => void;
-  allAvailableOptions: readonly PaymentOption[] | undefined;
-  allBalances: readonly BalanceRow[];
+export interface PartialPaymentProps extends PartialPaymentInput {
   service: string | undefined;
   summaryLoading: boolean;
   serviceForBnplo: boolean;
   serviceForMwa: boolean;
-  setPartialParameters: (parameters: PartialParameters) => void;
-  setPaymentButtonDisable: (disabled: boolean) => void;
-  setAmountValue: (amount: number) => void;
   user: PayingUser | null;
 }
 
