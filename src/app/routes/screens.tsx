@@ -233,6 +233,7 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
+    'TermsConditionsPage',
     // SIM, line and fibre.
     'SimProfilePage',
     'EditAddressSheet',

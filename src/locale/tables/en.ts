@@ -1767,6 +1767,16 @@ const texts: Partial<Record<EnglishKey, string>> = {
   getYourBodyFresh: 'Get your body fresh!',
   glass: 'glass',
   glasses: 'glasses',
+  // The credit box and partial payment of the payment page.
+  bnplCreditPayment: 'Credit payment',
+  creditPartialPaymentItem: 'Credit',
+  mavukoPartialPaymentItem: 'Mavuko Wallet',
+  mainaccountPartialPaymentItem: 'Main Account',
+  usableBalance: 'Balance:',
+  partialBNPLOBalanceIsEnoughSubtitle:
+    'Partial payment needs at least two methods that complete each other. Your credit is enough: choose the credit method above.',
+  partialMainAccountZeroBalanceSubtitle:
+    'Balance information is unavailable. This feature serves the prepaid SIM cards of Norvessa only.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
