@@ -220,8 +220,12 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await expect(sheet).toContainText(
     rtlOf(info) ? 'بستهٔ اضطراری با موفقیت فعال شد' : 'The emergency package has been activated successfully',
   );
-  await pressStill(page, sheet.getByTestId('confirm-sheet-button-0'));
-  await expect(sheet).toHaveCount(0);
+  // The result opened right after the confirmation closed: a close within the router's throttle is dropped, as a
+  // user's quick tap is, so the button is pressed until the sheet has gone.
+  await expect(async () => {
+    if (await sheet.isVisible()) await sheet.getByTestId('confirm-sheet-button-0').click({ timeout: 2000 });
+    await expect(sheet).toHaveCount(0, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   // One loan: the debt is the one offer's price.
   const debt = emergency.getByTestId('emergencyDebtCard');
   await expect(debt).toBeVisible();
