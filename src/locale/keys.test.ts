@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2482 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2482);
-    expect(new Set(translationKeys).size).toBe(2482);
+  it('holds 2483 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2483);
+    expect(new Set(translationKeys).size).toBe(2483);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '6a8bdb517184f24df570c78f44e8b749b3fb1171c4dd4043d10e49c4c7d75a6a',
+      'a6d45029b213801a56cbb1874a52f3dfe3c6bc43900114738f8ebac0768a55bb',
     );
   });
 
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 43,
+      T: 44,
       U: 15,
       V: 25,
       W: 9,

@@ -995,6 +995,23 @@ const texts: Partial<Record<PersianKey, string>> = {
   simHistoryLast2DaysYouDontHaveDetails: 'در دو روز اخیر مصرفی نداشته‌اید',
   simHistoryLast2DaysYouDontHaveDetailsHint:
     'سوابق مصرف دست‌کم با دو ساعت تأخیر نمایش داده می‌شوند و فقط ۱۵ مورد آخر فهرست می‌شود.',
+  // Consumption monitoring and the package history.
+  simHistoryMonitoringTitle: 'فیلتر مصرف',
+  simHistoryMonitoringSubTitle: 'بازهٔ زمانی و نوع مصرفی را که می‌خواهید ببینید انتخاب کنید.',
+  simHistoryMonitoringFilter: 'بازهٔ زمانی',
+  simHistoryMonitoringFilterLast3Days: '۳ روز اخیر',
+  simHistoryMonitoringFilterLast7Days: '۷ روز اخیر',
+  simHistoryMonitoringFilterLast15Days: '۱۵ روز اخیر',
+  simHistoryMonitoringUsageType: 'نوع مصرف',
+  simHistoryMonitoringFilterInternet: 'اینترنت',
+  simHistoryMonitoringFilterCall: 'مکالمه',
+  simHistoryMonitoringFilterMessage: 'پیامک',
+  simHistoryMonitoringFilterVilte: 'تماس تصویری',
+  usageNotFound: 'مصرفی یافت نشد',
+  chooseAnotherUsage: 'بازهٔ زمانی یا نوع مصرف دیگری را انتخاب کنید.',
+  usageDetail: 'جزئیات مصرف',
+  usageDate: 'تاریخ',
+  usageAmount: 'میزان مصرف',
   simHistoryConsumptionMonitoring: 'پایش مصرف',
   simHistoryVouchersDetailTitle: 'جزئیات کارت شارژ',
   simHistoryGiftTitle: 'بسته‌های هدیه',
@@ -1297,6 +1314,24 @@ const texts: Partial<Record<PersianKey, string>> = {
   partialMainAccountZeroBalanceTitle: 'این روش پرداخت در دسترس نیست',
   partialMainAccountZeroBalanceSubtitle:
     'اطلاعات موجودی در دسترس نیست. این امکان تنها برای سیم‌کارت‌های اعتباری نوروسا است.',
+  // The wallet's pages.
+  transactionResult: 'نتیجهٔ تراکنش',
+  walletTransactionHistory: 'جزئیات تراکنش',
+  moneyRequest: 'درخواست پول',
+  moneyRequestNewRequest: 'درخواست جدید',
+  moneyRequestDetailTitle: 'جزئیات درخواست',
+  directDebitBarTitle: 'برداشت مستقیم',
+  directDebitSignNewContractTitle: 'قرارداد رضایت‌نامه',
+  giveEidi: 'عیدی‌دادن نوروزی',
+  bnplCreditService: 'خدمات اعتباری',
+  myQrCode: 'کیوآرکد من',
+  walletPurchaseBuyProduct: 'خرید کالا',
+  walletPaymentResualt: 'نتیجهٔ تراکنش',
+  gift2: 'هدیه',
+  bnplPurchasePageTitle: 'خرید',
+  mavukoServices: 'خدمات ماووکو',
+  merchant: 'فروشگاه',
+  walletHistory: 'تاریخچه',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
