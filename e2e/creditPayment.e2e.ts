@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { payAtTheBank } from './bankPage';
+import { dailyPackageToPayment } from './dailyPackagePayment';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -58,12 +59,7 @@ async function walletSignIn(page: Page, phone: string) {
 /** From the home as a user presses: the store, its daily list, the 1 GB offer, the purchase page, the payment page. */
 async function openPayment(page: Page) {
   await openStoreFromHome(page);
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
-  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  await dailyPackageToPayment(page);
 }
 
 const resultShown = (page: Page) => expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
