@@ -1,6 +1,8 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { payAtTheBank } from './bankPage';
+import { dailyPackageToPayment } from './dailyPackagePayment';
+import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { openStoreFromHome } from './storeFromHome';
@@ -8,7 +10,8 @@ import { openStoreFromHome } from './storeFromHome';
 // Credit on the payment page, walked from the home through the store's daily 1 GB offer and the purchase page:
 // the credit box pays by credit; the partial block moves through the worked example of the sandbox's options
 // (6: wallet and bank, 20: credit and wallet) and pays at 20 without a bank, or at 6 through the bank's page; a
-// line whose credit is over due clears its debt through the wallet gate; a line without credit requests it.
+// line whose credit is over due clears its debt through the wallet gate; a line without credit requests it, and
+// a summary slower than the app waits for leaves the box without an action.
 // Each test and project has a sample of its own (left to right first); the settlements say what was paid.
 
 const samples = {
@@ -34,6 +37,7 @@ const settlementsOf = async (request: APIRequestContext, phone: string) =>
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const digitsOf = async (locator: Locator) => LATIN((await locator.textContent()) ?? '').replace(/\D/g, '');
 
+const { switchFaults } = faultScopePerTest(test, 'credit');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /** The sample as it started (money tests rerun), signed in through the sign-in pages. */
@@ -55,12 +59,7 @@ async function walletSignIn(page: Page, phone: string) {
 /** From the home as a user presses: the store, its daily list, the 1 GB offer, the purchase page, the payment page. */
 async function openPayment(page: Page) {
   await openStoreFromHome(page);
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
-  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  await dailyPackageToPayment(page);
 }
 
 const resultShown = (page: Page) => expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
@@ -177,15 +176,34 @@ test('the greyed credit box clears the debt on the current instalments', async (
   await expect(page.getByTestId('stand-in-state')).toContainText('"isCurrentsSelected":true');
 });
 
-test('without credit, "Request Credit" opens the terms that lead back', async ({ page, request }, info) => {
-  const phone = sampleOf(info, 'request');
-  await signInAfresh(page, request, phone);
-  await walletSignIn(page, phone);
-  await openPayment(page);
-  const link = page.getByTestId('bnpl-card-action-request');
-  await expect(link).toContainText(rtlOf(info) ? 'درخواست اعتبار' : 'Request Credit');
-  await expect(page.getByTestId(`bnpl-card-action-arrow-${rtlOf(info) ? 'left' : 'right'}`)).toBeVisible();
-  await link.click();
-  await expect(page.getByTestId('stand-in-TermsConditionsPage')).toBeVisible();
-  await expect(page.getByTestId('stand-in-state')).toContainText('"goBack":true');
+test.describe('a line without credit', () => {
+  test.describe.configure({ mode: 'default' });
+
+  test('"Request Credit" opens the credit request terms, told to step back to the payment page', async ({
+    page,
+    request,
+  }, info) => {
+    const phone = sampleOf(info, 'request');
+    await signInAfresh(page, request, phone);
+    await walletSignIn(page, phone);
+    await openPayment(page);
+    const link = page.getByTestId('bnpl-card-action-request');
+    await expect(link).toContainText(rtlOf(info) ? 'درخواست اعتبار' : 'Request Credit');
+    await expect(page.getByTestId(`bnpl-card-action-arrow-${rtlOf(info) ? 'left' : 'right'}`)).toBeVisible();
+    await link.click();
+    await expect(page.getByTestId('stand-in-TermsConditionsPage')).toBeVisible();
+    await expect(page.getByTestId('stand-in-state')).toContainText('"goBack":true');
+  });
+
+  test('a summary slower than its 10 s shows the loading bar, then no action', async ({ page, request }, info) => {
+    const phone = sampleOf(info, 'request');
+    await signInAfresh(page, request, phone);
+    await walletSignIn(page, phone);
+    await switchFaults(request, { delay: [{ path: '/api/digitalwallet-bnpl/v1/summary', ms: 12_000 }] });
+    await openPayment(page);
+    await expect(page.getByTestId('bnpl-card-action-loading')).toBeVisible();
+    await expect(page.getByTestId('bnpl-card-action-loading')).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('payment-credit')).toBeVisible();
+    await expect(page.getByTestId(/^bnpl-card-action-/)).toHaveCount(0);
+  });
 });

@@ -13,6 +13,7 @@ import {
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { payAtTheBank } from './bankPage';
+import { dailyPackageToPayment } from './dailyPackagePayment';
 import { pressUntil } from './pressUntil';
 
 // The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
@@ -54,12 +55,7 @@ async function signInToHome(page: Page, phone: string) {
 /** From the home's "Internet packages" tile to the payment page of the daily 1 GB pack (99,000 and tax). */
 async function buyDailyPackFromHome(page: Page) {
   await pressUntil(home(page).getByTestId('app-tile-packages'), page.getByTestId('packagesPage'));
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
-  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  await dailyPackageToPayment(page);
 }
 
 /** The successful result page, its success message closed, and its way back to the home. */

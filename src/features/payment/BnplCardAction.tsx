@@ -31,16 +31,9 @@ export function BnplCardAction({ contentType, summaryLoading, iButton }: BnplCar
   const row = bnplCardRow({ summaryLoading, summary, awaitingStatuses, inProgressStatuses, hasInfoButton: !!iButton });
   if (row === 'loading') {
     return (
-      <View style={styles.end} testID="bnpl-card-action-loading">
-        <PulsePlaceholder
-          style={{
-            flex: 0,
-            width: scale(80),
-            height: scale(20),
-            borderRadius: 5,
-            backgroundColor: colors.Neutral.BG.Shadow2,
-          }}
-        />
+      // The placeholder fills the bar's own box.
+      <View style={[styles.end, { width: scale(80), height: scale(20) }]} testID="bnpl-card-action-loading">
+        <PulsePlaceholder style={{ borderRadius: 5, backgroundColor: colors.Neutral.BG.Shadow2 }} />
       </View>
     );
   }

@@ -13,7 +13,9 @@ export interface BnplGuideProps {
 
 export const GUIDE_MOTION_MS = 500;
 const TOP_GAP = 16;
-const RADAR_ROOM = 72;
+const RADAR_WIDTH = 80;
+/** The texts' distance from the trailing edge, clear of the radar. */
+const RADAR_ROOM = RADAR_WIDTH + 12;
 
 /** Open height of a panel whose content measured `measured`: one more for the border's rounding, and the gap. */
 export const openGuideHeight = (measured: number, topGap: boolean) => measured + 1 + (topGap ? TOP_GAP : 0);
@@ -62,7 +64,7 @@ export function BnplGuide({ showGuide, topGap = false }: BnplGuideProps) {
         <GuideTexts />
       </View>
       <View style={[styles.radar, { top: topGap ? TOP_GAP : 0, [trailing]: 0 }]} testID="bnpl-guide-radar">
-        <Icon name="Radar3" height={measured} width={measured} />
+        <Icon name="Radar3" height={measured} width={RADAR_WIDTH} />
       </View>
     </Animated.View>
   );

@@ -149,6 +149,20 @@ describe('payment page, credit and partial payment', () => {
     expect(body).not.toHaveProperty('bank_id');
   });
 
+  it('an id no option has, reached by the switches, pays with that option_id alone', () => {
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...withCredit }));
+    draw();
+    fireEvent.click(screen.getByTestId('payment-partial'));
+    fireEvent.click(screen.getByTestId('payment-partial-BNPLO-toggle'));
+    // From 20 the wallet off gives 16, offered by none, and the bank's flip makes 18.
+    fireEvent.click(screen.getByTestId('payment-partial-MWA-toggle'));
+    fireEvent.click(payButton());
+    const body = initMethod.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ payment_mode_id: 'PP', option_id: 18 });
+    expect(body).not.toHaveProperty('scheme_id');
+    expect(body).not.toHaveProperty('bank_id');
+  });
+
   it('with every share switched off cannot pay by the partial block', () => {
     getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...withCredit }));
     draw();
