@@ -20,9 +20,7 @@ describe('the item gate of features a VPN blocks', () => {
     const router = routerIn(status);
     expect(opensVpnRestriction(router, item, 'home', 'shop')).toBe(held);
     expect(router.navigate.mock.calls).toEqual(
-      held
-        ? [['vpnRestriction', { state: { content_type: 'home', content_id: 'home_shop_vpn_restriction' } }]]
-        : [],
+      held ? [['vpnRestriction', { state: { content_type: 'home', content_id: 'home_shop_vpn_restriction' } }]] : [],
     );
   });
 });
