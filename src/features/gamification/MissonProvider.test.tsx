@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, setAuthorizationHeader } from '../../core/http/clients';
 import { getData, setData } from '../../core/storage/storage';
 import { createAppStore } from '../../core/store/store';
@@ -29,13 +29,15 @@ function probe() {
 let Probe: ReturnType<typeof probe>['Probe'];
 let seen: () => MissionValue | undefined;
 
+const navigate = vi.fn();
+
 function tree(phone: string | null, currentPath: string) {
   const user = phone ? ({ phone_number: phone } as User) : null;
   return (
     <Provider store={store}>
       <FixedLocale language="en">
         <AuthContext.Provider value={{ user }}>
-          <RouterContext.Provider value={{ ...inertRouter, currentPath }}>
+          <RouterContext.Provider value={{ ...inertRouter, currentPath, navigate }}>
             <MissonProvider>
               <Probe />
             </MissonProvider>
@@ -45,6 +47,9 @@ function tree(phone: string | null, currentPath: string) {
     </Provider>
   );
 }
+
+// The functions the game screens call come with the feature's chunk: loaded once here, ahead of the tests.
+beforeAll(() => import('./screens'));
 
 let answer: (url: string) => Promise<{ data: unknown }> | { data: unknown };
 let capture: ReturnType<typeof captureRequests>;
@@ -98,6 +103,16 @@ describe('the mission provider', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the arguments of a game screen’s call on to the function it loads', async () => {
+    render(tree(A, 'gamification'));
+    act(() => seen()?.navigateToLotteryDetails('monthly_car', 'gamification', false));
+    await vi.waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('gamification/lotteryDetailsComplete', {
+        state: { item: 'monthly_car', content_type: 'gamification', content_id: 'gamification_monthly_car' },
+      }),
+    );
+  });
+
   it('a switch of number starts afresh and drops the answer still under way for the earlier one', async () => {
     setAuthorizationHeader(`token-${A}`);
     let release: () => void = () => undefined;
@@ -111,6 +126,7 @@ describe('the mission provider', () => {
     act(() => seen()?.getActiveLotteries());
     await vi.waitFor(() => expect(seen()?.lotteries.active_lotteries).toHaveLength(1));
     act(() => seen()?.getMissions());
+    await vi.waitFor(() => expect(capture.sent.map((r) => r.url)).toContain(`${V1}/missions`));
     expect(seen()?.loadingMission).toBe(true);
 
     setAuthorizationHeader(`token-${B}`);

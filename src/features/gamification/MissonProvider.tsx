@@ -4,8 +4,17 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
-import { createMissionFunctions, type MissionIO } from './missionFunctions';
-import { emptyMissionValue, initialMissionData, type MissionData, type MissionValue } from './missionValue';
+import { createChanceCheck } from './chanceCheck';
+import type { MissionFunctionsHandle, MissionIO } from './missionFunctions';
+import {
+  emptyMissionValue,
+  initialMissionData,
+  ON_DEMAND_FUNCTIONS,
+  type MissionData,
+  type MissionFunctions,
+  type MissionValue,
+  type OnDemandMissionFunctions,
+} from './missionValue';
 
 export type { MissionValue } from './missionValue';
 export type { MissionChangeListener } from './changeListeners';
@@ -15,25 +24,58 @@ export const MissionContext = createContext<MissionValue>(emptyMissionValue);
 type Latest = Pick<MissionIO, 'navigate' | 'errorHandle'> & { user: ReturnType<MissionIO['user']> };
 
 /**
- * The state behind the provider: the functions read the latest user, navigation and error handler at each
- * call, and the data as last changed rather than as last drawn.
+ * The state behind the provider. The home's check of the chances is here from the start; the rest of the
+ * functions, which only the game screens call, come with the feature's chunk at their first call. They read the
+ * latest user, navigation and error handler at each call, and the data as last changed rather than as last drawn.
  */
 function createMissionStore(dispatch: AppDispatch, changed: (data: MissionData) => void, listenersChanged: () => void) {
   let data = initialMissionData;
   let latest: Latest = { user: null, navigate: () => undefined, errorHandle: () => undefined };
+  let loaded: MissionFunctionsHandle | undefined;
+  let loading: Promise<MissionFunctionsHandle> | undefined;
   const update = (next: MissionData) => {
     data = next;
     changed(data);
   };
-  const { forgetRequests, ...functions } = createMissionFunctions({
+  const io: MissionIO = {
     data: () => data,
     update: (patch) => update({ ...data, ...patch }),
     user: () => latest.user,
     navigate: (target, options) => latest.navigate(target, options),
     dispatch,
     errorHandle: (...failure) => latest.errorHandle(...failure),
-    listenersChanged,
-  });
+  };
+  const load = () =>
+    (loading ??= import('./screens').then(
+      ({ createMissionFunctions }) => (loaded = createMissionFunctions(io)),
+      (failure: unknown) => {
+        // A chunk that did not arrive is asked for again at the next call.
+        loading = undefined;
+        throw failure;
+      },
+    ));
+  const later = (name: keyof OnDemandMissionFunctions) => [
+    name,
+    (...args: unknown[]) =>
+      void load().then(
+        (functions) => (functions[name] as (...given: unknown[]) => void)(...args),
+        () => undefined,
+      ),
+  ];
+
+  const check = createChanceCheck(() => latest.user?.phone_number);
+  const functions: MissionFunctions = {
+    ...(Object.fromEntries(ON_DEMAND_FUNCTIONS.map(later)) as OnDemandMissionFunctions),
+    checkAchievementforNotif: () => void check.checkAchievementforNotif(),
+    addChangeListener: (name, listener) => {
+      check.addChangeListener(name, listener);
+      listenersChanged();
+    },
+    removeChangeListener: (name) => {
+      check.removeChangeListener(name);
+      listenersChanged();
+    },
+  };
   return {
     functions,
     /**
@@ -44,7 +86,7 @@ function createMissionStore(dispatch: AppDispatch, changed: (data: MissionData) 
       const otherNumber = next.user?.phone_number !== latest.user?.phone_number;
       latest = next;
       if (!otherNumber) return;
-      forgetRequests();
+      loaded?.forgetRequests();
       if (data !== initialMissionData) update(initialMissionData);
     },
   };

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Mission } from '../../net/services/digitalExperience/digitalExperienceService';
-import {
-  ANNOUNCE_WINDOW_S,
-  cacheIsUsable,
-  chanceCacheOf,
-  lotteryLevelOf,
-  markNewMissions,
-  notificationStep,
-  seenMissions,
-} from './chanceRules';
+import { cacheIsUsable, chanceCacheOf, lotteryLevelOf, markNewMissions, seenMissions } from './chanceRules';
 import { createChangeListeners } from './changeListeners';
+import { ANNOUNCE_WINDOW_S, notificationStep } from './notificationRule';
 
 const map = { monthly_car: { total_chance: 3, chance_details: [] } };
 

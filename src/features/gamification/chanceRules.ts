@@ -1,22 +1,11 @@
 import type { Lottery, LotteryChances, Mission } from '../../net/services/digitalExperience/digitalExperienceService';
+import { secondsOf } from './notificationRule';
 
 // The decisions of the game state that need no screen: whether the stored chances may stand in for a request,
-// a lottery's level, whether a change of the chances is news for the home, and which missions are new.
-
-/** Chances above this age (seconds, about 83 hours) are recorded but no longer announced. */
-export const ANNOUNCE_WINDOW_S = 300000;
+// a lottery's level and which missions are new.
 
 /** The stored chances: [fetch time in whole seconds by the phone's clock, the chances map as it came]. */
 export type ChanceCache = [number, unknown];
-
-export const nowSeconds = (now = Date.now()): number => Math.floor(now / 1000);
-
-/** The server's last change of the chances as a number of seconds, or null when it gave none. */
-export function secondsOf(lastUpdate: unknown): number | null {
-  if (typeof lastUpdate === 'number') return Number.isFinite(lastUpdate) ? lastUpdate : null;
-  if (typeof lastUpdate === 'string' && /^\d+$/.test(lastUpdate.trim())) return Number(lastUpdate);
-  return null;
-}
 
 /** The stored cache when it has the pair's shape; anything else counts as nothing stored. */
 export function chanceCacheOf(stored: unknown): ChanceCache | null {
@@ -46,26 +35,6 @@ export function lotteryLevelOf(map: LotteryChances | null | undefined, lottery: 
   const entry = map && Object.hasOwn(map, lottery.name) ? map[lottery.name] : undefined;
   const total = entry?.total_chance;
   return typeof total === 'number' && Number.isFinite(total) ? total : 0;
-}
-
-export interface NotificationStep {
-  /** The value to record, when there is one to record. */
-  store: number | null;
-  /** Whether the change listeners run. */
-  announce: boolean;
-}
-
-/**
- * The home's check of a change of the chances. A newer last change than the one recorded is recorded; it is
- * announced only when something had been recorded before (the first check after a number is added only
- * records) and the change lies within the window.
- */
-export function notificationStep(stored: unknown, lastUpdate: unknown, now = nowSeconds()): NotificationStep {
-  const last = secondsOf(lastUpdate);
-  if (last === null) return { store: null, announce: false };
-  const before = secondsOf(stored);
-  if (before !== null && last <= before) return { store: null, announce: false };
-  return { store: last, announce: before !== null && now - last < ANNOUNCE_WINDOW_S };
 }
 
 const namesOf = (stored: unknown): Set<unknown> | null =>

@@ -49,7 +49,6 @@ function harness(phone = A) {
     navigate,
     dispatch: vi.fn(),
     errorHandle,
-    listenersChanged: vi.fn(),
   });
   return {
     ...functions,
@@ -173,7 +172,6 @@ describe('the stored chances', () => {
     mission.getAchievements(car);
     mission.getAchievementsUpdate(car);
     mission.checkAchievementForLotterylevel(car);
-    mission.checkAchievementforNotif();
     await settle();
     expect(capture.sent).toHaveLength(0);
     expect(mission.data().lotteryLevel).toBe(-1);
@@ -433,28 +431,5 @@ describe('the gift flow', () => {
     await settle();
     expect(activations()).toHaveLength(1);
     expect(mission.navigate.mock.calls.filter(([path]) => path === 'confirm')).toHaveLength(1);
-  });
-});
-
-describe("the home's check of a change of the chances", () => {
-  it('records the first value only, announces a newer one once, in registration order', async () => {
-    let last = NOW_S - 100;
-    answers[`${V1}/lotteries/chances/last_update`] = () => ({ data: last });
-    const mission = harness();
-    const ran: string[] = [];
-    mission.addChangeListener('superApp', () => ran.push('superApp'));
-    mission.addChangeListener('other', () => ran.push('other'));
-    mission.checkAchievementforNotif();
-    await settle();
-    expect(await getData(`MissionsNotif${A}`)).toBe(NOW_S - 100);
-    expect(ran).toEqual([]);
-
-    last = NOW_S - 10;
-    // Two checks started together announce once.
-    mission.checkAchievementforNotif();
-    mission.checkAchievementforNotif();
-    await settle();
-    expect(ran).toEqual(['superApp', 'other']);
-    expect(await getData(`MissionsNotif${A}`)).toBe(NOW_S - 10);
   });
 });

@@ -16,29 +16,15 @@ import { giftService } from '../../net/services/gift/giftService';
 import type { Navigate } from '../../router/navigation/types';
 import type { WalletErrorHandler } from '../../router/useWalletErrorHandler';
 import type { RadarChartData } from '../widgets/radar/radarCategories';
-import {
-  cacheIsUsable,
-  chancesMapOf,
-  lotteryLevelOf,
-  markNewMissions,
-  notificationStep,
-  nowSeconds,
-  seenMissions,
-} from './chanceRules';
-import { createChangeListeners } from './changeListeners';
+import { cacheIsUsable, chancesMapOf, lotteryLevelOf, markNewMissions, seenMissions } from './chanceRules';
+import { nowSeconds } from './notificationRule';
 import { giftActivatedState, referralWarningState, rewardInfoState } from './giftSheets';
-import {
-  readChanceCache,
-  readSeenChange,
-  readStoredMissions,
-  storeChanceCache,
-  storeMissions,
-  storeSeenChange,
-} from './missionStorage';
-import type { MissionData, MissionFunctions } from './missionValue';
+import { readChanceCache, readStoredMissions, storeChanceCache, storeMissions } from './missionStorage';
+import type { MissionData, OnDemandMissionFunctions } from './missionValue';
 
-// The loads, checks, gift flow and navigation of the game state. Every answer is applied only while the number
-// that asked is the active one; failures of list loads are silent and leave a set loading flag set.
+// The loads, chance checks, gift flow and navigation of the game state, which only the game screens call: they
+// come with the feature's chunk. Every answer is applied only while the number that asked is the active one;
+// failures of list loads are silent and leave a set loading flag set.
 
 /** What the functions need of the application, read at the moment of each call. */
 export interface MissionIO {
@@ -48,8 +34,6 @@ export interface MissionIO {
   navigate: Navigate;
   dispatch: AppDispatch;
   errorHandle: WalletErrorHandler['errorHandle'];
-  /** Told when a listener is added or removed, so the home's check runs again. */
-  listenersChanged: () => void;
 }
 
 const ignore = () => undefined;
@@ -57,18 +41,16 @@ const listOf = <T>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) :
 const recordOf = <T extends object>(body: unknown): T =>
   (body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {}) as T;
 
-export interface MissionFunctionsHandle extends MissionFunctions {
+export interface MissionFunctionsHandle extends OnDemandMissionFunctions {
   /** Drops what is under way for the earlier number: a late answer of a level or chance check counts no more. */
   forgetRequests: () => void;
 }
 
 export function createMissionFunctions(io: MissionIO): MissionFunctionsHandle {
-  const listeners = createChangeListeners();
   const activating = new Set<unknown>();
   // Only the latest level check, and the latest mission's chances, may set their member.
   let levelTicket = 0;
   let transactionsTicket = 0;
-  let notificationChecks: Promise<void> = Promise.resolve();
   const phone = () => io.user()?.phone_number;
 
   const load = <T>(action: string, request: () => Promise<AxiosResponse<T>>, onAnswer: (body: T) => void) =>
@@ -186,26 +168,6 @@ export function createMissionFunctions(io: MissionIO): MissionFunctionsHandle {
     );
   };
 
-  const announceIfChanged = async (number: string) => {
-    let lastUpdate: unknown;
-    try {
-      lastUpdate = (await service.getLastUpdate()).data;
-    } catch {
-      return;
-    }
-    if (phone() !== number) return;
-    const step = notificationStep(await readSeenChange(number), lastUpdate);
-    if (step.store !== null) await storeSeenChange(number, step.store);
-    if (step.announce) listeners.notify();
-  };
-
-  // Checks run one after another, so that two started together never both find the change new.
-  const checkAchievementforNotif = () => {
-    const number = phone();
-    if (!number) return;
-    notificationChecks = notificationChecks.then(() => announceIfChanged(number)).catch(ignore);
-  };
-
   const activeGift = (gift: GiftRecord, contentType?: string, onDone?: () => void) => {
     if (activating.has(gift.id)) return;
     activating.add(gift.id);
@@ -280,7 +242,7 @@ export function createMissionFunctions(io: MissionIO): MissionFunctionsHandle {
     });
   };
 
-  const openInfoBottomSheet: MissionFunctions['openInfoBottomSheet'] = (entry, contentType) =>
+  const openInfoBottomSheet: OnDemandMissionFunctions['openInfoBottomSheet'] = (entry, contentType) =>
     io.navigate('confirm', {
       state: rewardInfoState(entry, contentType, () => {
         const active = io.data().lotteries.active_lotteries ?? [];
@@ -302,15 +264,6 @@ export function createMissionFunctions(io: MissionIO): MissionFunctionsHandle {
     getLotteryChanceDetails,
     getLotteryTransactions,
     clearLotteryChances: () => io.update({ lotteryChances: { loaded: false } }),
-    checkAchievementforNotif,
-    addChangeListener: (name, listener) => {
-      listeners.add(name, listener);
-      io.listenersChanged();
-    },
-    removeChangeListener: (name) => {
-      listeners.remove(name);
-      io.listenersChanged();
-    },
     activeGift,
     receiveGift,
     onReceiveGift,

@@ -78,6 +78,12 @@ export interface MissionFunctions {
   changeMissionsSeenStatus: (list: readonly Mission[]) => void;
 }
 
+/** What the game screens alone call, loaded with them. */
+export type OnDemandMissionFunctions = Omit<
+  MissionFunctions,
+  'checkAchievementforNotif' | 'addChangeListener' | 'removeChangeListener'
+>;
+
 export interface MissionValue extends MissionData, MissionFunctions {
   /** Whether a gift waits to be received, as the state container holds it. */
   hasGift: boolean;
@@ -100,32 +106,39 @@ export const initialMissionData: MissionData = {
   loadingOrbenta: false,
 };
 
+/** Every function the game screens alone call, by name. */
+const onDemandNames: Record<keyof OnDemandMissionFunctions, true> = {
+  getActiveLotteries: true,
+  getMissions: true,
+  getActiveRedeemable: true,
+  getGifts: true,
+  getChartData: true,
+  getAchievements: true,
+  getAchievementsUpdate: true,
+  checkAchievementForLotterylevel: true,
+  getLotteryChanceDetails: true,
+  getLotteryTransactions: true,
+  clearLotteryChances: true,
+  activeGift: true,
+  receiveGift: true,
+  onReceiveGift: true,
+  goToMissions: true,
+  goToMissionDetails: true,
+  navigateToLotteryDetails: true,
+  openInfoBottomSheet: true,
+  changeMissionsSeenStatus: true,
+};
+
+export const ON_DEMAND_FUNCTIONS = Object.keys(onDemandNames) as (keyof OnDemandMissionFunctions)[];
+
 const nothing = () => undefined;
 
 /** The value outside the provider: the initial data, and functions that do nothing. */
 export const emptyMissionValue: MissionValue = {
   ...initialMissionData,
+  ...(Object.fromEntries(ON_DEMAND_FUNCTIONS.map((name) => [name, nothing])) as unknown as OnDemandMissionFunctions),
   hasGift: false,
-  getActiveLotteries: nothing,
-  getMissions: nothing,
-  getActiveRedeemable: nothing,
-  getGifts: nothing,
-  getChartData: nothing,
-  getAchievements: nothing,
-  getAchievementsUpdate: nothing,
-  checkAchievementForLotterylevel: nothing,
-  getLotteryChanceDetails: nothing,
-  getLotteryTransactions: nothing,
-  clearLotteryChances: nothing,
   checkAchievementforNotif: nothing,
   addChangeListener: nothing,
   removeChangeListener: nothing,
-  activeGift: nothing,
-  receiveGift: nothing,
-  onReceiveGift: nothing,
-  goToMissions: nothing,
-  goToMissionDetails: nothing,
-  navigateToLotteryDetails: nothing,
-  openInfoBottomSheet: nothing,
-  changeMissionsSeenStatus: nothing,
 };

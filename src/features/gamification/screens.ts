@@ -1,3 +1,5 @@
-// The screens of this feature that load on demand, in one chunk: the route table imports them from here only.
+// The screens of this feature that load on demand, in one chunk: the route table imports them from here only,
+// and the game state its functions that only these screens call.
 export { VpnRestrictionSheet } from './VpnRestrictionSheet';
 export { ChallengesPage } from './ChallengesPage';
+export { createMissionFunctions } from './missionFunctions';

@@ -31,6 +31,11 @@ const rows: EndpointRow<S>[] = [
     (s) => s.getLotteriesTransactions(),
     { method: 'GET', url: `${V1}/lotteries/transactions` },
   ],
+  [
+    'getLotteriesTransactions with an empty name sends none either',
+    (s) => s.getLotteriesTransactions(''),
+    { method: 'GET', url: `${V1}/lotteries/transactions` },
+  ],
   ['getChances', (s) => s.getChances(), { method: 'GET', url: `${V1}/lotteries/chances` }],
   ['getDesiredWellbeing', (s) => s.getDesiredWellbeing(), { method: 'GET', url: `${V1}/wellbeing/marketplace` }],
   ['getLoyaltyCampaigns', (s) => s.getLoyaltyCampaigns(), { method: 'GET', url: `${V1}/loyalty/campaigns` }],

@@ -31,10 +31,10 @@ export const digitalExperienceService = {
   getActiveRedeemable: (): Answer<Redeemable[]> => apiClient.get(`${V1}/redeemable`),
   getAchievements: (): Answer<Achievement[]> => apiClient.get(`${V1}/achievement`),
   getLastUpdate: (): Answer<LastUpdate> => apiClient.get(`${V1}/lotteries/chances/last_update`),
-  /** The mission's name goes as one encoded query value; without a name the request carries none. */
+  /** The mission's name goes as one encoded query value; without a name (or an empty one) none goes. */
   getLotteriesTransactions: (mission_name?: string): Answer<MissionLotteryChance[]> =>
     apiClient.get(
-      mission_name === undefined
+      !mission_name
         ? `${V1}/lotteries/transactions`
         : address`/digital-experience/v1/lotteries/transactions?mission_name=${mission_name}`,
     ),
