@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2481 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2481);
-    expect(new Set(translationKeys).size).toBe(2481);
+  it('holds 2484 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2484);
+    expect(new Set(translationKeys).size).toBe(2484);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '243e0c2961a6cc33dcc6ddd49c359b3e7b3cf8a0fe4e541ebc2913ccab8ee76f',
+      '937c675b8d8ba40853b1c243e75194ecd986b7e55d5f57bd9032d5b2dcd94fc8',
     );
   });
 
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 102,
-      sim: 194,
+      sim: 195,
       special: 9,
       submit: 9,
       support: 9,
@@ -91,7 +91,7 @@ describe('translation keys', () => {
       M: 46,
       N: 42,
       O: 10,
-      P: 46,
+      P: 48,
       Q: 3,
       R: 29,
       S: 61,

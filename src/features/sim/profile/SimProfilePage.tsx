@@ -79,7 +79,7 @@ export function SimProfilePage({ state, profile = env }: Pick<PageProps, 'state'
         <Line
           testID="simProfile-registrationForm"
           icon="Form"
-          title="simProfileRegistrationFormDownloadTitle"
+          title="SimProfileRegistrationFormDownloadTitle"
           gaEvent={{ content_type: 'profile', content_id: 'profile_download_sim_registration_form_button' }}
           onPress={downloadForm}
         />
