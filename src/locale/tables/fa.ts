@@ -1328,7 +1328,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   savedNumbersAddNumberButtomSheetTitle: 'برای ذخیرهٔ یک شمارهٔ تلفن همراه',
   savedNumbersAddYourBNumberBottomSheetSubtitle: 'شمارهٔ مورد نظر خود را وارد کنید',
   savedNumberAddNewSim: 'افزودن شمارهٔ جدید',
-  savedNumbersBoldText: 'با ذخیرهٔ شماره‌های همراه در مای‌نورسا',
+  savedNumbersBoldText: 'با ذخیرهٔ شماره‌های همراه در نوروسا من',
   savedNumbersText: 'شماره‌هایی که زیاد به کار می‌برید هنگام استفاده از خدمات در دسترس شماست.',
   savedNumbersAddYourBNumber: 'لطفاً شمارهٔ همراه مورد نظر خود را وارد کنید',
   savedNumbersAddSim: 'افزودن شماره',
