@@ -44,7 +44,7 @@ export function EditablePartsComponent({
                 <Text p2 medium height="auto" color={colors.Neutral.Text.Caption}>
                   {item.label}
                 </Text>
-                <Text p1 medium height="auto" hasDigit testID={item.testID && `${item.testID}-value`}>
+                <Text p1 medium height="auto" testID={item.testID && `${item.testID}-value`}>
                   {item.value}
                 </Text>
               </View>
