@@ -72,3 +72,135 @@ test('my information: the rows, a new e-mail after the code, the address by its 
       : 'Province Tehran City Tehran Street Azadi Postal Code 1234567890 ',
   );
 });
+
+const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+/** The last four digits of a number as the project's language writes them. */
+const tail = (info: TestInfo, phone: string) => (rtlOf(info) ? persian(phone.slice(-4)) : phone.slice(-4));
+const notRegistered = (info: TestInfo) => (rtlOf(info) ? 'شماره‌ای ثبت نشده است' : 'Phone number is not registered');
+
+/** Types a number in the number sheet, in place of what it holds, and confirms it. */
+async function chooseSmsNumber(page: Page, typed: string) {
+  await page.getByTestId('lineItem-systemNotifications-sms-Test-ID').click();
+  const field = page.getByTestId('phonenumber_input');
+  await field.fill('');
+  if (typed !== '') await field.pressSequentially(typed);
+  await page.getByTestId('phoneInput-confirm').click();
+  await expect(page.getByTestId('phoneInput')).toHaveCount(0);
+}
+
+test('system notifications: another number after its code, the default one without, the last channel warned, SMS back on leaving', async ({
+  page,
+}, info) => {
+  const own = sampleOf(info, 'notifications');
+  const other = `98912080709${own.slice(-1)}`;
+  await signInThroughPages(page, own);
+  await openTile(page, 'systemNotifications');
+  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await expect(sms).toContainText(tail(info, own));
+
+  await chooseSmsNumber(page, `0${other.slice(2)}`);
+  await typeCode(page, await codeSentTo(page, other));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+  await expect(sms).toContainText(tail(info, other));
+
+  // The default number needs no code.
+  await chooseSmsNumber(page, `0${own.slice(2)}`);
+  await expect(sms).toContainText(tail(info, own));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+
+  // With the in-app channel on, SMS goes off at once; the in-app channel, then the last one, asks first.
+  await chooseSmsNumber(page, '');
+  await expect(sms).toContainText(notRegistered(info));
+  await page.getByTestId('systemNotifications-inApp_toggle').click();
+  await expect(page.getByTestId('confirm-sheet')).toContainText(rtlOf(info) ? persian(own.slice(-4)) : own.slice(-4));
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+
+  // Left with every channel off, the page turns SMS on for the own number.
+  await page.getByTestId('systemNotifications-back').click();
+  await expect(page.getByTestId('systemNotifications')).toHaveCount(0);
+  await page.getByTestId('app-tile-systemNotifications').click();
+  await expect(sms).toContainText(tail(info, own));
+});
+
+test('system notifications left after a failed load save nothing; after a load with every channel off, one save', async ({
+  page,
+  request,
+}, info) => {
+  const own = sampleOf(info, 'allOff');
+  const saves: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'PATCH' && sent.url().includes('/notification_preferences'))
+      saves.push(sent.postData() ?? '');
+  });
+  await signInThroughPages(page, own);
+  const path = '/api/sim-options/v1/notification_preferences';
+  await switchFaults(request, { status: [{ path, status: 500 }] });
+  await openTile(page, 'systemNotifications');
+  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await expect(sms).toContainText(notRegistered(info));
+  await page.getByTestId('systemNotifications-back').click();
+  await expect(page.getByTestId('systemNotifications')).toHaveCount(0);
+
+  await switchFaults(request, { status: [] });
+  await page.getByTestId('app-tile-systemNotifications').click();
+  await expect(page.getByTestId('systemNotifications-inApp_toggle')).toBeVisible();
+  await expect(sms).toContainText(notRegistered(info));
+  await page.getByTestId('systemNotifications-back').click();
+  await expect.poll(() => saves).toEqual([expect.stringContaining(`"sms_phone_number":"${own}"`)]);
+  await page.getByTestId('app-tile-systemNotifications').click();
+  await expect(sms).toContainText(tail(info, own));
+});
+
+test('saved numbers: a duplicate in another form refused, a number added and renamed, two deleted with one refused', async ({
+  page,
+}, info) => {
+  const own = sampleOf(info, 'saved');
+  const rtl = rtlOf(info);
+  // The sample's saved numbers end in 1 (left to right) or 2 (right to left).
+  const digit = rtl ? '2' : '1';
+  await signInThroughPages(page, own);
+  await openTile(page, 'savedNumbers');
+  const rows = page.getByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
+  await expect(rows).toHaveCount(3);
+
+  await page.getByTestId('savedNumbers-add').click();
+  const number = page.getByTestId('phoneInputLabel_input');
+  await number.pressSequentially(`912080701${digit}`);
+  await page.getByTestId('savedNumberInput-confirm').click();
+  await expect(page.getByTestId('phoneInputLabel_error')).toHaveText(
+    rtl
+      ? 'این شمارهٔ تلفن همراه پیش‌تر به فهرست افزوده شده است.'
+      : 'This mobile phone number has already been added to the list.',
+  );
+  await number.fill('');
+  await number.pressSequentially(`0912080704${digit}`);
+  await page.getByTestId('savedNumberInput-confirm').click();
+  await expect(page.getByTestId('savedNumberInput')).toHaveCount(0);
+  await expect(rows).toHaveCount(4);
+  const added = page.getByTestId('lineItem-savedNumbers-row-3-Test-ID');
+  await expect(added).toContainText(rtl ? 'بدون نام مستعار' : 'No Nick Name');
+  await expect(added).toContainText(rtl ? persian(`704${digit}`) : `704${digit}`);
+
+  await added.click();
+  const nickname = page.getByTestId('nicknameinputPlaceholder_input');
+  await nickname.pressSequentially('Ni ma');
+  await expect(nickname).toHaveValue('Nima');
+  await page.getByTestId('savedNumberEdit-submit').click();
+  await expect(page.getByTestId('savedNumbers-row-3-nickname')).toHaveText('Nima');
+
+  // The server keeps the second number: the first goes, and the notice names the other.
+  await page.getByTestId('savedNumbers-deleteMode').click();
+  await expect(page.getByTestId('savedNumbers-remove')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('lineItem-savedNumbers-row-0-Test-ID').click();
+  await page.getByTestId('lineItem-savedNumbers-row-1-Test-ID').click();
+  await page.getByTestId('savedNumbers-remove').click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByTestId('savedNumbers-deleteMode')).toBeVisible();
+  const notice = page.getByTestId('savedNumberDeleteNotice');
+  await expect(notice).toContainText(rtl ? persian(`702${digit}`) : `702${digit}`);
+  await expect(page.getByTestId('savedNumbers-row-0-nickname')).toHaveText(rtl ? 'بدون نام مستعار' : 'No Nick Name');
+  await page.getByTestId('savedNumberDeleteNotice-close').click();
+  await expect(notice).toHaveCount(0);
+});

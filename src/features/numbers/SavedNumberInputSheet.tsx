@@ -61,7 +61,6 @@ export function SavedNumberInputSheet({ state = {}, closeSheet }: SheetProps<Sav
         validState={setValid}
         errorMessage={message}
         errorColor={colors.Semantic.Error}
-        setErrorMessage={setMessage}
         contentType={CONTENT_TYPE}
         contentId="phone"
       />
