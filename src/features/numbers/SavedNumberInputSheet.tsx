@@ -4,7 +4,8 @@ import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { Input } from '../../ui/elements/Input';
-import { Text, type TextProps } from '../../ui/elements/Text';
+import type { TextProps } from '../../ui/elements/Text';
+import { SheetHeading } from '../../ui/layouts/SheetHeading';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { NicknameField } from './NicknameField';
 import { addRefusal } from './savedNumberChanges';
@@ -40,14 +41,7 @@ export function SavedNumberInputSheet({ state = {}, closeSheet }: SheetProps<Sav
 
   return (
     <View style={styles.body} testID="savedNumberInput">
-      <Text h3 large doTranslate {...state.titleProps}>
-        {state.title}
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <Text p1 medium doTranslate color={colors.Neutral.Text.Caption}>
-        {state.subTitle}
-      </Text>
-      <Gap size="large" direction="vertical" />
+      <SheetHeading title={state.title} subTitle={state.subTitle} titleProps={state.titleProps} />
       <Input
         type="phone"
         label="phoneInputLabel"

@@ -7,12 +7,12 @@ import { simOptionsService } from '../../net/services/simOptions/simOptionsServi
 import type { PageProps } from '../../router/navigation/types';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
-import { Button } from '../../ui/elements/Button';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { EmptyListInvite } from '../../ui/layouts/EmptyListInvite';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
 import { TitleBar } from '../../ui/layouts/TitleBar';
 import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
@@ -224,28 +224,16 @@ export function SavedNumbersPage({ closePage }: Pick<PageProps, 'closePage'>) {
   );
 
   const empty = (
-    <View testID="savedNumbers-empty" style={styles.centre}>
-      <Text h5 medium doTranslate textAlign="center">
-        savedNumbersBoldText
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <Text p1 doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-        savedNumbersText
-      </Text>
-      <Gap size="large" direction="vertical" />
-      <View style={[styles.dashed, { borderColor: colors.Neutral.BG.Shadow2 }]}>
-        <Text p2 doTranslate textAlign="center">
-          savedNumbersAddYourBNumber
-        </Text>
-        <Gap size="medium" direction="vertical" />
-        <Button
-          testID="savedNumbers-addFirst"
-          title="savedNumbersAddSim"
-          onPress={openAdd}
-          gaEvent={ids('saved_numbers_add_sim_button')}
-        />
-      </View>
-    </View>
+    <EmptyListInvite
+      testID="savedNumbers-empty"
+      title="savedNumbersBoldText"
+      text="savedNumbersText"
+      prompt="savedNumbersAddYourBNumber"
+      buttonTitle="savedNumbersAddSim"
+      buttonTestID="savedNumbers-addFirst"
+      onPress={openAdd}
+      gaEvent={ids('saved_numbers_add_sim_button')}
+    />
   );
 
   const anySelected = rows.some((row) => row.selected === true);
@@ -296,12 +284,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2, alignItems: 'center', justifyContent: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  dashed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 12,
-    padding: 16,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
 });

@@ -44,7 +44,6 @@ export function NotificationPreferencesPage({ closePage }: Pick<PageProps, 'clos
   // Read when leaving, after the last render: the record and whether it ever loaded.
   const held = useRef<NotificationPreferences>({});
   const loaded = useRef(false);
-  held.current = prefs;
 
   useEffect(() => {
     simOptionsService.getNotificationPreferences().then(

@@ -13,7 +13,7 @@ import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input, type TextField } from '../../../ui/elements/Input';
 import { NumberInput, type NumberField } from '../../../ui/elements/NumberInput';
-import { Text } from '../../../ui/elements/Text';
+import { SheetHeading } from '../../../ui/layouts/SheetHeading';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import {
   addressFormOf,
@@ -59,7 +59,7 @@ export function EditAddressSheet() {
       if (known) setRequired(false);
     };
     simOptionsService.simUpgrade.validate(code).then(
-      (answer) => answered((answer.data ?? {}) as PostalAnswer),
+      (answer) => answered(answer.data ?? {}),
       () => answered(undefined),
     );
   };
@@ -110,14 +110,7 @@ export function EditAddressSheet() {
   const known = valid && !required;
   return (
     <View style={styles.body} testID="editAddress">
-      <Text h3 large doTranslate>
-        profileEditAddress
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <Text p1 medium doTranslate color={colors.Neutral.Text.Caption}>
-        profileEditAddressSubtitle
-      </Text>
-      <Gap size="large" direction="vertical" />
+      <SheetHeading title="profileEditAddress" subTitle="profileEditAddressSubtitle" />
       <NumberInput
         label="simProfileAddress_postal_code"
         value={form.postal_code}

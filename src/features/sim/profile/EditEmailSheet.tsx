@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRouter } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
-import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input } from '../../../ui/elements/Input';
-import { Text } from '../../../ui/elements/Text';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { ButtonPair } from '../../../ui/layouts/ButtonPair';
+import { SheetHeading } from '../../../ui/layouts/SheetHeading';
 import type { OtpVerifyState } from '../../otp/otpVerifyState';
 
 const CONTENT_TYPE = 'profile_edit_email';
@@ -15,7 +14,6 @@ const ga = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
 /** A new e-mail address for the profile, handed to the code sheet, which confirms and stores it. */
 export function EditEmailSheet({ closeSheet }: Pick<SheetProps, 'closeSheet'>) {
   const { navigate } = useRouter();
-  const { colors } = useTheme();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
 
@@ -32,14 +30,7 @@ export function EditEmailSheet({ closeSheet }: Pick<SheetProps, 'closeSheet'>) {
 
   return (
     <View style={styles.body} testID="editEmail">
-      <Text h3 large doTranslate>
-        profileEditEmailTitle
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <Text p1 medium doTranslate color={colors.Neutral.Text.Caption}>
-        profileEditEmailSubtitle
-      </Text>
-      <Gap size="large" direction="vertical" />
+      <SheetHeading title="profileEditEmailTitle" subTitle="profileEditEmailSubtitle" />
       <Input
         type="email"
         label="email"
@@ -50,32 +41,27 @@ export function EditEmailSheet({ closeSheet }: Pick<SheetProps, 'closeSheet'>) {
         contentId="email_input"
       />
       <Gap size="large" direction="vertical" />
-      <View style={styles.buttons}>
-        <Button
-          testID="editEmail-confirm"
-          title="confirm"
-          waitingTime={0}
-          disabled={email === '' || !valid}
-          gaEvent={ga('profile_edit_email_continue_btn')}
-          onPress={confirm}
-          style={styles.fill}
-        />
-        <Gap size="medium" />
-        <Button
-          testID="editEmail-return"
-          title="return"
-          type="error"
-          gaEvent={ga('profile_edit_email_irealized_btn')}
-          onPress={() => closeSheet()}
-          style={styles.fill}
-        />
-      </View>
+      <ButtonPair
+        first={{
+          testID: 'editEmail-confirm',
+          title: 'confirm',
+          waitingTime: 0,
+          disabled: email === '' || !valid,
+          gaEvent: ga('profile_edit_email_continue_btn'),
+          onPress: confirm,
+        }}
+        second={{
+          testID: 'editEmail-return',
+          title: 'return',
+          type: 'error',
+          gaEvent: ga('profile_edit_email_irealized_btn'),
+          onPress: () => closeSheet(),
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 16 },
-  buttons: { flexDirection: 'row' },
-  fill: { flex: 1 },
 });

@@ -1,37 +1,17 @@
+import { ADDRESS_FIELDS } from '../../../net/services/sim/simApi';
+
 // The address sheet's form: its own copy of the profile's address, the postal code's check by the postal
 // service, and when Save may go.
 
-export interface AddressFields {
-  postal_code: string;
-  city: string;
-  province: string;
-  district: string;
-  area: string;
-  block_number: string;
-  street_name: string;
-  floor: string;
-  address_type: string;
-}
+export type AddressFields = Record<(typeof ADDRESS_FIELDS)[number], string>;
 
 export const POSTAL_CODE_LENGTH = 10;
-
-const FIELDS: readonly (keyof AddressFields)[] = [
-  'postal_code',
-  'city',
-  'province',
-  'district',
-  'area',
-  'block_number',
-  'street_name',
-  'floor',
-  'address_type',
-];
 
 /** The profile's address as the form holds it: every missing or null field an empty text. */
 export function addressFormOf(address: unknown): AddressFields {
   const given = (address ?? {}) as Record<string, unknown>;
   return Object.fromEntries(
-    FIELDS.map((field) => {
+    ADDRESS_FIELDS.map((field) => {
       const value = given[field];
       return [field, typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''];
     }),
