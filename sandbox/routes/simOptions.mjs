@@ -31,6 +31,17 @@ const dated = (list, field = 'date') =>
     ago === undefined ? rest : { ...rest, [field]: apiDate(new Date(Date.now() - ago * DAY_MS)) },
   );
 
+/**
+ * A bought package as the history lists it: activated `active_days_ago` calendar days back (universal time) at
+ * `time`, the date and time joined by "T" where `t_form` says so and by a blank otherwise, and expiring
+ * `valid_days` later in the same form.
+ */
+function packageRecord({ active_days_ago: ago = 0, time = '00:00:00', valid_days: valid = 30, t_form, ...rest }) {
+  const dayOf = (daysAhead) => new Date(Date.now() + daysAhead * DAY_MS).toISOString().slice(0, 10);
+  const at = (daysAhead) => `${dayOf(daysAhead)}${t_form ? 'T' : ' '}${time}`;
+  return { ...rest, active_date: at(-ago), expiry_date: at(valid - ago) };
+}
+
 // One "Family" entry per line unless the line has its own list; some lines keep their numbers in the other
 // stored forms (+98…, 09…, 9…), as older app versions saved them.
 const defaultSaved = (phone) => [
@@ -228,7 +239,10 @@ export function generatedTransactions(count) {
 }
 
 export const simOptionsRoutes = [
-  route('GET', '/packages_history', () => ok(dated(seed.packagesHistory))),
+  // A sample may keep its own packages ("packages_history" beside its account), in the order the server sent them.
+  route('GET', '/packages_history', ({ ctx, phone }) =>
+    ok((simArea(ctx.state).records.get(phone)?.packages_history ?? seed.packagesHistory).map(packageRecord)),
+  ),
   // A sample may keep a history of its own ("transactions_history" beside its account); others share the default.
   route('GET', '/transactions_history', ({ ctx, phone }) => {
     const generated = ctx.faults.get().generatedTransactions;

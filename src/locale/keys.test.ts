@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2484 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2484);
-    expect(new Set(translationKeys).size).toBe(2484);
+  it('holds 2485 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2485);
+    expect(new Set(translationKeys).size).toBe(2485);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '937c675b8d8ba40853b1c243e75194ecd986b7e55d5f57bd9032d5b2dcd94fc8',
+      'dcc8f7ff6c4fd9ab2c3fcb0501821aabbdb87df9a59b5f202fca13bad11e6df8',
     );
   });
 
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 43,
+      T: 44,
       U: 14,
       V: 25,
       W: 9,

@@ -2569,6 +2569,7 @@ export const translationKeyGroups = {
     'twitter',
     'transactionWasAddedToFavoriteList',
     'transactionWasBeenAddedToFavoriteTransaction',
+    'transactionResult',
   ],
   U: [
     'unit',
