@@ -13,18 +13,22 @@ const server = vi.hoisted(() => ({
   added: [] as unknown[][],
   updated: [] as unknown[][],
   deleted: [] as unknown[],
-  deleteAnswer: {} as unknown,
+  deleteAnswer: {},
   failUpdate: false,
   failLoad: false,
 }));
 vi.mock('../../net/services/simOptions/simOptionsService', () => ({
   simOptionsService: {
     getSavedNumbers: () =>
-      server.failLoad ? Promise.reject({ response: { status: 400 } }) : Promise.resolve({ data: server.list }),
+      server.failLoad
+        ? Promise.reject(Object.assign(new Error('refused'), { response: { status: 400 } }))
+        : Promise.resolve({ data: server.list }),
     addSavedNumber: (...args: unknown[]) => (server.added.push(args), Promise.resolve({ data: {} })),
     updateSavedNumber: (...args: unknown[]) => {
       server.updated.push(args);
-      return server.failUpdate ? Promise.reject({ response: { status: 400 } }) : Promise.resolve({ data: {} });
+      return server.failUpdate
+        ? Promise.reject(Object.assign(new Error('refused'), { response: { status: 400 } }))
+        : Promise.resolve({ data: {} });
     },
     deleteSavedNumber: (numbers: unknown) => (
       server.deleted.push(numbers),
@@ -47,7 +51,7 @@ afterEach(() => vi.useRealTimers());
 
 const row = (index: number) => screen.getByTestId(`lineItem-savedNumbers-row-${index}-Test-ID`);
 const rows = () => screen.queryAllByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
-const settle = () => act(async () => undefined);
+const settle = () => act(() => Promise.resolve());
 
 async function draw() {
   const drawn = renderInRouterAndStore(<SavedNumbersPage {...pageProps} />);
@@ -64,7 +68,7 @@ async function deleteRows(opened: Awaited<ReturnType<typeof draw>>['opened'], ..
   for (const index of indexes) fireEvent.click(row(index));
   fireEvent.click(screen.getByTestId('savedNumbers-remove'));
   const question = opened<ConfirmSheetState>('confirm');
-  await act(async () => question.buttons![0]!.onPress!(vi.fn()));
+  await act(() => Promise.resolve(question.buttons![0]!.onPress!(vi.fn())));
 }
 
 describe('SavedNumbersPage', () => {
@@ -92,7 +96,7 @@ describe('SavedNumbersPage', () => {
     fireEvent.click(screen.getByTestId('savedNumbers-add'));
     const sheet = opened<SavedNumberInputState>('/sim/savedNumbers/savedNumberInput');
     expect(sheet.numbers).toHaveLength(2);
-    await act(async () => sheet.onAdd!('09121000003', undefined));
+    await act(() => Promise.resolve(sheet.onAdd!('09121000003', undefined)));
     expect(server.added).toEqual([['989121000003', undefined]]);
     expect(rows()).toHaveLength(3);
     expect(row(2).textContent).toMatch(/^No Nick Name\(0912.*100.*0003\)/);
@@ -103,16 +107,16 @@ describe('SavedNumbersPage', () => {
     fireEvent.click(row(0));
     const edit = opened<SavedNumberEditState>('/sim/savedNumbers/savedNumberEdit');
     expect(edit).toMatchObject({ phone: '09121000001', defaultValue: 'Sara' });
-    await act(async () => edit.onUpdate!('09121000001', ''));
+    await act(() => Promise.resolve(edit.onUpdate!('09121000001', '')));
     expect(server.updated).toEqual([['989121000001', '']]);
     expect(row(0).textContent).toMatch(/^No Nick Name/);
 
     vi.useFakeTimers();
     server.failUpdate = true;
-    await act(async () => edit.onUpdate!('989121000002', 'Reza'));
-    act(() => vi.advanceTimersByTime(299));
+    await act(() => Promise.resolve(edit.onUpdate!('989121000002', 'Reza')));
+    act(() => void vi.advanceTimersByTime(299));
     expect(errorHandle).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(errorHandle).toHaveBeenCalledTimes(1);
     expect(row(1).textContent).toMatch(/^No Nick Name/);
   });
@@ -133,9 +137,9 @@ describe('SavedNumbersPage', () => {
     expect(server.deleted).toEqual([['989121000001', '989121000002']]);
     expect(rows()).toHaveLength(1);
     expect(screen.getByTestId('savedNumbers-deleteMode')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(499));
+    act(() => void vi.advanceTimersByTime(499));
     expect(navigate).not.toHaveBeenCalledWith('/sim/savedNumbers/deleteNotif', expect.anything());
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(opened('/sim/savedNumbers/deleteNotif')).toMatchObject({
       title: 'notDeletedNotification',
       list: [{ favorite_number: '989121000002' }],
@@ -164,7 +168,7 @@ describe('SavedNumberInputSheet', () => {
     const onAdd = vi.fn();
     const closeSheet = vi.fn();
     const props = { state: { numbers: [], onAdd }, closeSheet, width: 390, panResponder: {} };
-    renderInRouterAndStore(<SavedNumberInputSheet {...(props as never)} />);
+    renderInRouterAndStore(<SavedNumberInputSheet {...props} />);
     typeIn('phoneInputLabel', '09121000003');
     if (nickname !== null) {
       typeIn('nicknameinputPlaceholder', 'Nima');
@@ -183,7 +187,7 @@ describe('SavedNumberInputSheet', () => {
       width: 390,
       panResponder: {},
     };
-    renderInRouterAndStore(<SavedNumberInputSheet {...(props as never)} />);
+    renderInRouterAndStore(<SavedNumberInputSheet {...props} />);
     typeIn('phoneInputLabel', '09121000001');
     fireEvent.click(screen.getByTestId('savedNumberInput-confirm'));
     expect(screen.getByTestId('phoneInputLabel_error').textContent).toBe(

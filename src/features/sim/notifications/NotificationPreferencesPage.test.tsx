@@ -11,15 +11,18 @@ import type { TextInputSheetState } from '../../sheets/TextInputSheet';
 import { NotificationPreferencesPage } from './NotificationPreferencesPage';
 
 const OWN = '989120807003';
-const server = vi.hoisted(() => ({
-  record: {} as Record<string, unknown> | null,
-  saved: [] as unknown[],
-  saveFailure: null as unknown,
-}));
+interface Server {
+  record: Record<string, unknown> | null;
+  saved: unknown[];
+  saveFailure: Error | null;
+}
+const server = vi.hoisted((): Server => ({ record: {}, saved: [], saveFailure: null }));
 vi.mock('../../../net/services/simOptions/simOptionsService', () => ({
   simOptionsService: {
     getNotificationPreferences: () =>
-      server.record ? Promise.resolve({ data: server.record }) : Promise.reject({ response: { status: 500 } }),
+      server.record
+        ? Promise.resolve({ data: server.record })
+        : Promise.reject(Object.assign(new Error('failed'), { response: { status: 500 } })),
     setNotificationPreferences: (change: unknown) => {
       server.saved.push(change);
       return server.saveFailure ? Promise.reject(server.saveFailure) : Promise.resolve({ data: {} });
@@ -40,7 +43,7 @@ beforeEach(() => {
   server.saveFailure = null;
 });
 afterEach(() => vi.useRealTimers());
-const settle = () => act(async () => undefined);
+const settle = () => act(() => Promise.resolve());
 
 async function draw() {
   const closePage = vi.fn();
@@ -73,13 +76,13 @@ describe('NotificationPreferencesPage', () => {
     vi.useFakeTimers();
     const sheet = chooseSms(opened, '09120807099');
     expect(sheet).toMatchObject({ title: 'simPrefEditTitle', defaultValue: OWN, canBeEmpty: true });
-    act(() => vi.advanceTimersByTime(499));
+    act(() => void vi.advanceTimersByTime(499));
     expect(navigate).not.toHaveBeenCalledWith('/sim/systemNotifications/verify', expect.anything());
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     const verify = opened<OtpVerifyState>('/sim/systemNotifications/verify');
     expect(verify).toMatchObject({ authType: 'notification', phoneNumber: '989120807099', value: '09120807099' });
     const [errorFunc, close] = [vi.fn(), vi.fn()];
-    await act(async () => verify.onVerify!('1234', errorFunc, close, ''));
+    await act(() => Promise.resolve(verify.onVerify!('1234', errorFunc, close, '')));
     expect(server.saved).toEqual([{ sms_notification: true, sms_phone_number: '989120807099', sms_otp: '1234' }]);
     expect([errorFunc.mock.calls, close.mock.calls.length]).toEqual([[['']], 1]);
     expect(screen.getByTestId('lineItem-systemNotifications-sms-Test-ID').textContent).toMatch(/0912.*080.*7099/);
@@ -89,7 +92,7 @@ describe('NotificationPreferencesPage', () => {
     const { opened, navigate } = await draw();
     vi.useFakeTimers();
     chooseSms(opened, '+989120807003');
-    await act(async () => vi.advanceTimersByTime(500));
+    await act(() => Promise.resolve(vi.advanceTimersByTime(500)));
     expect(server.saved).toEqual([{ sms_notification: true, sms_otp: null, sms_phone_number: OWN }]);
     expect(navigate).not.toHaveBeenCalledWith('/sim/systemNotifications/verify', expect.anything());
   });
@@ -101,7 +104,7 @@ describe('NotificationPreferencesPage', () => {
     fireEvent.click(screen.getByTestId('lineItem-systemNotifications-email-Test-ID'));
     const sheet = opened<TextInputSheetState>('textInput');
     act(() => sheet.onSelect!('me@example.com', vi.fn()));
-    await act(async () => vi.advanceTimersByTime(500));
+    await act(() => Promise.resolve(vi.advanceTimersByTime(500)));
     expect([server.saved, navigate.mock.calls.length]).toEqual([[], 1]);
   });
 
@@ -113,7 +116,7 @@ describe('NotificationPreferencesPage', () => {
     expect(warning.title).toMatch(/the number 0?9120807003 will be activated/);
     expect(warning.content_id).toBe('system_notifications_select_pushNotif_info_button');
     expect(server.saved).toEqual([]);
-    await act(async () => warning.buttons![0]!.onPress!(vi.fn()));
+    await act(() => Promise.resolve(warning.buttons![0]!.onPress!(vi.fn())));
     expect(server.saved).toEqual([{ push_notification: false }]);
   });
 
@@ -126,13 +129,12 @@ describe('NotificationPreferencesPage', () => {
     const { opened } = await draw();
     vi.useFakeTimers();
     chooseSms(opened, '09120807099');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     vi.useRealTimers();
-    server.saveFailure = { response: { status, data: {} } };
+    server.saveFailure = Object.assign(new Error('refused'), { response: { status, data: {} } });
     const errorFunc = vi.fn();
-    await act(async () =>
-      opened<OtpVerifyState>('/sim/systemNotifications/verify').onVerify!('1', errorFunc, vi.fn(), ''),
-    );
+    const verify = opened<OtpVerifyState>('/sim/systemNotifications/verify');
+    await act(() => Promise.resolve(verify.onVerify!('1', errorFunc, vi.fn(), '')));
     expect(errorFunc.mock.calls.length).toBe(toSheet ? 1 : 0);
     const notice = opened<ConfirmSheetState>('confirm');
     expect(notice?.subTitle).toEqual(toSheet ? undefined : [problemTypeUri('/errors/500')]);
@@ -140,7 +142,7 @@ describe('NotificationPreferencesPage', () => {
 
   it('tells a typed save failure by its type', async () => {
     const type = problemTypeUri('/errors/bad_request');
-    server.saveFailure = { response: { status: 400, data: { type } } };
+    server.saveFailure = Object.assign(new Error('refused'), { response: { status: 400, data: { type } } });
     const { opened } = await draw();
     fireEvent.click(screen.getByTestId('systemNotifications-inApp_toggle'));
     await settle();

@@ -21,7 +21,7 @@ import { addressText, profileRows } from './simProfileRows';
 const CONTENT_TYPE = 'sim_profile';
 
 /** The line owner's name, e-mail and address, the line's facts, and (outside production) its registration form. */
-export function SimProfilePage({ state, profile = env }: Pick<PageProps, 'state'> & { profile?: string }) {
+export function SimProfilePage({ state, profile = env }: Partial<Pick<PageProps, 'state'>> & { profile?: string }) {
   const dispatch = useAppDispatch();
   const sim = useAppSelector((state) => state.Sim);
   const { user } = useAuth();

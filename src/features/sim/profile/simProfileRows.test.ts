@@ -16,7 +16,7 @@ const sim = {
   imei_number: '3512',
   model: 'TD-X',
 };
-const labels = (user: object, record: object = sim) =>
+const labels = (user: Record<string, string>, record: Record<string, unknown> = sim) =>
   profileRows(record, user, translate, localize).map((row) => row.testID);
 const COMMON = [
   'simProfileType',
