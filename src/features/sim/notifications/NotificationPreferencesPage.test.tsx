@@ -8,6 +8,7 @@ import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import type { OtpVerifyState } from '../../otp/otpVerifyState';
 import type { PhoneInputSheetState } from '../../sheets/PhoneInputSheet';
 import type { TextInputSheetState } from '../../sheets/TextInputSheet';
+import { startingPreferences } from './notificationChannels.testdata';
 import { NotificationPreferencesPage } from './NotificationPreferencesPage';
 
 const OWN = '989120807003';
@@ -31,14 +32,7 @@ vi.mock('../../../net/services/simOptions/simOptionsService', () => ({
 }));
 
 beforeEach(() => {
-  server.record = {
-    sms_notification: true,
-    sms_phone_number: OWN,
-    default_phone_number: OWN,
-    email_notification: false,
-    email_address: '',
-    push_notification: true,
-  };
+  server.record = startingPreferences(OWN);
   server.saved = [];
   server.saveFailure = null;
 });

@@ -7,16 +7,10 @@ import {
   smsChoice,
   type NotificationPreferences,
 } from './notificationChannels';
+import { startingPreferences } from './notificationChannels.testdata';
 
 const OWN = '989120807003';
-const base: NotificationPreferences = {
-  sms_notification: true,
-  sms_phone_number: OWN,
-  default_phone_number: OWN,
-  email_notification: false,
-  email_address: '',
-  push_notification: true,
-};
+const base = startingPreferences(OWN);
 const only = (changes: NotificationPreferences) => ({ ...base, ...changes });
 const none = only({ sms_notification: false, push_notification: false });
 
