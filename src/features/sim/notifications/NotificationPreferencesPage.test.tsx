@@ -114,6 +114,19 @@ describe('NotificationPreferencesPage', () => {
     expect(server.saved).toEqual([{ push_notification: false }]);
   });
 
+  it('warns 500 ms after SMS is cleared with no other channel on, and its button turns SMS off anyway', async () => {
+    server.record = { ...server.record, push_notification: false };
+    const { opened } = await draw();
+    vi.useFakeTimers();
+    chooseSms(opened, '');
+    act(() => void vi.advanceTimersByTime(500));
+    const warning = opened<ConfirmSheetState>('confirm');
+    expect([warning.type, warning.content_id]).toEqual(['warning', 'system_notifications_select_sms_info_button']);
+    vi.useRealTimers();
+    await act(() => Promise.resolve(warning.buttons![0]!.onPress!(vi.fn())));
+    expect(server.saved).toEqual([{ sms_notification: false, sms_otp: null }]);
+  });
+
   it.each([
     [400, true],
     [403, true],
