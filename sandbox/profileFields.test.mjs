@@ -23,15 +23,17 @@ const controlCode = async (to) => (await (await fetch(`${sb.base}/control/otp/${
 describe('the e-mail update', () => {
   it('stores the address the code went to, and refuses another value with the right code', async () => {
     const verified = 'verified@example.com';
-    expect((await api('POST', '/sim/v1/profile/email/otp', { email: verified })).status).toBe(200);
-    const otp = await controlCode(verified);
+    const asked = await api('POST', '/sim/v1/profile/email/otp', { email: verified });
+    // The code goes to the line's own number.
+    expect([asked.status, asked.body.recipient]).toEqual([200, phone]);
+    const otp = await controlCode(phone);
     for (const email of ['other@example.com', 42, { to: verified }, undefined]) {
-      const refused = await api('POST', '/sim/v1/profile/email/update', { phone_number: verified, otp, email });
+      const refused = await api('POST', '/sim/v1/profile/email/update', { phone_number: phone, otp, email });
       expect(refused.status).toBe(400);
       expect(refused.body.type).toMatch(/\/errors\/profile\/email\/not_verified$/);
     }
     expect((await profile()).email).not.toBe('other@example.com');
-    const taken = await api('POST', '/sim/v1/profile/email/update', { phone_number: verified, otp, email: verified });
+    const taken = await api('POST', '/sim/v1/profile/email/update', { phone_number: phone, otp, email: verified });
     expect(taken.status).toBe(200);
     expect((await profile()).email).toBe(verified);
   });
@@ -68,8 +70,19 @@ describe('profile and address fields', () => {
     expect(await profile()).toEqual(before);
   });
 
+  it.each([
+    ['without a postal code', { city: 'Tehran' }],
+    ['with 9 digits', { postal_code: '123456789' }],
+    ['with one the postal service does not know', { postal_code: '0000000000' }],
+  ])('refuses an address %s', async (_, address) => {
+    const before = await profile();
+    const answer = await api('POST', '/sim/v1/profile/address/update', address);
+    expect([answer.status, answer.body.type]).toEqual([400, expect.stringMatching(/invalid_postal_code$/)]);
+    expect(await profile()).toEqual(before);
+  });
+
   it('takes texts and emptied fields', async () => {
-    const address = { city: 'Tehran', floor: '3', street_name: null };
+    const address = { postal_code: '1234567890', city: 'Tehran', floor: '3', street_name: null };
     expect((await api('POST', '/sim/v1/profile/address/update', address)).status).toBe(200);
     expect(
       (await api('POST', '/sim/v1/profile', { preferred_language: 'en', contact_number: '989121000002' })).status,

@@ -37,7 +37,7 @@ describe('saved numbers', () => {
     expect((await api(token, 'POST', PATH, { b_number: '989121000002', nick_name: 'x' })).status).toBe(409);
     expect((await api(token, 'PUT', PATH, { b_number: '989121000004', nick_name: 'Amir' })).status).toBe(200);
     const removed = await api(token, 'DELETE', PATH, { b_numbers: ['989121000003', '989121000099'] });
-    expect(removed.body).toEqual({ 989121000003: 'Success', 989121000099: 'Error' });
+    expect(removed.body).toEqual({ '09121000003': 'Success', 989121000099: 'Error' });
     const { body } = await api(token, 'GET', PATH);
     expect(body).toEqual([
       { favorite_number: '989121000001', nick_name: 'Sara' },

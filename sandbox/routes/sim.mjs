@@ -18,6 +18,7 @@ import { inLanguage, languageOf } from './language.mjs';
 import { noteAccountReader } from '../packageDetection.mjs';
 import { catalogOffer, catalogPosition } from './catalog.mjs';
 import { walletAccountView } from '../walletLedger.mjs';
+import { postalAnswer } from '../postalCodes.mjs';
 
 const ADDRESS_FIELDS = [
   'postal_code',
@@ -491,10 +492,12 @@ export const simRoutes = [
       if (!isEmail(body.email)) {
         return fail(400, '/errors/profile/email/invalid', 'This is not an e-mail address.');
       }
-      return (
-        sendCode(ctx, simArea(ctx.state), `email-${phone}`, body.email) ??
-        ok({ send_to: body.email, recipient: body.email })
-      );
+      // The code goes to the line's own number; the address waits for it.
+      const area = simArea(ctx.state);
+      const refused = sendCode(ctx, area, `email-${phone}`, phone);
+      if (refused) return refused;
+      (area.pendingEmails ??= new Map()).set(phone, body.email);
+      return ok({ send_to: phone, recipient: phone });
     },
     { body: true },
   ),
@@ -503,9 +506,9 @@ export const simRoutes = [
     '/sim/v1/profile/email/update',
     ({ ctx, phone, record, body }) => {
       const area = simArea(ctx.state);
-      // Only the address the code went to is stored, whatever else the call names.
-      const verified = codeDestination(area, `email-${phone}`);
-      if (verified !== undefined && body.email !== verified) {
+      // Only the address the code was asked for is stored, whatever else the call names.
+      const verified = area.pendingEmails?.get(phone);
+      if (codeDestination(area, `email-${phone}`) !== undefined && body.email !== verified) {
         return fail(400, '/errors/profile/email/not_verified', 'The code was sent to another address.');
       }
       if (!takeCode(area, `email-${phone}`, body.otp)) return codeProblem();
@@ -522,6 +525,9 @@ export const simRoutes = [
       const isAddressText = (v) => v === null || (typeof v === 'string' && v.length <= ADDRESS_TEXT_MAX);
       const wrong = given.find((field) => !isAddressText(body[field]));
       if (wrong) return badField(wrong);
+      if (!postalAnswer(body.postal_code).is_valid) {
+        return fail(400, '/errors/profile/address/invalid_postal_code', 'The postal code is not a known one.');
+      }
       for (const field of given) record.profile.address[field] = body[field];
       return ok();
     },

@@ -4,9 +4,20 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openDebt } from '../lineDebts.mjs';
+import { postalAnswer } from '../postalCodes.mjs';
 import { loadSavedNumbers } from '../samples.mjs';
 import { apiDate, simArea } from '../simData.mjs';
-import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+import {
+  callerRoute,
+  codeDestination,
+  codeProblem,
+  fail,
+  isMobile98,
+  needsRecord,
+  ok,
+  sendCode,
+  takeCode,
+} from './caller.mjs';
 
 const B = '/sim-options/v1';
 const seed = JSON.parse(readFileSync(fileURLToPath(new URL('../data/simOptions.json', import.meta.url)), 'utf8'));
@@ -46,6 +57,7 @@ const mobileDigits = (number) => {
   return String(number);
 };
 const sameMobile = (a, b) => mobileDigits(a) === mobileDigits(b);
+const isNickname = (v) => typeof v === 'string' && /^[A-Za-z0-9]{0,30}$/.test(v);
 
 const optionsArea = (state) =>
   state.area('simOptions', () => ({ lines: new Map(), codes: new Map(), forms: new Map() }));
@@ -72,12 +84,15 @@ function lineOf(ctx, phone) {
       tariff: 1,
       // A sample's own tariff changes (`tariff_history` beside its account) keep their order, as the server's do.
       tariffHistory: dated(record?.tariff_history ?? seed.tariffHistory),
+      // A sample may start with preferences of its own ("notification_preferences" beside its account).
       notification: {
         sms_notification: true,
         sms_phone_number: phone,
+        default_phone_number: phone,
         email_notification: false,
         email_address: '',
         push_notification: true,
+        ...record?.notification_preferences,
       },
       // A sample may name the numbers registered to its owner ("registered_numbers" beside its account).
       registered: structuredClone(record?.registered_numbers ?? defaultRegistered(phone)),
@@ -145,6 +160,43 @@ function terminationFormProblem(body) {
   return fine
     ? null
     : fail(400, '/errors/account_termination/validation/failed', 'The owner details are not complete.');
+}
+
+const PREFERENCE_FIELDS = [
+  'sms_notification',
+  'sms_phone_number',
+  'email_notification',
+  'email_address',
+  'push_notification',
+];
+const isEmail = (v) => typeof v === 'string' && v.length <= 254 && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v);
+
+/**
+ * Why a change of the notification preferences is refused: a switch that is not a boolean, or a channel turned
+ * on for a number or address without the code sent there (the default number needs none); null when it stands.
+ */
+function preferencesProblem(area, phone, held, body) {
+  const flags = ['sms_notification', 'email_notification', 'push_notification'];
+  if (flags.some((flag) => flag in body && typeof body[flag] !== 'boolean')) {
+    return fail(400, '/errors/bad_request', 'A channel is switched with true or false.');
+  }
+  if (body.sms_notification === true) {
+    const number = body.sms_phone_number ?? held.sms_phone_number;
+    if (!isMobile98(number)) return numberProblem();
+    const proven =
+      body.sms_otp === null || body.sms_otp === undefined
+        ? number === held.default_phone_number
+        : codeDestination(area, `pref-sms-${phone}`) === number && takeCode(area, `pref-sms-${phone}`, body.sms_otp);
+    if (!proven) return codeProblem();
+  }
+  if (body.email_notification === true) {
+    const address = body.email_address ?? held.email_address;
+    if (!isEmail(address)) return fail(400, '/errors/bad_request', 'This is not an e-mail address.');
+    const proven =
+      codeDestination(area, `pref-email-${phone}`) === address && takeCode(area, `pref-email-${phone}`, body.email_otp);
+    if (!proven) return codeProblem();
+  }
+  return null;
 }
 
 const numberProblem = () => fail(400, '/errors/phone_number/invalid', 'This is not a mobile number.');
@@ -291,9 +343,9 @@ export const simOptionsRoutes = [
     'PATCH',
     '/notification_preferences',
     ({ area, phone, line, body }) => {
-      if (body.sms_notification === true && !takeCode(area, `pref-${phone}`, body.sms_otp)) return codeProblem();
-      if (body.email_notification === true && !takeCode(area, `pref-${phone}`, body.email_otp)) return codeProblem();
-      for (const field of Object.keys(line.notification)) if (field in body) line.notification[field] = body[field];
+      const refused = preferencesProblem(area, phone, line.notification, body);
+      if (refused) return refused;
+      for (const field of PREFERENCE_FIELDS) if (field in body) line.notification[field] = body[field];
       return ok();
     },
     { body: true },
@@ -302,9 +354,13 @@ export const simOptionsRoutes = [
     'POST',
     '/notification_preferences/otp/request',
     ({ ctx, area, phone, body }) => {
-      const to = body.phone_number ?? body.email_address;
-      if (typeof to !== 'string' || to === '') return fail(400, '/errors/bad_request', 'Where should the code go?');
-      return sendCode(ctx, area, `pref-${phone}`, to) ?? ok();
+      // The code goes to the number or the address that is to receive the notifications.
+      if (body.phone_number !== undefined) {
+        if (!isMobile98(body.phone_number)) return numberProblem();
+        return sendCode(ctx, area, `pref-sms-${phone}`, body.phone_number) ?? ok();
+      }
+      if (!isEmail(body.email_address)) return fail(400, '/errors/bad_request', 'Where should the code go?');
+      return sendCode(ctx, area, `pref-email-${phone}`, body.email_address) ?? ok();
     },
     { body: true },
   ),
@@ -431,16 +487,25 @@ export const simOptionsRoutes = [
   ),
   postalValidation(),
 
-  route('GET', '/favorite_number', ({ line }) => ok(line.saved)),
+  // A saved number may be one the server cannot delete ("delete_fails" in the sample), which the list never shows.
+  route('GET', '/favorite_number', ({ line }) =>
+    ok(line.saved.map(({ favorite_number, nick_name }) => ({ favorite_number, nick_name }))),
+  ),
   route(
     'POST',
     '/favorite_number',
-    ({ line, body }) => {
-      if (!isMobile98(body.b_number)) return numberProblem();
-      if (line.saved.some((s) => sameMobile(s.favorite_number, body.b_number))) {
-        return fail(409, '/errors/favorite_number/exists', 'This number is saved already.');
+    ({ phone, line, body }) => {
+      const adding = '/errors/favorite_numbers/adding/failed';
+      if (!isMobile98(body.b_number) || body.b_number === phone) {
+        return fail(400, `${adding}/invalid_number`, 'This number cannot be saved.');
       }
-      line.saved.push({ favorite_number: body.b_number, nick_name: String(body.nick_name ?? '') });
+      if (body.nick_name !== undefined && !isNickname(body.nick_name)) {
+        return fail(400, `${adding}/invalid_nickname`, 'A nickname has up to 30 Latin letters and digits.');
+      }
+      if (line.saved.some((s) => sameMobile(s.favorite_number, body.b_number))) {
+        return fail(409, adding, 'This number is saved already.');
+      }
+      line.saved.push({ favorite_number: body.b_number, nick_name: body.nick_name ?? '' });
       return ok();
     },
     { body: true },
@@ -449,9 +514,13 @@ export const simOptionsRoutes = [
     'PUT',
     '/favorite_number',
     ({ line, body }) => {
-      const saved = line.saved.find((s) => sameMobile(s.favorite_number, body.b_number));
-      if (!saved) return numberProblem();
-      saved.nick_name = String(body.nick_name ?? '');
+      const updating = '/errors/favorite_numbers/updating/failed';
+      const saved = isMobile98(body.b_number) && line.saved.find((s) => sameMobile(s.favorite_number, body.b_number));
+      if (!saved) return fail(400, `${updating}/invalid_number`, 'This number is not saved.');
+      if (body.nick_name !== undefined && !isNickname(body.nick_name)) {
+        return fail(400, `${updating}/invalid_nickname`, 'A nickname has up to 30 Latin letters and digits.');
+      }
+      saved.nick_name = body.nick_name ?? '';
       return ok();
     },
     { body: true },
@@ -461,11 +530,16 @@ export const simOptionsRoutes = [
     '/favorite_number',
     ({ line, body }) => {
       if (!Array.isArray(body.b_numbers)) return fail(400, '/errors/bad_request', 'b_numbers is a list.');
+      // Each number is answered under the form the server keeps it in.
       const answer = {};
       for (const number of body.b_numbers) {
-        const known = line.saved.some((s) => sameMobile(s.favorite_number, number));
-        answer[number] = known ? 'Success' : 'Error';
-        if (known) line.saved = line.saved.filter((s) => !sameMobile(s.favorite_number, number));
+        const saved = line.saved.find((s) => sameMobile(s.favorite_number, number));
+        if (!saved || saved.delete_fails) {
+          answer[saved?.favorite_number ?? String(number)] = 'Error';
+          continue;
+        }
+        answer[saved.favorite_number] = 'Success';
+        line.saved = line.saved.filter((s) => s !== saved);
       }
       return ok(answer);
     },
@@ -513,11 +587,6 @@ export const simOptionsRoutes = [
     { body: true },
   ),
 ];
-
-function postalAnswer(code) {
-  if (!/^\d{10}$/.test(String(code ?? ''))) return { is_valid: false };
-  return { is_valid: true, province: 'Tehran', city_town_village: 'Tehran', address_type: 'urban' };
-}
 
 // Reached by the browser without the app's headers: the download token alone names the form.
 export const registrationFormRoute = {

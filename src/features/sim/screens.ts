@@ -6,3 +6,8 @@ export { RegisteredSims } from './registeredSims/RegisteredSims';
 export { TerminationPage } from './registeredSims/TerminationPage';
 export { TerminateSimForm } from './registeredSims/TerminateSimForm';
 export { TerminationErrorSheet } from './registeredSims/TerminationErrorSheet';
+export { SimProfilePage } from './profile/SimProfilePage';
+export { EditEmailSheet } from './profile/EditEmailSheet';
+export { EditAddressSheet } from './profile/EditAddressSheet';
+export { PukSheet } from './profile/PukSheet';
+export { NotificationPreferencesPage } from './notifications/NotificationPreferencesPage';

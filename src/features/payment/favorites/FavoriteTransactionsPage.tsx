@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { EmptyListInvite } from '../../../ui/layouts/EmptyListInvite';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { FavoriteItem } from './FavoriteItem';
 import { useFavoriteTransaction } from './FavoriteTransactionProvider';
@@ -102,30 +102,16 @@ export function FavoriteTransactionsPage({
             )}
           </View>
         ) : (
-          <View testID="favoriteTransactions-empty" style={styles.centre}>
-            <Text h5 medium doTranslate textAlign="center">
-              favoriteTransactionTitle
-            </Text>
-            <Gap size="small" direction="vertical" />
-            <Text p1 doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-              favoriteTransactionsSubtitle
-            </Text>
-            <Gap size="large" direction="vertical" />
-            <View style={[styles.dashed, { borderColor: colors.Neutral.BG.Shadow2 }]}>
-              <Text p2 doTranslate textAlign="center">
-                favoriteTransactionSelect
-              </Text>
-              <Gap size="medium" direction="vertical" />
-              <View style={styles.addButton}>
-                <Button
-                  testID="favoriteTransactions-addFirst"
-                  title="favoriteTransactionAdd"
-                  onPress={openAdd}
-                  gaEvent={ga('add_button')}
-                />
-              </View>
-            </View>
-          </View>
+          <EmptyListInvite
+            testID="favoriteTransactions-empty"
+            title="favoriteTransactionTitle"
+            text="favoriteTransactionsSubtitle"
+            prompt="favoriteTransactionSelect"
+            buttonTitle="favoriteTransactionAdd"
+            buttonTestID="favoriteTransactions-addFirst"
+            onPress={openAdd}
+            gaEvent={ga('add_button')}
+          />
         )}
       </ScrollView>
     </View>
@@ -140,13 +126,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   centre: { alignItems: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
-  dashed: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 12,
-    padding: 16,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-  },
-  addButton: { width: '70%' },
 });

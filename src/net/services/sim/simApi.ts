@@ -19,7 +19,8 @@ export interface AutoAssignmentChange {
   header?: { amount?: number; target?: string };
 }
 
-const ADDRESS_FIELDS = [
+/** The fields of a postal address, in the order the address update sends them. */
+export const ADDRESS_FIELDS = [
   'postal_code',
   'city',
   'province',

@@ -96,8 +96,9 @@ export const simOptionsApi = {
     ),
 
   getSavedNumbers: () => get('/favorite_number'),
-  addSavedNumber: (number: string, nickName = '') =>
-    post('/favorite_number', { b_number: number, nick_name: nickName }),
+  /** Without a nickname the field is left out. */
+  addSavedNumber: (number: string, nickName?: string) =>
+    post('/favorite_number', nickName === undefined ? { b_number: number } : { b_number: number, nick_name: nickName }),
   updateSavedNumber: (number: string, nickName?: string): Answer =>
     apiClient.put(
       `${BASE}/favorite_number`,

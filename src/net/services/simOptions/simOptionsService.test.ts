@@ -163,8 +163,13 @@ const rows: EndpointRow<S>[] = [
   ],
   ['getSavedNumbers', (s) => s.getSavedNumbers(), { method: 'GET', url: `${B}/favorite_number` }],
   [
-    'addSavedNumber with an empty nickname',
+    'addSavedNumber without a nickname',
     (s) => s.addSavedNumber('989121000002'),
+    { method: 'POST', url: `${B}/favorite_number`, body: { b_number: '989121000002' } },
+  ],
+  [
+    'addSavedNumber with an emptied nickname',
+    (s) => s.addSavedNumber('989121000002', ''),
     { method: 'POST', url: `${B}/favorite_number`, body: { b_number: '989121000002', nick_name: '' } },
   ],
   [
