@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2481 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2481);
-    expect(new Set(translationKeys).size).toBe(2481);
+  it('holds 2482 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2482);
+    expect(new Set(translationKeys).size).toBe(2482);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '243e0c2961a6cc33dcc6ddd49c359b3e7b3cf8a0fe4e541ebc2913ccab8ee76f',
+      'ab67a6baafe77c4f374044fba9c1f259be416fa82a9aaa5ba4a49aa683aa9a2f',
     );
   });
 
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 43,
+      T: 44,
       U: 14,
       V: 25,
       W: 9,

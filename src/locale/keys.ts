@@ -2566,6 +2566,7 @@ export const translationKeyGroups = {
     'twitter',
     'transactionWasAddedToFavoriteList',
     'transactionWasBeenAddedToFavoriteTransaction',
+    'transactionResult',
   ],
   U: [
     'unit',

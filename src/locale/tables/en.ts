@@ -844,6 +844,23 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simHistoryLast2DaysYouDontHaveDetails: 'You have no usage in the last two days',
   simHistoryLast2DaysYouDontHaveDetailsHint:
     'Usage records appear at least two hours late, and only the last 15 records are listed.',
+  // Consumption monitoring and the package history.
+  simHistoryMonitoringTitle: 'Filter usage',
+  simHistoryMonitoringSubTitle: 'Choose the period and the kind of usage to show.',
+  simHistoryMonitoringFilter: 'Period',
+  simHistoryMonitoringFilterLast3Days: 'Last 3 days',
+  simHistoryMonitoringFilterLast7Days: 'Last 7 days',
+  simHistoryMonitoringFilterLast15Days: 'Last 15 days',
+  simHistoryMonitoringUsageType: 'Usage type',
+  simHistoryMonitoringFilterInternet: 'Internet',
+  simHistoryMonitoringFilterCall: 'Calls',
+  simHistoryMonitoringFilterMessage: 'SMS',
+  simHistoryMonitoringFilterVilte: 'Video calls',
+  usageNotFound: 'No usage was found',
+  chooseAnotherUsage: 'Choose another period or kind of usage.',
+  usageDetail: 'Usage details',
+  usageDate: 'Date',
+  usageAmount: 'Amount used',
   simHistoryLast3MonthTitle: 'Last 3 Months Usage History',
   simHistoryLast3MonthVerifyTitle: 'to download your usage history details\n {Arg_0} to {Arg_1}',
   simHistoryPackage: 'Packages',
@@ -1736,6 +1753,9 @@ const texts: Partial<Record<EnglishKey, string>> = {
   simMyNumbersTitle: 'My Numbers',
   terminationSocialMediaSubtitle:
     'Please delete the social network accounts you created with this number; otherwise you are answerable for what follows.',
+  // The wallet's pages.
+  transactionResult: 'Transaction Result',
+  walletTransactionHistory: 'History Details',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
