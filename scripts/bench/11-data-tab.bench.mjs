@@ -1,5 +1,6 @@
 // The store's data tab over 500 offers, signed in against the sandbox (its generated-offers switch on): the script
 // that the tab's first render runs, with the offers already held, and the script of one chip change.
+import { errors } from '@playwright/test';
 import {
   buildFixtures,
   median,
@@ -14,10 +15,12 @@ export const name = 'Data tab with 500 offers (phone viewport, 4x CPU throttle)'
 
 const OFFERS = 500;
 // One sample per run: a number asked for a code again within 120 s is refused.
-const PHONES = ['989138000101', '989138000102', '989138000103', '989138000104', '984138000105'];
+const PHONES = ['989120749001', '989120749002', '989120749003', '989120749004', '989120749005'];
 const ROW = '[data-testid="lineItem-offerPackage-Test-ID"]';
-// The chips slide in 500 ms after the offers show, for 1000 ms; the chip change is measured after that.
-const SLIDE_IN_DONE_MS = 2000;
+// The chips slide in 500 ms after the offers show, for 1000 ms (far longer on a busy machine at 4x throttle), and a
+// press while they move is not taken: the chip change is measured once the chip has stood still for a while.
+const STILL_MS = 500;
+const WAIT_MS = 60_000;
 
 const switchOffers = (base, count) =>
   fetch(`${base}/control/faults`, {
@@ -26,11 +29,24 @@ const switchOffers = (base, count) =>
     body: JSON.stringify({ generatedOffers: count }),
   });
 
+/** Waits until `locator` has kept its place for `STILL_MS`, within `WAIT_MS`. */
+async function standingStill(page, locator) {
+  const deadline = Date.now() + WAIT_MS;
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last && box !== 'null') return;
+    if (Date.now() > deadline) throw new errors.TimeoutError(`the chip did not stand still within ${WAIT_MS} ms`);
+    last = box;
+    await page.waitForTimeout(STILL_MS);
+  }
+}
+
 /** Script seconds that `act` and the frames up to `done` take. */
 async function scriptOf(cdp, page, act, done, arg) {
   const before = await scriptSeconds(cdp);
   await act();
-  await page.waitForFunction(done, arg, { timeout: 60_000 });
+  await page.waitForFunction(done, arg, { timeout: WAIT_MS });
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   return ((await scriptSeconds(cdp)) - before) * 1000;
 }
@@ -49,7 +65,7 @@ export async function run({ base, browser }) {
       await page
         .getByTestId('heldDataOffers')
         .filter({ hasText: `data offers ${OFFERS}` })
-        .waitFor({ timeout: 60_000 });
+        .waitFor({ timeout: WAIT_MS });
       await cdp.send('Performance.enable');
       firstRender.push(
         await scriptOf(
@@ -60,7 +76,8 @@ export async function run({ base, browser }) {
           ROW,
         ),
       );
-      await page.waitForTimeout(SLIDE_IN_DONE_MS);
+      const weekly = page.getByTestId('filterItem_packagefilter_weekly');
+      await standingStill(page, weekly);
       // Only the rows near the view are mounted, so the chip shows in which rows are, not in how many.
       const codesOf = () =>
         page
@@ -71,7 +88,7 @@ export async function run({ base, browser }) {
         await scriptOf(
           cdp,
           page,
-          () => page.getByTestId('filterItem_packagefilter_weekly').click(),
+          () => weekly.click(),
           () => document.querySelector('[data-testid="filterItem_packagefilter_weekly"][aria-selected="true"]'),
         ),
       );

@@ -9,28 +9,35 @@ import { lateAdditionNames, type LateAdditionName } from './names/lateAdditions'
 /** Every registered name, spelled and cased exactly as code and data name it. */
 export type IconName = IconsAtoPName | IconsPtoWName | ChartName | IllustrationName | LateAdditionName;
 
-// Each drawing is a chunk of its own, its file under ./drawings named as the drawing, asked for by the first icon
-// that draws it: a screen downloads only the drawings it shows. The group tables beside them record which names
-// are drawn (their tests hold the files to them); a name without a file draws the placeholder. Shared pieces of
-// drawings live in files whose names start in lower case, which no icon name asks for.
-const drawingFiles = import.meta.glob<Readonly<Record<string, unknown>>>([
-  './drawings/[A-Z]*.tsx',
-  '!./drawings/*.test.tsx',
-  '!./drawings/Placeholder.tsx',
-]);
-// Two names differ only in case ("RBT" and "Rbt"); files may not, or checkouts on case-blind file systems would
-// join them, so the second one's file carries a name of its own. A name starting in lower case ("bluBank",
-// "uTurnGray", "wellbeingBackground") would read as a shared piece, so its file too carries a name of its own.
-const fileNameOf: ReadonlyMap<string, string> = new Map([
-  ['Rbt', 'RbtServiceTile'],
-  ['bluBank', 'BluBankLogo'],
-  ['uTurnGray', 'UTurnGray'],
-  ['wellbeingBackground', 'WellbeingBackground'],
-]);
-const drawingFileOf: ReadonlyMap<string, () => Promise<Readonly<Record<string, unknown>>>> = new Map(
-  Object.entries(drawingFiles).map(([path, load]) => [path.slice('./drawings/'.length, -'.tsx'.length), load]),
-);
-const fileOf = (name: string) => drawingFileOf.get(fileNameOf.get(name) ?? name);
+// Each drawing is a chunk of its own, asked for by the first icon that draws it: a screen downloads only the
+// drawings it shows. The index of those chunks, one entry a name, is a chunk too: it comes with the first drawing
+// asked for, once a screen has drawn its icons' boxes, so a start's first screen never waits for it.
+let indexLoad: Promise<typeof import('./drawingFiles')> | undefined;
+// Drawings a page may need once the network is gone, which come with the index.
+const keptAtHand = new Set<string>();
+const noop = () => undefined;
+const noFile: Readonly<Record<string, unknown>> = {};
+
+function drawingIndex() {
+  if (!indexLoad) {
+    // Asked for in a task after the one whose screen drew the first icons' boxes, which never waits for it.
+    indexLoad = new Promise((resolve) => setTimeout(resolve)).then(() => import('./drawingFiles'));
+    indexLoad.then(
+      () => keptAtHand.forEach((name) => void loadDrawingOf(name).catch(noop)),
+      () => (indexLoad = undefined),
+    );
+  }
+  return indexLoad;
+}
+
+/**
+ * Has the drawing of `name` loaded with the first drawing a page asks for (at once, should one have been asked
+ * for already): for what shows when the network may be gone, too late to fetch a drawing then.
+ */
+export function keepDrawingAtHand(name: IconName): void {
+  keptAtHand.add(name);
+  if (indexLoad) void loadDrawingOf(name).catch(noop);
+}
 
 /** Every registered name, known before any drawing has loaded. */
 export const registeredIconNames: ReadonlySet<string> = new Set<string>([
@@ -56,14 +63,15 @@ const tellListeners = () => {
 function fetchDrawing(name: string): Promise<Drawing> {
   let load = loads.get(name);
   if (!load) {
-    const file = fileOf(name);
-    load = (file ? file() : Promise.resolve<Readonly<Record<string, unknown>>>({})).then(
-      (module) => (module[name] as Drawing | undefined) ?? Placeholder,
-      (error: unknown) => {
-        loads.delete(name);
-        throw error;
-      },
-    );
+    load = drawingIndex()
+      .then(({ drawingFileOf }) => drawingFileOf(name)?.() ?? noFile)
+      .then(
+        (module) => (module[name] as Drawing | undefined) ?? Placeholder,
+        (error: unknown) => {
+          loads.delete(name);
+          throw error;
+        },
+      );
     loads.set(name, load);
   }
   return load;

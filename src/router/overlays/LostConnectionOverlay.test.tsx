@@ -26,10 +26,14 @@ beforeEach(() => clearRecordedEvents());
 afterEach(() => vi.useRealTimers());
 
 describe('LostConnectionOverlay illustration', () => {
-  it('is loaded with the overlay’s code, before the overlay ever shows', async () => {
+  it('is loaded with the first drawing the start asks for, before the overlay ever shows', async () => {
     vi.resetModules();
     await import('./LostConnectionOverlay');
-    const { loadedDrawings } = await import('../../icons/registry');
+    const { loadedDrawings, loadDrawingOf } = await import('../../icons/registry');
+    // The overlay's code alone fetches nothing: a start's first screen draws before any drawing comes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loadedDrawings().size).toBe(0);
+    await loadDrawingOf('Arrow');
     await waitFor(() => expect(loadedDrawings().has('LostConnectionUpper')).toBe(true));
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { usePageNavigateReport } from '../../core/analytics/usePageNavigateReport';
 import { Icon } from '../../icons/Icon';
-import { loadDrawingOf } from '../../icons/registry';
+import { keepDrawingAtHand } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -20,10 +20,10 @@ export interface LostConnectionOverlayProps {
   gaEvent?: GaEvent;
 }
 
-// The overlay shows when the network may be gone, too late to fetch a drawing group: the group of its
-// illustration comes with the code that may show it, while the connection still serves.
+// The overlay shows when the network may be gone, too late to fetch a drawing: its illustration comes with the
+// first drawings of the start, while the connection still serves.
 const ILLUSTRATION = 'LostConnectionUpper';
-void loadDrawingOf(ILLUSTRATION).catch(() => undefined);
+keepDrawingAtHand(ILLUSTRATION);
 
 const STACKING_LEVEL = 1000;
 const CONTENT_TYPE = 'lost_connection_page';
