@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2483 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2483);
-    expect(new Set(translationKeys).size).toBe(2483);
+  it('holds 2486 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2486);
+    expect(new Set(translationKeys).size).toBe(2486);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'a6d45029b213801a56cbb1874a52f3dfe3c6bc43900114738f8ebac0768a55bb',
+      '32f42bc72ffe70a1a5fd4283a11451898cbd276ba64f6e75e391b71dc23324d8',
     );
   });
 
@@ -60,7 +60,7 @@ describe('translation keys', () => {
       service: 16,
       shake: 17,
       shared: 102,
-      sim: 194,
+      sim: 195,
       special: 9,
       submit: 9,
       support: 9,
@@ -91,7 +91,7 @@ describe('translation keys', () => {
       M: 46,
       N: 42,
       O: 10,
-      P: 46,
+      P: 48,
       Q: 3,
       R: 29,
       S: 61,

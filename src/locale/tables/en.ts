@@ -1811,9 +1811,6 @@ const texts: Partial<Record<EnglishKey, string>> = {
     'Partial payment needs at least two methods that complete each other. Your credit is enough: choose the credit method above.',
   partialMainAccountZeroBalanceSubtitle:
     'Balance information is unavailable. This feature serves the prepaid SIM cards of Norvessa only.',
-  // The wallet's pages.
-  transactionResult: 'Transaction Result',
-  walletTransactionHistory: 'History Details',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1411,24 +1411,6 @@ const texts: Partial<Record<PersianKey, string>> = {
   partialMainAccountZeroBalanceTitle: 'این روش پرداخت در دسترس نیست',
   partialMainAccountZeroBalanceSubtitle:
     'اطلاعات موجودی در دسترس نیست. این امکان تنها برای سیم‌کارت‌های اعتباری نوروسا است.',
-  // The wallet's pages.
-  transactionResult: 'نتیجهٔ تراکنش',
-  walletTransactionHistory: 'جزئیات تراکنش',
-  moneyRequest: 'درخواست پول',
-  moneyRequestNewRequest: 'درخواست جدید',
-  moneyRequestDetailTitle: 'جزئیات درخواست',
-  directDebitBarTitle: 'برداشت مستقیم',
-  directDebitSignNewContractTitle: 'قرارداد رضایت‌نامه',
-  giveEidi: 'عیدی‌دادن نوروزی',
-  bnplCreditService: 'خدمات اعتباری',
-  myQrCode: 'کیوآرکد من',
-  walletPurchaseBuyProduct: 'خرید کالا',
-  walletPaymentResualt: 'نتیجهٔ تراکنش',
-  gift2: 'هدیه',
-  bnplPurchasePageTitle: 'خرید',
-  mavukoServices: 'خدمات ماووکو',
-  merchant: 'فروشگاه',
-  walletHistory: 'تاریخچه',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
