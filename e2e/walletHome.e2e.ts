@@ -3,6 +3,7 @@ import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode 
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
+import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
@@ -44,6 +45,8 @@ async function openWallet(page: Page, phone: string) {
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
   await expect(wallet(page)).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Pulls the wallet's body down as a finger does. */
@@ -51,16 +54,6 @@ async function pull(page: Page) {
   const body = await boxOf(page, 'walletBody');
   const cdp = await page.context().newCDPSession(page);
   await touchDrag(cdp, 195, body.y + 20, body.y + 320);
-}
-
-/** The refresh loads the page asks for from now on, by path. */
-function countRefreshLoads(page: Page) {
-  const counts: Record<string, number> = Object.fromEntries(REFRESH_LOADS.map((load) => [load, 0]));
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (Object.hasOwn(counts, pathname)) counts[pathname] = (counts[pathname] ?? 0) + 1;
-  });
-  return counts;
 }
 
 test('the wallet tile signs in to the wallet, whose bar switches its pages, opens the QR page and leads home', async ({
@@ -97,8 +90,7 @@ test('a pull reloads the account and the wallet once; a second within 30 s says 
   page,
 }, info) => {
   await openWallet(page, readyOf(info));
-  await page.waitForLoadState('networkidle');
-  const counts = countRefreshLoads(page);
+  const counts = countRequests(page, REFRESH_LOADS);
   const control = wallet(page).getByTestId('pull-to-refresh-control');
   await pull(page);
   await expect(control).toHaveAttribute('aria-busy', 'true');
