@@ -52,3 +52,25 @@ describe('the tariff history', () => {
     expect(body.at(-1)).toMatchObject({ from: 'Economy', to: 'Standard', change_charge: 0 });
   });
 });
+
+describe('the daily usage of the last days', () => {
+  it.each([3, 7, 15])(
+    'answers %i days up to yesterday, oldest first, without the kinds a sample lacks',
+    async (days) => {
+      const token = (await signInSample(sb, '989120509007')).access_token;
+      const { status, body } = await callApi(
+        sb,
+        token,
+        'GET',
+        `/billandusage/v1/usage/monitoring?number_of_days=${days}`,
+      );
+      expect(status).toBe(200);
+      expect(Object.keys(body)).toEqual(['internet', 'voice', 'vilte']);
+      const dates = body.internet.map((d) => d.date);
+      expect(dates).toHaveLength(days);
+      expect(dates).toEqual([...dates].sort());
+      expect(dates.at(-1)).toBe(new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10));
+      expect(body.voice.every((d) => Number.isInteger(d.total_amount) && d.total_amount >= 0)).toBe(true);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { authorizationRoutes } from './authorization.mjs';
 import { billUsageRoutes } from './billUsage.mjs';
 import { bnplRoutes } from './bnpl.mjs';
 import { catalogRoutes } from './catalog.mjs';
+import { digitalExperienceRoutes } from './digitalExperience.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
@@ -30,6 +31,7 @@ export const apiRoutes = [
   ...digitalServicesRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...digitalExperienceRoutes,
 ];
 
 function compile(route) {

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
+import { payDebt } from '../lineDebts.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
@@ -139,6 +140,10 @@ function receiversOf(body) {
   return typeof body.beneficiary_phone_number === 'string' ? [body.beneficiary_phone_number] : [];
 }
 
+/** An "UnDecided" payment for a line with an open debt (one that holds back its termination) pays that debt. */
+const paysLineDebt = (state, order) =>
+  order.service === 'UnDecided' && order.receivers.some((phone) => payDebt(state, phone, order.amount));
+
 /**
  * Settles an order once: the payer's account or wallet is debited (a bank has been paid already), a receiving
  * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again.
@@ -168,7 +173,7 @@ function settle(state, order, modeId, source) {
     settleBill(payer, order.amount);
   } else if (order.service === 'PostpaidCLIncrease') {
     raiseCreditLimit(payer, order.amount);
-  } else {
+  } else if (!paysLineDebt(state, order)) {
     for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
   settlementsOf(paymentArea(state), order.phone).push({
