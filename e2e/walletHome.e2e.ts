@@ -49,8 +49,9 @@ async function openWallet(page: Page, phone: string) {
   await page.waitForLoadState('networkidle');
 }
 
-/** Pulls the wallet's body down as a finger does. */
+/** Pulls the wallet's body down as a finger does, once the page has come to rest in the window. */
 async function pull(page: Page) {
+  await expect.poll(async () => (await boxOf(page, 'walletHeader-Rect')).y).toBeGreaterThanOrEqual(0);
   const body = await boxOf(page, 'walletBody');
   const cdp = await page.context().newCDPSession(page);
   await touchDrag(cdp, 195, body.y + 20, body.y + 320);
