@@ -80,7 +80,7 @@ test('a ready wallet: after the wallet sign-in the box shows its three parts', a
   await boxes(page).getByTestId('mavuko-goToMavuko').click();
   await expect(page.getByTestId('OTPInput').first()).toBeVisible();
   await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('stand-in-WalletScreen')).toBeVisible();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
 
   // The box asks for the balances when it shows: the home is opened afresh.
   await openFixturePage(page, info, 'homeBoxes');

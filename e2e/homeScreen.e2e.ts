@@ -1,7 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 
 // The home screen in the language of the project: what a visitor meets, and what a pull reloads for a
@@ -16,16 +17,6 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 const ACCOUNT_LOADS = ['/api/sim/v3/account', '/api/sim/v1/account_balance', '/api/sim/v1/digital_wallet_balance'];
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
-
-/** The account loads the page asks for from now on, by path. */
-function countAccountLoads(page: Page) {
-  const counts: Record<string, number> = Object.fromEntries(ACCOUNT_LOADS.map((load) => [load, 0]));
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (Object.hasOwn(counts, pathname)) counts[pathname] = (counts[pathname] ?? 0) + 1;
-  });
-  return counts;
-}
 
 test('a visitor sees the way in, the bar and the assistant shortcut, which offers the assistant', async ({
   page,
@@ -67,7 +58,7 @@ test('a pull reloads the account, the postpaid balance and the wallet balance on
   await expect(home.getByTestId('verticalTab')).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  const counts = countAccountLoads(page);
+  const counts = countRequests(page, ACCOUNT_LOADS);
   const body = await boxOf(page, 'home-body');
   const cdp = await page.context().newCDPSession(page);
   await touchDrag(cdp, 195, body.y + 20, body.y + 320);

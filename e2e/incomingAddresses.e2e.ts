@@ -29,7 +29,7 @@ test('a wallet link asks for the wallet code first, then opens the wallet', asyn
   const page = await signedIn(phone, { through: 'fixture' });
   await openAt(page, '/dlp?id=wlt');
   await expect(page.getByTestId('recipientNumber')).toBeVisible();
-  await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
+  await expect(page.getByTestId('walletScreen')).toHaveCount(0);
   // The sheet goes on to the wallet path, which the link asked for a moment ago: a path repeated within 1000 ms
   // is dropped, and nobody types a code faster.
   await page.waitForTimeout(1000);
@@ -37,7 +37,7 @@ test('a wallet link asks for the wallet code first, then opens the wallet', asyn
     .getByTestId('OTPInput')
     .first()
     .pressSequentially(await sandboxCode(request, phone));
-  await expect(page.getByTestId('stand-in-WalletScreen')).toBeVisible();
+  await expect(page.getByTestId('walletScreen')).toBeVisible();
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
 });
 
@@ -99,7 +99,7 @@ test('a bank return for another payment, or with a value that leaves its segment
     await openAt(page, `/callback/payment?${query}`);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('paymentCallback')).toHaveCount(0);
-    await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
+    await expect(page.getByTestId('walletScreen')).toHaveCount(0);
   }
 });
 

@@ -30,7 +30,7 @@ test('the wallet history link of a wallet that is not ready shows the message of
   await expect(sheet).toContainText(
     rtlOf(info) ? 'کیف پول دیجیتال مسدود شده است.' : 'Digital wallet unavailable due to missing data.',
   );
-  await expect(page.getByTestId('stand-in-WalletScreen')).toHaveCount(0);
+  await expect(page.getByTestId('walletScreen')).toHaveCount(0);
   await sheet.getByTestId('confirm-sheet-button-0').click();
   await expect(sheet).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { pinnedFrame } from '../platform/pinnedFrame';
 import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
 import { BarePage } from '../ui/containers/BarePage';
 import { Page } from '../ui/containers/Page';
@@ -38,6 +39,10 @@ export function LoadedView({
 }) {
   const { colors } = useTheme();
   const keyboardHeight = useKeyboardHeight();
+  // A field focused in a sheet still sliding in made the browser scroll this clipped frame, and everything in it
+  // stayed shifted up.
+  const frame = useRef<View>(null);
+  useEffect(() => pinnedFrame.pin(frame.current), []);
   const { topScreen, pages, slot } = view;
   const closePage = () => nav.navigate(-1);
 
@@ -56,7 +61,7 @@ export function LoadedView({
   });
 
   return (
-    <View style={styles.root}>
+    <View ref={frame} style={styles.root}>
       <BarePage
         width={width}
         height={height}

@@ -55,6 +55,7 @@ const simLine = () => import('../../features/sim/screens');
 const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
+const wallet = () => import('../../features/wallet/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -192,10 +193,10 @@ export const screens = {
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
+  WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
 
   ...standIns([
     // Wallet and credit.
-    'WalletScreen',
     'WalletCashInSheet',
     'BnplPurchase',
     'InstallmentsManagement',

@@ -1,0 +1,138 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { boxOf, rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
+import { countRequests } from './requestCounts';
+import { touchDrag } from './touch';
+
+// The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
+// wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
+// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project
+// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left), whose tests run one after another.
+
+const ready = ['989120702001', '989120702002'] as const;
+const suspended = ['989120702003', '989120780001'] as const;
+const readyOf = (info: TestInfo) => ready[rtlOf(info) ? 1 : 0];
+
+const TITLES = { wallet: ['Mavuko', 'ماووکو'], services: ['Mavuko Services', 'خدمات ماووکو'] } as const;
+const titleOf = (info: TestInfo, page: keyof typeof TITLES) => TITLES[page][rtlOf(info) ? 1 : 0];
+
+const REFRESH_LOADS = [
+  '/api/sim/v3/account',
+  '/api/sim/v1/account_balance',
+  '/api/sim/v1/digital_wallet_balance',
+  '/api/digitalwallet/v1/balance',
+  '/api/digitalwallet-bnpl/v1/credits',
+];
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeEach(async ({ page, request }, info) => {
+  await afterOnboarding(page);
+  await request.post(`/control/reset/${readyOf(info)}`);
+});
+
+const wallet = (page: Page) => page.getByTestId('walletScreen');
+const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
+
+/** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
+async function openWallet(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  // The tile's navigation is dropped when it follows the start-up's own too closely.
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  await typeCode(page, await codeSentTo(page, phone));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+  await expect(wallet(page)).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
+  await page.waitForLoadState('networkidle');
+}
+
+/** Pulls the wallet's body down as a finger does, once the page has come to rest in the window. */
+async function pull(page: Page) {
+  await expect.poll(async () => (await boxOf(page, 'walletHeader-Rect')).y).toBeGreaterThanOrEqual(0);
+  const body = await boxOf(page, 'walletBody');
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, 195, body.y + 20, body.y + 320);
+}
+
+test('the wallet tile signs in to the wallet, whose bar switches its pages, opens the QR page and leads home', async ({
+  page,
+}, info) => {
+  await openWallet(page, readyOf(info));
+  await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
+  await expect(wallet(page).getByTestId('stand-in-WalletLanding')).toBeVisible();
+
+  await wallet(page).getByTestId('walletTab-services').click();
+  await expect(header(page)).toHaveText(titleOf(info, 'services'));
+  await expect(wallet(page).getByTestId('stand-in-WalletServices')).toBeVisible();
+  await wallet(page).getByTestId('walletTab-history').click();
+  await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
+  await expect(wallet(page).getByTestId('stand-in-WalletHistory')).toBeVisible();
+  await expect(wallet(page).getByTestId('stand-in-WalletServices')).toHaveCount(0);
+
+  await wallet(page).getByTestId('walletScanButton').click();
+  await expect(page.getByTestId('stand-in-MyQRCode')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('stand-in-MyQRCode')).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+
+  await wallet(page).getByTestId('walletHeader-back').click();
+  await expect(wallet(page)).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  // The wallet gave its place to the home, whose address the browser shows; the kept wallet sign-in opens it again.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), wallet(page));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+});
+
+test('a pull reloads the account and the wallet once; a second within 30 s says how long to wait', async ({
+  page,
+}, info) => {
+  await openWallet(page, readyOf(info));
+  const counts = countRequests(page, REFRESH_LOADS);
+  const control = wallet(page).getByTestId('pull-to-refresh-control');
+  await pull(page);
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await expect(control).toHaveAttribute('aria-busy', 'false');
+  // Only a postpaid line has a postpaid balance to reload.
+  const postpaid = rtlOf(info) ? 0 : 1;
+  await expect.poll(() => counts['/api/digitalwallet-bnpl/v1/credits']).toBe(1);
+  expect(counts).toEqual({
+    ...Object.fromEntries(REFRESH_LOADS.map((load) => [load, 1])),
+    [REFRESH_LOADS[1]!]: postpaid,
+  });
+
+  await pull(page);
+  const message = wallet(page).getByTestId('pull-to-refresh-message');
+  await expect(message).toContainText(rtlOf(info) ? 'ثانیه' : 'seconds');
+  await expect(message).toHaveText('');
+  expect(counts['/api/sim/v3/account']).toBe(1);
+  expect(counts['/api/digitalwallet/v1/balance']).toBe(1);
+});
+
+test('once the back end ended the wallet sign-in, a pull leads home and asks for the wallet sign-in', async ({
+  page,
+  request,
+}, info) => {
+  const phone = readyOf(info);
+  await openWallet(page, phone);
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/digitalwallet/v1/balance') && r.status() === 412);
+  expect((await request.post(`/control/wallet/${phone}/expire`)).ok()).toBe(true);
+  await pull(page);
+  await refused;
+  await expect(wallet(page)).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+});
+
+test('a suspended wallet’s tile shows the suspended sheet, and no wallet opens', async ({ page }, info) => {
+  const phone = suspended[rtlOf(info) ? 1 : 0];
+  await signInThroughPages(page, phone);
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('confirm-sheet-title'));
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
+    rtlOf(info) ? 'ماووکوی شما فعلاً معلق است' : 'Your Mavuko is suspended for now',
+  );
+  await expect(wallet(page)).toHaveCount(0);
+});

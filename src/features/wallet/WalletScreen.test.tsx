@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../core/store/store';
+import { FixedLocale } from '../../locale/FixedLocale';
+import { AuthContext } from '../../net/auth/AuthProvider';
+import type { User } from '../../net/auth/types';
+import type { Navigate } from '../../router/navigation/types';
+import { inertRouter, RouterContext, type RouterContextValue } from '../../router/routerContext';
+import { pageProps } from '../../test/pageProps';
+import type { WalletRouteState } from './walletPages';
+import { WalletScreen } from './WalletScreen';
+
+const user = { phone_number: '989120702001', sim_type: 'fd', customer_type: 'prepaid' } as User;
+
+function show(state: WalletRouteState | undefined, router: Partial<RouterContextValue> = {}) {
+  const store = createAppStore({ diagnostics: false });
+  const navigate = vi.fn<Navigate>();
+  const wrap = (shownState: WalletRouteState | undefined): ReactElement => (
+    <Provider store={store}>
+      <FixedLocale language="en">
+        <AuthContext.Provider value={{ authState: 'valid', user, sessions: { list: [], active: 0 } }}>
+          <RouterContext.Provider value={{ ...inertRouter, navigate, ...router }}>
+            <WalletScreen {...pageProps} state={shownState} />
+          </RouterContext.Provider>
+        </AuthContext.Provider>
+      </FixedLocale>
+    </Provider>
+  );
+  const { rerender } = render(wrap(state));
+  const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
+  return { navigate, press, rerender: (next: WalletRouteState) => rerender(wrap(next)) };
+}
+
+const title = () => screen.getByTestId('walletHeader-title').textContent;
+
+describe('the wallet screen', () => {
+  it.each<[string, WalletRouteState | undefined, string]>([
+    ['opens on the landing', undefined, 'WalletLanding'],
+    ['opens on the page asked for', { selectedPage: 'history' }, 'WalletHistory'],
+    ['shows the landing for a page it does not know', { selectedPage: 'merchants' }, 'WalletLanding'],
+  ])('%s', async (_, state, page) => {
+    show(state);
+    expect(await screen.findByTestId(`stand-in-${page}`)).toBeTruthy();
+    expect(title()).toBe('Mavuko');
+  });
+
+  it('switches its page and title by the tab bar, and by a later navigation', async () => {
+    const { press, rerender } = show(undefined);
+    press('walletTab-services');
+    expect(await screen.findByTestId('stand-in-WalletServices')).toBeTruthy();
+    expect(title()).toBe('Mavuko Services');
+    press('walletTab-history');
+    expect(await screen.findByTestId('stand-in-WalletHistory')).toBeTruthy();
+    expect(title()).toBe('Mavuko');
+    press('walletTab-main');
+    expect(await screen.findByTestId('stand-in-WalletLanding')).toBeTruthy();
+    rerender({ selectedPage: 'services' });
+    expect(await screen.findByTestId('stand-in-WalletServices')).toBeTruthy();
+  });
+
+  it.each<[string, WalletRouteState | undefined, Parameters<Navigate>]>([
+    ['leaves for the home screen in place of the wallet', undefined, ['/', { replace: true }]],
+    ['goes back a step when opened from self-care', { from: 'selfCare' }, [-1]],
+  ])('%s', (_, state, call) => {
+    const { navigate, press } = show(state);
+    press('walletHeader-back');
+    expect(navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('its Merchant tab opens the VPN notice for a marketplace restricted while a VPN is in use', () => {
+    const { navigate, press } = show(undefined, {
+      cdn: { applications: { brimomart: { key: 'brimomart', action: 'brimo' } } },
+      connectionStatus: 'vpnUsed',
+    });
+    press('walletTab-merchants');
+    expect(navigate).toHaveBeenCalledWith('vpnRestriction', {
+      state: { content_type: 'wallet_footer', content_id: 'wallet_footer_brimomart_vpn_restriction' },
+    });
+  });
+
+  it.each([
+    ['6.70.5', '/wallet/qr/payment'],
+    ['9.70.5', '/wallet/qr'],
+  ])('on the phone build of version %s its scan button opens %s', (appVersion, target) => {
+    const { navigate, press } = show(undefined, { appVersion });
+    press('walletScanButton');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]?.[0]).toBe(target);
+    expect(navigate.mock.calls[0]?.[1]?.state).toMatchObject({
+      content_type: 'wallet_footer',
+      content_id: 'wallet_footer_scan_barcode_button',
+    });
+  });
+});

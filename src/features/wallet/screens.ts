@@ -1,0 +1,2 @@
+// The wallet's screens, in one chunk that loads when the wallet first opens.
+export { WalletScreen } from './WalletScreen';
