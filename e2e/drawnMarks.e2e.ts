@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { openDailyPackagePayment } from './dailyPackagePayment';
-import { expectDrawn, expectDrawnSurface, gradientColours } from './drawnSurface';
+import { expectDrawn, expectDrawnSurface, expectPaintedOnTop, gradientColours } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -34,12 +34,13 @@ test('the header’s menu, the bar’s entries and the payment choices’ radios
   const menu = await expectDrawn(page.getByTestId('headerMenu'), '0 0 24 24');
   expect(await menu.locator('path').count()).toBeGreaterThan(0);
 
-  // The tiles' backdrop is a drawing of its own; each entry's mark is checked by its view box.
-  await expectDrawnSurface(page.getByTestId('navbar-tile-packages'), '0 0 32 32');
-  await expectDrawnSurface(page.getByTestId('navbar-tile-promo'), '0 0 24 24');
+  // The tiles' backdrop is a drawing of its own; each entry's mark is checked by its view box, and shows above it.
+  const packages = await expectDrawnSurface(page.getByTestId('navbar-tile-packages'), '0 0 32 32');
+  const promo = await expectDrawnSurface(page.getByTestId('navbar-tile-promo'), '0 0 24 24');
   // The top-up entry's bolt comes in the theme's pair, not the grey it has by default.
   const bolt = await expectDrawnSurface(page.getByTestId('navbar-tile-charge'), '0 0 40 40');
   expect(await gradientColours(bolt)).toEqual([[start, end]]);
+  for (const mark of [packages, promo, bolt]) await expectPaintedOnTop(mark);
 
   await openDailyPackagePayment(page);
 

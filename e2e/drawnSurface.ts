@@ -37,3 +37,29 @@ export const gradientColours = (surface: Locator): Promise<string[][]> =>
       [...gradient.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color') ?? ''),
     ),
   );
+
+/**
+ * Waits until a point that one of the surface's shapes fills is topmost on the page: the drawing is not hidden
+ * under a backdrop beside it (on the web an absolutely placed sibling paints over a surface that is not placed).
+ */
+export async function expectPaintedOnTop(surface: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      surface.evaluate((svg: SVGSVGElement) => {
+        const matrix = svg.getScreenCTM();
+        if (!matrix) return false;
+        const { x, y, width, height } = svg.viewBox.baseVal;
+        const shapes = [...svg.querySelectorAll<SVGGeometryElement>('path, circle, rect, ellipse, polygon')];
+        for (let row = 1; row < 16; row++) {
+          for (let column = 1; column < 16; column++) {
+            const point = new DOMPoint(x + (width * column) / 16, y + (height * row) / 16);
+            if (!shapes.some((shape) => shape.isPointInFill(point))) continue;
+            const onScreen = point.matrixTransform(matrix);
+            return svg.contains(document.elementFromPoint(onScreen.x, onScreen.y));
+          }
+        }
+        return false;
+      }),
+    )
+    .toBe(true);
+}

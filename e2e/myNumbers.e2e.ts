@@ -7,6 +7,7 @@ import {
   storedSessions,
   typeCode,
 } from './appStart';
+import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -96,20 +97,6 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
   await page.getByTestId('confirm-sheet-button-0').click();
   await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
 
-  // A number with a bill debt offers to settle it on the purchase page.
-  const inDebt = rtl ? '989120806065' : '989120806064';
-  await page.getByTestId(`registeredNumber-${inDebt}-termination`).click();
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('terminationError-amount')).toHaveText(rtl ? /۸۴۵,۰۰۰.? ریال/ : '845,000 IRR.');
-  await page.getByTestId('terminationError-settle').click();
-  await expect(page.getByTestId('terminationError')).toHaveCount(0);
-  await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
-  await page
-    .getByTestId(/^.+-\d+-BackButton$/)
-    .last()
-    .click();
-  await expect(page.getByTestId('registeredSims')).toBeVisible();
-
   await page.getByTestId(`registeredNumber-${own}-termination`).click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
     rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
@@ -144,6 +131,38 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
   // The owner's national ID is in no console line and no stored value.
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect([consoleLines.filter((line) => line.includes('A1245')), stored.includes('A1245')]).toEqual([[], false]);
+});
+
+test('a bill debt is settled from the termination-error sheet through the bank, and the number may then be terminated', async ({
+  page,
+}, info) => {
+  const rtl = rtlOf(info);
+  const own = rtl ? '989120806010' : '989120806009';
+  const inDebt = rtl ? '989120806095' : '989120806094';
+  await signInThroughPages(page, own);
+  await openMyNumbers(page, own);
+  await page.getByTestId(`registeredNumber-${inDebt}-termination`).click();
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(page.getByTestId('terminationError-amount')).toHaveText(rtl ? /۸۴۵,۰۰۰.? ریال/ : '845,000 IRR.');
+  await page.getByTestId('terminationError-settle').click();
+  await expect(page.getByTestId('terminationError')).toHaveCount(0);
+  await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
+  await page.getByTestId('purchaseContinue').click();
+  await expect(page.getByTestId('payment-pay')).toBeVisible();
+
+  const bank = await payAtTheBank(page, page.context());
+  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(rtl ? 'نتیجهٔ پرداخت' : 'Payment Result');
+  await expect(bank.getByTestId('paymentCallback-receipt')).toContainText(rtl ? '۹۲۹,۵۰۰' : '929,500');
+  await bank.getByTestId('paymentCallback-back').click();
+  await expect(bank.getByTestId('paymentCallback')).toHaveCount(0);
+
+  // Paid, the number's debt no longer holds its termination back: the warning before the form follows.
+  await openMyNumbers(bank, own);
+  await bank.getByTestId(`registeredNumber-${inDebt}-termination`).click();
+  await expect(bank.getByTestId('confirm-sheet-title')).toHaveText(
+    rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
+  );
+  await expect(bank.getByTestId('terminationError')).toHaveCount(0);
 });
 
 test('a termination in its grace period is cancelled, and the notice leads home', async ({ page }, info) => {

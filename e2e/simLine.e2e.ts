@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { application } from './appStart';
+import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './signedIn';
 
@@ -15,6 +16,7 @@ const samples = {
   changeInProcess: ['989120801005', '989120801006'],
   changesPlan: ['989120801007', '989120801008'],
 } as const;
+const { switchFaults } = faultScopePerTest(test, 'simLine');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
@@ -93,12 +95,19 @@ test('a line is suspended for a reason, then shows since when with the way to re
   await expect(page.getByTestId('simSuspend-action')).toHaveText(shown.reactivate);
 });
 
-test('reactivating a line whose lifting is already in process tells so', async ({ signedIn }, info) => {
+test('reactivating a line whose lifting is already in process waits for the answer, then tells so', async ({
+  signedIn,
+  request,
+}, info) => {
   const shown = texts(info);
   const page = await signedIn(sampleOf(info, 'liftingInProcess'), { through: 'session' });
   await openLineTile(page, 'suspendLine');
   await expect(page.getByTestId('simSuspend-action')).toHaveText(shown.reactivate);
+  // A slow answer leaves the page on its placeholder after the confirmation, with no way to send it twice.
+  await switchFaults(request, { delay: [{ path: '/api/sim-options/v1/suspension_status', ms: 5000 }] });
   await chooseReasonAndConfirm(page);
+  await expect(page.getByTestId('suspendPlaceholder')).toBeVisible();
+  await expect(page.getByTestId('simSuspend-action')).toHaveCount(0);
   await expect(page.getByTestId('suspendResult-error')).toHaveText(shown.inProgress);
   await expect(page.getByTestId('suspendResult-note')).toHaveCount(0);
 });

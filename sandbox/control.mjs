@@ -5,6 +5,7 @@ import { authArea, openSessionCount } from './auth.mjs';
 import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { billUsageControlRoutes } from './routes/billUsage.mjs';
+import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
@@ -176,4 +177,5 @@ export const controlRoutes = [
   ...billUsageControlRoutes,
   ...walletControlRoutes,
   ...profileControlRoutes,
+  ...digitalExperienceControlRoutes,
 ];

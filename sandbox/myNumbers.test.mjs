@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, payAtBank } from './test/sandboxApi.mjs';
 import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -68,5 +68,18 @@ describe('the registered numbers', () => {
       phone_number: '989120806012',
       termination_status: 'not_requested',
     });
+  });
+
+  it('clears a registered number’s debt paid through the purchase, part by part, and then lets the check pass', async () => {
+    const token = (await signInSample(sb, '989120806001')).access_token;
+    const check = () =>
+      callApi(sb, token, 'GET', '/sim-options/v1/registered_numbers/terminate/check?phone_number=989120806041');
+    const pay = (amount) =>
+      payAtBank(sb, token, { service: 'UnDecided', amount, beneficiary_phone_number: '989120806041' });
+    await pay(500000);
+    const part = await check();
+    expect([part.status, part.body.params]).toEqual([400, { debt_type: 'bill', amount: 345000 }]);
+    await pay(345000);
+    expect((await check()).status).toBe(200);
   });
 });

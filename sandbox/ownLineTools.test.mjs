@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, payAtBank } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -108,6 +108,11 @@ describe('emergency credit', () => {
       price: 5500,
     });
     expect(first).toMatchObject({ current_debt: 0, qualified_amount: 50000, auto_assignment: { status: false } });
+    const persian = (await api(borrower, 'GET', '/sim/v1/loan', undefined, { 'accept-language': 'fa' })).body;
+    expect(persian.airtime_offers[0]).toMatchObject({
+      title: '5,500 ریال شارژ اضطراری',
+      description: 'با شارژ بعدی‌تان بازپرداخت می‌شود',
+    });
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 5500 })).status).toBe(400);
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 'a11000' })).status).toBe(200);
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 'a5500' })).status).toBe(403);
@@ -118,21 +123,7 @@ describe('emergency credit', () => {
     await reset(borrower);
     await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 'a5500' });
     const before = await mainBalance(borrower);
-    const { body: order } = await api(borrower, 'POST', '/payment/v3/methods', {
-      service: 'DirectTopup',
-      amount: 10000,
-    });
-    const { body: started } = await api(borrower, 'POST', '/payment/v2/initiate', {
-      order_id: order.order_id,
-      reference_id: order.reference_id,
-      payment_mode_id: 'BA',
-    });
-    await fetch(started.redirection_url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: 'choice=pay',
-      redirect: 'manual',
-    });
+    await payAtBank(sb, tokens[borrower], { service: 'DirectTopup', amount: 10000 });
     expect((await loan()).current_debt).toBe(0);
     // The bank took the amount; what the debt left of it is the line's credit.
     expect(await mainBalance(borrower)).toBe(before + 4500);

@@ -52,3 +52,51 @@ describe('the tariff history', () => {
     expect(body.at(-1)).toMatchObject({ from: 'Economy', to: 'Standard', change_charge: 0 });
   });
 });
+
+describe('the daily usage of the last days', () => {
+  it.each([3, 7, 15])(
+    'answers %i days up to yesterday, oldest first, without the kinds a sample lacks',
+    async (days) => {
+      const token = (await signInSample(sb, '989120509007')).access_token;
+      const { status, body } = await callApi(
+        sb,
+        token,
+        'GET',
+        `/billandusage/v1/usage/monitoring?number_of_days=${days}`,
+      );
+      expect(status).toBe(200);
+      expect(Object.keys(body)).toEqual(['internet', 'voice', 'vilte']);
+      const dates = body.internet.map((d) => d.date);
+      expect(dates).toHaveLength(days);
+      expect(dates).toEqual([...dates].sort());
+      expect(dates.at(-1)).toBe(new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10));
+      expect(body.voice.every((d) => Number.isInteger(d.total_amount) && d.total_amount >= 0)).toBe(true);
+    },
+  );
+});
+
+describe('the package history', () => {
+  const dayBack = (days) => new Date(Date.now() - days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+
+  it('answers a sample’s own packages in their order, the time after "T" or a blank', async () => {
+    const token = (await signInSample(sb, '989120509009')).access_token;
+    const { status, body } = await callApi(sb, token, 'GET', '/sim-options/v1/packages_history');
+    expect(status).toBe(200);
+    expect(body.map((p) => [p.offer_code, p.active_date])).toEqual([
+      ['TD100GB30', `${dayBack(29)}T09:30:00`],
+      ['TD50GB30', `${dayBack(30)} 23:10:00`],
+      ['TD10GB7', `${dayBack(29)} 18:45:00`],
+    ]);
+    expect(body[0].expiry_date).toBe(`${dayBack(-1)}T09:30:00`);
+  });
+
+  it('gives other lines the shared list in the same fields', async () => {
+    const token = (await signInSample(sb, '989120509001')).access_token;
+    const { body } = await callApi(sb, token, 'GET', '/sim-options/v1/packages_history');
+    expect(body.length).toBeGreaterThan(0);
+    for (const record of body) {
+      expect(Object.keys(record).sort()).toEqual(['active_date', 'expiry_date', 'name', 'offer_code']);
+      expect(record.active_date).toMatch(/^\d{4}-\d\d-\d\d[T ]\d\d:\d\d:\d\d$/);
+    }
+  });
+});

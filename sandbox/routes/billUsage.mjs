@@ -135,10 +135,17 @@ function last2Days(now = Date.now()) {
   };
 }
 
-function monitoring(days, now = Date.now()) {
+// The daily usage of the last days up to yesterday, oldest first as the usage system lists it: megabytes of
+// data, seconds of calls and video calls, a count of messages. A sample may lack kinds (`monitoring_without`
+// beside its account), which its answer then leaves out.
+function monitoring(days, without = [], now = Date.now()) {
   const series = (scale) =>
-    Array.from({ length: days }, (_, i) => ({ date: day(-1 - i, now), total_amount: ((i * 37) % 11) * scale }));
-  return { internet: series(96), voice: series(60), sms: series(1), vilte: series(30) };
+    Array.from({ length: days }, (_, i) => ({
+      date: day(-1 - i, now),
+      total_amount: ((i * 37) % 11) * scale,
+    })).reverse();
+  const kinds = { internet: series(96), voice: series(97), sms: series(1), vilte: series(30) };
+  return Object.fromEntries(Object.entries(kinds).filter(([kind]) => !without.includes(kind)));
 }
 
 // A sample may have a bill of its own beside its account: `billSummary` (the summary answer), `billCycles` (the
@@ -154,7 +161,7 @@ export const billUsageRoutes = [
     ok(inLanguage(sampleOf(ctx, phone).billSummary ?? SUMMARY, languageOf(ctx.req))),
   ),
   route('GET', '/usage/last2days', () => ok(last2Days())),
-  route('GET', '/usage/monitoring', ({ query }) => {
+  route('GET', '/usage/monitoring', ({ ctx, phone, query }) => {
     const days = queryNumber(query.get('number_of_days') ?? undefined);
     if (days === undefined || days < MONITORING_DAYS.min || days > MONITORING_DAYS.max) {
       return fail(400, '/errors/billandusage/monitoring/invalid_number_of_days', 'Ask for 1 to 90 days.', {
@@ -162,7 +169,8 @@ export const billUsageRoutes = [
         ...MONITORING_DAYS,
       });
     }
-    return ok(monitoring(days));
+    const without = sampleOf(ctx, phone).monitoring_without;
+    return ok(monitoring(days, Array.isArray(without) ? without : []));
   }),
   route('GET', '/paper_billing/', ({ ctx, phone, area }) =>
     ok(sampleOf(ctx, phone).paperBilling ?? area.paperBilling.get(phone) ?? { status: 'opted_in' }),

@@ -1,8 +1,9 @@
 // The gift area: /api/gift/v1/… waiting gifts, their activation, the shake game and the refer-a-friend
-// programme of the caller.
+// programme of the caller. Gift texts are answered in the caller's language.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { callerRoute, fail, isMobile98, ok } from './caller.mjs';
+import { inLanguage, languageOf } from './language.mjs';
 
 const samples = JSON.parse(readFileSync(fileURLToPath(new URL('../data/gifts.json', import.meta.url)), 'utf8'));
 
@@ -33,7 +34,8 @@ function shake(ctx, phone) {
   const area = giftArea(ctx.state);
   if (area.shaken.has(phone)) return ok({ win: false, description: samples.shake.lose });
   area.shaken.add(phone);
-  const prize = { id: Date.now(), gift_type: 'shake', title: { fa: 'جایزه تکان', en: 'Shake prize' } };
+  const id = Date.now();
+  const prize = { ...samples.shake.prize, id, name: `shake_prize_${id}`, created_at: new Date(id).toISOString() };
   area.gifts.set(phone, [...giftsOf(ctx, phone), prize]);
   return ok({ win: true, description: samples.shake.win });
 }
@@ -77,7 +79,7 @@ function chooseReferrer(ctx, phone) {
 }
 
 export const giftRoutes = [
-  callerRoute('GET', '/gift/v1/gifts', (ctx, phone) => ok(giftsOf(ctx, phone))),
+  callerRoute('GET', '/gift/v1/gifts', (ctx, phone) => ok(inLanguage(giftsOf(ctx, phone), languageOf(ctx.req)))),
   callerRoute('GET', '/gift/v1/gifts/availability', (ctx, phone) => ok({ available: giftsOf(ctx, phone).length > 0 })),
   callerRoute('POST', '/gift/v1/gift/activate', activate, { body: true }),
   callerRoute('POST', '/gift/v1/shake_the_egg', shake),

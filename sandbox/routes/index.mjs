@@ -2,6 +2,7 @@ import { authorizationRoutes } from './authorization.mjs';
 import { billUsageRoutes } from './billUsage.mjs';
 import { bnplRoutes } from './bnpl.mjs';
 import { catalogRoutes } from './catalog.mjs';
+import { digitalExperienceRoutes } from './digitalExperience.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
@@ -12,6 +13,7 @@ import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 import { walletRoutes } from './wallet.mjs';
+import { wellbeingRoutes } from './wellbeing.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
 export const apiRoutes = [
@@ -30,6 +32,8 @@ export const apiRoutes = [
   ...digitalServicesRoutes,
   ...feedbackRoutes,
   ...profileRoutes,
+  ...digitalExperienceRoutes,
+  ...wellbeingRoutes,
 ];
 
 function compile(route) {

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { openDebt } from '../lineDebts.mjs';
 import { loadSavedNumbers } from '../samples.mjs';
 import { apiDate, simArea } from '../simData.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -18,6 +19,17 @@ const dated = (list, field = 'date') =>
   list.map(({ days_ago: ago, ...rest }) =>
     ago === undefined ? rest : { ...rest, [field]: apiDate(new Date(Date.now() - ago * DAY_MS)) },
   );
+
+/**
+ * A bought package as the history lists it: activated `active_days_ago` calendar days back (universal time) at
+ * `time`, the date and time joined by "T" where `t_form` says so and by a blank otherwise, and expiring
+ * `valid_days` later in the same form.
+ */
+function packageRecord({ active_days_ago: ago = 0, time = '00:00:00', valid_days: valid = 30, t_form, ...rest }) {
+  const dayOf = (daysAhead) => new Date(Date.now() + daysAhead * DAY_MS).toISOString().slice(0, 10);
+  const at = (daysAhead) => `${dayOf(daysAhead)}${t_form ? 'T' : ' '}${time}`;
+  return { ...rest, active_date: at(-ago), expiry_date: at(valid - ago) };
+}
 
 // One "Family" entry per line unless the line has its own list; some lines keep their numbers in the other
 // stored forms (+98…, 09…, 9…), as older app versions saved them.
@@ -116,6 +128,12 @@ const defaultRegistered = (phone) =>
   }));
 
 const TERMINATION_REASONS = ['unwanted', 'unaware'];
+// A registered number ending in 8 without a refusal of its own has an unpaid bill.
+const DEFAULT_DEBT_CHECK = {
+  status: 409,
+  type: '/errors/termination/debt',
+  params: { debt_type: 'bill', amount: 845000, reasons: ['unpaid_bill'] },
+};
 const isName = (value) => typeof value === 'string' && value.trim() !== '' && value.length <= 48;
 
 /** A termination's owner details as the form sends them: a Latin ID, three names and a known reason. */
@@ -169,7 +187,10 @@ export function generatedTransactions(count) {
 }
 
 export const simOptionsRoutes = [
-  route('GET', '/packages_history', () => ok(dated(seed.packagesHistory))),
+  // A sample may keep its own packages ("packages_history" beside its account), in the order the server sent them.
+  route('GET', '/packages_history', ({ ctx, phone }) =>
+    ok((simArea(ctx.state).records.get(phone)?.packages_history ?? seed.packagesHistory).map(packageRecord)),
+  ),
   // A sample may keep a history of its own ("transactions_history" beside its account); others share the default.
   route('GET', '/transactions_history', ({ ctx, phone }) => {
     const generated = ctx.faults.get().generatedTransactions;
@@ -301,21 +322,18 @@ export const simOptionsRoutes = [
   route('GET', '/registered_numbers/status', ({ line }) =>
     ok(line.registered.map(({ phone_number, termination_status }) => ({ phone_number, termination_status }))),
   ),
-  route('GET', '/registered_numbers/terminate/check', ({ line, query }) => {
+  route('GET', '/registered_numbers/terminate/check', ({ ctx, line, query }) => {
     const number = query.get('phone_number');
     const entry = line.registered.find((r) => r.phone_number === number);
     if (!entry) return numberProblem();
-    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params}).
-    if (entry.check)
-      return fail(entry.check.status, entry.check.type, 'The termination cannot start.', entry.check.params);
-    if (number.endsWith('8')) {
-      return fail(409, '/errors/termination/debt', 'The line has a debt.', {
-        debt_type: 'bill',
-        amount: 845000,
-        reasons: ['unpaid_bill'],
-      });
-    }
-    return ok();
+    // A sample's registered number may carry the refusal its check answers ("check": {status, type, params});
+    // a debt refusal stands only while the debt is unpaid.
+    const check = entry.check ?? (number.endsWith('8') ? DEFAULT_DEBT_CHECK : null);
+    if (!check) return ok();
+    const debt = check.params?.debt_type ? openDebt(ctx.state, number, check.params.amount) : null;
+    if (debt === 0) return ok();
+    const params = debt === null ? check.params : { ...check.params, amount: debt };
+    return fail(check.status, check.type, 'The termination cannot start.', params);
   }),
   route(
     'POST',

@@ -7,3 +7,19 @@ export async function callApi(sb, token, method, path, body, headers = {}) {
   });
   return { status: res.status, body: await res.json() };
 }
+
+/** A purchase of `request` (service, amount, …) asked for, started at the bank and paid on the bank's page. */
+export async function payAtBank(sb, token, request) {
+  const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', request);
+  const { body: started } = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
+    order_id: order.order_id,
+    reference_id: order.reference_id,
+    payment_mode_id: 'BA',
+  });
+  await fetch(started.redirection_url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'choice=pay',
+    redirect: 'manual',
+  });
+}

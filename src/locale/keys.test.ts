@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2481 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2481);
-    expect(new Set(translationKeys).size).toBe(2481);
+  it('holds 2483 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2483);
+    expect(new Set(translationKeys).size).toBe(2483);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '243e0c2961a6cc33dcc6ddd49c359b3e7b3cf8a0fe4e541ebc2913ccab8ee76f',
+      'a6d45029b213801a56cbb1874a52f3dfe3c6bc43900114738f8ebac0768a55bb',
     );
   });
 
@@ -95,8 +95,8 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 43,
-      U: 14,
+      T: 44,
+      U: 15,
       V: 25,
       W: 9,
       Y: 9,

@@ -2566,6 +2566,7 @@ export const translationKeyGroups = {
     'twitter',
     'transactionWasAddedToFavoriteList',
     'transactionWasBeenAddedToFavoriteTransaction',
+    'transactionResult',
   ],
   U: [
     'unit',
@@ -2574,6 +2575,7 @@ export const translationKeyGroups = {
     'unsubscribeFromAllActiveServices',
     'upgradeTo4G',
     'usableBalance',
+    'usableBalanceWithTaX',
     'usageAmount',
     'usageDate',
     'usageDetail',
@@ -2681,6 +2683,7 @@ export const downloadedOnlyKeys = [
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',
   'passnumberForForeign',
+  'usableBalanceWithTaX',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

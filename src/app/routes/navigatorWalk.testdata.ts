@@ -3,7 +3,8 @@ import type { AppPlatform } from '../../config/settings';
 import type { ProfileName } from '../../config/environment';
 import type { AuthState } from '../../net/auth/AuthProvider';
 import { createNavigator } from '../../router/navigation/navigator';
-import type { RouteElement } from '../../router/navigation/types';
+import type { NavigationState, RouteElement } from '../../router/navigation/types';
+import { createWalletGate } from '../../router/wallet/walletGate';
 import { buildRouteTable } from '.';
 import { screens } from './screens';
 
@@ -11,6 +12,8 @@ import { screens } from './screens';
 
 export interface Walk {
   target: string;
+  /** The state the navigation hands its target. */
+  state?: NavigationState;
   profile?: ProfileName;
   platform?: AppPlatform;
   auth?: AuthState;
@@ -19,6 +22,10 @@ export interface Walk {
   before?: string;
   /** false: the table of a release build. */
   showStandIns?: boolean;
+  /** The wallet's status and sign-in before the walk; without it the wallet gate lets everything through. */
+  wallet?: { status: string; signedIn: boolean };
+  /** Then the wallet sign-in sheet the walk opened succeeds and goes on to its destination, as the sheet does. */
+  thenSignInToWallet?: boolean;
 }
 
 const nameOf = (element: RouteElement | undefined) =>
@@ -33,20 +40,31 @@ const described = (fields: Record<string, unknown> | undefined) =>
  */
 export function walk({
   target,
+  state,
   profile = 'production',
   platform = 'Android',
   auth = 'valid',
   refresh = false,
   before,
   showStandIns = true,
+  wallet,
+  thenSignInToWallet = false,
 }: Walk) {
   const reportNavigation = vi.fn();
+  let clock = Date.now();
+  let walletSignedIn = wallet?.signedIn ?? false;
+  const gate = createWalletGate({
+    navigate: (...args) => nav.navigate(...args),
+    walletStatus: () => wallet?.status,
+    walletToken: () => (walletSignedIn ? 'wallet-token' : undefined),
+    phoneNumber: () => '989120702001',
+  });
   const nav = createNavigator({
     routes: () => buildRouteTable(profile, showStandIns),
     platform: () => platform,
     authState: () => auth,
     signedIn: () => auth === 'valid',
-    walletGate: () => true,
+    walletGate: (path, state) => !wallet || gate.handleWalletStatus(path, state),
     reportNavigation,
     storeActiveSelfCare: vi.fn(),
     resetTapsellWidgets: vi.fn(),
@@ -59,11 +77,17 @@ export function walk({
       let id = 0;
       return () => `id${++id}`;
     })(),
-    now: Date.now,
+    now: () => clock,
     onChange: () => undefined,
   });
   nav.changeActiveScreen(before);
-  nav.navigate(target, undefined, refresh);
+  nav.navigate(target, state && { state }, refresh);
+  const signInSheet = nav.view().slot.routeState;
+  if (thenSignInToWallet && typeof signInSheet?.destinationPath === 'string') {
+    walletSignedIn = true;
+    clock += 1001;
+    nav.navigate(signInSheet.destinationPath, { state: { ...(signInSheet.destinationState as NavigationState) } });
+  }
   const { topScreen, pages, slot } = nav.view();
   return {
     top: topScreen.name,
@@ -74,6 +98,7 @@ export function walk({
     ),
     sheet: slot.state === 'open' ? `${nameOf(slot.element)}${described(slot.params)}` : null,
     closePermit: slot.state === 'open' ? slot.closePermit : undefined,
+    sheetState: slot.state === 'open' ? slot.routeState : undefined,
     /** The navigation events logged on the way, as the analytics gets them. */
     reported: reportNavigation.mock.calls.map(([event]) => event as unknown),
   };

@@ -9,6 +9,7 @@ import sessionsRoutes from './sessionsRoutes';
 // machine transforming that chunk alone can pass the default hook time.
 afterAll(() => import('../../features/home/screens'), 180_000);
 
+const walletReady = { status: 'ready', signedIn: true };
 const signIn = (backUrl: string) => [`/sessions/add AddSessionPage {"backUrl":"${backUrl}"}`];
 
 describe('the route table', () => {
@@ -191,8 +192,69 @@ describe('the route table', () => {
       { pages: ['/callback/payment/0/R7 PaymentCallback "callbackTitle" {"status":"0","referenceID":"R7"}'] },
     ],
     ['and the built sheets', { target: 'topup', showStandIns: false }, { pages: [], sheet: 'Topup' }],
+    [
+      'the transfer group opens nothing',
+      { target: '/wallet/transfer', wallet: walletReady },
+      { pages: [], sheet: null },
+    ],
+    [
+      'a deep page opens alone, not the rows on its way',
+      { target: '/wallet/qr/payment/purchase', wallet: walletReady },
+      { pages: ['/wallet/qr/payment/purchase QRPurchaseConfirmation "walletPurchaseBuyProduct"'], sheet: null },
+    ],
+    [
+      'the credit detail sheet allows anonymous use, but the wallet does not',
+      { target: '/wallet/bnplDetail', auth: 'notValid' },
+      { pages: signIn('/wallet/bnplDetail'), sheet: null },
+    ],
+    [
+      'the wallet page itself',
+      { target: '/wallet', wallet: walletReady },
+      { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
+    ],
+    [
+      'the over-due sheet of the home opens under the wallet too',
+      { target: '/wallet/bnplOverDue', wallet: walletReady },
+      { pages: [], sheet: 'BnplOverDueSheet' },
+    ],
+    [
+      'the instalments page',
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady },
+      { pages: ['/wallet/bnplInstallmentsManagement InstallmentsManagement "bnplInstallmentsManagementTitle"'] },
+    ],
   ])('%s', (_, steps, expected) => {
     expect(walk(steps)).toMatchObject(expected);
+  });
+
+  describe('under the wallet', () => {
+    it.each(['/wallet', '/wallet/qr', '/wallet/transfer/destination', '/wallet/bnplVerify', '/wallet/bnplDetail'])(
+      'a suspended wallet shows its sheet on %s and opens nothing else',
+      (target) => {
+        const shown = walk({ target, wallet: { status: 'suspended', signedIn: true } });
+        expect(shown).toMatchObject({ pages: [], sheet: 'ConfirmSheet' });
+        expect(shown.sheetState).toMatchObject({ title: 'walletSimSwapSuspended', type: 'warning' });
+      },
+    );
+
+    it('a ready wallet without its sign-in asks for the code, then opens the destination with its state', () => {
+      const target = '/wallet/qr';
+      const state = { content_type: 'home', content_id: 'home_qr' };
+      const asked = walk({ target, state, wallet: { status: 'ready', signedIn: false } });
+      expect(asked).toMatchObject({ pages: [], sheet: 'OtpVerifySheet' });
+      expect(asked.sheetState).toMatchObject({
+        type: 'otp-sms',
+        authType: 'wallet',
+        title: 'walletLoginTitle',
+        phoneNumber: '989120702001',
+        destinationPath: target,
+        destinationState: state,
+      });
+      const signedIn = walk({ target, state, wallet: { status: 'ready', signedIn: false }, thenSignInToWallet: true });
+      expect(signedIn).toMatchObject({
+        pages: [`/wallet/qr MyQRCode "myQrCode" ${JSON.stringify(state)}`],
+        sheet: null,
+      });
+    });
   });
 
   const mainRows = (profile: ProfileName) => {

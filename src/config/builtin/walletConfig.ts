@@ -6,13 +6,11 @@ export interface Titled {
   fa: string;
 }
 
-export interface WalletFilter {
-  title: Titled;
+export interface WalletFilter extends Titled {
   operation_group?: number;
 }
 
-export interface OperationCode {
-  title: Titled;
+export interface OperationCode extends Titled {
   type: 'operation' | 'transaction';
   filter: string;
   hasDestinationInfo?: boolean;
@@ -56,7 +54,7 @@ export interface WalletConfig {
     cashout: Limitation & { commission: number };
     giveEidi: Limitation & { topup: Limitation & { offers: number[] } };
     QR: { fixedAmount: Limitation };
-    moneyRequest?: { newRequest?: unknown; maximumRecipients?: number; reminderResetTimeInHout?: number };
+    moneyRequest?: { newRequest?: Limitation; maximumRecipients?: number; reminderResetTimeInHout?: number };
   };
   cards: WalletCard[];
   supportedBanksList: SupportedBank[];
@@ -66,19 +64,19 @@ export interface WalletConfig {
 const t = (en: string, fa: string): Titled => ({ en, fa });
 
 const filters: WalletConfig['filters'] = {
-  BNPL: { title: t('Credit Sercice', 'سرویس اعتباری'), operation_group: 10 },
-  IPGRecharge: { title: t('Cash In', 'افزایش موجودی کیف پول') },
-  Transfer: { title: t('Transfer', 'انتقال وجه') },
-  Reward: { title: t('General Reward Balance', 'اعتبار هدیه  عمومی') },
-  BuyPackage: { title: t('Buy Package', 'خريد بسته') },
-  RBT: { title: t('RBT', 'آهنگ پیشواز') },
-  Others: { title: t('Others', 'سایر') },
-  directDebit: { title: t('Direct Debit', 'برداشت مستقیم') },
-  Cashout: { title: t('Cash out', 'برداشت وجه') },
-  DirectTopup: { title: t('Top up', 'خرید شارژ') },
-  qr: { title: t('QR Transaction', 'تراکنش با QR ') },
-  BillPayment: { title: t('Bill Payment', 'پرداخت قبض'), operation_group: 1 },
-  Eidi: { title: t('Eidi', 'عیدی') },
+  BNPL: { ...t('Credit Sercice', 'سرویس اعتباری'), operation_group: 10 },
+  IPGRecharge: t('Cash In', 'افزایش موجودی کیف پول'),
+  Transfer: t('Transfer', 'انتقال وجه'),
+  Reward: t('General Reward Balance', 'اعتبار هدیه  عمومی'),
+  BuyPackage: t('Buy Package', 'خريد بسته'),
+  RBT: t('RBT', 'آهنگ پیشواز'),
+  Others: t('Others', 'سایر'),
+  directDebit: t('Direct Debit', 'برداشت مستقیم'),
+  Cashout: t('Cash out', 'برداشت وجه'),
+  DirectTopup: t('Top up', 'خرید شارژ'),
+  qr: t('QR Transaction', 'تراکنش با QR '),
+  BillPayment: { ...t('Bill Payment', 'پرداخت قبض'), operation_group: 1 },
+  Eidi: t('Eidi', 'عیدی'),
 };
 
 type CodeRow = [code: number, en: string, fa: string, type: OperationCode['type'], filter: string];
@@ -137,7 +135,7 @@ const WITH_DESTINATION = new Set([225]);
 const operationCodes: WalletConfig['operationCodes'] = Object.fromEntries(
   codeRows.map(([code, en, fa, type, filter]) => [
     String(code),
-    { title: t(en, fa), type, filter, ...(WITH_DESTINATION.has(code) ? { hasDestinationInfo: true } : {}) },
+    { ...t(en, fa), type, filter, ...(WITH_DESTINATION.has(code) ? { hasDestinationInfo: true } : {}) },
   ]),
 );
 

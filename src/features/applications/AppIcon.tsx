@@ -119,7 +119,11 @@ export function AppIcon({
           {boxMark}
           <View style={styles.shape}>{shape}</View>
           {picture ?? (
-            <Icon name={icon} width={iconSide} height={iconSide} {...(iconColors ? { color: iconColors } : null)} />
+            // In a view of its own: on the web a bare drawing is not placed, and the shape placed over the whole
+            // box would paint over it.
+            <View>
+              <Icon name={icon} width={iconSide} height={iconSide} {...(iconColors ? { color: iconColors } : null)} />
+            </View>
           )}
         </>
       )}

@@ -71,6 +71,8 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
       <Text p2 large doTranslate color={colors.Neutral.Text.CaptionT2}>
         {`${activeType}Title`}
       </Text>
+      {/* Where the row is full (Persian titles and units), the title and its figure still keep apart. */}
+      <Gap size="small" />
       <Gap size="full" />
       <Text p2 large hasDigit formatNumber testID="DataValueTestID">
         {remaining.figure}

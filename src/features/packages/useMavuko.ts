@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { topupLimits } from '../../config/walletTopupLimits';
+import { topupLimits } from '../../config/walletConfigReaders';
 import { catalogService } from '../../net/services/catalog/catalogService';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';

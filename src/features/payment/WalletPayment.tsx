@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { topupLimits } from '../../config/walletTopupLimits';
+import { topupLimits } from '../../config/walletConfigReaders';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useRouter } from '../../router/routerContext';

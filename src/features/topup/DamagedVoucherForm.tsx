@@ -6,6 +6,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { NumberInput } from '../../ui/elements/NumberInput';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { usePageTimeouts } from '../../ui/usePageTimeouts';
 import { useFormHandle, type FormHandle } from './useFormHandle';
 import { useVoucherRequest } from './useVoucherRequest';
 import { VoucherFormHead, useBonusFlag } from './VoucherFormHead';
@@ -61,7 +62,8 @@ export function DamagedVoucherForm({
     );
   useFormHandle(forwardRef, goToPayment);
 
-  const focusLater = (index: number) => setTimeout(() => boxes.current[index]?.focus(), FOCUS_MOVE_MS);
+  const later = usePageTimeouts();
+  const focusLater = (index: number) => later(() => boxes.current[index]?.focus(), FOCUS_MOVE_MS);
   const put = (index: number, digit: CodeDigit) =>
     setDigits((current) => current.map((old, i) => (i === index ? digit : old)));
 

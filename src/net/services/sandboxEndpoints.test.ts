@@ -6,6 +6,7 @@ import { signIn, startSandbox } from '../../test/sandboxSession';
 import { BillUsageApi } from './billUsage/BillUsageApi';
 import { bnplApi } from './bnpl/bnplApi';
 import { catalogService } from './catalog/catalogService';
+import { digitalExperienceService } from './digitalExperience/digitalExperienceService';
 import { DigitalServicesApi } from './digitalServices/digitalServicesApi';
 import { surveyService } from './feedback/surveyService';
 import { giftApi } from './gift/giftApi';
@@ -17,9 +18,9 @@ import { simOptionsService } from './simOptions/simOptionsService';
 import { walletApi } from './wallet/walletApi';
 
 // Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit, bill-and-usage,
-// digital-services, reporting, feedback and profile services reaches a route of the sandbox, which answers it as the back end
-// would: a body, or a problem record of the area, never "no such endpoint". The ring-back tone catalogue comes from
-// the content host, not the API.
+// digital-services, digital-experience, reporting, feedback and profile services reaches a route of the
+// sandbox, which answers it as the back end would: a body, or a problem record of the area, never "no such
+// endpoint". The ring-back tone catalogue comes from the content host, not the API.
 
 const me = '989121000001';
 const calls: [string, () => Promise<unknown>][] = [
@@ -236,6 +237,17 @@ const calls: [string, () => Promise<unknown>][] = [
     getApplicationSettings: () => applicationSettingsService.getApplicationSettings(),
     saveApplicationSettings: () => applicationSettingsService.saveApplicationSettings([{ name: 'history' }]),
   }).map(([n, c]) => [`profile ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
+    getLotteries: () => digitalExperienceService.getLotteries(),
+    getMissions: () => digitalExperienceService.getMissions(),
+    getActiveRedeemable: () => digitalExperienceService.getActiveRedeemable(),
+    getAchievements: () => digitalExperienceService.getAchievements(),
+    getLastUpdate: () => digitalExperienceService.getLastUpdate(),
+    getLotteriesTransactions: () => digitalExperienceService.getLotteriesTransactions('shake_the_egg'),
+    getChances: () => digitalExperienceService.getChances(),
+    getLoyaltyCampaigns: () => digitalExperienceService.getLoyaltyCampaigns(),
+    getLoyaltyHistory: () => digitalExperienceService.getLoyaltyHistory(),
+  }).map(([n, c]) => [`digitalExperience ${n}`, c] as [string, () => Promise<unknown>]),
 ];
 
 let sb: Awaited<ReturnType<typeof startSandbox>>;
@@ -254,7 +266,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the twelve services', () => {
+  it('every operation of the thirteen services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -279,6 +291,11 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(ReportingAnalyticsApi), 'reporting'),
         ...operations(Object.keys(surveyService), 'feedback'),
         ...operations(Object.keys(applicationSettingsService), 'profile'),
+        // The marketplace list is the well-being area's, whose own tests call it.
+        ...operations(
+          Object.keys(digitalExperienceService).filter((n) => n !== 'getDesiredWellbeing'),
+          'digitalExperience',
+        ),
       ].sort(),
     );
   });

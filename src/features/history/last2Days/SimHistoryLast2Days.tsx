@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { $Last2DaysHistory } from '../../../net/actions/billUsageActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -19,6 +19,7 @@ import {
   type Column,
   type UsageKind,
 } from './last2DaysTable';
+import { stripeColor, UsageTableRow } from '../UsageTableRow';
 
 const CONTENT_TYPE = 'history_last2Days';
 const CHIPS = USAGE_KINDS.map((key) => ({ key, title: `simHistoryLast2Days_${key}` }));
@@ -81,7 +82,7 @@ export function SimHistoryLast2Days() {
         />
       ) : (
         <View testID="simHistoryLast2Days">
-          <TableRow testID="last2Days-header" height={scale(54)} color={colors.Neutral.BG.Light} edge={styles.top}>
+          <UsageTableRow testID="last2Days-header" height={scale(54)} color={colors.Neutral.BG.Light} edge={styles.top}>
             {columns.map((column) => (
               <View key={column.key} style={cellStyle(column)} testID={`last2Days-head-${column.key}`}>
                 <Text h4 doTranslate textAlign="center">
@@ -89,13 +90,13 @@ export function SimHistoryLast2Days() {
                 </Text>
               </View>
             ))}
-          </TableRow>
+          </UsageTableRow>
           {usage.details.map((record, index) => (
-            <TableRow
+            <UsageTableRow
               key={index}
               testID={`last2Days-row-${index}`}
               height={scale(49)}
-              color={index % 2 === 0 ? colors.Primary.Light : colors.Neutral.BG.Light}
+              color={stripeColor(index, colors)}
             >
               {columns.map((column) => (
                 <View key={column.key} style={cellStyle(column)}>
@@ -112,9 +113,14 @@ export function SimHistoryLast2Days() {
                   </Text>
                 </View>
               ))}
-            </TableRow>
+            </UsageTableRow>
           ))}
-          <TableRow testID="last2Days-total" height={scale(49)} color={colors.Neutral.BG.Shadow} edge={styles.bottom}>
+          <UsageTableRow
+            testID="last2Days-total"
+            height={scale(49)}
+            color={colors.Neutral.BG.Shadow}
+            edge={styles.bottom}
+          >
             <View style={[styles.rest, styles.start]}>
               <Text h4 doTranslate color={colors.Neutral.BG.Light}>
                 simHistoryLast2DaysTotal
@@ -138,7 +144,7 @@ export function SimHistoryLast2Days() {
                 </>
               )}
             </View>
-          </TableRow>
+          </UsageTableRow>
           <Gap size="large" direction="vertical" />
           <View style={styles.hint}>
             <Icon name="About" />
@@ -155,26 +161,7 @@ export function SimHistoryLast2Days() {
   );
 }
 
-interface TableRowProps {
-  testID: string;
-  height: number;
-  color: string;
-  /** The rounding of the table's first or last row. */
-  edge?: ViewStyle;
-  children: ReactNode;
-}
-
-/** A row of the usage table: its cells side by side, centred, on the row's colour. */
-function TableRow({ testID, height, color, edge, children }: TableRowProps) {
-  return (
-    <View testID={testID} style={[styles.row, { height, backgroundColor: color }, edge]}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   top: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingHorizontal: 16 },
   rest: { flex: 1, alignItems: 'center' },

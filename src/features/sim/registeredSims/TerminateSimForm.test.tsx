@@ -79,16 +79,21 @@ describe('TerminateSimForm', () => {
     expect(navigate).toHaveBeenCalledWith('/sim/registeredSims/terminate/confirm', expect.anything());
   });
 
-  it('opens the code sheet 300 ms after the confirmation, and the result 500 ms after the code was taken', async () => {
-    vi.useFakeTimers();
-    const { opened, navigate, chooseReason } = draw();
+  const confirmFilledForm = () => {
+    const drawn = draw();
     type('nationalId', 'A1245');
     type('name', 'Sara');
     type('lastName', 'Karimi');
     type('fatherName', 'Reza');
-    chooseReason(1);
+    drawn.chooseReason(1);
     fireEvent.click(screen.getByTestId('terminateForm-confirm'));
-    act(() => opened<ConfirmSheetState>('/sim/registeredSims/terminate/confirm').buttons![0]!.onPress!(vi.fn()));
+    act(() => drawn.opened<ConfirmSheetState>('/sim/registeredSims/terminate/confirm').buttons![0]!.onPress!(vi.fn()));
+    return drawn;
+  };
+
+  it('opens the code sheet 300 ms after the confirmation, and the result 500 ms after the code was taken', async () => {
+    vi.useFakeTimers();
+    const { opened, navigate } = confirmFilledForm();
     act(() => {
       vi.advanceTimersByTime(299);
     });
@@ -112,5 +117,15 @@ describe('TerminateSimForm', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(opened('/sim/registeredSims/terminate/callback')).toMatchObject({ status: 'success' });
     expect(navigate).not.toHaveBeenCalledWith(0);
+  });
+
+  it('opens no code sheet once the form has closed within the wait', () => {
+    vi.useFakeTimers();
+    const { opened, unmount } = confirmFilledForm();
+    unmount();
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(opened('/sim/registeredSims/terminate/terminateVerify')).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ import { Input, type TextField } from '../../../ui/elements/Input';
 import { ReasonDropdown } from '../../../ui/elements/ReasonDropdown';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
+import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import type { CloseOtpSheet, ErrorFunc, OtpVerifyState } from '../../otp/otpVerifyState';
 import { TERMINATION_REASONS, terminationOutcome, type TerminationReason } from './terminationOutcome';
@@ -33,6 +34,7 @@ export function TerminateSimForm({ state }: Pick<PageProps, 'state'>) {
   const phone = typeof state?.phoneNumber === 'string' ? state.phoneNumber : '';
   const { translate, localizeNumber } = useLocale();
   const { navigate } = useRouter();
+  const later = usePageTimeouts();
   const { user } = useAuth();
   const [nid, setNid] = useState('');
   const [name, setName] = useState('');
@@ -55,7 +57,7 @@ export function TerminateSimForm({ state }: Pick<PageProps, 'state'>) {
       status === 'success'
         ? 'registered_sims_terminate_terminate_success_notify'
         : 'registered_sims_terminate_terminate_failed_notify';
-    setTimeout(
+    later(
       () =>
         navigate('/sim/registeredSims/terminate/callback', {
           state: {
@@ -140,7 +142,7 @@ export function TerminateSimForm({ state }: Pick<PageProps, 'state'>) {
           gaEvent: ids('registered_sims_terminate_termination_request_confirmation_submit_button'),
           onPress: (close: SheetCloser) => {
             close();
-            setTimeout(openCodeSheet, CODE_SHEET_DELAY_MS);
+            later(openCodeSheet, CODE_SHEET_DELAY_MS);
           },
         },
         {

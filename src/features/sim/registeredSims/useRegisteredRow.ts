@@ -5,6 +5,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
 import { useRouter } from '../../../router/routerContext';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
+import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 import {
   registeredIds,
   sessionIndexOf,
@@ -15,7 +16,7 @@ import {
 
 /** Between making the row's session active and logging it out; not cancelled when the page closes. */
 export const LOGOUT_DELAY_MS = 500;
-/** Between closing the social-media warning and its next step. */
+/** Between closing the social-media warning and its next step; none once the page has closed. */
 export const AFTER_WARNING_DELAY_MS = 300;
 
 const SIM_STATUS_USERS: ReadonlySet<unknown> = new Set(['fd', 'td']);
@@ -27,6 +28,7 @@ const SIM_STATUS_USERS: ReadonlySet<unknown> = new Set(['fd', 'td']);
 export function useRegisteredRow(record: RegisteredNumberRecord, rows: 'list' | 'termination') {
   const { sessions, setActiveSession, logout, user } = useAuth();
   const { navigate, changeActiveScreen } = useRouter();
+  const later = usePageTimeouts();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);
   const phone = record.phone_number;
   const sessionIndex = sessionIndexOf(sessions?.list ?? [], phone);
@@ -82,7 +84,7 @@ export function useRegisteredRow(record: RegisteredNumberRecord, rows: 'list' | 
           gaEvent: registeredIds('registered_sims_termination_warning_continue_btn'),
           onPress: (close: SheetCloser) => {
             close();
-            setTimeout(next, AFTER_WARNING_DELAY_MS);
+            later(next, AFTER_WARNING_DELAY_MS);
           },
         },
         {
