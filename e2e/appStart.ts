@@ -34,6 +34,18 @@ export async function signInThroughFixture(page: Page, phone: string): Promise<v
   await expect(page.getByTestId('stored-user')).toHaveText(phone);
 }
 
+/**
+ * Starts the application signed in as the sample, on its home at rest, the session taken from the account fixture
+ * page: for a test whose flow another test already signs in through the sign-in pages, in both projects. It saves
+ * those pages' three screens and a start (about three seconds a test on a busy machine).
+ */
+export async function startSignedIn(page: Page, phone: string): Promise<void> {
+  await signInThroughFixture(page, phone);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 15_000 });
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+}
+
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
 /** A sample number as a subscriber types it: with its leading 0, and in Persian digits when asked. */

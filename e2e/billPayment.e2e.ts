@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, application, signInThroughPages } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { pressUntil } from './pressUntil';
@@ -40,9 +40,12 @@ test.beforeEach(async ({ page, request }, info) => {
   await afterOnboarding(page);
 });
 
-/** Signs the number in through the sign-in pages, until its home has loaded. */
-async function signInAtHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs the number in through the sign-in pages, until its home has loaded; the cancel at the bank, a variant of
+ * the bank's road, takes its session from the account fixture page.
+ */
+async function signInAtHome(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 }
 
@@ -109,7 +112,7 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   request,
 }, info) => {
   const phone = mainOf(info);
-  await signInAtHome(page, phone);
+  await signInAtHome(page, phone, startSignedIn);
   const sheet = await openBillSheet(page);
   await sheet.getByTestId('billOverview-payment').click();
   const choice = page.getByTestId('billPaymentMethods');

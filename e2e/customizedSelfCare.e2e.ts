@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, application, signInThroughPages } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -57,10 +57,11 @@ async function dismissInfoForGood(page: Page) {
   await expect(infoSheet(page)).toHaveCount(0);
 }
 
-async function signInAndOpen(page: Page, request: APIRequestContext, phone: string) {
+/** The failed addition, a variant of the addition's road, takes its session from the account fixture page. */
+async function signInAndOpen(page: Page, request: APIRequestContext, phone: string, signIn = signInThroughPages) {
   await forgetOnServer(request, phone);
   await afterOnboarding(page);
-  await signInThroughPages(page, phone);
+  await signIn(page, phone);
   await openCustomized(page);
   await dismissInfoForGood(page);
 }
@@ -209,7 +210,7 @@ test('an addition whose save fails stays on the page, and the next save stores i
   request,
 }, info) => {
   const phone = sampleOf(info, 'failedAdd');
-  await signInAndOpen(page, request, phone);
+  await signInAndOpen(page, request, phone, startSignedIn);
   await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
   await page.getByTestId('customizedAddButton').click();
   await page.getByTestId('addItem-chargeBalance').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -8,7 +8,8 @@ import { touchMove } from './touch';
 
 // The advertisements of the home as a signed-in user finds them (the layout tests' home): the slider that loops
 // through its banners, the server's banner in place of a configured picture, the restriction notice abroad, and
-// the card carousel flung by a finger.
+// the card carousel flung by a finger. The notice abroad, a variant of the slider's road, takes its session from
+// the account fixture page.
 // Samples of their own per test and project (sandbox/data/samples/banners.json).
 
 const { switchFaults } = layoutTestsPerTest(test, 'home-ads');
@@ -18,8 +19,8 @@ const sampleOf = (info: TestInfo, test: number) => `9891204050${SAMPLES[2 * test
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-async function homeOf(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+async function homeOf(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
@@ -84,7 +85,7 @@ test('abroad, a banner whose entry is not marked unrestricted opens the VPN rest
   page,
   request,
 }, info) => {
-  await homeOf(page, sampleOf(info, 1));
+  await homeOf(page, sampleOf(info, 1), startSignedIn);
   await switchFaults(request, { country: 'DE' });
   await page.reload();
   await page.getByTestId('vpnNoticeRealized').click();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, storedSessions } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn, storedSessions } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { lineAccount } from './lineAccount';
@@ -49,9 +49,12 @@ async function pressStill(page: Page, control: Locator) {
   await control.click();
 }
 
-/** Signs in and opens the top-up sheet from the home's application tile, which opens the own-number set. */
-async function openTopupFromHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in and opens the top-up sheet from the home's application tile, which opens the own-number set. The damaged
+ * voucher, a variant of the voucher's road, takes its session from the account fixture page.
+ */
+async function openTopupFromHome(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('app-tile-topup'), page.getByTestId('topup'));
 }
@@ -98,7 +101,7 @@ test('a damaged voucher: its serial and eight readable digits through the Contin
   request,
 }, info) => {
   const phone = await freshSample(request, info);
-  await openTopupFromHome(page, phone);
+  await openTopupFromHome(page, phone, startSignedIn);
   const sheet = page.getByTestId('topup');
   await pressStill(page, sheet.getByTestId('filterItem_topupBuyDamagedVoucher'));
   const form = sheet.getByTestId('damagedVoucherForm');

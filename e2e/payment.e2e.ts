@@ -1,12 +1,22 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions, typeCode } from './appStart';
+import {
+  afterOnboarding,
+  application,
+  codeSentTo,
+  signInThroughFixture,
+  signInThroughPages,
+  storedSessions,
+  typeCode,
+} from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 
 // The payment road signed in through the sign-in pages: a data offer of the store, the purchase page, the payment
 // page; paid from the main account, the wallet, or a bank through the sandbox's bank page in a tab of its own and
-// back to the result; the bank's cancel, a refused modes request or payment, the tariff refusal and a free offer.
+// back to the result; the bank's cancel, a refused modes request or payment, the tariff refusal and a free offer
+// (the cancel, the refusals and the tariff sheet, variants of roads other tests sign in on through the pages, take
+// their sessions from the account fixture page).
 // Each test and project signs in a sample of its own, and the sandbox's settlements say what was paid.
 
 const samples = {
@@ -65,9 +75,16 @@ const suggested = (code: string) => (page: Page) =>
     .getByTestId(new RegExp(`_cvm-${code}$`))
     .click();
 
-/** Signs in, buys an offer of the store's data tab, and goes on from the purchase page. */
-async function openPayment(page: Page, phone: string, pick = listed(DAILY.chip, DAILY.code)) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in, buys an offer of the store's data tab, and goes on from the purchase page. A variant of a road that
+ * another test already signs in on through the sign-in pages takes its session from the account fixture page.
+ */
+async function openPayment(
+  page: Page,
+  phone: string,
+  { pick = listed(DAILY.chip, DAILY.code), signIn = signInThroughPages } = {},
+) {
+  await signIn(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pick(page);
@@ -163,7 +180,7 @@ test('Cancel on the bank page returns to the result with "1" and settles nothing
   request,
 }, info) => {
   const phone = sampleOf(info, 'bankCancel');
-  await openPayment(page, phone);
+  await openPayment(page, phone, { signIn: signInThroughFixture });
   await modesShown(page);
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
@@ -196,7 +213,7 @@ test('a failed modes request steps back to the not-available sheet; a refused pa
 }, info) => {
   const phone = sampleOf(info, 'failures');
   await switchFaults(request, { status: [{ path: '/api/payment/v3/methods', status: 503 }] });
-  await openPayment(page, phone);
+  await openPayment(page, phone, { signIn: signInThroughFixture });
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('purchasePage')).toBeVisible();
@@ -225,7 +242,7 @@ test('a tariff plan that buys no packages closes the payment page and shows the 
   request,
 }, info) => {
   const phone = sampleOf(info, 'tariff');
-  await openPayment(page, phone);
+  await openPayment(page, phone, { signIn: signInThroughFixture });
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'طرح تعرفه' : 'Tariff Plan');
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
@@ -240,7 +257,7 @@ test('a free offer skips paying: the result page with "0", the package given, no
   request,
 }, info) => {
   const phone = sampleOf(info, 'free');
-  await openPayment(page, phone, suggested('W500MB1'));
+  await openPayment(page, phone, { pick: suggested('W500MB1') });
   await expect(result(page)).toBeVisible();
   await expect(page.getByTestId('payment-pay')).toHaveCount(0);
   await settledOnce(request, phone, page, { payment_mode_id: null, amount: 0 });

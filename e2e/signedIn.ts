@@ -1,5 +1,12 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
-import { afterOnboarding, application, signInThroughFixture, signInThroughPages, storedSessions } from './appStart';
+import {
+  afterOnboarding,
+  application,
+  signInThroughFixture,
+  signInThroughPages,
+  startSignedIn,
+  storedSessions,
+} from './appStart';
 import { test as appTest, expect, watchPolicy } from './fixtures';
 
 // A test that signs in only to reach a screen takes its sample's session from a browser context of its worker in
@@ -70,9 +77,15 @@ async function quiet(page: Page): Promise<void> {
 export interface SignInWay {
   /** What the page does before the application loads; the onboarding passed unless told. */
   startAs?: StartAs;
-  /** The sign-in pages leave the page on the home; the fixture page leaves the test to open its own page. */
-  through?: 'pages' | 'fixture';
+  /**
+   * The sign-in pages leave the page on the home; the fixture page leaves the test to open its own page, or with
+   * 'session' starts the application on its home too, for a test whose flow another test signs in on through the
+   * pages.
+   */
+  through?: 'pages' | 'fixture' | 'session';
 }
+
+const signInBy = { pages: signInThroughPages, fixture: signInThroughFixture, session: startSignedIn };
 
 /** Gives a page of the application signed in as the sample, as its sign-in left it or started anew with it. */
 export type SignedIn = (phone: string, way?: SignInWay) => Promise<Page>;
@@ -100,7 +113,7 @@ async function signInOnce(
     const page = await context.newPage();
     page.on('pageerror', (error) => watch.pageErrors.push(error));
     await startAs(page);
-    await (through === 'pages' ? signInThroughPages(page, phone) : signInThroughFixture(page, phone));
+    await signInBy[through](page, phone);
     kept.localStorage = await page.evaluate(
       (skip) => Object.entries<string>({ ...localStorage }).filter(([key]) => key !== skip),
       STARTUP_STATUS,
@@ -128,7 +141,7 @@ async function reopen(kept: KeptSession, phone: string, { startAs = afterOnboard
     for (const [key, value] of entries) localStorage.setItem(key, value);
   }, kept.localStorage);
   await startAs(page);
-  if (through === 'pages') {
+  if (through !== 'fixture') {
     await page.goto('/');
     await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 15_000 });
     await expect(application(page)).toHaveAttribute('data-moving', 'false');

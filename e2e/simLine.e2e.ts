@@ -7,7 +7,8 @@ import { expect, test } from './signedIn';
 // The line's suspension and tariff plan, signed in through the sign-in pages and walked to as a user does: the
 // navigation bar's self-care tile, its service page and the line tiles there. The sandbox applies a suspension at
 // once; its samples (sandbox/data/samples/simLine.json) hold a suspended line whose lifting is in process and a line
-// whose tariff change is in process.
+// whose tariff change is in process. The in-process variants of the suspension's and the change's roads take
+// their sessions from the account fixture page.
 
 const samples = {
   suspends: ['989120801001', '989120801002'],
@@ -99,7 +100,7 @@ test('reactivating a line whose lifting is already in process waits for the answ
   request,
 }, info) => {
   const shown = texts(info);
-  const page = await signedIn(sampleOf(info, 'liftingInProcess'));
+  const page = await signedIn(sampleOf(info, 'liftingInProcess'), { through: 'session' });
   await openLineTile(page, 'suspendLine');
   await expect(page.getByTestId('simSuspend-action')).toHaveText(shown.reactivate);
   // A slow answer leaves the page on its placeholder after the confirmation, with no way to send it twice.
@@ -132,7 +133,7 @@ test('a tariff plan is chosen and confirmed: the question closes and the change 
 });
 
 test('a change while another is in process shows the in-progress mark', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'changeInProcess'));
+  const page = await signedIn(sampleOf(info, 'changeInProcess'), { through: 'session' });
   await askForPlan(page, 4);
   await expect(page.getByTestId('confirm-sheet-inprogress')).toBeVisible();
   await expect(page.getByTestId('confirm-sheet')).toContainText(
@@ -143,7 +144,7 @@ test('a change while another is in process shows the in-progress mark', async ({
 });
 
 test('a typed address of a plan the list does not hold returns to the list', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'changeInProcess'));
+  const page = await signedIn(sampleOf(info, 'changeInProcess'), { through: 'session' });
   await openLineTile(page, 'tariffPlan');
   await expect(page.getByTestId('tariffPlan-current')).toHaveText(texts(info).current);
   await page.goto('/sim/tariffPlan/change/999');

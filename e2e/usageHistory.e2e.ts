@@ -7,7 +7,8 @@ import { menuRow, openHistoryHub } from './historyHub';
 // The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
 // bar's self-care tile, the service page, its history entry and the hub's entry. The sandbox answers the last two
 // days in the usage system's form: 15 data records, two calls, two messages, one value-added service, no video
-// calls; the tariff changes are each sample's own (sandbox/data/samples/usageHistory.json holds the samples).
+// calls; the tariff changes are each sample's own (sandbox/data/samples/usageHistory.json holds the samples). The
+// TD-LTE line, a variant of the last two days' road, takes its session from the account fixture page.
 
 const samples = {
   fd: ['989120509001', '989120509002'],
@@ -107,7 +108,7 @@ test('an fd line’s last two days: data first, then the calls through their chi
 });
 
 test('a TD-LTE line’s last two days show its data without chips', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'td'));
+  const page = await signedIn(sampleOf(info, 'td'), { through: 'session' });
   const table = await openLast2Days(page, info, true);
   await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(15);
   await expect(table.getByTestId('last2Days-head-amount')).toHaveText(texts(info).used);

@@ -1,5 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -8,7 +8,8 @@ import { openStoreFromHome } from './storeFromHome';
 // The store's custom package builder and roaming tab, signed in through the sign-in pages and reached from the
 // home's packages tile: a custom package priced, summed up, edited and handed to the purchase page; a plus
 // holder's details; destinations, operators and their offers; a travel offer's sheet; switching roaming on, and
-// a refused switch. Each test and project signs in a sample of its own.
+// a refused switch. Each test and project signs in a sample of its own; the refusals and the plus holder's details,
+// variants of the builder's and the switch's roads, take their sessions from the account fixture page.
 
 const samples = {
   builder: ['989120504001', '989120504002'],
@@ -29,8 +30,8 @@ const faults = faultScopePerTest(test, 'zarpRoaming');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /** Signs in, then from the home's packages tile to one of the store's tabs. */
-async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming') {
-  await signInThroughPages(page, phone);
+async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming', signIn = signInThroughPages) {
+  await signIn(page, phone);
   await openStoreFromHome(page);
   await page.getByTestId('packagesPage').getByTestId(`filterItem_packageType_${tab}`).click();
 }
@@ -109,7 +110,7 @@ test('a custom package is priced, summed up, edited and handed to the purchase p
 });
 
 test('a failing price shows the problem, and the selection stays to price again', async ({ page, request }, info) => {
-  await openTab(page, sampleOf(info, 'priceRefused'), 'zarp');
+  await openTab(page, sampleOf(info, 'priceRefused'), 'zarp', startSignedIn);
   await faults.switchFaults(request, { status: [{ path: '/api/catalog/v1/pricequery', status: 500 }] });
   await page.getByTestId('zarpPlus_toggle').click();
   await expect(page.getByTestId('zarp-sms-number_input')).toHaveValue(digitsOf(info, '100'));
@@ -123,7 +124,7 @@ test('a failing price shows the problem, and the selection stays to price again'
 });
 
 test('a plus holder sees what is left of the plus package, not the toggle', async ({ page }, info) => {
-  await openTab(page, sampleOf(info, 'plusHolder'), 'zarp');
+  await openTab(page, sampleOf(info, 'plusHolder'), 'zarp', startSignedIn);
   await expect(page.getByTestId('zarpPlusHeld')).toBeVisible();
   await expect(page.getByTestId('zarpPlus_toggle')).toHaveCount(0);
   await page.getByTestId('lineItem-zarpPlusDetailsRow-Test-ID').click();
@@ -142,8 +143,8 @@ test('a plus holder sees what is left of the plus package, not the toggle', asyn
 });
 
 /** The roaming tab once the line's summary has come: its status row names the switch that waits. */
-async function openRoaming(page: Page, phone: string, info: TestInfo) {
-  await openTab(page, phone, 'roaming');
+async function openRoaming(page: Page, phone: string, info: TestInfo, signIn = signInThroughPages) {
+  await openTab(page, phone, 'roaming', signIn);
   await expect(page.getByTestId('roamingPackagesTab')).toBeVisible();
   await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
     inLanguage(info, 'Activation', 'فعال‌سازی'),
@@ -253,7 +254,7 @@ test('a refused roaming change shows the problem, no "done" sheet, and the row k
   page,
   request,
 }, info) => {
-  await openRoaming(page, sampleOf(info, 'switchRefused'), info);
+  await openRoaming(page, sampleOf(info, 'switchRefused'), info, startSignedIn);
   await faults.switchFaults(request, {
     status: [{ path: '/api/sim-options/v1/roaming', status: 400, type: '/errors/roaming/change_refused' }],
   });
