@@ -863,6 +863,10 @@ const texts: Partial<Record<EnglishKey, string>> = {
   usageDetail: 'Usage details',
   usageDate: 'Date',
   usageAmount: 'Amount used',
+  simHistoryPackageName: 'Package',
+  simHistoryPackageActiveDate: 'Activation date',
+  simHistoryPackageExpireDate: 'Expiry date',
+  download: 'Download',
   simHistoryLast3MonthTitle: 'Last 3 Months Usage History',
   simHistoryLast3MonthVerifyTitle: 'to download your usage history details\n {Arg_0} to {Arg_1}',
   simHistoryPackage: 'Packages',
@@ -1758,6 +1762,21 @@ const texts: Partial<Record<EnglishKey, string>> = {
   // The wallet's pages.
   transactionResult: 'Transaction Result',
   walletTransactionHistory: 'History Details',
+  // Wellbeing widgets.
+  healthPlans: 'Health Plans',
+  getYourBodyFresh: 'Get your body fresh!',
+  glass: 'glass',
+  glasses: 'glasses',
+  // The credit box and partial payment of the payment page.
+  bnplCreditPayment: 'Credit payment',
+  creditPartialPaymentItem: 'Credit',
+  mavukoPartialPaymentItem: 'Mavuko Wallet',
+  mainaccountPartialPaymentItem: 'Main Account',
+  usableBalance: 'Balance:',
+  partialBNPLOBalanceIsEnoughSubtitle:
+    'Partial payment needs at least two methods that complete each other. Your credit is enough: choose the credit method above.',
+  partialMainAccountZeroBalanceSubtitle:
+    'Balance information is unavailable. This feature serves the prepaid SIM cards of Norvessa only.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

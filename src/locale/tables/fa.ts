@@ -1017,6 +1017,10 @@ const texts: Partial<Record<PersianKey, string>> = {
   usageDetail: 'جزئیات مصرف',
   usageDate: 'تاریخ',
   usageAmount: 'میزان مصرف',
+  simHistoryPackageName: 'نام بسته',
+  simHistoryPackageActiveDate: 'تاریخ فعال‌سازی',
+  simHistoryPackageExpireDate: 'تاریخ انقضا',
+  download: 'دانلود',
   simHistoryConsumptionMonitoring: 'پایش مصرف',
   simHistoryVouchersDetailTitle: 'جزئیات کارت شارژ',
   simHistoryGiftTitle: 'بسته‌های هدیه',
@@ -1312,6 +1316,36 @@ const texts: Partial<Record<PersianKey, string>> = {
   mavukoServices: 'خدمات ماووکو',
   merchant: 'فروشگاه',
   walletHistory: 'تاریخچه',
+  // Wellbeing widgets.
+  healthPlans: 'برنامه‌های سلامت',
+  getYourBodyFresh: 'بدنت را سرحال نگه دار!',
+  glass: 'لیوان',
+  glasses: 'لیوان',
+  // The credit box and partial payment of the payment page.
+  bnplCreditPayment: 'پرداخت اعتباری',
+  bnplLastMonthPayback: '(بازپرداخت پایان ماه)',
+  noAvailableBalance: 'موجودی در دسترس نیست',
+  bnplCheck: 'بررسی',
+  bnplRequestCredit: 'درخواست اعتبار',
+  BnplWaitingForConfirm: 'در انتظار تأیید',
+  bnplPurchaseGuideTitle: 'الان بخرید، آخر ماه پرداخت کنید!',
+  bnplPurchaseGuideDescription: 'با خدمات اعتباری نوروسا، هزینهٔ این خرید را آخر ماه می‌پردازید.',
+  creditPartialPaymentItem: 'اعتبار',
+  mavukoPartialPaymentItem: 'کیف پول ماووکو',
+  mainaccountPartialPaymentItem: 'حساب اصلی',
+  usableBalance: 'موجودی:',
+  bnplPartialPayment: 'پرداخت ترکیبی',
+  UseOfTwoMethodsIsNecessary: 'استفاده از دو روش پرداخت لازم است',
+  partialBNPLOBalanceIsEnoughTitle: 'موجودی خدمات اعتباری شما کافی است!',
+  partialBNPLOBalanceIsEnoughSubtitle:
+    'پرداخت ترکیبی دست‌کم به دو روش نیاز دارد که یکدیگر را کامل کنند. اعتبار شما کافی است: روش پرداخت اعتباری بالا را انتخاب کنید.',
+  partialBNPLhasZeroBalanceTitle: 'موجودی اعتبار شما صفر است یا در دسترس نیست!',
+  partialBNPLhasZeroBalanceSubtitle: 'برای فعال کردن خدمات اعتباری به صفحهٔ ماووکو بروید.',
+  partialMainAccountIsEnoughTitle: 'موجودی حساب اصلی شما کافی است!',
+  partialMainAccountIsEnoughSubtitle: 'برای پرداخت با حساب اصلی، روش پرداخت با حساب اصلی را انتخاب کنید.',
+  partialMainAccountZeroBalanceTitle: 'این روش پرداخت در دسترس نیست',
+  partialMainAccountZeroBalanceSubtitle:
+    'اطلاعات موجودی در دسترس نیست. این امکان تنها برای سیم‌کارت‌های اعتباری نوروسا است.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
