@@ -245,6 +245,7 @@ const calls: [string, () => Promise<unknown>][] = [
     getLastUpdate: () => digitalExperienceService.getLastUpdate(),
     getLotteriesTransactions: () => digitalExperienceService.getLotteriesTransactions('shake_the_egg'),
     getChances: () => digitalExperienceService.getChances(),
+    getDesiredWellbeing: () => digitalExperienceService.getDesiredWellbeing(),
     getLoyaltyCampaigns: () => digitalExperienceService.getLoyaltyCampaigns(),
     getLoyaltyHistory: () => digitalExperienceService.getLoyaltyHistory(),
   }).map(([n, c]) => [`digitalExperience ${n}`, c] as [string, () => Promise<unknown>]),
@@ -291,11 +292,7 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(ReportingAnalyticsApi), 'reporting'),
         ...operations(Object.keys(surveyService), 'feedback'),
         ...operations(Object.keys(applicationSettingsService), 'profile'),
-        // The marketplace list is the well-being area's, whose own tests call it.
-        ...operations(
-          Object.keys(digitalExperienceService).filter((n) => n !== 'getDesiredWellbeing'),
-          'digitalExperience',
-        ),
+        ...operations(Object.keys(digitalExperienceService), 'digitalExperience'),
       ].sort(),
     );
   });
