@@ -71,7 +71,7 @@ export const screens = {
     () => import('../../router/overlays/UssdPage'),
     (module) => module.UssdPage,
   ),
-  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestriction),
+  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
@@ -167,6 +167,7 @@ export const screens = {
   SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
   SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   ConsumptionMonitoring: onDemand(history, (module) => module.ConsumptionMonitoring),
+  SimHistoryPackages: onDemand(history, (module) => module.SimHistoryPackages),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
@@ -182,6 +183,7 @@ export const screens = {
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
+  HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
 
   ...standIns([
@@ -232,6 +234,7 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
+    'TermsConditionsPage',
     // SIM, line and fibre.
     'SimProfilePage',
     'EditAddressSheet',
@@ -244,7 +247,6 @@ export const screens = {
     'PukSheet',
     'PreToPostPage',
     'PreToPostConfirmSheet',
-    'SimHistoryPackages',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
@@ -273,7 +275,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
