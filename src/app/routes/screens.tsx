@@ -234,7 +234,6 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
-    'TermsConditionsPage',
     // SIM, line and fibre.
     'SimProfilePage',
     'EditAddressSheet',
