@@ -63,6 +63,12 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   await openWallet(page, readyOf(info));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
   await expect(wallet(page).getByTestId('stand-in-WalletLanding')).toBeVisible();
+  // The Home pair stands at the start of the line: on the right in Persian; the scan button in the middle.
+  const [home, history, scan] = await Promise.all(
+    ['walletTab-main', 'walletTab-history', 'walletScanButton'].map((id) => boxOf(page, id)),
+  );
+  expect(home!.x < history!.x).toBe(!rtlOf(info));
+  expect(Math.abs(scan!.x + scan!.width / 2 - 195)).toBeLessThan(2);
 
   await wallet(page).getByTestId('walletTab-services').click();
   await expect(header(page)).toHaveText(titleOf(info, 'services'));

@@ -243,7 +243,6 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
-    'TermsConditionsPage',
     // SIM, line and fibre.
     'PreToPostPage',
     'PreToPostConfirmSheet',

@@ -94,3 +94,18 @@ describe('the wallet screen', () => {
     });
   });
 });
+
+describe('the wallet tab bar', () => {
+  it('marks the tab of the page shown, and the Merchant tab never', () => {
+    const { press } = show({ selectedPage: 'history' });
+    const selected = () =>
+      ['main', 'merchants', 'services', 'history'].filter(
+        (key) => screen.getByTestId(`walletTab-${key}`).getAttribute('aria-selected') === 'true',
+      );
+    expect(selected()).toEqual(['history']);
+    press('walletTab-main');
+    expect(selected()).toEqual(['main']);
+    press('walletTab-merchants');
+    expect(selected()).toEqual(['main']);
+  });
+});
