@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2482 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2482);
-    expect(new Set(translationKeys).size).toBe(2482);
+  it('holds 2483 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2483);
+    expect(new Set(translationKeys).size).toBe(2483);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'ab67a6baafe77c4f374044fba9c1f259be416fa82a9aaa5ba4a49aa683aa9a2f',
+      'a6d45029b213801a56cbb1874a52f3dfe3c6bc43900114738f8ebac0768a55bb',
     );
   });
 
@@ -96,7 +96,7 @@ describe('translation keys', () => {
       R: 29,
       S: 61,
       T: 44,
-      U: 14,
+      U: 15,
       V: 25,
       W: 9,
       Y: 9,

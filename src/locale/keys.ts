@@ -2575,6 +2575,7 @@ export const translationKeyGroups = {
     'unsubscribeFromAllActiveServices',
     'upgradeTo4G',
     'usableBalance',
+    'usableBalanceWithTaX',
     'usageAmount',
     'usageDate',
     'usageDetail',
@@ -2682,6 +2683,7 @@ export const downloadedOnlyKeys = [
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',
   'passnumberForForeign',
+  'usableBalanceWithTaX',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;
