@@ -42,6 +42,22 @@ test('with the live check failing the lost-connection overlay covers the home; R
   await expect(overlay).toHaveCount(0);
 });
 
+test('the lost-connection overlay that shows while the start-up check still waits has its texts', async ({
+  page,
+  request,
+}, info) => {
+  await afterOnboarding(page);
+  // The start's language waits for the check, held back here, whose bundle would bring the texts.
+  await switchFaults(request, { liveDown: true, delay: [{ path: '/cdn/config/cdnManifest.json', ms: 8000 }] });
+  await page.goto('/');
+  const overlay = page.getByTestId('lost-connection-overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay).toContainText(
+    rtlOf(info) ? 'لطفاً اتصال اینترنت خود را بررسی کنید' : 'Please check your connection and try again.',
+  );
+  await expect(application(page)).toHaveAttribute('data-readiness', 'preinitiate');
+});
+
 test('from the lost-connection overlay the USSD codes replace everything, whatever the start-up does', async ({
   page,
   request,

@@ -397,10 +397,19 @@ describe('built-in tables on demand', () => {
         'texts are wanted sooner (a first start turns out not onboarded)',
         (show: Shows) => show('preinitiate', null, true),
       ],
+      [
+        'a screen asks for them while the check runs (the connection lost meanwhile)',
+        (show: Shows) => {
+          act(() => current.wantTexts());
+          return show('preinitiate', null, false);
+        },
+      ],
     ])('loads the built-in table before its language shows when %s', async (_, next) => {
       await setData({ key: 'Locale_key', value: 'en,false' });
-      const { show, drawn, release } = await freshProvider(['en']);
+      const { show, drawn, release, header } = await freshProvider(['en']);
       const view = render(show('preinitiate', null, false));
+      // The start's language has been read and waits.
+      await waitFor(() => expect(header()).toBe('en'));
       view.rerender(next(show));
       await release('en');
       await waitFor(() => expect(current.language).toBe('en'));

@@ -33,6 +33,8 @@ export interface LocaleValue {
   enhancement: (value: unknown) => unknown;
   getLocalizedString: (value: unknown) => unknown;
   i18n: Tables;
+  /** Asks for the start's texts at once: something shows before the start-up check it waits for has ended. */
+  wantTexts: () => void;
 }
 
 /** A value that never changes language: the given tables read in one language, or in none. */
@@ -46,6 +48,7 @@ export function fixedLocaleValueOver(tables: Tables, language: Language | undefi
     enhancement: (value) => mendLetters(value, language),
     getLocalizedString: (value) => pickMember(value, language),
     i18n: tables,
+    wantTexts: () => undefined,
   };
 }
 
@@ -140,32 +143,35 @@ export function LocaleProvider({
 
   // A start whose check is still running, with nothing to show before its end, waits for it: the bundle's tables
   // hold the language's texts, and only a fallback to the built-in tables (or texts wanted sooner) loads one.
+  const [textsWanted, setTextsWanted] = useState(false);
+  const wantTexts = useCallback(() => setTextsWanted(true), []);
+  const textsNow = textsBeforeCheck || textsWanted;
   const waitingStart = useRef<{ language: Language; settle: (texts: Promise<unknown>) => void } | null>(null);
   const [startWaits, setStartWaits] = useState(false);
   const checkEnded = readyStatus !== 'preinitiate';
   useEffect(() => {
     const waiting = waitingStart.current;
     if (!waiting) return;
-    if (textsBeforeCheck || (checkEnded && tablesInUse === 'builtIn')) {
+    if (textsNow || (checkEnded && tablesInUse === 'builtIn')) {
       waitingStart.current = null;
       waiting.settle(loadBuiltInTable(waiting.language));
     } else if (tablesInUse !== 'builtIn') {
       waitingStart.current = null;
       waiting.settle(Promise.resolve());
     }
-  }, [startWaits, textsBeforeCheck, checkEnded, tablesInUse]);
+  }, [startWaits, textsNow, checkEnded, tablesInUse]);
   useEffect(() => {
     if (builtInMissing && language) loadBuiltInTable(language).catch(() => undefined);
   }, [builtInMissing, language]);
 
   // The language of this start: read once, while none is set; later changes come only from changeLocale.
   const readyStatusNow = useRef(readyStatus);
-  const textsBeforeCheckNow = useRef(textsBeforeCheck);
+  const textsBeforeCheckNow = useRef(textsNow);
   const started = useRef(false);
   useEffect(() => {
     readyStatusNow.current = readyStatus;
-    textsBeforeCheckNow.current = textsBeforeCheck;
-  }, [readyStatus, textsBeforeCheck]);
+    textsBeforeCheckNow.current = textsNow;
+  }, [readyStatus, textsNow]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -197,8 +203,18 @@ export function LocaleProvider({
   const getLocalizedString = useCallback((value: unknown) => pickMember(value, language), [language]);
 
   const value = useMemo<LocaleValue>(
-    () => ({ language, rtl, changeLocale, translate, localizeNumber, enhancement, getLocalizedString, i18n: tables }),
-    [language, rtl, changeLocale, translate, localizeNumber, enhancement, getLocalizedString, tables],
+    () => ({
+      language,
+      rtl,
+      changeLocale,
+      translate,
+      localizeNumber,
+      enhancement,
+      getLocalizedString,
+      i18n: tables,
+      wantTexts,
+    }),
+    [language, rtl, changeLocale, translate, localizeNumber, enhancement, getLocalizedString, tables, wantTexts],
   );
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }

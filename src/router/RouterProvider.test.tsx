@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialStartupStatus } from '../core/storage/startupStatus';
 import { analyticsEvents, clearRecordedEvents } from '../core/analytics/testing';
 import { StoreProvider } from '../core/store/StoreProvider';
-import { FixedLocale } from '../locale/FixedLocale';
+import { FixedLocale, fixedLocaleValue } from '../locale/FixedLocale';
+import { LocaleContext } from '../locale/LocaleProvider';
 import { en } from '../locale/tables/en';
 import { AuthContext, type AuthValue } from '../net/auth/AuthProvider';
 import { defaultClient } from '../core/http/clients';
@@ -212,6 +213,20 @@ describe('RouterProvider', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(screen.queryByTestId('overlay-onboarding')).toBeNull();
+  });
+
+  it('asks for the texts when an overlay shows while the language still waits for the start-up check', async () => {
+    const wantTexts = vi.fn();
+    const withLocale = (tree: ReactNode) => (
+      <LocaleContext.Provider value={{ ...fixedLocaleValue(undefined), wantTexts }}>{tree}</LocaleContext.Provider>
+    );
+    await show({ authState: 'valid' }, withLocale, { readyStatus: 'preinitiate', languageKnown: false });
+    expect(wantTexts).not.toHaveBeenCalled();
+    act(() => seen.router?.showLoadingOverlay(true));
+    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+    expect(wantTexts).toHaveBeenCalled();
+    // The veil's flag lives in the shared store: the next test starts without it.
+    act(() => seen.router?.showLoadingOverlay());
   });
 
   it('hands the status bar the brand colour under the splash and the page colour on the loaded home', async () => {

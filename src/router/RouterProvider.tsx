@@ -172,7 +172,7 @@ export function RouterProvider({
   }, [nav]);
 
   // The web build names the page after the application and the titles of the top history entry.
-  const { translate, getLocalizedString, language } = useLocale();
+  const { translate, getLocalizedString, language, wantTexts } = useLocale();
   useEffect(() => {
     if (!browserHistory.available()) return;
     const titles = nav.history().at(-1)?.title ?? [];
@@ -296,6 +296,11 @@ export function RouterProvider({
     tourEligible: Boolean(user) && (!user?.krov || !referralNeeded) && authState === 'valid',
     announcementShown,
   });
+  // An overlay may show while the start's language still waits for the start-up check (the connection lost
+  // meanwhile): it asks for its texts at once.
+  useEffect(() => {
+    if (overlay !== null && !languageKnown) wantTexts();
+  }, [overlay, languageKnown, wantTexts]);
   const topScreenShown = Boolean(view.topScreen.route);
   const base = baseViewFor({
     stage: snapshot.stage,
