@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -100,8 +100,9 @@ test('one ring-back tone preview plays at a time, and a preview that ends shows 
   await expect(page.locator('[data-testid$="-preview-pause"]')).toHaveCount(0);
 });
 
-async function askToActivate(page: Page, info: TestInfo, sample: string) {
-  await signInThroughPages(page, sample);
+/** The refused activation, a variant of the activation's road, takes its session from the account fixture page. */
+async function askToActivate(page: Page, info: TestInfo, sample: string, signIn = signInThroughPages) {
+  await signIn(page, sample);
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'ringBackTones', 'rbtPage');
   await page.getByTestId('8800017003-Title-Text-ID').click();
@@ -136,7 +137,7 @@ test('a refused activation shows its typed error, and its button closes the shee
       },
     ],
   });
-  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'));
+  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'), startSignedIn);
   await expect(page.getByTestId('confirm-sheet-error')).toBeVisible();
   await expect(sheet).toContainText(
     rtlOf(info)

@@ -125,6 +125,20 @@ function shapesOutside(page: Page, theme: ThemeName, names: readonly string[]) {
   );
 }
 
+/** The frame of each drawn name on the page, asked for at once: one call instead of one a name. */
+const frameBoxes = (page: Page, theme: ThemeName, names: readonly string[]) =>
+  page.evaluate(
+    ({ theme, names }) =>
+      names.map((name) => {
+        const frame = document.querySelector(`[data-testid="drawing-frame-${theme}-${name}"]`);
+        const box = frame?.getBoundingClientRect();
+        return box && box.width > 0 && box.height > 0
+          ? { x: box.x, y: box.y, width: box.width, height: box.height }
+          : null;
+      }),
+    { theme, names },
+  );
+
 for (const [group, names] of Object.entries(groups)) {
   test(`the ${group} gallery: every drawn name paints inside its frame and its view box, in each theme`, async ({
     page,
@@ -153,12 +167,13 @@ for (const [group, names] of Object.entries(groups)) {
       const picture = readPng(shot);
       const bg = hex(palettes[theme].Neutral.BG.Main);
       const blank: string[] = [];
-      for (const name of drawn) {
-        const frame = await page.getByTestId(`drawing-frame-${theme}-${name}`).boundingBox();
+      const frames = await frameBoxes(page, theme, drawn);
+      drawn.forEach((name, at) => {
+        const frame = frames[at];
         // Inside the dashed border.
         const inner = frame && { x: frame.x + 1, y: frame.y + 1, width: frame.width - 2, height: frame.height - 2 };
         if (!inner || paintedPixels(picture, inner, bg) === 0) blank.push(name);
-      }
+      });
       expect(blank, `drawn names that paint nothing in ${theme}`).toEqual([]);
     }
   });

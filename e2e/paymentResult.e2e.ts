@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, signInThroughFixture, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
@@ -36,9 +36,12 @@ const texts = (info: TestInfo) =>
     ? { heading: 'نتیجهٔ پرداخت', failure: 'پرداخت ناموفق', success: 'پرداخت موفق', price: 'قیمت' }
     : { heading: 'Payment Result', failure: 'Unsuccessful Payment', success: 'Successfull Payment', price: 'Price' };
 
-/** Signs in, buys the daily offer of the store and goes on to the payment page. */
-async function openPayment(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in, buys the daily offer of the store and goes on to the payment page; the bank's cancel, a variant of the
+ * bank's road, takes its session from the account fixture page.
+ */
+async function openPayment(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('filterItem_packagefilter_daily').click();
@@ -115,7 +118,7 @@ test('Cancel on the bank page: the failure, its receipt, no share button, nothin
   request,
 }, info) => {
   const phone = sampleOf(info, 'cancel');
-  await openPayment(page, phone);
+  await openPayment(page, phone, signInThroughFixture);
   const bank = await throughBank(page, context, 'cancel');
   const result = bank.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(texts(info).failure);
@@ -131,7 +134,8 @@ test('a result address typed by hand with a foreign reference shows no receipt a
   page,
 }, info) => {
   const phone = sampleOf(info, 'foreign');
-  await signInThroughPages(page, phone);
+  // A typed address after a session from the account fixture page: the sign-in pages are the other tests'.
+  await signInThroughFixture(page, phone);
   const record = { transaction_id: 'T', reference_id: 'mine', amount: 5000, tax: 0, items: [], repeat: true };
   await page.evaluate((value) => localStorage.setItem('QELO-LastTransaction', JSON.stringify(value)), record);
   for (const address of ['/callback/payment?status=0&transaction=foreign', '/callback/payment/0/foreign']) {

@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, startSignedIn, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -31,9 +31,12 @@ const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵
 const titles = (info: TestInfo) =>
   rtlOf(info) ? ['ماهانه 20 گیگابایت', 'هفتگی 3 گیگابایت'] : ['Monthly 20 GB', 'Weekly 3 GB'];
 
-/** Signs in through the sign-in pages and opens the auto-renewal sheet by the home SIM box's link. */
-async function openRenewalsFromHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in through the sign-in pages and opens the auto-renewal sheet by the home SIM box's link; the refused
+ * cancel, a variant of the cancel's road, takes its session from the account fixture page.
+ */
+async function openRenewalsFromHome(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(home(page).getByTestId('mySim')).toBeVisible();
   await pressUntil(home(page).getByTestId('mySim-autoRenewal'), renewalSheet(page));
@@ -87,7 +90,7 @@ test('a cancel the operator refuses shows the error sheet, and the pack still re
   request,
 }, info) => {
   await scope.switchFaults(request, { status: [{ path: '/api/sim/v1/packages/optout', status: 500 }] });
-  await openRenewalsFromHome(page, sampleOf(info, 'cancelFails'));
+  await openRenewalsFromHome(page, sampleOf(info, 'cancelFails'), startSignedIn);
   await cancelWeekly(page, info);
   await closeResult(page, info, 'error');
 

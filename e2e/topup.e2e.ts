@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
@@ -25,9 +25,12 @@ test.beforeEach(async ({ page, context }) => {
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
-/** Signs in and opens the top-up sheet from the navigation bar of the home screen. */
-async function openTopupSheet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in and opens the top-up sheet from the navigation bar of the home screen; the bank's cancel, a variant of
+ * the bank's road, takes its session from the account fixture page.
+ */
+async function openTopupSheet(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
@@ -93,7 +96,7 @@ test('Cancel on the bank page: the failure, no share button, and the line as it 
   context,
 }, info) => {
   const phone = sampleOf(info, 'cancel');
-  await openTopupSheet(page, phone);
+  await openTopupSheet(page, phone, startSignedIn);
   const before = await lineAccount(page);
   await continueToPayment(page);
   const bank = await throughBank(page, context, 'cancel', 110000);
