@@ -1,8 +1,12 @@
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const executablePath = findChromium() ?? undefined;
+const chromium = findChromium() ?? undefined;
+// Chromium runs through a script that merges every --disable-features switch into one, so ours adds to Playwright's
+// list instead of replacing it.
+const oneFeatureSwitch = fileURLToPath(new URL('./scripts/chromium-one-feature-switch.sh', import.meta.url));
 const PORT = Number(process.env.E2E_PORT ?? 4180);
 // A worker, its chromium and its share of the one sandbox keep about one and a half cores busy (measured over the
 // suite; the rest of a test is waiting on the page), so two workers per three cores fill the machine; the floor
@@ -27,7 +31,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     trace: 'off',
     launchOptions: {
-      executablePath,
+      executablePath: chromium && oneFeatureSwitch,
+      env: { ...process.env, CHROMIUM_EXECUTABLE: chromium },
       args: [
         '--disable-background-networking',
         '--disable-component-update',
@@ -41,6 +46,9 @@ export default defineConfig({
         // code saved (about a seventh of chromium's time over a sign-in and two screens); the baseline tiers
         // stay, and what the scripts do is the same.
         '--js-flags=--max-opt=2',
+        // Each browser context, so each test, preloaded the address bar's suggestion pop-up in a renderer of its
+        // own: about a second of CPU a test, for a browser window no test sees.
+        '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup,WebUIOmniboxFullPopup',
       ],
     },
   },

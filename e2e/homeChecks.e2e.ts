@@ -71,5 +71,5 @@ test('the anniversary message for the home shows as the home’s announcement', 
   await signInThroughFixture(page, sampleOf(info, 'anniversary'));
   await page.goto('/');
   const announcement = page.getByTestId('messaging-announcement');
-  await expect(announcement.getByTestId('widget-NorvessaBirthday')).toBeVisible();
+  await expect(announcement.getByTestId('norvessaBirthday')).toBeVisible();
 });

@@ -211,7 +211,8 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await pressStill(page, emergency.getByTestId('emergencyOffer-a5500'));
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
-    rtlOf(info) ? '۵,۵۰۰ rials emergency credit' : '5,500 rials emergency credit',
+    // The figure is isolated left to right inside the Persian title.
+    rtlOf(info) ? '\u2066۵,۵۰۰\u2069 ریال شارژ اضطراری' : '5,500 rials emergency credit',
   );
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await sheet.getByTestId('confirm-sheet-button-0').dblclick();
@@ -219,8 +220,12 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await expect(sheet).toContainText(
     rtlOf(info) ? 'بستهٔ اضطراری با موفقیت فعال شد' : 'The emergency package has been activated successfully',
   );
-  await pressStill(page, sheet.getByTestId('confirm-sheet-button-0'));
-  await expect(sheet).toHaveCount(0);
+  // The result opened right after the confirmation closed: a close within the router's throttle is dropped, as a
+  // user's quick tap is, so the button is pressed until the sheet has gone.
+  await expect(async () => {
+    if (await sheet.isVisible()) await sheet.getByTestId('confirm-sheet-button-0').click({ timeout: 2000 });
+    await expect(sheet).toHaveCount(0, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   // One loan: the debt is the one offer's price.
   const debt = emergency.getByTestId('emergencyDebtCard');
   await expect(debt).toBeVisible();

@@ -6,13 +6,15 @@ import { pressUntil } from './pressUntil';
 
 // The home's small cards and rows walked as a user meets them, signed in through the sign-in pages: the wide
 // picture at its size, the information card's link opening outside the app, the golden link opening its page and
-// the version row. Each test has samples of its own per project (sandbox/data/samples/wellbeing.json, 9891204090NN).
+// the version row, the application and arrow rows and the terms card. Each test has samples of its own per
+// project (sandbox/data/samples/wellbeing.json, 9891204090NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 const SAMPLES = {
   info: ['989120409001', '989120409002'],
   golden: ['989120409003', '989120409004'],
+  rows: ['989120409011', '989120409012'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 const home = (page: Page) => page.getByTestId('homeScreen');
@@ -44,4 +46,25 @@ test('the golden link opens the package store', async ({ page }, info) => {
   await golden.scrollIntoViewIfNeeded();
   await expect(golden).toContainText(rtlOf(info) ? 'مشاهده بیشتر' : 'See more');
   await pressUntil(golden, page.getByTestId('packagesPage'));
+});
+
+test('the application row opens its partner page, the arrow row its page and the terms card the terms', async ({
+  page,
+}, info) => {
+  await signInThroughPages(page, sampleOf(info, 'rows'));
+  const row = home(page).getByTestId('appLine-mindfulBreath');
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toContainText(rtlOf(info) ? 'هر روز چند دقیقه آرامش' : 'A few calm minutes every day');
+  await pressUntil(row, page.getByTestId('stand-in-InAppBrowserPage'));
+  await expect(page.getByTestId('stand-in-state')).toContainText('mindfulBreath');
+  await page.goBack();
+  const arrow = home(page).getByTestId('arrowButton');
+  await arrow.scrollIntoViewIfNeeded();
+  await expect(arrow).toHaveText(rtlOf(info) ? 'همهٔ بسته‌ها' : 'All packages');
+  await pressUntil(arrow, page.getByTestId('packagesPage'));
+  await page.goBack();
+  const terms = home(page).getByTestId('termsAndConditionsWidget');
+  await terms.scrollIntoViewIfNeeded();
+  await pressUntil(terms, page.getByTestId('stand-in-TermsAndConditionsPage'));
+  await expect(page.getByTestId('stand-in-state')).toContainText('super_app_termsAndConditions');
 });

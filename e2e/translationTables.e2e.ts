@@ -26,19 +26,33 @@ async function watchTables(page: Page, delay = 0) {
   return { requested, served };
 }
 
-test('a start loads the table of its language only, and keeps the splash until that table has come', async ({
+test('an onboarded start draws its home in its language from the bundle, loading no built-in table', async ({
   page,
 }, info) => {
   const language = info.project.name.endsWith('rtl') ? 'fa' : 'en';
   await afterOnboarding(page);
+  const tables = await watchTables(page);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page).toHaveTitle(new RegExp(`^${titles[language]}`));
+  await page.waitForLoadState('networkidle');
+  expect([...tables.requested]).toEqual([]);
+});
+
+test('a first start loads the table of its language only, and keeps the splash until its texts have come', async ({
+  page,
+}, info) => {
+  const language = info.project.name.endsWith('rtl') ? 'fa' : 'en';
   const tables = await watchTables(page, 1500);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  expect(tables.served.has(language)).toBe(true);
+  await expect(page.getByTestId('onboarding-language')).toBeVisible();
+  // The onboarding may show before the check ends: then its texts are the built-in table's, which it waited for.
+  const builtInShown = await page.evaluate(() => localStorage.getItem('QELO-CDN') === null);
+  if (builtInShown) expect(tables.served.has(language)).toBe(true);
   await expect(page).toHaveTitle(new RegExp(`^${titles[language]}`));
   await page.waitForLoadState('networkidle');
-  expect([...tables.requested]).toEqual([language]);
+  expect([...tables.requested].filter((requested) => requested !== language)).toEqual([]);
 });
 
 test('a first start that cannot fetch the tables falls back to both built-in ones', async ({ page, request }) => {

@@ -1,6 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
+import { faultScopePerTest } from './faultScope';
 import { menuRow, openHistoryHub } from './historyHub';
 
 // The line's usage history, signed in through the sign-in pages and walked to as a user does: the navigation
@@ -13,7 +14,10 @@ const samples = {
   td: ['989120509003', '989120509004'],
   tariff: ['989120509005', '989120509006'],
   monitoring: ['989120509007', '989120509008'],
+  packages: ['989120509009', '989120509010'],
+  corporate: ['989120509011', '989120509012'],
 } as const;
+const { switchFaults } = faultScopePerTest(test, 'usageHistory');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
@@ -131,6 +135,7 @@ const daysBack = (days: number) => new Date(Date.now() - days * 24 * 3600 * 1000
 
 test('consumption monitoring: 7 days of data first, then 15 days of calls through the filter sheet', async ({
   signedIn,
+  request,
 }, info) => {
   const rtl = rtlOf(info);
   const shown = texts(info);
@@ -176,7 +181,9 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await expect.poll(() => widthOf(2)).toBeCloseTo((plot * 768) / 1024, 0);
   expect(await widthOf(0)).toBe(0);
 
-  // The period's pill opens the sheet; 15 days of calls are one request.
+  // The period's pill opens the sheet; 15 days of calls are one request, slow to come: the page waits on its
+  // loading look.
+  await switchFaults(request, { delay: [{ path: '/api/billandusage/v1/usage/monitoring', ms: 1500 }] });
   await page.getByTestId('filterItem_time').click();
   const sheet = page.getByTestId('filterSheet');
   await expect(sheet).toBeVisible();
@@ -184,6 +191,7 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await sheet.getByTestId('filterSheet-category-usage_type').getByTestId(`filterItem_${shown.calls}`).click();
   await sheet.getByTestId('filterSheet-apply').click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('empty-placeholder-card').first()).toBeVisible();
   await expect(rows).toHaveCount(15);
   expect(asked).toEqual(['7', '15']);
   // 388 s is 6 minutes and 28 seconds; the longest day, 970 s, is 16.17 minutes on an axis of 20.
@@ -200,4 +208,60 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await sheet.getByTestId('filterSheet-apply').click();
   await expect(page.getByTestId('empty-placeholder')).toContainText(shown.noUsage);
   await expect(usage).toHaveCount(0);
+});
+
+/** From the home (a TD-LTE line first meets its announcement) to the package history with its cards drawn. */
+async function openPackages(page: Page, info: TestInfo) {
+  const hub = await openHub(page, true);
+  await hub.getByTestId(menuRow('simHistoryPackage')).click();
+  await expect(page.getByTestId('simHistoryPackages')).toBeVisible();
+  const cards = page.getByTestId(/^packageHistory-[\d-]+-\d+$/);
+  await expect(cards).toHaveCount(3);
+  // Names keep their digits, localised in Persian.
+  return (name: string) => cards.filter({ hasText: rtlOf(info) ? persianDigits(name) : name });
+}
+
+/** The download button under a package's card. */
+const downloadOf = async (page: Page, card: Locator) =>
+  page.getByTestId(`${await card.getAttribute('data-testid')}-download`);
+
+test('the package history by activation day; a recent package’s invoice opens the sandbox’s file', async ({
+  signedIn,
+}, info) => {
+  const rtl = rtlOf(info);
+  const page = await signedIn(sampleOf(info, 'packages'));
+  const card = await openPackages(page, info);
+  const recent = card('TD-LTE 100 GB');
+  const sameDay = card('TD-LTE 10 GB');
+  const older = card('TD-LTE 50 GB');
+
+  // Both packages of 29 days ago stand in one date group.
+  const groupOf = (locator: Locator) =>
+    locator.evaluate((node) => node.closest('[data-testid^="dateGroup-"]')?.getAttribute('data-testid'));
+  expect(await groupOf(recent)).toBe(await groupOf(sameDay));
+  await expect(recent).toContainText(
+    rtl ? /۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}\W*-\W*۰۹:۳۰/ : `${daysBack(29).replace(/-/g, '/')} 09:30`,
+  );
+
+  // The invoice is offered up to 30 days from the activation day's midnight (universal time), not after.
+  await expect(await downloadOf(page, recent)).toBeVisible();
+  await expect(await downloadOf(page, sameDay)).toBeVisible();
+  await expect(await downloadOf(page, older)).toHaveCount(0);
+
+  const asked = page.waitForRequest((request) => request.url().includes('/billandusage/v1/invoice/td?'));
+  const file = page.context().waitForEvent('response', (response) => response.url().includes('/invoice/td/file'));
+  await (await downloadOf(page, recent)).click();
+  const query = new URL((await asked).url()).searchParams;
+  expect([query.get('offer_code'), query.get('activation_date')]).toEqual(['TD100GB30', `${daysBack(29)}T09:30:00`]);
+  const invoice = await file;
+  expect(invoice.status()).toBe(200);
+  expect(invoice.headers()['content-type']).toBe('application/pdf');
+  expect(new URL(invoice.url()).searchParams.get('offer_code')).toBe('TD100GB30');
+});
+
+test('a corporate TD-LTE line’s package history offers no invoice', async ({ signedIn }, info) => {
+  const page = await signedIn(sampleOf(info, 'corporate'));
+  const card = await openPackages(page, info);
+  await expect(card('TD-LTE 100 GB')).toBeVisible();
+  await expect(page.getByTestId(/^packageHistory-.*-download$/)).toHaveCount(0);
 });

@@ -175,8 +175,9 @@ describe('security headers', () => {
         VITE_FILE_HOST_URL: '{cdn_base_url}/files',
         VITE_WEB_APP_URL: 'https://web.operator.example',
         VITE_TRACE_URL: 'javascript:alert(1)',
+        VITE_WATER_SERVICE_URL: 'https://water.partner.example/app',
       }),
-    ).toEqual(['https://api.operator.example', 'https://cdn.operator.example']);
+    ).toEqual(['https://api.operator.example', 'https://cdn.operator.example', 'https://water.partner.example']);
   });
 });
 

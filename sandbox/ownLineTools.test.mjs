@@ -108,6 +108,11 @@ describe('emergency credit', () => {
       price: 5500,
     });
     expect(first).toMatchObject({ current_debt: 0, qualified_amount: 50000, auto_assignment: { status: false } });
+    const persian = (await api(borrower, 'GET', '/sim/v1/loan', undefined, { 'accept-language': 'fa' })).body;
+    expect(persian.airtime_offers[0]).toMatchObject({
+      title: '5,500 ریال شارژ اضطراری',
+      description: 'با شارژ بعدی‌تان بازپرداخت می‌شود',
+    });
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 5500 })).status).toBe(400);
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 'a11000' })).status).toBe(200);
     expect((await api(borrower, 'POST', '/sim/v1/loan', { offer_id: 'a5500' })).status).toBe(403);

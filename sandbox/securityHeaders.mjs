@@ -15,6 +15,7 @@ const LOADED_FROM = [
   'VITE_PUSH_CHANNEL_URL',
   'VITE_PACKAGE_DETECTION_BASE_URL',
   'VITE_FILE_HOST_URL',
+  'VITE_WATER_SERVICE_URL',
 ];
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));

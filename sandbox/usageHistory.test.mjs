@@ -74,3 +74,29 @@ describe('the daily usage of the last days', () => {
     },
   );
 });
+
+describe('the package history', () => {
+  const dayBack = (days) => new Date(Date.now() - days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+
+  it('answers a sample’s own packages in their order, the time after "T" or a blank', async () => {
+    const token = (await signInSample(sb, '989120509009')).access_token;
+    const { status, body } = await callApi(sb, token, 'GET', '/sim-options/v1/packages_history');
+    expect(status).toBe(200);
+    expect(body.map((p) => [p.offer_code, p.active_date])).toEqual([
+      ['TD100GB30', `${dayBack(29)}T09:30:00`],
+      ['TD50GB30', `${dayBack(30)} 23:10:00`],
+      ['TD10GB7', `${dayBack(29)} 18:45:00`],
+    ]);
+    expect(body[0].expiry_date).toBe(`${dayBack(-1)}T09:30:00`);
+  });
+
+  it('gives other lines the shared list in the same fields', async () => {
+    const token = (await signInSample(sb, '989120509001')).access_token;
+    const { body } = await callApi(sb, token, 'GET', '/sim-options/v1/packages_history');
+    expect(body.length).toBeGreaterThan(0);
+    for (const record of body) {
+      expect(Object.keys(record).sort()).toEqual(['active_date', 'expiry_date', 'name', 'offer_code']);
+      expect(record.active_date).toMatch(/^\d{4}-\d\d-\d\d[T ]\d\d:\d\d:\d\d$/);
+    }
+  });
+});

@@ -4,6 +4,7 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
+import { encodeSvg } from './svgPicture.mjs';
 
 const WIDTH = 700;
 const HEIGHT = 1000;
@@ -117,22 +118,9 @@ try {
   const folder = new URL('../sandbox/cdn/assets/onboarding/', import.meta.url);
   mkdirSync(folder, { recursive: true });
   for (const [name, body] of Object.entries(scenes)) {
-    const encoded = await page.evaluate(
-      async ({ source, width, height }) => {
-        const image = new Image();
-        image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        canvas.getContext('2d').drawImage(image, 0, 0);
-        return canvas.toDataURL('image/webp', 0.86);
-      },
-      { source: svg(body), width: WIDTH, height: HEIGHT },
-    );
-    if (!encoded.startsWith('data:image/webp;base64,')) throw new Error('this Chromium does not encode WebP');
+    const picture = await encodeSvg(page, { source: svg(body), width: WIDTH, height: HEIGHT, type: 'image/webp' });
     const file = new URL(`${name}.webp`, folder);
-    writeFileSync(file, Buffer.from(encoded.split(',')[1], 'base64'));
+    writeFileSync(file, picture);
     console.log(`${name}.webp`);
   }
 } finally {

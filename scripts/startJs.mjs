@@ -7,12 +7,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (340.6 kB, the
+ * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (308.3 kB, the
  * operator's home drawing its balance widgets and in-app messages, with the registry's index of a chunk per drawn
- * name, about 20 B a name for some 450 names, and the text table of every screen built so far, 28 kB in English)
+ * name, about 20 B a name for some 450 names; the texts and the configuration come with the stored bundle, so no
+ * built-in table or file loads)
  * and a little room. The aim is 230 kB; every cut of the start's code moves this down with it.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 343_000;
+export const SIGNED_IN_START_BUDGET_BYTES = 310_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';

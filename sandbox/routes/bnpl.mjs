@@ -17,6 +17,29 @@ const overDue = (record) =>
 
 const requestKey = (phone) => `bnpl-${phone}`;
 
+const MONTHLY = 4;
+const monthlyLine = (record) =>
+  (creditOf(record).credits ?? []).find((line) => line.wallet_id === MONTHLY && line.is_available === true);
+
+/**
+ * What the monthly credit can pay of a purchase: its remaining amount, for a sample whose credit pays purchases
+ * (`credit.pays_purchases`) and has no over-due debt; null when credit is no way to pay.
+ */
+export function creditBalanceOf(record) {
+  if (!creditOf(record).pays_purchases || overDue(record)) return null;
+  const line = monthlyLine(record);
+  return line ? Number(line.remain_amount) || 0 : null;
+}
+
+/** A purchase paid by credit: the monthly line's remaining amount shrinks and its debt grows by `amount`. */
+export function debitCredit(record, amount) {
+  const line = monthlyLine(record);
+  if (!line || amount > line.remain_amount) return false;
+  line.remain_amount -= amount;
+  line.debt_amount = (Number(line.debt_amount) || 0) + amount;
+  return true;
+}
+
 const signedIn = { signedIn: true };
 
 export const bnplRoutes = [

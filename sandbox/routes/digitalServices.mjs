@@ -15,6 +15,10 @@ const tones = read('../cdn/config/rbt.json').list;
 /** The click whose answer carries no address, as a partner that is not set up yet answers. */
 export const UNADDRESSED_CLICK_ID = 'partnerNotReady';
 
+/** The water-intake partner, whose count service and editing page stand apart from the other partners' page. */
+export const WATER_CLICK_ID = 'ravavav';
+const WATER_COUNT_PATH = '/api/splash/get-water';
+
 const V1 = '/digital-services/v1';
 const PARTNER_PAGE = '/cdn/partner/index.html';
 const PLATFORMS = { NATIVE: 'android', WEB: 'desktop' };
@@ -41,12 +45,20 @@ function isWebAddress(text) {
   }
 }
 
+/** The sandbox page of a partner's address: the water partner's count (`{data: {value}}`) or editing page. */
+function partnerPage(id, address) {
+  if (id !== WATER_CLICK_ID) return PARTNER_PAGE;
+  return new URL(address).pathname.endsWith(WATER_COUNT_PATH)
+    ? '/cdn/partner/water/count.json'
+    : '/cdn/partner/water/index.html';
+}
+
 /**
  * The partner page for a click, on the host the app reached the sandbox at. A partner that needs the user's
  * token gets a one-time ticket for it, never the token itself.
  */
-function enrichedUrl(ctx, id, tokenRequired) {
-  const url = new URL(PARTNER_PAGE, `http://${ctx.req.headers.host ?? '127.0.0.1'}`);
+function enrichedUrl(ctx, id, address, tokenRequired) {
+  const url = new URL(partnerPage(id, address), `http://${ctx.req.headers.host ?? '127.0.0.1'}`);
   url.searchParams.set('app', id);
   if (tokenRequired) url.searchParams.set('ticket', randomBytes(12).toString('hex'));
   return url.href;
@@ -57,7 +69,7 @@ function click(ctx, phone, path, tokenRequired) {
   if (!isText(id)) return refuse('invalid_id', '"id" names the application.');
   if (!isWebAddress(url)) return refuse('invalid_url', '"url" is an http or https address.');
   keepReport(ctx.state, path, ctx, phone);
-  return ok(id === UNADDRESSED_CLICK_ID ? {} : { enriched_url: enrichedUrl(ctx, id, tokenRequired) });
+  return ok(id === UNADDRESSED_CLICK_ID ? {} : { enriched_url: enrichedUrl(ctx, id, url, tokenRequired) });
 }
 
 // The source names the showing place; the app repeats a set one as the header "source".

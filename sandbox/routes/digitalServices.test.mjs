@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signIn } from '../test/signIn.mjs';
 import { startSandbox } from '../test/startSandbox.mjs';
-import { UNADDRESSED_CLICK_ID } from './digitalServices.mjs';
+import { UNADDRESSED_CLICK_ID, WATER_CLICK_ID } from './digitalServices.mjs';
 
 const PHONE = '989123000301';
 let sb;
@@ -67,6 +67,27 @@ describe('digital-services clicks', () => {
     const res = await call('POST', '/click/brpv', { id: UNADDRESSED_CLICK_ID, url: 'https://ads.example/' });
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({});
+  });
+
+  it('the water partner answers its count address for the count service and its editing page for the rest', async () => {
+    const click = async (url) =>
+      (
+        await (
+          await call(
+            'POST',
+            '/click/marketplace',
+            { id: WATER_CLICK_ID, url, token_is_required: true, source: 'wellBeing' },
+            { source: 'wellBeing' },
+          )
+        ).json()
+      ).enriched_url;
+    const count = await click('https://water.example/api/splash/get-water');
+    expect(partnerPage(count)).toBe(`${sb.base}/cdn/partner/water/count.json`);
+    expect(new URL(count).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
+    expect(await (await fetch(count)).json()).toEqual({ data: { value: 3 } });
+    const editing = await click('https://water.example/');
+    expect(partnerPage(editing)).toBe(`${sb.base}/cdn/partner/water/index.html`);
+    expect((await fetch(editing)).status).toBe(200);
   });
 
   it.each([

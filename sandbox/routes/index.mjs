@@ -13,6 +13,7 @@ import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 import { walletRoutes } from './wallet.mjs';
+import { wellbeingRoutes } from './wellbeing.mjs';
 
 // Every API area adds its routes here. Paths are relative to /api and may hold ":name" segments.
 export const apiRoutes = [
@@ -32,6 +33,7 @@ export const apiRoutes = [
   ...feedbackRoutes,
   ...profileRoutes,
   ...digitalExperienceRoutes,
+  ...wellbeingRoutes,
 ];
 
 function compile(route) {

@@ -9,6 +9,8 @@ import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
+import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
+import { creditBalanceOf, debitCredit } from './bnpl.mjs';
 
 const TAX_RATE = 0.1;
 // The banks of the app's logo table, and one it has no logo for.
@@ -77,6 +79,12 @@ function modes(state, record, order) {
   if (wallet !== null) {
     list.push({ id: 'MWA', mode: 'wallet', available: wallet >= total ? '1' : '0', balance: wallet, tax });
   }
+  const credit = record.wallet?.wallet_status === 'ready' ? creditBalanceOf(record) : null;
+  if (credit !== null) {
+    list.push({ id: 'BNPLO', mode: 'bnpl', available: credit >= total ? '1' : '0', balance: credit, tax });
+  }
+  const options = partialOptions(record, total, { MA: balance, MWA: wallet, BNPLO: credit }, banks[0]?.bank_id ?? 1);
+  if (options.length > 0) list.push({ id: 'PP', mode: 'partial', available: '1', tax, options });
   return list;
 }
 
@@ -154,11 +162,16 @@ function settle(state, order, modeId, source) {
   const records = simArea(state).records;
   const payer = records.get(order.phone);
   const total = order.amount + order.tax;
-  if (modeId === 'MA') {
-    payer.account.main_account_balance -= total;
-    payer.account.available_balance -= total;
+  // A partial payment takes each member's share; a single mode takes the whole.
+  const parts = order.partial ? structuredClone(order.partial.paymentMemberList) : [{ id: modeId, amount: total }];
+  for (const { id, amount } of modeId === null ? [] : parts) {
+    if (id === 'MA') {
+      payer.account.main_account_balance -= amount;
+      payer.account.available_balance -= amount;
+    }
+    if (id === 'MWA') debitWallet(state, order.phone, amount, { code: paymentOperation(order.service, order.offer) });
+    if (id === 'BNPLO') debitCredit(payer, amount);
   }
-  if (modeId === 'MWA') debitWallet(state, order.phone, total, { code: paymentOperation(order.service, order.offer) });
   if (order.service === 'WalletCashIn') creditWallet(state, order.phone, order.amount, { code: 204 });
   const receivers = order.receivers.map((phone) => records.get(phone)).filter(Boolean);
   // A top-up without a receiving number is for the payer's own line.
@@ -183,6 +196,7 @@ function settle(state, order, modeId, source) {
     amount: order.amount,
     tax: order.tax,
     payment_mode_id: modeId,
+    parts: modeId === null ? [] : parts,
     source: source ?? null,
     at: Date.now(),
   });
@@ -257,11 +271,18 @@ function initiate(ctx, phone) {
   }
   const source = typeof ctx.req.headers.source === 'string' ? ctx.req.headers.source : null;
   const base = { transaction_id: randomUUID(), reference_id: order.reference_id, survey_url: '' };
-  if (mode.id === 'BA') {
+  if (mode.id === 'PP') {
+    const option = optionNamed(mode.options, ctx.body.option_id);
+    if (!option) return fail(400, '/errors/payment/partial/invalid_option', 'This combination is not offered.');
+    order.partial = option;
+  }
+  const bankShare = bankShareOf(order.partial);
+  if (mode.id === 'BA' || bankShare > 0) {
     order.bankSource = source;
     const host = ctx.req.headers.host ?? 'localhost';
     const redirection_url = `http://${host}/api/payment/bank/${order.id}`;
-    order.answer = { ...base, bank_id: ctx.body.bank_id ?? 1, redirection_url };
+    const bank_id = order.partial ? order.partial.bankDetails[0].bankId : (ctx.body.bank_id ?? 1);
+    order.answer = { ...base, bank_id, redirection_url };
   } else {
     settle(ctx.state, order, mode.id, source);
     order.answer = base;
@@ -302,7 +323,9 @@ const BANK_TEXTS = {
 
 function bankPage(order, language) {
   const t = BANK_TEXTS[language];
-  const amount = escapeHtml((order.amount + order.tax).toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+  // Of a partial payment the bank takes its share only.
+  const due = order.partial ? bankShareOf(order.partial) : order.amount + order.tax;
+  const amount = escapeHtml(due.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
   const button = (choice, look) =>
     `<button type="submit" name="choice" value="${choice}" class="${look}" data-testid="bank-${choice}">${t[choice]}</button>`;
   return `<!doctype html><html lang="${language}" dir="${language === 'fa' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
@@ -398,7 +421,7 @@ export const paymentRoutes = [
       const order = paymentArea(ctx.state).orders.get(ctx.params.order);
       const choice = isRecord(ctx.body) ? ctx.body.choice : undefined;
       if (!order?.answer?.redirection_url || !(choice in BANK_RETURN)) return { status: 404, text: 'No such payment.' };
-      if (choice === 'pay') settle(ctx.state, order, 'BA', order.bankSource);
+      if (choice === 'pay') settle(ctx.state, order, order.partial ? 'PP' : 'BA', order.bankSource);
       const back = new URLSearchParams({
         status: BANK_RETURN[choice],
         transaction: order.reference_id,

@@ -70,9 +70,13 @@ const AUTO_LOAN_AMOUNTS = JSON.parse(
   readFileSync(fileURLToPath(new URL('../cdn/config/maintenance.json', import.meta.url)), 'utf8'),
 ).auto_loan_assignment_amounts;
 
-/** The emergency credit record as the loan system answers it: offers named by text ids, each with its caption. */
-function loanAnswer(record) {
-  const offers = (list) => list.map((o) => ({ description: '', ...o, offer_id: String(o.offer_id) }));
+/**
+ * The emergency credit record as the loan system answers it: offers named by text ids, each with its caption, in
+ * the caller's language.
+ */
+function loanAnswer(record, language) {
+  const offers = (list) =>
+    list.map((o) => ({ description: '', ...inLanguage(o, language), offer_id: String(o.offer_id) }));
   const { auto_assignment: auto = { status: false, auto_amount: 0 }, ...loan } = record.loan;
   return {
     ...loan,
@@ -421,7 +425,7 @@ export const simRoutes = [
     },
     { body: true },
   ),
-  route('GET', '/sim/v1/loan', ({ record }) => ok(loanAnswer(record))),
+  route('GET', '/sim/v1/loan', ({ ctx, record }) => ok(loanAnswer(record, languageOf(ctx.req)))),
   route(
     'POST',
     '/sim/v1/loan',

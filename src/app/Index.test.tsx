@@ -96,13 +96,13 @@ afterEach(async () => {
 });
 
 describe('entry element', () => {
-  it('starts with the built-in bundle, reads the start-up status and reaches "ready"', async () => {
+  it('starts with an empty bundle, reads the start-up status and reaches "ready"', async () => {
     localStorage.setItem('QELO-StartupStatus', JSON.stringify({ onboardedTime: 5, blindMode: true, loading: true }));
     render(<Index />);
     expect(inputs().readyStatus).toBe('preinitiate');
     expect(inputs().startupStatus.loading).toBe(true);
-    // The built-in translation tables are not in it: the language layer loads the one its language needs.
-    expect(Object.keys(inputs().cdn).sort()).toEqual(['faq', 'menu', 'survey', 'tutorials', 'ussd', 'walletConfig']);
+    // The built-in files serve only a check that fails: a start whose check succeeds never loads them.
+    expect(inputs().cdn).toEqual({});
     await until(isReady);
     await until(async () => (await getData('ENV', true)) !== null && (await getData('checkVPN', true)) !== null);
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });

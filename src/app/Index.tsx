@@ -3,12 +3,12 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
 import { statusBar } from '../platform/statusBar';
 import { appVersion } from '../config/appVersion';
-import { builtInConfiguration } from '../config/builtin';
 import { RootTree } from './RootTree';
 import { getHash } from '../ui/otp/smsOtpListener';
 import type { CdnBundle } from '../config/cdnBundle';
 import type { ReadyStatus } from '../config/readyStatus';
 import { runStartupCheck } from './startup/check';
+import { loadBuiltInConfiguration } from './startup/builtInFiles';
 import { afterFirstPaint } from './firstFrame';
 import { markReady } from './startup/readyMark';
 import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
@@ -23,6 +23,8 @@ import {
 
 export const BRAND_STATUS_BAR_COLOR = '#FFCB05';
 
+const EMPTY_BUNDLE: CdnBundle = {};
+
 /** The entry element: owns the start-up state and hands it to the element tree. */
 export function Index() {
   // Before the tree is built, so that no text follows the system font size.
@@ -33,8 +35,9 @@ export function Index() {
   const [appHash, setAppHash] = useState('');
   const [needUpdate, setNeedUpdate] = useState(false);
   const [notificationToken, setNotificationToken] = useState<string | null>(null);
-  // The built-in translation tables are not part of it: the language layer loads the one it needs.
-  const [cdn, setCdn] = useState<CdnBundle>(() => ({ ...builtInConfiguration }));
+  // Empty until the first check ends: its bundle, or the built-in files when it fails (the built-in translation
+  // tables are not part of those: the language layer loads the one it needs).
+  const [cdn, setCdn] = useState<CdnBundle>(EMPTY_BUNDLE);
   const [startupStatus, setStartupStatus] = useState<StartupStatus>(initialStartupStatus);
   const [notificationPath, setNotificationPath] = useState('');
   const latestStatus = useRef(initialStartupStatus);
@@ -57,9 +60,16 @@ export function Index() {
     void readStoredStartupStatus().then((stored) => updateStartupStatus({ ...stored, loading: false }));
     void runStartupCheck(checkDependencies(appVersion))
       .catch(() => ({ status: 'offline' as const, bundle: undefined, needUpdate: false }))
-      .then((outcome) => {
+      .then(async (outcome) => {
+        // A check that failed keeps the bundle shown; a start that has none yet shows the built-in files.
+        const bundle =
+          outcome.bundle ??
+          (await loadBuiltInConfiguration().then(
+            (files) => (current: CdnBundle) => (current === EMPTY_BUNDLE ? { ...files } : current),
+            () => undefined,
+          ));
         if (run !== checkRun.current) return;
-        if (outcome.bundle) setCdn(outcome.bundle);
+        if (bundle) setCdn(bundle);
         if (outcome.needUpdate) setNeedUpdate(true);
         setReadyStatus(outcome.status);
         if (outcome.status === 'ready') markReady();

@@ -38,7 +38,9 @@ export interface AppRootProps extends RootTreeInputs {
  * it reads outside itself. Those that read the router wrap the router's content instead.
  */
 export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
-  const { cdn, appVersion, readyStatus } = inputs;
+  const { cdn, appVersion, readyStatus, startupStatus } = inputs;
+  // Before its first check ends, a start shows texts only on the onboarding of a first start.
+  const textsBeforeCheck = !startupStatus.loading && !startupStatus.onboardedTime;
   const renderContent = (content: ReactNode) => (
     <MessagesProvider>
       <FavoriteTransactionProvider>
@@ -56,6 +58,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
           readyStatus={readyStatus}
           appVersion={appVersion}
           reloadAccount={reloadAccount}
+          textsBeforeCheck={textsBeforeCheck}
         >
           <RedDotProvider appVersion={appVersion} menuItems={cdn.menu} version={cdn.version}>
             <AuthProvider

@@ -226,6 +226,8 @@ describe('useLocale outside a provider', () => {
   });
 });
 
+type Shows = (readyStatus: ReadyStatus, cdn?: TranslationBundle | null, textsBeforeCheck?: boolean) => ReactNode;
+
 describe('built-in tables on demand', () => {
   const noop = () => undefined;
   // A provider fresh from its modules, whose table chunks are counted and, where a test asks, held back.
@@ -266,9 +268,15 @@ describe('built-in tables on demand', () => {
       });
       return null;
     }
-    const show = (readyStatus: ReadyStatus, cdn: TranslationBundle | null = null) => (
+    const show = (readyStatus: ReadyStatus, cdn: TranslationBundle | null = null, textsBeforeCheck?: boolean) => (
       <Provider store={store}>
-        <fresh.LocaleProvider readyStatus={readyStatus} cdn={cdn} appVersion="9.70.5" reloadAccount={reloadAccount}>
+        <fresh.LocaleProvider
+          readyStatus={readyStatus}
+          cdn={cdn}
+          appVersion="9.70.5"
+          reloadAccount={reloadAccount}
+          textsBeforeCheck={textsBeforeCheck}
+        >
           <TitleProbe />
         </fresh.LocaleProvider>
       </Provider>
@@ -364,5 +372,55 @@ describe('built-in tables on demand', () => {
     view.rerender(show('offline', { fa: {}, en: { appTitle: 'Remote' } }));
     expect(current.translate('appTitle')).toBe('My Norvessa');
     expect(loads).toEqual(['en']);
+  });
+
+  describe('a start that shows no text before its check ends', () => {
+    const remote = { fa: {}, en: { appTitle: 'Remote' } };
+
+    it('loads no built-in table: its language comes with the bundle of the check, texts and all', async () => {
+      await setData({ key: 'Locale_key', value: 'en,false' });
+      const { show, drawn, header } = await freshProvider();
+      const view = render(show('preinitiate', null, false));
+      // The check's requests already go out in the stored language.
+      await waitFor(() => expect(header()).toBe('en'));
+      expect(drawn.every(([language]) => language === undefined)).toBe(true);
+      view.rerender(show('ready', remote, false));
+      await waitFor(() => expect(current.language).toBe('en'));
+      expect(current.translate('appTitle')).toBe('Remote');
+      expect(loads).toEqual([]);
+      expect(drawn.filter(([language, title]) => language && !title)).toEqual([]);
+    });
+
+    it.each([
+      ['the check falls back to the built-in tables', (show: Shows) => show('offline', null, false)],
+      [
+        'texts are wanted sooner (a first start turns out not onboarded)',
+        (show: Shows) => show('preinitiate', null, true),
+      ],
+    ])('loads the built-in table before its language shows when %s', async (_, next) => {
+      await setData({ key: 'Locale_key', value: 'en,false' });
+      const { show, drawn, release } = await freshProvider(['en']);
+      const view = render(show('preinitiate', null, false));
+      view.rerender(next(show));
+      await release('en');
+      await waitFor(() => expect(current.language).toBe('en'));
+      expect(current.translate('appTitle')).toBe('My Norvessa');
+      expect(loads).toEqual(['en']);
+      expect(drawn.filter(([language, title]) => language && !title)).toEqual([]);
+    });
+
+    it('keeps the bundle’s texts when a later check falls back, until the built-in table has come', async () => {
+      await setData({ key: 'Locale_key', value: 'en,false' });
+      const { show, drawn, release } = await freshProvider(['en']);
+      const view = render(show('preinitiate', null, false));
+      view.rerender(show('ready', remote, false));
+      await waitFor(() => expect(current.language).toBe('en'));
+      view.rerender(show('offline', remote, false));
+      await waitFor(() => expect(loads).toEqual(['en']));
+      expect(current.translate('appTitle')).toBe('Remote');
+      await release('en');
+      await waitFor(() => expect(current.translate('appTitle')).toBe('My Norvessa'));
+      expect(drawn.filter(([language, title]) => language && !title)).toEqual([]);
+    });
   });
 });

@@ -58,16 +58,41 @@ export interface LocaleProviderProps {
   appVersion: string;
   /** Loads the account anew in the new language; the session layer above hands it down. */
   reloadAccount?: (dispatch: AppDispatch) => void;
+  /**
+   * Whether anything may show texts before the first start-up check ends (a first start's onboarding). When not,
+   * the start's language waits for the check, whose bundle brings its tables, and the start loads no built-in
+   * table unless the check falls back to them.
+   */
+  textsBeforeCheck?: boolean;
   children?: ReactNode;
 }
 
-export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, children }: LocaleProviderProps) {
+/** A promise with its resolver, for the start's language that waits on the first check. */
+function settleLater() {
+  let settle: (texts: Promise<unknown>) => void = () => undefined;
+  const settled = new Promise<unknown>((resolve) => (settle = resolve));
+  return { settled, settle };
+}
+
+export function LocaleProvider({
+  readyStatus,
+  cdn,
+  appVersion,
+  reloadAccount,
+  textsBeforeCheck = true,
+  children,
+}: LocaleProviderProps) {
   const dispatch = useAppDispatch();
   const [language, setLanguage] = useState<Language>();
   const [rtl, setRtl] = useState<boolean>();
   const [tablesInUse, setTablesInUse] = useState<TablesInUse>(() => chooseTables(readyStatus, cdn, 'builtIn'));
   const builtInTables = useSyncExternalStore(subscribeToBuiltInTables, loadedBuiltInTables);
-  const tables = tablesInUse === 'builtIn' ? builtInTables : tablesInUse;
+  // A start that took the bundle's tables without the built-in one keeps them, should a later check fall back,
+  // until the built-in table of its language has come.
+  const bundleTables = useMemo(() => (cdn ? chooseTables('ready', cdn, 'builtIn') : 'builtIn'), [cdn]);
+  const builtInMissing = tablesInUse === 'builtIn' && language !== undefined && !isBuiltInTableLoaded(language);
+  const shown = builtInMissing ? bundleTables : tablesInUse;
+  const tables = shown === 'builtIn' ? builtInTables : shown;
 
   // The tables follow the start-up status: adjusted while rendering, so no frame shows the previous ones.
   const [source, setSource] = useState({ readyStatus, cdn });
@@ -79,8 +104,8 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, ch
   // Only the latest change of language may take effect, however the loads of their tables end.
   const latestChange = useRef(0);
 
-  const changeLocale = useCallback(
-    (next: Language, reloadAccountNow = false, skipSecondApply = false) => {
+  const applyLanguage = useCallback(
+    (next: Language, reloadAccountNow: boolean, skipSecondApply: boolean, texts: () => Promise<unknown>) => {
       const nextRtl = next === 'fa';
       const stored = storedLocale(next, nextRtl);
       const written = Promise.all([
@@ -103,27 +128,63 @@ export function LocaleProvider({ readyStatus, cdn, appVersion, reloadAccount, ch
       // (the built-in tables are those in use until a check ends, and again whenever one ends offline). Should
       // the table fail to load, the language changes all the same: the bundle's table may hold its texts.
       if (isBuiltInTableLoaded(next)) takeEffect();
-      else loadBuiltInTable(next).then(takeEffect, takeEffect);
+      else texts().then(takeEffect, takeEffect);
     },
     [dispatch, reloadAccount],
   );
+  const changeLocale = useCallback(
+    (next: Language, reloadAccountNow = false, skipSecondApply = false) =>
+      applyLanguage(next, reloadAccountNow, skipSecondApply, () => loadBuiltInTable(next)),
+    [applyLanguage],
+  );
+
+  // A start whose check is still running, with nothing to show before its end, waits for it: the bundle's tables
+  // hold the language's texts, and only a fallback to the built-in tables (or texts wanted sooner) loads one.
+  const waitingStart = useRef<{ language: Language; settle: (texts: Promise<unknown>) => void } | null>(null);
+  const [startWaits, setStartWaits] = useState(false);
+  const checkEnded = readyStatus !== 'preinitiate';
+  useEffect(() => {
+    const waiting = waitingStart.current;
+    if (!waiting) return;
+    if (textsBeforeCheck || (checkEnded && tablesInUse === 'builtIn')) {
+      waitingStart.current = null;
+      waiting.settle(loadBuiltInTable(waiting.language));
+    } else if (tablesInUse !== 'builtIn') {
+      waitingStart.current = null;
+      waiting.settle(Promise.resolve());
+    }
+  }, [startWaits, textsBeforeCheck, checkEnded, tablesInUse]);
+  useEffect(() => {
+    if (builtInMissing && language) loadBuiltInTable(language).catch(() => undefined);
+  }, [builtInMissing, language]);
 
   // The language of this start: read once, while none is set; later changes come only from changeLocale.
   const readyStatusNow = useRef(readyStatus);
+  const textsBeforeCheckNow = useRef(textsBeforeCheck);
   const started = useRef(false);
   useEffect(() => {
     readyStatusNow.current = readyStatus;
-  }, [readyStatus]);
+    textsBeforeCheckNow.current = textsBeforeCheck;
+  }, [readyStatus, textsBeforeCheck]);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     const readyAtStart = readyStatusNow.current === 'ready';
     void readStartLanguage().then((start) => {
-      if (start.source === 'stored') changeLocale(start.language, readyAtStart && start.rtl);
-      else if (start.source === 'older') changeLocale(start.language, false, true);
-      else changeLocale(isRtl() ? 'fa' : 'en', false, true);
+      const language = start.source === 'platform' ? (isRtl() ? 'fa' : 'en') : start.language;
+      const texts = () => {
+        if (textsBeforeCheckNow.current) return loadBuiltInTable(language);
+        // The requests of the check go out in the start's language all the same.
+        setLanguageHeader(language);
+        const { settled, settle } = settleLater();
+        waitingStart.current = { language, settle };
+        setStartWaits(true);
+        return settled;
+      };
+      if (start.source === 'stored') applyLanguage(language, readyAtStart && start.rtl, false, texts);
+      else applyLanguage(language, false, true, texts);
     });
-  }, [changeLocale]);
+  }, [applyLanguage]);
 
   useDateGroups(language, appVersion);
 

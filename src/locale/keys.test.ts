@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2485 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2485);
-    expect(new Set(translationKeys).size).toBe(2485);
+  it('holds 2486 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2486);
+    expect(new Set(translationKeys).size).toBe(2486);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'dcc8f7ff6c4fd9ab2c3fcb0501821aabbdb87df9a59b5f202fca13bad11e6df8',
+      '32f42bc72ffe70a1a5fd4283a11451898cbd276ba64f6e75e391b71dc23324d8',
     );
   });
 
@@ -96,7 +96,7 @@ describe('translation keys', () => {
       R: 29,
       S: 61,
       T: 44,
-      U: 14,
+      U: 15,
       V: 25,
       W: 9,
       Y: 9,

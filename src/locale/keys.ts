@@ -2578,6 +2578,7 @@ export const translationKeyGroups = {
     'unsubscribeFromAllActiveServices',
     'upgradeTo4G',
     'usableBalance',
+    'usableBalanceWithTaX',
     'usageAmount',
     'usageDate',
     'usageDetail',
@@ -2685,6 +2686,7 @@ export const downloadedOnlyKeys = [
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',
   'passnumberForForeign',
+  'usableBalanceWithTaX',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

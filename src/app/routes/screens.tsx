@@ -70,7 +70,7 @@ export const screens = {
     () => import('../../router/overlays/UssdPage'),
     (module) => module.UssdPage,
   ),
-  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestriction),
+  VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
@@ -166,6 +166,7 @@ export const screens = {
   SimHistoryLast2Days: onDemand(history, (module) => module.SimHistoryLast2Days),
   SimHistoryTariff: onDemand(history, (module) => module.SimHistoryTariff),
   ConsumptionMonitoring: onDemand(history, (module) => module.ConsumptionMonitoring),
+  SimHistoryPackages: onDemand(history, (module) => module.SimHistoryPackages),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
@@ -190,6 +191,7 @@ export const screens = {
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
+  HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
 
   ...standIns([
     // Wallet and credit.
@@ -240,10 +242,10 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
+    'TermsConditionsPage',
     // SIM, line and fibre.
     'PreToPostPage',
     'PreToPostConfirmSheet',
-    'SimHistoryPackages',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
@@ -272,7 +274,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftDetailsPage',
-    'HealthFlowPage',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',

@@ -1,4 +1,4 @@
-import { isBuiltInName, loadBuiltInFile } from './builtInFiles';
+import { loadBuiltInFile } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
@@ -67,7 +67,6 @@ async function fetchFile(deps: CheckDependencies, name: string, path: string): P
 
 /** The built-in copy of a file, or nothing when there is none or it will not load. */
 async function builtInFor(deps: CheckDependencies, name: string): Promise<unknown> {
-  if (!isBuiltInName(name)) return undefined;
   const copy = await loadBuiltInFile(name).catch(() => undefined);
   return copy !== undefined && placeholderNames.has(name) ? fillContentBase(copy, deps.contentBase) : copy;
 }

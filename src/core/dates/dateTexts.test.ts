@@ -166,4 +166,13 @@ describe('days relative to now', () => {
     expect(isMoreThan30Days('2024-04-30T23:00:00')).toBe(true);
     expect(isMoreThan30Days('2024-05-02T00:00:00')).toBe(false);
   });
+
+  it.each([
+    ['exactly 30 days after that midnight', Date.UTC(2024, 4, 31), false],
+    ['a minute later', Date.UTC(2024, 4, 31, 0, 1), true],
+    ['a minute before', Date.UTC(2024, 4, 30, 23, 59), false],
+  ])('isMoreThan30Days counts from 00:00 universal time of the day: %s', (_, now, more) => {
+    vi.useFakeTimers({ now });
+    expect(isMoreThan30Days('2024-05-01 23:59:00')).toBe(more);
+  });
 });

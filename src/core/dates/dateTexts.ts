@@ -218,7 +218,8 @@ export function getDayDiffTWoDates(a: string | null | undefined, b: string | nul
   return finite(Math.ceil((localDay(b).getTime() - localDay(a).getTime()) / DAY_MS));
 }
 
-/** The date part of an ISO date lies more than 30 days back. */
+/** The date part of an ISO date, taken as 00:00 universal time, lies more than 30 days back. */
 export function isMoreThan30Days(text: string): boolean {
-  return Date.now() - localDay(text).getTime() > 30 * DAY_MS;
+  const day = localDay(text);
+  return Date.now() - Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) > 30 * DAY_MS;
 }

@@ -12,6 +12,8 @@ export const RecentSearchKey = 'RecentSearch';
 export const DigitalExperienceNotif = 'DigitalExperienceNotif';
 export const GamificationAchievements = 'GamificationAchievements';
 export const MissionsNotif = 'MissionsNotif';
+/** The last missions list fetched, one for the whole installation. */
+export const GamificationMissions = 'GamificationMissions';
 export const customizationInfoKey = 'customizationInfo';
 export const FavoriteTransactions = 'favoriteTransactions';
 export const StateOfCallbackPayment = 'stateOfCallbackPayment';
@@ -41,6 +43,7 @@ export const storageKeys = {
   DigitalExperienceNotif,
   GamificationAchievements,
   MissionsNotif,
+  GamificationMissions,
   customizationInfoKey,
   FavoriteTransactions,
   StateOfCallbackPayment,

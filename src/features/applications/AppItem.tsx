@@ -7,6 +7,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from './appEntry';
 import { AppIcon } from './AppIcon';
 import { MORE, type AppTile } from './applicationTiles';
+import { opensVpnRestriction } from './vpnRestrictionGate';
 
 export interface AppItemProps extends AppTile {
   runAction: AppRunner;
@@ -39,7 +40,8 @@ export const AppItem = memo(function AppItem({
   trackable,
   iconDefault,
 }: AppItemProps) {
-  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
+  const router = useRouter();
+  const { checkVpnPermission } = router;
   const { scale } = useTheme();
   const isMore = appName === MORE;
   const showsLoading = loading && !isMore;
@@ -48,12 +50,7 @@ export const AppItem = memo(function AppItem({
 
   const press = () => {
     const app = openedEntry(shown, fromServer, appName);
-    if (connectionStatus === connectionStatusVpnUsed && !isMore && shown.VPNRestricted !== false) {
-      navigate('vpnRestriction', {
-        state: { content_type: contentType ?? undefined, content_id: `${contentType}_${appName}_vpn_restriction` },
-      });
-      return;
-    }
+    if (!isMore && opensVpnRestriction(router, shown, contentType, appName)) return;
     if (checkVpnPermission(appName, contentType ?? undefined)) runAction({ app, appName });
   };
 

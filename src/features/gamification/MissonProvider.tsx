@@ -1,53 +1,77 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { radarCategories, type RadarChartData } from '../widgets/radar/radarCategories';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { AppDispatch } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { useRouter } from '../../router/routerContext';
+import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { createMissionFunctions, type MissionIO } from './missionFunctions';
+import { emptyMissionValue, initialMissionData, type MissionData, type MissionValue } from './missionValue';
 
-export type MissionChangeListener = () => void;
+export type { MissionValue } from './missionValue';
+export type { MissionChangeListener } from './changeListeners';
 
-export interface MissionValue {
-  missions: readonly unknown[];
-  lotteries: readonly unknown[];
-  gifts: readonly unknown[];
-  achievements: readonly unknown[];
-  /** Registers `listener` under `name`, replacing the one registered under that name before. */
-  addChangeListener: (name: string, listener: MissionChangeListener) => void;
-  removeChangeListener: (name: string) => void;
-  /** The radar's scores, all 0 until the statistics arrive. */
-  userChartData: RadarChartData;
-  loadingOrbenta: boolean;
+export const MissionContext = createContext<MissionValue>(emptyMissionValue);
+
+type Latest = Pick<MissionIO, 'navigate' | 'errorHandle'> & { user: ReturnType<MissionIO['user']> };
+
+/**
+ * The state behind the provider: the functions read the latest user, navigation and error handler at each
+ * call, and the data as last changed rather than as last drawn.
+ */
+function createMissionStore(dispatch: AppDispatch, changed: (data: MissionData) => void, listenersChanged: () => void) {
+  let data = initialMissionData;
+  let latest: Latest = { user: null, navigate: () => undefined, errorHandle: () => undefined };
+  const update = (next: MissionData) => {
+    data = next;
+    changed(data);
+  };
+  const { forgetRequests, ...functions } = createMissionFunctions({
+    data: () => data,
+    update: (patch) => update({ ...data, ...patch }),
+    user: () => latest.user,
+    navigate: (target, options) => latest.navigate(target, options),
+    dispatch,
+    errorHandle: (...failure) => latest.errorHandle(...failure),
+    listenersChanged,
+  });
+  return {
+    functions,
+    /**
+     * Takes the latest inputs. Another number than before puts every member back to its initial value and
+     * drops the answers still under way for the earlier one.
+     */
+    follow: (next: Latest) => {
+      const otherNumber = next.user?.phone_number !== latest.user?.phone_number;
+      latest = next;
+      if (!otherNumber) return;
+      forgetRequests();
+      if (data !== initialMissionData) update(initialMissionData);
+    },
+  };
 }
 
-const noScores: RadarChartData = radarCategories[0].chart[0].data;
-
-const nothing: readonly unknown[] = [];
-
-export const MissionContext = createContext<MissionValue>({
-  missions: nothing,
-  lotteries: nothing,
-  gifts: nothing,
-  achievements: nothing,
-  addChangeListener: () => undefined,
-  removeChangeListener: () => undefined,
-  userChartData: noScores,
-  loadingOrbenta: false,
-});
-
-// Seam: no missions until the game layer brings them, nor a change of the lottery chances to tell the listeners
-// of, nor the radar's statistics (all scores 0); the listeners are kept by name already, so that the screens
-// waiting for a change register as they will then.
+/**
+ * The one game state of the application: it loads nothing of its own but the home's check of a change of the
+ * chances; every other load runs when a screen asks. A change of the signed-in number starts it afresh.
+ */
 export function MissonProvider({ children }: { children?: ReactNode }) {
-  const [value] = useState<MissionValue>(() => {
-    const listeners = new Map<string, MissionChangeListener>();
-    return {
-      missions: nothing,
-      lotteries: nothing,
-      gifts: nothing,
-      achievements: nothing,
-      addChangeListener: (name, listener) => void listeners.set(name, listener),
-      removeChangeListener: (name) => void listeners.delete(name),
-      userChartData: noScores,
-      loadingOrbenta: false,
-    };
-  });
+  const { user } = useAuth();
+  const { currentPath, navigate } = useRouter();
+  const dispatch = useAppDispatch();
+  const hasGift = useAppSelector((state) => state.Config.hasGift);
+  const { errorHandle } = useWalletErrorHandler();
+  const [data, setData] = useState(initialMissionData);
+  const [listenersVersion, setListenersVersion] = useState(0);
+  const [store] = useState(() => createMissionStore(dispatch, setData, () => setListenersVersion((v) => v + 1)));
+  // Before any screen's own effects, so that a load a screen starts on showing finds the user it is for.
+  useLayoutEffect(() => store.follow({ user, navigate, errorHandle }));
+
+  const phone = user?.phone_number;
+  useEffect(() => {
+    if (currentPath === 'home' && phone) store.functions.checkAchievementforNotif();
+  }, [currentPath, phone, listenersVersion, store]);
+
+  const value = useMemo<MissionValue>(() => ({ ...store.functions, ...data, hasGift }), [store, data, hasGift]);
   return <MissionContext.Provider value={value}>{children}</MissionContext.Provider>;
 }
 

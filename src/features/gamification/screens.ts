@@ -1,3 +1,3 @@
 // The screens of this feature that load on demand, in one chunk: the route table imports them from here only.
-export { VpnRestriction } from './VpnRestriction';
+export { VpnRestrictionSheet } from './VpnRestrictionSheet';
 export { ChallengesPage } from './ChallengesPage';

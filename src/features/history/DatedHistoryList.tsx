@@ -13,6 +13,10 @@ export interface DatedHistoryListProps<Row extends Record<string, unknown>> {
   renderItem: (item: Row, index: number) => ReactNode;
   /** Side inset of the scroll view, beside the date groups' own. */
   inset?: number;
+  /** The date groups' own side inset (their default when absent). */
+  groupsInset?: number;
+  /** An edge gap after the last group. */
+  endGap?: boolean;
   testID: string;
 }
 
@@ -25,6 +29,8 @@ export function DatedHistoryList<Row extends Record<string, unknown>>({
   records,
   renderItem,
   inset = 0,
+  groupsInset,
+  endGap = false,
   testID,
 }: DatedHistoryListProps<Row>) {
   const { colors } = useTheme();
@@ -41,7 +47,8 @@ export function DatedHistoryList<Row extends Record<string, unknown>>({
       testID={testID}
     >
       <Gap size="edge" direction="vertical" />
-      <DateGroupHeader list={records} groupByKey="groupTime" renderItem={renderItem} />
+      <DateGroupHeader list={records} groupByKey="groupTime" renderItem={renderItem} ph={groupsInset} />
+      {endGap && <Gap size="edge" direction="vertical" />}
     </BodyScrollView>
   );
 }

@@ -11,3 +11,4 @@ export { SharedAccountHistory } from './sharedAccount/SharedAccountHistory';
 export { SimHistoryLast2Days } from './last2Days/SimHistoryLast2Days';
 export { SimHistoryTariff } from './SimHistoryTariff';
 export { ConsumptionMonitoring } from './consumption/ConsumptionMonitoring';
+export { SimHistoryPackages } from './packages/SimHistoryPackages';

@@ -87,3 +87,74 @@ describe('payment page', () => {
     expect(initMethod).not.toHaveBeenCalled();
   });
 });
+
+describe('payment page, credit and partial payment', () => {
+  const option = (optionId: number | string, members: [string, number][], bankId?: number) => ({
+    optionId,
+    schemeId: `S${optionId}`,
+    whitelistPM: 22,
+    optionalPM: 20,
+    conditionalPM: 2,
+    paymentMemberList: members.map(([id, amount]) => ({ id, amount })),
+    ...(bankId ? { bankDetails: [{ bankId }] } : {}),
+  });
+  const withCredit: MethodsAnswer = {
+    ...answer,
+    payment_modes: [
+      ...(answer.payment_modes ?? []),
+      { id: 'BNPLO', available: '1', balance: 3000000, tax: 9900 },
+      {
+        id: 'PP',
+        available: '1',
+        tax: 9900,
+        options: [
+          option(
+            6,
+            [
+              ['MWA', 40000],
+              ['BA', 68900],
+            ],
+            3,
+          ),
+          option('20', [
+            ['BNPLO', 78900],
+            ['MWA', 30000],
+          ]),
+        ],
+      },
+    ],
+  };
+
+  it('pays by credit from the credit box', () => {
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...withCredit }));
+    draw();
+    fireEvent.click(screen.getByTestId('payment-credit'));
+    expect(screen.getByText('Pay with credit')).toBeTruthy();
+    fireEvent.click(payButton());
+    expect(initMethod.mock.calls[0]?.[0]).toMatchObject({ payment_mode_id: 'BNPLO' });
+  });
+
+  it.each([
+    ['the first option, with its bank', false, { option_id: 6, scheme_id: 'S6', bank_id: 3 }],
+    ['credit and wallet, without a bank', true, { option_id: 20, scheme_id: 'S20' }],
+  ])('pays partially with %s', (_name, creditOn, sent) => {
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...withCredit }));
+    draw();
+    fireEvent.click(screen.getByTestId('payment-partial'));
+    if (creditOn) fireEvent.click(screen.getByTestId('payment-partial-BNPLO-toggle'));
+    fireEvent.click(payButton());
+    const body = initMethod.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(body).toMatchObject({ payment_mode_id: 'PP', ...sent });
+    if (!creditOn) return;
+    expect(body).not.toHaveProperty('bank_id');
+  });
+
+  it('with every share switched off cannot pay by the partial block', () => {
+    getMethods.mockImplementation((_d, _b, onOk) => onOk?.({ ...withCredit }));
+    draw();
+    fireEvent.click(screen.getByTestId('payment-partial'));
+    fireEvent.click(screen.getByTestId('payment-partial-MWA-toggle'));
+    fireEvent.click(payButton());
+    expect(initMethod).not.toHaveBeenCalled();
+  });
+});

@@ -13,7 +13,9 @@ import type { PurchaseRequest } from './paymentTypes';
 import { RadioCell } from './RadioCell';
 import { usePayment } from './usePayment';
 import { WalletPayment } from './WalletPayment';
-import { StandInOnDemand } from '../../router/standInOnDemand';
+import { CreditPayment } from './CreditPayment';
+import { PartialPayment } from './PartialPayment';
+import { masksOf, partialOptions } from './partialPayment';
 import { UnconfirmedNotice } from './UnconfirmedNotice';
 
 const nothing = () => undefined;
@@ -21,7 +23,8 @@ const nothing = () => undefined;
 /** The payment page: the modes the back end allows as boxes, and the footer that pays with the chosen one. */
 export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest | undefined>, 'state' | 'changeTitle'>) {
   const [request] = useState<PurchaseRequest>(() => state ?? {});
-  const [amountValue] = useState(0);
+  // The bank's share of a partial payment, which Safari's window opened ahead of the bank page reads.
+  const [amountValue, setAmountValue] = useState(0);
   const logic = usePayment({ state: request, changeTitle, amountValue });
   const { colors } = useTheme();
   if (logic.loading) return <PaymentPlaceholder />;
@@ -43,7 +46,15 @@ export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest |
             method={request.method}
           />
         )}
-        {blocks.credit && <StandInOnDemand name="CreditPayment" />}
+        {blocks.credit && (
+          <CreditPayment
+            creditInfo={logic.bnplo}
+            contentType={logic.contentType}
+            selectedMethod={logic.selectedMethod}
+            setSelectedMethod={select}
+            summaryLoading={logic.summaryLoading}
+          />
+        )}
         <AccountPayment
           selectedMethod={logic.selectedMethod}
           setSelectedMethod={select}
@@ -60,7 +71,25 @@ export function Payment({ state, changeTitle }: Pick<PageProps<PurchaseRequest |
             serviceName={logic.serviceName}
           />
         )}
-        {blocks.partial && <StandInOnDemand name="PartialPayment" />}
+        {blocks.partial && logic.pp && (
+          <PartialPayment
+            partialInfo={logic.pp}
+            contentType={logic.contentType}
+            selectedMethod={logic.selectedMethod}
+            setSelectedMethod={select}
+            {...masksOf(partialOptions(logic.pp))}
+            allAvailableOptions={partialOptions(logic.pp)}
+            allBalances={logic.allBalances}
+            service={request.method}
+            summaryLoading={logic.summaryLoading}
+            serviceForBnplo={logic.serviceForBnplo === true}
+            serviceForMwa={logic.serviceForMwa === true}
+            setPartialParameters={logic.setPartialParameters}
+            setPaymentButtonDisable={logic.setDisable}
+            setAmountValue={setAmountValue}
+            user={logic.user}
+          />
+        )}
         <Gap size="large" direction="vertical" />
       </BodyScrollView>
       <PaymentFooter

@@ -443,6 +443,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   gamificationYourChances: 'Total number of your chances',
   gift2: 'Gift',
   giftReferalHint1: 'Activate only one Friend Referral gift package per day.',
+  giftReferalHint2:
+    'If you activate several Friend Referral gifts on one day, only one of them counts and the others are lost.',
   giftServiceAmount: 'Amount of gift',
   giftServiceCreatedAt: 'Available from',
   giftServiceTitle: 'Type of gift',
@@ -861,6 +863,10 @@ const texts: Partial<Record<EnglishKey, string>> = {
   usageDetail: 'Usage details',
   usageDate: 'Date',
   usageAmount: 'Amount used',
+  simHistoryPackageName: 'Package',
+  simHistoryPackageActiveDate: 'Activation date',
+  simHistoryPackageExpireDate: 'Expiry date',
+  download: 'Download',
   simHistoryLast3MonthTitle: 'Last 3 Months Usage History',
   simHistoryLast3MonthVerifyTitle: 'to download your usage history details\n {Arg_0} to {Arg_1}',
   simHistoryPackage: 'Packages',
@@ -1790,6 +1796,21 @@ const texts: Partial<Record<EnglishKey, string>> = {
   // The wallet's pages.
   transactionResult: 'Transaction Result',
   walletTransactionHistory: 'History Details',
+  // Wellbeing widgets.
+  healthPlans: 'Health Plans',
+  getYourBodyFresh: 'Get your body fresh!',
+  glass: 'glass',
+  glasses: 'glasses',
+  // The credit box and partial payment of the payment page.
+  bnplCreditPayment: 'Credit payment',
+  creditPartialPaymentItem: 'Credit',
+  mavukoPartialPaymentItem: 'Mavuko Wallet',
+  mainaccountPartialPaymentItem: 'Main Account',
+  usableBalance: 'Balance:',
+  partialBNPLOBalanceIsEnoughSubtitle:
+    'Partial payment needs at least two methods that complete each other. Your credit is enough: choose the credit method above.',
+  partialMainAccountZeroBalanceSubtitle:
+    'Balance information is unavailable. This feature serves the prepaid SIM cards of Norvessa only.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -10,6 +10,7 @@ import {
   $GetSIMHistoryTransactions,
   $GetSIMHistoryVouchers,
   $GetSIMHistoryTariff,
+  $GetSIMHistoryPackages,
   $GetSIMSummary,
   $LustevaAddNumber,
   $SetSimRoaming,
@@ -64,6 +65,7 @@ describe.each([
   ['$GetSIMHistoryTransactions', $GetSIMHistoryTransactions, '/sim-options/v1/transactions_history', 'transactions'],
   ['$GetSIMHistoryVouchers', $GetSIMHistoryVouchers, '/sim-options/v1/vouchers_history', 'vouchers'],
   ['$GetSIMHistoryTariff', $GetSIMHistoryTariff, '/sim-options/v1/tariff_plan/history', 'tariff'],
+  ['$GetSIMHistoryPackages', $GetSIMHistoryPackages, '/sim-options/v1/packages_history', 'packages'],
 ] as const)('%s', (_, load, url, list) => {
   const records = [{ transaction_id: '1', service: 'DirectTopup' }, 'not a record', { transaction_id: '2' }];
 

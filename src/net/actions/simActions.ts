@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import {
   LUSTEVA_SET_NUMBER,
   SIM_GIFT_HISTORY,
+  SIM_HISTORY_PACKAGES,
   SIM_HISTORY_TARIFF,
   SIM_HISTORY_TRANSACTIONS,
   SIM_HISTORY_VOUCHERS,
@@ -64,7 +65,11 @@ function changeLusteva(
 const recordsOf = (body: unknown): Record<string, unknown>[] =>
   Array.isArray(body) ? body.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
 
-type HistoryType = typeof SIM_HISTORY_TRANSACTIONS | typeof SIM_HISTORY_VOUCHERS | typeof SIM_HISTORY_TARIFF;
+type HistoryType =
+  | typeof SIM_HISTORY_TRANSACTIONS
+  | typeof SIM_HISTORY_VOUCHERS
+  | typeof SIM_HISTORY_TARIFF
+  | typeof SIM_HISTORY_PACKAGES;
 
 /**
  * Loads one of the line's histories into the Sim slice. `onDone` runs either way, so a list page never waits on
@@ -117,6 +122,17 @@ export function $GetSIMHistoryVouchers(dispatch: AppDispatch, onDone?: Callback<
 /** Loads the line's tariff plan changes into the Sim slice, in the answer's order; `onDone` as for every history. */
 export function $GetSIMHistoryTariff(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
   loadHistory('$GetSIMHistoryTariff', () => simOptionsService.getTariffHistory(), SIM_HISTORY_TARIFF, dispatch, onDone);
+}
+
+/** Loads the packages the line bought into the Sim slice, in the answer's order; `onDone` as for every history. */
+export function $GetSIMHistoryPackages(dispatch: AppDispatch, onDone?: Callback<[AxiosResponse?]>): void {
+  loadHistory(
+    '$GetSIMHistoryPackages',
+    () => simOptionsService.getPackagesHistory(),
+    SIM_HISTORY_PACKAGES,
+    dispatch,
+    onDone,
+  );
 }
 
 /**

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MissionContext } from '../../gamification/MissonProvider';
+import { emptyMissionValue } from '../../gamification/missionValue';
 import { HOME_MISSION_LISTENER, useMissionListener } from './useMissionListener';
-import { radarCategories } from '../../widgets/radar/radarCategories';
 
 function Probe({ show }: { show: (flag: boolean) => void }) {
   useMissionListener(show);
@@ -13,14 +13,9 @@ describe('the home’s mission listener', () => {
   it('registers "superApp" once, shows the banner on a change, and goes when the home closes', () => {
     const listeners = new Map<string, () => void>();
     const value = {
-      missions: [],
-      lotteries: [],
-      gifts: [],
-      achievements: [],
+      ...emptyMissionValue,
       addChangeListener: vi.fn((name: string, listener: () => void) => void listeners.set(name, listener)),
       removeChangeListener: vi.fn((name: string) => void listeners.delete(name)),
-      userChartData: radarCategories[0].chart[0].data,
-      loadingOrbenta: false,
     };
     const show = vi.fn();
     const view = (s: typeof show) => (

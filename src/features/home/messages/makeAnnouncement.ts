@@ -27,7 +27,8 @@ export const HOLIDAY_GIFT_MONEY = 'events.digital_wallet.eydi';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function translated(translate: Translate, value: unknown): string {
+/** A content text: a translation key, or a text per language. */
+export function translated(translate: Translate, value: unknown): string {
   if (typeof value === 'string') return translate(value);
   if (!isObject(value)) return '';
   const text = translate(value as Bilingual);

@@ -53,6 +53,10 @@ const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof h
   asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
+// Only the home's announcement shows it, once per message.
+const birthdayWidget = onDemandWidget(() => import('../../widgets/small/NorvessaBirthday'));
+/** A widget of the wellbeing pages. */
+const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
@@ -257,7 +261,11 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
     (s) => ({ state: s }),
   ),
-  norvessaBirthday: standIn('NorvessaBirthday', Y, (s) => ({ state: s })),
+  norvessaBirthday: row(
+    birthdayWidget((m) => m.NorvessaBirthday),
+    Y,
+    (s) => ({ state: s }),
+  ),
   // Like a pressable box, it opens its entry itself, whatever the page's own handler.
   tempFttxBanner: row(
     homeWidget((m) => m.TempFttxBanner),
@@ -367,7 +375,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  health_flow_plans: standIn('HealthFlowPlans', S, K, A, R, C, P, Y),
+  health_flow_plans: row(
+    wellbeingWidget((m) => m.HealthFlowPlans),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+    Y,
+  ),
   audio_player_widget: row(
     homeWidget((m) => m.VeduduWidget),
     S,
@@ -377,7 +394,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  water_widget: standIn('WaterWidget', S, K, A, C, P, Y),
+  water_widget: row(
+    wellbeingWidget((m) => m.WaterWidget),
+    S,
+    K,
+    A,
+    C,
+    P,
+    Y,
+  ),
   games_and_challenges_slider: row(
     tileWidget((m) => m.GamesAndChallengesSlider),
     S,
@@ -390,7 +415,15 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     P,
     Y,
   ),
-  desired_services_widget: standIn('ServicesWidgetWithBanner', S, K, A, R, C, P),
+  desired_services_widget: row(
+    wellbeingWidget((m) => m.ServicesWidgetWithBanner),
+    S,
+    K,
+    A,
+    R,
+    C,
+    P,
+  ),
   floatingImage: row(
     homeWidget((m) => m.FloatingImage),
     S,

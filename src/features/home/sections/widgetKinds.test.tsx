@@ -77,6 +77,12 @@ vi.mock('../../widgets/homeWidgets', () => ({
   RBTItems: recorder('RBTItems'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
+vi.mock('../../widgets/small/NorvessaBirthday', () => ({ NorvessaBirthday: recorder('NorvessaBirthday') }));
+vi.mock('../../widgets/wellbeing/widgets', () => ({
+  HealthFlowPlans: recorder('HealthFlowPlans'),
+  WaterWidget: recorder('WaterWidget'),
+  ServicesWidgetWithBanner: recorder('ServicesWidgetWithBanner'),
+}));
 vi.mock('../../applications/ApplicationWidget', () => ({ ApplicationWidget: recorder('ApplicationWidget') }));
 vi.mock('../banners/AdvertisementBanner', () => ({ AdvertisementBanner: recorder('AdvertisementBanner') }));
 vi.mock('../banners/AdvertisementSlider', () => ({ AdvertisementSlider: recorder('AdvertisementSlider') }));
@@ -328,6 +334,10 @@ describe('the widget kinds', () => {
     ['quickAccess', 'QuickAccess'],
     ['ArrowButton', 'ArrowButton'],
     ['termsAndConditions', 'TermsAndConditionsWidget'],
+    ['norvessaBirthday', 'NorvessaBirthday'],
+    ['health_flow_plans', 'HealthFlowPlans'],
+    ['water_widget', 'WaterWidget'],
+    ['desired_services_widget', 'ServicesWidgetWithBanner'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

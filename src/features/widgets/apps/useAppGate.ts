@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useRouter } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
+import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 
 export interface AppGate {
   /**
@@ -18,13 +19,8 @@ export interface AppGate {
 export function useAppGate(contentType: string | null | undefined): AppGate {
   const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
   const heldAbroad = useCallback(
-    (app: AppEntry | undefined, idName: string) => {
-      if (connectionStatus !== connectionStatusVpnUsed || app?.VPNRestricted === false) return false;
-      navigate('vpnRestriction', {
-        state: { content_type: contentType ?? undefined, content_id: `${contentType}_${idName}_vpn_restriction` },
-      });
-      return true;
-    },
+    (app: AppEntry | undefined, idName: string) =>
+      opensVpnRestriction({ navigate, connectionStatus, connectionStatusVpnUsed }, app, contentType, idName),
     [navigate, connectionStatus, connectionStatusVpnUsed, contentType],
   );
   const permits = useCallback(

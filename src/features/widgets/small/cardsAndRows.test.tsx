@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterContext, useRouter } from '../../../router/routerContext';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { OpenLink } from '../../../ui/openLink';
+import { clickActionReport } from '../../../core/analytics/clickActionReport';
+import { Sections } from '../../home/sections/Sections';
 import { AppLine } from './AppLine';
 import { ArrowButton } from './ArrowButton';
 import { MatchCard } from './MatchCard';
@@ -11,12 +13,19 @@ import { QuickAccess, quickAccessState } from './QuickAccess';
 import { TermsAndConditionsWidget } from './TermsAndConditionsWidget';
 
 vi.mock('../../../ui/openLink', () => ({ OpenLink: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../core/analytics/clickActionReport', () => ({ clickActionReport: vi.fn() }));
 
 const gate = vi.fn(() => true);
 function Gated({ children }: { children: ReactNode }) {
   return (
     <RouterContext.Provider value={{ ...useRouter(), checkVpnPermission: gate }}>{children}</RouterContext.Provider>
   );
+}
+
+/** A router whose configuration has arrived: the tables Sections waits for. */
+function Configured({ children }: { children: ReactNode }) {
+  const configs = { menu: [], applications: {}, advertisements: {} };
+  return <RouterContext.Provider value={{ ...useRouter(), configs }}>{children}</RouterContext.Provider>;
 }
 
 beforeEach(() => {
@@ -86,6 +95,29 @@ describe('the small cards and rows', () => {
     expect(screen.getByTestId('arrowButton').textContent).toBe('All');
     fireEvent.click(screen.getByTestId('arrowButton'));
     expect(runAction).toHaveBeenCalledWith({ appName: 'movies', app: section });
+  });
+
+  it('an arrow row of the button type "category" reaches the application opener as a category, which reports it', async () => {
+    const record = {
+      type: 'ArrowButton',
+      buttonType: 'category',
+      key: 'movies',
+      app: 'movies',
+      title: 'All',
+      textProps: { doTranslate: false },
+      action: 'categoryBottomSheet',
+      subApps: ['vod'],
+      name: 'Movies',
+    };
+    const { navigate } = renderInRouterAndStore(
+      <Configured>
+        <Sections sections={[record]} pageKey="home" contentType="home" />
+      </Configured>,
+    );
+    // The row comes with the chunk of the widgets below a page's first screen.
+    fireEvent.click(await screen.findByTestId('arrowButton', {}, { timeout: 15_000 }));
+    expect(clickActionReport).toHaveBeenCalledWith({ source: 'category_movies' });
+    expect(navigate).toHaveBeenCalledWith('categoryPopup', { state: { keys: ['vod'], title: 'Movies' } });
   });
 
   it('the match card opens its link in the reading language, and the terms card opens the terms page', () => {

@@ -1,5 +1,6 @@
 import { useRouter } from '../../../router/routerContext';
 import type { AppRunner } from '../../applications/appEntry';
+import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 import type { VodService } from './vodBanners';
 
 /**
@@ -11,12 +12,7 @@ export function useVodPress(contentType: string) {
   const router = useRouter();
   return (service: VodService, name: string, runAction: AppRunner | undefined) => {
     const key = service.key ?? '';
-    if (router.connectionStatus === router.connectionStatusVpnUsed && service.VPNRestricted !== false) {
-      router.navigate('vpnRestriction', {
-        state: { content_type: contentType, content_id: `${contentType}_${name}_vpn_restriction` },
-      });
-      return;
-    }
+    if (opensVpnRestriction(router, service, contentType, name)) return;
     if (router.checkVpnPermission(key, contentType)) runAction?.({ appName: key, app: service });
   };
 }

@@ -22,7 +22,7 @@ const V1 = '/digital-experience/v1';
 
 /** The well-being marketplace: application keys, each naming an entry of the configured applications. */
 export interface WellbeingMarketplace {
-  items?: string[];
+  items: string[];
 }
 
 export const digitalExperienceService = {
