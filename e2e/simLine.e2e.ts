@@ -15,6 +15,7 @@ const samples = {
   liftingInProcess: ['989120801003', '989120801004'],
   changeInProcess: ['989120801005', '989120801006'],
   changesPlan: ['989120801007', '989120801008'],
+  typedPlanAddress: ['989120801009', '989120801010'],
 } as const;
 const { switchFaults } = faultScopePerTest(test, 'simLine');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
@@ -144,7 +145,7 @@ test('a change while another is in process shows the in-progress mark', async ({
 });
 
 test('a typed address of a plan the list does not hold returns to the list', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'changeInProcess'), { through: 'session' });
+  const page = await signedIn(sampleOf(info, 'typedPlanAddress'), { through: 'session' });
   await openLineTile(page, 'tariffPlan');
   await expect(page.getByTestId('tariffPlan-current')).toHaveText(texts(info).current);
   await page.goto('/sim/tariffPlan/change/999');
