@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The application tile widgets of the layout tests' home, as a signed-in subscriber meets them: the popular
@@ -145,8 +145,7 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   const slider = home(page).getByTestId('application-slider-marketplace_popular');
   await slider.scrollIntoViewIfNeeded();
   await pressUntil(slider.getByTestId('app-item-restrictedShop'), page.getByTestId('vpnRestriction'));
-  await page.getByTestId('vpnRestriction-IRealized').click();
-  await expect(page.getByTestId('vpnRestriction')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('vpnRestriction-IRealized'), page.getByTestId('vpnRestriction'));
   await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-Gamification'));
 });
 

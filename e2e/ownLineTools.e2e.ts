@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { lineAccount } from './lineAccount';
 import { payAtTheBank } from './bankPage';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The own line's airtime tools as a subscriber reaches them from the home: vouchers and damaged vouchers in the
 // top-up sheet, the automatic recharge on the top-up page. One sample per project, put back as it started
@@ -223,12 +223,8 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await expect(sheet).toContainText(
     rtlOf(info) ? 'بستهٔ اضطراری با موفقیت فعال شد' : 'The emergency package has been activated successfully',
   );
-  // The result opened right after the confirmation closed: a close within the router's throttle is dropped, as a
-  // user's quick tap is, so the button is pressed until the sheet has gone.
-  await expect(async () => {
-    if (await sheet.isVisible()) await sheet.getByTestId('confirm-sheet-button-0').click({ timeout: 2000 });
-    await expect(sheet).toHaveCount(0, { timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  // The result opened right after the confirmation closed, within the router's throttle.
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   // One loan: the debt is the one offer's price.
   const debt = emergency.getByTestId('emergencyDebtCard');
   await expect(debt).toBeVisible();

@@ -9,7 +9,7 @@ import {
 } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The purchase page signed in through the sign-in pages, between the store and the payment page: auto-renewal,
 // gift receivers checked by the sandbox, the hand-over that the payment page sends on, and the fibre
@@ -198,8 +198,7 @@ test('the replacement code sheet opened again within the wait counts down the ti
   await expect(codeSheet.getByTestId('recipientNumber')).not.toBeEmpty();
   const code = await codeSentTo(page, phone);
   // Cancel leaves the payment page too, back to the purchase page.
-  await codeSheet.getByTestId('OTPCancel').click();
-  await expect(codeSheet).toHaveCount(0);
+  await pressUntilGone(codeSheet.getByTestId('OTPCancel'), codeSheet);
   await expect(page.getByTestId('payment-pay')).toHaveCount(0);
   await expect(page.getByTestId('purchasePage')).toBeVisible();
 

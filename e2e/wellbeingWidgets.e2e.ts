@@ -41,7 +41,8 @@ test('the wellbeing page shows the glasses counted so far and the recommended se
   expect(await plain(count)).toBe(rtlOf(info) ? '۳ لیوان' : '3 glasses');
   await expect(page.getByTestId('waterWidget-glass-full')).toHaveCount(3);
   await expect(page.getByTestId('waterWidget-glass-empty')).toHaveCount(5);
-  // The count stands 20 from the card's end edge: the left one right to left.
+  // The count stands 20 from the card's end edge: the left one right to left, measured in the page's own font.
+  await page.evaluate(() => document.fonts.ready);
   const card = (await page.getByTestId('waterWidget').boundingBox())!;
   const place = (await page.getByTestId('waterWidget-countPlace').boundingBox())!;
   const fromEnd = rtlOf(info) ? place.x - card.x : card.x + card.width - (place.x + place.width);
