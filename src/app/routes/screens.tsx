@@ -325,5 +325,14 @@ export const screens = {
   ]),
 } satisfies Record<string, RouteElement>;
 
-/** The design-system showcase, made only for the profiles that have its row. */
-export const designSystemScreen = (): RouteElement => standIn('DesignSystem');
+/**
+ * The design-system showcase, made only for the profiles that have its row. A release build's bundler drops the
+ * page's import, so no showcase code ships; it keeps the stand-in, which the row never reaches there.
+ */
+export const designSystemScreen = (): RouteElement =>
+  import.meta.env.MODE === 'production'
+    ? standIn('DesignSystem')
+    : onDemand(
+        () => import('../../features/designSystem/screens'),
+        (module) => module.DesignSystemPage,
+      );

@@ -1536,6 +1536,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   shinePackageType: 'Package type',
   shinePackageRemained: 'Remaining',
   packageTotalRemained: 'Total remaining',
+  packageTotalHalfRemained: 'Half remaining',
+  inventory: 'Current Balance',
   remainingInCase: 'Remaining for',
   internalContent: 'Domestic content',
   internalMessegers: 'Domestic messengers',
