@@ -26,10 +26,15 @@ const svgSoundShim = local('./src/shims/NativeSvgSoundModule.ts');
 // react-native-web's Animated object carries animated lists beside its views, so every animation would bring the
 // virtualised list and its helpers into the start; those two members load on first use instead.
 const LAZY_LIST = '\0lazy-animated-list:';
-const rnWebShims: Plugin = {
-  name: 'rn-web-shims',
+// axios tries its XMLHttpRequest adapter first, which every browser has, so its fetch adapter never serves a
+// request here; in its place its two members answer "not available", and its code (a fifth of axios) and the
+// feature tests it runs on loading stay out of the start.
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+const dependencyShims: Plugin = {
+  name: 'dependency-shims',
   enforce: 'pre',
   resolveId(id, importer) {
+    if (id === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER;
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return LAZY_LIST + resolve(dirname(importer), id);
@@ -37,6 +42,8 @@ const rnWebShims: Plugin = {
     return null;
   },
   load(id) {
+    if (id === NO_FETCH_ADAPTER)
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\n';
     if (!id.startsWith(LAZY_LIST)) return null;
     const list = JSON.stringify(id.slice(LAZY_LIST.length));
     return `import { lazy } from 'react';\nexport default lazy(() => import(${list}));\n`;
@@ -69,7 +76,7 @@ const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_
 
 export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  plugins: [react(), rnWebShims, fontPreload(facesForPlatform(platformOf(mode)))],
+  plugins: [react(), dependencyShims, fontPreload(facesForPlatform(platformOf(mode)))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -89,7 +96,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { proxy },
   preview: { proxy },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [dependencyShims] } },
   test: {
     // Logic runs in node, which starts in a moment; components, and the logic files that declare
     // `// @vitest-environment jsdom` because they reach the browser's own objects, run in jsdom.
