@@ -30,10 +30,19 @@ const LAZY_LIST = '\0lazy-animated-list:';
 // request here; in its place its two members answer "not available", and its code (a fifth of axios) and the
 // feature tests it runs on loading stay out of the start.
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+// react-native-svg's transform module loads two generated parsers of transform texts that only its native
+// elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
+// though nothing calls them. Declared free of effects, they stay out unless something does.
+const SVG_TRANSFORM_PARSER = /^\.\/transform(ToRn)?$/;
+const SVG_TRANSFORM = '/react-native-svg/lib/module/lib/extract/extractTransform.js';
 const dependencyShims: Plugin = {
   name: 'dependency-shims',
   enforce: 'pre',
-  resolveId(id, importer) {
+  async resolveId(id, importer) {
+    if (SVG_TRANSFORM_PARSER.test(id) && importer?.endsWith(SVG_TRANSFORM)) {
+      const resolved = await this.resolve(id, importer, { skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    }
     if (id === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER;
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
