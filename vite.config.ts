@@ -60,8 +60,9 @@ const dependencyShims: Plugin = {
 };
 
 function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
-  const feature = /\/src\/features\/([^/]+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
-  if (feature) return `assets/feature-${feature}-[hash].js`;
+  // A sub-feature's screens (accounts/signin) name their chunk by the whole way: feature-accounts-signin.
+  const feature = /\/src\/features\/(.+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
+  if (feature) return `assets/feature-${feature.replaceAll('/', '-')}-[hash].js`;
   return /\/src\/icons\/drawings\/[^/]+\.tsx$/.test(facadeModuleId ?? '')
     ? 'assets/drawing-[name]-[hash].js'
     : 'assets/[name]-[hash].js';
