@@ -26,10 +26,24 @@ const svgSoundShim = local('./src/shims/NativeSvgSoundModule.ts');
 // react-native-web's Animated object carries animated lists beside its views, so every animation would bring the
 // virtualised list and its helpers into the start; those two members load on first use instead.
 const LAZY_LIST = '\0lazy-animated-list:';
-const rnWebShims: Plugin = {
-  name: 'rn-web-shims',
+// axios tries its XMLHttpRequest adapter first, which every browser has, so its fetch adapter never serves a
+// request here; in its place its two members answer "not available", and its code (a fifth of axios) and the
+// feature tests it runs on loading stay out of the start.
+const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+// react-native-svg's transform module loads two generated parsers of transform texts that only its native
+// elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
+// though nothing calls them. Declared free of effects, they stay out unless something does.
+const SVG_TRANSFORM_PARSER = /^\.\/transform(ToRn)?$/;
+const SVG_TRANSFORM = '/react-native-svg/lib/module/lib/extract/extractTransform.js';
+const dependencyShims: Plugin = {
+  name: 'dependency-shims',
   enforce: 'pre',
-  resolveId(id, importer) {
+  async resolveId(id, importer) {
+    if (SVG_TRANSFORM_PARSER.test(id) && importer?.endsWith(SVG_TRANSFORM)) {
+      const resolved = await this.resolve(id, importer, { skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    }
+    if (id === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER;
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return LAZY_LIST + resolve(dirname(importer), id);
@@ -37,6 +51,8 @@ const rnWebShims: Plugin = {
     return null;
   },
   load(id) {
+    if (id === NO_FETCH_ADAPTER)
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\n';
     if (!id.startsWith(LAZY_LIST)) return null;
     const list = JSON.stringify(id.slice(LAZY_LIST.length));
     return `import { lazy } from 'react';\nexport default lazy(() => import(${list}));\n`;
@@ -44,8 +60,9 @@ const rnWebShims: Plugin = {
 };
 
 function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): string {
-  const feature = /\/src\/features\/([^/]+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
-  if (feature) return `assets/feature-${feature}-[hash].js`;
+  // A sub-feature's screens (accounts/signin) name their chunk by the whole way: feature-accounts-signin.
+  const feature = /\/src\/features\/(.+)\/screens\.ts$/.exec(facadeModuleId ?? '')?.[1];
+  if (feature) return `assets/feature-${feature.replaceAll('/', '-')}-[hash].js`;
   return /\/src\/icons\/drawings\/[^/]+\.tsx$/.test(facadeModuleId ?? '')
     ? 'assets/drawing-[name]-[hash].js'
     : 'assets/[name]-[hash].js';
@@ -69,7 +86,7 @@ const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_
 
 export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  plugins: [react(), rnWebShims, fontPreload(facesForPlatform(platformOf(mode)))],
+  plugins: [react(), dependencyShims, fontPreload(facesForPlatform(platformOf(mode)))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -89,7 +106,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: { proxy },
   preview: { proxy },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [rnWebShims] } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [dependencyShims] } },
   test: {
     // Logic runs in node, which starts in a moment; components, and the logic files that declare
     // `// @vitest-environment jsdom` because they reach the browser's own objects, run in jsdom.

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { problemTypeUri } from './problemTypeUri';
 
 // The problem types the API answers with. The whole URI (scheme, host and path) is the translation key of
 // the message, so the host comes from the deployment setting that the API itself uses. The paths are the
@@ -134,14 +135,7 @@ export const problemTypePaths = [
 ] as const;
 
 export type ProblemTypePath = (typeof problemTypePaths)[number];
-/** The one type the API answers with "http" rather than "https"; a type sent with "https" does not match it. */
-const HTTP_ONLY: ReadonlySet<ProblemTypePath> = new Set(['/errors/subcription/rbt/subscription_faild']);
-
-/** The full type URI of a path: the translation key of its message. */
-export function problemTypeUri(path: string, base: string = settings.problemTypeBase): string {
-  const uri = `${base.replace(/\/+$/, '')}${path}`;
-  return HTTP_ONLY.has(path as ProblemTypePath) ? uri.replace(/^https:/i, 'http:') : uri;
-}
+export { problemTypeUri };
 
 /** The type every server failure (5xx) and every failure without a type of its own is shown as. */
 export const serverFailureType = problemTypeUri('/errors/500');

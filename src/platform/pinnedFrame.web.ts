@@ -7,8 +7,9 @@ export const pinnedFrame: PinnedFrame = {
       if (node.scrollTop !== 0) node.scrollTop = 0;
       if (node.scrollLeft !== 0) node.scrollLeft = 0;
     };
+    // A frame is pinned as it mounts, at its origin: reading its offsets now would lay out the whole page it
+    // holds ahead of the browser, inside the start's longest task.
     node.addEventListener('scroll', back);
-    back();
     return () => node.removeEventListener('scroll', back);
   },
 };

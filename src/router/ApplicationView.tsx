@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StartupStatus } from '../core/storage/startupStatus';
 import type { ConnectionStatus } from './connection/connectionStatus';
@@ -45,7 +46,11 @@ export interface ApplicationViewProps {
 
 /** What the router draws: the view the stage calls for, and above it the one overlay. */
 export function ApplicationView(props: ApplicationViewProps) {
-  const { nav, view, base, machine, snapshot } = props;
+  const { nav, view, machine, snapshot } = props;
+  // The stage and the navigator are external stores, whose changes draw at once: the loaded pages' first drawing
+  // (the whole home) follows a step behind, yielding to the browser, so the splash keeps painting meanwhile and
+  // no task of the start grows long.
+  const base = useDeferredValue(props.base);
   const { colors, frameWidth } = useTheme();
   // Everything fills the window below the status bar.
   const height = useWindowDimensions().height - safeArea.Top;

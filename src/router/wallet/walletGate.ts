@@ -1,4 +1,4 @@
-import { problemTypeUri } from '../../locale/problemTypes';
+import { problemTypeUri } from '../../locale/problemTypeUri';
 import type { ConfirmButton, ConfirmSheetState, SubtitleLine } from '../../ui/sheets/sheetStates';
 import type { Navigate, NavigationState } from '../navigation/types';
 
