@@ -67,9 +67,7 @@ export function WalletHistory({ contentType, filterItems, handleScroll, scrollY 
     if (filterItems) setFilters(filterItems);
   }, [routeFilters]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => setShowAnnouncement?.(false), []); // eslint-disable-line react-hooks/exhaustive-deps
-  useHistoryFetch(items, operationCodes, (failure) =>
-    wallet412ErrorHandeling(failure, HISTORY_FAILURE_CONTENT_TYPE),
-  );
+  useHistoryFetch(items, operationCodes, (failure) => wallet412ErrorHandeling(failure, HISTORY_FAILURE_CONTENT_TYPE));
 
   const types = useMemo(() => typeItems(filters, language), [filters, language, routeFilters]); // eslint-disable-line react-hooks/exhaustive-deps
   const categories = useMemo(() => historyCategories(translate, types), [translate, types]);

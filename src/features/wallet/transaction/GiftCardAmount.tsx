@@ -36,7 +36,13 @@ export function GiftCardAmount({ card, amount, frameWidth }: GiftCardAmountProps
   const picture = language === 'fa' ? card.imageNoPrice?.fa : card.imageNoPrice?.en;
   return (
     <View testID="walletTransaction-giftCard" style={[styles.card, box]}>
-      <RemoteImage source={{ uri: picture }} width={box.width} height={box.height} isScaled={false} resizeMode="contain" />
+      <RemoteImage
+        source={{ uri: picture }}
+        width={box.width}
+        height={box.height}
+        isScaled={false}
+        resizeMode="contain"
+      />
       <View style={[styles.amount, { top: box.height - box.height / 4.5 }]}>{amountText}</View>
     </View>
   );

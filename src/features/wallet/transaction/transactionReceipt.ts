@@ -35,7 +35,8 @@ export const amountTitle = (operationCode: unknown): string =>
 
 /** The amount as the service sent it; nothing for an absent or zero amount. */
 export function shownAmount(amount: unknown): { amount: number | string; notformatAmount: boolean } | undefined {
-  if (typeof amount === 'number') return amount === 0 || !Number.isFinite(amount) ? undefined : { amount, notformatAmount: false };
+  if (typeof amount === 'number')
+    return amount === 0 || !Number.isFinite(amount) ? undefined : { amount, notformatAmount: false };
   if (typeof amount !== 'string' || amount === '' || /^[0۰]+$/.test(amount)) return undefined;
   return { amount, notformatAmount: true };
 }
@@ -62,7 +63,10 @@ export interface ReceiptInputs {
 export function receiptRows({ detail, hasDestinationInfo, language, translate }: ReceiptInputs): ReceiptRow[] {
   const summary = detail.summary;
   const rows: [key: string, value: string][] = [
-    ['walletTransactionTitle', text(language === 'fa' ? summary?.operation_code_title_fa : summary?.operation_code_title_en)],
+    [
+      'walletTransactionTitle',
+      text(language === 'fa' ? summary?.operation_code_title_fa : summary?.operation_code_title_en),
+    ],
     ...(hasDestinationInfo
       ? ([
           ['walletOriginPhoneNumber', text(detail.origin_phone_number)],
