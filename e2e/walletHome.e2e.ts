@@ -77,7 +77,7 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   await expect(wallet(page).getByTestId('stand-in-WalletServices')).toBeVisible();
   await wallet(page).getByTestId('walletTab-history').click();
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
-  await expect(wallet(page).getByTestId('stand-in-WalletHistory')).toBeVisible();
+  await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
   await expect(wallet(page).getByTestId('stand-in-WalletServices')).toHaveCount(0);
 
   await wallet(page).getByTestId('walletScanButton').click();

@@ -115,7 +115,7 @@ describe('one ledger per sample', () => {
     );
     expect(detail.body).toMatchObject({
       amount: -price,
-      wallet_details: { gift_wallet_amount: 150000, global_wallet_amount: price - 150000 },
+      wallet_details: { gift_wallet_amount: -150000, global_wallet_amount: -(price - 150000) },
       summary: { date: today, operation_code: 205 },
     });
   });

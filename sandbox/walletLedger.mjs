@@ -19,22 +19,32 @@ const DEFAULT_COMMISSIONS = [
 
 /** The titles of the operations the sandbox writes or seeds, as the wallet service names them. */
 const OPERATIONS = {
+  1: ['Wallet Activation', 'فعالسازی کیف'],
   5: ['Buy Package', 'خريد بسته'],
+  20: ['Refund', 'بازپرداخت'],
   26: ['Purchase', 'خريد'],
   34: ['Top Up', 'شارژ مستقیم'],
   35: ['Bill Payment', 'پرداخت قبض'],
+  36: ['Granting monthly credit BNPL', 'اعطای اعتبار سرویس اعتباری ماهانه'],
   37: ['Monthly credit service repayment', 'بازپرداخت سرویس اعتباری ماهانه'],
+  38: ['BNPL Monthly Renewal', 'تمدید اعتبار ماهانه'],
   40: ['Cash out', 'برداشت وجه'],
+  91: ['Direct Debit', 'برداشت مستقیم'],
   202: ['Transfer', 'انتقال وجه'],
   204: ['Cash In', 'افزایش موجودی'],
   205: ['Buy Package', 'خرید بسته'],
   208: ['General Reward Balance', 'اعتبار هدیه  عمومی'],
+  209: ['RBT', 'آهنگ پیشواز'],
   218: ['QR Payment', 'پرداخت با QR-Code'],
   225: ['Eidi', 'عیدی'],
+  10205: ['Refund of Norvessa Services', 'برگشت وجه خدمات نوروسا'],
 };
 
 /** The operation codes of the credit group (operation_group 10) of the history filter. */
 export const CREDIT_OPERATIONS = new Set([20, 21, 30, 31, 36, 37, 38]);
+
+/** A transaction of the credit group: by its code, or by the group a seed gives it (a purchase paid on credit). */
+export const inCreditGroup = (t) => CREDIT_OPERATIONS.has(t.operation_code) || t.operation_group === 10;
 
 export const walletArea = (state) =>
   state.area('wallet', () => ({
@@ -85,6 +95,31 @@ function seededTransaction(area, { days_ago: ago = 0, time = '12:00:00', operati
   return transaction(area, { code, at, ...rest });
 }
 
+/** What a long generated history cycles through: code and amount, a row of each every few days. */
+const GENERATED = [
+  [202, -150000],
+  [204, 1000000],
+  [205, -80000],
+  [37, -400000],
+  [218, -60000],
+  [35, -120000],
+  [208, 250000],
+  [40, -300000],
+];
+
+/** `count` transactions, three a day going back from today, for the benchmark's long history. */
+const generatedTransactions = (count) =>
+  Array.from({ length: count }, (_, i) => {
+    const [code, amount] = GENERATED[i % GENERATED.length];
+    const hour = String(20 - (i % 3) * 5).padStart(2, '0');
+    return {
+      days_ago: Math.floor(i / 3),
+      time: `${hour}:${String(i % 60).padStart(2, '0')}:00`,
+      operation_code: code,
+      amount,
+    };
+  });
+
 /** The sample's ledger, made from its seed the first time; undefined for a line without a wallet. */
 export function ledgerOf(state, phone) {
   const area = walletArea(state);
@@ -97,7 +132,9 @@ export function ledgerOf(state, phone) {
     card_number: wallet.card_number ?? '',
     iban: wallet.iban ?? '',
     commissions: structuredClone(wallet.commissions ?? DEFAULT_COMMISSIONS),
-    transactions: (wallet.transactions ?? []).map((t) => seededTransaction(area, t, now)),
+    transactions: [...(wallet.transactions ?? []), ...generatedTransactions(wallet.generated_transactions ?? 0)].map(
+      (t) => seededTransaction(area, t, now),
+    ),
   };
   area.ledgers.set(phone, ledger);
   return ledger;
@@ -150,7 +187,8 @@ export function debitWallet(state, phone, amount, { code, cashOnly = false, ...e
     const taken = Math.min(left, Number(wallet.balance) || 0);
     wallet.balance -= taken;
     left -= taken;
-    if (taken > 0) parts[part] = (parts[part] ?? 0) + taken;
+    // Taken from a part is written as a negative amount of it, as the service signs its detail.
+    if (taken > 0) parts[part] = (parts[part] ?? 0) - taken;
   }
   ledger.transactions.push(transaction(walletArea(state), { code, amount: -amount, parts, ...extra }));
   return true;

@@ -7,11 +7,11 @@ import { randomUUID } from 'node:crypto';
 import { opaqueToken } from '../tokens.mjs';
 import { simArea } from '../simData.mjs';
 import {
-  CREDIT_OPERATIONS,
   balancesOf,
   cashOf,
   creditWallet,
   debitWallet,
+  inCreditGroup,
   ledgerOf,
   noteMoneyRequest,
   totalOf,
@@ -78,7 +78,7 @@ const LISTED = [
 ];
 const DATE = /^\d{4}\/\d{2}\/\d{2}$/;
 
-/** A Jalali yyyy/mm/dd day's transactions from `from` to `to`, newest first. */
+/** The transactions of the Jalali yyyy/mm/dd days `from` to `to`, both included, newest first, at most `limit`. */
 function history(ctx, ledger) {
   const q = ctx.query;
   const from = q.get('from_date');
@@ -94,7 +94,7 @@ function history(ctx, ledger) {
   }
   const rows = ledger.transactions
     .filter((t) => t.date >= from && t.date <= to)
-    .filter((t) => group !== 10 || CREDIT_OPERATIONS.has(t.operation_code))
+    .filter((t) => group !== 10 || inCreditGroup(t))
     .sort((a, b) => b.at - a.at)
     .slice(skip, skip + limit);
   return ok(rows.map((t) => Object.fromEntries(LISTED.map((field) => [field, t[field]]))));

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2486 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2486);
-    expect(new Set(translationKeys).size).toBe(2486);
+  it('holds 2490 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2490);
+    expect(new Set(translationKeys).size).toBe(2490);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '32f42bc72ffe70a1a5fd4283a11451898cbd276ba64f6e75e391b71dc23324d8',
+      '910146e05666c35f76f40ee197309f97d7688d2c65fe9d04e3bda21f972b35c7',
     );
   });
 
@@ -33,7 +33,7 @@ describe('translation keys', () => {
       for: 11,
       fttx: 21,
       gamification: 30,
-      gift: 11,
+      gift: 12,
       gifts: 8,
       history: 16,
       increase: 17,
@@ -73,7 +73,7 @@ describe('translation keys', () => {
       track: 33,
       tracking: 10,
       update: 8,
-      wallet: 89,
+      wallet: 90,
       wich: 8,
       withdrawal: 13,
       your: 10,
@@ -81,9 +81,9 @@ describe('translation keys', () => {
       B: 16,
       C: 58,
       D: 53,
-      E: 43,
+      E: 44,
       F: 60,
-      G: 20,
+      G: 21,
       H: 18,
       I: 27,
       K: 3,

@@ -194,6 +194,7 @@ export const screens = {
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
+  WalletTransactionPage: onDemand(wallet, (module) => module.WalletTransactionPage),
 
   ...standIns([
     // Wallet and credit.
@@ -222,7 +223,6 @@ export const screens = {
     'WalletTransferConfirm',
     'WalletTransferResult',
     'WalletTransferComingSoon',
-    'WalletTransactionPage',
     'FanClubSheet',
     'ContractList',
     'EditContract',

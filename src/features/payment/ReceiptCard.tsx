@@ -82,6 +82,8 @@ export function ReceiptCard({
   const tail = taxLine({ amount, tax, taxShowKind, taxHint, isP2P });
   const row = [flexBox({ alignMain: 'space-between', alignCross: eachRowAlignCross }), ROW];
   const currency = translate('currency');
+  // An amount given as an empty text shows the row's title alone.
+  const totalText = hasTotal ? receiptTotal({ amount, tax, taxShowKind, notformatAmount }, localizeNumber) : '';
 
   const value = (entry: ReceiptRow): ReactNode => {
     if (entry.listTitle !== undefined) {
@@ -176,7 +178,7 @@ export function ReceiptCard({
               {amountTitle}
             </Text>
             <Text h4 hasDigit {...amountValueTextProps} testID={`${testID}-amount`}>
-              {`${receiptTotal({ amount, tax, taxShowKind, notformatAmount }, localizeNumber)} ${currency}`}
+              {totalText && `${totalText} ${currency}`}
             </Text>
           </View>
         )}

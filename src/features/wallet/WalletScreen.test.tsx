@@ -37,12 +37,12 @@ const title = () => screen.getByTestId('walletHeader-title').textContent;
 
 describe('the wallet screen', () => {
   it.each<[string, WalletRouteState | undefined, string]>([
-    ['opens on the landing', undefined, 'WalletLanding'],
-    ['opens on the page asked for', { selectedPage: 'history' }, 'WalletHistory'],
-    ['shows the landing for a page it does not know', { selectedPage: 'merchants' }, 'WalletLanding'],
+    ['opens on the landing', undefined, 'stand-in-WalletLanding'],
+    ['opens on the page asked for', { selectedPage: 'history' }, 'walletHistory'],
+    ['shows the landing for a page it does not know', { selectedPage: 'merchants' }, 'stand-in-WalletLanding'],
   ])('%s', async (_, state, page) => {
     show(state);
-    expect(await screen.findByTestId(`stand-in-${page}`)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeTruthy();
     expect(title()).toBe('Mavuko');
   });
 
@@ -52,7 +52,7 @@ describe('the wallet screen', () => {
     expect(await screen.findByTestId('stand-in-WalletServices')).toBeTruthy();
     expect(title()).toBe('Mavuko Services');
     press('walletTab-history');
-    expect(await screen.findByTestId('stand-in-WalletHistory')).toBeTruthy();
+    expect(await screen.findByTestId('walletHistory')).toBeTruthy();
     expect(title()).toBe('Mavuko');
     press('walletTab-main');
     expect(await screen.findByTestId('stand-in-WalletLanding')).toBeTruthy();

@@ -7,6 +7,7 @@ import { StandInOnDemand } from '../../router/standInOnDemand';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
+import { WalletHistory } from './history/WalletHistory';
 import { refreshWallet } from './refreshWallet';
 import { tabBarMetrics, WalletTabBar } from './tabBar/WalletTabBar';
 import { WalletHeader } from './WalletHeader';
@@ -61,7 +62,7 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
         // The bar floats over the end of the body; what a page ends with stays reachable above it.
         contentContainerStyle={{ paddingBottom: tabBarMetrics(haveNotch).height }}
       >
-        <WalletPageShown key={page} page={page} state={state} scrollY={scrollY} />
+        <WalletPageShown key={page} page={page} state={state} scrollY={scrollY} handleScroll={handleScroll} />
       </PullToRefreshScrollView>
       <WalletTabBar selectedPage={page} setSelectedPage={setPage} contentType="wallet_footer" />
     </View>
@@ -72,17 +73,20 @@ interface WalletPageShownProps {
   page: WalletPage;
   state: WalletRouteState | undefined;
   scrollY: number;
+  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-// Seam: the landing, the services list and the history are built apart; until then each is a stand-in that is
-// handed what the page will take.
-function WalletPageShown({ page, state, scrollY }: WalletPageShownProps) {
+// Seam: the landing and the services list are built apart; until then each is a stand-in that is handed what
+// the page will take.
+function WalletPageShown({ page, state, scrollY, handleScroll }: WalletPageShownProps) {
   switch (page) {
     case 'history':
       return (
-        <StandInOnDemand
-          name="WalletHistory"
-          state={{ contentType: 'wallet_history', filterItems: askedFilterItems(state), scrollY }}
+        <WalletHistory
+          contentType="wallet_history"
+          filterItems={askedFilterItems(state)}
+          handleScroll={handleScroll}
+          scrollY={scrollY}
         />
       );
     case 'services':

@@ -1,2 +1,3 @@
 // The wallet's screens, in one chunk that loads when the wallet first opens.
 export { WalletScreen } from './WalletScreen';
+export { WalletTransactionPage } from './transaction/WalletTransactionPage';

@@ -1813,6 +1813,28 @@ const texts: Partial<Record<EnglishKey, string>> = {
     'Partial payment needs at least two methods that complete each other. Your credit is enough: choose the credit method above.',
   partialMainAccountZeroBalanceSubtitle:
     'Balance information is unavailable. This feature serves the prepaid SIM cards of Norvessa only.',
+  // The wallet's history and transaction detail.
+  walletFilterTitle: 'To filter history,',
+  walletFilterSubTitle: 'please choose your filter options.',
+  walletFilter10LastTransactions: 'Last 10 Transactions',
+  walletFilterLast7Days: 'Last 7 Days',
+  walletFilterLast15Days: 'Last 15 Days',
+  walletBnplCredit: 'Credit Service',
+  walletTransactionTitle: 'Transaction',
+  walletOriginPhoneNumber: 'Sender mobile phone number',
+  walletdestinationPhoneNumber: 'Receiver mobile phone number',
+  walletTransactionTime: 'Time',
+  walletTransactionID: 'Transaction ID',
+  walletTrackingCode: 'Tracking Code',
+  global_wallet_amount: 'Amount deducted from cash balance',
+  gift_wallet_amount: 'Amount deducted from general reward balance',
+  exclusive_wallet_amount: 'Amount deducted from exclusive balance',
+  bnplo_wallet_amount: 'One shot credit amount wallet',
+  bnpli_wallet_amount: 'Installment credit amount wallet',
+  bank_payment: 'Bank payment',
+  global_wallet_amountAddition: 'Amount added to cash balance',
+  gift_wallet_amountAddition: 'Amount added to general reward balance',
+  exclusive_wallet_amountAddition: 'Amount added to exclusive balance',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
