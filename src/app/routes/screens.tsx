@@ -56,6 +56,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const browser = () => import('../../features/browser/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -194,6 +195,7 @@ export const screens = {
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
+  InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
 
   ...standIns([
     // Wallet and credit.
@@ -278,7 +280,6 @@ export const screens = {
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',
-    'InAppBrowserPage',
     'InvitePage',
     'InviteSendPage',
     'InviteConfirmSheet',
