@@ -167,9 +167,7 @@ describe('security headers', () => {
       (await get('/cdn/config/cdnManifest.json')).headers.get('content-security-policy'),
     );
     const other = await raw('/cdn/partner/index.html', 'identity', { host: `localhost:${port}` });
-    expect(other.headers['content-security-policy']).toContain(
-      `frame-ancestors 'self' http://127.0.0.1:${port}`,
-    );
+    expect(other.headers['content-security-policy']).toContain(`frame-ancestors 'self' http://127.0.0.1:${port}`);
   });
 
   it("the page frames its own origin, the sandbox's other name and secure hosts, nothing else", async () => {

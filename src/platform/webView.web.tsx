@@ -46,8 +46,7 @@ export function WebView({
         if (own) {
           const PageMessageEvent = (own as Window & { MessageEvent: typeof MessageEvent }).MessageEvent;
           own.dispatchEvent(new PageMessageEvent('message', { data, origin: globalThis.location.origin }));
-        }
-        else frame.current?.contentWindow?.postMessage(data, origin);
+        } else frame.current?.contentWindow?.postMessage(data, origin);
       },
       // The browser's cache belongs to the browser.
       clearCache: () => undefined,

@@ -77,7 +77,9 @@ export function InAppBrowserPage({ params, state, width, closePage }: PageProps<
   const shown = address.kind === 'page' && !leaving;
   return (
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Light }]} testID="inAppBrowserPage">
-      {record?.fullscreen === true && shown ? null : <BrowserHeader pageIcon={record?.pageIcon} title={title} closePage={closePage} />}
+      {record?.fullscreen === true && shown ? null : (
+        <BrowserHeader pageIcon={record?.pageIcon} title={title} closePage={closePage} />
+      )}
       {shown ? (
         <InAppWebView
           src={address.href}

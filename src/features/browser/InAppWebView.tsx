@@ -27,7 +27,16 @@ interface BridgedFrameProps extends InAppWebViewProps {
 }
 
 /** A web view whose page talks to the application through the bridge, one message at a time. */
-function BridgedFrame({ src, origin, width, title, closeApp, params, autoplay, clearsCacheOnClose }: BridgedFrameProps) {
+function BridgedFrame({
+  src,
+  origin,
+  width,
+  title,
+  closeApp,
+  params,
+  autoplay,
+  clearsCacheOnClose,
+}: BridgedFrameProps) {
   const view = useRef<WebViewHandle>(null);
   const [turning] = useState(() => fullscreenOrientation(orientation));
   const now = useRef({ closeApp, params });
@@ -96,6 +105,9 @@ export const webViewVariant = (appVersion: string) =>
 
 export function InAppWebView(props: InAppWebViewProps) {
   const { appVersion } = useRouter();
-  const Variant = webViewVariant(appVersion);
-  return <Variant {...props} />;
+  return versionIsCompatibleWithNewPlatform(appVersion) ? (
+    <BridgedWebView {...props} />
+  ) : (
+    <BridgedWebViewLegacy {...props} />
+  );
 }

@@ -43,6 +43,7 @@ export function checkBrowserAddress(address: unknown): CheckedAddress {
   if (!checked.allowed) return { kind: 'refused', scheme: checked.scheme };
   const url = new URL(checked.href);
   if (url.protocol === 'tel:') return { kind: 'dial', href: checked.href };
-  if (url.protocol === 'http:' || url.protocol === 'https:') return { kind: 'page', href: url.href, origin: url.origin };
+  if (url.protocol === 'http:' || url.protocol === 'https:')
+    return { kind: 'page', href: url.href, origin: url.origin };
   return { kind: 'refused', scheme: url.protocol };
 }
