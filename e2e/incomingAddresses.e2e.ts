@@ -58,12 +58,12 @@ test('a short page link opens its page and is reported with its source', async (
 test('a plain route path replays as its page, over the home screen', async ({ signedIn }, info) => {
   const page = await signedIn(subscriberOf(rtlOf(info)), { through: 'fixture' });
   await openAt(page, '/faq/detail');
-  const detail = page.getByTestId('stand-in-FaqDetailPage');
+  const detail = page.getByTestId('faqDetailPage');
   await expect(detail).toBeVisible();
   // Each page along the path has opened; closing the last leaves the one below.
-  await detail.getByTestId('stand-in-close').click();
+  await page.getByTestId('menuFaq-1-BackButton').click();
   await expect(detail).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-FaqPage')).toBeInViewport();
+  await expect(page.getByTestId('faqPage')).toBeInViewport();
 });
 
 test('the bank return of the stored payment opens its result page once, the address bar at "/"', async ({

@@ -30,10 +30,10 @@ afterAll(() => sb.close());
 
 const get = (path, headers = {}, method = 'GET') => fetch(`${sb.base}${path}`, { method, headers });
 // fetch decompresses on its own; raw bodies are read through a request that asks for none.
-async function raw(path, acceptEncoding) {
+async function raw(path, acceptEncoding, headers = {}) {
   const { request } = await import('node:http');
   return new Promise((resolve, reject) => {
-    const req = request(`${sb.base}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+    const req = request(`${sb.base}${path}`, { headers: { 'accept-encoding': acceptEncoding, ...headers } }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
@@ -156,14 +156,24 @@ describe('security headers', () => {
     },
   );
 
-  it("a partner page may be framed by the app's own origin alone, under the same policy otherwise", async () => {
+  it("a partner page may be framed by the app's origin under either name alone, under the same policy otherwise", async () => {
+    const { port } = new URL(sb.base);
     const res = await get('/cdn/partner/index.html?app=partnerShop');
     expect(res.status).toBe(200);
     const policy = res.headers.get('content-security-policy');
-    expect(policy).toContain("frame-ancestors 'self'");
-    expect(policy.replace("frame-ancestors 'self'", "frame-ancestors 'none'")).toBe(
+    const ancestors = `frame-ancestors 'self' http://localhost:${port}`;
+    expect(policy).toContain(ancestors);
+    expect(policy.replace(ancestors, "frame-ancestors 'none'")).toBe(
       (await get('/cdn/config/cdnManifest.json')).headers.get('content-security-policy'),
     );
+    const other = await raw('/cdn/partner/index.html', 'identity', { host: `localhost:${port}` });
+    expect(other.headers['content-security-policy']).toContain(`frame-ancestors 'self' http://127.0.0.1:${port}`);
+  });
+
+  it("the page frames its own origin, the sandbox's other name and secure hosts, nothing else", async () => {
+    const { port } = new URL(sb.base);
+    const policy = (await get('/')).headers.get('content-security-policy');
+    expect(policy).toContain(`frame-src 'self' http://localhost:${port} https:;`);
   });
 
   it('takes the hosts the app fetches from out of its settings', () => {

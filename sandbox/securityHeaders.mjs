@@ -51,9 +51,10 @@ export function inlineStyleHashes(html) {
 
 /**
  * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's own origin for the
- * partner pages that its in-app browser draws in a frame.
+ * partner pages that its in-app browser draws in a frame. `frames` names what the page may frame besides its own
+ * origin: the in-app browser's pages.
  */
-export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'" } = {}) {
+export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'", frames = [] } = {}) {
   const from = ["'self'", ...origins].join(' ');
   return [
     "default-src 'self'",
@@ -63,6 +64,7 @@ export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'
     `img-src ${from}`,
     `media-src ${from}`,
     `connect-src ${from}`,
+    `frame-src ${["'self'", ...frames].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

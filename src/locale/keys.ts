@@ -2691,6 +2691,7 @@ export const downloadedOnlyKeys = [
   'bnplTermsOfUseDescription',
   'passnumberForForeign',
   'usableBalanceWithTaX',
+  'showFilm',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

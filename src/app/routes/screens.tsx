@@ -56,6 +56,8 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const browser = () => import('../../features/browser/screens');
+const support = () => import('../../features/support/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -195,6 +197,11 @@ export const screens = {
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
   WalletTransactionPage: onDemand(wallet, (module) => module.WalletTransactionPage),
+  InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
+  FaqPage: onDemand(support, (module) => module.FaqPage),
+  FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
+  TutorialsPage: onDemand(support, (module) => module.TutorialsPage),
+  TutorialDetailPage: onDemand(support, (module) => module.TutorialDetailPage),
 
   ...standIns([
     // Wallet and credit.
@@ -278,7 +285,6 @@ export const screens = {
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',
-    'InAppBrowserPage',
     'InvitePage',
     'InviteSendPage',
     'InviteConfirmSheet',
@@ -296,16 +302,12 @@ export const screens = {
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',
-    'FaqPage',
-    'FaqDetailPage',
     'ServiceCenters',
     'ServiceCentersSearch',
     'ServiceCentersProvince',
     'ServiceCentersDetail',
     'ServiceCentersNearestList',
     'SurveyPage',
-    'TutorialsPage',
-    'TutorialDetailPage',
     'TermsAndConditionsPage',
     'Merchants',
     'MeurchantCities',

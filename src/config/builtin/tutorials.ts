@@ -12,6 +12,8 @@ export interface TutorialVideo {
 
 export interface TutorialCategory {
   title: Titled;
+  /** The key by which the detail page finds its category again; unique within the list. */
+  category: string;
   childs: TutorialVideo[];
 }
 
@@ -29,6 +31,7 @@ const tutorial = (name: string, duration: string, title: Titled, description: Ti
 export const tutorials: TutorialCategory[] = [
   {
     title: { en: 'Mobile internet', fa: 'اینترنت همراه' },
+    category: 'mobileInternet',
     childs: [
       tutorial(
         'buy-package',
@@ -52,6 +55,7 @@ export const tutorials: TutorialCategory[] = [
   },
   {
     title: { en: 'Fixed 4G internet', fa: 'اینترنت ثابت ۴G' },
+    category: 'fixedInternet',
     childs: [
       tutorial(
         'modem-setup',
@@ -75,6 +79,7 @@ export const tutorials: TutorialCategory[] = [
   },
   {
     title: { en: 'Reverse SMS billing', fa: 'پرداخت با پیامک معکوس' },
+    category: 'reverseSms',
     childs: [
       tutorial(
         'reverse-sms',

@@ -7,6 +7,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { pagePosition } from '../../platform/pagePosition';
 import type { ViewPlace } from '../../platform/pagePosition.types';
 import { viewScroll } from '../../platform/viewScroll';
+import { scrollViewOf } from '../tours/home/useDemoTour';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -40,9 +41,6 @@ export interface TooltipProps {
 
 /** How long the scroll is given before the bubble shows. */
 const SCROLL_SETTLE_MS = 1000;
-
-const scrollViewOf = (ref: unknown) =>
-  typeof ref === 'object' && ref !== null && 'current' in ref ? ref.current : undefined;
 
 export function Tooltip({
   children,

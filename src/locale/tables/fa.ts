@@ -333,6 +333,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   convertTo4GSuccessTitle: 'درخواست شما با موفقیت ثبت شد.',
   demoTourVerticalTabStepperProgressLabel: '{Arg_0} از {Arg_1}',
   demoTourTalkoraBannerTooltip: 'سؤال‌هایتان را از پشتیبانی آنلاین بپرسید',
+  demoTour: 'راهنمای استفاده از نوروسای من (تور معرفی)',
   directDebitBankVariable: 'بانک {Arg_0}',
   directDebitValueSelectorAmountCaption:
     'لطفاً مبلغی را که می‌خواهید به‌طور خودکار به کیف پول شما اضافه شود انتخاب کنید.',

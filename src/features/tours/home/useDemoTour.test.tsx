@@ -1,26 +1,34 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { notSecureGetDate } from '../../../core/storage/storage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { notSecureGetDate, notSecureSetData } from '../../../core/storage/storage';
 import {
   DEMOTOUR_CAPTURE_ELEMENT,
+  DEMOTOUR_SET_BODYSCROLL_REF,
   DEMOTOUR_SET_FINISHED,
   DEMOTOUR_SET_PHASE_ACTIVE,
   DEMOTOUR_SET_PHASE_SEEN,
 } from '../../../core/store/actionTypes';
 import { createAppStore } from '../../../core/store/store';
-import { DemoTourHistoryKey, useDemoTour } from './useDemoTour';
+import { viewScroll } from '../../../platform/viewScroll';
+import { inertRouter, RouterContext } from '../../../router/routerContext';
+import { DemoTourHistoryKey, REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
 function tour() {
   const store = createAppStore({ diagnostics: false });
-  const wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const navigate = vi.fn();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <RouterContext.Provider value={{ ...inertRouter, navigate }}>
+      <Provider store={store}>{children}</Provider>
+    </RouterContext.Provider>
+  );
   const { result } = renderHook(() => useDemoTour(), { wrapper });
   const act$ = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
   const phase = (id: string) => store.getState().DemoTourState.phases.find((p) => p.id === id)!;
-  return { store, result, dispatch: act$, phase };
+  return { store, result, dispatch: act$, phase, navigate };
 }
 
 beforeEach(() => localStorage.clear());
@@ -100,5 +108,48 @@ describe('useDemoTour', () => {
     act(() => handle.onLayout());
     expect(t.result.current.getElementLayout('header')).toEqual(measured);
     expect(t.result.current.getElementLayout('verticalTab')).toBeUndefined();
+  });
+
+  describe('resetDemoTour', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('with a stored history marks every phase unseen, goes home and starts the first phase a moment later', async () => {
+      const scrolled = vi.spyOn(viewScroll, 'scrollTo');
+      const body = { current: 'the home body' };
+      await notSecureSetData({
+        key: DemoTourHistoryKey,
+        value: [
+          { phase: 'verticalTabStepper', seen: true },
+          { phase: 'sarelTooltip', seen: true },
+        ],
+      });
+      const t = tour();
+      t.dispatch({ type: DEMOTOUR_SET_BODYSCROLL_REF, payload: { bodyScrollRef: body } });
+      t.dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId: 'sarelTooltip', seen: true } });
+      const called = vi.fn();
+      vi.useFakeTimers();
+      await act(() => t.result.current.resetDemoTour(called));
+      expect(await notSecureGetDate(DemoTourHistoryKey)).toEqual([
+        { phase: 'verticalTabStepper', seen: false },
+        { phase: 'sarelTooltip', seen: false },
+      ]);
+      expect(scrolled).toHaveBeenCalledWith('the home body', 0);
+      expect(t.phase('sarelTooltip').seen).toBe(false);
+      expect(called).toHaveBeenCalledTimes(1);
+      expect(t.navigate).toHaveBeenCalledWith('/');
+      act(() => void vi.advanceTimersByTime(REPLAY_DELAY_MS - 1));
+      expect(t.phase('verticalTabStepper').active).toBe(false);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(t.phase('verticalTabStepper').active).toBe(true);
+    });
+
+    it('without a stored history does nothing', async () => {
+      const t = tour();
+      const called = vi.fn();
+      await act(() => t.result.current.resetDemoTour(called));
+      expect(called).not.toHaveBeenCalled();
+      expect(t.navigate).not.toHaveBeenCalled();
+      expect(await notSecureGetDate(DemoTourHistoryKey)).toBe('');
+    });
   });
 });

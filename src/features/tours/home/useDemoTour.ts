@@ -1,20 +1,30 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-import { notSecureSetData } from '../../../core/storage/storage';
+import { notSecureGetDate, notSecureSetData } from '../../../core/storage/storage';
 import {
   DEMOTOUR_CAPTURE_ELEMENT,
+  DEMOTOUR_RESET,
   DEMOTOUR_SET_FINISHED,
   DEMOTOUR_SET_PHASE_ACTIVE,
   DEMOTOUR_SET_PHASE_SEEN,
 } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
+import { viewScroll } from '../../../platform/viewScroll';
+import { useRouter } from '../../../router/routerContext';
 
 // The home elements' way into the home tour: capture their place, ask whether a phase shows, end it. The tour
 // layer itself (loading the history, triggering, replaying) builds on the same slice.
 
 /** The tour's history, one for the installation: a list of {phase, seen} in phase order. */
 export const DemoTourHistoryKey = 'userDemotourHistory';
+
+/** How long the home is given to show again before a replayed tour starts. */
+export const REPLAY_DELAY_MS = 1000;
+
+/** The scroll view a stored handle holds, if it holds one. */
+export const scrollViewOf = (ref: unknown) =>
+  typeof ref === 'object' && ref !== null && 'current' in ref ? ref.current : undefined;
 
 export interface CapturedHandle {
   ref: RefObject<View | null>;
@@ -32,6 +42,11 @@ export interface DemoTourValue {
   /** The view handle and layout callback that record an element's place under its id on every layout. */
   captureElement: (elementId: string) => CapturedHandle;
   getElementLayout: (elementId: string) => ElementLayout | undefined;
+  /**
+   * Replays the tour: with a stored history, every phase unseen again, the home at its top, then the first phase
+   * a moment later; without one, nothing. The callback runs before the way home.
+   */
+  resetDemoTour: (callback?: () => void) => Promise<void>;
 }
 
 export const phaseShows = (phase: DemoTourPhase | undefined) =>
@@ -42,6 +57,8 @@ export function useDemoTour(): DemoTourValue {
   const phases = useAppSelector((state) => state.DemoTourState.phases);
   const finished = useAppSelector((state) => state.DemoTourState.finished);
   const elements = useAppSelector((state) => state.DemoTourState.elements);
+  const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
+  const { navigate } = useRouter();
   const handles = useRef(new Map<string, CapturedHandle>());
 
   const startPhase = useCallback(
@@ -84,6 +101,24 @@ export function useDemoTour(): DemoTourValue {
     [dispatch],
   );
 
+  const resetDemoTour = useCallback(
+    async (callback?: () => void) => {
+      const history = await notSecureGetDate(DemoTourHistoryKey);
+      if (!Array.isArray(history)) return;
+      const unseen = history.map((entry: unknown) =>
+        typeof entry === 'object' && entry !== null ? { ...entry, seen: false } : entry,
+      );
+      await notSecureSetData({ key: DemoTourHistoryKey, value: unseen });
+      viewScroll.scrollTo(scrollViewOf(bodyScrollRef), 0);
+      dispatch({ type: DEMOTOUR_RESET });
+      callback?.();
+      navigate('/');
+      const first = phases[0]?.id;
+      if (first) setTimeout(() => startPhase(first), REPLAY_DELAY_MS);
+    },
+    [bodyScrollRef, dispatch, navigate, phases, startPhase],
+  );
+
   return useMemo(
     () => ({
       isDemoTourFinished: finished || phases.every((phase) => phase.seen),
@@ -92,7 +127,8 @@ export function useDemoTour(): DemoTourValue {
       endPhase,
       captureElement,
       getElementLayout: (elementId: string) => elements.find((element) => element.id === elementId)?.layout,
+      resetDemoTour,
     }),
-    [finished, phases, elements, startPhase, endPhase, captureElement],
+    [finished, phases, elements, startPhase, endPhase, captureElement, resetDemoTour],
   );
 }
