@@ -3,6 +3,7 @@ import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './app
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The line's contact settings, each signed in through the sign-in pages and reached from self care's service
 // page: My information with the e-mail's code and the address, the PUK codes, the system notifications' channels
@@ -80,12 +81,13 @@ const notRegistered = (info: TestInfo) => (rtlOf(info) ? 'شماره‌ای ثب
 
 /** Types a number in the number sheet, in place of what it holds, and confirms it. */
 async function chooseSmsNumber(page: Page, typed: string) {
-  await page.getByTestId('lineItem-systemNotifications-sms-Test-ID').click();
+  const sheet = page.getByTestId('phoneInput');
+  // The row follows the code sheet's close, and the confirmation the sheet's opening, within the router's throttle.
+  await pressUntil(page.getByTestId('lineItem-systemNotifications-sms-Test-ID'), sheet);
   const field = page.getByTestId('phonenumber_input');
   await field.fill('');
   if (typed !== '') await field.pressSequentially(typed);
-  await page.getByTestId('phoneInput-confirm').click();
-  await expect(page.getByTestId('phoneInput')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('phoneInput-confirm'), sheet);
 }
 
 test('system notifications: another number after its code, the default one without, the last channel warned, SMS back on leaving', async ({
