@@ -3,7 +3,7 @@ import { addNumberThroughPages, afterOnboarding, application, signInThroughPages
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 
 // The self-care page the subscriber arranges, walked to as a user does: the home's navigation bar, the default
 // self-care screen and its switch. Each test signs in samples of its own per project
@@ -47,13 +47,10 @@ async function openCustomized(page: Page) {
   await pressUntil(page.getByTestId('selfcareSwitchDownTestID'), page.getByTestId('customizedSelfCare'));
 }
 
-/** Presses a tick until it shows ticked: a sheet still coming in takes no press. */
-const tick = (page: Page, box: Locator) => pressUntil(box, box.and(page.locator('[aria-checked="true"]')));
-
 /** Ticks "don't show again" on the information sheet and closes it by its button. */
 async function dismissInfoForGood(page: Page) {
   await expect(infoSheet(page)).toBeVisible();
-  await tick(page, page.getByTestId('customizationInfoDontShow'));
+  await pressUntilChecked(page.getByTestId('customizationInfoDontShow'));
   await pressUntilGone(page.getByTestId('customizationInfoClose'), infoSheet(page));
 }
 
@@ -188,7 +185,7 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
   await expect(sheet.getByTestId(/^addItem-[a-zA-Z]+$/)).toHaveCount(1);
   const credit = sheet.getByTestId('addItem-chargeBalance');
   await expect(credit).toHaveText(rtlOf(info) ? 'موجودی شارژ' : 'Credit balance');
-  await tick(page, credit);
+  await pressUntilChecked(credit);
   await sheet.getByTestId('addItemSave').click();
   await expect(sheet).toHaveCount(0);
   await expect(item(page, 'chargeBalance')).toBeVisible();
@@ -210,7 +207,7 @@ test('an addition whose save fails stays on the page, and the next save stores i
   await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
   await pressUntil(page.getByTestId('customizedAddButton'), page.getByTestId('addItemSheet'));
   // The tick comes while the sheet may still be coming in: a press then is dropped, and the save adds nothing.
-  await tick(page, page.getByTestId('addItem-chargeBalance'));
+  await pressUntilChecked(page.getByTestId('addItem-chargeBalance'));
   await page.getByTestId('addItemSave').click();
   const failure = page.getByTestId('not-available-sheet');
   await expect(failure).toBeVisible();
