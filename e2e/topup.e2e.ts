@@ -2,7 +2,7 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilChecked } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 
@@ -110,7 +110,8 @@ test('QWIX on without a tap buys the cheapest offer from the main account, its b
   const phone = sampleOf(info, 'qwix');
   await openTopupSheet(page, phone);
   const before = await lineAccount(page);
-  await page.getByTestId('buyChargeQwix_toggle').click();
+  // The switch comes with the sheet, which takes no press while it moves.
+  await pressUntilChecked(page.getByTestId('buyChargeQwix_toggle'));
   const cards = page.getByTestId('qwixOffers').getByTestId(/^qwixBadge-Q/);
   await expect(cards).toHaveCount(3);
   expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')))).toEqual([
