@@ -166,10 +166,12 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   const rows = page.getByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
   await expect(rows).toHaveCount(3);
 
-  await page.getByTestId('savedNumbers-add').click();
+  const input = page.getByTestId('savedNumberInput');
+  await pressUntil(page.getByTestId('savedNumbers-add'), input);
   const number = page.getByTestId('phoneInputLabel_input');
   await number.pressSequentially(`912080701${digit}`);
-  await page.getByTestId('savedNumberInput-confirm').click();
+  // The sheet may still be coming in when the number is typed: a press then is dropped.
+  await pressUntil(page.getByTestId('savedNumberInput-confirm'), page.getByTestId('phoneInputLabel_error'));
   await expect(page.getByTestId('phoneInputLabel_error')).toHaveText(
     rtl
       ? 'این شمارهٔ تلفن همراه پیش‌تر به فهرست افزوده شده است.'
@@ -177,18 +179,18 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   );
   await number.fill('');
   await number.pressSequentially(`0912080704${digit}`);
-  await page.getByTestId('savedNumberInput-confirm').click();
-  await expect(page.getByTestId('savedNumberInput')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('savedNumberInput-confirm'), input);
   await expect(rows).toHaveCount(4);
   const added = page.getByTestId('lineItem-savedNumbers-row-3-Test-ID');
   await expect(added).toContainText(rtl ? 'بدون نام مستعار' : 'No Nick Name');
   await expect(added).toContainText(rtl ? persian(`704${digit}`) : `704${digit}`);
 
-  await added.click();
+  const edit = page.getByTestId('savedNumberEdit');
+  await pressUntil(added, edit);
   const nickname = page.getByTestId('nicknameinputPlaceholder_input');
   await nickname.pressSequentially('Ni ma');
   await expect(nickname).toHaveValue('Nima');
-  await page.getByTestId('savedNumberEdit-submit').click();
+  await pressUntilGone(page.getByTestId('savedNumberEdit-submit'), edit);
   await expect(page.getByTestId('savedNumbers-row-3-nickname')).toHaveText('Nima');
 
   // The server keeps the second number: the first goes, and the notice names the other.
