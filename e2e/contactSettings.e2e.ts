@@ -3,6 +3,7 @@ import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './app
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The line's contact settings, each signed in through the sign-in pages and reached from self care's service
 // page: My information with the e-mail's code and the address, the PUK codes, the system notifications' channels
@@ -80,12 +81,13 @@ const notRegistered = (info: TestInfo) => (rtlOf(info) ? 'شماره‌ای ثب
 
 /** Types a number in the number sheet, in place of what it holds, and confirms it. */
 async function chooseSmsNumber(page: Page, typed: string) {
-  await page.getByTestId('lineItem-systemNotifications-sms-Test-ID').click();
+  const sheet = page.getByTestId('phoneInput');
+  // The row follows the code sheet's close, and the confirmation the sheet's opening, within the router's throttle.
+  await pressUntil(page.getByTestId('lineItem-systemNotifications-sms-Test-ID'), sheet);
   const field = page.getByTestId('phonenumber_input');
   await field.fill('');
   if (typed !== '') await field.pressSequentially(typed);
-  await page.getByTestId('phoneInput-confirm').click();
-  await expect(page.getByTestId('phoneInput')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('phoneInput-confirm'), sheet);
 }
 
 test('system notifications: another number after its code, the default one without, the last channel warned, SMS back on leaving', async ({
@@ -164,10 +166,12 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   const rows = page.getByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
   await expect(rows).toHaveCount(3);
 
-  await page.getByTestId('savedNumbers-add').click();
+  const input = page.getByTestId('savedNumberInput');
+  await pressUntil(page.getByTestId('savedNumbers-add'), input);
   const number = page.getByTestId('phoneInputLabel_input');
   await number.pressSequentially(`912080701${digit}`);
-  await page.getByTestId('savedNumberInput-confirm').click();
+  // The sheet may still be coming in when the number is typed: a press then is dropped.
+  await pressUntil(page.getByTestId('savedNumberInput-confirm'), page.getByTestId('phoneInputLabel_error'));
   await expect(page.getByTestId('phoneInputLabel_error')).toHaveText(
     rtl
       ? 'این شمارهٔ تلفن همراه پیش‌تر به فهرست افزوده شده است.'
@@ -175,18 +179,18 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   );
   await number.fill('');
   await number.pressSequentially(`0912080704${digit}`);
-  await page.getByTestId('savedNumberInput-confirm').click();
-  await expect(page.getByTestId('savedNumberInput')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('savedNumberInput-confirm'), input);
   await expect(rows).toHaveCount(4);
   const added = page.getByTestId('lineItem-savedNumbers-row-3-Test-ID');
   await expect(added).toContainText(rtl ? 'بدون نام مستعار' : 'No Nick Name');
   await expect(added).toContainText(rtl ? persian(`704${digit}`) : `704${digit}`);
 
-  await added.click();
+  const edit = page.getByTestId('savedNumberEdit');
+  await pressUntil(added, edit);
   const nickname = page.getByTestId('nicknameinputPlaceholder_input');
   await nickname.pressSequentially('Ni ma');
   await expect(nickname).toHaveValue('Nima');
-  await page.getByTestId('savedNumberEdit-submit').click();
+  await pressUntilGone(page.getByTestId('savedNumberEdit-submit'), edit);
   await expect(page.getByTestId('savedNumbers-row-3-nickname')).toHaveText('Nima');
 
   // The server keeps the second number: the first goes, and the notice names the other.

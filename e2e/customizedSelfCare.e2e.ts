@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 
 // The self-care page the subscriber arranges, walked to as a user does: the home's navigation bar, the default
 // self-care screen and its switch. Each test signs in samples of its own per project
@@ -42,20 +43,20 @@ const serverItems = async (request: APIRequestContext, phone: string) =>
 
 /** From the home: the self-care tile, then the default screen's switch to the arranged page. */
 async function openCustomized(page: Page) {
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfcareSwitchDownTestID').click();
-  await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareMainPage'));
+  await pressUntil(page.getByTestId('selfcareSwitchDownTestID'), page.getByTestId('customizedSelfCare'));
 }
 
 /** Ticks "don't show again" on the information sheet and closes it by its button. */
 async function dismissInfoForGood(page: Page) {
   await expect(infoSheet(page)).toBeVisible();
-  await page.getByTestId('customizationInfoDontShow').click();
-  await expect(page.getByTestId('customizationInfoDontShow')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('customizationInfoClose').click();
-  await expect(infoSheet(page)).toHaveCount(0);
+  await pressUntilChecked(page.getByTestId('customizationInfoDontShow'));
+  await pressUntilGone(page.getByTestId('customizationInfoClose'), infoSheet(page));
 }
+
+/** The backdrop above the sheet, pressed until the sheet has gone: its opening may have just come. */
+const closeByBackdrop = (page: Page, sheet: Locator) =>
+  pressUntilGone(page.getByTestId('bottomSheetBackDropTestID'), sheet, { position: { x: 200, y: 40 } });
 
 /** The failed addition, a variant of the addition's road, takes its session from the account fixture page. */
 async function signInAndOpen(page: Page, request: APIRequestContext, phone: string, signIn = signInThroughPages) {
@@ -93,8 +94,7 @@ test('the arranged page is remembered; its information sheet, once dismissed for
   );
   await expect(page.getByTestId('customizationInfoPicture')).toBeVisible();
   // The backdrop closes it and stores nothing, so it shows again the next time.
-  await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 200, y: 40 } });
-  await expect(infoSheet(page)).toHaveCount(0);
+  await closeByBackdrop(page, infoSheet(page));
   expect(await page.evaluate((key) => localStorage.getItem(key), INFO_FLAG)).toBeNull();
   // A mobile line's defaults: its data and call packages side by side, its history under them.
   for (const name of ['buyPackage', 'buyVoicePackage', 'history']) await expect(item(page, name)).toBeVisible();
@@ -109,8 +109,7 @@ test('the arranged page is remembered; its information sheet, once dismissed for
   expect(await page.evaluate((key) => localStorage.getItem(key), INFO_FLAG)).toMatch(/^\d+$/);
 
   // Another number of the device, signed in through the switcher's "Add an Account", never meets the sheet.
-  await page.getByTestId('customizedNameBlock').click();
-  await expect(page.getByTestId('sessionsAll')).toBeVisible();
+  await pressUntil(page.getByTestId('customizedNameBlock'), page.getByTestId('sessionsAll'));
   const second = sampleOf(info, 'second');
   await addNumberThroughPages(page, second, rtlOf(info));
   // The page stays, now the second number's, with its own defaults; shown again, it still opens no sheet.
@@ -118,11 +117,9 @@ test('the arranged page is remembered; its information sheet, once dismissed for
     .poll(async () => (await page.getByTestId('customizedPhoneNumber').textContent())?.replace(/\u200e/g, ''))
     .toBe(phoneText(second, rtlOf(info)));
   await expect(item(page, 'buyPackage')).toBeVisible();
-  await page.getByTestId('customizedSwitchUp').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
+  await pressUntil(page.getByTestId('customizedSwitchUp'), page.getByTestId('selfCareMainPage'));
   const answered = lastUpdateAnswer(page);
-  await page.getByTestId('selfcareSwitchDownTestID').click();
-  await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
+  await pressUntil(page.getByTestId('selfcareSwitchDownTestID'), page.getByTestId('customizedSelfCare'));
   // Once the number's arrangement time has come, the page has long asked whether the sheet is due.
   await answered;
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
@@ -137,8 +134,7 @@ test('edit: move, resize and delete; a failed save keeps every edit, a second on
   const phone = sampleOf(info, 'edit');
   await signInAndOpen(page, request, phone);
   await expect(item(page, 'history')).toBeVisible();
-  await page.getByTestId('customizedEditButton').click();
-  await expect(page.getByTestId('customizedSelfCare-edit')).toBeVisible();
+  await pressUntil(page.getByTestId('customizedEditButton'), page.getByTestId('customizedSelfCare-edit'));
   await expect(page.getByTestId('customizedAddBox')).toHaveCount(0);
 
   // The first entry is the selected one at first: down past the call package, then full width.
@@ -158,8 +154,7 @@ test('edit: move, resize and delete; a failed save keeps every edit, a second on
   await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
   await page.getByTestId('customizedSaveButton').click();
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
-  await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 200, y: 40 } });
-  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+  await closeByBackdrop(page, page.getByTestId('not-available-sheet'));
   await expect(page.getByTestId('customizedSelfCare-edit')).toBeVisible();
   await expect(item(page, 'history')).toHaveCount(0);
   expect(await serverItems(request, phone)).toBeNull();
@@ -184,15 +179,13 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
 }, info) => {
   const phone = sampleOf(info, 'add');
   await signInAndOpen(page, request, phone);
-  await page.getByTestId('customizedAddButton').click();
   const sheet = page.getByTestId('addItemSheet');
-  await expect(sheet).toBeVisible();
+  await pressUntil(page.getByTestId('customizedAddButton'), sheet);
   // A prepaid mobile line may add only its credit balance: the bill is a postpaid one's, the rest are placed.
   await expect(sheet.getByTestId(/^addItem-[a-zA-Z]+$/)).toHaveCount(1);
   const credit = sheet.getByTestId('addItem-chargeBalance');
   await expect(credit).toHaveText(rtlOf(info) ? 'موجودی شارژ' : 'Credit balance');
-  await credit.click();
-  await expect(credit).toHaveAttribute('aria-checked', 'true');
+  await pressUntilChecked(credit);
   await sheet.getByTestId('addItemSave').click();
   await expect(sheet).toHaveCount(0);
   await expect(item(page, 'chargeBalance')).toBeVisible();
@@ -212,24 +205,20 @@ test('an addition whose save fails stays on the page, and the next save stores i
   const phone = sampleOf(info, 'failedAdd');
   await signInAndOpen(page, request, phone, startSignedIn);
   await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
-  await page.getByTestId('customizedAddButton').click();
-  await page.getByTestId('addItem-chargeBalance').click();
+  await pressUntil(page.getByTestId('customizedAddButton'), page.getByTestId('addItemSheet'));
+  // The tick comes while the sheet may still be coming in: a press then is dropped, and the save adds nothing.
+  await pressUntilChecked(page.getByTestId('addItem-chargeBalance'));
   await page.getByTestId('addItemSave').click();
   const failure = page.getByTestId('not-available-sheet');
   await expect(failure).toBeVisible();
   // The failure sheet opens right after the add sheet closed: the router drops a close that follows those two
-  // navigations too closely, as it drops a user's tap, so the backdrop is pressed until the sheet has gone.
-  await expect(async () => {
-    if (await failure.isVisible()) {
-      await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 200, y: 40 }, timeout: 2000 });
-    }
-    await expect(failure).toHaveCount(0, { timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  // navigations too closely, as it drops a user's tap.
+  await closeByBackdrop(page, failure);
   await expect(item(page, 'chargeBalance')).toBeVisible();
   expect(await serverItems(request, phone)).toBeNull();
 
   await switchFaults(request, { status: [] });
-  await page.getByTestId('customizedEditButton').click();
+  await pressUntil(page.getByTestId('customizedEditButton'), page.getByTestId('customizedSelfCare-edit'));
   await page.getByTestId('customizedSaveButton').click();
   await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();
   await expect
@@ -245,7 +234,7 @@ test('an arrangement made newer on the server replaces the local one the next ti
 }, info) => {
   const phone = sampleOf(info, 'newer');
   await signInAndOpen(page, request, phone);
-  await page.getByTestId('customizedEditButton').click();
+  await pressUntil(page.getByTestId('customizedEditButton'), page.getByTestId('customizedSelfCare-edit'));
   await page.getByTestId('customizedSaveButton').click();
   await expect(page.getByTestId('customizedSelfCare-view')).toBeVisible();
   await expect.poll(async () => (await serverItems(request, phone))?.length).toBe(3);
@@ -255,10 +244,8 @@ test('an arrangement made newer on the server replaces the local one the next ti
   const setOnServer = async (items: unknown[]) =>
     expect((await request.put(`/control/profile/${phone}/application_settings`, { data: { items } })).ok()).toBe(true);
   const showAgain = async () => {
-    await page.getByTestId('customizedSwitchUp').click();
-    await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-    await page.getByTestId('selfcareSwitchDownTestID').click();
-    await expect(page.getByTestId('customizedSelfCare')).toBeVisible();
+    await pressUntil(page.getByTestId('customizedSwitchUp'), page.getByTestId('selfCareMainPage'));
+    await pressUntil(page.getByTestId('selfcareSwitchDownTestID'), page.getByTestId('customizedSelfCare'));
   };
 
   await setOnServer([entry('chargeBalance'), entry('history')]);

@@ -1,6 +1,8 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
+import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The voucher, gift, special-service gift and shared-account histories, signed in through the sign-in pages (once
@@ -71,12 +73,13 @@ const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
 
 /** From the home: self care, its service page, the history hub and one of its entries. */
 async function openFromHub(page: Page, entry: string) {
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfCareNav-service').click();
-  await page.getByTestId(menuRow('history')).click();
+  // Each press follows the page it is on too closely for a moving page to take it.
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareMainPage'));
+  await pressUntil(page.getByTestId('selfCareNav-service'), page.getByTestId('selfCarePage-service'));
   const hub = page.getByTestId('simHistoryMenu');
+  await pressUntil(page.getByTestId(menuRow('history')), hub);
   await expect(hub.getByTestId(menuRow(entry))).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await hub.getByTestId(menuRow(entry)).click();
 }
 
@@ -123,8 +126,8 @@ test('vouchers stand under their day in the answer’s order; a detail shows its
   if (rtlOf(info)) await expect(detailDate).toHaveText(rowDate);
   else await expect(detailDate).toHaveText(new RegExp(`^${rowDate} \\d\\d:\\d\\d:\\d\\d$`));
 
-  await page.getByTestId('voucherDetail-back').click();
-  await row(2).click();
+  await pressUntilGone(page.getByTestId('voucherDetail-back'), page.getByTestId('voucherDetail'));
+  await pressUntil(row(2), page.getByTestId('voucherDetail'));
   await expect(page.getByTestId('voucherDetail-status-Result')).toBeVisible();
   await expect(page.getByTestId('voucherDetail-title')).toHaveText(shown.inProgress);
 });
@@ -149,13 +152,13 @@ test('gifts show their outcome; a detail names its receiver, and one without a r
   await expect(receipt).toContainText(shown.sent);
   await expect(page.getByTestId('giftDetail-title')).toHaveText(shown.succeeded);
 
-  await page.getByTestId('giftDetail-back').click();
-  await page.getByTestId(`lineItem-gift-${id(2)}-Test-ID`).click();
+  await pressUntilGone(page.getByTestId('giftDetail-back'), page.getByTestId('giftDetail'));
+  await pressUntil(page.getByTestId(`lineItem-gift-${id(2)}-Test-ID`), page.getByTestId('giftDetail'));
   await expect(receipt.getByTestId('giftReceipt-row')).toHaveCount(3);
   await expect(receipt).not.toContainText(/0912|۰۹۱۲/);
 
-  await page.getByTestId('giftDetail-back').click();
-  await page.getByTestId(`lineItem-gift-${id(3)}-Test-ID`).click();
+  await pressUntilGone(page.getByTestId('giftDetail-back'), page.getByTestId('giftDetail'));
+  await pressUntil(page.getByTestId(`lineItem-gift-${id(3)}-Test-ID`), page.getByTestId('giftDetail'));
   await expect(page.getByTestId('giftDetail-status-Failure')).toBeVisible();
   await expect(page.getByTestId('giftDetail-title')).toHaveText(shown.failed);
   await expect(page.getByTestId('giftDetail-title')).toHaveCSS('color', 'rgb(224, 81, 81)');

@@ -2,6 +2,7 @@ import type { Page, APIRequestContext } from '@playwright/test';
 import { signInThroughFixture } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The one-time-code sheet against the sandbox, inside the router with the real route table: the wallet sign-in
 // refuses a wrong code in the project's language and takes the pasted right one, which stores the wallet token
@@ -41,8 +42,8 @@ test('the wallet sheet refuses a wrong code, takes the pasted one and opens the 
   await expect(page.getByTestId('wallet-status')).toHaveText('ready');
   await expect(page.getByTestId('stored-wallet-token')).toHaveText('none');
 
-  await page.getByTestId('open-wallet-login').click();
-  await expect(page.getByTestId('recipientNumber')).toBeVisible();
+  // The first press of a fresh page follows the start-up's own navigations within the router's throttle.
+  await pressUntil(page.getByTestId('open-wallet-login'), page.getByTestId('recipientNumber'));
   await expect(page.getByTestId('OTPRetryTimerText')).toBeVisible();
   const code = await sandboxCode(request, phone);
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
@@ -56,9 +57,8 @@ test('the wallet sheet refuses a wrong code, takes the pasted one and opens the 
   await expect(page.getByTestId('stored-wallet-token')).toHaveText(`${phone} wallet token`);
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
 
-  await page.getByTestId('destination-back').click();
-  await page.getByTestId('open-4g').click();
-  await expect(page.getByTestId('recipientNumber')).toBeVisible();
+  await pressUntilGone(page.getByTestId('destination-back'), page.getByTestId('wallet-destination'));
+  await pressUntil(page.getByTestId('open-4g'), page.getByTestId('recipientNumber'));
   await pasteCode(page, await sandboxCode(request, phone));
   await expect(page.getByTestId('titleCallback-TestID')).toHaveText(texts.fourG);
   await expect(page.getByTestId('callback-status')).toBeVisible();

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { lineAccount } from './lineAccount';
 import { payAtTheBank } from './bankPage';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 // The own line's airtime tools as a subscriber reaches them from the home: vouchers and damaged vouchers in the
 // top-up sheet, the automatic recharge on the top-up page. One sample per project, put back as it started
@@ -43,9 +43,13 @@ async function freshSample(request: APIRequestContext, info: TestInfo): Promise<
   return phone;
 }
 
-/** Presses once nothing moves: a sheet still coming in takes no press, as on the phone. */
+/**
+ * Presses once nothing moves: a sheet still coming in takes no press, as on the phone, and a sheet's slide outlasts
+ * the moving flag on a busy machine.
+ */
 async function pressStill(page: Page, control: Locator) {
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await atRest(control);
   await control.click();
 }
 

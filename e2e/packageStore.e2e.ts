@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { signInThroughFixture } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
+import { pressUntil } from './pressUntil';
 
 // The package store signed in: the navigation bar's packages tile with trigger offers waiting opens their sheet,
 // which the back end is told of; the store's tabs by line; chips; the long-term chip; the purchase hand-off.
@@ -24,14 +25,13 @@ async function openSheet(page: Page, phone: string) {
   await signInThroughFixture(page, phone);
   await page.goto('/fixtures/store');
   await expect(page.getByTestId('waitingTriggers')).toHaveText('triggers 1');
-  await page.getByTestId('packagesTile').click();
-  await expect(page.getByTestId('specialPackages')).toBeVisible();
+  await pressUntil(page.getByTestId('packagesTile'), page.getByTestId('specialPackages'));
 }
 
 async function openStore(page: Page, phone: string) {
   await openSheet(page, phone);
-  await page.getByTestId('showAllPackages').first().click();
-  await expect(page.getByTestId('packagesPage')).toBeVisible();
+  // "Show all" follows the sheet's own opening within the router's throttle.
+  await pressUntil(page.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
 }
 
 const rowCodes = (page: Page) =>
@@ -76,9 +76,8 @@ test('the packages tile shows the trigger offers once, reported, and "View all" 
   const report = (await displayed(request)).find((r) => r.body.offer_codes.join() === 'T3GB7');
   expect(report?.headers.source).toBe('trigger');
 
-  await page.getByTestId('showAllPackages').first().click();
   const store = page.getByTestId('packagesPage');
-  await expect(store).toBeVisible();
+  await pressUntil(page.getByTestId('showAllPackages').first(), store);
   for (const tab of STORE_TABS) await expect(store.getByTestId(`filterItem_${tab}`)).toBeVisible();
   await expect(store.getByTestId('filterItem_packageType_data')).toHaveAttribute('aria-selected', 'true');
   await expect(store.getByTestId('lineItem-offerPackage-Test-ID')).toHaveCount(10);

@@ -13,13 +13,37 @@ export async function pressUntil(control: Locator, opened: Locator) {
   }).toPass({ timeout: 30_000 });
 }
 
+/** Presses a tick or a switch until it shows on: a sheet still coming in takes no press. */
+export const pressUntilChecked = (control: Locator) =>
+  pressUntil(control, control.and(control.page().locator('[aria-checked="true"]')));
+
 /**
  * Presses a sheet's control until the sheet has gone: a close that follows the sheet's own opening too closely is
  * dropped by the router, as a user's quick tap is. A sheet already gone is not pressed again.
  */
-export async function pressUntilGone(control: Locator, sheet: Locator) {
+export async function pressUntilGone(control: Locator, sheet: Locator, at?: { position: { x: number; y: number } }) {
   await expect(async () => {
-    if (await sheet.isVisible()) await control.click({ timeout: 2000 });
+    if (await sheet.isVisible()) await control.click({ ...at, timeout: 2000 });
     await expect(sheet).toHaveCount(0, { timeout: 3000 });
   }).toPass({ timeout: 30_000 });
+}
+
+/**
+ * Waits until the element has come to rest: the moving flag follows a timer, a page's or a sheet's slide its own
+ * frames, so on a busy machine a control may still be coming in, and a press then lands where it no longer is.
+ */
+export async function atRest(element: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await element.boundingBox();
+        const place = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+        const still = place !== '' && place === last;
+        last = place;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }

@@ -10,6 +10,7 @@ import {
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
 // The store's promotional, exclusive, wallet-brand and shared tabs and the fibre lines' multi-select filter,
@@ -62,12 +63,15 @@ async function activateFromSharedTab(page: Page, phone: string, signIn = signInT
   await openStoreFromHome(page);
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
-  // The row's title explains the service; its action switches it.
-  await page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID').click();
+  // The row's title explains the service; its action switches it. Neither the tab nor the sheet, each just come,
+  // takes a press while it moves.
+  const confirm = page.getByTestId('confirm-sheet');
+  await pressUntil(page.getByTestId('sharedAccountTitle-sharedAccountActivationButton_TestID'), confirm);
   const activation = page.waitForResponse(
     (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
   );
-  await page.getByTestId('confirm-sheet').getByTestId('confirm-sheet-button-0').click();
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await confirm.getByTestId('confirm-sheet-button-0').click();
   return activation;
 }
 

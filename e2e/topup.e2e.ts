@@ -2,6 +2,7 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
+import { pressUntil, pressUntilChecked } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 
@@ -32,16 +33,14 @@ const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u2066-
 async function openTopupSheet(page: Page, phone: string, signIn = signInThroughPages) {
   await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await page.getByTestId('navbar-charge').click();
-  await expect(page.getByTestId('buyChargeForm')).toBeVisible();
+  await pressUntil(page.getByTestId('navbar-charge'), page.getByTestId('buyChargeForm'));
 }
 
 /** From the form's Continue through the purchase page to the payment page. */
 async function continueToPayment(page: Page) {
-  await page.getByTestId('buyChargeContinue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  // The sheet's close and the purchase page's opening leave the next press within the router's throttle.
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 
 async function throughBank(page: Page, context: BrowserContext, choice: 'pay' | 'cancel', total: number) {
@@ -111,7 +110,8 @@ test('QWIX on without a tap buys the cheapest offer from the main account, its b
   const phone = sampleOf(info, 'qwix');
   await openTopupSheet(page, phone);
   const before = await lineAccount(page);
-  await page.getByTestId('buyChargeQwix_toggle').click();
+  // The switch comes with the sheet, which takes no press while it moves.
+  await pressUntilChecked(page.getByTestId('buyChargeQwix_toggle'));
   const cards = page.getByTestId('qwixOffers').getByTestId(/^qwixBadge-Q/);
   await expect(cards).toHaveCount(3);
   expect(await cards.evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')))).toEqual([

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { codeSentTo, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // Usage reports, signed in through the sign-in pages (once per worker) and walked to as a user does: the
@@ -59,13 +60,12 @@ async function openRequestPage(page: Page, phone: string) {
 
 /** Opens a box and picks the selector's first entry. */
 async function pickFirst(page: Page, box: string) {
-  await moving(page);
-  await page.getByTestId(`lineItem-usageReport-${box}-Test-ID`).click();
   const sheet = page.getByTestId('selector-sheet');
-  await expect(sheet).toBeVisible();
   await moving(page);
-  await sheet.getByTestId('selector-row-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntil(page.getByTestId(`lineItem-usageReport-${box}-Test-ID`), sheet);
+  // The last box's sheet closed and this one opened within the router's throttle, which outlasts the moving flag:
+  // the row's close may be dropped, as a user's quick tap is.
+  await pressUntilGone(sheet.getByTestId('selector-row-0'), sheet);
 }
 
 /** The one-day report of the latest day of the window's first month, asked for and listed as being prepared. */

@@ -87,6 +87,37 @@ describe('the update check', () => {
     expect(stored.get(LAST_UPDATE_KEY + A)).toEqual(storedAfter);
   });
 
+  it.each([
+    [
+      'the messages request fails',
+      (deps: MessageChecksDeps) => vi.mocked(deps.getMessaging).mockRejectedValueOnce(new Error('down')),
+    ],
+    [
+      'the list cannot be stored',
+      (deps: MessageChecksDeps) => vi.mocked(deps.setData).mockRejectedValueOnce(new Error('full')),
+    ],
+  ])('when %s the stamp stays unstored, and the next visit asks for the messages again', async (_, fail) => {
+    const { checks, deps, stored } = harness({ [MESSAGES_LIST_KEY + A]: [] });
+    fail(deps);
+    checks.run({ path: 'wallet', phone: A, tourFinished: true });
+    await settle();
+    expect(stored.has(LAST_UPDATE_KEY + A)).toBe(false);
+    checks.run({ path: 'wallet', phone: A, tourFinished: true });
+    await settle();
+    expect(deps.getMessaging).toHaveBeenCalledTimes(2);
+    expect(stored.get(LAST_UPDATE_KEY + A)).toBe(200);
+  });
+
+  it('the stamp is stored after the list it stands for', async () => {
+    const { checks, deps } = harness();
+    checks.run({ path: 'wallet', phone: A, tourFinished: true });
+    await settle();
+    expect(vi.mocked(deps.setData).mock.calls.map(([entry]) => entry.key)).toEqual([
+      MESSAGES_LIST_KEY + A,
+      LAST_UPDATE_KEY + A,
+    ]);
+  });
+
   it('a failed stamp request ends the check quietly, and the next visit asks again', async () => {
     const { checks, deps } = harness();
     vi.mocked(deps.getLastUpdate).mockImplementationOnce(() => Promise.reject(new Error('down')));

@@ -52,8 +52,12 @@ export function createMessageChecks(deps: MessageChecksDeps) {
     record = next;
     deps.onRecord(next);
   };
-  const storeInfo = (phone: string, info: MessagesRecord['info']) =>
-    void deps.setData({ key: MESSAGES_LIST_KEY + phone, value: info ?? [] }).catch(() => undefined);
+  /** True once the list is stored. */
+  const storeInfo = (phone: string, info: MessagesRecord['info']): Promise<boolean> =>
+    deps.setData({ key: MESSAGES_LIST_KEY + phone, value: info ?? [] }).then(
+      () => true,
+      () => false,
+    );
 
   function checkPageAnnouncements(path: string) {
     if (!ANNOUNCEMENT_PAGES.includes(path)) return;
@@ -65,21 +69,23 @@ export function createMessageChecks(deps: MessageChecksDeps) {
     timers.add(handle);
   }
 
-  async function refreshMessages(phone: string): Promise<void> {
+  /** True once the new list is stored. */
+  async function refreshMessages(phone: string): Promise<boolean> {
     let body: unknown;
     try {
       ({ data: body } = await deps.getMessaging(''));
     } catch (error) {
       deps.log('in-app messages refresh failed', error);
-      return;
+      return false;
     }
     const next = buildMessagesRecord(body);
     if (!next) {
       deps.log('in-app messages answer is not a list');
-      return;
+      return false;
     }
-    storeInfo(phone, next.info);
+    const stored = storeInfo(phone, next.info);
     if (deps.currentNumber() === phone) setRecord(next);
+    return stored;
   }
 
   async function checkMessagesUpdate(phone: string): Promise<void> {
@@ -94,11 +100,15 @@ export function createMessageChecks(deps: MessageChecksDeps) {
       return;
     }
     if (stamp === undefined) return;
-    if (Array.isArray(storedList) && storedList.length > 0) return refreshMessages(phone);
+    if (Array.isArray(storedList) && storedList.length > 0) {
+      await refreshMessages(phone);
+      return;
+    }
     const stored = stampOf(storedStamp);
-    if (stored === undefined || stamp > stored) {
-      void deps.setData({ key: LAST_UPDATE_KEY + phone, value: stamp }).catch(() => undefined);
-      return refreshMessages(phone);
+    // The stamp is kept only once the list it stands for is: with the stamp kept first, a refresh that failed or
+    // a start closed before the list was stored left the number without its messages until a newer stamp.
+    if ((stored === undefined || stamp > stored) && (await refreshMessages(phone))) {
+      await deps.setData({ key: LAST_UPDATE_KEY + phone, value: stamp }).catch(() => undefined);
     }
   }
 
@@ -130,7 +140,7 @@ export function createMessageChecks(deps: MessageChecksDeps) {
           () => {
             if (deps.currentNumber() !== phone) return;
             setRecord(withoutSeen(record, target, id));
-            storeInfo(phone, record.info);
+            void storeInfo(phone, record.info);
           },
           () => undefined,
         );
