@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2486 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2486);
-    expect(new Set(translationKeys).size).toBe(2486);
+  it('holds 2487 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2487);
+    expect(new Set(translationKeys).size).toBe(2487);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '32f42bc72ffe70a1a5fd4283a11451898cbd276ba64f6e75e391b71dc23324d8',
+      'fcadcbef7cebc2d99dedfabc40b0d82cffc49d5d0714600970d0e65887f677ae',
     );
   });
 
@@ -91,7 +91,7 @@ describe('translation keys', () => {
       M: 46,
       N: 42,
       O: 10,
-      P: 48,
+      P: 49,
       Q: 3,
       R: 29,
       S: 61,

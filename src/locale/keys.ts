@@ -2412,6 +2412,7 @@ export const translationKeyGroups = {
     'preToPostCost',
     'preToPostCreditLimit',
     'preToPostPaymentAmount',
+    'preToPostPostalCodeDescription',
     'prev',
     'price',
     'processingHistoryFile',

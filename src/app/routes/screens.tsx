@@ -181,6 +181,8 @@ export const screens = {
   EditAddressSheet: onDemand(simLine, (module) => module.EditAddressSheet),
   PukSheet: onDemand(simLine, (module) => module.PukSheet),
   NotificationPreferencesPage: onDemand(simLine, (module) => module.NotificationPreferencesPage),
+  PreToPostPage: onDemand(simLine, (module) => module.PreToPostPage),
+  PreToPostConfirmSheet: onDemand(simLine, (module) => module.PreToPostConfirmSheet),
   SavedNumbersPage: onDemand(numbers, (module) => module.SavedNumbersPage),
   SavedNumberInputSheet: onDemand(numbers, (module) => module.SavedNumberInputSheet),
   SavedNumberEditSheet: onDemand(numbers, (module) => module.SavedNumberEditSheet),
@@ -193,6 +195,8 @@ export const screens = {
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
+  RBTSearch: onDemand(widgetPages, (module) => module.RBTSearch),
+  ActiveRBTs: onDemand(widgetPages, (module) => module.ActiveRBTs),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
 
   ...standIns([
@@ -244,8 +248,6 @@ export const screens = {
     'BnplCreditResult',
     'BnplOnboarding',
     // SIM, line and fibre.
-    'PreToPostPage',
-    'PreToPostConfirmSheet',
     'SpecialServices',
     'SpecialServicesSearch',
     'MyChild',
@@ -263,8 +265,6 @@ export const screens = {
     'FttxPackages',
     'FttxConfirm',
     'FttxVerify',
-    'RBTSearch',
-    'ActiveRBTs',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
