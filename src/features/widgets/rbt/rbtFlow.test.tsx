@@ -12,6 +12,7 @@ import { RouterContext, inertRouter } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { fakeSoundPlayer } from '../../../platform/fakeSound.testdata';
+import { openUrl } from '../../../platform/linking';
 import { RbtConfirmSheet } from './RbtConfirmSheet';
 import type { RbtConfirmSheetState } from './rbtSheet';
 import { RBTItems } from './RBTItems';
@@ -21,6 +22,7 @@ const { sound } = vi.hoisted(() => ({ sound: { player: null as unknown as Return
 vi.mock('../../../platform/sound', () => ({
   soundPlayer: { open: (url: string, events?: object) => sound.player.open(url, events) },
 }));
+vi.mock('../../../platform/linking', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
   DigitalServicesApi: { getSubscription: vi.fn(), subscribeRBT: vi.fn(), postUnSubscribeRbt: vi.fn() },
 }));
@@ -48,6 +50,8 @@ const rbt = {
   ],
 };
 
+const applications = { rbt: { link: { fa: 'https://tones.example/fa', en: 'https://tones.example/en' } } };
+
 let navigate: ReturnType<typeof vi.fn<Navigate>>;
 let store: ReturnType<typeof createAppStore>;
 
@@ -56,7 +60,9 @@ function Wrapper({ children, language = 'en' }: { children?: ReactNode; language
     <Provider store={store}>
       <FixedLocale language={language}>
         <ThemeProvider frameWidth={400} frameHeight={800}>
-          <RouterContext.Provider value={{ ...inertRouter, navigate, cdn: { rbt } }}>{children}</RouterContext.Provider>
+          <RouterContext.Provider value={{ ...inertRouter, navigate, cdn: { rbt }, configs: { applications } }}>
+            {children}
+          </RouterContext.Provider>
         </ThemeProvider>
       </FixedLocale>
     </Provider>
@@ -153,6 +159,19 @@ describe('the confirm sheet', () => {
     expect(screen.getByTestId('confirm-sheet-error')).toBeTruthy();
     expect(screen.getByTestId('RBTActivation-Title-Text-ID').textContent).toContain(message);
     expect(screen.getByTestId('confirm-sheet-button-0').textContent).toBe('Visit Tolvani website');
+  });
+
+  it("a refused activation's button opens the tone site in the language and closes the sheet", async () => {
+    render(<RBTItems rbtsItem={{}} contentType="rbt" />, { wrapper: Wrapper });
+    await press('8800017002-Title-Text-ID');
+    const { closeSheet } = openSheet();
+    api.subscribeRBT.mockRejectedValue(failure());
+    await press('confirm-sheet-button-0');
+    await act(() => Promise.resolve());
+    await press('confirm-sheet-button-0');
+    await act(() => Promise.resolve());
+    expect(vi.mocked(openUrl)).toHaveBeenCalledWith('https://tones.example/en');
+    expect(closeSheet).toHaveBeenCalled();
   });
 
   it('sends one request however often the confirm button is pressed', async () => {
