@@ -43,81 +43,86 @@ export function PreToPostConfirmSheet({ state }: Pick<SheetProps<{ offer?: Upgra
   };
   const grouped = (amount: number) => localizeNumber(amount, 'comma');
 
-  if (view === 'confirm') {
-    return (
-      <View style={styles.body} testID="preToPost-confirm">
-        <Text h4 medium hasDigit textAlign="center" testID="preToPost-confirm-title">
-          {`${translate('areYouSurePreToPost', [localizeNumber(phone)])} ${translate('sureToPostPaid')}`}
-        </Text>
-        <Gap size="large" direction="vertical" />
-        <Text p1 small textAlign="center" testID="preToPost-confirm-limit">
-          {translate('authorizedConsumptionCeiling', [grouped(offeredLimitOf(offer))])}
-        </Text>
-        <Gap size="small" direction="vertical" />
-        <Text p1 small textAlign="center" testID="preToPost-confirm-fee">
-          {translate('paymentFee', [grouped(feeOf(offer))])}
-        </Text>
-        <Gap size="edge" direction="vertical" />
-        <ButtonPair
-          first={{
-            title: 'confirm',
-            onPress: confirm,
-            gaEvent: event('switch_to_postpaid_confirm_button'),
-            testID: 'preToPost-confirm-go',
-          }}
-          second={{
-            title: 'changeTheAllowedCeiling',
-            type: 'secondary',
-            waitingTime: 0,
-            onPress: () => setView('addCredit'),
-            gaEvent: event('switch_to_postpaid_credit_limit_change_button'),
-            testID: 'preToPost-confirm-change',
-          }}
-        />
-      </View>
-    );
-  }
+  const confirmView = view === 'confirm';
+  // Each view has its own way to the other; confirm is the same rule in both.
+  const buttons = confirmView
+    ? {
+        confirm: { event: 'switch_to_postpaid_confirm_button', testID: 'preToPost-confirm-go' },
+        other: {
+          title: 'changeTheAllowedCeiling',
+          view: 'addCredit' as const,
+          event: 'switch_to_postpaid_credit_limit_change_button',
+          testID: 'preToPost-confirm-change',
+        },
+      }
+    : {
+        confirm: { event: 'increase_credit_limit_confirm_button', testID: 'preToPost-addCredit-go' },
+        other: {
+          title: 'return',
+          view: 'confirm' as const,
+          event: 'increase_credit_limit_return_button',
+          testID: 'preToPost-addCredit-return',
+        },
+      };
 
-  const error = creditLimitError(limit, offer);
   return (
-    <View style={styles.body} testID="preToPost-addCredit">
-      <Text p1 medium doTranslate textAlign="center">
-        increaseCreditForAddingCredit
-      </Text>
-      <Text p1 medium doTranslate textAlign="center">
-        increaseCreditInputNewCredit
-      </Text>
-      <Gap size="large" direction="vertical" />
-      <PriceInput
-        value={limit}
-        onChange={setLimit}
-        step={CL_STEP}
-        min={0}
-        label="increaseCreditAmountIRR"
-        backgroundColor={colors.Neutral.BG.Main}
-        addEdgeHGap={false}
-        contentType={PRE_TO_POST}
-        testID="preToPost-limit"
-      />
-      <Gap size="small" direction="vertical" />
-      <Text p2 small doTranslate textAlign="center" color={colors.Semantic.Error} testID="preToPost-limit-error">
-        {error ?? ''}
-      </Text>
-      <Gap size="large" direction="vertical" />
+    <View style={styles.body} testID={confirmView ? 'preToPost-confirm' : 'preToPost-addCredit'}>
+      {confirmView ? (
+        <>
+          <Text h4 medium hasDigit textAlign="center" testID="preToPost-confirm-title">
+            {`${translate('areYouSurePreToPost', [localizeNumber(phone)])} ${translate('sureToPostPaid')}`}
+          </Text>
+          <Gap size="large" direction="vertical" />
+          <Text p1 small textAlign="center" testID="preToPost-confirm-limit">
+            {translate('authorizedConsumptionCeiling', [grouped(offeredLimitOf(offer))])}
+          </Text>
+          <Gap size="small" direction="vertical" />
+          <Text p1 small textAlign="center" testID="preToPost-confirm-fee">
+            {translate('paymentFee', [grouped(feeOf(offer))])}
+          </Text>
+          <Gap size="edge" direction="vertical" />
+        </>
+      ) : (
+        <>
+          <Text p1 medium doTranslate textAlign="center">
+            increaseCreditForAddingCredit
+          </Text>
+          <Text p1 medium doTranslate textAlign="center">
+            increaseCreditInputNewCredit
+          </Text>
+          <Gap size="large" direction="vertical" />
+          <PriceInput
+            value={limit}
+            onChange={setLimit}
+            step={CL_STEP}
+            min={0}
+            label="increaseCreditAmountIRR"
+            backgroundColor={colors.Neutral.BG.Main}
+            addEdgeHGap={false}
+            contentType={PRE_TO_POST}
+            testID="preToPost-limit"
+          />
+          <Gap size="small" direction="vertical" />
+          <Text p2 small doTranslate textAlign="center" color={colors.Semantic.Error} testID="preToPost-limit-error">
+            {creditLimitError(limit, offer) ?? ''}
+          </Text>
+          <Gap size="large" direction="vertical" />
+        </>
+      )}
       <ButtonPair
         first={{
           title: 'confirm',
           onPress: confirm,
-          gaEvent: event('increase_credit_limit_confirm_button'),
-          testID: 'preToPost-addCredit-go',
+          gaEvent: event(buttons.confirm.event),
+          testID: buttons.confirm.testID,
         }}
         second={{
-          title: 'return',
+          title: buttons.other.title,
           type: 'secondary',
           waitingTime: 0,
-          onPress: () => setView('confirm'),
-          gaEvent: event('increase_credit_limit_return_button'),
-          testID: 'preToPost-addCredit-return',
+          onPress: () => setView(buttons.other.view),
+          gaEvent: event(buttons.other.event),
+          testID: buttons.other.testID,
         }}
       />
     </View>

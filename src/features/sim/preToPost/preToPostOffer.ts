@@ -20,7 +20,7 @@ export interface UpgradeOffer {
 
 /** The answer's body as an offer; a body that is no record offers nothing. */
 export const offerOf = (body: unknown): UpgradeOffer =>
-  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as UpgradeOffer) : {};
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
 
 type Texts = Pick<LocaleValue, 'translate' | 'language' | 'localizeNumber'>;
 

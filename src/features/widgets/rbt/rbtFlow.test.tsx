@@ -17,6 +17,7 @@ import { RbtConfirmSheet } from './RbtConfirmSheet';
 import type { RbtConfirmSheetState } from './rbtSheet';
 import { RBTItems } from './RBTItems';
 import { useRBT } from './useRBT';
+import { morningBreeze } from './rbt.testdata';
 
 const { sound } = vi.hoisted(() => ({ sound: { player: null as unknown as ReturnType<typeof fakeSoundPlayer> } }));
 vi.mock('../../../platform/sound', () => ({
@@ -31,11 +32,7 @@ const api = vi.mocked(DigitalServicesApi);
 const rbt = {
   list: [
     {
-      songTitle: { en: 'Morning breeze', fa: 'نسیم صبح' },
-      artistTitle: { en: 'Sahar Ensemble', fa: 'گروه سحر' },
-      code: '7001',
-      longCode: '8800017001',
-      price: 30000,
+      ...morningBreeze,
       mp3: 'https://cdn.example/7001.wav',
       category: 'instrumental',
     },

@@ -8,9 +8,11 @@ import { openUrl } from '../../../platform/linking';
 import type { Navigate } from '../../../router/navigation/types';
 import { RouterContext, inertRouter } from '../../../router/routerContext';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
+import type { CdnBundle } from '../../../config/cdnBundle';
 import { ActiveRBTs } from './ActiveRBTs';
 import { RBTSearch } from './RBTSearch';
 import type { RbtConfirmSheetState } from './rbtSheet';
+import { morningBreeze } from './rbt.testdata';
 
 vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
   DigitalServicesApi: { getSubscription: vi.fn(), subscribeRBT: vi.fn(), postUnSubscribeRbt: vi.fn() },
@@ -20,13 +22,7 @@ const api = vi.mocked(DigitalServicesApi);
 
 const rbt = {
   list: [
-    {
-      songTitle: { en: 'Morning breeze', fa: 'نسیم صبح' },
-      artistTitle: { en: 'Sahar Ensemble', fa: 'گروه سحر' },
-      code: '7001',
-      longCode: '8800017001',
-      price: 30000,
-    },
+    morningBreeze,
     {
       songTitle: { fa: 'نغمهٔ کوهستان' },
       artistTitle: { fa: 'گروه البرز' },
@@ -40,10 +36,13 @@ const applications = { rbt: { link: { fa: 'https://tones.example/fa', en: 'https
 
 let navigate: ReturnType<typeof vi.fn<Navigate>>;
 
-function draw(
-  ui: ReactNode,
-  { language = 'en' as Language, cdn = { rbt } as object, apps = applications as object } = {},
-) {
+interface Drawn {
+  language?: Language;
+  cdn?: CdnBundle;
+  apps?: object;
+}
+
+function draw(ui: ReactNode, { language = 'en', cdn = { rbt }, apps = applications }: Drawn = {}) {
   return render(
     <FixedLocale language={language}>
       <ThemeProvider frameWidth={400} frameHeight={800}>
@@ -66,9 +65,9 @@ beforeEach(() => {
 });
 
 describe('RBTSearch', () => {
-  it('finds an English name in capitals as typed in lower case, and shows it as song - singer', () => {
+  it('finds an English name in capitals as typed in lower case, and shows it as song - singer', async () => {
     draw(<RBTSearch closePage={vi.fn()} />);
-    type('BREEZE');
+    await type('BREEZE');
     expect(rows()).toEqual(['lineItem-rbtSearch-result-8800017001-Test-ID']);
     expect(resultTitle('8800017001')).toContain('Morning breeze - Sahar Ensemble');
     expect(screen.getByTestId('rbtSearch-visitSite')).toBeTruthy();
@@ -78,18 +77,18 @@ describe('RBTSearch', () => {
     ['a Persian name exactly', 'کوهستان', ['8800017006']],
     ['a Persian singer exactly', 'سحر', ['8800017001']],
     ['English letters, which Persian names do not hold', 'Morning', ['8800017001']],
-  ])('in Persian finds %s', (_, typed, found) => {
+  ])('in Persian finds %s', async (_, typed, found) => {
     draw(<RBTSearch closePage={vi.fn()} />, { language: 'fa' });
-    type(typed);
+    await type(typed);
     expect(rows()).toEqual(found.map((code) => `lineItem-rbtSearch-result-${code}-Test-ID`));
   });
 
-  it('a tone without English names reads " - " in English, and a press opens its subscription', () => {
+  it('a tone without English names reads " - " in English, and a press opens its subscription', async () => {
     draw(<RBTSearch closePage={vi.fn()} />);
-    type('نغمه');
+    await type('نغمه');
     expect(resultTitle('8800017006')).toContain(' - ');
     expect(resultTitle('8800017006')).not.toContain('کوهستان');
-    act(() => fireEvent.click(screen.getByTestId('lineItem-rbtSearch-result-8800017006-Test-ID')));
+    await act(() => fireEvent.click(screen.getByTestId('lineItem-rbtSearch-result-8800017006-Test-ID')));
     const [path, options] = navigate.mock.calls.at(-1)!;
     expect(path).toBe('/rbt/confirm');
     expect((options!.state as RbtConfirmSheetState).buttons![0]!.gaEvent).toEqual({
@@ -98,19 +97,19 @@ describe('RBTSearch', () => {
     });
   });
 
-  it('blanks alone show the site row and no tone found; the empty text shows nothing', () => {
+  it('blanks alone show the site row and no tone found; the empty text shows nothing', async () => {
     draw(<RBTSearch closePage={vi.fn()} />);
-    type('  ');
+    await type('  ');
     expect(screen.getByTestId('rbtSearch-visitSite')).toBeTruthy();
     expect(screen.getByTestId('RBTNotFound')).toBeTruthy();
-    type('');
+    await type('');
     expect(screen.queryByTestId('rbtSearch-visitSite')).toBeNull();
     expect(screen.queryByTestId('RBTNotFound')).toBeNull();
   });
 
-  it('without a catalogue finds nothing', () => {
+  it('without a catalogue finds nothing', async () => {
     draw(<RBTSearch closePage={vi.fn()} />, { cdn: {} });
-    type('breeze');
+    await type('breeze');
     expect(rows()).toEqual([]);
     expect(screen.getByTestId('RBTNotFound')).toBeTruthy();
   });
@@ -121,7 +120,7 @@ describe('RBTSearch', () => {
     ['en', {}, undefined],
   ] as const)('in %s the site row opens %s', async (language, apps, opened) => {
     draw(<RBTSearch closePage={vi.fn()} />, { language, apps });
-    type('x');
+    await type('x');
     await act(async () => {
       fireEvent.click(screen.getByTestId('rbtSearch-visitSite'));
       await Promise.resolve();
@@ -156,7 +155,7 @@ describe('ActiveRBTs', () => {
     api.getSubscription.mockResolvedValue({ data: subscriptions } as never);
     draw(<ActiveRBTs closePage={vi.fn()} />);
     await act(() => Promise.resolve());
-    act(() => fireEvent.click(screen.getByTestId('activeRbts-row-rbt-2')));
+    await act(() => fireEvent.click(screen.getByTestId('activeRbts-row-rbt-2')));
     const state = navigate.mock.calls.at(-1)![1]!.state as RbtConfirmSheetState;
     expect(state.title).toBe('Caspian shore');
     let reload!: (answer: unknown) => void;
@@ -170,7 +169,10 @@ describe('ActiveRBTs', () => {
     expect(api.getSubscription).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('activeRbts-loading')).toBeNull();
     expect(screen.getByTestId('activeRbts-row-rbt-2')).toBeTruthy();
-    await act(async () => reload({ data: subscriptions.filter((s) => s.id !== 'rbt-2') }));
+    await act(async () => {
+      reload({ data: subscriptions.filter((s) => s.id !== 'rbt-2') });
+      await Promise.resolve();
+    });
     expect(screen.queryByTestId('activeRbts-row-rbt-2')).toBeNull();
     expect(screen.getByTestId('activeRbts-row-rbt-e')).toBeTruthy();
   });
