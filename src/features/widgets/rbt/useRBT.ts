@@ -7,7 +7,7 @@ import { serverFailureType } from '../../../locale/problemTypes';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
 import type { Subscription } from '../../../net/services/digitalServices/digitalServicesEndpoints';
 import { useRouter } from '../../../router/routerContext';
-import { OpenLink } from '../../../ui/openLink';
+import { openConfiguredLink } from '../../../ui/openConfiguredLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import {
   activeToneNames,
@@ -62,16 +62,7 @@ export function useRBT(contentType = 'rbt') {
   const openSite = (gaEvent: GaEvent) => {
     const link = rbtSiteLink(configs.applications);
     if (link === undefined || link === null || link === '') return;
-    void OpenLink(
-      { link },
-      undefined,
-      undefined,
-      getLocalizedString,
-      gaEvent.content_type,
-      gaEvent.content_id,
-      checkVpnPermission,
-      language,
-    );
+    void openConfiguredLink(link, gaEvent, checkVpnPermission, locale);
   };
 
   const goSearch = () =>
