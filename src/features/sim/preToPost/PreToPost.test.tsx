@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { environment } from '../../../config/environment';
 import { logGAEvent } from '../../../core/analytics/gaEvents';
 import { problemTypeUri } from '../../../locale/problemTypes';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
+import { OpenLink } from '../../../ui/openLink';
 import { PreToPostConfirmSheet } from './PreToPostConfirmSheet';
 import { PreToPostPage } from './PreToPostPage';
 import type { UpgradeOffer } from './preToPostOffer';
 
 vi.mock('../../../core/analytics/gaEvents', () => ({ logGAEvent: vi.fn() }));
+vi.mock('../../../ui/openLink', () => ({ OpenLink: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../net/services/simOptions/simOptionsService', () => ({
   simOptionsService: { upgradeToPost: vi.fn() },
 }));
@@ -103,7 +106,23 @@ describe('PreToPostConfirmSheet', () => {
 });
 
 describe('PreToPostPage', () => {
-  const drawPage = () => renderInRouterAndStore(<PreToPostPage height={800} />);
+  const drawPage = (language: 'en' | 'fa' = 'en') => renderInRouterAndStore(<PreToPostPage height={800} />, language);
+
+  it.each(['en', 'fa'] as const)(
+    'in %s the terms link opens the pages of the terms in the language',
+    async (language) => {
+      upgradeToPost.mockResolvedValue({ data: offer } as never);
+      drawPage(language);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await press('preToPost-terms');
+      const [state, navigate, , , contentType, contentId, vpnCheck, opened] = vi.mocked(OpenLink).mock.calls[0]!;
+      expect(state).toEqual({ link: environment.thirdParties.preToPostTerms });
+      expect(navigate).toBeUndefined();
+      expect([contentType, contentId]).toEqual(['pre_to_post', 'pre_to_post_view_terms_and_condition_button']);
+      expect(vpnCheck).toBeTypeOf('function');
+      expect(opened).toBe(language);
+    },
+  );
 
   it('loads the offer once; convert first asks for the terms, then opens the sheet with the offer', async () => {
     upgradeToPost.mockResolvedValue({ data: offer } as never);
