@@ -47,14 +47,20 @@ export function loadAccounts() {
   return merged;
 }
 
-/** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
-export function loadSavedNumbers() {
+/** One list per number that the feature files bring under `field`; a number given twice stops the sandbox. */
+function listsByNumber(field) {
   const merged = {};
   for (const file of featureFiles()) {
-    for (const [phone, saved] of Object.entries(file.savedNumbers ?? {})) {
-      if (phone in merged) throw new Error(`sample ${phone} is given twice (savedNumbers, ${file.name})`);
-      merged[phone] = saved;
+    for (const [phone, list] of Object.entries(file[field] ?? {})) {
+      if (phone in merged) throw new Error(`sample ${phone} is given twice (${field}, ${file.name})`);
+      merged[phone] = list;
     }
   }
   return merged;
 }
+
+/** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
+export const loadSavedNumbers = () => listsByNumber('savedNumbers');
+
+/** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
+export const loadSubscriptions = () => listsByNumber('subscriptions');

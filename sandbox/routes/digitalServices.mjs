@@ -5,11 +5,14 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadSubscriptions } from '../samples.mjs';
 import { callerRoute, fail, needsRecord, ok } from './caller.mjs';
 import { keepReport } from './reportingAnalytics.mjs';
 
 const read = (path) => JSON.parse(readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8'));
 const samples = read('../data/digitalServices.json');
+// A feature's samples may bring subscriptions of their own beside the shared ones.
+const seededSubscriptions = { ...samples.subscriptions, ...loadSubscriptions() };
 const tones = read('../cdn/config/rbt.json').list;
 
 /** The click whose answer carries no address, as a partner that is not set up yet answers. */
@@ -26,7 +29,7 @@ const PLATFORMS = { NATIVE: 'android', WEB: 'desktop' };
 const area = (state) =>
   state.area('digitalServices', () => ({
     subscriptions: new Map(
-      Object.entries(samples.subscriptions).map(([phone, list]) => [phone, list.map((s) => ({ ...s }))]),
+      Object.entries(seededSubscriptions).map(([phone, list]) => [phone, list.map((s) => ({ ...s }))]),
     ),
   }));
 
@@ -94,6 +97,9 @@ function unsubscribe(ctx, phone, type) {
   return ok();
 }
 
+/** A catalogue name as the service writes it: English where there is one. */
+const named = (names) => names?.en ?? names?.fa ?? '';
+
 function subscribeTone(ctx, phone) {
   const tone = tones.find((t) => t.longCode === ctx.body.id);
   if (!tone) return fail(400, '/errors/subcription/rbt/subscription_faild', 'No tone has this code.');
@@ -101,7 +107,12 @@ function subscribeTone(ctx, phone) {
   setSubscriptions(ctx, phone, [
     ...list,
     // The title joins the song and the singer, as the service names an active tone.
-    { type: 'rbt', id: `rbt-${tone.longCode}`, title: `${tone.songTitle.en}:${tone.artistTitle.en}`, code: tone.code },
+    {
+      type: 'rbt',
+      id: `rbt-${tone.longCode}`,
+      title: `${named(tone.songTitle)}:${named(tone.artistTitle)}`,
+      code: tone.code,
+    },
   ]);
   return ok();
 }

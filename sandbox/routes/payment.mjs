@@ -11,6 +11,7 @@ import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
 import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
 import { creditBalanceOf, debitCredit } from './bnpl.mjs';
+import { keepConversionRequest, refuseConversionPayment } from '../preToPost.mjs';
 
 const TAX_RATE = 0.1;
 // The banks of the app's logo table, and one it has no logo for.
@@ -186,6 +187,8 @@ function settle(state, order, modeId, source) {
     settleBill(payer, order.amount);
   } else if (order.service === 'PostpaidCLIncrease') {
     raiseCreditLimit(payer, order.amount);
+  } else if (order.service === 'Pre2PostMigration') {
+    keepConversionRequest(state, order.phone, order.increase);
   } else if (!paysLineDebt(state, order)) {
     for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
@@ -211,6 +214,10 @@ function methods(ctx, phone) {
   const area = paymentArea(ctx.state);
   const { amount, offer, refused: badAmount } = amountOf(ctx.body);
   if (badAmount) return badAmount;
+  if (ctx.body.service === 'Pre2PostMigration') {
+    const refusedConversion = refuseConversionPayment(ctx.state, phone, ctx.body);
+    if (refusedConversion) return refusedConversion;
+  }
   if (offer && record.tariff?.per_second === false) {
     return fail(400, '/errors/out_of_bundle/invalid_tariff_plan', 'This tariff plan cannot buy packages.');
   }
@@ -233,6 +240,7 @@ function methods(ctx, phone) {
     offer_code: ctx.body.offer_code ?? '',
     receivers: receiversOf(ctx.body),
     path: typeof ctx.body.path === 'string' ? ctx.body.path : '',
+    increase: ctx.body.service === 'Pre2PostMigration' ? ctx.body.increased_cl_amount : 0,
     settled: false,
   };
   area.orders.set(order.id, order);

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openDebt } from '../lineDebts.mjs';
 import { postalAnswer } from '../postalCodes.mjs';
+import { CONVERSION_OFFER, conversionRefusal } from '../preToPost.mjs';
 import { loadSavedNumbers } from '../samples.mjs';
 import { apiDate, simArea } from '../simData.mjs';
 import {
@@ -561,11 +562,7 @@ export const simOptionsRoutes = [
     },
     { body: true },
   ),
-  route('GET', '/upgrade', ({ ctx, phone }) =>
-    ctx.state.subscribers.get(phone)?.customer_type === 'prepaid'
-      ? ok(seed.upgradeOffer)
-      : ok({ ...seed.upgradeOffer, is_eligible: false }),
-  ),
+  route('GET', '/upgrade', ({ ctx, phone }) => conversionRefusal(ctx.state, phone) ?? ok({ ...CONVERSION_OFFER })),
   route('GET', '/activation', ({ line }) => ok({ is_active: !line.suspension.status, reasons: [] })),
   route('GET', '/activation/sub_msisdn', ({ line, query }) => {
     const number = query.get('sub_msisdn');

@@ -2416,6 +2416,7 @@ export const translationKeyGroups = {
     'preToPostCost',
     'preToPostCreditLimit',
     'preToPostPaymentAmount',
+    'preToPostPostalCodeDescription',
     'prev',
     'price',
     'processingHistoryFile',

@@ -120,6 +120,26 @@ describe('ConfirmSheet', () => {
     expect(screen.getByTestId('confirm-sheet-skeleton')).toBeTruthy();
   });
 
+  it.each([
+    [undefined, 1],
+    [[{ title: 'confirm' }, { title: 'cancel' }], 2],
+  ])('its skeleton with buttons %j holds one button bar each', (buttons, bars) => {
+    show({ title: 'x', buttons, loadingState: { loading: true } });
+    const skeleton = screen.getByTestId('confirm-sheet-skeleton').parentElement!;
+    const heights = [...skeleton.querySelectorAll('div')].map((bar) => bar.style.height);
+    expect(heights.filter((height) => height === '48px')).toHaveLength(bars);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the title gap %s has %i small gaps', (hasTitleGap, gaps) => {
+    show({ title: 'x', subTitle: ['a'], hasTitleGap });
+    const sheet = screen.getByTestId('confirm-sheet');
+    const small = [...sheet.children].filter((child) => (child as HTMLElement).style.height === '4px');
+    expect(small).toHaveLength(gaps);
+  });
+
   it("draws the caller's extra element with its own handlers, and the details card", () => {
     const onPress = vi.fn();
     show({

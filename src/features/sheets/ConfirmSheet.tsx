@@ -53,6 +53,7 @@ export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState
     dontTranslate = false,
     subTitle = [],
     hasGapBetweenSubtitles = false,
+    hasTitleGap = true,
     textProps = DEFAULT_TEXT_PROPS,
     buttons,
     align = 'center',
@@ -95,13 +96,21 @@ export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState
             <Gap size="xLarge" direction="vertical" />
           </>
         )}
-        {title !== undefined && bar(32, 12)}
-        <Gap size="small" direction="vertical" />
+        {title !== undefined && <View style={{ width: '80%', alignSelf: 'center' }}>{bar(32, 12)}</View>}
+        {hasTitleGap && <Gap size="small" direction="vertical" />}
         {subTitle.map((_, i) => (
           <View key={i}>{bar(32, 12)}</View>
         ))}
         <Gap size="xLarge" direction="vertical" />
-        {bar(scale(48), 16)}
+        {/* One bar where each button will stand, side by side as the buttons do. */}
+        <View style={flexBox({ alignMain: 'space-between' })}>
+          {Array.from({ length: buttons?.length || 1 }, (_, i) => (
+            <Fragment key={i}>
+              {i > 0 && <Gap size="large" />}
+              <View style={{ flex: 1 }}>{bar(scale(48), 16)}</View>
+            </Fragment>
+          ))}
+        </View>
         <Gap size="large" direction="vertical" />
         <Gap size="edge" direction="vertical" />
       </PulsePlaceholder>
@@ -132,7 +141,7 @@ export function ConfirmSheet({ state, closeSheet }: SheetProps<ConfirmSheetState
           {problemTitle ? problemMessage(locale, title) : title}
         </Text>
       )}
-      <Gap size="small" direction="vertical" />
+      {hasTitleGap && <Gap size="small" direction="vertical" />}
       {subTitle.map((line, i) => (
         <View key={i} style={{ alignSelf: 'stretch' }}>
           <Subtitle line={line} centred={title !== undefined} />

@@ -11,3 +11,5 @@ export { EditEmailSheet } from './profile/EditEmailSheet';
 export { EditAddressSheet } from './profile/EditAddressSheet';
 export { PukSheet } from './profile/PukSheet';
 export { NotificationPreferencesPage } from './notifications/NotificationPreferencesPage';
+export { PreToPostPage } from './preToPost/PreToPostPage';
+export { PreToPostConfirmSheet } from './preToPost/PreToPostConfirmSheet';

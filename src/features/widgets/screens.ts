@@ -3,3 +3,5 @@
 export { DigitalWellBeingPage } from './audio/DigitalWellBeingPage';
 export { HealthFlowPage } from './wellbeing/HealthFlowPage';
 export { RBTPage } from './rbt/RBTPage';
+export { RBTSearch } from './rbt/RBTSearch';
+export { ActiveRBTs } from './rbt/ActiveRBTs';

@@ -1835,6 +1835,23 @@ const texts: Partial<Record<EnglishKey, string>> = {
   global_wallet_amountAddition: 'Amount added to cash balance',
   gift_wallet_amountAddition: 'Amount added to general reward balance',
   exclusive_wallet_amountAddition: 'Amount added to exclusive balance',
+  // The switch from prepaid to postpaid.
+  convertSimPreToPost: 'Go from Prepaid to Postpaid',
+  simplyMakeYourSimPostPaid: 'Simply Go from Prepaid to Postpaid!',
+  benefits: 'Benefits',
+  '20GigsOfInternetGift': '20GB Gift Data (6 Months Valid)',
+  '900MinutesConversationFree': '900Min Free Call with all Domestic Lines  (6 Months Valid)',
+  '900TextsFree': '900 Free SMS to all Domestic Lines  (6 Months Valid)',
+  '6MonthConversationHalfPrice': '6 Months Half Price Call with all Domestic Lines (30 Tomans Per Minute)',
+  reductionInCostsUpTo33Percentage: 'Save 33% on your SIM Card Costs',
+  billingInvoiceEveryTwoMonths: 'Pay the Bill, Every Two Months',
+  convertSimPreToPostWarning:
+    'Your main account credit and active packages move over to your postpaid account. Your wallet credit stays in the wallet and does not move.',
+  convertSimPreToPostMaximumAmountWarning:
+    'At most 5,000,000 IRR can be paid at once, the switch cost and any added credit limit together.',
+  preToPostPostalCodeDescription:
+    'Your postpaid bills are sent to the address of the postal code in your SIM profile: check it before you switch.',
+  changeTheAllowedCeiling: 'Credit Limit Change',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -25,7 +25,7 @@ const texts: Partial<Record<PersianKey, string>> = {
     'این بسته خودکار تمدید می‌شود: کمتر از ۵۰۰ مگابایت هنگام پایان مدت و بزرگ‌تر وقتی ۵۰ مگابایت بماند یا مدتش تمام شود.',
   purchaceGiftToFriend: 'ارسال به‌عنوان هدیه',
   purchaceFriendNumber: 'شمارهٔ دوست',
-  purchaceExceedLimit: 'در هر پرداخت حداکثر ۵٬۰۰۰٬۰۰۰ ریال پرداخت می‌شود؛ پرداخت با همین مبلغ انجام می‌شود.',
+  purchaceExceedLimit: 'در هر پرداخت حداکثر ۵,۰۰۰,۰۰۰ ریال پرداخت می‌شود؛ پرداخت با همین مبلغ انجام می‌شود.',
   topupSelectNumberAddNewNumber: 'افزودن این شماره به شماره‌های ذخیره‌شده',
   youHaveActivePackage: 'شما بستهٔ فعال دارید و بستهٔ تازه جای آن را می‌گیرد.',
   watchConditionAndPolicies: 'دیدن شرایط و قوانین',
@@ -760,7 +760,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   activation: 'فعال‌سازی',
   amountToMavuko: '{Arg_0} به ماووکوی شما افزوده شد',
   applyFilters: 'اعمال فیلترها',
-  areYouSurePreToPost: 'آیا از تبدیل {Arg_0} اطمینان دارید؟',
+  areYouSurePreToPost: 'آیا از تبدیل سیم‌کارت {Arg_0}',
   authorizedConsumptionCeiling: 'سقف اعتبار: {Arg_0} ریال',
   back: 'بازگشت',
   basePrice: 'هزینهٔ پایه:‌ {Arg_0} تومان',
@@ -1445,6 +1445,39 @@ const texts: Partial<Record<PersianKey, string>> = {
   global_wallet_amountAddition: 'مبلغ افزوده به موجودی نقدی',
   gift_wallet_amountAddition: 'مبلغ افزوده به اعتبار هدیهٔ عمومی',
   exclusive_wallet_amountAddition: 'مبلغ افزوده به موجودی اختصاصی',
+  // The switch from prepaid to postpaid.
+  convertSimPreToPost: 'تبدیل سیم‌کارت اعتباری به دائمی',
+  simplyMakeYourSimPostPaid: 'سیم‌کارت اعتباری خود را به‌سادگی دائمی کنید!',
+  benefits: 'مزایا',
+  '20GigsOfInternetGift': '۲۰ گیگابایت اینترنت هدیه (با اعتبار ۶ ماه)',
+  '900MinutesConversationFree': '۹۰۰ دقیقه مکالمهٔ رایگان با همهٔ خطوط داخلی (با اعتبار ۶ ماه)',
+  '900TextsFree': '۹۰۰ پیامک رایگان به همهٔ خطوط داخلی (با اعتبار ۶ ماه)',
+  '6MonthConversationHalfPrice': '۶ ماه مکالمهٔ نیم‌بها با همهٔ خطوط داخلی (دقیقه‌ای ۳۰ تومان)',
+  reductionInCostsUpTo33Percentage: 'تا ۳۳٪ صرفه‌جویی در هزینه‌های سیم‌کارت',
+  billingInvoiceEveryTwoMonths: 'پرداخت صورت‌حساب، هر دو ماه یک بار',
+  convertSimPreToPostWarning:
+    'اعتبار حساب اصلی و بسته‌های فعال شما به حساب دائمی منتقل می‌شود. اعتبار کیف پول در کیف پول می‌ماند و منتقل نمی‌شود.',
+  convertSimPreToPostMaximumAmountWarning:
+    'در هر پرداخت حداکثر ۵,۰۰۰,۰۰۰ ریال، با هزینهٔ تبدیل و سقف اعتبار افزوده روی هم، پرداخت می‌شود.',
+  preToPostPostalCodeDescription:
+    'صورت‌حساب‌های خط دائمی به نشانی کد پستی ثبت‌شده در مشخصات سیم‌کارت فرستاده می‌شود؛ پیش از تبدیل آن را بررسی کنید.',
+  changeTheAllowedCeiling: 'تغییر سقف اعتبار',
+  sureToPostPaid: 'به دائمی اطمینان دارید؟',
+  viewTermsAndConditions: 'مشاهدهٔ شرایط و قوانین',
+  acceptTermAndConditions: 'شرایط و قوانین را خوانده‌ام و می‌پذیرم.',
+  acceptTheTermsError: 'لطفاً شرایط سرویس را بخوانید و بپذیرید',
+  preToPostCreditLimit: 'سقف اعتبار',
+  preToPostAddedCreditLimit: 'سقف اعتبار افزوده',
+  preToPostCost: 'هزینهٔ تبدیل اعتباری به دائمی',
+  preToPostPaymentAmount: 'مبلغ کل پرداختی',
+  // The ring-back tone search and the active tones.
+  RBTSearchPlaceHolder: 'نام خواننده، آهنگ',
+  RBTLookingForMore: 'دنبال آهنگ‌های بیشتری هستید؟',
+  RBTVisitRBTSite: 'مشاهدهٔ وب‌سایت تلوانی',
+  RBTNotFound: 'متأسفانه آهنگی که دنبالش بودید پیدا نشد',
+  pleaseWaiteMoment: 'لطفاً چند لحظه صبر کنید',
+  longOperation: 'انجام این کار ممکن است کمی طول بکشد.',
+  noActiveWelcome: 'آوای انتظار فعالی ندارید.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

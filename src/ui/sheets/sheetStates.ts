@@ -47,6 +47,8 @@ export type ConfirmSheetState = {
   dontTranslate?: boolean;
   subTitle?: readonly (string | SubtitleLine)[];
   hasGapBetweenSubtitles?: boolean;
+  /** A small gap under the title; true when not given. */
+  hasTitleGap?: boolean;
   /** Caption properties of every button. */
   textProps?: TextOptions;
   /** Absent gives the one "Ok, Got it." button that closes the sheet. */

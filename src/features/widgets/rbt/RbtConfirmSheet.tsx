@@ -21,7 +21,17 @@ export function RbtConfirmSheet(props: SheetProps<RbtConfirmSheetState>) {
     };
   }, [holder]);
 
-  const { loading = false, title, subTitle, buttons, type, align, titleTextProps, subTitleTextProps } = shown;
+  const {
+    loading = false,
+    title,
+    subTitle,
+    buttons,
+    type,
+    align,
+    titleTextProps,
+    subTitleTextProps,
+    hasTitleGap,
+  } = shown;
   const { rbtTestID, rbtActionTestID } = shown;
   const lines = subTitle?.map((line): string | SubtitleLine => {
     if (typeof line !== 'string') return { name: line.name, props: { ...line.props, testID: rbtTestID } };
@@ -35,6 +45,7 @@ export function RbtConfirmSheet(props: SheetProps<RbtConfirmSheetState>) {
     subTitle: lines,
     buttons,
     align,
+    hasTitleGap,
     loadingState: { loading },
   };
   // The waiting view and the content are drawn afresh each time the one gives way to the other.

@@ -52,8 +52,21 @@ export function searchTones(catalogue: readonly RbtCatalogueItem[], typed: strin
 export const activeTonesOf = (subscriptions: unknown): Subscription[] =>
   Array.isArray(subscriptions) ? subscriptions.filter((s): s is Subscription => isRecord(s) && s.type === 'rbt') : [];
 
+/** A catalogue tone's song and singer in the language of `pick`; each empty when it has none there. */
+export function toneNames(tone: RbtCatalogueItem, pick: (value: unknown) => unknown): { song: string; singer: string } {
+  const text = (value: unknown) => {
+    const picked = pick(value);
+    return typeof picked === 'string' ? picked : '';
+  };
+  return { song: text(tone.songTitle), singer: text(tone.artistTitle) };
+}
+
 /** An active tone's song and singer: its title's parts before the first ":" and between the first and second. */
 export function activeToneNames(title: unknown): { song: string; singer: string } {
   const [song = '', singer = ''] = (typeof title === 'string' ? title : '').split(':');
   return { song, singer };
 }
+
+/** The ring-back tone site: the `link` of the configured application "rbt", a text or a pair by language. */
+export const rbtSiteLink = (applications: unknown): unknown =>
+  isRecord(applications) && isRecord(applications.rbt) ? applications.rbt.link : undefined;

@@ -12,15 +12,18 @@ import { RouterContext, inertRouter } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { fakeSoundPlayer } from '../../../platform/fakeSound.testdata';
+import { openUrl } from '../../../platform/linking';
 import { RbtConfirmSheet } from './RbtConfirmSheet';
 import type { RbtConfirmSheetState } from './rbtSheet';
 import { RBTItems } from './RBTItems';
 import { useRBT } from './useRBT';
+import { morningBreeze } from './rbt.testdata';
 
 const { sound } = vi.hoisted(() => ({ sound: { player: null as unknown as ReturnType<typeof fakeSoundPlayer> } }));
 vi.mock('../../../platform/sound', () => ({
   soundPlayer: { open: (url: string, events?: object) => sound.player.open(url, events) },
 }));
+vi.mock('../../../platform/linking', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
   DigitalServicesApi: { getSubscription: vi.fn(), subscribeRBT: vi.fn(), postUnSubscribeRbt: vi.fn() },
 }));
@@ -29,11 +32,7 @@ const api = vi.mocked(DigitalServicesApi);
 const rbt = {
   list: [
     {
-      songTitle: { en: 'Morning breeze', fa: 'نسیم صبح' },
-      artistTitle: { en: 'Sahar Ensemble', fa: 'گروه سحر' },
-      code: '7001',
-      longCode: '8800017001',
-      price: 30000,
+      ...morningBreeze,
       mp3: 'https://cdn.example/7001.wav',
       category: 'instrumental',
     },
@@ -48,6 +47,8 @@ const rbt = {
   ],
 };
 
+const applications = { rbt: { link: { fa: 'https://tones.example/fa', en: 'https://tones.example/en' } } };
+
 let navigate: ReturnType<typeof vi.fn<Navigate>>;
 let store: ReturnType<typeof createAppStore>;
 
@@ -56,7 +57,9 @@ function Wrapper({ children, language = 'en' }: { children?: ReactNode; language
     <Provider store={store}>
       <FixedLocale language={language}>
         <ThemeProvider frameWidth={400} frameHeight={800}>
-          <RouterContext.Provider value={{ ...inertRouter, navigate, cdn: { rbt } }}>{children}</RouterContext.Provider>
+          <RouterContext.Provider value={{ ...inertRouter, navigate, cdn: { rbt }, configs: { applications } }}>
+            {children}
+          </RouterContext.Provider>
         </ThemeProvider>
       </FixedLocale>
     </Provider>
@@ -153,6 +156,19 @@ describe('the confirm sheet', () => {
     expect(screen.getByTestId('confirm-sheet-error')).toBeTruthy();
     expect(screen.getByTestId('RBTActivation-Title-Text-ID').textContent).toContain(message);
     expect(screen.getByTestId('confirm-sheet-button-0').textContent).toBe('Visit Tolvani website');
+  });
+
+  it("a refused activation's button opens the tone site in the language and closes the sheet", async () => {
+    render(<RBTItems rbtsItem={{}} contentType="rbt" />, { wrapper: Wrapper });
+    await press('8800017002-Title-Text-ID');
+    const { closeSheet } = openSheet();
+    api.subscribeRBT.mockRejectedValue(failure());
+    await press('confirm-sheet-button-0');
+    await act(() => Promise.resolve());
+    await press('confirm-sheet-button-0');
+    await act(() => Promise.resolve());
+    expect(vi.mocked(openUrl)).toHaveBeenCalledWith('https://tones.example/en');
+    expect(closeSheet).toHaveBeenCalled();
   });
 
   it('sends one request however often the confirm button is pressed', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { failureProblem } from '../../../core/http/errors';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -6,8 +7,17 @@ import { serverFailureType } from '../../../locale/problemTypes';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
 import type { Subscription } from '../../../net/services/digitalServices/digitalServicesEndpoints';
 import { useRouter } from '../../../router/routerContext';
+import { openConfiguredLink } from '../../../ui/openConfiguredLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { activeToneNames, activeTonesOf, catalogueOf, searchTones, type RbtCatalogueItem } from './rbtCatalogue';
+import {
+  activeToneNames,
+  activeTonesOf,
+  catalogueOf,
+  rbtSiteLink,
+  searchTones,
+  toneNames,
+  type RbtCatalogueItem,
+} from './rbtCatalogue';
 import type { RbtConfirmSheetState, RbtSheetChange, RbtSheetContent } from './rbtSheet';
 
 export const RBT_CONFIRM_PATH = '/rbt/confirm';
@@ -48,13 +58,15 @@ export function useRBT(contentType = 'rbt') {
     setSearchValue(text);
   };
 
+  /** Opens the ring-back tone site in the language; nothing where no site is configured. */
+  const openSite = (gaEvent: GaEvent) => {
+    const link = rbtSiteLink(configs.applications);
+    if (link === undefined || link === null || link === '') return;
+    void openConfiguredLink(link, gaEvent, checkVpnPermission, locale);
+  };
+
   const goSearch = () =>
     navigate(RBT_SEARCH_PATH, { state: { content_type: contentType, content_id: `${contentType}_search_btn` } });
-
-  const shown = (value: unknown) => {
-    const text = getLocalizedString(value);
-    return typeof text === 'string' ? text : '';
-  };
 
   const action = (target: RbtTarget, activate = true) => {
     const word = activate ? 'activate' : 'deactivate';
@@ -63,9 +75,7 @@ export function useRBT(contentType = 'rbt') {
     const update = (patch: RbtSheetContent) => changeState.call?.(patch);
     const tone = target as RbtCatalogueItem;
     const active = target as Subscription;
-    const names = activate
-      ? { song: shown(tone.songTitle), singer: shown(tone.artistTitle) }
-      : activeToneNames(active.title);
+    const names = activate ? toneNames(tone, getLocalizedString) : activeToneNames(active.title);
     const lastLine = activate
       ? { name: translate('RBTPrice', [localizeNumber(tone.price, 'comma')]), props: LINE_PROPS }
       : {
@@ -99,11 +109,14 @@ export function useRBT(contentType = 'rbt') {
         type: 'error',
         buttons: [
           {
-            // No site of the ring-back tone service is configured, so the button after an activation only closes.
+            // After a refused activation the button leads to the tone site, where the tone can still be set.
             title: activate ? 'RBTActivationFailedReturnTitle' : 'RBTDeactivationFailedReturnTitle',
             buttonType: 'primary',
             gaEvent: event(`confirm_${word}_failure_notify_btn`),
-            onPress: (close) => close(),
+            onPress: (close) => {
+              if (activate) openSite(event(`confirm_${word}_failure_notify_btn`));
+              close();
+            },
           },
         ],
       });
@@ -156,6 +169,7 @@ export function useRBT(contentType = 'rbt') {
     filteredResults,
     searchFunc,
     goSearch,
+    openSite,
     action,
     colors: theme.colors,
     flexBox: theme.flexBox,

@@ -7,7 +7,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text, type TextProps } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import { OpenLink } from '../../../ui/openLink';
+import { openConfiguredLink } from '../../../ui/openConfiguredLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
 export interface InfoCardProps {
@@ -30,17 +30,7 @@ export function InfoCard({ title, text, icon, linkTitle, link, textProps, conten
   const type = String(contentType);
   const gaEvent = { content_type: type, content_id: `${type}_${String(linkTitle)}_button` };
   // An address may also be configured per language, as the layouts' other addresses are.
-  const open = () =>
-    void OpenLink(
-      { link },
-      undefined,
-      undefined,
-      getLocalizedString,
-      gaEvent.content_type,
-      gaEvent.content_id,
-      checkVpnPermission,
-      language,
-    );
+  const open = () => void openConfiguredLink(link, gaEvent, checkVpnPermission, { language, getLocalizedString });
   return (
     <View
       style={[

@@ -119,7 +119,12 @@ const fakeTwin: Partial<SimOptionsApi> = {
     fakeFailure(400, { type: '/errors/auto_topup/deactivation', detail: 'Sample failure.' }),
   ),
   upgradeToPost: logged('upgradeToPost', () =>
-    fakeAnswer({ is_eligible: true, deposit: 5000000, tariff_name: 'Postpaid Basic' }),
+    fakeAnswer({
+      offer_id: 'PRE2POST-STD',
+      offer_name: 'Standard postpaid',
+      offer_amount: 1500000,
+      offer_credit_limit: 10000000,
+    }),
   ),
   getLusteva: logged('getLusteva', () => fakeAnswer(['989121000009'])),
   deleteLusteva: () => fakeAnswer(true),
