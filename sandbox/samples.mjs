@@ -58,3 +58,20 @@ export function loadSavedNumbers() {
   }
   return merged;
 }
+
+/**
+ * The game lists a feature's samples see in place of the default ones, by number: a file's
+ * `"digitalExperience": { "numbers": [...], "missions": [...], "lotteries": {...}, "redeemables": [...] }` gives
+ * each of its numbers the lists it names.
+ */
+export function loadGameLists() {
+  const merged = {};
+  for (const file of featureFiles()) {
+    const { numbers = [], ...lists } = file.digitalExperience ?? {};
+    for (const phone of numbers) {
+      if (phone in merged) throw new Error(`sample ${phone} is given twice (digitalExperience, ${file.name})`);
+      merged[phone] = lists;
+    }
+  }
+  return merged;
+}
