@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -37,6 +38,9 @@ export interface CustomSwitchProps {
 const OPTION_KEYS = { 1: 'option1', 2: 'option2' } as const;
 const DOT_INSET = 8;
 
+/** The side of the box an option stands at: the first at the reading start, the second at its end. */
+const outerEdge = (option: SwitchOption, rtl: boolean): 'left' | 'right' => ((option === 1) !== rtl ? 'left' : 'right');
+
 /** Two equal options in a rounded box: a press chooses one and reports it, the one already chosen included. */
 export function CustomSwitch({
   selectionMode,
@@ -58,6 +62,7 @@ export function CustomSwitch({
   contentType = null,
 }: CustomSwitchProps) {
   const { colors } = useTheme();
+  const rtl = useLocale().rtl === true;
   const [chosen, setChosen] = useState(selectionMode);
   const updatedSwitchData = (option: SwitchOption) => {
     setChosen(option);
@@ -94,7 +99,7 @@ export function CustomSwitch({
         {redDot && (
           <View
             testID={`${String(contentType)}_${key}_red_dot`}
-            style={[styles.dot, value === 1 ? { start: DOT_INSET } : { end: DOT_INSET }]}
+            style={[styles.dot, { [outerEdge(value, rtl)]: DOT_INSET }]}
           >
             <Icon name="Dot" width={8} height={8} color={dotColor} />
           </View>

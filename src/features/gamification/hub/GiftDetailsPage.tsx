@@ -19,6 +19,8 @@ export interface GiftDetailsState {
 }
 
 const LABELS = { doTranslate: true, width: 100 };
+// The body's content fills the page's height, so that the gift stands in its middle.
+const CENTRED = { contentContainerStyle: { flexGrow: 1 } };
 
 /** One gift to receive: its kind, its amount and the date it can be received from, and the button that takes it. */
 export function GiftDetailsPage({ state }: Pick<PageProps<GiftDetailsState | undefined>, 'state'>) {
@@ -31,7 +33,10 @@ export function GiftDetailsPage({ state }: Pick<PageProps<GiftDetailsState | und
 
   return (
     <View style={styles.page} testID="giftDetailsPage">
-      <FooterActionsLayout actions={[{ title: 'receiveGift', onPress: receive, testID: 'giftDetails-receive' }]}>
+      <FooterActionsLayout
+        actions={[{ title: 'receiveGift', onPress: receive, testID: 'giftDetails-receive' }]}
+        scrollProps={CENTRED}
+      >
         <View style={styles.body}>
           <View style={[styles.circle, { backgroundColor: colors.Primary.Light }]}>
             <Icon name="Gift" width={72} height={72} />

@@ -23,7 +23,10 @@ export function ItemsColumn({ items, flexBox, loading = false, contentType = nul
   const { colors, theme, frameWidth } = useTheme();
   const { goToMissionDetails } = useMission();
   return (
-    <View style={[flexBox({ direction: 'column', alignCross: 'flex-start' }), { rowGap: ROW_GAP }]}>
+    <View
+      testID="missions-column"
+      style={[flexBox({ direction: 'column', alignCross: 'flex-start' }), { rowGap: ROW_GAP }]}
+    >
       {items.map((mission, i) => {
         const placeholder = loading || mission === undefined;
         const shade = colors.Neutral.BG.Shadow2;

@@ -41,7 +41,7 @@ export function LotterySliderCard({
   touchableProps,
 }: LotterySliderCardProps) {
   const { colors, theme } = useTheme();
-  const { translate } = useLocale();
+  const { translate, rtl } = useLocale();
   // Whether any time is left is decided when the card gets its lottery; the text itself follows each drawing.
   const hasTimeLeft = useMemo(() => timeLeft(item?.end_time) !== undefined, [item]);
   const fill = loading ? colors.Neutral.BG.Shadow2 : colors.Neutral.BG.Light;
@@ -91,14 +91,14 @@ export function LotterySliderCard({
     >
       <View style={[styles.body, { backgroundColor: fill, borderColor: edge }]}>
         <Gap size="small" direction="vertical" />
-        <Text p1 medium textAlign="center" style={styles.title} testID="lottery-card-title">
+        <Text p1 medium textAlign="center" style={styles.title} testID="lottery-title">
           {loading ? '' : item?.title}
         </Text>
         <Gap size="small" direction="vertical" />
         <Gap size="medium" direction="vertical" />
         {status}
         {!loading && !isActive && (
-          <View style={styles.endedMark}>
+          <View style={[styles.endedMark, rtl ? { left: 12 } : { right: 12 }]}>
             <LotteryEndedMark />
           </View>
         )}
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  endedMark: { position: 'absolute', top: 12, end: 12 },
+  endedMark: { position: 'absolute', top: 12 },
 });
