@@ -45,6 +45,8 @@ async function openWallet(page: Page, phone: string) {
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
   await expect(wallet(page)).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
+  await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
   // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
   await page.waitForLoadState('networkidle');
 }
