@@ -101,6 +101,19 @@ test('the hub shows the lottery cards, the missions and the club; a reward leads
     await expect(slider.getByTestId(`lottery-card-${ended}`).getByTestId('lottery-ended-badge')).toHaveText(t.ended);
   }
 
+  // A lottery whose end has passed opens the completed lottery's page, whichever list it came in.
+  await pressUntil(
+    slider.getByTestId('lottery-card-weekly_phone'),
+    page.getByTestId('stand-in-LotteryDetailsCompletePage'),
+  );
+  expect(await standInState(page, 'LotteryDetailsCompletePage')).toMatchObject({
+    item: 'weekly_phone',
+    content_id: 'gamification_missions_and_challenges_weekly_phone',
+  });
+  await page.goBack();
+  await expect(page.getByTestId('stand-in-LotteryDetailsCompletePage')).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+
   // Seven missions in columns of three; this build runs the phone's behaviour, so the phone-only one shows too.
   const missions = hub(page).getByTestId('missions-slider');
   await expect(missions.getByTestId(/^lineItem-mission-row-/)).toHaveCount(7);

@@ -17,7 +17,12 @@ export function ClubBanner() {
   const width = frameWidth - 2 * SIDE;
   const picture = `${environment.cdnBasePath}/assets/images/club/${rtl ? 'club-main-banner' : 'club-main-banner-en'}.png`;
   return (
-    <TouchableDebounce testID="gamification-club-banner" onPress={() => navigate('/club/index')} style={styles.row}>
+    <TouchableDebounce
+      testID="gamification-club-banner"
+      checkViewEvent={false}
+      onPress={() => navigate('/club/index')}
+      style={styles.row}
+    >
       <RemoteImage source={{ uri: picture }} width={width} height={width / RATIO} isScaled={false} />
     </TouchableDebounce>
   );
