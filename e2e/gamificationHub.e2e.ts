@@ -125,6 +125,11 @@ test('the hub shows the lottery cards, the missions and the club; a reward leads
       .getByTestId(/^lineItem-/),
   ).toHaveCount(1);
   await expect(missions.getByTestId('lineItem-mission-row-rate_the_app-Test-ID')).toHaveCount(1);
+  // The slider starts at its reading start: the first mission stands at the right-hand edge in Persian.
+  const first = await missions.getByTestId('lineItem-mission-row-first_login-Test-ID').boundingBox();
+  const width = page.viewportSize()!.width;
+  if (rtlOf(info)) expect(first!.x + first!.width).toBeGreaterThan(width - 40);
+  else expect(first!.x).toBeLessThan(40);
 
   // The club's banner leads to the club.
   await pressUntil(hub(page).getByTestId('gamification-club-banner'), page.getByTestId('stand-in-ClubIndex'));
