@@ -77,7 +77,7 @@ async function standInState(page: Page, screen: string): Promise<Record<string, 
 
 test.describe.configure({ mode: 'default' });
 
-test('the hub shows the lottery cards, the missions and the club; a reward leads to its lottery; a received gift goes', async ({
+test("the header's gift opens the hub: the lottery cards, running first, the missions and the club", async ({
   page,
 }, info) => {
   const t = texts(info);
@@ -136,6 +136,14 @@ test('the hub shows the lottery cards, the missions and the club; a reward leads
   await page.goBack();
   await expect(page.getByTestId('stand-in-ClubIndex')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
+});
+
+test('"Scores & Rewards" shows the rewards and gifts; a reward leads to its lottery; a received gift goes', async ({
+  signedIn,
+}, info) => {
+  const t = texts(info);
+  const page = await signedIn(sampleOf(info, 'hub'), { through: 'session' });
+  await openHub(page);
 
   // A gift waits: "Scores & Rewards" carries the red dot; the data reward shows through its gift alone.
   await expect(hub(page).getByTestId('gamification_option2_red_dot')).toBeVisible();
