@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Language } from '../../../locale/types';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import type { User } from '../../../net/auth/types';
+import { analyticsEvents, clearRecordedEvents } from '../../../core/analytics/testing';
 import * as horizontalScrollModule from '../../../platform/horizontalScroll';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { MissionContext } from '../MissonProvider';
@@ -176,5 +177,31 @@ describe('the missions slider', () => {
     layOutContent(1380);
     expect(scrolled).toEqual(offsets);
     Reflect.deleteProperty(HTMLElement.prototype, 'scroll');
+  });
+
+  it('a mission row opens its details; only a named, loaded row carries analytics ids', () => {
+    const goToMissionDetails = vi.fn();
+    const missions = [
+      { name: 'first_login', title: 'First sign-in' },
+      { name: '', title: 'Unnamed' },
+    ];
+    renderInRouterAndStore(
+      <MissionContext.Provider value={{ ...emptyMissionValue, missions, goToMissionDetails }}>
+        <MissionsSlider contentType="gamification_missions_slider" />
+      </MissionContext.Provider>,
+    );
+    clearRecordedEvents();
+    fireEvent.click(screen.getByTestId('lineItem-mission-row-first_login-Test-ID'));
+    fireEvent.click(screen.getByTestId('lineItem-mission-row--Test-ID'));
+    expect(goToMissionDetails.mock.calls[0]).toEqual(['first_login', 'gamification_missions_slider']);
+    expect(analyticsEvents().filter(([name]) => name === 'select_content')).toEqual([
+      [
+        'select_content',
+        {
+          content_type: 'gamification_missions_slider',
+          content_id: 'gamification_missions_slider_select_mission_first_login',
+        },
+      ],
+    ]);
   });
 });
