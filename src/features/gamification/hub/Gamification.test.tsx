@@ -6,7 +6,7 @@ import type { User } from '../../../net/auth/types';
 import { analyticsEvents, clearRecordedEvents } from '../../../core/analytics/testing';
 import * as horizontalScrollModule from '../../../platform/horizontalScroll';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
-import { MissionContext } from '../MissonProvider';
+import { MissionContext } from '../missionContext';
 import { emptyMissionValue, type MissionValue } from '../missionValue';
 import { CustomSwitch } from './CustomSwitch';
 import { Gamification } from './Gamification';

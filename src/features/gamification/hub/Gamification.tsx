@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useMission } from '../MissonProvider';
+import { useMission } from '../missionContext';
 import { ClubBanner } from './ClubBanner';
 import { CustomSwitch, type SwitchOption } from './CustomSwitch';
 import { GamificationGiftPanel } from './GamificationGiftPanel';

@@ -4,7 +4,7 @@ import type { Mission } from '../../../net/services/digitalExperience/digitalExp
 import { Line } from '../../../ui/elements/Line';
 import type { ThemeValue } from '../../../ui/theme/ThemeProvider';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useMission } from '../MissonProvider';
+import { useMission } from '../missionContext';
 import { gamePicture } from './hubRules';
 
 export interface ItemsColumnProps {

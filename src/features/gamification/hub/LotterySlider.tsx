@@ -4,7 +4,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useMission } from '../MissonProvider';
+import { useMission } from '../missionContext';
 import { isLotteryActive, sliderLotteries } from './hubRules';
 import { LotterySliderCard } from './LotterySliderCard';
 

@@ -4,7 +4,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import type { Mission } from '../../../net/services/digitalExperience/digitalExperienceService';
 import { horizontalScroll } from '../../../platform/horizontalScroll';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useMission } from '../MissonProvider';
+import { useMission } from '../missionContext';
 import { createGridArray, shownMissions } from './hubRules';
 import { ItemsColumn } from './ItemsColumn';
 
