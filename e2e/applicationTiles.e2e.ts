@@ -64,8 +64,8 @@ test('a popular tile opens its page with its state, the row skipping a name with
   await expect(slider.getByTestId(/^app-item-/)).toHaveCount(5);
   await expect(slider.getByTestId('app-item-moviesCategory').getByTestId('category-badge')).toHaveCount(1);
   await expect(slider.getByTestId('app-item-clubCategory').getByTestId('category-badge')).toHaveCount(0);
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-Gamification'));
-  expect(await standInState(page, 'Gamification')).toMatchObject({
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
+  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({
     tab: 'missions',
     content_type: 'super_app',
     content_id: 'missions',
@@ -111,9 +111,9 @@ test('the golden tile opens the club on its award tab, the coming game nowhere',
   await games.scrollIntoViewIfNeeded();
   await games.getByTestId('puzzle-tile-futureGame').click();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  await expect(page.getByTestId('stand-in-Gamification')).toHaveCount(0);
-  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('stand-in-Gamification'));
-  const state = await standInState(page, 'Gamification');
+  await expect(page.getByTestId('gamificationHub')).toHaveCount(0);
+  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('stand-in-MissionDetailsList'));
+  const state = await standInState(page, 'MissionDetailsList');
   expect(state).toMatchObject({ activeTab: 'award', content_type: 'super_app', content_id: 'goldenCategory' });
   expect(state).not.toHaveProperty('tab');
 });
@@ -146,7 +146,7 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   await slider.scrollIntoViewIfNeeded();
   await pressUntil(slider.getByTestId('app-item-restrictedShop'), page.getByTestId('vpnRestriction'));
   await pressUntilGone(page.getByTestId('vpnRestriction-IRealized'), page.getByTestId('vpnRestriction'));
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-Gamification'));
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
 });
 
 test('the rectangular strip, twin cards and wide tiles open their applications', async ({ signedIn }, info) => {
@@ -165,12 +165,12 @@ test('the rectangular strip, twin cards and wide tiles open their applications',
   await twin.scrollIntoViewIfNeeded();
   // Of three names only the first two are cards.
   await expect(twin.getByTestId(/^twin-tile-/)).toHaveCount(2);
-  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('stand-in-Gamification'));
-  expect(await standInState(page, 'Gamification')).toMatchObject({ tab: 'missions', content_id: 'missions' });
+  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('stand-in-MissionDetailsList'));
+  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'missions', content_id: 'missions' });
   await page.goBack();
-  await expect(page.getByTestId('stand-in-Gamification')).toHaveCount(0);
+  await expect(page.getByTestId('stand-in-MissionDetailsList')).toHaveCount(0);
   const wide = home(page).getByTestId('wide-widget-wideServices');
   await wide.scrollIntoViewIfNeeded();
-  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('stand-in-Gamification'));
-  expect(await standInState(page, 'Gamification')).toMatchObject({ tab: 'quiz', content_id: 'dailyQuiz' });
+  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('stand-in-MissionDetailsList'));
+  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'quiz', content_id: 'dailyQuiz' });
 });

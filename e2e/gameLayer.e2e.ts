@@ -26,9 +26,9 @@ const seenChange = (page: Page, phone: string) =>
 
 /** Leaves the home for the gamification hub through the header's gift, and comes back. */
 async function leaveAndReturn(page: Page) {
-  await pressUntil(page.getByTestId('headerGift'), page.getByTestId('stand-in-Gamification'));
+  await pressUntil(page.getByTestId('headerGift'), page.getByTestId('gamificationHub'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-Gamification')).toHaveCount(0);
+  await expect(page.getByTestId('gamificationHub')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 }
 

@@ -132,6 +132,6 @@ test('the anniversary card shows on the home; its primary button reports it seen
   await card.getByTestId('norvessaBirthday-primary').click();
   const phone = sampleOf(info, 'birthday');
   expect((await seen).postDataJSON()).toEqual({ id: `iam-anniversary-${phone.slice(-3)}` });
-  await expect(page.getByTestId('stand-in-Gamification')).toBeVisible();
+  await expect(page.getByTestId('gamificationHub')).toBeVisible();
   await expect(card).toHaveCount(0);
 });

@@ -56,6 +56,18 @@ describe('the digital-experience area', () => {
     expect(names.some((n) => lotteries.includes(n))).toBe(true);
   });
 
+  it("answers a feature's samples their own missions, in its language, and every other number the default ones", async () => {
+    const own = (await get(await signIn('989120902001'), '/missions', { 'accept-language': 'fa' })).body;
+    expect(own).toHaveLength(7);
+    expect(own.filter((m) => m.show_in_native === true).map((m) => m.name)).toEqual(['rate_the_app']);
+    expect(own[0].title).toBe('اولین ورود ماه');
+    expect(own[0].end_time).toMatch(GAME_TIME);
+    expect((await get(await signIn('989120901002'), '/missions')).body).toHaveLength(4);
+    // The lotteries are the default ones for both.
+    const lotteries = (await get(await signIn('989120902002'), '/lotteries')).body;
+    expect(lotteries.active_lotteries.map((l) => l.name)).toEqual(['monthly_car', 'weekly_phone']);
+  });
+
   it('gives each number its own chances, and the last change in whole seconds before now', async () => {
     const first = (await get(await signIn('989120901001'), '/lotteries/chances')).body;
     const third = (await get(await signIn('989120901003'), '/lotteries/chances')).body;

@@ -19,15 +19,22 @@ const setFaults = (patch) =>
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 describe('content host pictures', () => {
-  it.each(['kit-light.png', 'kit-dark.png', 'kit-fallback.png', 'android.png', 'challengeCharLeft.png'])(
-    'serves %s as a PNG',
-    async (name) => {
-      const res = await get(`/cdn/assets/images/${name}`);
-      expect(res.status).toBe(200);
-      expect(res.headers.get('content-type')).toBe('image/png');
-      expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
-    },
-  );
+  it.each([
+    'kit-light.png',
+    'kit-dark.png',
+    'kit-fallback.png',
+    'android.png',
+    'challengeCharLeft.png',
+    'gamificationCharRight.png',
+    'gamificationCharLeft.png',
+    'club/club-main-banner.png',
+    'club/club-main-banner-en.png',
+  ])('serves %s as a PNG', async (name) => {
+    const res = await get(`/cdn/assets/images/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
+  });
 
   it('answers a picture it does not have with 404', async () => {
     expect((await get('/cdn/assets/images/none.png')).status).toBe(404);

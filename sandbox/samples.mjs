@@ -64,3 +64,19 @@ export const loadSavedNumbers = () => listsByNumber('savedNumbers');
 
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
+/**
+ * The game lists a feature's samples see in place of the default ones, by number: a file's
+ * `"digitalExperience": { "numbers": [...], "missions": [...], "lotteries": {...}, "redeemables": [...] }` gives
+ * each of its numbers the lists it names.
+ */
+export function loadGameLists() {
+  const merged = {};
+  for (const file of featureFiles()) {
+    const { numbers = [], ...lists } = file.digitalExperience ?? {};
+    for (const phone of numbers) {
+      if (phone in merged) throw new Error(`sample ${phone} is given twice (digitalExperience, ${file.name})`);
+      merged[phone] = lists;
+    }
+  }
+  return merged;
+}

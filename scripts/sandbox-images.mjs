@@ -453,6 +453,53 @@ writeFileSync(
   ),
 );
 
+// The gamification hub's footer figures, 86 × 50 pixels: a player holding up a wrapped gift, facing right in
+// "gamificationCharRight" and mirrored in "gamificationCharLeft".
+const giftHolder = (facingRight) => (x, y) => {
+  const ax = (facingRight ? x : 1 - x) * 86;
+  const ay = y * 50;
+  const box = inBox(ax, ay, 58, 6, 76, 22);
+  if (box && (Math.abs(ax - 67) < 1.6 || Math.abs(ay - 14) < 1.6)) return hex('#FCAF00');
+  if (inCircle(ax, ay, 63, 4, 3) || inCircle(ax, ay, 71, 4, 3)) return hex('#FCAF00');
+  if (box) return hex('#C2185B');
+  if (nearSegment(ax, ay, [48, 30], [62, 20], 2.4)) return hex('#F2B488');
+  if (inCircle(ax, ay, 45, 17, 1.6)) return hex('#1D1D1B');
+  if (inCircle(ax, ay, 40, 16, 10)) return hex('#F2B488');
+  if (inBox(ax, ay, 28, 27, 50, 50) && (inCircle(ax, ay, 39, 38, 12) || ay > 38)) return hex('#42B778');
+  if (inCircle(ax, ay, 33, 11, 7)) return hex('#3A2A1E');
+  return [0, 0, 0, 0];
+};
+writeFileSync(new URL('gamificationCharRight.png', OUT), png(86, giftHolder(true), 50));
+writeFileSync(new URL('gamificationCharLeft.png', OUT), png(86, giftHolder(false), 50));
+
+// The loyalty club's banner over the gamification hub, 800 × 417 pixels: a gold medal on its ribbon at the
+// reading start over a deep teal band, with three rising bars of the club's progress toward the end. The English
+// picture is the Persian one mirrored.
+const CLUB = new URL('club/', OUT);
+mkdirSync(CLUB, { recursive: true });
+const clubBanner = (startsRight) => (x, y) => {
+  const ax = startsRight ? 1 - x : x;
+  const medalX = 0.2;
+  const medalY = 0.56 * (417 / 800);
+  const py = y * (417 / 800);
+  if (inCircle(ax, py, medalX, medalY, 0.085)) {
+    const star = Math.hypot(ax - medalX, py - medalY);
+    const angle = Math.atan2(py - medalY, ax - medalX);
+    if (star <= 0.025 + 0.03 * Math.abs(Math.cos((5 * angle) / 2))) return hex('#FFFFFF');
+    return inCircle(ax, py, medalX, medalY, 0.07) ? hex('#FCAF00') : hex('#F5D793');
+  }
+  const ribbon =
+    py < medalY - 0.06 &&
+    (nearSegment(ax, py, [0.14, 0], [0.19, 0.2], 0.02) || nearSegment(ax, py, [0.26, 0], [0.21, 0.2], 0.02));
+  if (ribbon) return hex('#C2185B');
+  const bars = [0.5, 0.64, 0.78].some((left, i) => inBox(ax, y, left, 0.72 - 0.16 * (i + 1), left + 0.09, 0.8));
+  if (bars) return mix(hex('#F5D793'), hex('#FCAF00'), y);
+  if (y > 0.8 && y < 0.83 && ax > 0.46 && ax < 0.91) return hex('#CEEBF5');
+  return mix(hex('#005D7B'), hex('#00394D'), y);
+};
+writeFileSync(new URL('club-main-banner.png', CLUB), png(800, clubBanner(true), 417));
+writeFileSync(new URL('club-main-banner-en.png', CLUB), png(800, clubBanner(false), 417));
+
 // The video services' posters, a light and a dark one each: a gradient of the service's hue behind a round play
 // button, with a strip of film frames down the start side. The wide banners crop the same pictures.
 const VOD = new URL('vod/', OUT);

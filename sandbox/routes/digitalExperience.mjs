@@ -4,12 +4,21 @@
 // number's chances through the control endpoint, as a finished mission would.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadGameLists } from '../samples.mjs';
 import { callerRoute, fail, isRecord, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 
 const samples = JSON.parse(
   readFileSync(fileURLToPath(new URL('../data/digitalExperience.json', import.meta.url)), 'utf8'),
 );
+
+/** Lists of a feature's samples that stand in for the default ones for their numbers. */
+const ownLists = loadGameLists();
+const listsOf = (phone) => ({
+  lotteries: ownLists[phone]?.lotteries ?? samples.lotteries,
+  missions: ownLists[phone]?.missions ?? samples.missions,
+  redeemables: ownLists[phone]?.redeemables ?? samples.redeemables,
+});
 
 const V1 = '/digital-experience/v1';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -87,14 +96,15 @@ function transactions(ctx, phone) {
 const get = (path, answer) => callerRoute('GET', `${V1}${path}`, answer);
 
 export const digitalExperienceRoutes = [
-  get('/lotteries', (ctx) =>
-    ok({
-      active_lotteries: samples.lotteries.active.map((l) => shown(l, ctx)),
-      expired_lotteries: samples.lotteries.expired.map((l) => shown(l, ctx)),
-    }),
-  ),
-  get('/missions', (ctx) => ok(samples.missions.map((m) => shown(m, ctx)))),
-  get('/redeemable', (ctx) => ok(samples.redeemables.map((r) => shown(r, ctx)))),
+  get('/lotteries', (ctx, phone) => {
+    const { lotteries } = listsOf(phone);
+    return ok({
+      active_lotteries: lotteries.active.map((l) => shown(l, ctx)),
+      expired_lotteries: lotteries.expired.map((l) => shown(l, ctx)),
+    });
+  }),
+  get('/missions', (ctx, phone) => ok(listsOf(phone).missions.map((m) => shown(m, ctx)))),
+  get('/redeemable', (ctx, phone) => ok(listsOf(phone).redeemables.map((r) => shown(r, ctx)))),
   get('/achievement', (ctx, phone) =>
     ok(
       Object.entries(chancesOf(ctx.state, phone)).map(([name, entry], i) => ({

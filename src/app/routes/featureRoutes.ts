@@ -611,4 +611,7 @@ export const rbtRoutes: Route = {
 };
 
 /** The club has no page of its own: its index lies one level down. */
-export const clubRoutes: Route = { path: 'club', children: [] };
+export const clubRoutes: Route = {
+  path: 'club',
+  children: [{ path: 'index', backColor: 'Main', hideScroll: true, element: s.ClubIndex }],
+};

@@ -75,6 +75,8 @@ export const screens = {
   ),
   VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
+  Gamification: onDemand(gamification, (module) => module.Gamification),
+  GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -275,13 +277,12 @@ export const screens = {
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
-    'Gamification',
     'LotteryDetails',
     'LotteryDetailsCompletePage',
     'MissionDetailsList',
     'MissionDetails',
-    'GiftDetailsPage',
     'GiftLanding',
+    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',

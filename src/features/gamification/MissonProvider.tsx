@@ -1,13 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppDispatch } from '../../core/store/store';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { createChanceCheck } from './chanceCheck';
+import { MissionContext } from './missionContext';
 import type { MissionFunctionsHandle, MissionIO } from './missionFunctions';
 import {
-  emptyMissionValue,
   initialMissionData,
   ON_DEMAND_FUNCTIONS,
   type MissionData,
@@ -19,7 +19,7 @@ import {
 export type { MissionValue } from './missionValue';
 export type { MissionChangeListener } from './changeListeners';
 
-export const MissionContext = createContext<MissionValue>(emptyMissionValue);
+export { MissionContext, useMission } from './missionContext';
 
 type Latest = Pick<MissionIO, 'navigate' | 'errorHandle'> & { user: ReturnType<MissionIO['user']> };
 
@@ -116,5 +116,3 @@ export function MissonProvider({ children }: { children?: ReactNode }) {
   const value = useMemo<MissionValue>(() => ({ ...store.functions, ...data, hasGift }), [store, data, hasGift]);
   return <MissionContext.Provider value={value}>{children}</MissionContext.Provider>;
 }
-
-export const useMission = (): MissionValue => useContext(MissionContext);

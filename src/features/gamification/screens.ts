@@ -3,3 +3,5 @@
 export { VpnRestrictionSheet } from './VpnRestrictionSheet';
 export { ChallengesPage } from './ChallengesPage';
 export { createMissionFunctions } from './missionFunctions';
+export { Gamification } from './hub/Gamification';
+export { GiftDetailsPage } from './hub/GiftDetailsPage';
