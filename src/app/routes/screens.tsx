@@ -56,6 +56,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const fttx = () => import('../../features/sim/fttx/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -194,6 +195,10 @@ export const screens = {
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
+  FttxPreorder: onDemand(fttx, (module) => module.FttxPreorder),
+  FttxCoverageMap: onDemand(fttx, (module) => module.FttxCoverageMap),
+  FttxConfirm: onDemand(fttx, (module) => module.FttxConfirm),
+  FttxVerify: onDemand(fttx, (module) => module.FttxVerify),
 
   ...standIns([
     // Wallet and credit.
@@ -258,11 +263,7 @@ export const screens = {
     'ActiveServicesConfirm',
     'SuspensionReason',
     'FTTX',
-    'FttxPreorder',
-    'FttxCoverageMap',
     'FttxPackages',
-    'FttxConfirm',
-    'FttxVerify',
     'RBTSearch',
     'ActiveRBTs',
     // Gamification, gifts and club.
