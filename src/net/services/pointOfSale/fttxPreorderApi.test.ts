@@ -16,25 +16,17 @@ vi.mock('../../../config/settings', async (importOriginal) => {
 const { apiClient, secondaryClient } = await import('../../../core/http/clients');
 const { environment } = await import('../../../config/environment');
 const { fttxPreorderApi } = await import('./fttxPreorderApi');
+type PreorderRecord = import('./fttxPreorderApi').PreorderRecord;
 
+// The order the back end reads the fields in; each value names its field, but for the mobile and the unit.
+const ORDER = ['first_name', 'last_name', 'nid', 'phone_number', 'postal_code', 'province', 'city', 'address']
+  .concat(['house_number', 'floor', 'contact_number', 'contact_number_regional_code', 'email', 'latitude'])
+  .concat(['longitude', 'otp']);
 const record = {
-  first_name: 'Sara',
-  last_name: 'Karimi',
-  nid: '0012345678',
+  ...(Object.fromEntries(ORDER.map((field) => [field, `${field} value`])) as Record<string, string>),
   phone_number: '09120904001',
-  postal_code: '1458889911',
-  province: 'Tehran',
-  city: 'Tehran',
-  address: 'Enghelab Street Azadi Alley',
-  house_number: '12',
   floor: null,
-  contact_number: '44556677',
-  contact_number_regional_code: '021',
-  email: 'sara@example.org',
-  latitude: '35.7',
-  longitude: '51.4',
-  otp: '0427',
-};
+} as unknown as PreorderRecord;
 
 let capture: ReturnType<typeof captureRequests>;
 beforeEach(() => {
@@ -63,7 +55,7 @@ describe('fttxPreorderApi', () => {
     const sent = capture.last();
     expect([sent.client, sent.method, sent.url]).toEqual(['apiClient', 'POST', '/pointofsale/v1/fttx/preorder']);
     const text = String(sent.data);
-    expect(Object.keys(JSON.parse(text) as object)).toEqual([...Object.keys(record), 'client_id']);
+    expect(Object.keys(JSON.parse(text) as object)).toEqual([...ORDER, 'client_id']);
     expect(JSON.parse(text)).toEqual({ ...record, phone_number: '989120904001', client_id: id });
     // The secret of neither record goes out.
     expect(text).not.toContain('store-secret');

@@ -163,28 +163,22 @@ export function FttxPreorder() {
           onChange={(value) => changePostalCode(String(value))}
         />
         <Gap size="large" direction="vertical" />
-        {verified && (
-          <>
+        {verified &&
+          [
+            ['simProfileAddress_province', form.province],
+            ['simProfileAddress_city', form.city],
+          ].map(([label, value]) => (
             <Input
-              label="simProfileAddress_province"
-              value={form.province}
+              key={label}
+              label={label}
+              value={value}
               onChange={ignore}
               readonly
               inputColor={colors.Neutral.Text.Caption}
               backColor={colors.Neutral.BG.Light}
               marginHorizontal={0}
             />
-            <Input
-              label="simProfileAddress_city"
-              value={form.city}
-              onChange={ignore}
-              readonly
-              inputColor={colors.Neutral.Text.Caption}
-              backColor={colors.Neutral.BG.Light}
-              marginHorizontal={0}
-            />
-          </>
-        )}
+          ))}
         <Input
           label="address"
           type="noSpecialCharacter"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import { useAuth } from '../../../../net/auth/AuthProvider';
@@ -7,14 +7,13 @@ import type { SheetProps } from '../../../../ui/containers/BottomSheet';
 import { Gap } from '../../../../ui/elements/Gap';
 import { Text, type TextProps } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
-import type { OtpInputHandle } from '../../../../ui/otp/OtpInput';
 import { otpPageStyles } from '../../../../ui/otp/otpPageStyles';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
 import { OtpCodeRow } from '../../../otp/OtpCodeRow';
 import { countdownText } from '../../../otp/otpOutcomes';
 import { OtpSheetButtons } from '../../../otp/OtpSheetButtons';
 import type { CloseOtpSheet, ErrorFunc } from '../../../otp/otpVerifyState';
-import { useCountdown } from '../../../otp/useCountdown';
+import { CODE_LIFETIME_S, useCodeSheetState } from '../../../otp/useCodeSheetState';
 import { codeRefusal, codeSentTo, submissionErrorText } from './fttxOutcomes';
 
 export type FttxVerifyState = {
@@ -33,8 +32,6 @@ export type FttxVerifyState = {
   content_id?: string;
 };
 
-const CODE_LIFETIME_S = 120;
-
 /**
  * The pre-order's own code sheet: it asks the point of sale for a code as it opens and on every resend, counts
  * the code's life down, and hands a whole code to the verify action, which reports back through `errorFunc`.
@@ -49,18 +46,9 @@ export function FttxVerify({ state: given, closeSheet }: SheetProps<FttxVerifySt
   const { colors, flexBox } = useTheme();
   const { user, appHash } = useAuth();
 
-  const [loading, setLoading] = useState(state.showLoading ?? true);
-  const [waiting, setWaiting] = useState(false);
-  const [recipient, setRecipient] = useState(() => state.phoneNumber ?? user?.phone_number ?? '');
-  const [errorText, setErrorText] = useState('');
-  const [countdown, setCountdown] = useCountdown(CODE_LIFETIME_S);
-  const row = useRef<OtpInputHandle>(null);
-  // The recipient as the last answer left it, for a verification that starts before the next draw.
-  const held = useRef(recipient);
-  const changeRecipient = (next: string) => {
-    held.current = next;
-    setRecipient(next);
-  };
+  const sheet = useCodeSheetState(state.showLoading ?? true, () => state.phoneNumber ?? user?.phone_number ?? '');
+  const { loading, waiting, recipient, errorText, countdown, row, held } = sheet;
+  const { setLoading, setWaiting, setErrorText, setCountdown, changeRecipient } = sheet;
   const verifying = useRef(false);
 
   const requestCode = () => {

@@ -29,8 +29,8 @@ export function PreorderMapBox({ placeChosen, confirmed, openMap, toggleConfirme
         fttxMapSubtitle
       </Text>
       <Gap size="medium" direction="vertical" />
-      {placeChosen ? (
-        <View style={flexBox({ alignMain: 'space-between', alignCross: 'center' })}>
+      <View style={flexBox({ alignMain: placeChosen ? 'space-between' : 'flex-start', alignCross: 'center' })}>
+        {placeChosen && (
           <View testID="fttxPreorder-locationRegistered" style={[flexBox({ alignCross: 'center' }), styles.shrink]}>
             <View style={[styles.badge, { backgroundColor: colors.Semantic.Success.Light }]}>
               <Icon name="Success" width={16} height={16} />
@@ -40,25 +40,16 @@ export function PreorderMapBox({ placeChosen, confirmed, openMap, toggleConfirme
               fttxLocationRegistered
             </Text>
           </View>
-          <Button
-            small
-            type="secondary"
-            title="fttxLocationCorrection"
-            testID="fttxPreorder-correctLocation"
-            onPress={() => openMap(true)}
-            gaEvent={ga('fttx_preorder_correct_location_btn')}
-          />
-        </View>
-      ) : (
+        )}
         <Button
           small
           type="secondary"
-          title="fttxSelectLocBtn"
-          testID="fttxPreorder-selectLocation"
-          onPress={() => openMap(false)}
-          gaEvent={ga('fttx_preorder_select_location_btn')}
+          title={placeChosen ? 'fttxLocationCorrection' : 'fttxSelectLocBtn'}
+          testID={placeChosen ? 'fttxPreorder-correctLocation' : 'fttxPreorder-selectLocation'}
+          onPress={() => openMap(placeChosen)}
+          gaEvent={ga(placeChosen ? 'fttx_preorder_correct_location_btn' : 'fttx_preorder_select_location_btn')}
         />
-      )}
+      </View>
       <HR mv={16} />
       <TouchableDebounce
         testID="fttxPreorder-confirmRow"
