@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../../../core/http/clients';
 import { FixedLocale } from '../../../../locale/FixedLocale';
 import { problemTypeUri } from '../../../../locale/problemTypes';
-import { AuthContext, type AuthValue } from '../../../../net/auth/AuthProvider';
+import { AuthContext } from '../../../../net/auth/AuthProvider';
 import { captureRequests } from '../../../../test/captureRequests';
 import { FttxVerify, type FttxVerifyState } from './FttxVerify';
 
@@ -27,7 +27,7 @@ function open(state: FttxVerifyState) {
   const closeSheet = vi.fn();
   render(
     <FixedLocale language="en">
-      <AuthContext.Provider value={{ user: null, appHash: '' } as Partial<AuthValue>}>
+      <AuthContext.Provider value={{ user: null, appHash: '' }}>
         <FttxVerify state={state} closeSheet={closeSheet} width={390} panResponder={{}} />
       </AuthContext.Provider>
     </FixedLocale>,
@@ -94,7 +94,7 @@ describe('the code sheet', () => {
 
   it('ignores three digits, submits at the fourth, and takes no second code until the first reports', async () => {
     let report: () => void = () => undefined;
-    const onVerify = vi.fn(() => new Promise<void>((resolve) => (report = resolve)));
+    const onVerify = vi.fn<(code: string) => Promise<void>>(() => new Promise((resolve) => (report = resolve)));
     open(state(onVerify));
     answerNext({ data: {} });
     await settle();
@@ -105,7 +105,10 @@ describe('the code sheet', () => {
     expect(onVerify.mock.calls[0]![0]).toBe('1234');
     type('5678');
     expect(onVerify).toHaveBeenCalledTimes(1);
-    await act(async () => report());
+    await act(async () => {
+      report();
+      await Promise.resolve();
+    });
     type('5678');
     expect(onVerify).toHaveBeenCalledTimes(2);
   });

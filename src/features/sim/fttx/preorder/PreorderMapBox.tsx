@@ -42,6 +42,8 @@ export function PreorderMapBox({ placeChosen, confirmed, openMap, toggleConfirme
           </View>
         )}
         <Button
+          // Two buttons, each with its own press delay.
+          key={placeChosen ? 'correct' : 'select'}
           small
           type="secondary"
           title={placeChosen ? 'fttxLocationCorrection' : 'fttxSelectLocBtn'}

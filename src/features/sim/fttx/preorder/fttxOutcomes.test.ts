@@ -34,7 +34,7 @@ describe('a refused code request', () => {
     [
       'another 400: the caption and the type',
       answered(400, { type: problemTypeUri('/errors/InvalidOTP') }),
-      { waiting: true, errorText: en[problemTypeUri('/errors/InvalidOTP') as keyof typeof en] },
+      { waiting: true, errorText: en[problemTypeUri('/errors/InvalidOTP')] },
     ],
     [
       'a 403 without a type: no access',
@@ -72,13 +72,13 @@ describe('a refused submission', () => {
     [
       'another type',
       answered(400, { type: problemTypeUri('/errors/InvalidOTP') }),
-      en[problemTypeUri('/errors/InvalidOTP') as keyof typeof en],
+      en[problemTypeUri('/errors/InvalidOTP')],
     ],
-    ['no answer', new Error('Network Error'), en[problemTypeUri('/errors/500') as keyof typeof en]],
+    ['no answer', new Error('Network Error'), en[problemTypeUri('/errors/500')]],
     [
       'a type without a text',
       answered(502, { type: 'https://x.example/errors/gone' }),
-      en[problemTypeUri('/errors/500') as keyof typeof en],
+      en[problemTypeUri('/errors/500')],
     ],
   ])('shows %s', (_, failure, line) => {
     expect(line).toBeTruthy();
