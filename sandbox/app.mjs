@@ -9,7 +9,13 @@ import { problem, problems } from './problems.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
-import { configuredOrigins, contentSecurityPolicy, inlineStyleHashes, securityHeaders } from './securityHeaders.mjs';
+import {
+  configuredOrigins,
+  contentSecurityPolicy,
+  framedOrigins,
+  inlineStyleHashes,
+  securityHeaders,
+} from './securityHeaders.mjs';
 import { createStaticHost } from './static.mjs';
 import { traceText } from './trace.mjs';
 
@@ -43,17 +49,22 @@ export function createSandbox({
   appDir = here('../dist'),
   cdnDir = here('./cdn'),
   appOrigins = configuredOrigins(),
+  frames = framedOrigins(),
   log = (line) => console.log(line),
 } = {}) {
-  const policy = contentSecurityPolicy(appOrigins);
+  const policy = contentSecurityPolicy(appOrigins, [], { frames });
   // The in-app browser of the web build draws a partner's page in a frame of the app's origin.
-  const partnerPolicy = contentSecurityPolicy(appOrigins, [], { framedBy: "'self'" });
+  const partnerPolicy = contentSecurityPolicy(appOrigins, [], { framedBy: "'self'", frames });
   const app = createStaticHost(appDir, {
     fallback: 'index.html',
     // A page's own inline style elements are allowed by their hashes, never inline styles at large.
     extraHeaders: (file, body) =>
       file.endsWith('.html')
-        ? { 'content-security-policy': contentSecurityPolicy(appOrigins, inlineStyleHashes(body.toString('utf8'))) }
+        ? {
+            'content-security-policy': contentSecurityPolicy(appOrigins, inlineStyleHashes(body.toString('utf8')), {
+              frames,
+            }),
+          }
         : {},
   });
   const webApp = createStaticHost(here('./webApp'));

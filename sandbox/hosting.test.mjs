@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './encoding.mjs';
-import { configuredOrigins } from './securityHeaders.mjs';
+import { configuredOrigins, contentSecurityPolicy, framedOrigins } from './securityHeaders.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // The built app is served as a real host serves it: compressed, hashed assets cached for good, the page
@@ -143,6 +143,7 @@ describe('security headers', () => {
     const hash = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
     expect(directives['style-src']).toEqual(["'self'", 'https://api.example', hash(style), hash('')]);
     expect(directives['frame-ancestors']).toEqual(["'none'"]);
+    expect(directives['frame-src']).toEqual(["'self'"]);
     expect(policy).not.toContain('unsafe-');
   });
 
@@ -178,6 +179,18 @@ describe('security headers', () => {
         VITE_WATER_SERVICE_URL: 'https://water.partner.example/app',
       }),
     ).toEqual(['https://api.operator.example', 'https://cdn.operator.example', 'https://water.partner.example']);
+  });
+
+  it.each([
+    [
+      'another host',
+      { VITE_WEB_APP_URL: 'https://web.operator.example/' },
+      "frame-src 'self' https://web.operator.example",
+    ],
+    ['the default, the own origin', {}, "frame-src 'self';"],
+    ['an address that is no page', { VITE_WEB_APP_URL: 'javascript:alert(1)' }, "frame-src 'self';"],
+  ])("frames the web application's coverage map on %s, and nothing else", (_, env, directive) => {
+    expect(contentSecurityPolicy([], [], { frames: framedOrigins(env) })).toContain(directive);
   });
 });
 

@@ -37,6 +37,12 @@ export function configuredOrigins(env = loadEnv('production', projectRoot, 'VITE
   return [...new Set(LOADED_FROM.map((name) => originOf(env[name])).filter(Boolean))];
 }
 
+/** The origin of the operator's web application, whose coverage map the app draws in a frame, when it is another. */
+export function framedOrigins(env = loadEnv('production', projectRoot, 'VITE_')) {
+  const origin = originOf(env.VITE_WEB_APP_URL);
+  return origin ? [origin] : [];
+}
+
 const hashOf = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
 
 /**
@@ -53,7 +59,7 @@ export function inlineStyleHashes(html) {
  * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's own origin for the
  * partner pages that its in-app browser draws in a frame.
  */
-export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'" } = {}) {
+export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'", frames = [] } = {}) {
   const from = ["'self'", ...origins].join(' ');
   return [
     "default-src 'self'",
@@ -63,6 +69,7 @@ export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'
     `img-src ${from}`,
     `media-src ${from}`,
     `connect-src ${from}`,
+    `frame-src ${["'self'", ...frames].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
