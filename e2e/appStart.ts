@@ -3,6 +3,8 @@ import { expect, type Page } from '@playwright/test';
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
 export async function afterOnboarding(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The application's own window only: a framed page of another site has no storage to reach.
+    if (window !== window.top) return;
     const key = 'QELO-StartupStatus';
     if (localStorage.getItem(key) === null) {
       localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
@@ -13,6 +15,7 @@ export async function afterOnboarding(page: Page): Promise<void> {
 /** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
 export async function afterDemoTour(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     const key = 'QELO-StartupStatus';
     const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
     if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));

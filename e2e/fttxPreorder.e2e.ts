@@ -33,7 +33,7 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN.indexOf(d)));
 const POSTAL_LOOKUP = '/api/sim-options/v1/sim_upgrade/postal/validate';
 
-const mapFrame = (page: Page) => page.frameLocator('[data-testid="fttxCoverageMap-map_frame"]');
+const mapFrame = (page: Page) => page.frameLocator('[data-testid="fttxCoverageMap-frame"]');
 
 /** From the home, the services tile's pre-order form, filled but for the place and the confirmation. */
 async function fillForm(page: Page, info: TestInfo, phone: string) {
@@ -77,10 +77,7 @@ async function pickPlace(page: Page, info: TestInfo) {
   await expect(page.getByTestId('fttxPreorder-locationRegistered')).toBeVisible();
 
   await pressUntil(page.getByTestId('fttxPreorder-correctLocation'), sheet);
-  await expect(page.getByTestId('fttxCoverageMap-map_frame')).toHaveAttribute(
-    'src',
-    new RegExp(`\\?lat=${picked}&lng=`),
-  );
+  await expect(page.getByTestId('fttxCoverageMap-frame')).toHaveAttribute('src', new RegExp(`\\?lat=${picked}&lng=`));
   await expect(latitude).toHaveText(rtlOf(info) ? picked.replace(/\d/g, (d) => PERSIAN[Number(d)]!) : picked);
   await pressUntilGone(sheet.getByTestId('fttxCoverageMap-cancel'), sheet);
   await page.getByTestId('fttxPreorder-confirmRow').click();

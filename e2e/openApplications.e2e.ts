@@ -58,9 +58,11 @@ async function standInState(page: Page, screen: string, holding: string): Promis
   return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
 }
 
-/** The link the in-app browser stand-in was handed. */
+/** The address the in-app browser shows. */
 async function inAppLink(page: Page): Promise<string> {
-  return String((await standInState(page, 'InAppBrowserPage', 'link')).link);
+  const frame = page.getByTestId('inAppBrowser-frame');
+  await expect(frame).toBeVisible();
+  return (await frame.getAttribute('src')) ?? '';
 }
 
 interface Click {
@@ -95,7 +97,7 @@ test('the chat sends an anonymous user to the add-number page', async ({ page })
   await openHome(page);
   await page.getByTestId('open-talkora').click();
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
-  await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
+  await expect(page.getByTestId('inAppBrowserPage')).toHaveCount(0);
 });
 
 test('the chat opens for a subscriber with the language, version and device name encoded', async ({
@@ -245,12 +247,11 @@ test('the configured page, category sheet, in-app page and outside link open whe
   await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
 
   await page.getByTestId('app-club').click();
-  expect(await standInState(page, 'InAppBrowserPage', 'link')).toMatchObject({
-    link: { [language]: `${baseURL}/cdn/partner/index.html?app=club&lang=${language}` },
-    content_type: 'fixture',
-    content_id: 'fixture_club',
-  });
-  await page.getByTestId('stand-in-close').click();
+  expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);
+  await expect(page.getByTestId('inAppBrowser-title')).toHaveText(rtlOf(info) ? 'باشگاه' : 'Club');
+  await expect(page.getByTestId('recorded-events')).toContainText('page_navigate fixture_club');
+  await page.getByTestId('back-Button-Test-ID').click();
+  await expect(page.getByTestId('inAppBrowserPage')).toHaveCount(0);
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-guide').click();

@@ -55,8 +55,11 @@ test('the application row opens its partner page, the arrow row its page and the
   const row = home(page).getByTestId('appLine-mindfulBreath');
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText(rtlOf(info) ? 'هر روز چند دقیقه آرامش' : 'A few calm minutes every day');
-  await pressUntil(row, page.getByTestId('stand-in-InAppBrowserPage'));
-  await expect(page.getByTestId('stand-in-state')).toContainText('mindfulBreath');
+  await pressUntil(row, page.getByTestId('inAppBrowser-frame'));
+  await expect(page.getByTestId('inAppBrowser-frame')).toHaveAttribute(
+    'src',
+    /\/cdn\/partner\/index\.html\?app=mindfulBreath$/,
+  );
   await page.goBack();
   const arrow = home(page).getByTestId('arrowButton');
   await arrow.scrollIntoViewIfNeeded();

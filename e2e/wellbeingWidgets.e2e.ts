@@ -63,11 +63,10 @@ test('the wellbeing page shows the glasses counted so far and the recommended se
 
   const counted = page.waitForRequest((request) => request.url().includes('/cdn/partner/water/count.json'));
   await page.getByTestId('waterWidget-edit').click();
-  const browser = page.getByTestId('stand-in-InAppBrowserPage');
+  const browser = page.getByTestId('inAppBrowser-frame');
   await expect(browser).toBeVisible();
-  const state = await plain(browser.getByTestId('stand-in-state'));
-  expect(state).toContain('/cdn/partner/water/index.html?app=ravavav&ticket=');
-  expect(state).toContain('digitalWellBeing_go_to_ravavav_for_edit_glasses_of_water');
+  expect(await browser.getAttribute('src')).toContain('/cdn/partner/water/index.html?app=ravavav&ticket=');
+  await expect(page.getByTestId('inAppBrowser-title')).toHaveText(rtlOf(info) ? 'جریان سلامت' : 'Flow of health');
   // The path changed, so the card under the page asks for the count again.
   await counted;
   await page.goBack();
@@ -90,7 +89,7 @@ test('while the water partner’s click fails the glasses keep loading and edit 
   await refused;
   await expect(page.getByTestId('waterWidget-glass-loading')).toHaveCount(8);
   await expect(page.getByTestId('waterWidget-count')).toHaveCount(0);
-  await expect(page.getByTestId('stand-in-InAppBrowserPage')).toHaveCount(0);
+  await expect(page.getByTestId('inAppBrowserPage')).toHaveCount(0);
 
   // Once the partner answers again, coming back to the page asks for the count anew.
   await switchFaults(request, { status: [] });
@@ -111,8 +110,10 @@ test('the health plans open from the wellbeing page, and a plan opens its partne
   await expect(plans.getByTestId(/^healthFlowPlans-cell-/)).toHaveCount(5);
   // A plan the configuration lacks keeps its cell, empty.
   await expect(plans.getByTestId('healthFlowPlans-cell-retiredPlan').locator('*')).toHaveCount(0);
-  await pressUntil(plans.getByTestId('app-item-yogaPlan'), page.getByTestId('stand-in-InAppBrowserPage'));
-  expect(await plain(page.getByTestId('stand-in-state'))).toContain('/cdn/partner/index.html?app=yogaPlan');
+  await pressUntil(plans.getByTestId('app-item-yogaPlan'), page.getByTestId('inAppBrowser-frame'));
+  expect(await page.getByTestId('inAppBrowser-frame').getAttribute('src')).toContain(
+    '/cdn/partner/index.html?app=yogaPlan',
+  );
 });
 
 test('the anniversary card shows on the home; its primary button reports it seen and opens its entry', async ({

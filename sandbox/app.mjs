@@ -6,16 +6,11 @@ import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './h
 import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
 import { MOOD_MUSIC_PATH, serveMoodMusic } from './moodMusic.mjs';
 import { problem, problems } from './problems.mjs';
+import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
-import {
-  configuredOrigins,
-  contentSecurityPolicy,
-  framedOrigins,
-  inlineStyleHashes,
-  securityHeaders,
-} from './securityHeaders.mjs';
+import { configuredOrigins, contentSecurityPolicy, inlineStyleHashes, securityHeaders } from './securityHeaders.mjs';
 import { createStaticHost } from './static.mjs';
 import { traceText } from './trace.mjs';
 
@@ -49,23 +44,28 @@ export function createSandbox({
   appDir = here('../dist'),
   cdnDir = here('./cdn'),
   appOrigins = configuredOrigins(),
-  frames = framedOrigins(),
   log = (line) => console.log(line),
 } = {}) {
-  const policy = contentSecurityPolicy(appOrigins, [], { frames });
-  // The in-app browser of the web build draws a partner's page in a frame of the app's origin.
-  const partnerPolicy = contentSecurityPolicy(appOrigins, [], { framedBy: "'self'", frames });
+  // The in-app browser of the web build draws web pages in a frame: partners' pages of any secure host, and the
+  // sandbox's own on both of its names.
+  const framesOf = (req) => [partnerOriginOf(req.headers.host), 'https:'];
+  const policyOf = (req) => contentSecurityPolicy(appOrigins, [], { frames: framesOf(req) });
+  // A partner page may be framed by the app, of either of the sandbox's names.
+  const partnerPolicyOf = (req) =>
+    contentSecurityPolicy(appOrigins, [], {
+      framedBy: `'self' ${partnerOriginOf(req.headers.host)}`,
+      frames: framesOf(req),
+    });
   const app = createStaticHost(appDir, {
     fallback: 'index.html',
     // A page's own inline style elements are allowed by their hashes, never inline styles at large.
-    extraHeaders: (file, body) =>
-      file.endsWith('.html')
-        ? {
-            'content-security-policy': contentSecurityPolicy(appOrigins, inlineStyleHashes(body.toString('utf8')), {
-              frames,
-            }),
-          }
-        : {},
+    extraHeaders: (file, body) => {
+      if (!file.endsWith('.html')) return {};
+      const hashes = inlineStyleHashes(body.toString('utf8'));
+      return (req) => ({
+        'content-security-policy': contentSecurityPolicy(appOrigins, hashes, { frames: framesOf(req) }),
+      });
+    },
   });
   const webApp = createStaticHost(here('./webApp'));
   const state = createState();
@@ -230,7 +230,7 @@ export function createSandbox({
     );
     const partnerPage =
       (req.url ?? '').startsWith(PARTNER_PAGES) || WEB_APP_PAGES.has(new URL(req.url ?? '/', 'http://x').pathname);
-    for (const [name, value] of Object.entries(securityHeaders(partnerPage ? partnerPolicy : policy))) {
+    for (const [name, value] of Object.entries(securityHeaders(partnerPage ? partnerPolicyOf(req) : policyOf(req)))) {
       res.setHeader(name, value);
     }
     handle(req, res).catch((error) => onError(error, res));

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
+import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createStaticHost } from './static.mjs';
 
 // The content host's configuration: the manifest and every file it names. The files the application also
@@ -110,6 +111,8 @@ export function createContentHost(cdnDir) {
 
   async function withOrigin(name, body, req) {
     if (name === 'maintenance') return withOwnOrigin(body, req);
+    // The layout tests' partner pages of another origin, as the in-app browser's tests open them.
+    if (name === 'applications') return replaceOrigin(body, '{partner_origin}', partnerOriginOf(req.headers.host));
     if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);
     return body;
   }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './encoding.mjs';
-import { configuredOrigins, contentSecurityPolicy, framedOrigins } from './securityHeaders.mjs';
+import { configuredOrigins } from './securityHeaders.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
 // The built app is served as a real host serves it: compressed, hashed assets cached for good, the page
@@ -30,10 +30,10 @@ afterAll(() => sb.close());
 
 const get = (path, headers = {}, method = 'GET') => fetch(`${sb.base}${path}`, { method, headers });
 // fetch decompresses on its own; raw bodies are read through a request that asks for none.
-async function raw(path, acceptEncoding) {
+async function raw(path, acceptEncoding, headers = {}) {
   const { request } = await import('node:http');
   return new Promise((resolve, reject) => {
-    const req = request(`${sb.base}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
+    const req = request(`${sb.base}${path}`, { headers: { 'accept-encoding': acceptEncoding, ...headers } }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
@@ -143,7 +143,6 @@ describe('security headers', () => {
     const hash = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
     expect(directives['style-src']).toEqual(["'self'", 'https://api.example', hash(style), hash('')]);
     expect(directives['frame-ancestors']).toEqual(["'none'"]);
-    expect(directives['frame-src']).toEqual(["'self'"]);
     expect(policy).not.toContain('unsafe-');
   });
 
@@ -157,14 +156,24 @@ describe('security headers', () => {
     },
   );
 
-  it("a partner page may be framed by the app's own origin alone, under the same policy otherwise", async () => {
+  it("a partner page may be framed by the app's origin under either name alone, under the same policy otherwise", async () => {
+    const { port } = new URL(sb.base);
     const res = await get('/cdn/partner/index.html?app=partnerShop');
     expect(res.status).toBe(200);
     const policy = res.headers.get('content-security-policy');
-    expect(policy).toContain("frame-ancestors 'self'");
-    expect(policy.replace("frame-ancestors 'self'", "frame-ancestors 'none'")).toBe(
+    const ancestors = `frame-ancestors 'self' http://localhost:${port}`;
+    expect(policy).toContain(ancestors);
+    expect(policy.replace(ancestors, "frame-ancestors 'none'")).toBe(
       (await get('/cdn/config/cdnManifest.json')).headers.get('content-security-policy'),
     );
+    const other = await raw('/cdn/partner/index.html', 'identity', { host: `localhost:${port}` });
+    expect(other.headers['content-security-policy']).toContain(`frame-ancestors 'self' http://127.0.0.1:${port}`);
+  });
+
+  it("the page frames its own origin, the sandbox's other name and secure hosts, nothing else", async () => {
+    const { port } = new URL(sb.base);
+    const policy = (await get('/')).headers.get('content-security-policy');
+    expect(policy).toContain(`frame-src 'self' http://localhost:${port} https:;`);
   });
 
   it('takes the hosts the app fetches from out of its settings', () => {
@@ -179,18 +188,6 @@ describe('security headers', () => {
         VITE_WATER_SERVICE_URL: 'https://water.partner.example/app',
       }),
     ).toEqual(['https://api.operator.example', 'https://cdn.operator.example', 'https://water.partner.example']);
-  });
-
-  it.each([
-    [
-      'another host',
-      { VITE_WEB_APP_URL: 'https://web.operator.example/' },
-      "frame-src 'self' https://web.operator.example",
-    ],
-    ['the default, the own origin', {}, "frame-src 'self';"],
-    ['an address that is no page', { VITE_WEB_APP_URL: 'javascript:alert(1)' }, "frame-src 'self';"],
-  ])("frames the web application's coverage map on %s, and nothing else", (_, env, directive) => {
-    expect(contentSecurityPolicy([], [], { frames: framedOrigins(env) })).toContain(directive);
   });
 });
 

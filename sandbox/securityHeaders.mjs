@@ -37,12 +37,6 @@ export function configuredOrigins(env = loadEnv('production', projectRoot, 'VITE
   return [...new Set(LOADED_FROM.map((name) => originOf(env[name])).filter(Boolean))];
 }
 
-/** The origin of the operator's web application, whose coverage map the app draws in a frame, when it is another. */
-export function framedOrigins(env = loadEnv('production', projectRoot, 'VITE_')) {
-  const origin = originOf(env.VITE_WEB_APP_URL);
-  return origin ? [origin] : [];
-}
-
 const hashOf = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
 
 /**
@@ -57,7 +51,8 @@ export function inlineStyleHashes(html) {
 
 /**
  * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's own origin for the
- * partner pages that its in-app browser draws in a frame.
+ * partner pages that its in-app browser draws in a frame. `frames` names what the page may frame besides its own
+ * origin: the in-app browser's pages.
  */
 export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'", frames = [] } = {}) {
   const from = ["'self'", ...origins].join(' ');

@@ -16,6 +16,7 @@ const TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.webp': 'image/webp',
@@ -63,7 +64,8 @@ function matches(ifNoneMatch, etag) {
  * A host of the files under root. With `fallback` set, a path that names no file answers that file instead
  * (client routes of the app answer index.html), except under /assets/, where a missing file is a 404 rather
  * than a page in place of a script. `cache` is the Cache-Control of files that are not hashed assets;
- * `extraHeaders(file, body)` adds headers of a file's own (the policy of an HTML page).
+ * `extraHeaders(file, body)` adds headers of a file's own (the policy of an HTML page), or gives a function of the
+ * request that does.
  */
 export function createStaticHost(root, { fallback, cache = 'no-cache', extraHeaders = () => ({}) } = {}) {
   const absRoot = resolve(root);
@@ -126,7 +128,7 @@ export function createStaticHost(root, { fallback, cache = 'no-cache', extraHead
         'cache-control': HASHED_ASSET.test(servedPath) ? IMMUTABLE : cache,
         etag,
         ...(entry.forms ? { vary: 'Accept-Encoding' } : {}),
-        ...entry.headers,
+        ...(typeof entry.headers === 'function' ? entry.headers(req) : entry.headers),
       };
       if (matches(req.headers['if-none-match'], etag)) {
         res.writeHead(304, headers);

@@ -1,66 +1,92 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { WebViewProps } from './webView.types';
 
-export type { WebViewProps };
+// The web build shows a page in a frame. A page of the application's own origin is reached directly: it gets
+// the bridge at each load. A page of another origin cannot be reached; it posts its messages to this window.
+// Either way only the frame's own window counts, and only while it shows the bridged origin.
 
-/** The origin of an http or https address, or null for any other (no frame is drawn for it). */
-export function frameOrigin(source: string): string | null {
+/** The frame's document window when it is of the bridged origin and this window may reach it; else null. */
+function reachableWindow(frame: HTMLIFrameElement | null, origin: string): Window | null {
+  const page = frame?.contentWindow;
+  if (!page) return null;
   try {
-    const url = new URL(source);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return page.location.origin === origin && page.document ? page : null;
   } catch {
+    // Another origin: the browser keeps its document out of reach.
     return null;
   }
 }
 
-const asText = (data: unknown): string | null => {
-  if (typeof data === 'string') return data;
-  try {
-    return JSON.stringify(data) ?? null;
-  } catch {
-    return null;
-  }
-};
+// Top navigation is not allowed: a page must never take the application's place.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/**
- * A page drawn in a frame. A phone's web view has a script put into the page that forwards what it posts to its
- * parent; in the browser the page already posts to its parent window, this one, where the frame's messages are
- * told apart from any other window's by their source and origin.
- */
-export function WebView({ source, onMessage, style, title, testID }: WebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const origin = frameOrigin(source);
-  const deliver = useRef(onMessage);
+export function WebView({
+  src,
+  width,
+  autoplay,
+  bridgedOrigin,
+  installBridge,
+  onMessage,
+  handleRef,
+  title,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const now = useRef({ bridgedOrigin, installBridge, onMessage });
   useEffect(() => {
-    deliver.current = onMessage;
+    now.current = { bridgedOrigin, installBridge, onMessage };
   });
 
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      deliver(data) {
+        const { bridgedOrigin: origin } = now.current;
+        const own = reachableWindow(frame.current, origin);
+        if (own) {
+          const PageMessageEvent = (own as Window & { MessageEvent: typeof MessageEvent }).MessageEvent;
+          own.dispatchEvent(new PageMessageEvent('message', { data, origin: globalThis.location.origin }));
+        } else frame.current?.contentWindow?.postMessage(data, origin);
+      },
+      // The browser's cache belongs to the browser.
+      clearCache: () => undefined,
+    }),
+    [],
+  );
+
   useEffect(() => {
-    if (!origin) return;
-    const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || event.origin !== origin) return;
-      const text = asText(event.data);
-      if (text !== null) deliver.current(text);
+    const listen = (event: MessageEvent) => {
+      const { bridgedOrigin: origin, onMessage: handle } = now.current;
+      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
+      handle(event.data);
     };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [origin]);
+    globalThis.addEventListener('message', listen);
+    return () => globalThis.removeEventListener('message', listen);
+  }, []);
+
+  const loaded = () => {
+    const { bridgedOrigin: origin, installBridge: install } = now.current;
+    const page = reachableWindow(frame.current, origin);
+    if (!page) return;
+    const shown = page.document;
+    install(page, (text) => {
+      // A document the frame has left behind keeps no voice.
+      if (reachableWindow(frame.current, now.current.bridgedOrigin)?.document === shown) now.current.onMessage(text);
+    });
+  };
 
   return (
-    <View style={style} testID={testID}>
-      {origin && (
-        <iframe
-          ref={frame}
-          src={source}
-          title={title}
-          data-testid={testID ? `${testID}_frame` : undefined}
-          style={FRAME_STYLE}
-        />
-      )}
-    </View>
+    <iframe
+      ref={frame}
+      src={src}
+      title={title}
+      data-testid={testID}
+      onLoad={loaded}
+      sandbox={SANDBOX}
+      allow={autoplay ? 'fullscreen; autoplay' : 'fullscreen'}
+      allowFullScreen
+      referrerPolicy="no-referrer"
+      style={{ width, height: '100%', border: 0, display: 'block', flex: 1 }}
+    />
   );
 }
-
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;

@@ -56,6 +56,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const browser = () => import('../../features/browser/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
@@ -195,6 +196,7 @@ export const screens = {
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
   HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
+  InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FttxPreorder: onDemand(fttx, (module) => module.FttxPreorder),
   FttxCoverageMap: onDemand(fttx, (module) => module.FttxCoverageMap),
   FttxConfirm: onDemand(fttx, (module) => module.FttxConfirm),
@@ -279,7 +281,6 @@ export const screens = {
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',
-    'InAppBrowserPage',
     'InvitePage',
     'InviteSendPage',
     'InviteConfirmSheet',

@@ -16,7 +16,7 @@ function open(state: CoverageMapState, language: 'en' | 'fa' = 'en') {
       <FttxCoverageMap state={state} closeSheet={closeSheet} width={390} panResponder={{}} />
     </FixedLocale>,
   );
-  const frame = screen.getByTestId<HTMLIFrameElement>('fttxCoverageMap-map_frame');
+  const frame = screen.getByTestId<HTMLIFrameElement>('fttxCoverageMap-frame');
   return { closeSheet, frame };
 }
 

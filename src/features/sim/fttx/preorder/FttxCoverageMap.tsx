@@ -10,7 +10,14 @@ import { Gap } from '../../../../ui/elements/Gap';
 import { RowsCard } from '../../../../ui/elements/RowsCard';
 import { Text } from '../../../../ui/elements/Text';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
-import { coverageMapAddress, placeOfMessage, type PickedPlace } from './coverageMessage';
+import {
+  bridgeParent,
+  coverageMapAddress,
+  mapOrigin,
+  messageText,
+  placeOfMessage,
+  type PickedPlace,
+} from './coverageMessage';
 import { NO_PLACE } from './preorderForm';
 
 export type CoverageMapState = {
@@ -23,6 +30,7 @@ export type CoverageMapState = {
 };
 
 const CONTENT_TYPE = 'preorder_coverage_map';
+const EDGE = 20;
 const ga = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
 const LEGEND = `${environment.cdnBasePath}/assets/images/fttx/coverage.png`;
 
@@ -30,7 +38,7 @@ const LEGEND = `${environment.cdnBasePath}/assets/images/fttx/coverage.png`;
  * The operator's coverage map in a frame. Opened from the pre-order form it reports the point the map last gave
  * and hands it back on confirmation; opened from a configured entry it only shows the map.
  */
-export function FttxCoverageMap({ state, closeSheet }: SheetProps<CoverageMapState>) {
+export function FttxCoverageMap({ state, closeSheet, width }: SheetProps<CoverageMapState>) {
   const given = state ?? {};
   const picker = typeof given.onAddLocation === 'function';
   const { translate, rtl } = useLocale();
@@ -42,8 +50,9 @@ export function FttxCoverageMap({ state, closeSheet }: SheetProps<CoverageMapSta
   // The page is loaded once: its own marker follows the user's taps.
   const [address] = useState(() => coverageMapAddress(environment.appBasePath, given.latitude, given.longitude));
 
-  const onMessage = (text: string) => {
-    const place = placeOfMessage(text);
+  const origin = mapOrigin(address);
+  const onMessage = (data: unknown) => {
+    const place = placeOfMessage(messageText(data));
     if (place) setPicked(place);
   };
   const shown = (value: string) => (value === '' ? NO_PLACE : rtl ? e2p(value) : value);
@@ -54,13 +63,20 @@ export function FttxCoverageMap({ state, closeSheet }: SheetProps<CoverageMapSta
         fttxCoverageTitle
       </Text>
       <Gap size="large" direction="vertical" />
-      <WebView
-        source={address}
-        onMessage={onMessage}
-        title={translate('fttxCoverageTitle')}
-        testID="fttxCoverageMap-map"
-        style={[styles.map, { borderRadius: scale(24), backgroundColor: colors.Neutral.BG.Main }]}
-      />
+      <View style={[styles.map, { borderRadius: scale(24), backgroundColor: colors.Neutral.BG.Main }]}>
+        {origin && (
+          <WebView
+            src={address}
+            width={width - 2 * EDGE}
+            autoplay={false}
+            bridgedOrigin={origin}
+            installBridge={bridgeParent}
+            onMessage={onMessage}
+            title={translate('fttxCoverageTitle')}
+            testID="fttxCoverageMap-frame"
+          />
+        )}
+      </View>
       <Gap size="medium" direction="vertical" />
       <View style={flexBox({ alignMain: 'space-between', alignCross: 'center' })}>
         <Text p2 large doTranslate style={styles.shrink}>
@@ -126,7 +142,7 @@ export function FttxCoverageMap({ state, closeSheet }: SheetProps<CoverageMapSta
 }
 
 const styles = StyleSheet.create({
-  body: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  body: { alignSelf: 'stretch', paddingHorizontal: EDGE },
   map: { height: 300, overflow: 'hidden' },
   legend: { width: 18, height: 18 },
   shrink: { flexShrink: 1 },

@@ -41,3 +41,16 @@ describe('a message of the map page', () => {
     expect(log).toHaveBeenCalledWith('Failed to parse message data');
   });
 });
+
+describe("the map page's bridge", () => {
+  it('makes its parent an object that sends the JSON text of each message', async () => {
+    const { bridgeParent, messageText } = await import('./coverageMessage');
+    const page = { parent: null as unknown };
+    const send = vi.fn();
+    bridgeParent(page as unknown as Window, send);
+    (page.parent as { postMessage: (message: unknown) => void }).postMessage({ lat: 35.7, lng: 51.4 });
+    expect(send).toHaveBeenCalledWith('{"lat":35.7,"lng":51.4}');
+    expect(messageText('{"lat":1}')).toBe('{"lat":1}');
+    expect(messageText({ lat: 1 })).toBe('{"lat":1}');
+  });
+});

@@ -9,6 +9,45 @@ export function coverageMapAddress(appBasePath: string, latitude?: string, longi
   return `${page}?lat=${encodeURIComponent(latitude)}&lng=${encodeURIComponent(longitude ?? '')}`;
 }
 
+/** The origin the map page's messages must come from, or null for an address that is no web page. */
+export function mapOrigin(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Once the map page has loaded (where the application may reach it): its parent window becomes an object whose
+ * `postMessage` sends the JSON text of the message to the application, as a phone's web view has it. A page the
+ * application cannot reach posts to this window, where only its frame's messages of its origin count.
+ */
+export function bridgeParent(page: Window, send: (text: string) => void): void {
+  const parent = {
+    postMessage: (message: unknown) => {
+      try {
+        send(JSON.stringify(message) ?? '');
+      } catch {
+        consoleLog('Failed to parse message data');
+      }
+    },
+  };
+  // The parent window is a replaceable property of a window.
+  (page as unknown as { parent: unknown }).parent = parent;
+}
+
+/** A message as text: the bridge's JSON text as it came, a posted record as its JSON text. */
+export const messageText = (data: unknown): string => {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+};
+
 export interface PickedPlace {
   latitude: string;
   longitude: string;
