@@ -31,6 +31,8 @@ const isPlainRecord = (value) => typeof value === 'object' && value !== null && 
 
 /** The sandbox's stand-ins for partners' web pages, which the digital-services clicks lead to. */
 const PARTNER_PAGES = '/cdn/partner/';
+/** The pages of the operator's web application that the app frames (its coverage map), on the app's own origin. */
+const WEB_APP_PAGES = new Set(['/map.html', '/map.js', '/map.css']);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
@@ -65,6 +67,7 @@ export function createSandbox({
       });
     },
   });
+  const webApp = createStaticHost(here('./webApp'));
   const state = createState();
   const faults = createFaults();
   const content = createContentHost(cdnDir);
@@ -190,6 +193,10 @@ export function createSandbox({
       sendText(res, 200, traceText(faults.get(scope).country, req.socket?.remoteAddress));
       return;
     }
+    if (WEB_APP_PAGES.has(path)) {
+      await webApp.serve(req, res, path);
+      return;
+    }
     await app.serve(req, res, path);
   }
 
@@ -221,7 +228,8 @@ export function createSandbox({
     res.on('finish', () =>
       log(`${req.method} ${new URL(req.url ?? '/', 'http://x').pathname} ${res.statusCode} ${Date.now() - started}ms`),
     );
-    const partnerPage = (req.url ?? '').startsWith(PARTNER_PAGES);
+    const partnerPage =
+      (req.url ?? '').startsWith(PARTNER_PAGES) || WEB_APP_PAGES.has(new URL(req.url ?? '/', 'http://x').pathname);
     for (const [name, value] of Object.entries(securityHeaders(partnerPage ? partnerPolicyOf(req) : policyOf(req)))) {
       res.setHeader(name, value);
     }

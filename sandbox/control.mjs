@@ -10,6 +10,7 @@ import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
+import { pointOfSaleControlRoutes } from './routes/pointOfSale.mjs';
 import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
 import { walletControlRoutes } from './routes/wallet.mjs';
@@ -178,4 +179,5 @@ export const controlRoutes = [
   ...walletControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
+  ...pointOfSaleControlRoutes,
 ];

@@ -534,3 +534,16 @@ VOD_HUES.forEach((hue, i) => {
   writeFileSync(new URL(`poster-${i + 1}-light.png`, VOD), png(66, poster(hue, false), 88));
   writeFileSync(new URL(`poster-${i + 1}-dark.png`, VOD), png(66, poster(hue, true), 88));
 });
+
+// The coverage map's legend swatch: a rounded patch of the map's covered-area blue inside its darker outline.
+const FTTX = new URL('fttx/', OUT);
+mkdirSync(FTTX, { recursive: true });
+writeFileSync(
+  new URL('coverage.png', FTTX),
+  png(36, (x, y) => {
+    const inside = Math.max(Math.abs(x - 0.5), Math.abs(y - 0.5));
+    if (inside > 0.46) return [0, 0, 0, 0];
+    if (inside > 0.38) return hex('#1565C0');
+    return mix(hex('#FFFFFF'), hex('#1E88E5'), 0.45);
+  }),
+);

@@ -8,6 +8,7 @@ import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
+import { pointOfSaleRoutes } from './pointOfSale.mjs';
 import { profileRoutes } from './profile.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
@@ -34,6 +35,7 @@ export const apiRoutes = [
   ...profileRoutes,
   ...digitalExperienceRoutes,
   ...wellbeingRoutes,
+  ...pointOfSaleRoutes,
 ];
 
 function compile(route) {

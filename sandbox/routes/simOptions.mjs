@@ -596,7 +596,9 @@ export const registrationFormRoute = {
   },
 };
 
-// Signed in, the app asks for the own line; before sign-in (no token at all) it names the number itself.
+// Signed in, the app asks for the own line; before sign-in (no token at all) it names the number as typed: in
+// any form, part of one, or nothing yet.
+const isTypedMobile = (v) => v === undefined || (typeof v === 'string' && /^\+?\d{0,13}$/.test(v));
 function postalValidation() {
   const signedIn = route('POST', '/sim_upgrade/postal/validate', ({ body }) => ok(postalAnswer(body.postal_code)), {
     body: true,
@@ -607,7 +609,7 @@ function postalValidation() {
       if (ctx.req.headers.authorization) return signedIn.handle(ctx);
       const refused = needsRecord(ctx.body);
       if (refused) return refused;
-      return isMobile98(ctx.body.phone_number) ? ok(postalAnswer(ctx.body.postal_code)) : numberProblem();
+      return isTypedMobile(ctx.body.phone_number) ? ok(postalAnswer(ctx.body.postal_code)) : numberProblem();
     },
   };
 }

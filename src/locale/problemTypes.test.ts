@@ -9,9 +9,9 @@ import {
 import { settings } from '../config/settings';
 
 describe('problem types', () => {
-  it('lists 126 distinct paths under /errors/', () => {
-    expect(problemTypePaths).toHaveLength(126);
-    expect(new Set(problemTypePaths).size).toBe(126);
+  it('lists 128 distinct paths under /errors/', () => {
+    expect(problemTypePaths).toHaveLength(128);
+    expect(new Set(problemTypePaths).size).toBe(128);
     expect(problemTypePaths.every((path) => path.startsWith('/errors/'))).toBe(true);
   });
 
@@ -31,6 +31,6 @@ describe('problem types', () => {
     );
     expect(entries[`http://api.example.org${path}`]).toBe(path);
     expect(entries[`https://api.example.org${path}`]).toBeUndefined();
-    expect(Object.keys(entries)).toHaveLength(126);
+    expect(Object.keys(entries)).toHaveLength(128);
   });
 });

@@ -58,6 +58,7 @@ const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
+const fttx = () => import('../../features/sim/fttx/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -208,6 +209,10 @@ export const screens = {
   FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
   TutorialsPage: onDemand(support, (module) => module.TutorialsPage),
   TutorialDetailPage: onDemand(support, (module) => module.TutorialDetailPage),
+  FttxPreorder: onDemand(fttx, (module) => module.FttxPreorder),
+  FttxCoverageMap: onDemand(fttx, (module) => module.FttxCoverageMap),
+  FttxConfirm: onDemand(fttx, (module) => module.FttxConfirm),
+  FttxVerify: onDemand(fttx, (module) => module.FttxVerify),
 
   ...standIns([
     // Wallet and credit.
@@ -269,11 +274,11 @@ export const screens = {
     'ActiveServicesConfirm',
     'SuspensionReason',
     'FTTX',
-    'FttxPreorder',
-    'FttxCoverageMap',
     'FttxPackages',
     'FttxConfirm',
     'FttxVerify',
+    'RBTSearch',
+    'ActiveRBTs',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',

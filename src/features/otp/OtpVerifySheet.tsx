@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { setWalletHeader } from '../../core/http/clients';
@@ -18,20 +18,17 @@ import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
-import type { OtpInputHandle } from '../../ui/otp/OtpInput';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { otpPageStyles } from '../../ui/otp/otpPageStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { navigateTo4GPath, navigateto4GWithError } from './fourGResults';
 import { OtpCodeRow } from './OtpCodeRow';
 import { OtpSheetButtons } from './OtpSheetButtons';
-import { useCountdown } from './useCountdown';
+import { CODE_LIFETIME_S, useCodeSheetState } from './useCodeSheetState';
 import { codeRequestOf, verificationOf, warnsInSheet } from './otpModes';
 import { countdownText, refusalOutcome, sentTo, verificationError } from './otpOutcomes';
 import { isAuthType, type CloseOtpSheet, type ErrorFunc, type OtpVerifyState } from './otpVerifyState';
 import { signInToWallet, walletTokenOf } from './walletSignIn';
-
-const CODE_LIFETIME_S = 120;
 
 /**
  * The one sheet through which a one-time code is asked for and checked, whatever it protects: the mode sends
@@ -58,18 +55,9 @@ export function OtpVerifySheet({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  const [loading, setLoading] = useState(state.showLoading ?? true);
-  const [waiting, setWaiting] = useState(false);
-  const [recipient, setRecipient] = useState(() => state.value ?? user?.phone_number ?? '');
-  const [errorText, setErrorText] = useState('');
-  const [countdown, setCountdown] = useCountdown(CODE_LIFETIME_S);
-  const row = useRef<OtpInputHandle>(null);
-  // The recipient as the last answer left it, for a request or verification that starts before the next draw.
-  const held = useRef(recipient);
-  const changeRecipient = (next: string) => {
-    held.current = next;
-    setRecipient(next);
-  };
+  const sheet = useCodeSheetState(state.showLoading ?? true, () => state.value ?? user?.phone_number ?? '');
+  const { loading, waiting, recipient, errorText, countdown, row, held } = sheet;
+  const { setLoading, setWaiting, setErrorText, setCountdown, changeRecipient } = sheet;
   // A verification under way takes no second one until it reports, so one code never verifies twice.
   const verifying = useRef(false);
   const release = () => {

@@ -1915,6 +1915,7 @@ const problemMessages: Record<ProblemTypePath, string> = {
   '/errors/InvalidOTP': 'Invalid OTP',
   '/errors/login/phone_number/not_whitelisted': 'Access to MyNorvessa is not granted to {Arg_phone_number}.',
   '/errors/login/otp_request/too_many': 'You can request for another OTP in {Arg_barred_for}.',
+  '/errors/login/otp_request/exceeded': 'Too many codes were asked for today. Please try again tomorrow.',
   '/errors/login/forgotten/td_not_found':
     'No TD-LTE number could be found by {Arg_imei} IMEI and {Arg_national_id} national ID code.',
   '/errors/login/forgotten/ftth_not_found':
@@ -1931,6 +1932,7 @@ const problemMessages: Record<ProblemTypePath, string> = {
   '/errors/payment/paymentmode/validation_error':
     'Insufficient balance. Top up your SIM card before making a purchase.',
   '/errors/payment/validation/amount_exceeds_limit': 'Amount for payment is above maximum limit',
+  '/errors/pos/fttx_preorder/failed': 'The fibre pre-order could not be registered.',
   '/errors/pos/order_traking/code_not_found': 'This tracking code is invalid.',
   '/errors/pre2post/validation/failed_due_debt':
     'It is not possible to submit the request due to {Arg_current_debt} IRR loan amount.',

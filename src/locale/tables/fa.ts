@@ -1555,6 +1555,7 @@ const problemMessages: Record<ProblemTypePath, string> = {
   '/errors/InvalidOTP': 'کد یک‌بار مصرف نامعتبر است',
   '/errors/login/phone_number/not_whitelisted': 'دسترسی به نوروسا من برای {Arg_phone_number} فراهم نیست.',
   '/errors/login/otp_request/too_many': 'تا {Arg_barred_for} دیگر می‌توانید کد یک‌بار مصرف جدید درخواست کنید.',
+  '/errors/login/otp_request/exceeded': 'امروز بیش از اندازه کد درخواست شده است. لطفاً فردا دوباره تلاش کنید.',
   '/errors/login/forgotten/td_not_found':
     'هیچ شمارهٔ TD-LTE با شناسهٔ IMEI {Arg_imei} و کد ملی {Arg_national_id} پیدا نشد.',
   '/errors/login/forgotten/ftth_not_found': 'با کد ملی، کد پستی و شمارهٔ همراه واردشده هیچ شماره‌ای پیدا نشد.',
@@ -1569,6 +1570,7 @@ const problemMessages: Record<ProblemTypePath, string> = {
     'در پردازش درخواست شما خطایی رخ داد. لطفاً با پشتیبانی آنلاین تماس بگیرید.',
   '/errors/payment/paymentmode/validation_error': 'موجودی کافی نیست. پیش از خرید، سیم‌کارت خود را شارژ کنید.',
   '/errors/payment/validation/amount_exceeds_limit': 'مبلغ پرداخت از سقف مجاز بیشتر است',
+  '/errors/pos/fttx_preorder/failed': 'پیش‌ثبت‌نام فیبر نوری انجام نشد.',
   '/errors/pos/order_traking/code_not_found': 'این کد رهگیری نامعتبر است.',
   '/errors/pre2post/validation/failed_due_debt': 'به دلیل بدهی {Arg_current_debt} ریالی، ثبت درخواست ممکن نیست.',
   '/errors/pre2post/validation/failed_due_activation': 'مشترک گرامی، این سرویس ویژهٔ شماره‌های اعتباری فعال است.',

@@ -1,0 +1,5 @@
+// The fibre pre-order's screens, loaded together on first use.
+export { FttxPreorder } from './preorder/FttxPreorder';
+export { FttxCoverageMap } from './preorder/FttxCoverageMap';
+export { FttxConfirm } from './preorder/FttxConfirm';
+export { FttxVerify } from './preorder/FttxVerify';
