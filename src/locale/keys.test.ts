@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2490 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2490);
-    expect(new Set(translationKeys).size).toBe(2490);
+  it('holds 2491 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2491);
+    expect(new Set(translationKeys).size).toBe(2491);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '910146e05666c35f76f40ee197309f97d7688d2c65fe9d04e3bda21f972b35c7',
+      '662e6461ffd939ecc7368930710f2ed3c371ffa7ab2b94f9e9fe69bf4c0ee0a8',
     );
   });
 
@@ -91,7 +91,7 @@ describe('translation keys', () => {
       M: 46,
       N: 42,
       O: 10,
-      P: 48,
+      P: 49,
       Q: 3,
       R: 29,
       S: 61,
