@@ -275,10 +275,6 @@ export const screens = {
     'SuspensionReason',
     'FTTX',
     'FttxPackages',
-    'FttxConfirm',
-    'FttxVerify',
-    'RBTSearch',
-    'ActiveRBTs',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
