@@ -127,6 +127,20 @@ describe('the navigation throttle', () => {
     if (opened.length < steps.filter((s) => typeof s === 'string').length) expect(log).toContain('Too many calls!!!');
   });
 
+  it.each([
+    ['still shows, the same path within 1000 ms is dropped', false, 'question'],
+    ['has closed, the same path within 1000 ms opens again', true, 'answer'],
+  ] as const)('while the sheet a call opened %s', (_, closeFirst, shown) => {
+    const { go, nav, history, log } = harness();
+    go('confirm', { state: { title: 'question' } });
+    vi.advanceTimersByTime(600);
+    if (closeFirst) go(-1);
+    go('confirm', { state: { title: 'answer' } });
+    expect(nav.view().slot).toMatchObject({ state: 'open', routeState: { title: shown } });
+    expect(history()).toEqual(['/confirm']);
+    expect(log.includes('Too many calls!!!')).toBe(!closeFirst);
+  });
+
   it('never drops integer steps, but counts them towards the rule of different paths', () => {
     const { go, pages } = harness();
     go('packages');

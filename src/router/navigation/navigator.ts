@@ -451,12 +451,14 @@ export function createNavigator(deps: NavigatorDeps) {
       log('path is the same. do nothing.');
       return;
     }
-    if (throttle.drops(to, now)) {
+    const standing = (id: string) => history.some((entry) => entry.id === id);
+    if (throttle.drops(to, now, standing)) {
       log('Too many calls!!!');
       changed();
       return;
     }
-    throttle.record(to, now);
+    const accepted = throttle.record(to, now);
+    const before = new Set(history.map((entry) => entry.id));
     const opts = options ?? defaultOptions();
     let closeAll = opts.closeAll === true;
     if (closeAll) emptyHistory();
@@ -474,6 +476,7 @@ export function createNavigator(deps: NavigatorDeps) {
     else if (opts.fromHistory && typeof to === 'string') toHistoryEntry(to);
     else if (isStep(to)) toStep(Math.trunc(to), opts, popupId);
     else walk(to, opts, refresh);
+    accepted.opened = history.filter((entry) => !before.has(entry.id)).map((entry) => entry.id);
     changed();
   }
 

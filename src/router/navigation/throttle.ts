@@ -1,13 +1,15 @@
 import type { NavigateTarget } from './types';
 
-/** A call repeating an accepted path within this time is dropped. */
+/** A call repeating an accepted path within this time is dropped, while what that call opened still shows. */
 export const SAME_PATH_DELAY_MS = 1000;
 /** A call is dropped when two or more calls with a path were accepted within this time. */
 export const DIFFERENT_PATH_DELAY_MS = 500;
 
-interface Accepted {
+export interface Accepted {
   path: NavigateTarget;
   time: number;
+  /** The history entries the call made; none for a call that opened nothing of its own. */
+  opened: readonly string[];
 }
 
 // A text or a non-zero history step moves somewhere; the empty text, nothing and 0 do not count.
@@ -21,7 +23,10 @@ export interface ThrottleRules {
 
 /**
  * Keeps double taps and navigation loops from stacking pages. Integer history steps are never dropped
- * themselves, but are recorded and count towards the rule of different paths.
+ * themselves, but are recorded and count towards the rule of different paths. A repeat is a double tap only while
+ * the page or sheet the first call opened still shows: once it has closed, the same path again is a new request
+ * (a question sheet answered and closed, then its answer in a sheet of the same path), and dropping it would lose
+ * what the user is to be told.
  */
 export function createNavigationThrottle({ exemptEmptyPath = false }: ThrottleRules = {}) {
   let pathHistory: Accepted[] = [];
@@ -30,18 +35,22 @@ export function createNavigationThrottle({ exemptEmptyPath = false }: ThrottleRu
     forget(now: number) {
       pathHistory = pathHistory.filter((entry) => now - entry.time <= SAME_PATH_DELAY_MS);
     },
-    /** True when a call with this target must be dropped now. */
-    drops(target: NavigateTarget, now: number): boolean {
+    /** True when a call with this target must be dropped now; `shows` tells whether a history entry still stands. */
+    drops(target: NavigateTarget, now: number, shows: (entryId: string) => boolean = () => true): boolean {
       if (typeof target === 'number' && Number.isInteger(target)) return false;
       const samePath = !(exemptEmptyPath && (target === '' || target == null));
-      if (samePath && pathHistory.some((entry) => entry.path === target)) return true;
+      const stillShown = (entry: Accepted) => entry.opened.length === 0 || entry.opened.some(shows);
+      if (samePath && pathHistory.some((entry) => entry.path === target && stillShown(entry))) return true;
       const recent = pathHistory.filter(
         (entry) => now - entry.time < DIFFERENT_PATH_DELAY_MS && movesSomewhere(entry.path),
       );
       return recent.length >= 2;
     },
-    record(target: NavigateTarget, now: number) {
-      pathHistory.push({ path: target, time: now });
+    /** Records an accepted call; the caller fills in the history entries it made once it has run. */
+    record(target: NavigateTarget, now: number): Accepted {
+      const entry: Accepted = { path: target, time: now, opened: [] };
+      pathHistory.push(entry);
+      return entry;
     },
   };
 }
