@@ -3,6 +3,7 @@ import { application } from './appStart';
 import { expect, test, type SignedIn } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { payAtTheBank } from './bankPage';
+import { atRest, pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
 
 // Airtime for other numbers as the subscriber buys it: the navigation bar's top-up sheet and its "Send" tab, a
 // saved number or a typed one, the purchase and payment pages, the bank's page or a line-to-line transfer from the
@@ -39,17 +40,25 @@ test.beforeEach(async ({ request }, info) => {
 async function openSendTab(signedIn: SignedIn, phone: string): Promise<Page> {
   const page = await signedIn(phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await page.getByTestId('navbar-charge').click();
-  await page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle').click();
-  await expect(page.getByTestId('topupOtherNumberForm')).toBeVisible();
+  const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
+  await pressUntil(page.getByTestId('navbar-charge'), sendTab);
+  await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
   return page;
 }
 
-/** The field's contact button, then the saved numbers of the choice sheet. */
+/**
+ * The field's contact button, then the saved numbers of the choice sheet: the second sheet follows the first one's
+ * opening, which the router may still count as too close.
+ */
 async function openSavedNumbers(page: Page) {
-  await page.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
-  await page.getByTestId('selectNumberMethod-savedNumbers').click();
+  const savedNumbers = page.getByTestId('selectNumberMethod-savedNumbers');
+  await pressUntil(page.getByTestId('topupDestinationPhoneNumber_contactPicker'), savedNumbers);
+  await pressUntil(savedNumbers, page.getByTestId('numberList'));
 }
+
+/** Picks a row of the open saved-number list: a list still coming in takes no press. */
+const pickSaved = (page: Page, row: string | RegExp) =>
+  pressUntilChecked(page.getByTestId('numberList').getByTestId(row));
 
 const sameNumber = (info: TestInfo) =>
   rtlOf(info) ? 'شمارهٔ واردشده همان شمارهٔ سیم‌کارت شماست.' : 'The entered number matches your SIM card number.';
@@ -66,11 +75,11 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   await openSavedNumbers(page);
   const list = page.getByTestId('numberList');
   // The sender once saved the own number too: the list refuses it and stays open.
-  await list.getByTestId(`numberList-row-${rtlOf(info) ? '09120604002' : '9120604001'}`).click();
+  await pickSaved(page, `numberList-row-${rtlOf(info) ? '09120604002' : '9120604001'}`);
   await list.getByTestId('numberList-continue').click();
   await expect(list.getByTestId('numberList-error')).toHaveText(sameNumber(info));
-  await list.getByTestId(/^numberList-row-.*060400[34]$/).click();
-  await list.getByTestId('numberList-continue').click();
+  await pickSaved(page, /^numberList-row-.*060400[34]$/);
+  await pressUntilGone(list.getByTestId('numberList-continue'), list);
   const form = page.getByTestId('topupOtherNumberForm');
   await expect(form).toBeVisible();
   await expect.poll(async () => plain(await numberField(page).inputValue()).replace(/\D/g, '')).toMatch(/060400[34]$/);
@@ -132,9 +141,8 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
   await topupPage.getByTestId('priceBox-500000').click();
   await openSavedNumbers(page);
   const list = page.getByTestId('numberList');
-  await list.getByTestId(/^numberList-row-.*060400[34]$/).click();
-  await list.getByTestId('numberList-continue').click();
-  await expect(list).toHaveCount(0);
+  await pickSaved(page, /^numberList-row-.*060400[34]$/);
+  await pressUntilGone(list.getByTestId('numberList-continue'), list);
   await expect(topupPage.getByTestId('topupOtherNumberForm')).toBeVisible();
   await expect.poll(async () => plain(await numberField(page).inputValue()).replace(/\D/g, '')).toMatch(/060400[34]$/);
   // The amount chosen before the pick is kept: the page's footer takes it to the purchase page.
@@ -145,8 +153,9 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
 
 /** From the home screen through self care's service page to its Send Recharge entry. */
 async function openServicePage(page: Page) {
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await page.getByTestId('selfCareNav-service').click();
+  const service = page.getByTestId('selfCareNav-service');
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), service);
+  await pressUntil(service, page.getByTestId('app-tile-chargeTransfer'));
 }
 
 test('a credit request of 2,000: the confirmation, "Send" twice, one request; again within a minute, refused', async ({
@@ -158,15 +167,15 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
   const page = await signedIn(sender);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const ask = async () => {
-    await page.getByTestId('app-tile-chargeTransfer').click();
-    await expect(page.getByTestId('chargeTransfer')).toBeVisible();
-    await page.getByTestId('switchButton_chargeTransferRequest').click();
+    await pressUntil(page.getByTestId('app-tile-chargeTransfer'), page.getByTestId('chargeTransfer'));
+    await pressUntilSelected(page.getByTestId('switchButton_chargeTransferRequest'));
     await numberField(page).fill(`0${receiver.slice(2)}`);
     await page.getByTestId('priceBox-2000').click();
     await page.getByTestId('chargeTransfer-continue').click();
     const confirm = page.getByTestId('confirm-sheet');
     await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? '۰۹۱۲۰۶۰' : '0912060');
-    // A double press: the second lands while the request is on its way.
+    // A double press: the second lands while the request is on its way; the first once the sheet has come in.
+    await atRest(confirm.getByTestId('confirm-sheet-button-0'));
     await confirm.getByTestId('confirm-sheet-button-0').dblclick();
   };
   await openServicePage(page);
@@ -179,8 +188,7 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
   const requests = async () => (await sentBy(request, sender)).filter((s) => s.service === 'by_friend');
   expect(await requests()).toMatchObject([{ phone_number: receiver, amount: 2000 }]);
   // "Back to Services" leaves for the top screen, here the self-care service page with its Send Recharge tile.
-  await done.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('chargeTransfer')).toHaveCount(0);
+  await pressUntilGone(done.getByTestId('confirm-sheet-button-0'), page.getByTestId('chargeTransfer'));
   await expect(page.getByTestId('app-tile-chargeTransfer')).toBeVisible();
 
   await ask();

@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -20,9 +20,29 @@ export async function watchPolicy(context: BrowserContext, report: (violation: s
   });
 }
 
+// E2E_CPU_THROTTLE=<rate> slows every page's main thread that many times (as Chromium's performance panel does), so
+// a test's dependence on timing that only the loaded CI machine shows fails on a quiet one too.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE) || 1;
+
+/** Slows every page of the context, those open and those to come, by E2E_CPU_THROTTLE when it is set. */
+export function throttleCpu(context: BrowserContext): void {
+  if (CPU_THROTTLE <= 1) return;
+  const slow = (page: Page) =>
+    void context
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+      .catch(() => undefined); // a page closed before it was reached has nothing to slow
+  context.pages().forEach(slow);
+  context.on('page', slow);
+}
+
 // Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
 // the sandbox's content security policy blocked in any page of its context, so the app keeps to that policy.
 export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[] }>({
+  context: async ({ context }, provide) => {
+    throttleCpu(context);
+    await provide(context);
+  },
   policyViolations: [
     async ({ context }, use) => {
       const violations: string[] = [];

@@ -17,6 +17,10 @@ export async function pressUntil(control: Locator, opened: Locator) {
 export const pressUntilChecked = (control: Locator) =>
   pressUntil(control, control.and(control.page().locator('[aria-checked="true"]')));
 
+/** Presses a tab until it shows chosen: a page or sheet still coming in takes no press. */
+export const pressUntilSelected = (control: Locator) =>
+  pressUntil(control, control.and(control.page().locator('[aria-selected="true"]')));
+
 /**
  * Presses a sheet's control until the sheet has gone: a close that follows the sheet's own opening too closely is
  * dropped by the router, as a user's quick tap is. A sheet already gone is not pressed again.

@@ -7,7 +7,7 @@ import {
   startSignedIn,
   storedSessions,
 } from './appStart';
-import { test as appTest, expect, watchPolicy } from './fixtures';
+import { test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
 
 // A test that signs in only to reach a screen takes its sample's session from a browser context of its worker in
 // which that sample signed in through the sign-in pages once. A stored browser state cannot carry the session:
@@ -106,6 +106,7 @@ async function signInOnce(
   watch: TestWatch,
 ): Promise<{ kept: KeptSession; page: Page }> {
   const context = await browser.newContext(options);
+  throttleCpu(context);
   try {
     const kept: KeptSession = { context, localStorage: [], report: watch.report };
     await watchPolicy(context, (violation) => kept.report(violation));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within as inside } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PACKAGE_QWIX_OFFERS } from '../../core/store/actionTypes';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
@@ -21,6 +21,9 @@ const within = (element: React.ReactElement, signedIn: object = user) => (
 const minimumError = /At least\D*100,000\D*Rials must be added\./;
 const settled = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
+// The forms come with a chunk of their own, loaded once here, ahead of the tests: on a busy machine its first load
+// took most of a test's wait for the form to show.
+beforeAll(() => import('./forms'));
 afterEach(() => vi.clearAllMocks());
 
 describe('top-up screens', () => {
