@@ -57,9 +57,7 @@ function partnerPage(id, address) {
   const { pathname } = new URL(address);
   if (SHOP_4G_PAGES.has(pathname)) return pathname;
   if (id !== WATER_CLICK_ID) return PARTNER_PAGE;
-  return pathname.endsWith(WATER_COUNT_PATH)
-    ? '/cdn/partner/water/count.json'
-    : '/cdn/partner/water/index.html';
+  return pathname.endsWith(WATER_COUNT_PATH) ? '/cdn/partner/water/count.json' : '/cdn/partner/water/index.html';
 }
 
 /**

@@ -41,7 +41,7 @@ function CardTitle({ icon, title }: { icon: string; title: string }) {
  */
 export function UpgradeTo4G() {
   const { colors, scale, isNative } = useTheme();
-  const { getLocalizedString } = useLocale();
+  const { getLocalizedString, rtl } = useLocale();
   const { navigate, configs } = useRouter();
   const [eligibility, setEligibility] = useState(eligibilityOf('asking'));
   const { errorHandle } = useWalletErrorHandler();
@@ -102,14 +102,18 @@ export function UpgradeTo4G() {
             style={[
               styles.circle,
               { width: circle, height: circle, borderRadius: circle / 2 },
-              { backgroundColor: already4G ? colors.Neutral.BG.Main : colors.Primary.Light },
+              { backgroundColor: already4G ? colors.Neutral.BG.Light : colors.Primary.Light },
             ]}
           >
             <Icon name="Sim4G" width={scale(141)} height={scale(141)} />
             {already4G && (
               <View
                 testID="upgradeTo4G-badge"
-                style={[styles.badge, { backgroundColor: colors.Semantic.Success.Main, start: scale(12) }]}
+                style={[
+                  styles.badge,
+                  { backgroundColor: colors.Semantic.Success.Main },
+                  rtl ? { right: scale(12) } : { left: scale(12) },
+                ]}
               >
                 <Icon name="Success" width={28} height={28} color={[colors.Neutral.BG.Light]} />
               </View>
