@@ -1,7 +1,7 @@
 // The 4G SIM upgrade of a sample line: whether it may move to 4G, the one 4G kit it holds (serial and PUK), and
-// the checks of a delivery request. A sample names its own under "sim_upgrade" beside its account; a line
-// without one holds no kit, so every activation of it is refused, and is eligible unless it is a fixed line
-// ("984…"), whose modem is 4G already.
+// the checks of a delivery request. A sample names its own under "sim_upgrade" beside its account, and its
+// activation takes that kit alone; a line without one takes any kit with a PUK of eight digits, and is eligible
+// unless it is a fixed line ("984…"), whose modem is 4G already.
 import { postalAnswer } from './postalCodes.mjs';
 import { fail } from './routes/caller.mjs';
 
@@ -11,10 +11,13 @@ const UNPROCESSABLE = '/errors/sim_upgrade/operation/unprocessable';
 /** The line's upgrade record: `is_eligible_4g`, and the kit's `wbp_kit_number` and `wbp_puk` when it has one. */
 export const upgradeOf = (record, phone) => ({ is_eligible_4g: !phone.startsWith('984'), ...record?.sim_upgrade });
 
-/** Why an activation with this serial and PUK is refused, or null when they are the line's kit. */
+/** Why an activation with this serial and PUK is refused, or null when they are a kit the line takes. */
 export function kitProblem(record, body) {
   const { wbp_kit_number: kit, wbp_puk: puk } = record?.sim_upgrade ?? {};
-  const known = typeof kit === 'string' && body.wbp_kit_number === kit && body.wbp_puk === puk;
+  const known =
+    typeof kit === 'string'
+      ? body.wbp_kit_number === kit && body.wbp_puk === puk
+      : /^\d+$/.test(String(body.wbp_kit_number ?? '')) && /^\d{8}$/.test(String(body.wbp_puk ?? ''));
   return known ? null : fail(400, INVALID_KIT, 'The SIM card kit serial or PUK is invalid.');
 }
 
