@@ -67,6 +67,13 @@ describe('the 4G page', () => {
     }).toEqual(layout);
   });
 
+  it('reports a failed question through the error display', async () => {
+    const { navigate } = open(<UpgradeTo4G />);
+    await answer({ status: 500, data: {} }, 0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(navigate.mock.calls.map(([path]) => path as unknown)).toEqual(['notAvailabe']);
+  });
+
   it('sends the shop click before the answer, with the English name and the link of the language', () => {
     open(<UpgradeTo4G />, SHOP, 'fa');
     press('upgradeTo4G-shop');
