@@ -24,6 +24,7 @@ const WATER_COUNT_PATH = '/api/splash/get-water';
 
 const V1 = '/digital-services/v1';
 const PARTNER_PAGE = '/cdn/partner/index.html';
+const SHOP_4G_PAGES = new Set(['/cdn/partner/shop4g/en.html', '/cdn/partner/shop4g/fa.html']);
 const PLATFORMS = { NATIVE: 'android', WEB: 'desktop' };
 
 const area = (state) =>
@@ -48,12 +49,15 @@ function isWebAddress(text) {
   }
 }
 
-/** The sandbox page of a partner's address: the water partner's count (`{data: {value}}`) or editing page. */
+/**
+ * The sandbox page of a partner's address: the water partner's count (`{data: {value}}`) or editing page, the
+ * 4G shop's page of the language the address names, or the page every other partner shares.
+ */
 function partnerPage(id, address) {
+  const { pathname } = new URL(address);
+  if (SHOP_4G_PAGES.has(pathname)) return pathname;
   if (id !== WATER_CLICK_ID) return PARTNER_PAGE;
-  return new URL(address).pathname.endsWith(WATER_COUNT_PATH)
-    ? '/cdn/partner/water/count.json'
-    : '/cdn/partner/water/index.html';
+  return pathname.endsWith(WATER_COUNT_PATH) ? '/cdn/partner/water/count.json' : '/cdn/partner/water/index.html';
 }
 
 /**

@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { childSimsOf, refusalOf } from '../childSims.mjs';
+import { deliveryProblem, kitProblem, upgradeOf } from '../fourGUpgrade.mjs';
 import { openDebt } from '../lineDebts.mjs';
 import { postalAnswer } from '../postalCodes.mjs';
 import { CONVERSION_OFFER, conversionRefusal } from '../preToPost.mjs';
@@ -97,12 +99,15 @@ function lineOf(ctx, phone) {
       },
       // A sample may name the numbers registered to its owner ("registered_numbers" beside its account).
       registered: structuredClone(record?.registered_numbers ?? defaultRegistered(phone)),
-      lusteva: [],
       saved: structuredClone(seededSaved[phone] ?? defaultSaved(phone)),
     });
   }
   return { area, line: area.lines.get(phone) };
 }
+
+const recordOf = (ctx, phone) => simArea(ctx.state).records.get(phone);
+/** Where the line's child SIMs are kept: its SIM record, else its settings. */
+const holderOf = (ctx, phone, line) => recordOf(ctx, phone) ?? line;
 
 const AUTO_TOPUP_IDS = ['bank_id', 'service_id', 'threshold_id', 'service_type'];
 
@@ -431,22 +436,25 @@ export const simOptionsRoutes = [
     { body: true },
   ),
 
-  route('GET', '/lusteva', ({ line }) => ok(line.lusteva)),
+  route('GET', '/lusteva', ({ ctx, phone, line }) => ok([...childSimsOf(holderOf(ctx, phone, line)).numbers])),
   route(
     'POST',
     '/lusteva/otp/request',
-    ({ ctx, area, body }) => {
-      if (!isMobile98(body.phone_number)) return numberProblem();
-      return sendCode(ctx, area, `lusteva-${body.phone_number}`, body.phone_number) ?? ok();
+    ({ ctx, area, phone, body }) => {
+      if (!isMobile98(body.phone_number) || body.phone_number === phone) return numberProblem();
+      return sendCode(ctx, area, `lusteva-${phone}-${body.phone_number}`, body.phone_number) ?? ok();
     },
     { body: true },
   ),
   route(
     'POST',
     '/lusteva',
-    ({ area, line, body }) => {
-      if (!takeCode(area, `lusteva-${body.phone_number}`, body.otp)) return codeProblem();
-      if (!line.lusteva.includes(body.phone_number)) line.lusteva.push(body.phone_number);
+    ({ ctx, area, phone, line, body }) => {
+      if (!takeCode(area, `lusteva-${phone}-${body.phone_number}`, body.otp)) return codeProblem();
+      const held = childSimsOf(holderOf(ctx, phone, line));
+      const refused = refusalOf(held, 'add', body.phone_number);
+      if (refused) return fail(400, refused, 'This number cannot be added.');
+      if (!held.numbers.includes(body.phone_number)) held.numbers.push(body.phone_number);
       return ok();
     },
     { body: true },
@@ -454,36 +462,39 @@ export const simOptionsRoutes = [
   route(
     'DELETE',
     '/lusteva',
-    ({ line, body }) => {
-      if (!line.lusteva.includes(body.phone_number)) return numberProblem();
-      line.lusteva = line.lusteva.filter((n) => n !== body.phone_number);
+    ({ ctx, phone, line, body }) => {
+      const held = childSimsOf(holderOf(ctx, phone, line));
+      if (!held.numbers.includes(body.phone_number)) return numberProblem();
+      const refused = refusalOf(held, 'delete', body.phone_number);
+      if (refused) return fail(400, refused, 'This number cannot be removed.');
+      held.numbers = held.numbers.filter((n) => n !== body.phone_number);
       return ok();
     },
     { body: true },
   ),
 
-  route('GET', '/sim_upgrade', ({ phone }) => ok({ is_eligible_4g: phone !== '984121000005' })),
+  route('GET', '/sim_upgrade', ({ ctx, phone }) =>
+    ok({ is_eligible_4g: upgradeOf(recordOf(ctx, phone), phone).is_eligible_4g }),
+  ),
   route('POST', '/sim_upgrade/otp/request', ({ ctx, area, phone }) => {
-    return sendCode(ctx, area, `upgrade-${phone}`, phone) ?? ok();
+    return sendCode(ctx, area, `upgrade-${phone}`, phone) ?? ok({ recipient: phone });
   }),
   route(
     'POST',
     '/sim_upgrade/wbp',
-    ({ area, phone, body }) => {
+    ({ ctx, area, phone, body }) => {
       if (!takeCode(area, `upgrade-${phone}`, body.otp)) return codeProblem();
-      if (!/^\d{8}$/.test(String(body.wbp_puk ?? '')))
-        return fail(400, '/errors/sim_upgrade/puk', 'The PUK has 8 digits.');
-      return ok({ status: 'registered' });
+      return kitProblem(recordOf(ctx, phone), body) ?? ok({ status: 'registered' });
     },
     { body: true },
   ),
   route(
     'POST',
     '/sim_upgrade/postal',
-    ({ area, phone, body }) =>
-      takeCode(area, `upgrade-${phone}`, body.otp)
-        ? ok({ status: 'registered', tracking_code: 'PO-4411' })
-        : codeProblem(),
+    ({ area, phone, body }) => {
+      if (!takeCode(area, `upgrade-${phone}`, body.otp)) return codeProblem();
+      return deliveryProblem(body) ?? ok({ status: 'registered', tracking_code: 'PO-4411' });
+    },
     { body: true },
   ),
   postalValidation(),
