@@ -34,7 +34,11 @@ function open(applications: Record<string, unknown> = {}) {
   return navigate;
 }
 
-const answer = (reply: { status?: number; data?: unknown }) => act(async () => answered(reply));
+const answer = (reply: { status?: number; data?: unknown }) =>
+  act(async () => {
+    answered(reply);
+    await Promise.resolve();
+  });
 const rows = () => screen.queryAllByTestId('lineItem-fttxPackage-Test-ID');
 const offer = (upc_code: string, category: string) => ({ upc_code, title: upc_code, price: 100, category });
 
@@ -81,8 +85,8 @@ describe('the fibre offers page', () => {
     fireEvent.click(rows()[0]!);
     const warning = navigate.mock.calls[0]?.[1]?.state as ConfirmSheetState;
     warning.buttons?.[0]?.onPress?.(vi.fn());
-    expect(navigate).toHaveBeenLastCalledWith('fttx/preorder', {
-      state: expect.objectContaining({ content_type: 'fttx_home', content_id: 'fttxPreorder', pageKey: '' }),
-    });
+    const [target, options] = navigate.mock.calls.at(-1) ?? [];
+    expect(target).toBe('fttx/preorder');
+    expect(options?.state).toMatchObject({ content_type: 'fttx_home', content_id: 'fttxPreorder', pageKey: '' });
   });
 });
