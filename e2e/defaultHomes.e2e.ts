@@ -69,7 +69,7 @@ test("a visitor's home: the way in, the services and the banners", async ({ page
   await page.goto('/');
   const home = page.getByTestId('homeScreen');
   await expect(home.getByTestId('addSessionBox')).toBeVisible();
-  await expect(home.getByTestId('application-widget-services').getByTestId('application-cell')).toHaveCount(5);
+  await expect(home.getByTestId('application-widget-services').getByTestId('application-cell')).toHaveCount(6);
   await expect(home.getByTestId('app-tile-packages')).toContainText(rtlOf(info) ? 'بستهٔ اینترنت' : 'Internet packages');
   await checkHome(page, info, 'visitor', troubles);
 });

@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 // The fibre pre-order against the sandbox, from the home's services tile: the form and its postal lookup, the
 // place picked on the coverage map's stand-in page and corrected, the summary, the form's own code sheet (a wrong
-// code, then the sandbox's), the success sheet and the landing page alone; and a subscriber's refused pre-order.
+// code, then the sandbox's), the success sheet and the landing page alone, without its credit link; and a subscriber's refused pre-order.
 // Samples of their own per project (sandbox/data/samples/fttxPreorder.json): visitors' mobiles …001 and …002, the
 // signed-in …005 and …006, whose pre-orders the sandbox refuses.
 
@@ -116,11 +116,14 @@ test("a visitor's pre-order: lookup, map, summary, a wrong code, then the sandbo
 
   const done = page.getByTestId('confirm-sheet-button-0');
   await expect(page.getByText(texts.done)).toBeVisible();
-  const landing = page.getByTestId('stand-in-FTTX');
+  const landing = page.getByTestId('fttxLanding');
   await pressUntil(done, landing);
   await expect(done).toHaveCount(0);
+  // Opened without a state, the landing's credit banner has no link.
+  await expect(landing.getByTestId('fttxLanding-bnpl')).toBeVisible();
+  await expect(landing.getByTestId('fttxLanding-checkCredit')).toHaveCount(0);
   // The landing page is the only one open: one step back is the home, the form gone with it.
-  await pressUntilGone(landing.getByTestId('stand-in-close'), landing);
+  await pressUntilGone(landing.getByTestId('fttxLanding-back'), landing);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('fttxPreorder')).toHaveCount(0);
 

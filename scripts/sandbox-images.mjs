@@ -257,6 +257,20 @@ const glyphs = {
     nearSegment(x, y, [0.52, 0.28], [0.68, 0.4], 0.04),
   // A blank tile with a small square: what stands in for an icon that did not load.
   'app-default': (x, y) => inBox(x, y, 0.4, 0.4, 0.6, 0.6) && !inBox(x, y, 0.45, 0.45, 0.55, 0.55),
+  // A house under a roof, a cable running into it.
+  'fibre-home': (x, y) =>
+    (y >= 0.28 && y < 0.48 && Math.abs(x - 0.46) < (y - 0.28) * 1.1) ||
+    (inBox(x, y, 0.3, 0.48, 0.62, 0.72) && !inBox(x, y, 0.42, 0.58, 0.5, 0.72)) ||
+    nearSegment(x, y, [0.62, 0.62], [0.78, 0.62], 0.025),
+  // A parcel with a speed line through it.
+  'fibre-packages': (x, y) =>
+    (inBox(x, y, 0.3, 0.34, 0.7, 0.7) && !inBox(x, y, 0.35, 0.44, 0.65, 0.65)) ||
+    nearSegment(x, y, [0.22, 0.54], [0.78, 0.54], 0.025),
+  // A map pin over a wave of coverage.
+  'coverage-map': (x, y) =>
+    (inCircle(x, y, 0.5, 0.4, 0.14) && !inCircle(x, y, 0.5, 0.4, 0.06)) ||
+    (y > 0.48 && y < 0.66 && Math.abs(x - 0.5) < (0.66 - y) * 0.8) ||
+    (Math.abs(y - (0.74 + 0.03 * Math.sin(x * 20))) < 0.02 && x > 0.24 && x < 0.76),
 };
 
 const palettes = {
@@ -291,6 +305,9 @@ const palettes = {
   'sim-notifications': ['#FFF3C4', '#EF6C00'],
   'sim-to-postpaid': ['#C5CAE9', '#303F9F'],
   'sim-ringback': ['#F7B9C4', '#5E35B1'],
+  'fibre-home': ['#B3E5FC', '#005D7B'],
+  'fibre-packages': ['#F5D793', '#0277BD'],
+  'coverage-map': ['#C8F0D4', '#1565C0'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {
@@ -654,3 +671,31 @@ for (const n of [1, 2, 3, 4]) {
   writeFileSync(new URL(`${n}-noPrice-en.png`, CARDS), png(CARD_W, giftCard(n, false), CARD_H));
   writeFileSync(new URL(`${n}-noPrice.png`, CARDS), png(CARD_W, giftCard(n, true), CARD_H));
 }
+// The fibre landing's picture, 230 × 196 pixels (115 × 98 at twice the density): a house at the reading end fed by
+// a fibre cable, light pulses running along it from the street cabinet.
+writeFileSync(
+  new URL('FTTX.png', FTTX),
+  png(
+    230,
+    (x, y) => {
+      const px = x * (230 / 196);
+      const roof = y >= 0.18 && y < 0.46 && Math.abs(px - 0.8) < (y - 0.18) * 1.2;
+      if (roof) return hex('#C2185B');
+      if (inBox(px, y, 0.6, 0.46, 1.0, 0.86)) {
+        if (inBox(px, y, 0.74, 0.62, 0.86, 0.86)) return hex('#005D7B');
+        if (inBox(px, y, 0.64, 0.52, 0.72, 0.6) || inBox(px, y, 0.9, 0.52, 0.98, 0.6)) return hex('#FFF3C4');
+        return hex('#F5D793');
+      }
+      if (inBox(px, y, 0.04, 0.5, 0.18, 0.86))
+        return inBox(px, y, 0.07, 0.56, 0.15, 0.62) ? hex('#1E88E5') : hex('#9E9A92');
+      const cable = 0.74 - 0.08 * Math.sin(((px - 0.18) / 0.42) * Math.PI);
+      if (px > 0.18 && px < 0.6 && Math.abs(y - cable) < 0.02) {
+        const pulse = Math.abs((((px - 0.18) * 10) % 1) - 0.5) < 0.12;
+        return pulse ? hex('#FFFFFF') : hex('#1E88E5');
+      }
+      if (y > 0.86 && y < 0.9) return hex('#7CB342');
+      return [0, 0, 0, 0];
+    },
+    196,
+  ),
+);

@@ -2,6 +2,7 @@
 // prices, trigger, fibre and wallet-brand offers.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { authenticate } from '../auth.mjs';
 import { fail, forCaller, isMobile98, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
@@ -18,6 +19,18 @@ const get = (path, handle) => ({
   }),
 });
 const subscriberOf = (ctx, phone) => ctx.state.subscribers.get(phone);
+
+/** A list open to visitors too: a caller's token, when sent, must still hold. */
+const openGet = (path, handle) => ({
+  method: 'GET',
+  path,
+  handle: (ctx) => {
+    const auth = ctx.req.headers.authorization ? authenticate(ctx) : {};
+    if (auth.answer) return auth.answer;
+    const answer = handle(ctx);
+    return { ...answer, body: inLanguage(answer.body, languageOf(ctx.req)) };
+  },
+});
 
 // What one custom-package unit costs, in rials; a day of validity adds the per-day share.
 const UNIT_PRICE = { data: 55, voice: 1800, sms: 250, day: 4000 };
@@ -190,7 +203,8 @@ export const catalogRoutes = [
   get('/catalog/v1/offer/occasional', (ctx) =>
     ok(catalog.occasional.map((offer) => withCountryNames(offer, languageOf(ctx.req)))),
   ),
-  get('/catalog/v2/other_offers/fttx', () => ok(catalog.fttx)),
+  // The fibre landing's offers list is shown to visitors as well.
+  openGet('/catalog/v2/other_offers/fttx', () => ok(catalog.fttx)),
   get('/catalog/v2/other_offers/find', (ctx) => {
     const offer = allOffers().find((o) => o.upc_code === ctx.query.get('offer_code'));
     return offer ? ok(offer) : fail(404, '/errors/offer/not_found', 'No offer has this code.');

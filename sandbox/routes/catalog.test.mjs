@@ -132,3 +132,28 @@ describe('the switches of the store tabs', () => {
     ]);
   });
 });
+
+describe('the fibre offers', () => {
+  const fibre = (headers) =>
+    fetch(`${sb.base}/api/catalog/v2/other_offers/fttx`, { headers: { 'accept-language': 'en', ...headers } });
+
+  it('are shown to visitors, in both tabs, with the filter’s fields and unlimited ones negative', async () => {
+    const res = await fibre({});
+    expect(res.status).toBe(200);
+    const offers = await res.json();
+    expect(new Set(offers.map((offer) => offer.category))).toEqual(new Set(['normal', 'fttx_initial']));
+    for (const offer of offers) {
+      expect(offer).toMatchObject({ bandwidth: expect.any(Number), duration: expect.any(Number) });
+      expect(typeof offer.caption).toBe('string');
+    }
+    const bandwidths = (tab) => offers.filter((offer) => offer.category === tab).map((offer) => offer.bandwidth);
+    expect(bandwidths('normal').filter((b) => b === 100)).toHaveLength(2);
+    expect(bandwidths('fttx_initial').filter((b) => !bandwidths('normal').includes(b))).not.toEqual([]);
+    expect(offers.some((offer) => offer.volume < 0 && offer.bandwidth < 0)).toBe(true);
+  });
+
+  it('refuse a token that does not hold, and answer a caller’s', async () => {
+    expect((await fibre({ authorization: 'Bearer forged' })).status).toBe(401);
+    expect((await fibre({ authorization: token })).status).toBe(200);
+  });
+});

@@ -2718,6 +2718,15 @@ export const downloadedOnlyKeys = [
   'longitude',
   'latitude',
   'fttxSumbitLocationBtn',
+  'fttxLandingTitle',
+  'fttxLandingDescription',
+  'fttxLandingAdvantagesTitle',
+  'fttxLandingFeatures',
+  'submitPreOrderText1',
+  'doYouHaveActiveFTTX',
+  'addAccountToMyNorvessa',
+  'submitPreorderBtn',
+  'packageType_data_initial',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

@@ -219,6 +219,8 @@ export const screens = {
   FttxCoverageMap: onDemand(fttx, (module) => module.FttxCoverageMap),
   FttxConfirm: onDemand(fttx, (module) => module.FttxConfirm),
   FttxVerify: onDemand(fttx, (module) => module.FttxVerify),
+  FTTX: onDemand(fttx, (module) => module.FTTX),
+  FttxPackages: onDemand(fttx, (module) => module.FttxPackages),
 
   ...standIns([
     // Wallet and credit.
@@ -273,8 +275,6 @@ export const screens = {
     'ActiveServicesPage',
     'ActiveServicesConfirm',
     'SuspensionReason',
-    'FTTX',
-    'FttxPackages',
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',

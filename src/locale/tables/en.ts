@@ -417,6 +417,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   forTeminate: 'To terminate your SIM card,',
   fttxLandingBNPLButtonText: 'Check credit',
   fttxLandingBNPLTextFirst: 'Using Norvessa Credit Service, you can pay for the fiber internet in ',
+  fttxLandingBNPLTextSecond: '12 installments',
   fttxLandingBNPLTextThird: '.',
   fttxLandingPurchaseStepsFirst: 'Pre-order',
   fttxLandingPurchaseStepsFourth: 'Total Payment',
