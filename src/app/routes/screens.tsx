@@ -174,6 +174,7 @@ export const screens = {
   ConsumptionMonitoring: onDemand(history, (module) => module.ConsumptionMonitoring),
   SimHistoryPackages: onDemand(history, (module) => module.SimHistoryPackages),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
+  SuspensionReason: onDemand(simLine, (module) => module.SuspensionReason),
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
   ChangeTariffPlanPage: onDemand(simLine, (module) => module.ChangeTariffPlanPage),
@@ -272,7 +273,6 @@ export const screens = {
     'UpgradeTo4GFinalConfirmation',
     'ActiveServicesPage',
     'ActiveServicesConfirm',
-    'SuspensionReason',
     'FTTX',
     'FttxPackages',
     // Gamification, gifts and club.

@@ -13,3 +13,4 @@ export { PukSheet } from './profile/PukSheet';
 export { NotificationPreferencesPage } from './notifications/NotificationPreferencesPage';
 export { PreToPostPage } from './preToPost/PreToPostPage';
 export { PreToPostConfirmSheet } from './preToPost/PreToPostConfirmSheet';
+export { SuspensionReason } from './suspensionReason/SuspensionReason';
