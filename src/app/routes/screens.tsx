@@ -175,6 +175,8 @@ export const screens = {
   SimHistoryPackages: onDemand(history, (module) => module.SimHistoryPackages),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
   SuspensionReason: onDemand(simLine, (module) => module.SuspensionReason),
+  ActiveServicesPage: onDemand(simLine, (module) => module.ActiveServicesPage),
+  ActiveServicesConfirm: onDemand(simLine, (module) => module.ActiveServicesConfirm),
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
   TariffPlanPage: onDemand(simLine, (module) => module.TariffPlanPage),
   ChangeTariffPlanPage: onDemand(simLine, (module) => module.ChangeTariffPlanPage),
@@ -271,8 +273,6 @@ export const screens = {
     'UpgradeTo4GActivation',
     'UpgradeTo4GRequestForm',
     'UpgradeTo4GFinalConfirmation',
-    'ActiveServicesPage',
-    'ActiveServicesConfirm',
     'FTTX',
     'FttxPackages',
     // Gamification, gifts and club.

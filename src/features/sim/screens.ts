@@ -14,3 +14,5 @@ export { NotificationPreferencesPage } from './notifications/NotificationPrefere
 export { PreToPostPage } from './preToPost/PreToPostPage';
 export { PreToPostConfirmSheet } from './preToPost/PreToPostConfirmSheet';
 export { SuspensionReason } from './suspensionReason/SuspensionReason';
+export { ActiveServicesPage } from './activeServices/ActiveServicesPage';
+export { ActiveServicesConfirm } from './activeServices/ActiveServicesConfirm';
