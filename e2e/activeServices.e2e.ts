@@ -5,10 +5,10 @@ import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The subscriptions the subscriber pays for, reached from self care's services as a user does. The samples
-// (sandbox/data/samples/lineStatus.json): …001 and …002 hold two tones and two services; …005 and …006 a tone
+// (sandbox/data/samples/lineStatus.json): …003 and …004 hold two tones and two services; …005 and …006 a tone
 // and a service whose provider refuses the cancellation.
 
-const cancellingOf = (info: TestInfo) => (rtlOf(info) ? '989120911002' : '989120911001');
+const cancellingOf = (info: TestInfo) => (rtlOf(info) ? '989120911004' : '989120911003');
 const refusedOf = (info: TestInfo) => (rtlOf(info) ? '989120911006' : '989120911005');
 const texts = (info: TestInfo) =>
   rtlOf(info)

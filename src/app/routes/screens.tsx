@@ -175,6 +175,8 @@ export const screens = {
   SimHistoryPackages: onDemand(history, (module) => module.SimHistoryPackages),
   SharedAccountHistory: onDemand(history, (module) => module.SharedAccountHistory),
   SuspensionReason: onDemand(simLine, (module) => module.SuspensionReason),
+  SpecialServices: onDemand(simLine, (module) => module.SpecialServices),
+  SpecialServicesSearch: onDemand(simLine, (module) => module.SpecialServicesSearch),
   ActiveServicesPage: onDemand(simLine, (module) => module.ActiveServicesPage),
   ActiveServicesConfirm: onDemand(simLine, (module) => module.ActiveServicesConfirm),
   SimSuspendPage: onDemand(simLine, (module) => module.SimSuspendPage),
@@ -265,8 +267,6 @@ export const screens = {
     'BnplCreditResult',
     'BnplOnboarding',
     // SIM, line and fibre.
-    'SpecialServices',
-    'SpecialServicesSearch',
     'MyChild',
     'MyChildPhoneInput',
     'UpgradeTo4G',

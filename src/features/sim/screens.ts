@@ -16,3 +16,5 @@ export { PreToPostConfirmSheet } from './preToPost/PreToPostConfirmSheet';
 export { SuspensionReason } from './suspensionReason/SuspensionReason';
 export { ActiveServicesPage } from './activeServices/ActiveServicesPage';
 export { ActiveServicesConfirm } from './activeServices/ActiveServicesConfirm';
+export { SpecialServices } from './specialServices/SpecialServices';
+export { SpecialServicesSearch } from './specialServices/SpecialServicesSearch';
