@@ -1,7 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
@@ -9,7 +8,7 @@ import { Line } from '../../../ui/elements/Line';
 import { SearchInput } from '../../../ui/elements/SearchInput';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry } from '../../applications/appEntry';
-import { openApplication } from '../../applications/openApplication';
+import { useAppOpener } from '../../applications/useAppOpener';
 import { useAppGate } from '../../widgets/apps/useAppGate';
 import { isValidURL, searchApplications, shownName } from './applicationSearch';
 import { SPECIAL_SERVICES_SEARCH, specialServicesIds } from './specialServicesIds';
@@ -18,10 +17,9 @@ const ICON_SIZE = 32;
 
 /** The configured applications found by their shown name or their tags; a found one opens past the VPN gates. */
 export function SpecialServicesSearch({ closePage }: Pick<PageProps, 'closePage'>) {
-  const { translate, getLocalizedString, language } = useLocale();
-  const { isNative, colors } = useTheme();
-  const { user } = useAuth();
-  const { configs, navigate, checkVpnPermission } = useRouter();
+  const { translate } = useLocale();
+  const { colors } = useTheme();
+  const { configs } = useRouter();
   const gate = useAppGate(SPECIAL_SERVICES_SEARCH);
   const [query, setQuery] = useState('');
   const [result, setResult] = useState<string[]>([]);
@@ -34,20 +32,7 @@ export function SpecialServicesSearch({ closePage }: Pick<PageProps, 'closePage'
     setQuery(text);
   };
 
-  const run = useMemo(
-    () =>
-      openApplication({
-        user,
-        navigate,
-        getLocalizedString,
-        isNative,
-        pageKey: '',
-        contentType: SPECIAL_SERVICES_SEARCH,
-        checkVpnPermission,
-        language: language ?? 'fa',
-      }),
-    [user, navigate, getLocalizedString, isNative, checkVpnPermission, language],
-  );
+  const run = useAppOpener(SPECIAL_SERVICES_SEARCH);
   const openLink = (key: string, entry: AppEntry) => gate.open(run, key, entry, key);
 
   return (
