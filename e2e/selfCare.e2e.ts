@@ -125,7 +125,10 @@ test('a suspended mobile line shows the suspend circle, which opens the reasons'
   await openSelfCare(page, sampleOf(info, 'suspended'));
   await expect(page.getByTestId('selfCareSuspendCircle')).toBeVisible();
   await page.getByTestId('selfcareSuspendStatusTestID').click();
-  await expect(suspensionSheet(page)).toBeVisible();
+  // The sample's line is suspended without reasons given.
+  await expect(page.getByTestId('suspensionReason-blocked')).toHaveText(
+    rtlOf(info) ? 'خط شما مسدود شده است.' : 'Your line has been suspended.',
+  );
 });
 
 test('a suspended fibre line shows the plain circle, which opens nothing', async ({ page }, info) => {
