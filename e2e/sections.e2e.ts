@@ -199,5 +199,5 @@ test('abroad, a restricted tile opens the VPN restriction and an allowed one its
   await expect(page.getByTestId('vpnRestriction')).toHaveCount(0);
   await switchFaults(request, { country: 'DE' });
   await page.getByTestId('app-tile-specialServices').click();
-  await expect(page.getByTestId('stand-in-SpecialServices')).toBeVisible();
+  await expect(page.getByTestId('specialServices')).toBeVisible();
 });

@@ -118,11 +118,17 @@ test('the profile page opens the account switcher; the service page shows its la
   await expect(page.getByTestId('sessionsAll')).toBeVisible();
 });
 
+/** The suspension reason sheet, whichever of its views shows. */
+const suspensionSheet = (page: Page) => page.locator('[data-testid^="suspensionReason-"][data-testid$="-sheet"]');
+
 test('a suspended mobile line shows the suspend circle, which opens the reasons', async ({ page }, info) => {
   await openSelfCare(page, sampleOf(info, 'suspended'));
   await expect(page.getByTestId('selfCareSuspendCircle')).toBeVisible();
   await page.getByTestId('selfcareSuspendStatusTestID').click();
-  await expect(page.getByTestId('stand-in-SuspensionReason')).toBeVisible();
+  // The sample's line is suspended without reasons given.
+  await expect(page.getByTestId('suspensionReason-blocked')).toHaveText(
+    rtlOf(info) ? 'خط شما مسدود شده است.' : 'Your line has been suspended.',
+  );
 });
 
 test('a suspended fibre line shows the plain circle, which opens nothing', async ({ page }, info) => {
@@ -130,5 +136,5 @@ test('a suspended fibre line shows the plain circle, which opens nothing', async
   await expect(page.getByTestId('selfCareSimCircle')).toBeVisible();
   await expect(page.getByTestId('selfcareButtonTestID')).toHaveCount(0);
   await page.getByTestId('selfcareSuspendStatusTestID').click();
-  await expect(page.getByTestId('stand-in-SuspensionReason')).toHaveCount(0);
+  await expect(suspensionSheet(page)).toHaveCount(0);
 });

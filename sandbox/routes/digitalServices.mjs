@@ -89,10 +89,23 @@ function marketplaceClick(ctx, phone) {
   return click(ctx, phone, `${V1}/click/marketplace`, tokenRequired);
 }
 
+/** The list as the service answers it: without the sample's mark of a cancellation the provider refuses. */
+const listed = (list) =>
+  list.map((entry) => {
+    const shown = { ...entry };
+    delete shown.cancellable;
+    return shown;
+  });
+
+// A sample's subscription marked "cancellable": false is one whose provider refuses to end it: the service
+// answers a server failure and keeps it.
+const providerRefusal = () => fail(500, '/errors/500', 'The provider did not end the subscription.');
+
 function unsubscribe(ctx, phone, type) {
   const list = subscriptionsOf(ctx, phone);
   const found = list.find((s) => s.type === type && s.id === ctx.body.id);
   if (!found) return fail(404, '/errors/subscription/not_found', 'No such subscription of this line.');
+  if (found.cancellable === false) return providerRefusal();
   setSubscriptions(
     ctx,
     phone,
@@ -179,12 +192,13 @@ const openRoute = (method, path, handle, { body = false } = {}) => ({
 export const digitalServicesRoutes = [
   callerRoute('POST', `${V1}/click/brpv`, (ctx, phone) => click(ctx, phone, `${V1}/click/brpv`, false), json),
   callerRoute('POST', `${V1}/click/marketplace`, marketplaceClick, json),
-  callerRoute('GET', `${V1}/subscriptions`, (ctx, phone) => ok(subscriptionsOf(ctx, phone))),
+  callerRoute('GET', `${V1}/subscriptions`, (ctx, phone) => ok(listed(subscriptionsOf(ctx, phone)))),
   callerRoute('POST', `${V1}/subscriptions/unsubscribe/vas`, (c, p) => unsubscribe(c, p, 'vas'), json),
   callerRoute('POST', `${V1}/subscriptions/unsubscribe/rbt`, (c, p) => unsubscribe(c, p, 'rbt'), json),
   callerRoute('POST', `${V1}/subscriptions/unsubscribe/all`, (ctx, phone) => {
-    setSubscriptions(ctx, phone, []);
-    return ok();
+    const kept = subscriptionsOf(ctx, phone).filter((s) => s.cancellable === false);
+    setSubscriptions(ctx, phone, kept);
+    return kept.length === 0 ? ok() : providerRefusal();
   }),
   callerRoute('POST', `${V1}/subscriptions/subscribe/rbt`, subscribeTone, json),
   callerRoute('GET', `${V1}/digita_experince/stats`, () => ok({ ...samples.radar })),

@@ -218,8 +218,31 @@ function suspensionTarget({ ctx, phone, line }, sub) {
   return { line: lineOf(ctx, sub).line };
 }
 
-const activationOf = (number) =>
-  number.endsWith('8') ? { is_active: false, reasons: ['debt'] } : { is_active: true, reasons: [] };
+/** Why a line is suspended, as the back end words a reason: its code, what happened and what to do. */
+const UNPAID_BILL = {
+  code: 'B_DEBT',
+  description: 'Unpaid bill',
+  guidance: 'Pay the bill of this line to lift the suspension.',
+};
+
+/** A registered entry as the inquiry lists it: without the sample's status of the line. */
+function withoutStatus(entry) {
+  const listed = structuredClone(entry);
+  delete listed.activation;
+  return listed;
+}
+
+/**
+ * A registered line's status: the entry's own ("activation": {is_active, reasons} beside it in the sample), else
+ * suspended for an unpaid bill when the number ends in 8, else active.
+ */
+const activationOf = (entry) =>
+  structuredClone(
+    entry.activation ??
+      (entry.phone_number.endsWith('8')
+        ? { is_active: false, reasons: [UNPAID_BILL] }
+        : { is_active: true, reasons: [] }),
+  );
 
 // Services, payment modes and days that generated payments cycle through: every row form and date group gets some.
 const GENERATED_SERVICES = ['DirectTopup', 'NormalBolton', 'BillPayment', 'GiftBolton', 'DynamicBolton'];
@@ -378,7 +401,7 @@ export const simOptionsRoutes = [
     'POST',
     '/registered_numbers/inquiry',
     ({ area, phone, line, body }) =>
-      takeCode(area, `registered-${phone}`, body.otp) ? ok(structuredClone(line.registered)) : codeProblem(),
+      takeCode(area, `registered-${phone}`, body.otp) ? ok(line.registered.map(withoutStatus)) : codeProblem(),
     { body: true },
   ),
   route('GET', '/registered_numbers/status', ({ line }) =>
@@ -574,11 +597,18 @@ export const simOptionsRoutes = [
     { body: true },
   ),
   route('GET', '/upgrade', ({ ctx, phone }) => conversionRefusal(ctx.state, phone) ?? ok({ ...CONVERSION_OFFER })),
-  route('GET', '/activation', ({ line }) => ok({ is_active: !line.suspension.status, reasons: [] })),
+  // A suspended sample gives its reasons ("suspension_reasons" beside its account).
+  route('GET', '/activation', ({ ctx, phone, line }) =>
+    ok({
+      is_active: !line.suspension.status,
+      reasons: line.suspension.status
+        ? structuredClone(simArea(ctx.state).records.get(phone)?.suspension_reasons ?? [])
+        : [],
+    }),
+  ),
   route('GET', '/activation/sub_msisdn', ({ line, query }) => {
-    const number = query.get('sub_msisdn');
-    if (!line.registered.some((r) => r.phone_number === number)) return numberProblem();
-    return ok(activationOf(number));
+    const entry = line.registered.find((r) => r.phone_number === query.get('sub_msisdn'));
+    return entry ? ok(activationOf(entry)) : numberProblem();
   }),
   route('POST', '/registration/request', ({ ctx, area, phone }) => {
     return sendCode(ctx, area, `form-${phone}`, phone) ?? ok({ recipient: phone });

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2491 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2491);
-    expect(new Set(translationKeys).size).toBe(2491);
+  it('holds 2492 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2492);
+    expect(new Set(translationKeys).size).toBe(2492);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '662e6461ffd939ecc7368930710f2ed3c371ffa7ab2b94f9e9fe69bf4c0ee0a8',
+      '1164fbf175f02ce0ef7e974dd21a97b543f318ffe1469be74a89530d89bf3abf',
     );
   });
 
@@ -16,7 +16,7 @@ describe('translation keys', () => {
     const sizes = Object.fromEntries(Object.entries(translationKeyGroups).map(([name, keys]) => [name, keys.length]));
     expect(sizes).toEqual({
       add: 38,
-      app: 27,
+      app: 28,
       bank: 12,
       bill: 49,
       blind: 39,

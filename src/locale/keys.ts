@@ -67,6 +67,7 @@ export const translationKeyGroups = {
     'appOstadkar',
     'appOtaghak',
     'appPezeshket',
+    'appRbt',
     'appSnappbike',
     'appSnappdoctor',
     'appSnapptrip',
@@ -2687,6 +2688,7 @@ export const persianOnlyKeys = [
  * they read as missing.
  */
 export const downloadedOnlyKeys = [
+  'appRbt',
   'yourGoodMood',
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',

@@ -19,3 +19,8 @@ export { UpgradeTo4GRequestForm } from './upgrade4G/UpgradeTo4GRequestForm';
 export { UpgradeTo4GFinalConfirmation } from './upgrade4G/UpgradeTo4GFinalConfirmation';
 export { MyChild } from './child/MyChild';
 export { MyChildPhoneInput } from './child/MyChildPhoneInput';
+export { SuspensionReason } from './suspensionReason/SuspensionReason';
+export { ActiveServicesPage } from './activeServices/ActiveServicesPage';
+export { ActiveServicesConfirm } from './activeServices/ActiveServicesConfirm';
+export { SpecialServices } from './specialServices/SpecialServices';
+export { SpecialServicesSearch } from './specialServices/SpecialServicesSearch';

@@ -1868,6 +1868,9 @@ const texts: Partial<Record<EnglishKey, string>> = {
   preToPostPostalCodeDescription:
     'Your postpaid bills are sent to the address of the postal code in your SIM profile: check it before you switch.',
   changeTheAllowedCeiling: 'Credit Limit Change',
+  areYouSureWantToUnsubsribe: 'Are you sure?',
+  yes: 'Yes',
+  no: 'No',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1549,6 +1549,17 @@ const texts: Partial<Record<PersianKey, string>> = {
   pleaseWaiteMoment: 'لطفاً چند لحظه صبر کنید',
   longOperation: 'انجام این کار ممکن است کمی طول بکشد.',
   noActiveWelcome: 'آوای انتظار فعالی ندارید.',
+  youSimIsActive: 'سیم‌کارت شما فعال است.',
+  suspendReason: 'دلیل مسدودی',
+  simSuspendReasons: 'خط شما به دلایل زیر مسدود شده است.',
+  simSuspendYourLineIsBlocked: 'خط شما مسدود شده است.',
+  noActiveService: 'در حال حاضر سرویس فعالی ندارید.',
+  vas: 'سرویس‌های ارزش افزوده',
+  activeServicesDisable: 'غیرفعال‌سازی',
+  unsubscribeFromAllActiveServices: 'غیرفعال‌سازی همهٔ سرویس‌ها',
+  areYouSureWantToUnsubsribe: 'آیا از لغو سرویس زیر مطمئن هستید؟',
+  yes: 'بله',
+  no: 'خیر',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
