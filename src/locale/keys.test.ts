@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2491 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2491);
-    expect(new Set(translationKeys).size).toBe(2491);
+  it('holds 2497 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2497);
+    expect(new Set(translationKeys).size).toBe(2497);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '662e6461ffd939ecc7368930710f2ed3c371ffa7ab2b94f9e9fe69bf4c0ee0a8',
+      '22d306d6310a0a75b0b06b81c35dfa453834e927cfbb4b5037e42cc4878ba6a2',
     );
   });
 
@@ -73,12 +73,12 @@ describe('translation keys', () => {
       track: 33,
       tracking: 10,
       update: 8,
-      wallet: 90,
+      wallet: 93,
       wich: 8,
       withdrawal: 13,
       your: 10,
       A: 42,
-      B: 16,
+      B: 17,
       C: 58,
       D: 53,
       E: 44,
@@ -95,10 +95,10 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 44,
+      T: 45,
       U: 15,
       V: 25,
-      W: 9,
+      W: 10,
       Y: 9,
       Z: 3,
       digits: 10,

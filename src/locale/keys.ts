@@ -1860,6 +1860,9 @@ export const translationKeyGroups = {
     'walletWithdraw',
     'walletWithdrawalAmountTitle',
     'walletWithdrawalTitle',
+    'walletManagement',
+    'walletDeactivated',
+    'walletSuspendedSelfcare',
   ],
   wich: [
     'wichPackError',
@@ -1959,6 +1962,7 @@ export const translationKeyGroups = {
     'buyNormalCharge',
     'buyNormalInternet',
     'buyPackage',
+    'balanceDetail',
   ],
   C: [
     'cancel',
@@ -2575,6 +2579,7 @@ export const translationKeyGroups = {
     'transactionWasAddedToFavoriteList',
     'transactionWasBeenAddedToFavoriteTransaction',
     'transactionResult',
+    'transfer',
   ],
   U: [
     'unit',
@@ -2630,6 +2635,7 @@ export const translationKeyGroups = {
     'weWillGetAChanceForEachMissionAndTheNumberOfStarsYouCollect',
     'whereCanIUseWallet',
     'withOnlineChat',
+    'withdraw',
   ],
   Y: [
     'yes',

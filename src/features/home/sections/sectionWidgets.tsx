@@ -42,6 +42,7 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
+const walletWidget = onDemandWidget(() => import('../../wallet/widgets'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
@@ -146,10 +147,26 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
     Y,
   ),
-  walletBalance: standIn('WalletBalanceBox', C, Y),
-  walletBalanceWithActionVertical: standIn('WalletBalanceBoxWithActionVertical', C, Y),
-  walletBalanceWithActionHorizontal: standIn('WalletBalanceBoxWithActionHorizontal', C, Y),
-  walletCredit: standIn('WalletManagment', C, Y),
+  walletBalance: row(
+    walletWidget((m) => m.WalletBalanceBox),
+    C,
+    Y,
+  ),
+  walletBalanceWithActionVertical: row(
+    walletWidget((m) => m.WalletBalanceBoxWithActionVertical),
+    C,
+    Y,
+  ),
+  walletBalanceWithActionHorizontal: row(
+    walletWidget((m) => m.WalletBalanceBoxWithActionHorizontal),
+    C,
+    Y,
+  ),
+  walletCredit: row(
+    walletWidget((m) => m.WalletManagment),
+    C,
+    Y,
+  ),
   balance: row(
     balanceWidget((m) => m.BillBalanceBox),
     S,
