@@ -197,6 +197,38 @@ export function BalanceBox({
 const selfCareUnavailable = (walletStatus: string | undefined) =>
   walletStatus === SUSPENDED ? 'walletSuspendedSelfcare' : 'walletSuspended2';
 
+/** The heading over the figure (as given: absent shows none) of both designs of the box with an action. */
+function SelfCareFigure({
+  title,
+  titleColor,
+  amount,
+  loading = false,
+  available = true,
+  walletStatus,
+  centred = false,
+}: Pick<BalanceBoxProps, 'title' | 'titleColor' | 'amount' | 'loading' | 'available' | 'walletStatus'> & {
+  centred?: boolean;
+}) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text
+        p2
+        large
+        doTranslate
+        color={titleColor ?? colors.Neutral.Text.Caption}
+        textAlign={centred ? 'center' : undefined}
+      >
+        {title}
+      </Text>
+      <Gap size="small" direction="vertical" />
+      <BoxValue loading={loading} available={available} bars={2} unavailableText={selfCareUnavailable(walletStatus)}>
+        <Figure title={title} amount={amount} orZero={false} />
+      </BoxValue>
+    </>
+  );
+}
+
 /** A row pressable as a whole: the heading and the figure, a drawing at the end (the new self-care design). */
 function BalanceBoxWithActionNew({
   title,
@@ -223,18 +255,7 @@ function BalanceBoxWithActionNew({
         ]}
       >
         <View>
-          <Text p2 large doTranslate color={titleColor ?? colors.Neutral.Text.Caption}>
-            {title}
-          </Text>
-          <Gap size="small" direction="vertical" />
-          <BoxValue
-            loading={loading}
-            available={available}
-            bars={2}
-            unavailableText={selfCareUnavailable(walletStatus)}
-          >
-            <Figure title={title} amount={amount} orZero={false} />
-          </BoxValue>
+          <SelfCareFigure {...{ title, titleColor, amount, loading, available, walletStatus }} />
         </View>
         <Icon name={bill ? 'BillPaymentSelfCare' : 'PlusPrimary'} width={bill ? 28 : 38} height={bill ? 28 : 38} />
       </TouchableDebounce>
@@ -265,13 +286,7 @@ function BalanceBoxWithActionOld({
       testID={testID}
       style={[styles.tile, { borderRadius: scale(16), padding: scale(16), backgroundColor: colors.Neutral.BG.Light }]}
     >
-      <Text p2 large doTranslate color={titleColor ?? colors.Neutral.Text.Caption} textAlign="center">
-        {title}
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <BoxValue loading={loading} available={available} bars={2} unavailableText={selfCareUnavailable(walletStatus)}>
-        <Figure title={title} amount={amount} orZero={false} />
-      </BoxValue>
+      <SelfCareFigure {...{ title, titleColor, amount, loading, available, walletStatus }} centred />
       <Gap size="medium" direction="vertical" />
       <Button
         small

@@ -5,6 +5,7 @@ import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { light } from '../../../ui/theme/palettes';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { CARD_WIDTH_SHARE } from './walletCardFrame';
 
@@ -20,6 +21,8 @@ export interface BalanceChartProps {
 }
 
 const SIDE_PADDING = 20;
+/** The pictures are light in every theme: the texts on them keep the light theme's ink. */
+const INK = light.Neutral.Text.Title;
 
 const picture = (name: string) => ({ uri: `${environment.cdnBasePath}/assets/images/${name}` });
 
@@ -69,10 +72,10 @@ export function BalanceChart({
             <Icon name="WalletChart" radius={67} width={width} height={height} value={value} total={total} />
           </View>
           <View style={styles.total}>
-            <Text p2 small doTranslate textAlign="center">
+            <Text p2 small doTranslate textAlign="center" color={INK}>
               walletChartTotalBalance
             </Text>
-            <Text p1 medium hasDigit formatNumber textAlign="center" testID="walletChart-total">
+            <Text p1 medium hasDigit formatNumber textAlign="center" color={INK} testID="walletChart-total">
               {`${total} ${translate('currency')}`}
             </Text>
           </View>

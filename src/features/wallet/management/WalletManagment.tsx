@@ -87,11 +87,10 @@ export function WalletManagment({
           walletManagement
         </Text>
         <Button
-          small
+          xSmall
           outline
-          type="secondary"
           title="balanceDetail"
-          textProps={{ doTranslate: true, color: colors.Primary.Main }}
+          textProps={{ doTranslate: true }}
           waitingTime={0}
           onPress={balances.goBalanceDetail}
           gaEvent={{ content_type: contentType, content_id: `${contentType}_wallet_detail_button` }}

@@ -79,7 +79,7 @@ export function WalletmanagmentBtn({
       style={styles.button}
     >
       <View style={[styles.circle, { backgroundColor: colors.Neutral.BG.Main }]}>
-        <Icon name={icon} width={iconSize} height={iconSize} color={[ink, ink]} />
+        <Icon name={icon} width={iconSize} height={iconSize} color={ink} />
         {hasBadge && (
           <Price
             type="badge"
