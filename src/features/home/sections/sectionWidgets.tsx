@@ -42,7 +42,11 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
-const walletWidget = onDemandWidget(() => import('../../wallet/widgets'));
+const walletWidgets = () => import('../../wallet/widgets');
+/** A wallet box or card: its chunk is asked for once the page around it is drawn, as the wallet's own figures come later. */
+const walletWidget = <P extends object>(
+  pick: (module: Awaited<ReturnType<typeof walletWidgets>>) => ComponentType<P>,
+) => asWidget(afterFirstFrame(loadOnDemand(walletWidgets, pick, null)));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 const homeWidgets = () => import('../../widgets/homeWidgets');
