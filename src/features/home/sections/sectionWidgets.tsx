@@ -42,20 +42,17 @@ const onDemandWidget =
     asWidget(loadOnDemand(load, pick, null));
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
-const walletWidgets = () => import('../../wallet/widgets');
-/** A wallet box or card: its chunk is asked for once the page around it is drawn, as the wallet's own figures come later. */
-const walletWidget = <P extends object>(
-  pick: (module: Awaited<ReturnType<typeof walletWidgets>>) => ComponentType<P>,
-) => asWidget(afterFirstFrame(loadOnDemand(walletWidgets, pick, null)));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
-const homeWidgets = () => import('../../widgets/homeWidgets');
-/**
- * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
- * screen, so their chunk is asked for only once the page around them is drawn.
- */
-const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
-  asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
+/** A widget below a page's first screen, whose chunk is asked for only once the page around it is drawn. */
+const laterWidget =
+  <Module,>(load: () => Promise<Module>) =>
+  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
+    asWidget(afterFirstFrame(loadOnDemand(load, pick, null)));
+/** A purchase, wallet or radar widget, from the chunk those widgets share. */
+const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
+/** A wallet box or card: the wallet's figures come after the page anyway. */
+const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 // Only the home's announcement shows it, once per message.
