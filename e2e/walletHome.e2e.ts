@@ -64,7 +64,7 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
 }, info) => {
   await openWallet(page, readyOf(info));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
-  await expect(wallet(page).getByTestId('stand-in-WalletLanding')).toBeVisible();
+  await expect(wallet(page).getByTestId('walletLanding')).toBeVisible();
   // The Home pair stands at the start of the line: on the right in Persian; the scan button in the middle.
   const [home, history, scan] = await Promise.all(
     ['walletTab-main', 'walletTab-history', 'walletScanButton'].map((id) => boxOf(page, id)),
@@ -74,11 +74,11 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
 
   await wallet(page).getByTestId('walletTab-services').click();
   await expect(header(page)).toHaveText(titleOf(info, 'services'));
-  await expect(wallet(page).getByTestId('stand-in-WalletServices')).toBeVisible();
+  await expect(wallet(page).getByTestId('walletServices')).toBeVisible();
   await wallet(page).getByTestId('walletTab-history').click();
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
   await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
-  await expect(wallet(page).getByTestId('stand-in-WalletServices')).toHaveCount(0);
+  await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
   await wallet(page).getByTestId('walletScanButton').click();
   await expect(page.getByTestId('stand-in-MyQRCode')).toBeVisible();

@@ -70,6 +70,8 @@ export interface IconProps {
   barColor?: string;
   colors?: readonly string[];
   total?: number;
+  /** The amounts a chart shares out of `total`, in its order. */
+  value?: readonly number[];
   used1?: number;
   used2?: number;
   radius?: number;

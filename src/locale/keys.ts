@@ -1861,6 +1861,9 @@ export const translationKeyGroups = {
     'walletWithdraw',
     'walletWithdrawalAmountTitle',
     'walletWithdrawalTitle',
+    'walletManagement',
+    'walletDeactivated',
+    'walletSuspendedSelfcare',
   ],
   wich: [
     'wichPackError',
@@ -1960,6 +1963,7 @@ export const translationKeyGroups = {
     'buyNormalCharge',
     'buyNormalInternet',
     'buyPackage',
+    'balanceDetail',
   ],
   C: [
     'cancel',
@@ -2576,6 +2580,7 @@ export const translationKeyGroups = {
     'transactionWasAddedToFavoriteList',
     'transactionWasBeenAddedToFavoriteTransaction',
     'transactionResult',
+    'transfer',
   ],
   U: [
     'unit',
@@ -2631,6 +2636,7 @@ export const translationKeyGroups = {
     'weWillGetAChanceForEachMissionAndTheNumberOfStarsYouCollect',
     'whereCanIUseWallet',
     'withOnlineChat',
+    'withdraw',
   ],
   Y: [
     'yes',

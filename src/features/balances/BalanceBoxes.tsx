@@ -1,4 +1,5 @@
-import { View, StyleSheet } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
 import { Button } from '../../ui/elements/Button';
@@ -8,8 +9,9 @@ import { Text, type TextProps } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
-// The three layouts of a box of one money amount: a tile, a row with a drawing, a row with a button. Each
-// takes its figure and texts as they are; the widgets over them choose what to show and where a press leads.
+// The three layouts of a box of one money amount: a tile, a box with a drawing or a button, a row with a
+// button. Each takes its figure and texts as they are; the widgets over them choose what to show and where a
+// press leads. A box whose amount cannot be used says why instead.
 
 export interface BalanceBoxProps {
   /** Translation key of the heading. */
@@ -20,15 +22,27 @@ export interface BalanceBoxProps {
   /** Rials. */
   amount?: number;
   loading?: boolean;
-  /** Translation key of the row's button. */
+  /** False shows why the amount cannot be used instead of the amount. */
+  available?: boolean;
+  /** Picks the text of an unavailable amount. */
+  walletStatus?: string;
+  /** Translation key of the box's button. */
   actionTitle?: string;
   onAction?: () => void;
+  /** A red filled button (the older box with an action). */
+  isEmergency?: boolean;
+  greenDotId?: string;
+  greendotStart?: number;
+  greendotTop?: number;
   gaEvent?: GaEvent;
   scrollY?: number;
+  /** The box with an action only: the row pressable as a whole, or the older column with its button. */
+  isNewSelfCareDesign?: boolean;
   testID?: string;
 }
 
 const SECONDARY_SMALL = { p2: true, small: true } as const;
+const SUSPENDED = 'suspended';
 
 function Bars({ count }: { count: 1 | 2 }) {
   const { colors, scale } = useTheme();
@@ -70,6 +84,74 @@ function Figure({ title, amount, orZero }: { title: string; amount?: number; orZ
   );
 }
 
+/** Why the amount cannot be used, with the tile's warning mark when `withMark`. */
+function Unavailable({ text, withMark = false }: { text: string; withMark?: boolean }) {
+  const { colors, flexBox } = useTheme();
+  return (
+    <View style={flexBox({ alignCross: 'center' })} testID="balanceBox-unavailable">
+      <Text p2 medium doTranslate color={colors.Neutral.Text.Title}>
+        {text}
+      </Text>
+      {withMark && (
+        <>
+          <Gap size="small" />
+          <Icon name="Danger" width={16} height={16} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** The amount, its placeholder or why it cannot be used: exactly one. */
+function BoxValue({
+  loading,
+  available,
+  bars,
+  unavailableText,
+  withMark,
+  children,
+}: {
+  loading: boolean;
+  available: boolean;
+  bars: 1 | 2;
+  unavailableText: string;
+  withMark?: boolean;
+  children: ReactNode;
+}) {
+  if (loading) return <Bars count={bars} />;
+  if (!available) return <Unavailable text={unavailableText} withMark={withMark} />;
+  return <>{children}</>;
+}
+
+/** In the premium theme, the gradient frame the box draws behind itself, 2 beyond it on every side. */
+function PremiumFrame({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const { theme, scale } = useTheme();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const premium = theme === 'hvc';
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((held) => (held?.width === width && held.height === height ? held : { width, height }));
+  };
+  return (
+    <View style={style} testID={testID} onLayout={premium ? measure : undefined}>
+      {premium && size && (
+        <View style={[styles.frame, { top: -2, start: -2 }]} pointerEvents="none" testID="balanceBox-premiumFrame">
+          <Icon name="HvcBorderBox" rx={scale(18)} width={size.width + 4} height={size.height + 4} />
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
 /** A tile pressable as a whole: the heading over the figure. */
 export function BalanceBox({
   title,
@@ -77,6 +159,8 @@ export function BalanceBox({
   titleProps = SECONDARY_SMALL,
   amount,
   loading = false,
+  available = true,
+  walletStatus,
   onAction,
   gaEvent,
   scrollY,
@@ -96,17 +180,63 @@ export function BalanceBox({
         {title}
       </Text>
       <Gap size="small" direction="vertical" />
-      {loading ? <Bars count={2} /> : <Figure title={title} amount={amount} orZero />}
+      <BoxValue
+        loading={loading}
+        available={available}
+        bars={2}
+        unavailableText={walletStatus === SUSPENDED ? 'walletSuspended' : 'walletDeactivated'}
+        withMark
+      >
+        <Figure title={title} amount={amount} orZero />
+      </BoxValue>
     </TouchableDebounce>
   );
 }
 
-/** A row pressable as a whole: the heading and the figure, a drawing at the end (the new self-care design). */
-export function BalanceBoxWithAction({
+/** The text of an unavailable amount in the two designs of the box with an action. */
+const selfCareUnavailable = (walletStatus: string | undefined) =>
+  walletStatus === SUSPENDED ? 'walletSuspendedSelfcare' : 'walletSuspended2';
+
+/** The heading over the figure (as given: absent shows none) of both designs of the box with an action. */
+function SelfCareFigure({
   title,
   titleColor,
   amount,
   loading = false,
+  available = true,
+  walletStatus,
+  centred = false,
+}: Pick<BalanceBoxProps, 'title' | 'titleColor' | 'amount' | 'loading' | 'available' | 'walletStatus'> & {
+  centred?: boolean;
+}) {
+  const { colors } = useTheme();
+  return (
+    <>
+      <Text
+        p2
+        large
+        doTranslate
+        color={titleColor ?? colors.Neutral.Text.Caption}
+        textAlign={centred ? 'center' : undefined}
+      >
+        {title}
+      </Text>
+      <Gap size="small" direction="vertical" />
+      <BoxValue loading={loading} available={available} bars={2} unavailableText={selfCareUnavailable(walletStatus)}>
+        <Figure title={title} amount={amount} orZero={false} />
+      </BoxValue>
+    </>
+  );
+}
+
+/** A row pressable as a whole: the heading and the figure, a drawing at the end (the new self-care design). */
+function BalanceBoxWithActionNew({
+  title,
+  titleColor,
+  amount,
+  loading = false,
+  available = true,
+  walletStatus,
   onAction,
   gaEvent,
   testID,
@@ -114,25 +244,70 @@ export function BalanceBoxWithAction({
   const { colors, scale, flexBox } = useTheme();
   const bill = title === 'totalAmountUsed';
   return (
-    <TouchableDebounce
-      onPress={onAction}
-      gaEvent={gaEvent}
-      testID={testID}
-      style={[
-        flexBox({ alignMain: 'space-between', alignCross: 'center' }),
-        { borderRadius: scale(16), padding: scale(16), backgroundColor: colors.Neutral.BG.Light },
-      ]}
-    >
-      <View>
-        <Text p2 large doTranslate color={titleColor ?? colors.Neutral.Text.Caption}>
-          {title}
-        </Text>
-        <Gap size="small" direction="vertical" />
-        {loading ? <Bars count={2} /> : <Figure title={title} amount={amount} orZero={false} />}
-      </View>
-      <Icon name={bill ? 'BillPaymentSelfCare' : 'PlusPrimary'} width={bill ? 28 : 38} height={bill ? 28 : 38} />
-    </TouchableDebounce>
+    <PremiumFrame style={styles.framed}>
+      <TouchableDebounce
+        onPress={onAction}
+        gaEvent={gaEvent}
+        testID={testID}
+        style={[
+          flexBox({ alignMain: 'space-between', alignCross: 'center' }),
+          { borderRadius: scale(16), padding: scale(16), backgroundColor: colors.Neutral.BG.Light },
+        ]}
+      >
+        <View>
+          <SelfCareFigure {...{ title, titleColor, amount, loading, available, walletStatus }} />
+        </View>
+        <Icon name={bill ? 'BillPaymentSelfCare' : 'PlusPrimary'} width={bill ? 28 : 38} height={bill ? 28 : 38} />
+      </TouchableDebounce>
+    </PremiumFrame>
   );
+}
+
+/** The older column: the heading, the figure and a small button under it, the only thing that acts. */
+function BalanceBoxWithActionOld({
+  title,
+  titleColor,
+  amount,
+  loading = false,
+  available = true,
+  walletStatus,
+  actionTitle,
+  onAction,
+  isEmergency = false,
+  greenDotId,
+  greendotStart = 0,
+  greendotTop = 0,
+  gaEvent,
+  testID,
+}: BalanceBoxProps) {
+  const { colors, scale } = useTheme();
+  return (
+    <PremiumFrame
+      testID={testID}
+      style={[styles.tile, { borderRadius: scale(16), padding: scale(16), backgroundColor: colors.Neutral.BG.Light }]}
+    >
+      <SelfCareFigure {...{ title, titleColor, amount, loading, available, walletStatus }} centred />
+      <Gap size="medium" direction="vertical" />
+      <Button
+        small
+        type={isEmergency ? 'errorFill' : 'secondary'}
+        title={actionTitle}
+        textProps={{ doTranslate: true, style: { fontSize: 12 } }}
+        onPress={() => onAction?.()}
+        gaEvent={gaEvent}
+        greenDotId={greenDotId}
+        greendotStart={greendotStart}
+        greendotTop={greendotTop}
+        testID={testID && `${testID}-action`}
+        style={styles.oldButton}
+      />
+    </PremiumFrame>
+  );
+}
+
+/** A box with an action, in the new self-care design or the older one. */
+export function BalanceBoxWithAction({ isNewSelfCareDesign = false, ...props }: BalanceBoxProps) {
+  return isNewSelfCareDesign ? <BalanceBoxWithActionNew {...props} /> : <BalanceBoxWithActionOld {...props} />;
 }
 
 /** A row 70 high: the heading and the figure, and a button that acts. */
@@ -141,6 +316,7 @@ export function BalanceBoxHorizontal({
   titleColor,
   amount,
   loading = false,
+  available = true,
   actionTitle,
   onAction,
   gaEvent,
@@ -164,7 +340,9 @@ export function BalanceBoxHorizontal({
         <Text p2 large doTranslate color={titleColor ?? colors.Neutral.Text.Caption}>
           {title}
         </Text>
-        {loading ? <Bars count={1} /> : <Figure title={title} amount={amount} orZero />}
+        <BoxValue loading={loading} available={available} bars={1} unavailableText="walletSuspended2">
+          <Figure title={title} amount={amount} orZero />
+        </BoxValue>
       </View>
       <Gap size="full" />
       <Button
@@ -183,5 +361,8 @@ export function BalanceBoxHorizontal({
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
+  framed: { position: 'relative' },
+  frame: { position: 'absolute' },
   bars: { flex: 0, alignItems: 'center' },
+  oldButton: { width: '100%', height: 36 },
 });

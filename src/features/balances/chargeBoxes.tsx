@@ -62,6 +62,7 @@ export function BillBalanceBoxWithAction({ contentType }: ChargeBoxProps) {
   const box = useBox(contentType, '_box_balance_vertical');
   return (
     <BalanceBoxWithAction
+      isNewSelfCareDesign
       title="totalAmountUsed"
       titleColor={box.caption}
       amount={usage(box.balance)}
@@ -112,6 +113,7 @@ export function ChargeBalanceWithActionVertical({ contentType }: ChargeBoxProps)
   const box = useBox(contentType, '_box_charge_vertical');
   return (
     <BalanceBoxWithAction
+      isNewSelfCareDesign
       title="totalBalance"
       titleColor={box.caption}
       amount={chargeLineAmount(box.balance)}

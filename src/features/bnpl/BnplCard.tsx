@@ -26,7 +26,8 @@ export interface BnplCardProps {
   notShowAboutBtn?: boolean;
   scrollX?: number;
   scrollY?: number;
-  setSelectedPage?: (page: number) => void;
+  /** Switches the wallet home's page, by its name. */
+  setSelectedPage?: (page: string) => void;
 }
 
 // Seam: the credit card of the credit service, until the credit work brings it; it stands in its caller's frame

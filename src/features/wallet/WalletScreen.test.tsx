@@ -37,9 +37,9 @@ const title = () => screen.getByTestId('walletHeader-title').textContent;
 
 describe('the wallet screen', () => {
   it.each<[string, WalletRouteState | undefined, string]>([
-    ['opens on the landing', undefined, 'stand-in-WalletLanding'],
+    ['opens on the landing', undefined, 'walletLanding'],
     ['opens on the page asked for', { selectedPage: 'history' }, 'walletHistory'],
-    ['shows the landing for a page it does not know', { selectedPage: 'merchants' }, 'stand-in-WalletLanding'],
+    ['shows the landing for a page it does not know', { selectedPage: 'merchants' }, 'walletLanding'],
   ])('%s', async (_, state, page) => {
     show(state);
     expect(await screen.findByTestId(page)).toBeTruthy();
@@ -49,15 +49,15 @@ describe('the wallet screen', () => {
   it('switches its page and title by the tab bar, and by a later navigation', async () => {
     const { press, rerender } = show(undefined);
     press('walletTab-services');
-    expect(await screen.findByTestId('stand-in-WalletServices')).toBeTruthy();
+    expect(await screen.findByTestId('walletServices')).toBeTruthy();
     expect(title()).toBe('Mavuko Services');
     press('walletTab-history');
     expect(await screen.findByTestId('walletHistory')).toBeTruthy();
     expect(title()).toBe('Mavuko');
     press('walletTab-main');
-    expect(await screen.findByTestId('stand-in-WalletLanding')).toBeTruthy();
+    expect(await screen.findByTestId('walletLanding')).toBeTruthy();
     rerender({ selectedPage: 'services' });
-    expect(await screen.findByTestId('stand-in-WalletServices')).toBeTruthy();
+    expect(await screen.findByTestId('walletServices')).toBeTruthy();
   });
 
   it.each<[string, WalletRouteState | undefined, Parameters<Navigate>]>([

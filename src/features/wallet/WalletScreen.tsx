@@ -3,11 +3,12 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { PageProps } from '../../router/navigation/types';
-import { StandInOnDemand } from '../../router/standInOnDemand';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { WalletHistory } from './history/WalletHistory';
+import { WalletLanding } from './landing/WalletLanding';
+import { WalletServices } from './landing/WalletServices';
 import { refreshWallet } from './refreshWallet';
 import { tabBarMetrics, WalletTabBar } from './tabBar/WalletTabBar';
 import { WalletHeader } from './WalletHeader';
@@ -62,7 +63,14 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
         // The bar floats over the end of the body; what a page ends with stays reachable above it.
         contentContainerStyle={{ paddingBottom: tabBarMetrics(haveNotch).height }}
       >
-        <WalletPageShown key={page} page={page} state={state} scrollY={scrollY} handleScroll={handleScroll} />
+        <WalletPageShown
+          key={page}
+          page={page}
+          state={state}
+          scrollY={scrollY}
+          handleScroll={handleScroll}
+          setSelectedPage={(asked) => setPage(askedPage({ selectedPage: asked }) ?? 'main')}
+        />
       </PullToRefreshScrollView>
       <WalletTabBar selectedPage={page} setSelectedPage={setPage} contentType="wallet_footer" />
     </View>
@@ -74,11 +82,10 @@ interface WalletPageShownProps {
   state: WalletRouteState | undefined;
   scrollY: number;
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  setSelectedPage: (page: string) => void;
 }
 
-// Seam: the landing and the services list are built apart; until then each is a stand-in that is handed what
-// the page will take.
-function WalletPageShown({ page, state, scrollY, handleScroll }: WalletPageShownProps) {
+function WalletPageShown({ page, state, scrollY, handleScroll, setSelectedPage }: WalletPageShownProps) {
   switch (page) {
     case 'history':
       return (
@@ -90,13 +97,10 @@ function WalletPageShown({ page, state, scrollY, handleScroll }: WalletPageShown
         />
       );
     case 'services':
-      return <StandInOnDemand name="WalletServices" state={{ contentType: 'wallet_services', scrollY }} />;
+      return <WalletServices scrollY={scrollY} handleScroll={handleScroll} />;
     default:
       return (
-        <StandInOnDemand
-          name="WalletLanding"
-          state={{ contentType: 'wallet_main', scrollY, scrollToEnd: state?.scrollToEnd }}
-        />
+        <WalletLanding scrollY={scrollY} setSelectedPage={setSelectedPage} scrollToEnd={state?.scrollToEnd === true} />
       );
   }
 }

@@ -1,3 +1,4 @@
 // The wallet's screens, in one chunk that loads when the wallet first opens.
 export { WalletScreen } from './WalletScreen';
 export { WalletTransactionPage } from './transaction/WalletTransactionPage';
+export { WalletBalanceDetail } from './detail/WalletBalanceDetail';

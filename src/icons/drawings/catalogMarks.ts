@@ -43,10 +43,6 @@ export const MANUAL: MarkShapes = {
   thin: ['M10 7.5h4.5M10 10.5h4.5'],
 };
 export const PULSE: MarkShapes = { strokes: ['M3 12h4l2-5 3 10 2.5-7 1.5 2H21'] };
-export const WALLET_CHART: MarkShapes = {
-  strokes: ['M5.5 6.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z'],
-  thin: ['M8 16.5v-3M11.3 16.5v-6M14.6 16.5V12', 'M6.5 6.5 15 3.8l1 2.7'],
-};
 export const TWO_ARROWS: MarkShapes = {
   strokes: ['M19 8.5A7.5 7.5 0 0 0 5.6 8M5 15.5A7.5 7.5 0 0 0 18.4 16', 'M19 4v4.5h-4.5M5 20v-4.5h4.5'],
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { donutSlices, progressBarRects, progressRing } from './chartGeometry';
+import { donutSlices, gaugeArcs, progressBarRects, progressRing } from './chartGeometry';
 
 const numbersOf = (path: string) => (path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
@@ -105,5 +105,33 @@ describe('donut chart', () => {
 
   it('draws nothing for a ring without a size', () => {
     expect(donutSlices(100, 10, 10, Number.NaN, 10)).toEqual([]);
+  });
+});
+
+describe('gaugeArcs', () => {
+  const arcs = (values: unknown[], total: number) => gaugeArcs(values, total, 10, 10, 10);
+  it.each<[string, unknown[], number, string[]]>([
+    ['one share of the whole runs from the left end to the right', [5], 5, ['M 0 10 A 10 10 0 0 1 20 10']],
+    ['two halves meet at the top', [1, 1], 2, ['M 0 10 A 10 10 0 0 1 10 0', 'M 10 0 A 10 10 0 0 1 20 10']],
+    [
+      'a share of 0 draws no arc, the next keeps its place',
+      [0, 2, 2],
+      4,
+      ['M 0 10 A 10 10 0 0 1 10 0', 'M 10 0 A 10 10 0 0 1 20 10'],
+    ],
+    ['a total of 0 draws none', [0, 0, 0], 0, []],
+    ['shares that are no numbers draw none', ['x', null], 4, []],
+    [
+      'shares past the total stop at the right end',
+      [3, 3],
+      4,
+      ['M 0 10 A 10 10 0 0 1 17.0711 2.9289', 'M 17.0711 2.9289 A 10 10 0 0 1 20 10'],
+    ],
+  ])('%s', (_, values, total, paths) => {
+    expect(arcs(values, total).map((arc) => arc.path)).toEqual(paths);
+  });
+
+  it('keeps each arc’s place in the list', () => {
+    expect(arcs([0, 1, 1], 2).map((arc) => arc.index)).toEqual([1, 2]);
   });
 });

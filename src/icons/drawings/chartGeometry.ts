@@ -132,3 +132,38 @@ export function donutSlices(
   }
   return slices;
 }
+
+export interface GaugeArc {
+  /** The share's place in the given list. */
+  index: number;
+  path: string;
+}
+
+/**
+ * The arcs of a half-ring gauge that runs over the top of its centre from the left end to the right: one arc per
+ * amount, in order and in proportion to `total`. An amount of 0 or less, or one that is no number, draws no
+ * arc, and so does every amount when the total is not above 0; amounts above the total are held to the end.
+ */
+export function gaugeArcs(
+  values: readonly unknown[],
+  total: number,
+  radius: number,
+  cx: number,
+  cy: number,
+): GaugeArc[] {
+  if (!(Number.isFinite(total) && total > 0 && Number.isFinite(radius) && radius > 0)) return [];
+  const at = (share: number) => {
+    const angle = Math.PI * (1 - Math.min(1, share));
+    return `${round(cx + radius * Math.cos(angle))} ${round(cy - radius * Math.sin(angle))}`;
+  };
+  const arcs: GaugeArc[] = [];
+  let before = 0;
+  values.forEach((given, index) => {
+    const value = Number(given);
+    if (!Number.isFinite(value) || value <= 0 || before >= total) return;
+    const from = before / total;
+    before += value;
+    arcs.push({ index, path: `M ${at(from)} A ${radius} ${radius} 0 0 1 ${at(before / total)}` });
+  });
+  return arcs;
+}

@@ -1488,6 +1488,22 @@ const texts: Partial<Record<PersianKey, string>> = {
   partialMainAccountZeroBalanceTitle: 'این روش پرداخت در دسترس نیست',
   partialMainAccountZeroBalanceSubtitle:
     'اطلاعات موجودی در دسترس نیست. این امکان تنها برای سیم‌کارت‌های اعتباری نوروسا است.',
+  // The wallet's balances: its boxes, its management card and the balance detail.
+  walletBoxBalance: 'موجودی ماووکو',
+  walletDetails: 'مشاهدهٔ جزئیات',
+  walletSuspendedViewReason: 'مشاهدهٔ دلیل',
+  walletSuspended: 'غیرفعال',
+  walletSuspended2: 'غیرفعال شده است.',
+  walletDeactivated: 'غیرفعال',
+  walletSuspendedSelfcare: 'فعلاً معلق است',
+  walletManagement: 'مدیریت ماووکو',
+  balanceDetail: 'جزئیات',
+  transfer: 'انتقال',
+  withdraw: 'برداشت',
+  bankPayment: 'پرداخت بانکی',
+  WalletMavukoDetail: 'جزئیات موجودی ماووکو',
+  walletDedicatedInventoryDescription:
+    'قابل استفاده در همهٔ برنامه‌ها و فروشگاه‌های پشتیبانی‌شده، بدون برداشت و بدون انتقال',
   // The wallet's history and transaction detail.
   walletFilterTitle: 'برای فیلتر کردن تاریخچه،',
   walletFilterSubTitle: 'گزینه‌های فیلتر خود را انتخاب کنید.',

@@ -6,7 +6,8 @@ import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { getExclusiveComulativeAmount, getGlobalBalanceById, walletDetailedBalance } from './walletParts';
+import { getExclusiveComulativeAmount, getGlobalBalanceById } from '../../wallet/balances/walletBalanceLookups';
+import { walletDetailedBalance } from './walletParts';
 
 /**
  * The state of the wallet box: the wallet's status as last reported, its three parts, and its own balance

@@ -44,13 +44,15 @@ const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
-const homeWidgets = () => import('../../widgets/homeWidgets');
-/**
- * A purchase, wallet or radar widget, from the chunk those widgets share; they stand below the home's first
- * screen, so their chunk is asked for only once the page around them is drawn.
- */
-const homeWidget = <P extends object>(pick: (module: Awaited<ReturnType<typeof homeWidgets>>) => ComponentType<P>) =>
-  asWidget(afterFirstFrame(loadOnDemand(homeWidgets, pick, null)));
+/** A widget below a page's first screen, whose chunk is asked for only once the page around it is drawn. */
+const laterWidget =
+  <Module,>(load: () => Promise<Module>) =>
+  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
+    asWidget(afterFirstFrame(loadOnDemand(load, pick, null)));
+/** A purchase, wallet or radar widget, from the chunk those widgets share. */
+const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
+/** A wallet box or card: the wallet's figures come after the page anyway. */
+const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 // Only the announcement sheet shows it, never a start.
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 // Only the home's announcement shows it, once per message.
@@ -146,10 +148,26 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     }),
     Y,
   ),
-  walletBalance: standIn('WalletBalanceBox', C, Y),
-  walletBalanceWithActionVertical: standIn('WalletBalanceBoxWithActionVertical', C, Y),
-  walletBalanceWithActionHorizontal: standIn('WalletBalanceBoxWithActionHorizontal', C, Y),
-  walletCredit: standIn('WalletManagment', C, Y),
+  walletBalance: row(
+    walletWidget((m) => m.WalletBalanceBox),
+    C,
+    Y,
+  ),
+  walletBalanceWithActionVertical: row(
+    walletWidget((m) => m.WalletBalanceBoxWithActionVertical),
+    C,
+    Y,
+  ),
+  walletBalanceWithActionHorizontal: row(
+    walletWidget((m) => m.WalletBalanceBoxWithActionHorizontal),
+    C,
+    Y,
+  ),
+  walletCredit: row(
+    walletWidget((m) => m.WalletManagment),
+    C,
+    Y,
+  ),
   balance: row(
     balanceWidget((m) => m.BillBalanceBox),
     S,

@@ -108,6 +108,12 @@ vi.mock('../../balances/screens', () => ({
   ChargeBalanceWithActionHorizontal: recorder('ChargeBalanceWithActionHorizontal'),
   ChargeBalanceWithActionVertical: recorder('ChargeBalanceWithActionVertical'),
 }));
+vi.mock('../../wallet/widgets', () => ({
+  WalletBalanceBox: recorder('WalletBalanceBox'),
+  WalletBalanceBoxWithActionVertical: recorder('WalletBalanceBoxWithActionVertical'),
+  WalletBalanceBoxWithActionHorizontal: recorder('WalletBalanceBoxWithActionHorizontal'),
+  WalletManagment: recorder('WalletManagment'),
+}));
 vi.mock('../../widgets/vod/screens', () => ({
   MovieBanners: recorder('MovieBanners'),
   VodHorizontalBanner: recorder('VodHorizontalBanner'),
@@ -338,6 +344,10 @@ describe('the widget kinds', () => {
     ['health_flow_plans', 'HealthFlowPlans'],
     ['water_widget', 'WaterWidget'],
     ['desired_services_widget', 'ServicesWidgetWithBanner'],
+    ['walletBalance', 'WalletBalanceBox'],
+    ['walletBalanceWithActionVertical', 'WalletBalanceBoxWithActionVertical'],
+    ['walletBalanceWithActionHorizontal', 'WalletBalanceBoxWithActionHorizontal'],
+    ['walletCredit', 'WalletManagment'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));

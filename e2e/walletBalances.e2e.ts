@@ -1,0 +1,193 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+
+// The wallet's balances as a subscriber meets them, signed in through the sign-in pages: the home bar's wallet
+// tile and the wallet sign-in lead to the landing, whose card shows the total of cash, gift and exclusive
+// balances; its chart and link open the balance detail, its four buttons the screens they lead to; the gift-money
+// announcement leads to the history of gift money; back home, the wallet boxes show the balance and open the
+// wallet, and a suspended wallet's box explains itself. …4001 reads left to right, …4002 right to left.
+
+const samples = ['989120704001', '989120704002'] as const;
+const suspended = ['989120704004', '989120704005'] as const;
+const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
+const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
+const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+const digitsOf = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
+
+/** Cash 170,000, gift 5,000 and four exclusive wallets of 1,000 to 4,000. */
+const TOTAL = '185,000';
+
+/** The sample's messages, which each test sets afresh under new ids, as a message seen before is not sent again. */
+const sampleMessages = (phone: string): { id: string; notify_options: { target: string }[] }[] =>
+  (
+    JSON.parse(readFileSync(new URL('../sandbox/data/iam.json', import.meta.url), 'utf8')) as {
+      iams: Record<string, never[]>;
+    }
+  ).iams[phone]!;
+
+async function giveMessages(page: Page, phone: string, targets: string[]) {
+  const fresh = sampleMessages(phone)
+    .filter((message) => message.notify_options.some((option) => targets.includes(option.target)))
+    .map((message) => ({ ...message, id: `${message.id}-${Date.now()}` }));
+  expect((await page.request.delete(`/control/iams/${phone}`)).ok()).toBe(true);
+  expect((await page.request.post(`/control/iams/${phone}`, { data: { messages: fresh } })).ok()).toBe(true);
+}
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeEach(async ({ page, request }, info) => {
+  await afterOnboarding(page);
+  await request.post(`/control/reset/${phoneOf(info)}`);
+});
+
+const wallet = (page: Page) => page.getByTestId('walletScreen');
+const landing = (page: Page) => wallet(page).getByTestId('walletLanding');
+/** What an element reads, without the marks that isolate a run of digits in Persian. */
+const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(locator)).toBe(text);
+
+/** Signs in through the pages, then opens the wallet from the home bar's tile through the wallet sign-in. */
+async function openWallet(page: Page, phone: string) {
+  await signInThroughPages(page, phone);
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  await typeCode(page, await codeSentTo(page, phone));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+  await expect(landing(page)).toBeVisible();
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+}
+
+/** Closes the open sheet by a tap on its backdrop, above the sheet, as a user does. */
+const closeSheet = (page: Page, sheet: Locator) =>
+  pressUntilGone(page.getByTestId('bottomSheetBackDropTestID'), sheet, { position: { x: 195, y: 40 } });
+
+const standIn = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`);
+const stateOf = async (page: Page, name: string) =>
+  JSON.parse(
+    ((await standIn(page, name).getByTestId('stand-in-state').textContent()) ?? '').replace(/^state /, ''),
+  ) as Record<string, unknown>;
+
+test('the landing’s total, the balance detail from chart and link, and the four buttons with their states', async ({
+  page,
+}, info) => {
+  const phone = phoneOf(info);
+  await giveMessages(page, phone, ['moneyRequest_walletManagement']);
+  await openWallet(page, phone);
+  const card = landing(page).getByTestId('wallet_credit');
+  await expectReads(card.getByTestId('walletChart-total'), `${digitsOf(info, TOTAL)} ${pick(info, 'IRR.', 'ریال')}`);
+  await expect(card).toContainText(pick(info, 'Mavuko Management', 'مدیریت ماووکو'));
+
+  // The chart and the link open the detail sheet, whose four exclusive wallets scroll sideways.
+  const detail = page.getByTestId('walletBalanceDetail');
+  for (const opener of ['walletChart', 'walletManagement-balanceDetail']) {
+    await atRest(card.getByTestId(opener));
+    await pressUntil(card.getByTestId(opener), detail);
+    await expectReads(detail.getByTestId('wallet-detail-price-wallet-id-1-TestID'), digitsOf(info, '170,000'));
+    await expectReads(detail.getByTestId('wallet-detail-price-wallet-id-13-TestID'), digitsOf(info, '5,000'));
+    await expectReads(detail.getByTestId('wallet-detail-price-wallet-exclisive-TestID'), digitsOf(info, '10,000'));
+    const strip = detail.getByTestId('exclusiveWallets-scroll');
+    await expect(strip.getByTestId(/^exclusiveWallet-\d$/)).toHaveCount(4);
+    await expect(detail.getByTestId('exclusiveWallet-0-title')).toHaveText(
+      pick(info, 'Norvessa Gift Credit', 'اعتبار هدیهٔ نوروسا'),
+    );
+    expect(await strip.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    await closeSheet(page, detail);
+    await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  }
+
+  // Cash In pressed twice opens one sheet, with the cash-in limits. A double press the router drops, as it follows
+  // the sheet's closing too closely, is pressed again.
+  const cashIn = card.getByTestId('_wallet_cash_in_button');
+  await atRest(cashIn);
+  await expect(async () => {
+    if (!(await standIn(page, 'WalletCashInSheet').isVisible())) await cashIn.dblclick({ timeout: 2000 });
+    await expect(standIn(page, 'WalletCashInSheet')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(standIn(page, 'WalletCashInSheet')).toHaveCount(1);
+  expect(await stateOf(page, 'WalletCashInSheet')).toMatchObject({
+    min: 10000,
+    max: 10000000,
+    step: 100000,
+    offers: [100000, 200000, 500000],
+    content_type: 'wallet_landing',
+    content_id: 'wallet_landing__wallet_cash_in_button',
+  });
+  await closeSheet(page, standIn(page, 'WalletCashInSheet'));
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+
+  // The transfer opens a sheet, the withdrawal and the money request pages.
+  const buttons: [string, string, Record<string, unknown>, boolean][] = [
+    ['wallet_transfer_button', 'WalletTransferDestination', {}, true],
+    ['wallet_withdrawal_button', 'WalletWithdrawal', {}, false],
+    [
+      'money_request_button',
+      'MoneyRequest',
+      { forPaymentHasRedDot: { target: 'moneyRequest_walletManagement' } },
+      false,
+    ],
+  ];
+  await expect(card.getByTestId('money_request_button-red-dot')).toBeVisible();
+  for (const [button, screen, extra, isSheet] of buttons) {
+    await atRest(card.getByTestId(button));
+    await pressUntil(card.getByTestId(button), standIn(page, screen));
+    expect(await stateOf(page, screen)).toMatchObject({
+      content_type: 'wallet_landing',
+      content_id: `wallet_landing_${button}`,
+      ...extra,
+    });
+    if (isSheet) await closeSheet(page, standIn(page, screen));
+    else {
+      await page.goBack();
+      await expect(standIn(page, screen)).toHaveCount(0);
+    }
+    await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  }
+});
+
+test('the gift-money announcement shows on the landing, and its button opens the history of gift money', async ({
+  page,
+}, info) => {
+  const phone = phoneOf(info);
+  await giveMessages(page, phone, ['supperapp_navbar_wallet']);
+  await openWallet(page, phone);
+  const announcement = page.getByTestId('messaging-announcement');
+  await expect(announcement).toContainText(pick(info, 'Your holiday gift has arrived', 'عیدی شما رسید'));
+  await atRest(announcement.getByText(pick(info, 'See my gift', 'دیدن عیدی')));
+  await pressUntil(announcement.getByText(pick(info, 'See my gift', 'دیدن عیدی')), page.getByTestId('walletHistory'));
+  const history = page.getByTestId('walletHistory');
+  await expect(history.getByTestId('walletHistory-loading')).toHaveCount(0);
+  await expect(history.getByTestId('wallet_history_title-title')).toHaveText([pick(info, 'Eidi', 'عیدی')]);
+});
+
+test('back home, the wallet box shows the balance and opens the wallet', async ({ page }, info) => {
+  const phone = phoneOf(info);
+  await giveMessages(page, phone, []);
+  await openWallet(page, phone);
+  await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
+  const box = page.getByTestId('homeScreen').getByTestId('walletBalanceBoxWithActionHorizontal');
+  await expect(box).toContainText(pick(info, 'Mavuko Balance', 'موجودی ماووکو'));
+  await expectReads(box.getByTestId('walletBoxBalanceTestID'), digitsOf(info, TOTAL));
+  await atRest(box.getByTestId('walletBalanceBoxWithActionHorizontal-action'));
+  await pressUntil(box.getByTestId('walletBalanceBoxWithActionHorizontal-action'), wallet(page));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+});
+
+test('a suspended wallet’s box on the home gives its reason, and no wallet opens', async ({ page, request }, info) => {
+  const other = suspended[rtlOf(info) ? 1 : 0];
+  await request.post(`/control/reset/${other}`);
+  await signInThroughPages(page, other);
+  const reason = page.getByTestId('homeScreen').getByTestId('walletBalanceBoxWithActionHorizontal');
+  await expect(reason).toContainText(pick(info, "It's been deactivated.", 'غیرفعال شده است.'));
+  await atRest(reason.getByTestId('walletBalanceBoxWithActionHorizontal-action'));
+  await pressUntil(
+    reason.getByTestId('walletBalanceBoxWithActionHorizontal-action'),
+    page.getByTestId('confirm-sheet-title'),
+  );
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
+    pick(info, 'Your Mavuko is suspended for now', 'ماووکوی شما فعلاً معلق است'),
+  );
+  await expect(wallet(page)).toHaveCount(0);
+});
