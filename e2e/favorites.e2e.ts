@@ -166,7 +166,9 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
   await submitNickname(page, 'Renamed top-up');
   await expect(favorites.getByTestId('favoriteItem-1-name')).toHaveText('Renamed top-up');
   await favorites.getByTestId('favoriteItem-0-remove').click();
-  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), page.getByTestId('confirm-sheet'));
+  const confirm = page.getByTestId('confirm-sheet');
+  await expect(confirm).toBeVisible();
+  await pressUntilGone(confirm.getByTestId('confirm-sheet-button-0'), confirm);
   await expect(favorites.getByTestId(/^favoriteItem-\d-name$/)).toHaveText(['Renamed top-up']);
   expect((await storedFavorites(page, phone)).map((f) => f.transactionNickname)).toEqual(['Renamed top-up']);
 });
