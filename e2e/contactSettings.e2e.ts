@@ -31,12 +31,14 @@ async function openTile(page: Page, tile: string, opened: string) {
   await pressUntil(page.getByTestId(`app-tile-${tile}`), page.getByTestId(opened));
 }
 
+// The system notifications page, by its SMS row (the page's title carries the page's own test id too).
+const SMS_ROW = 'lineItem-systemNotifications-sms-Test-ID';
 /** Leaves the system notifications page by its back button. */
 const leaveNotifications = (page: Page) =>
-  pressUntilGone(page.getByTestId('systemNotifications-back'), page.getByTestId('systemNotifications'));
+  pressUntilGone(page.getByTestId('systemNotifications-back'), page.getByTestId(SMS_ROW));
 /** Opens the system notifications page again from the service page it was left for. */
 const reopenNotifications = (page: Page) =>
-  pressUntil(page.getByTestId('app-tile-systemNotifications'), page.getByTestId('systemNotifications'));
+  pressUntil(page.getByTestId('app-tile-systemNotifications'), page.getByTestId(SMS_ROW));
 
 test('my information: the rows, a new e-mail after the code, the address by its postal code, the PUK codes', async ({
   page,
@@ -105,8 +107,8 @@ test('system notifications: another number after its code, the default one witho
   const own = sampleOf(info, 'notifications');
   const other = `98912080709${own.slice(-1)}`;
   await signInThroughPages(page, own);
-  await openTile(page, 'systemNotifications', 'systemNotifications');
-  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await openTile(page, 'systemNotifications', SMS_ROW);
+  const sms = page.getByTestId(SMS_ROW);
   await expect(sms).toContainText(tail(info, own));
 
   await chooseSmsNumber(page, `0${other.slice(2)}`);
@@ -145,8 +147,8 @@ test('system notifications left after a failed load save nothing; after a load w
   await signInThroughPages(page, own);
   const path = '/api/sim-options/v1/notification_preferences';
   await switchFaults(request, { status: [{ path, status: 500 }] });
-  await openTile(page, 'systemNotifications', 'systemNotifications');
-  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await openTile(page, 'systemNotifications', SMS_ROW);
+  const sms = page.getByTestId(SMS_ROW);
   await expect(sms).toContainText(notRegistered(info));
   await leaveNotifications(page);
 
