@@ -94,7 +94,7 @@ const notRegistered = (info: TestInfo) => (rtlOf(info) ? 'شماره‌ای ثب
 async function chooseSmsNumber(page: Page, typed: string) {
   const sheet = page.getByTestId('phoneInput');
   // The row follows the code sheet's close, and the confirmation the sheet's opening, within the router's throttle.
-  await pressUntil(page.getByTestId('lineItem-systemNotifications-sms-Test-ID'), sheet);
+  await pressUntil(page.getByTestId(SMS_ROW), sheet);
   const field = page.getByTestId('phonenumber_input');
   await field.fill('');
   if (typed !== '') await field.pressSequentially(typed);
