@@ -52,9 +52,9 @@ async function signInAtHome(page: Page, phone: string, signIn = signInThroughPag
 /** From a loaded home, the bill sheet of the navigation bar's tile. */
 async function openBillSheet(page: Page) {
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await page.getByTestId('navbar-tile-bill').click();
   const sheet = page.getByTestId('billPaymentSheet');
-  await expect(sheet.getByTestId('billOverviewCard')).toBeVisible();
+  // The first press of a fresh home follows the start-up's own navigations within the router's throttle.
+  await pressUntil(page.getByTestId('navbar-tile-bill'), sheet.getByTestId('billOverviewCard'));
   return sheet;
 }
 
