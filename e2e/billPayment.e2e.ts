@@ -70,9 +70,8 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await expect(sheet.getByTestId('billOverview-current')).toContainText(shown(info, '380,000'));
   // A single postpaid number has no switch link.
   await expect(sheet.getByTestId('billAccountSwitchLink')).toHaveCount(0);
-  await sheet.getByTestId('billOverview-payment').click();
-
   const choice = page.getByTestId('billPaymentMethods');
+  await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
   await expect(choice.getByTestId('billPaymentMethods-full-amount')).toContainText(shown(info, '250,000'));
   await expect(choice.getByTestId('billPaymentMethods-half-amount')).toContainText(shown(info, '380,000'));
   // The custom amount: 5,000 is refused with the minimum, 60,000,000 becomes the most a payment takes.
@@ -114,8 +113,8 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   const phone = mainOf(info);
   await signInAtHome(page, phone, startSignedIn);
   const sheet = await openBillSheet(page);
-  await sheet.getByTestId('billOverview-payment').click();
   const choice = page.getByTestId('billPaymentMethods');
+  await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
   // The total due is chosen when the choice opens.
   await expect(choice.getByTestId('billPaymentMethods-full-radio')).toHaveAttribute('aria-checked', 'true');
   await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));
