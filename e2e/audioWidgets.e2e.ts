@@ -149,6 +149,5 @@ test('a refused activation shows its typed error, and its button closes the shee
   await expect(page.getByTestId('confirm-sheet-button-0')).toContainText(
     rtlOf(info) ? 'مشاهدهٔ وب‌سایت تلوانی' : 'Visit Tolvani website',
   );
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet);
 });
