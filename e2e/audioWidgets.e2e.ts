@@ -3,7 +3,7 @@ import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The mood music of the wellbeing page and the ring-back tones, walked as a user walks them from the home's
 // lifestyle tiles, signed in through the sign-in pages. The sandbox's tracks and previews are short original
@@ -105,12 +105,15 @@ async function askToActivate(page: Page, info: TestInfo, sample: string, signIn 
   await signIn(page, sample);
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'ringBackTones', 'rbtPage');
-  await page.getByTestId('8800017003-Title-Text-ID').click();
   const sheet = page.getByTestId('confirm-sheet');
+  await pressUntil(page.getByTestId('8800017003-Title-Text-ID'), sheet);
   await expect(page.getByTestId('RBTActivation-Title-Text-ID')).toHaveText(rtlOf(info) ? 'باران باغ' : 'Orchard rain');
   await expect.poll(() => plain(sheet)).toContain(rtlOf(info) ? 'کد آهنگ : ۷۰۰۳' : 'Tone code : 7003');
   await expect.poll(() => plain(sheet)).toContain(rtlOf(info) ? 'قیمت: ۳۰,۰۰۰ ریال' : 'Prive: 30,000 IRR');
-  await page.getByTestId('confirm-sheet-button-0').click();
+  // The question takes no press while it comes in, and its answer, at the question's own path, may be dropped by
+  // the router when it follows the question too closely: the question then stays, as pressed anew.
+  const answer = page.getByTestId('confirm-sheet-success').or(page.getByTestId('confirm-sheet-error'));
+  await pressUntil(page.getByTestId('confirm-sheet-button-0'), answer);
   return sheet;
 }
 
@@ -122,8 +125,7 @@ test('activating a tone shows that the request was sent', async ({ page }, info)
     rtlOf(info) ? 'درخواست آهنگ پیشواز با موفقیت ارسال شد' : 'The Ring Back Tone request has been sent successfully',
   );
   await expect(sheet).toContainText(rtlOf(info) ? 'نتیجه از طریق پیامک' : 'The result will be sent via SMS');
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(page.getByTestId('rbtPage')).toBeVisible();
 });
 
@@ -147,6 +149,5 @@ test('a refused activation shows its typed error, and its button closes the shee
   await expect(page.getByTestId('confirm-sheet-button-0')).toContainText(
     rtlOf(info) ? 'مشاهدهٔ وب‌سایت تلوانی' : 'Visit Tolvani website',
   );
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet);
 });

@@ -3,6 +3,7 @@ import { afterOnboarding, signInThroughFixture } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 
 // The package balance cards, the charge and bill boxes and the fibre widgets on a fixture page whose layout holds
 // each of their kinds, for signed-in samples of their own, in the language of the project.
@@ -98,12 +99,14 @@ test('the full card’s SMS tab offers no buying', async ({ page }, info) => {
   await expect(card.getByTestId('whichPackageLink')).toHaveCount(0);
 });
 
+/**
+ * The which-package link and its question's Confirm, until the answer's sheet shows: the question takes no press
+ * while it comes in, and the answer follows it closely enough for the router to drop it.
+ */
 async function runCheck(page: Page) {
-  await page.getByTestId('whichPackageLink').click();
-  await page
-    .getByTestId('confirm-sheet')
-    .getByText(/Confirm|تایید|تأیید/)
-    .click();
+  const question = page.getByTestId('confirm-sheet');
+  await pressUntil(page.getByTestId('whichPackageLink'), question);
+  await pressUntil(question.getByText(/Confirm|تایید|تأیید/), page.getByTestId('information-sheet'));
 }
 
 test('the which-package check names the package the download was charged to', async ({ page }, info) => {

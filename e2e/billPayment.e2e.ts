@@ -52,9 +52,9 @@ async function signInAtHome(page: Page, phone: string, signIn = signInThroughPag
 /** From a loaded home, the bill sheet of the navigation bar's tile. */
 async function openBillSheet(page: Page) {
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await page.getByTestId('navbar-tile-bill').click();
   const sheet = page.getByTestId('billPaymentSheet');
-  await expect(sheet.getByTestId('billOverviewCard')).toBeVisible();
+  // The first press of a fresh home follows the start-up's own navigations within the router's throttle.
+  await pressUntil(page.getByTestId('navbar-tile-bill'), sheet.getByTestId('billOverviewCard'));
   return sheet;
 }
 
@@ -70,9 +70,8 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await expect(sheet.getByTestId('billOverview-current')).toContainText(shown(info, '380,000'));
   // A single postpaid number has no switch link.
   await expect(sheet.getByTestId('billAccountSwitchLink')).toHaveCount(0);
-  await sheet.getByTestId('billOverview-payment').click();
-
   const choice = page.getByTestId('billPaymentMethods');
+  await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
   await expect(choice.getByTestId('billPaymentMethods-full-amount')).toContainText(shown(info, '250,000'));
   await expect(choice.getByTestId('billPaymentMethods-half-amount')).toContainText(shown(info, '380,000'));
   // The custom amount: 5,000 is refused with the minimum, 60,000,000 becomes the most a payment takes.
@@ -114,8 +113,8 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   const phone = mainOf(info);
   await signInAtHome(page, phone, startSignedIn);
   const sheet = await openBillSheet(page);
-  await sheet.getByTestId('billOverview-payment').click();
   const choice = page.getByTestId('billPaymentMethods');
+  await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
   // The total due is chosen when the choice opens.
   await expect(choice.getByTestId('billPaymentMethods-full-radio')).toHaveAttribute('aria-checked', 'true');
   await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));

@@ -20,13 +20,25 @@ const { switchFaults } = faultScopePerTest(test, 'contactSettings');
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** From the home through self care's service page to one of its line tiles. */
-async function openTile(page: Page, tile: string) {
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfCareNav-service').click();
-  await page.getByTestId(`app-tile-${tile}`).click();
+/**
+ * From the home through self care's service page to one of its line tiles, until what the tile opens shows: each
+ * press follows a page's opening, which the router may still count as too close.
+ */
+async function openTile(page: Page, tile: string, opened: string) {
+  const service = page.getByTestId('selfCareNav-service');
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), service);
+  await pressUntil(service, page.getByTestId(`app-tile-${tile}`));
+  await pressUntil(page.getByTestId(`app-tile-${tile}`), page.getByTestId(opened));
 }
+
+// The system notifications page, by its SMS row (the page's title carries the page's own test id too).
+const SMS_ROW = 'lineItem-systemNotifications-sms-Test-ID';
+/** Leaves the system notifications page by its back button. */
+const leaveNotifications = (page: Page) =>
+  pressUntilGone(page.getByTestId('systemNotifications-back'), page.getByTestId(SMS_ROW));
+/** Opens the system notifications page again from the service page it was left for. */
+const reopenNotifications = (page: Page) =>
+  pressUntil(page.getByTestId('app-tile-systemNotifications'), page.getByTestId(SMS_ROW));
 
 test('my information: the rows, a new e-mail after the code, the address by its postal code, the PUK codes', async ({
   page,
@@ -34,14 +46,13 @@ test('my information: the rows, a new e-mail after the code, the address by its 
   const own = sampleOf(info, 'profile');
   const rtl = rtlOf(info);
   await signInThroughPages(page, own);
-  await openTile(page, 'pukCodes');
+  await openTile(page, 'pukCodes', 'puk');
   const suffix = own.slice(-4);
   const digits = (text: string) => (rtl ? text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : text);
   await expect(page.getByTestId('puk-1')).toContainText(new RegExp(`${suffix}7311|${digits(`${suffix}7311`)}`));
   await expect(page.getByTestId('puk-2')).toContainText(new RegExp(`${suffix}9024|${digits(`${suffix}9024`)}`));
-  await page.getByTestId('puk-close').click();
-  await expect(page.getByTestId('puk')).toHaveCount(0);
-  await page.getByTestId('app-tile-myInformation').click();
+  await pressUntilGone(page.getByTestId('puk-close'), page.getByTestId('puk'));
+  await pressUntil(page.getByTestId('app-tile-myInformation'), page.getByTestId('simProfile-rows'));
   await expect(page.getByTestId('simProfile-rows')).toContainText(rtl ? 'شمارهٔ سریال سیم‌کارت' : 'SIM Card Serial No.');
   await expect(page.getByTestId('simProfile-name-value')).toHaveText(rtl ? 'Omid Rahimi' : 'Mina Jafari');
 
@@ -83,7 +94,7 @@ const notRegistered = (info: TestInfo) => (rtlOf(info) ? 'شماره‌ای ثب
 async function chooseSmsNumber(page: Page, typed: string) {
   const sheet = page.getByTestId('phoneInput');
   // The row follows the code sheet's close, and the confirmation the sheet's opening, within the router's throttle.
-  await pressUntil(page.getByTestId('lineItem-systemNotifications-sms-Test-ID'), sheet);
+  await pressUntil(page.getByTestId(SMS_ROW), sheet);
   const field = page.getByTestId('phonenumber_input');
   await field.fill('');
   if (typed !== '') await field.pressSequentially(typed);
@@ -96,8 +107,8 @@ test('system notifications: another number after its code, the default one witho
   const own = sampleOf(info, 'notifications');
   const other = `98912080709${own.slice(-1)}`;
   await signInThroughPages(page, own);
-  await openTile(page, 'systemNotifications');
-  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await openTile(page, 'systemNotifications', SMS_ROW);
+  const sms = page.getByTestId(SMS_ROW);
   await expect(sms).toContainText(tail(info, own));
 
   await chooseSmsNumber(page, `0${other.slice(2)}`);
@@ -115,13 +126,11 @@ test('system notifications: another number after its code, the default one witho
   await expect(sms).toContainText(notRegistered(info));
   await page.getByTestId('systemNotifications-inApp_toggle').click();
   await expect(page.getByTestId('confirm-sheet')).toContainText(rtlOf(info) ? persian(own.slice(-4)) : own.slice(-4));
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), page.getByTestId('confirm-sheet'));
 
   // Left with every channel off, the page turns SMS on for the own number.
-  await page.getByTestId('systemNotifications-back').click();
-  await expect(page.getByTestId('systemNotifications')).toHaveCount(0);
-  await page.getByTestId('app-tile-systemNotifications').click();
+  await leaveNotifications(page);
+  await reopenNotifications(page);
   await expect(sms).toContainText(tail(info, own));
 });
 
@@ -138,19 +147,18 @@ test('system notifications left after a failed load save nothing; after a load w
   await signInThroughPages(page, own);
   const path = '/api/sim-options/v1/notification_preferences';
   await switchFaults(request, { status: [{ path, status: 500 }] });
-  await openTile(page, 'systemNotifications');
-  const sms = page.getByTestId('lineItem-systemNotifications-sms-Test-ID');
+  await openTile(page, 'systemNotifications', SMS_ROW);
+  const sms = page.getByTestId(SMS_ROW);
   await expect(sms).toContainText(notRegistered(info));
-  await page.getByTestId('systemNotifications-back').click();
-  await expect(page.getByTestId('systemNotifications')).toHaveCount(0);
+  await leaveNotifications(page);
 
   await switchFaults(request, { status: [] });
-  await page.getByTestId('app-tile-systemNotifications').click();
+  await reopenNotifications(page);
   await expect(page.getByTestId('systemNotifications-inApp_toggle')).toBeVisible();
   await expect(sms).toContainText(notRegistered(info));
-  await page.getByTestId('systemNotifications-back').click();
+  await leaveNotifications(page);
   await expect.poll(() => saves).toEqual([expect.stringContaining(`"sms_phone_number":"${own}"`)]);
-  await page.getByTestId('app-tile-systemNotifications').click();
+  await reopenNotifications(page);
   await expect(sms).toContainText(tail(info, own));
 });
 
@@ -162,7 +170,7 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   // The sample's saved numbers end in 1 (left to right) or 2 (right to left).
   const digit = rtl ? '2' : '1';
   await signInThroughPages(page, own);
-  await openTile(page, 'savedNumbers');
+  await openTile(page, 'savedNumbers', 'savedNumbers-add');
   const rows = page.getByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
   await expect(rows).toHaveCount(3);
 

@@ -3,7 +3,7 @@ import { addNumberThroughPages, afterOnboarding, application, signInThroughPages
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 
 // The self-care page the subscriber arranges, walked to as a user does: the home's navigation bar, the default
 // self-care screen and its switch. Each test signs in samples of its own per project
@@ -74,9 +74,11 @@ function phoneText(phone: string, persian: boolean) {
   return persian ? grouped.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : grouped;
 }
 
-/** The top edges of the placed items, in the order given. */
-const topsOf = (page: Page, names: string[]) =>
-  Promise.all(names.map(async (name) => (await item(page, name).boundingBox())?.y ?? Number.NaN));
+/** The top edges of the placed items, in the order given, once each has come to rest (a sheet just closed). */
+async function topsOf(page: Page, names: string[]) {
+  for (const name of names) await atRest(item(page, name));
+  return Promise.all(names.map(async (name) => (await item(page, name).boundingBox())?.y ?? Number.NaN));
+}
 
 test('the arranged page is remembered; its information sheet, once dismissed for good, stays away for a second number', async ({
   page,

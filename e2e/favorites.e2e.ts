@@ -3,6 +3,7 @@ import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // Favourite transactions signed in through the sign-in pages: a store package paid from the main account and
 // kept from its receipt, then paid again from the favourites page; and, on the fixture page that draws the
@@ -165,7 +166,9 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
   await submitNickname(page, 'Renamed top-up');
   await expect(favorites.getByTestId('favoriteItem-1-name')).toHaveText('Renamed top-up');
   await favorites.getByTestId('favoriteItem-0-remove').click();
-  await page.getByTestId('confirm-sheet-button-0').click();
+  const confirm = page.getByTestId('confirm-sheet');
+  await expect(confirm).toBeVisible();
+  await pressUntilGone(confirm.getByTestId('confirm-sheet-button-0'), confirm);
   await expect(favorites.getByTestId(/^favoriteItem-\d-name$/)).toHaveText(['Renamed top-up']);
   expect((await storedFavorites(page, phone)).map((f) => f.transactionNickname)).toEqual(['Renamed top-up']);
 });
@@ -187,8 +190,8 @@ test('with ten favourites the history star opens the limit sheet, and its button
   await openHistory(page, phone);
   await star(page, phone, 1).click();
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(texts(info).limit);
-  await page.getByTestId('confirm-sheet-button-0').click();
   const favorites = page.getByTestId('favoriteTransactionsPage');
+  await pressUntil(page.getByTestId('confirm-sheet-button-0'), favorites);
   await expect(favorites.getByTestId(/^favoriteItem-\d+-edit$/)).toHaveCount(10);
   await expect(favorites.getByTestId('favoriteItem-0-name')).toHaveText(rtlOf(info) ? 'Saved ۹' : 'Saved 9');
   expect(await storedFavorites(page, phone)).toHaveLength(10);
@@ -226,7 +229,6 @@ test('a "Zarp Plus" favourite whose price is refused shows the server\'s reason 
   const favorites = page.getByTestId('favoriteTransactionsPage');
   await favorites.getByTestId('favoriteItem-0').click();
   await expect(page.getByTestId('confirm-sheet')).toContainText(texts(info).refused);
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), page.getByTestId('confirm-sheet'));
   await expect(page.getByTestId('purchasePage')).toHaveCount(0);
 });

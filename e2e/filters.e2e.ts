@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
+import { pressUntilGone, pressUntilSelected } from './pressUntil';
 
 const WIDTH = 390;
 
@@ -47,9 +48,9 @@ test('a category pill opens the filter sheet with its block blinking, and apply 
   expect(await opacity('period')).toBe(1);
   await expect.poll(() => opacity('operation')).toBe(1);
 
-  await sheet.getByTestId('filterItem_in').click();
-  await sheet.getByTestId('filterSheet-apply').click();
-  await expect(sheet).toHaveCount(0);
+  // The sheet may still be coming in: its choice is pressed until it shows chosen, and it closes on apply.
+  await pressUntilSelected(sheet.getByTestId('filterItem_in'));
+  await pressUntilGone(sheet.getByTestId('filterSheet-apply'), sheet);
   await expect(page.getByTestId(/^row-/)).toHaveCount(2);
   await expect(page.getByTestId('row-r1')).toBeVisible();
   await expect(page.getByTestId('row-r3')).toBeVisible();

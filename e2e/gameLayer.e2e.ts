@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { addNumberThroughPages, afterDemoTour, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './fixtures';
 
 // The game layer as the home meets it: a change of the subscriber's lottery chances shows the achievement banner
@@ -55,8 +55,7 @@ test('a change of the chances shows the banner once back home; an added number r
     rtlOf(info) ? 'آفرین! یک مأموریت را انجام دادید' : 'Well done! You have completed a mission',
   );
   await expect.poll(() => seenChange(page, phone)).toBe(String(lastUpdate));
-  await banner(page).getByTestId('challengeBanner-close').click();
-  await expect(banner(page)).toHaveCount(0);
+  await pressUntilGone(banner(page).getByTestId('challengeBanner-close'), banner(page));
 
   // The same change is no news at the next return.
   const checked = page.waitForResponse('**/digital-experience/v1/lotteries/chances/last_update');
@@ -66,7 +65,7 @@ test('a change of the chances shows the banner once back home; an added number r
   await expect(banner(page)).toHaveCount(0);
 
   // A number added now records its own value; nothing of the first number's change shows for it.
-  await page.getByTestId('userSwitcher-press').click();
+  await pressUntil(page.getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll-addNewAccount'));
   await addNumberThroughPages(page, added, rtlOf(info));
   await expect(home(page)).toBeVisible();
   await expect.poll(() => seenChange(page, added)).toMatch(/^\d+$/);

@@ -1,5 +1,4 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -71,16 +70,14 @@ const texts = (info: TestInfo) =>
 /** A row of a configured menu section. */
 const menuRow = (key: string) => `lineItem-menuItem-${key}-Test-ID`;
 
-/** From the home: self care, its service page, the history hub and one of its entries. */
-async function openFromHub(page: Page, entry: string) {
+/** From the home: self care, its service page, the history hub and one of its entries, until its page shows. */
+async function openFromHub(page: Page, entry: string, opened: string) {
   // Each press follows the page it is on too closely for a moving page to take it.
   await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareMainPage'));
   await pressUntil(page.getByTestId('selfCareNav-service'), page.getByTestId('selfCarePage-service'));
   const hub = page.getByTestId('simHistoryMenu');
   await pressUntil(page.getByTestId(menuRow('history')), hub);
-  await expect(hub.getByTestId(menuRow(entry))).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  await hub.getByTestId(menuRow(entry)).click();
+  await pressUntil(hub.getByTestId(menuRow(entry)), page.getByTestId(opened));
 }
 
 /** The back button of the page on top. */
@@ -95,8 +92,7 @@ test('vouchers stand under their day in the answer’s order; a detail shows its
   const serial = (n: number) => `5110${phone.slice(-1)}000000${n}`;
   const row = (n: number) => page.getByTestId(`lineItem-voucher-${serial(n)}-Test-ID`);
   const page = await signedIn(phone);
-  await openFromHub(page, 'simHistoryVoucher');
-  await expect(page.getByTestId('simHistoryVouchers')).toBeVisible();
+  await openFromHub(page, 'simHistoryVoucher', 'simHistoryVouchers');
 
   const today = page.getByTestId('dateGroup-today');
   await expect(page.getByTestId('dateGroup-today-title')).toHaveText(shown.today);
@@ -139,9 +135,8 @@ test('gifts show their outcome; a detail names its receiver, and one without a r
   const shown = texts(info);
   const id = (n: number) => `5110${phone.slice(-1)}0${n}`;
   const page = await signedIn(phone);
-  await openFromHub(page, 'simHistoryGift');
+  await openFromHub(page, 'simHistoryGift', 'simHistoryGifts');
   // The package's title is written with the language's digits.
-  await expect(page.getByTestId('simHistoryGifts')).toBeVisible();
   await expect(page.getByTestId(/^lineItem-gift-\d+-Test-ID$/)).toHaveCount(3);
   await expect(page.getByTestId(`gift-${id(1)}-title`)).toHaveText(digitsOf(info)('Weekly 5 GB'));
   await expect(page.getByTestId(`gift-${id(3)}-status`)).toHaveText(shown.failed);
@@ -173,7 +168,7 @@ test('special-service gifts show as they came; opened again while the service fa
   const shown = texts(info);
   const digits = digitsOf(info);
   const page = await signedIn(phone);
-  await openFromHub(page, 'simHistorySpecialServiceGift');
+  await openFromHub(page, 'simHistorySpecialServiceGift', 'simHistorySpecialServiceGift');
   const list = page.getByTestId('simHistorySpecialServiceGift');
   await expect(list.getByTestId(/^specialServiceGift-\d$/)).toHaveCount(2);
   const first = list.getByTestId('specialServiceGift-0');
@@ -182,9 +177,8 @@ test('special-service gifts show as they came; opened again while the service fa
   await expect(first).toContainText('Mavuko Club');
 
   await switchFaults(request, { status: [{ path: '/api/sim-options/v1/reward_history', status: 500 }] });
-  await back(page).click();
-  await expect(page.getByTestId('simHistoryMenu')).toBeVisible();
-  await page.getByTestId(menuRow('simHistorySpecialServiceGift')).click();
+  await pressUntilGone(back(page), list);
+  await pressUntil(page.getByTestId(menuRow('simHistorySpecialServiceGift')), page.getByTestId('empty-placeholder'));
   await expect(page.getByTestId('empty-placeholder')).toContainText(shown.error500);
   await expect(list).toHaveCount(0);
 });
@@ -199,7 +193,7 @@ test('the shared-account history lists added and removed members, and on its oth
   const member = (n: number) => digits(`0912 051 10${phone.slice(-1)}${n}`);
   const plain = async (record: Locator) => (await record.innerText()).replace(/\u200e/g, '');
   const page = await signedIn(phone);
-  await openFromHub(page, 'simHistorySharedAccount');
+  await openFromHub(page, 'simHistorySharedAccount', 'sharedAccountConsumerHistory');
 
   // The consumer tab: four member records, latest first; the one without a time and the one without an action
   // are dropped.

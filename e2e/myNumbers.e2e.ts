@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
   addNumberThroughPages,
   afterOnboarding,
@@ -10,6 +10,7 @@ import {
 import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The numbers registered under the subscriber's identity, reached as a user does: self care's service page, its
 // tile, the code sent to the own number. The samples (sandbox/data/samples/myNumbers.json) hold numbers of every
@@ -23,14 +24,30 @@ const row = (page: Page, phone: string) => page.getByTestId(`registeredNumber-${
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** From the home through self care's service page and the tile to the list, through the code. */
+/**
+ * From the home through self care's service page and the tile to the list, through the code: each press follows
+ * a page's opening, which the router may still count as too close.
+ */
 async function openMyNumbers(page: Page, own: string) {
-  await page.getByTestId('navbar-tile-selfcare').click();
-  await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
-  await page.getByTestId('selfCareNav-service').click();
-  await page.getByTestId('app-tile-registeredSims').click();
+  const service = page.getByTestId('selfCareNav-service');
+  const tile = page.getByTestId('app-tile-registeredSims');
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), service);
+  await pressUntil(service, tile);
+  await pressUntil(tile, page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, own));
   await expect(page.getByTestId('registeredSims')).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByTestId('confirm-sheet');
+
+/**
+ * A number's termination press and its first sheet's button, until what follows shows: the second sheet follows
+ * the first one's opening, which the router may still count as too close, and the first takes no press while it
+ * comes in.
+ */
+async function warnedOf(page: Page, phone: string, follows: Locator) {
+  await pressUntil(page.getByTestId(`registeredNumber-${phone}-termination`), sheet(page));
+  await pressUntil(sheet(page).getByTestId('confirm-sheet-button-0'), follows);
 }
 
 test('the registered numbers by tab; a number is added through the add page, another logged out', async ({
@@ -40,7 +57,7 @@ test('the registered numbers by tab; a number is added through the add page, ano
   const rtl = rtlOf(info);
   const beside = besideOf(info);
   await signInThroughPages(page, beside);
-  await page.getByTestId('userSwitcher-press').click();
+  await pressUntil(page.getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll-addNewAccount'));
   await addNumberThroughPages(page, own, rtl);
   await expect.poll(async () => (await storedSessions(page))?.active).toBe(1);
 
@@ -87,22 +104,18 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
 
   // A number whose line is suspended tells why, each reason with its guidance.
   const suspended = rtl ? '989120806075' : '989120806074';
-  await page.getByTestId(`registeredNumber-${suspended}-termination`).click();
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('terminationError')).toBeVisible();
-  await page.getByTestId('terminationError-reason-0').click();
-  await expect(page.getByTestId('confirm-sheet')).toContainText(
+  await warnedOf(page, suspended, page.getByTestId('terminationError'));
+  await pressUntil(page.getByTestId('terminationError-reason-0'), sheet(page));
+  await expect(sheet(page)).toContainText(
     rtl ? 'برای وصل مجدد به دفتر خدمات مراجعه کنید.' : 'Visit a service office to reactivate it.',
   );
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
+  await pressUntilGone(sheet(page).getByTestId('confirm-sheet-button-0'), sheet(page));
 
-  await page.getByTestId(`registeredNumber-${own}-termination`).click();
+  await pressUntil(page.getByTestId(`registeredNumber-${own}-termination`), sheet(page));
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
     rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
   );
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('terminateForm')).toBeVisible();
+  await pressUntil(sheet(page).getByTestId('confirm-sheet-button-0'), page.getByTestId('terminateForm'));
 
   const nationalId = page.getByTestId('terminateForm-nationalId_input');
   await nationalId.pressSequentially('A12۳4-5');
@@ -111,16 +124,15 @@ test('a number is terminated: warning, form, reason, confirmation, a wrong code,
   await page.getByTestId('terminateForm-name_input').fill('Sara');
   await page.getByTestId('terminateForm-lastName_input').fill('Karimi');
   await page.getByTestId('terminateForm-fatherName_input').fill('Reza');
-  await page.getByTestId('terminateForm-reason').click();
-  await page.getByTestId('selector-row-1').click();
+  await pressUntil(page.getByTestId('terminateForm-reason'), page.getByTestId('selector-row-1'));
+  await pressUntilGone(page.getByTestId('selector-row-1'), page.getByTestId('selector-sheet'));
   await expect(page.getByTestId('terminateForm-reason-chosen')).toHaveText(
     rtl ? 'عدم اطلاع از صدور سیم\u200cکارت' : 'I dont know about this sim',
   );
   await confirm.click();
-  await expect(page.getByTestId('confirm-sheet')).toBeVisible();
-  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(sheet(page)).toBeVisible();
+  await pressUntil(sheet(page).getByTestId('confirm-sheet-button-0'), page.getByTestId('OTPInput').first());
 
-  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
   const code = await codeSentTo(page, own);
   await typeCode(page, String((Number(code) + 1) % 10_000).padStart(4, '0'));
   await expect(page.getByText(rtl ? 'کد نادرست است.' : 'Incorrect code.')).toBeVisible();
@@ -141,24 +153,20 @@ test('a bill debt is settled from the termination-error sheet through the bank, 
   const inDebt = rtl ? '989120806095' : '989120806094';
   await signInThroughPages(page, own);
   await openMyNumbers(page, own);
-  await page.getByTestId(`registeredNumber-${inDebt}-termination`).click();
-  await page.getByTestId('confirm-sheet-button-0').click();
+  await warnedOf(page, inDebt, page.getByTestId('terminationError-amount'));
   await expect(page.getByTestId('terminationError-amount')).toHaveText(rtl ? /۸۴۵,۰۰۰.? ریال/ : '845,000 IRR.');
-  await page.getByTestId('terminationError-settle').click();
-  await expect(page.getByTestId('terminationError')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('terminationError-settle'), page.getByTestId('terminationError'));
   await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 
   const bank = await payAtTheBank(page, page.context());
   await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(rtl ? 'نتیجهٔ پرداخت' : 'Payment Result');
   await expect(bank.getByTestId('paymentCallback-receipt')).toContainText(rtl ? '۹۲۹,۵۰۰' : '929,500');
-  await bank.getByTestId('paymentCallback-back').click();
-  await expect(bank.getByTestId('paymentCallback')).toHaveCount(0);
+  await pressUntilGone(bank.getByTestId('paymentCallback-back'), bank.getByTestId('paymentCallback'));
 
   // Paid, the number's debt no longer holds its termination back: the warning before the form follows.
   await openMyNumbers(bank, own);
-  await bank.getByTestId(`registeredNumber-${inDebt}-termination`).click();
+  await pressUntil(bank.getByTestId(`registeredNumber-${inDebt}-termination`), sheet(bank));
   await expect(bank.getByTestId('confirm-sheet-title')).toHaveText(
     rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
   );
@@ -174,7 +182,6 @@ test('a termination in its grace period is cancelled, and the notice leads home'
   );
   await page.getByTestId(`registeredNumber-${own}-termination`).click();
   await expect(page.getByTestId('confirm-sheet-success')).toBeVisible();
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(page.getByTestId('registeredSims')).toHaveCount(0);
+  await pressUntilGone(sheet(page).getByTestId('confirm-sheet-button-0'), page.getByTestId('registeredSims'));
   await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
 });

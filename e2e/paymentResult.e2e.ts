@@ -3,6 +3,7 @@ import { afterOnboarding, application, signInThroughFixture, signInThroughPages 
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
+import { pressUntilGone } from './pressUntil';
 
 // The payment's result page as the subscriber meets it: after the sandbox's bank page (Pay in its own tab, or
 // Cancel), after a wallet payment of a store package with its survey, and for a return address typed by hand.
@@ -67,8 +68,8 @@ const stored = (page: Page, key: string) =>
 async function closeSuccessMessage(page: Page) {
   const message = page.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
-  await message.getByTestId('inAppMessage-secondary').click();
-  await expect(message).toHaveCount(0);
+  // The message takes no press while it comes in.
+  await pressUntilGone(message.getByTestId('inAppMessage-secondary'), message);
 }
 
 test('Pay on the bank page: the returning tab shows success with the receipt and shares it; paid once', async ({

@@ -3,7 +3,7 @@ import { afterOnboarding, application, codeSentTo, signInThroughPages, startSign
 import { faultScopePerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The auto-renewal sheet from the home's SIM box, the green-dot information sheet from its short link and the
 // package replacement code sheet at its route, signed in through the sign-in pages. Each test and project signs
@@ -64,8 +64,7 @@ async function closeResult(page: Page, info: TestInfo, type: 'success' | 'error'
   await expect
     .poll(async () => withoutMarks(await confirmSheet(page).textContent()))
     .toContain(messages[type][rtlOf(info) ? 1 : 0]);
-  await confirmSheet(page).getByTestId('confirm-sheet-button-0').click();
-  await expect(confirmSheet(page)).toHaveCount(0);
+  await pressUntilGone(confirmSheet(page).getByTestId('confirm-sheet-button-0'), confirmSheet(page));
 }
 
 test('the SIM box link lists the renewing packs; a cancelled one is gone when the sheet opens again', async ({

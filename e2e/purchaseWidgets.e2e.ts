@@ -3,7 +3,7 @@ import { afterOnboarding, application, codeSentTo, signInThroughPages } from './
 import { rtlOf } from './fixturePage';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The home's purchase widgets walked as a user walks them, signed in through the sign-in pages. Each test has
 // samples of its own per project (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
@@ -54,8 +54,7 @@ async function payFromMainAccount(page: Page) {
   await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
   const message = page.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
-  await message.getByTestId('inAppMessage-secondary').click();
-  await expect(message).toHaveCount(0);
+  await pressUntilGone(message.getByTestId('inAppMessage-secondary'), message);
   await page.getByTestId('paymentCallback-back').click();
   await expect(result).toHaveCount(0);
 }

@@ -10,7 +10,7 @@ import {
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
 // The store's promotional, exclusive, wallet-brand and shared tabs and the fibre lines' multi-select filter,
@@ -239,8 +239,7 @@ test('a fibre line narrows its data offers by bandwidths and a volume in the mul
   // The home-internet announcement greets a fibre line once; its subscriber closes it by its backdrop.
   const announcement = page.getByTestId('announcement-sheet');
   await expect(announcement).toBeVisible();
-  await page.getByTestId('announcement-backdrop').click();
-  await expect(announcement).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('announcement-backdrop'), announcement);
   await openStoreFromHome(page);
   await expect
     .poll(() => rowCodes(page, 'offerPackage'))
@@ -248,11 +247,11 @@ test('a fibre line narrows its data offers by bandwidths and a volume in the mul
   await page.getByTestId('packagesPage').getByTestId('filter_button').click();
   const sheet = page.getByTestId('filterMultiSelect');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_50').click();
-  await sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_100').click();
-  await sheet.getByTestId('filterMultiSelect-category-volume').getByTestId('filterItem_10').click();
+  // The sheet takes no press while it comes in: each choice is pressed until it shows ticked.
+  await pressUntilChecked(sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_50'));
+  await pressUntilChecked(sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_100'));
+  await pressUntilChecked(sheet.getByTestId('filterMultiSelect-category-volume').getByTestId('filterItem_10'));
   await expect(sheet.getByTestId('filterItem_50').first()).toHaveAttribute('aria-checked', 'true');
-  await sheet.getByTestId('filterMultiSelect-apply').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('filterMultiSelect-apply'), sheet);
   await expect.poll(() => rowCodes(page, 'offerPackage')).toEqual(['F50V10D30', 'F100V10D90']);
 });

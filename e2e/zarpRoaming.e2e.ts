@@ -118,8 +118,7 @@ test('a failing price shows the problem, and the selection stays to price again'
   await page.getByTestId('zarpPrimary').click();
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByTestId('confirm-sheet-error')).toBeVisible();
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(page.getByTestId('zarpSummary')).toHaveCount(0);
   await expect(page.getByTestId('zarp-data-number_input')).toHaveValue(digitsOf(info, '100'));
 });
@@ -259,13 +258,16 @@ test('a refused roaming change shows the problem, no "done" sheet, and the row k
   await faults.switchFaults(request, {
     status: [{ path: '/api/sim-options/v1/roaming', status: 400, type: '/errors/roaming/change_refused' }],
   });
-  await page.getByTestId('lineItem-roamingStatus-Test-ID').click();
   const sheet = page.getByTestId('confirm-sheet');
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet.getByTestId('confirm-sheet-button-0')).toHaveText(inLanguage(info, 'Back', 'بازگشت'));
+  await pressUntil(page.getByTestId('lineItem-roamingStatus-Test-ID'), sheet);
+  const button = sheet.getByTestId('confirm-sheet-button-0');
+  // As on the way that succeeds: the question takes no press while it comes in, and its answer at the question's
+  // own path may be dropped by the router, the question then staying.
+  const back = inLanguage(info, 'Back', 'بازگشت');
+  await pressUntil(button, button.filter({ hasText: back }));
+  await expect(button).toHaveText(back);
   await expect(sheet).not.toContainText(inLanguage(info, 'switched on', 'روشن شد'));
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(button, sheet);
   await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
     inLanguage(info, 'Activation', 'فعال‌سازی'),
   );
