@@ -101,7 +101,18 @@ test('the history opens on today, filters by credit and by gift money, and opens
 
   await expect(page.getByTestId('callback-status')).toBeVisible();
   await expect(page.getByTestId('titleCallback-TestID')).toHaveText(pick(info, 'Successful Action', 'عملیات موفق'));
-  await expect(page.getByTestId('walletTransaction-giftCard')).toBeVisible();
+  // The design the gift was sent on, from the content host in the language's picture, in the card's shape.
+  const card = page.getByTestId('walletTransaction-giftCard');
+  await expect(card).toBeVisible();
+  const picture = card.locator('img');
+  await expect(picture).toHaveAttribute('src', new RegExp(`/wallet_cards/2-noPrice${pick(info, '-en', '')}\\.png$`));
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
+  const box = await card.boundingBox();
+  expect(box!.width / box!.height).toBeCloseTo(1.565 / 0.77, 1);
+  // The amount stands 16 in from the card's right edge, from its left one right to left.
+  const figure = (await page.getByTestId('walletTransaction-giftAmount').boundingBox())!;
+  const inset = rtlOf(info) ? figure.x - box!.x : box!.x + box!.width - (figure.x + figure.width);
+  expect(inset).toBeCloseTo(16, 0);
   const amount = digitsOf(info, `500,000 ${pick(info, 'IRR.', 'ریال')}`);
   await expectReads(page.getByTestId('walletTransaction-giftAmount'), amount);
   const rows = receipt.getByTestId('walletTransactionReceipt-row');

@@ -593,3 +593,109 @@ writeFileSync(
     196,
   ),
 );
+// The gift-money card designs without a printed amount, one picture per design and language, 600 × 295 pixels
+// (the card box's 1.565 ÷ 0.77 shape): a rounded card in the design's gradient, its motif at the reading start and
+// a clear lower stretch at the reading end, where the transaction page writes the amount. The Persian picture is
+// the English one mirrored.
+const CARDS = new URL('wallet_cards/', OUT);
+mkdirSync(CARDS, { recursive: true });
+const CARD_W = 600;
+const CARD_H = 295;
+const ASPECT = CARD_W / CARD_H;
+
+/** Five petals round a gold heart, `r` high, centred at (cx, cy) in units of the card's height. */
+const blossomAt = (px, py, cx, cy, r) => {
+  const d = Math.hypot(px - cx, py - cy);
+  if (d < r * 0.28) return 'heart';
+  const petal = r * (0.55 + 0.45 * Math.abs(Math.cos((5 * Math.atan2(py - cy, px - cx)) / 2)));
+  return d < petal ? 'petal' : undefined;
+};
+
+/** The motifs, each reading (px, py) in units of the card's height from its start corner; undefined is background. */
+const CARD_MOTIFS = {
+  // Traditional: a lattice of diamonds in turquoise and gold, fading toward the card's middle.
+  1: (px, py) => {
+    if (px > 0.95) return undefined;
+    const u = (px + py) * 6;
+    const v = (px - py) * 6;
+    const cell = Math.abs(u - Math.round(u)) + Math.abs(v - Math.round(v));
+    if (cell < 0.18) return hex('#FCAF00');
+    if (cell > 0.7 && (Math.round(u) + Math.round(v)) % 2 === 0) return hex('#1A9E9A');
+    return undefined;
+  },
+  // Orlin: three ribbons of light swinging across the start half.
+  2: (px, py) => {
+    const waves = [
+      [0.3, 0.12, '#F5D793'],
+      [0.48, 0.1, '#FFFFFF'],
+      [0.66, 0.08, '#C7B8F5'],
+    ];
+    for (const [base, height, colour] of waves) {
+      const line = base + height * Math.sin(px * 5.5 + base * 4);
+      if (Math.abs(py - line) < 0.025 * (1.3 - px / ASPECT) && px < 1.25) return hex(colour);
+    }
+    return undefined;
+  },
+  // Blossom: a branch with three flowers.
+  3: (px, py) => {
+    for (const [cx, cy, r] of [
+      [0.32, 0.3, 0.16],
+      [0.7, 0.55, 0.12],
+      [0.28, 0.72, 0.1],
+    ]) {
+      const part = blossomAt(px, py, cx, cy, r);
+      if (part === 'heart') return hex('#FCAF00');
+      if (part === 'petal') return hex('#FFFFFF');
+    }
+    const branch =
+      nearSegment(px, py, [0.02, 0.95], [0.32, 0.3], 0.018) || nearSegment(px, py, [0.2, 0.72], [0.7, 0.55], 0.014);
+    return branch ? hex('#6D4C41') : undefined;
+  },
+  // Haft-sin: seven round dishes on a cloth, a bowl of sprouts among them.
+  4: (px, py) => {
+    if (inCircle(px, py, 0.42, 0.5, 0.15)) {
+      if (py < 0.5 && Math.abs(Math.sin(px * 90)) > 0.55) return hex('#43A047');
+      return py < 0.5 ? hex('#A5D6A7') : hex('#FFFFFF');
+    }
+    const dishes = [
+      [0.14, 0.3],
+      [0.14, 0.7],
+      [0.7, 0.3],
+      [0.7, 0.7],
+      [0.42, 0.16],
+      [0.42, 0.84],
+    ];
+    if (dishes.some(([cx, cy]) => inCircle(px, py, cx, cy, 0.075))) return hex('#FCAF00');
+    if (dishes.some(([cx, cy]) => inCircle(px, py, cx, cy, 0.09))) return hex('#FFFFFF');
+    return inBox(px, py, 0.02, 0.08, 0.84, 0.92) ? hex('#B71C1C') : undefined;
+  },
+};
+
+const CARD_LOOKS = {
+  1: { from: '#005D7B', to: '#00394D' },
+  2: { from: '#3A1C71', to: '#5E35B1' },
+  3: { from: '#F8BBD0', to: '#C2185B' },
+  4: { from: '#2E7D32', to: '#1B5E20' },
+};
+
+/** A card of design `n`; `startsRight` puts its motif on the right, for the right-to-left picture. */
+const giftCard = (n, startsRight) => (x, y) => {
+  const across = startsRight ? 1 - x : x;
+  const px = across * ASPECT;
+  const corner = 0.08;
+  const cx = Math.min(Math.max(px, corner), ASPECT - corner);
+  const cy = Math.min(Math.max(y, corner), 1 - corner);
+  if (Math.hypot(px - cx, y - cy) > corner) return [0, 0, 0, 0];
+  const motif = CARD_MOTIFS[n](px, y);
+  if (motif) return motif;
+  // The operator's wave along the top of the reading end, above the amount's place.
+  if (across > 0.62 && across < 0.94 && Math.abs(y - (0.22 + 0.04 * Math.sin(across * 20))) < 0.018)
+    return hex('#FFFFFF');
+  const { from, to } = CARD_LOOKS[n];
+  return mix(hex(from), hex(to), (across + y) / 2);
+};
+
+for (const n of [1, 2, 3, 4]) {
+  writeFileSync(new URL(`${n}-noPrice-en.png`, CARDS), png(CARD_W, giftCard(n, false), CARD_H));
+  writeFileSync(new URL(`${n}-noPrice.png`, CARDS), png(CARD_W, giftCard(n, true), CARD_H));
+}

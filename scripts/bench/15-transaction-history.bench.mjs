@@ -8,8 +8,7 @@ import {
   ms,
   buildFixtures,
   markFirstRow,
-  scriptSeconds,
-  scrollFrames,
+  scrollScriptPerFrame,
   serveTestBuild,
   signInThroughAccountFixture,
   throttledPageIn,
@@ -43,10 +42,7 @@ async function openOnce(context, base) {
     await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: 60_000, polling: 100 });
     const firstRow = await page.evaluate(() => window.firstRowAt);
 
-    await cdp.send('Performance.enable');
-    const before = await scriptSeconds(cdp);
-    await scrollFrames(page, 'historyScroll', SCROLL_FRAMES);
-    const perFrame = (((await scriptSeconds(cdp)) - before) * 1000) / SCROLL_FRAMES;
+    const perFrame = await scrollScriptPerFrame(page, cdp, 'historyScroll', SCROLL_FRAMES);
     const drawn = await page.evaluate((row) => document.querySelectorAll(`${row}[data-testid$="-open"]`).length, ROW);
     return { firstRow, perFrame, drawn };
   } finally {

@@ -8,8 +8,7 @@ import {
   markFirstRow,
   median,
   ms,
-  scriptSeconds,
-  scrollFrames,
+  scrollScriptPerFrame,
   serveTestBuild,
   signInThroughAccountFixture,
   throttledPageIn,
@@ -62,10 +61,7 @@ async function openOnce(context, base) {
     await page.waitForFunction(() => window.firstRowAt !== undefined, null, { timeout: WAIT_MS, polling: 50 });
     const firstRow = await page.evaluate(() => window.firstRowAt - window.pressedAt);
 
-    await cdp.send('Performance.enable');
-    const before = await scriptSeconds(cdp);
-    await scrollFrames(page, 'reportTable-rows', SCROLL_FRAMES);
-    const perFrame = (((await scriptSeconds(cdp)) - before) * 1000) / SCROLL_FRAMES;
+    const perFrame = await scrollScriptPerFrame(page, cdp, 'reportTable-rows', SCROLL_FRAMES);
     const drawn = await page.locator(ROW).count();
     return { firstRow, perFrame, drawn };
   } finally {

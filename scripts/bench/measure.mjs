@@ -92,6 +92,14 @@ export function scrollFrames(page, testId, frames) {
   );
 }
 
+/** Milliseconds of script per frame while the element of test id `testId` scrolls for `frames` frames. */
+export async function scrollScriptPerFrame(page, cdp, testId, frames) {
+  await cdp.send('Performance.enable');
+  const before = await scriptSeconds(cdp);
+  await scrollFrames(page, testId, frames);
+  return (((await scriptSeconds(cdp)) - before) * 1000) / frames;
+}
+
 /** Seconds of script the page has run so far (needs Performance.enable on the session). */
 export async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');

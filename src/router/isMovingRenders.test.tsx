@@ -113,4 +113,14 @@ describe('isMoving', () => {
     expect(draws.narrow).toBeLessThanOrEqual(2);
     expect(draws.wide).toBeGreaterThan(draws.narrow);
   });
+
+  it('a page move covers the application, so a tap lands on nothing, until the move ends', async () => {
+    await showRouter();
+    expect(screen.queryByTestId('movingCover')).toBeNull();
+    act(() => seen.router?.navigate('packages'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('movingCover')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('movingCover')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { walletConfig } from '../../../config/builtin/walletConfig';
+import { en } from '../../../locale/tables/en';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
 import { captionKey, codeEntry, detailState, gregorianDay, rowContentId, rowIcon } from './historyRows';
 
@@ -20,16 +21,18 @@ describe('a history row', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['the cash wallet', 1, 'walletCashBalance'],
-    ['the credit service', 36, 'walletBnplCredit'],
-    ['a code 0, under "1"', 0, 'walletCashBalance'],
-    ['a missing code, under "1"', undefined, 'walletCashBalance'],
-    ['code 20', 20, 'walletBnplCredit'],
+    ['the cash wallet', 1, 'Cash Balance'],
+    ['the gift wallet', 2, 'Gift Wallet'],
+    ['the credit service', 36, 'Credit Service'],
+    ['code 20', 20, 'Credit Service'],
+    ['a code 0, under "1"', 0, 'Cash Balance'],
+    ['a missing code, under "1"', undefined, 'Cash Balance'],
     ['a transfer, which names no wallet', 202, undefined],
     ['an unknown code', 777, undefined],
     ['an inherited name', 'constructor', undefined],
-  ])('%s takes the caption %s', (_, code, key) => {
-    expect(captionKey(row(code), walletConfig.walletNames)).toBe(key);
+  ])('%s reads the caption %j in English', (_, code, caption) => {
+    const key = captionKey(row(code), walletConfig.walletNames);
+    expect(key === undefined ? undefined : en[key]).toBe(caption);
   });
 
   it.each<[unknown, string]>([

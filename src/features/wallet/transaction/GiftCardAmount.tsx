@@ -24,7 +24,7 @@ function useAmountText(amount: unknown): string {
 /** The picture of a gift-money card with the amount written over its lower part, at the reading end. */
 export function GiftCardAmount({ card, amount, frameWidth }: GiftCardAmountProps) {
   const { colors } = useTheme();
-  const { language } = useLocale();
+  const { language, rtl } = useLocale();
   const text = useAmountText(amount);
   const box = giftCardBox(frameWidth, card);
   const amountText = (
@@ -43,7 +43,9 @@ export function GiftCardAmount({ card, amount, frameWidth }: GiftCardAmountProps
         isScaled={false}
         resizeMode="contain"
       />
-      <View style={[styles.amount, { top: box.height - box.height / 4.5 }]}>{amountText}</View>
+      <View style={[styles.amount, rtl ? styles.fromLeft : styles.fromRight, { top: box.height - box.height / 4.5 }]}>
+        {amountText}
+      </View>
     </View>
   );
 }
@@ -51,6 +53,8 @@ export function GiftCardAmount({ card, amount, frameWidth }: GiftCardAmountProps
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', marginBottom: 16 },
   // The reading end: the right edge, the left one in the right-to-left layout.
-  amount: { position: 'absolute', end: 16 },
+  amount: { position: 'absolute' },
+  fromRight: { right: 16 },
+  fromLeft: { left: 16 },
   alone: { alignItems: 'center', marginBottom: 16 },
 });
