@@ -79,6 +79,27 @@ describe('the fibre offers page', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('narrows the tab by the sheet’s choice, and a change of tab clears the choice', async () => {
+    const navigate = open();
+    const bandwidth = (upc_code: string, category: string, value: number) => ({
+      ...offer(upc_code, category),
+      bandwidth: value,
+    });
+    await answer({
+      data: [bandwidth('A50', 'normal', 50), bandwidth('A100', 'normal', 100), bandwidth('I100', 'fttx_initial', 100)],
+    });
+    fireEvent.click(screen.getByTestId('filter_button'));
+    const [target, options] = navigate.mock.calls.at(-1) ?? [];
+    expect(target).toBe('/fttx/packages/filter');
+    const sheet = options?.state as { setFilters: (filters: object[]) => void };
+    act(() => sheet.setFilters([{ key: '100', title: '100', type: 'bandwidth' }]));
+    expect(rows()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('filterItem_packageType_data_initial'));
+    fireEvent.click(screen.getByTestId('filterItem_packageType_data'));
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByTestId('filterItem_bandwidth').getAttribute('aria-pressed')).not.toBe('true');
+  });
+
   it('opens the configured pre-order from the warning with the page’s content type', async () => {
     const navigate = open({ fttxPreorder: PREORDER });
     await answer({ data: [offer('A', 'normal')] });
