@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2492 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2492);
-    expect(new Set(translationKeys).size).toBe(2492);
+  it('holds 2498 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2498);
+    expect(new Set(translationKeys).size).toBe(2498);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1164fbf175f02ce0ef7e974dd21a97b543f318ffe1469be74a89530d89bf3abf',
+      '1d6d741e5fca8aede1de7f47e075c22d83b6f32e7e1211fcdd2bcff7c82f37af',
     );
   });
 
@@ -73,12 +73,12 @@ describe('translation keys', () => {
       track: 33,
       tracking: 10,
       update: 8,
-      wallet: 90,
+      wallet: 93,
       wich: 8,
       withdrawal: 13,
       your: 10,
       A: 42,
-      B: 16,
+      B: 17,
       C: 58,
       D: 53,
       E: 44,
@@ -95,10 +95,10 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 44,
+      T: 45,
       U: 15,
       V: 25,
-      W: 9,
+      W: 10,
       Y: 9,
       Z: 3,
       digits: 10,
