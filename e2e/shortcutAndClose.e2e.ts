@@ -1,6 +1,7 @@
 import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expectDrawn } from './drawnSurface';
+import { atRest } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -46,9 +47,11 @@ test('the home’s assistant shortcut faces the reading direction and the add-ac
   await expect(addPage).toBeVisible();
   const close = page.getByTestId('addSessionCloseButton');
   await expectDrawn(close, '0 0 24 24');
+  // Measured once the page has come in: while it still opens, its scale shrinks the mark.
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await atRest(close);
   const mark = await close.locator('svg').boundingBox();
   expect([mark?.width, mark?.height]).toEqual([24, 24]);
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await close.click();
   await expect(addPage).toHaveCount(0);
 
