@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 import { stubShare } from './webShare';
 
 // The sheets that say a feature is on its way, opened by the addresses that lead to them; and a tab that sent
@@ -36,8 +37,8 @@ test('the coming-soon route and a short link of a feature in the works open thei
   await expect(comingSoon.getByTestId('coming-soon-subtitle')).toHaveText(
     inLanguage(info, 'with new user experience', 'با تجربهٔ کاربری تازه'),
   );
-  await comingSoon.getByTestId('coming-soon-button').click();
-  await expect(comingSoon).toHaveCount(0);
+  // Opened with the start, the sheet's first press may follow the start-up's own navigations too closely.
+  await pressUntilGone(comingSoon.getByTestId('coming-soon-button'), comingSoon);
   await expect(page.getByTestId('navbar-charge')).toBeInViewport();
 
   await openAt(page, '/dlp?id=cout');
@@ -50,8 +51,7 @@ test('the coming-soon route and a short link of a feature in the works open thei
       'به‌زودی می‌توانید از موجودی نقدی ماووکوی خود برداشت کنید.',
     ),
   );
-  await soon.getByTestId('soon-button').click();
-  await expect(soon).toHaveCount(0);
+  await pressUntilGone(soon.getByTestId('soon-button'), soon);
   await expect(page.getByTestId('navbar-charge')).toBeInViewport();
 });
 

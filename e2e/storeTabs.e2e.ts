@@ -10,7 +10,7 @@ import {
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
 // The store's promotional, exclusive, wallet-brand and shared tabs and the fibre lines' multi-select filter,
@@ -71,7 +71,10 @@ async function activateFromSharedTab(page: Page, phone: string, signIn = signInT
     (answer) => answer.url().endsWith('/api/sim/v1/sharedaccount/service') && answer.request().method() === 'POST',
   );
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  await confirm.getByTestId('confirm-sheet-button-0').click();
+  // A press while the sheet still slides in lands where its button no longer is.
+  const yes = confirm.getByTestId('confirm-sheet-button-0');
+  await atRest(yes);
+  await yes.click();
   return activation;
 }
 

@@ -94,6 +94,8 @@ test('while the water partner’s click fails the glasses keep loading and edit 
   // Once the partner answers again, coming back to the page asks for the count anew.
   await switchFaults(request, { status: [] });
   await page.goBack();
+  // The page closing still shows its loading glasses: the tile is pressed once it has gone.
+  await expect(page.getByTestId('waterWidget')).toHaveCount(0);
   await openWellbeing(page);
   await expect(page.getByTestId('waterWidget-glass-full')).toHaveCount(3);
   expect(await plain(page.getByTestId('waterWidget-count'))).toBe(rtlOf(info) ? '۳ لیوان' : '3 glasses');
