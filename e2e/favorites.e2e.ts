@@ -3,7 +3,7 @@ import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 // Favourite transactions signed in through the sign-in pages: a store package paid from the main account and
 // kept from its receipt, then paid again from the favourites page; and, on the fixture page that draws the
@@ -71,6 +71,8 @@ async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  // The page still sliding in, a press lands where the tile no longer is.
+  await atRest(page.getByTestId('payment-main-account'));
   await page.getByTestId('payment-main-account').click();
   await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
   await page.getByTestId('payment-pay').click();

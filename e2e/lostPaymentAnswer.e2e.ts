@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
 
@@ -92,7 +93,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   const before = await signedInHome(page, phone);
   // The bar's packages open this line's suggestions first, and from there the whole store.
   await page.getByTestId('navbar-tile-packages').click();
-  await page.getByTestId('showAllPackages').first().click();
+  // The sheet's "show all" closes it and opens the store: pressed as the sheet came in, the router drops it.
+  await pressUntil(page.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
   await page.getByTestId('filterItem_packagefilter_daily').click();
   await page.getByTestId('offerPackage-D1GB1-testID-title').click();
   await page.getByTestId('purchaseContinue').click();

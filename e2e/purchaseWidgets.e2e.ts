@@ -3,7 +3,7 @@ import { afterOnboarding, application, codeSentTo, signInThroughPages } from './
 import { rtlOf } from './fixturePage';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 // The home's purchase widgets walked as a user walks them, signed in through the sign-in pages. Each test has
 // samples of its own per project (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
@@ -48,7 +48,10 @@ async function payFromMainAccount(page: Page) {
   await page.getByTestId('purchaseContinue').click();
   await expect(page.getByTestId('payment-pay')).toBeVisible();
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  // The page still sliding in, a press lands where the tile no longer is; the main account chosen hides the banks.
+  await atRest(page.getByTestId('payment-main-account'));
   await page.getByTestId('payment-main-account').click();
+  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
   await page.getByTestId('payment-pay').click();
   const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();

@@ -1,5 +1,6 @@
 import { afterOnboarding } from './appStart';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 
 // The application's route table in the whole root tree: the fixture navigates to "?go=" once the session state is
 // known, as a control would, so the table's rules apply to the user that state names.
@@ -34,8 +35,8 @@ test('a sheet row fills the sheet slot, and its close empties it', async ({ page
   await open(page, '/ticket-history-detail');
   const sheet = page.getByTestId('stand-in-TicketDetailTest');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('stand-in-close').click();
-  await expect(sheet).toHaveCount(0);
+  // Opened with the start, the sheet's close may follow the start-up's own navigations too closely.
+  await pressUntilGone(sheet.getByTestId('stand-in-close'), sheet);
 });
 
 test('the loading veil takes every touch over a page and its header, while the back button still closes the page', async ({
