@@ -74,10 +74,7 @@ async function unconfirmedShown(page: Page, sent: () => number, expectedBalance:
   // Pressed again: nothing goes, only the question whether to pay again (a press inside the button's own
   // half-second rest does nothing at all, so it is pressed until the question shows).
   const again = page.getByTestId('confirm-sheet-button-1');
-  await expect(async () => {
-    await page.getByTestId('payment-pay').click();
-    await expect(again).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(page.getByTestId('payment-pay'), again);
   await expect(again).toHaveText(rtl ? 'پرداخت دوباره' : 'Pay again');
   expect(sent()).toBe(1);
   await page.getByTestId('confirm-sheet-button-0').click();
