@@ -14,7 +14,7 @@ import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
 // self care), by what a user presses, to what the user sees at the end. Each journey has samples of its own per
@@ -168,8 +168,7 @@ test('the number switcher: a second number through the sign-in pages, then back 
   await expect.poll(shownNumber).toContain(typedNumber(second).slice(-4));
 
   await pressUntil(home(page).getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll'));
-  await page.getByTestId('sessionsAll-sim-0').click();
-  await expect(page.getByTestId('sessionsAll')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('sessionsAll-sim-0'), page.getByTestId('sessionsAll'));
   await expect.poll(shownNumber).toContain(typedNumber(first).slice(-4));
   await expect.poll(async () => (await storedSessions(page))?.active).toBe(0);
 });

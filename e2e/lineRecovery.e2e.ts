@@ -2,6 +2,7 @@ import type { TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 
 // Finding a forgotten fixed line from the add-number page, as a visitor: a TD-LTE line by national id and kit
 // code, carried back to the add-number page and on to its login kinds; fibre lines by national id, postal code
@@ -23,8 +24,8 @@ test.beforeEach(async ({ page }) => {
 
 test('a TD-LTE line found by national id and kit code is added through the add-number page', async ({ page }, info) => {
   const line = rtlOf(info) ? 102 : 101;
-  await page.getByTestId('addSessionRecoverTDLTE').click();
-  await expect(page.getByTestId('recoverTDLTEPage')).toBeVisible();
+  // The add-number page has just opened with the start: its first press may follow the start's navigations.
+  await pressUntil(page.getByTestId('addSessionRecoverTDLTE'), page.getByTestId('recoverTDLTEPage'));
   const recover = page.getByTestId('recoverTDSubmit');
   await page.getByTestId('nationalId_input').fill(`00413${String(line).padStart(5, '0')}`);
   await page.getByTestId('kitCode_input').fill(`41330010`);

@@ -9,7 +9,7 @@ import {
 } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 // The purchase page signed in through the sign-in pages, between the store and the payment page: auto-renewal,
 // gift receivers checked by the sandbox, the hand-over that the payment page sends on, and the fibre
@@ -135,6 +135,8 @@ test('a saved number passes the gift check in its sheet, comes back into the gif
   await expect.poll(async () => withoutMarks(await field.inputValue())).toBe(shown);
   // The picked number joins the list only with the button.
   await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(0);
+  // The gift sheet comes back in under the closing number list: pressed while it slides, the press misses.
+  await atRest(sheet.getByTestId('giftConfirm'));
   await sheet.getByTestId('giftConfirm').click();
   await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(1);
   await page.waitForTimeout(500);

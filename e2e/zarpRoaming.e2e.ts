@@ -224,7 +224,8 @@ test('a travel offer’s sheet lists its countries and buys it; the purchase pag
   await expect(sheet.getByTestId('roamingOffers-country')).toHaveCount(6);
   await sheet.getByTestId('roamingOffers-realized').click();
   await expect(sheet).toHaveCount(0);
-  await purchase.getByTestId('purchaseContinue').click();
+  // Continue follows the tips sheet's opening and close within the router's throttle.
+  await pressUntil(purchase.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect.poll(() => methods.length).toBe(1);
   expect(methods[0]).toMatchObject({ service: 'OnlineBuyable', offer_code: 'RN5GB15' });
 });
