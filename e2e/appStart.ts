@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pressUntil } from './pressUntil';
 
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
 export async function afterOnboarding(page: Page): Promise<void> {
@@ -116,8 +117,8 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
 export async function addNumberThroughPages(page: Page, phone: string, persian = false): Promise<void> {
   await page.getByTestId('sessionsAll-addNewAccount').click();
   await page.getByTestId('number_input').fill(typedNumber(phone, persian));
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  // The add-number page has just come from the number list's sheet: its Continue may fall in the router's throttle.
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await typeCode(page, await codeSentTo(page, phone));
   await closeNicknamePrompt(page, 'nicknameNextTime');
 }

@@ -2,7 +2,7 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
-import { pressUntil, pressUntilChecked } from './pressUntil';
+import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 
@@ -73,7 +73,7 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   );
   const message = bank.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
-  await message.getByTestId('inAppMessage-secondary').click();
+  await pressUntilGone(message.getByTestId('inAppMessage-secondary'), message);
   const receipt = result.getByTestId('paymentCallback-receipt');
   expect(plain(await receipt.getByTestId('paymentCallback-receipt-amount').textContent())).toMatch(/^220,000 /);
   await bank.getByTestId('paymentCallback-share').click();
