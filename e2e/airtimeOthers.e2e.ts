@@ -146,8 +146,7 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
   await expect(topupPage.getByTestId('topupOtherNumberForm')).toBeVisible();
   await expect.poll(async () => plain(await numberField(page).inputValue()).replace(/\D/g, '')).toMatch(/060400[34]$/);
   // The amount chosen before the pick is kept: the page's footer takes it to the purchase page.
-  await page.getByTestId('topupPage-continue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  await pressUntil(page.getByTestId('topupPage-continue'), page.getByTestId('purchasePage'));
   expect(plain(await page.getByTestId('purchasePage').textContent())).toContain('500,000');
 });
 

@@ -202,12 +202,15 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   await expect(page.getByTestId('savedNumbers-row-3-nickname')).toHaveText('Nima');
 
   // The server keeps the second number: the first goes, and the notice names the other.
-  await page.getByTestId('savedNumbers-deleteMode').click();
-  await expect(page.getByTestId('savedNumbers-remove')).toHaveAttribute('aria-disabled', 'true');
+  const remove = page.getByTestId('savedNumbers-remove');
+  await pressUntil(page.getByTestId('savedNumbers-deleteMode'), remove);
+  await expect(remove).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('lineItem-savedNumbers-row-0-Test-ID').click();
   await page.getByTestId('lineItem-savedNumbers-row-1-Test-ID').click();
-  await page.getByTestId('savedNumbers-remove').click();
-  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(remove).not.toHaveAttribute('aria-disabled', 'true');
+  const confirm = page.getByTestId('confirm-sheet');
+  await pressUntil(remove, confirm);
+  await pressUntilGone(confirm.getByTestId('confirm-sheet-button-0'), confirm);
   await expect(rows).toHaveCount(3);
   await expect(page.getByTestId('savedNumbers-deleteMode')).toBeVisible();
   const notice = page.getByTestId('savedNumberDeleteNotice');

@@ -151,10 +151,7 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
 
   // Two favourites: the top-up again and a package, completed from the catalogue. A star takes one press per
   // half second, so the press that follows the last one so closely is repeated until the sheet opens.
-  await expect(async () => {
-    await star(page, phone, 1).click();
-    await expect(nicknameSheet(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(star(page, phone, 1), nicknameSheet(page));
   await submitNickname(page, 'Top-up');
   await star(page, phone, 4).click();
   await submitNickname(page, 'Package');

@@ -41,10 +41,7 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   await expect(kitCode).toHaveValue(shown(info, foundCode));
   await expect(page.getByTestId('recoveryMessage')).toHaveCount(0);
   // The button takes one press per debounce wait.
-  await expect(async () => {
-    await recover.click();
-    await expect(page.getByTestId('tdNumberSheet')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(recover, page.getByTestId('tdNumberSheet'));
 
   await expect(page.getByTestId('tdNumber_input')).toHaveValue(/./);
   expect(digitsOf(await page.getByTestId('tdNumber_input').inputValue())).toBe(`4133000${line}`);

@@ -106,10 +106,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   // Paying again once asked sends the order once more, which the payment service refuses as paid already.
   const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === INITIATE);
   await switchFaults(request, { answerLost: [] });
-  await expect(async () => {
-    await page.getByTestId('payment-pay').click();
-    await expect(page.getByTestId('confirm-sheet-button-1')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(page.getByTestId('payment-pay'), page.getByTestId('confirm-sheet-button-1'));
   await page.getByTestId('confirm-sheet-button-1').click();
   expect((await answered).status()).toBe(404);
   expect(sent()).toBe(2);

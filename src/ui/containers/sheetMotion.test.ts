@@ -56,6 +56,23 @@ describe('sheet motion', () => {
     expect(valueOf(motion.position)).toBeCloseTo(-225, 0);
   });
 
+  it('says it moves from the start of an opening or a resize until the panel rests, and never once closed', () => {
+    const moves: boolean[] = [];
+    const motion = createSheetMotion(
+      WINDOW,
+      () => undefined,
+      (moving) => moves.push(moving),
+    );
+    const opening = motion.animations.open();
+    expect(moves).toEqual([]);
+    runToEnd(opening);
+    expect(moves).toEqual([true, false]);
+    runToEnd(motion.animations.resize(225));
+    expect(moves).toEqual([true, false, true, false]);
+    runToEnd(motion.animations.close());
+    expect(moves.at(-1)).toBe(false);
+  });
+
   it('reports each resized height', () => {
     const heights: number[] = [];
     const motion = createSheetMotion(WINDOW, (h) => heights.push(h));

@@ -4,6 +4,8 @@ const TENSION = 20;
 const DIMMED = 0.6;
 const DEFAULT_FADE_MS = 50;
 const RESIZE_FADE_MS = 20;
+/** How near its resting place the panel counts as at rest: less than a unit is no visible move. */
+const REST_DISTANCE = 1;
 
 /** What the router holds to open, close and resize the one sheet. */
 export interface SheetAnimations {
@@ -56,12 +58,41 @@ export interface SheetMotion {
  * The panel's position, the backdrop's dimming and the geometry they share. One instance serves every sheet, so
  * the open height and the settled position carry over from one sheet to the next.
  */
-export function createSheetMotion(windowHeight: number, onOpenHeight: (height: number) => void): SheetMotion {
+export function createSheetMotion(
+  windowHeight: number,
+  onOpenHeight: (height: number) => void,
+  onMoving: (moving: boolean) => void = () => undefined,
+): SheetMotion {
   const position = new Animated.Value(0);
   const backdrop = new Animated.Value(0);
   let window = windowHeight;
   let openHeight = initialOpenHeight(windowHeight);
   let settled = 0;
+  let motionCount = 0;
+
+  // A panel rising to its height moves every control in it: until it has come within a unit of where it rests,
+  // the sheet says it is moving, so a tap meant for a button does not land on the backdrop or on its neighbour.
+  const settling = (animation: Animated.CompositeAnimation, distance: number): Animated.CompositeAnimation => ({
+    ...animation,
+    start(callback) {
+      const motion = ++motionCount;
+      let done = false;
+      onMoving(true);
+      const rested = () => {
+        if (done) return;
+        done = true;
+        position.removeListener(watch);
+        if (motion === motionCount) onMoving(false);
+      };
+      const watch = position.addListener(({ value }) => {
+        if (Math.abs(value + distance) < REST_DISTANCE) rested();
+      });
+      animation.start((result) => {
+        rested();
+        callback?.(result);
+      });
+    },
+  });
 
   const fade = (toValue: number, duration: number) =>
     Animated.timing(backdrop, { toValue, duration, useNativeDriver: false });
@@ -80,10 +111,12 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
   const animations: SheetAnimations = {
     open(duration = DEFAULT_FADE_MS) {
       stop();
-      return Animated.parallel([fade(DIMMED, duration), spring(openHeight)]);
+      return settling(Animated.parallel([fade(DIMMED, duration), spring(openHeight)]), openHeight);
     },
     close(duration = DEFAULT_FADE_MS) {
       stop();
+      motionCount++;
+      onMoving(false);
       // The backdrop leaves the screen as the sheet closes, which stops its fade; the panel must still go down,
       // or its empty body stays over the page and takes every touch.
       return Animated.parallel([fade(0, duration), spring(0)], { stopTogether: false });
@@ -92,7 +125,7 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
       openHeight = height;
       settled = height;
       onOpenHeight(height);
-      return Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]);
+      return settling(Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]), height);
     },
     stop,
   };
