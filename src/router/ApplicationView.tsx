@@ -93,10 +93,12 @@ export function ApplicationView(props: ApplicationViewProps) {
         closeVpnNotice={props.closeVpnNotice}
         deepLink={snapshot.deepLink}
       />
-      {/* Every press area ignores presses while pages move; the cover says so to the pointer as well, so a tap
-          in that time lands on nothing instead of on a control that drops it, and a browser test's click waits
-          until presses are taken again. */}
-      {view.isMoving && <View style={StyleSheet.absoluteFill} testID="movingCover" aria-hidden />}
+      {/* Every press area ignores presses while pages move, and the router drops a move that follows others too
+          closely; the cover says so to the pointer as well, so a tap in that time lands on nothing instead of on
+          a control that drops it, and a browser test's click waits until presses are taken again. */}
+      {(view.isMoving || view.holdsPresses) && (
+        <View style={StyleSheet.absoluteFill} testID="movingCover" aria-hidden />
+      )}
     </View>
   );
 }

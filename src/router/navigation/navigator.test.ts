@@ -409,6 +409,23 @@ describe('navigate', () => {
     expect(nav.view().isMoving).toBe(false);
   });
 
+  it('holds presses while a further path would be dropped, until half a second after the move before the last', () => {
+    const { go, nav } = harness();
+    go('packages');
+    expect(nav.view().holdsPresses).toBe(false);
+    vi.advanceTimersByTime(600);
+    go('bill');
+    vi.advanceTimersByTime(200);
+    go(-1);
+    expect(nav.view().holdsPresses).toBe(true);
+    vi.advanceTimersByTime(299);
+    expect(nav.view().holdsPresses).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.view().holdsPresses).toBe(false);
+    go('sim');
+    expect(nav.view().pages.map((p) => p.path)).toContain('sim');
+  });
+
   it('stacks the top screen under a first page and opens it again when the page closes', () => {
     const { go, log } = harness();
     go('packages');

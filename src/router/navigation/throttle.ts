@@ -46,6 +46,17 @@ export function createNavigationThrottle({ exemptEmptyPath = false }: ThrottleRu
       );
       return recent.length >= 2;
     },
+    /**
+     * Until when a call with a path would be dropped by the rule of different paths: half a second after the
+     * second most recent move; 0 while a call would pass.
+     */
+    heldUntil(now: number): number {
+      const times = pathHistory
+        .filter((entry) => now - entry.time < DIFFERENT_PATH_DELAY_MS && movesSomewhere(entry.path))
+        .map((entry) => entry.time)
+        .sort((a, b) => b - a);
+      return times.length >= 2 ? (times[1] as number) + DIFFERENT_PATH_DELAY_MS : 0;
+    },
     /** Records an accepted call; the caller fills in the history entries it made once it has run. */
     record(target: NavigateTarget, now: number): Accepted {
       const entry: Accepted = { path: target, time: now, opened: [] };
