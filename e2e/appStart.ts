@@ -73,10 +73,12 @@ export async function codeSentTo(page: Page, phone: string): Promise<string> {
 
 /** From the home screen of a visitor, through "Add Account" and the number, to the login method page. */
 export async function askLoginKinds(page: Page, phone: string, typed = typedNumber(phone)): Promise<void> {
-  await page.getByTestId('supperApp_addSession').click();
-  await page.getByTestId('number_input').fill(typed);
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  // The home's first moves (its own start, a sheet it opens and closes) may leave either press in the router's
+  // throttle, so each is pressed until what it opens shows.
+  const number = page.getByTestId('number_input');
+  await pressUntil(page.getByTestId('supperApp_addSession'), number);
+  await number.fill(typed);
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
 }
 
 /** Types a code into the code boxes as a user does, digit after digit from the first box. */
