@@ -135,7 +135,11 @@ export function LotteryChancesCard({
             </View>
             {rows.map((row, i) => (
               <Fragment key={row.key}>
-                {i > 0 && <HR style={styles.divider} />}
+                {i > 0 && (
+                  <View style={styles.divider} testID="lotteryChancesCard-divider">
+                    <HR />
+                  </View>
+                )}
                 <View style={[styles.row, styles.detail]} testID="lotteryChancesCard-row">
                   <Text p1 small>
                     {row.title}

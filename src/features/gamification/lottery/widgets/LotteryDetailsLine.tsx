@@ -50,7 +50,7 @@ export function LotteryDetailsLine({ index, title, icon, onPress, gaEvent, tryAn
   const { colors, frameWidth } = useTheme();
   const { rtl } = useLocale();
   return (
-    <TouchableDebounce onPress={onPress} gaEvent={gaEvent} testID={`lotteryDetailsLine-${index}`}>
+    <TouchableDebounce onPress={onPress} gaEvent={gaEvent} testID={`lotteryMissionRow-${index}`}>
       <View style={[styles.box, { width: frameWidth - 40, backgroundColor: colors.Neutral.BG.Light }]}>
         <LotteryDetailsLineHeader icon={icon} title={title} />
         <HR style={styles.divider} />
