@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import type { Lottery, Mission } from '../../../net/services/digitalExperience/digitalExperienceService';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
+import { ThemeContext, buildValue } from '../../../ui/theme/ThemeProvider';
+import type { ThemeName } from '../../../ui/theme/palettes';
 import { MissionContext } from '../missionContext';
 import { emptyMissionValue, type MissionValue } from '../missionValue';
 import { LotteryDetails } from './LotteryDetails';
@@ -20,11 +22,11 @@ const trip: Lottery = {
   ],
 };
 const missions: Mission[] = [
-  { name: 'a', title: 'Sign in', icon: 'a' },
+  { name: 'a', title: 'Sign in', icons: { light: 'a', dark: 'a-dark' } },
   { name: 'b', title: 'Shake', icon: 'b' },
 ];
 
-function draw(over: Partial<MissionValue> = {}, item = 'trip') {
+function draw(over: Partial<MissionValue> = {}, item = 'trip', theme: ThemeName = 'light') {
   const value: MissionValue = {
     ...emptyMissionValue,
     lotteries: { active_lotteries: [trip] },
@@ -38,11 +40,13 @@ function draw(over: Partial<MissionValue> = {}, item = 'trip') {
   };
   const closePage = vi.fn();
   renderInRouterAndStore(
-    <AuthContext.Provider value={{ user: { phone_number: '989120905001' } }}>
-      <MissionContext.Provider value={value}>
-        <LotteryDetails state={{ item }} closePage={closePage} />
-      </MissionContext.Provider>
-    </AuthContext.Provider>,
+    <ThemeContext.Provider value={buildValue(theme, 400, 800, () => undefined)}>
+      <AuthContext.Provider value={{ user: { phone_number: '989120905001' } }}>
+        <MissionContext.Provider value={value}>
+          <LotteryDetails state={{ item }} closePage={closePage} />
+        </MissionContext.Provider>
+      </AuthContext.Provider>
+    </ThemeContext.Provider>,
   );
   return { value, closePage };
 }
@@ -60,9 +64,16 @@ describe('the lottery details page', () => {
     // English has no guide heading of its own.
     expect(screen.getByTestId('lotteryDetails-guideHeading').textContent).toBe('');
     expect(screen.getAllByTestId(/^lotteryMissionRow-[ab]$/)).toHaveLength(2);
-    expect(screen.getByTestId('lotteryDetails-picture').querySelector('img')?.getAttribute('src')).toMatch(
-      /\/assets\/images\/trip\.png$/,
-    );
+  });
+
+  it.each([
+    ['light', 'trip', 'a'],
+    ['hvc', 'trip-dark', 'a-dark'],
+  ] as const)('in the %s theme the pictures are %s and %s', (theme, lotteryPicture, missionPicture) => {
+    draw({}, 'trip', theme);
+    const src = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
+    expect(src('lotteryDetails-picture')).toMatch(new RegExp(`/assets/images/${lotteryPicture}\\.png$`));
+    expect(src('lotteryMissionRow-a')).toMatch(new RegExp(`/assets/images/${missionPicture}\\.png$`));
   });
 
   it('a press on the description closes the dropdown', () => {
