@@ -25,6 +25,7 @@ const texts = (info: TestInfo) =>
         draws: 'قرعه‌کشی‌های فعال',
         ended: 'قرعه‌کشی به پایان رسید',
         carPrize: 'جایزه قرعه‌کشی خودرو',
+        carDraw: 'قرعه‌کشی ماهانه خودرو',
         dataGift: 'هدیه اینترنت',
         amount: '۲ گیگابایت',
         availableFrom: '۱۴۰۳/۳/۱',
@@ -35,6 +36,7 @@ const texts = (info: TestInfo) =>
         draws: 'Active Lucky Draws',
         ended: 'Lucky-draw ended',
         carPrize: 'Car draw prize',
+        carDraw: 'Monthly car draw',
         dataGift: 'Data gift',
         amount: '2 GB',
         availableFrom: '1403/3/1',
@@ -157,13 +159,9 @@ test('"Scores & Rewards" shows the rewards and gifts; a reward leads to its lott
   await pressUntil(panel.getByTestId('lineItem-reward-monthly_car-Test-ID'), sheet(page));
   await expect(sheet(page).getByTestId('confirm-sheet-title')).toHaveText(t.carPrize);
   await sheet(page).getByTestId('confirm-sheet-button-0').click();
-  expect(await standInState(page, 'LotteryDetails')).toMatchObject({
-    item: 'monthly_car',
-    content_type: 'gamification_gift',
-    content_id: 'gamification_gift_monthly_car',
-  });
+  await expect(page.getByTestId('lotteryDetails-title')).toHaveText(t.carDraw);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-LotteryDetails')).toHaveCount(0);
+  await expect(page.getByTestId('lotteryDetailsPage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // A gift's details, then receiving it: the success sheet, then the hub without the gift.

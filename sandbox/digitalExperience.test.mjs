@@ -34,7 +34,7 @@ describe('the digital-experience area', () => {
     expect(running.end_time > gameTime(0)).toBe(true);
     expect(ended.end_time < gameTime(0)).toBe(true);
     expect(running.title).toBe('قرعه‌کشی ماهانه خودرو');
-    expect(running.history_link.en).toMatch(/^http:\/\/.+\/site\/lotteries\/winners/);
+    expect(running.history_link.en).toMatch(/^http:\/\/.+\/cdn\/site\/lottery-winners\.en\.html$/);
     expect(Object.keys(body.expired_lotteries[0]).sort()).toEqual(
       ['description', 'display_order', 'icons', 'id', 'name', 'title'].sort(),
     );
@@ -75,6 +75,17 @@ describe('the digital-experience area', () => {
     expect(third.monthly_car.total_chance).toBe(10);
     const last = (await get(await signIn('989120901001'), '/lotteries/chances/last_update')).body;
     expect(Number.isInteger(last) && last < secondsNow()).toBe(true);
+  });
+
+  it("a feature's sample brings its numbers' own chances: a detail of a mission no list has, or none at all", async () => {
+    const own = (await get(await signIn('989120905001'), '/lotteries/chances')).body;
+    expect(own.yearly_trip.total_chance).toBe(6);
+    expect(own.yearly_trip.chance_details.map((d) => d.mission_name)).toContain('spring_quiz');
+    expect((await get(await signIn('989120905003'), '/lotteries/chances')).body).toEqual({});
+    const lotteries = (await get(await signIn('989120905003'), '/lotteries')).body.active_lotteries;
+    expect(lotteries.map((l) => l.name)).toEqual(['yearly_trip', 'cinema_nights']);
+    expect(lotteries[0].start_time).toBe('2024-02-20 09:00:00');
+    expect(lotteries[1].history_link.en).toMatch(/^http:\/\/.+\/cdn\/site\/lottery-winners\.en\.html#cinema$/);
   });
 
   it('the control call adds chances and moves the last change to now, one second on at least', async () => {

@@ -43,10 +43,11 @@ const area = (state) =>
     startedAt: Math.floor(Date.now() / 1000),
   }));
 
-/** The caller's chances map, seeded from its sample (or the default) on first use. */
+/** The caller's chances map, seeded on first use from its feature's sample, else the shared one or the default. */
 function chancesOf(state, phone) {
   const { chances } = area(state);
-  if (!chances.has(phone)) chances.set(phone, copy(samples.chances[phone] ?? samples.chances.default));
+  const seed = ownLists[phone]?.chances?.[phone] ?? samples.chances[phone] ?? samples.chances.default;
+  if (!chances.has(phone)) chances.set(phone, copy(seed));
   return chances.get(phone);
 }
 

@@ -35,6 +35,8 @@ export interface Settings {
   operatorSiteUrl: string;
   /** The pages to read before buying a package, per language: TD-LTE packages, roaming ones, mobile data. */
   packageTipsPages: Record<'tdlte' | 'roaming' | 'mobile', { fa: string; en: string }>;
+  /** The operator site's list of a lottery's earlier winners, per language, for lotteries that name none. */
+  lotteryWinnersPages: { fa: string; en: string };
   /** The operator's file host (tutorial videos). */
   fileHostUrl: string;
   /** The banks' own pages on which a subscriber sets up the automatic recharge of the line. */
@@ -148,6 +150,7 @@ export function readSettings(env: Env, origin: string): Settings {
       roaming: pagePair(env, 'VITE_PACKAGE_TIPS_ROAMING', `${contentBaseUrl}site/roaming-packages`),
       mobile: pagePair(env, 'VITE_PACKAGE_TIPS_MOBILE', `${contentBaseUrl}site/mobile-package-tips`),
     },
+    lotteryWinnersPages: pagePair(env, 'VITE_LOTTERY_WINNERS', `${contentBaseUrl}site/lottery-winners`),
     fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
     autoRechargeBankPages: {
       mellat: text(env, 'VITE_AUTO_RECHARGE_MELLAT_URL') ?? `${contentBaseUrl}site/mellat-ebanking.html#/`,

@@ -466,6 +466,8 @@ export const registeredNames: readonly string[] = [
   'GradientTriangle',
   'Smoke',
   'BillPaymentSelfCare',
+  'LotteryAttemptMark',
+  'LotteryChanceMark',
 ];
 
 // The names still bound to the placeholder, in the order of the table: each drawing added takes its name out.

@@ -78,6 +78,7 @@ export const screens = {
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
+  LotteryDetails: onDemand(gamification, (module) => module.LotteryDetails),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -278,7 +279,6 @@ export const screens = {
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
-    'LotteryDetails',
     'LotteryDetailsCompletePage',
     'MissionDetailsList',
     'MissionDetails',

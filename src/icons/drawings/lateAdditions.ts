@@ -25,6 +25,8 @@ import { HvcSelfCareFooter } from './HvcSelfCareFooter';
 import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
+import { LotteryAttemptMark } from './LotteryAttemptMark';
+import { LotteryChanceMark } from './LotteryChanceMark';
 import { Melli } from './Melli';
 import { WhiteRect } from './WhiteRect';
 import { RectHeaderLeftOval } from './RectHeaderLeftOval';
@@ -207,4 +209,6 @@ export const lateAdditions = {
   GradientTriangle,
   Smoke,
   BillPaymentSelfCare,
+  LotteryAttemptMark,
+  LotteryChanceMark,
 } satisfies Record<LateAdditionName, Drawing>;
