@@ -16,7 +16,10 @@ const LIST_OF = { moneyRequestMyRequests: 'requestsList', moneyRequestForPayment
 type Held = { page: number; release: () => void };
 
 /** A back end of `rows` rows per list; with `hold`, each answer waits until the test releases it. */
-function harness(rows: number, { hold = false, key = 'moneyRequestMyRequests' as MoneyRequestListKey } = {}) {
+function harness(
+  rows: number,
+  { hold = false, key = 'moneyRequestMyRequests' }: { hold?: boolean; key?: MoneyRequestListKey } = {},
+) {
   setAuthorizationHeader(tokenA);
   const store = createAppStore({ diagnostics: false });
   const held: Held[] = [];

@@ -193,9 +193,11 @@ export function createMoneyRequestPaging(store: PagingStore, onError: (failure: 
       }
     },
     more: (key: MoneyRequestListKey) => more[key],
-    watch(watcher: () => void) {
+    watch: (watcher: () => void) => {
       watchers.add(watcher);
-      return () => watchers.delete(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
     },
     dispose() {
       shown = null;

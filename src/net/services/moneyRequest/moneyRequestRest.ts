@@ -84,10 +84,10 @@ export interface MoneyRequestShare {
   order: number;
 }
 
-export interface PageQuery {
+export type PageQuery = {
   page: number;
   size: number;
-}
+};
 
 const paged = <Row>(path: string, query: PageQuery): Answer<MoneyRequestPage<Row>> =>
   apiClient.get(`${B}/${path}?${queryOf(pick(query, ['page', 'size']))}`);

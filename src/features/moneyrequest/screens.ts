@@ -1,0 +1,2 @@
+// The money-request screens, loaded on demand as one chunk.
+export { MoneyRequest } from './home/MoneyRequest';
