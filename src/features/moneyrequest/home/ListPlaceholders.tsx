@@ -8,10 +8,10 @@ export function ListPlaceholders({ count }: { count: number }) {
   return (
     <View style={{ gap: 16 }} testID={count === 1 ? 'moneyRequestMorePlaceholder' : 'moneyRequestPlaceholders'}>
       {Array.from({ length: count }, (_, i) => (
-        <PulsePlaceholder
-          key={i}
-          style={{ width: '100%', height: scale(120), borderRadius: 16, backgroundColor: colors.Neutral.BG.Main }}
-        />
+        // The pulsing box fills its frame, which holds the card's height.
+        <View key={i} style={{ width: '100%', height: scale(120) }}>
+          <PulsePlaceholder style={{ borderRadius: 16, backgroundColor: colors.Neutral.BG.Main }} />
+        </View>
       ))}
     </View>
   );
