@@ -33,13 +33,26 @@ interface NotedCall {
 const callsOf = async (page: Page, phone: string) =>
   (await (await page.request.get(`/control/moneyRequests/${phone}`)).json()) as NotedCall[];
 
+/** Gives the number a fresh money-request message (one seen before is not sent again) and answers its id. */
+async function freshMessage(page: Page, phone: string): Promise<string> {
+  const id = `iam-money-request-${phone.slice(-6)}-${Date.now()}`;
+  const message = {
+    id,
+    type: 'events.digital_wallet.money_request',
+    notify_options: [{ type: 'red_dot', target: 'moneyRequest_walletManagement' }],
+  };
+  expect((await page.request.delete(`/control/iams/${phone}`)).ok()).toBe(true);
+  expect((await page.request.post(`/control/iams/${phone}`, { data: { messages: [message] } })).ok()).toBe(true);
+  return id;
+}
+
 /** Signs in through the pages and the wallet sign-in, then opens the money requests from the wallet's card. */
-async function openMoneyRequests(page: Page, phone: string) {
+async function openMoneyRequests(page: Page, phone: string, { withDot = false } = {}) {
   await signInThroughPages(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   const button = page.getByTestId('walletLanding').getByTestId('money_request_button');
-  await expect(button.getByTestId('money_request_button-red-dot')).toBeVisible();
+  if (withDot) await expect(button.getByTestId('money_request_button-red-dot')).toBeVisible();
   await atRest(button);
   await pressUntil(button, home(page));
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
@@ -49,7 +62,8 @@ test('the Received tab hides its dot and marks the message seen; Sent loads its 
   page,
 }, info) => {
   const phone = phoneOf(info);
-  await openMoneyRequests(page, phone);
+  const message = await freshMessage(page, phone);
+  await openMoneyRequests(page, phone, { withDot: true });
   await expect(home(page)).toContainText(pick(info, 'Request Money', 'درخواست پول'));
   const sent = home(page).getByTestId('moneyRequestMyRequests');
   await expect(cards(sent)).toHaveCount(10);
@@ -64,7 +78,7 @@ test('the Received tab hides its dot and marks the message seen; Sent loads its 
   await expect(shares.getByTestId('moneyCardPay').first()).toHaveText(pick(info, 'Pay', 'پرداخت'));
   await expect
     .poll(async () => (await (await page.request.get(`/control/iams/${phone}/seen`)).json()) as string[])
-    .toEqual([`iam-money-request-${phone.slice(-6)}`]);
+    .toContain(message);
 
   // Sent again: page 1 anew, then each end reached brings the next page, each request once.
   await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestMyRequests'));
@@ -94,4 +108,99 @@ test('the Received tab hides its dot and marks the message seen; Sent loads its 
   await expect(sent.getByTestId('moneyCardTitle').filter({ hasText: title })).toHaveCount(0);
   const archives = (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}/request/archive`);
   expect(archives.map((call) => call.status)).toEqual([200]);
+});
+
+const sheetOf = (page: Page, id: string) => page.getByTestId(id);
+
+test('a card’s Reminder sends one reminder to the pending recipients, and stays held back after the reload and a page reload', async ({
+  page,
+}, info) => {
+  const phone = phoneOf(info);
+  await openMoneyRequests(page, phone);
+  const sent = home(page).getByTestId('moneyRequestMyRequests');
+  const first = cards(sent).first();
+  const reminder = first.getByTestId('moneyCardReminder');
+  await expect(reminder).toHaveText(pick(info, 'Reminder', 'یادآوری'));
+  await atRest(reminder);
+  const sheet = sheetOf(page, 'moneyRequestReminderSheet');
+  await pressUntil(reminder, sheet);
+  // From a card the sheet asks for the detail itself: the recipients who have not paid.
+  await expect(sheet.getByTestId('moneyRequestReminder-recipient')).toHaveCount(1);
+  const send = sheet.getByTestId('moneyRequestReminder-send');
+  await atRest(send);
+  await send.click();
+  await expect(sheet).toHaveCount(0);
+  const reminders = (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}/reminder`);
+  expect(reminders).toHaveLength(1);
+  const detail = (await callsOf(page, phone)).find((call) => call.path === `${MONEY_REQUEST_API}/requests/details`);
+  expect(reminders[0]?.status).toBe(200);
+  expect((reminders[0]?.sent?.recipients_list as string[]).length).toBe(1);
+  expect(detail?.status).toBe(200);
+
+  // The home loaded its list again; the reminded request's button is held back, also after a page reload.
+  await expect(cards(sent)).toHaveCount(10);
+  await expect(cards(sent).first().getByTestId('moneyCardReminder')).toHaveAttribute('aria-disabled', 'true');
+  await expect(cards(sent).nth(1).getByTestId('moneyCardReminder')).not.toHaveAttribute('aria-disabled', 'true');
+  await page.reload();
+  const again = home(page).getByTestId('moneyRequestMyRequests');
+  await expect(cards(again)).toHaveCount(10);
+  await expect(cards(again).first().getByTestId('moneyCardReminder')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a card opens its detail by state; Cancel request leaves the home reloaded without it', async ({ page }, info) => {
+  const phone = phoneOf(info);
+  await openMoneyRequests(page, phone);
+  const sent = home(page).getByTestId('moneyRequestMyRequests');
+  const first = cards(sent).first();
+  const title = (await first.getByTestId('moneyCardTitle').textContent()) ?? '';
+  await atRest(first.getByTestId('moneyCardHead'));
+  const detail = page.getByTestId('requestDetail');
+  await pressUntil(first.getByTestId('moneyCardHead'), detail);
+  // The user's own paid share stands under My Share, the others under Awaiting payment.
+  await expect(detail.getByTestId('requestDetailSection-myShare')).toContainText(pick(info, 'My Share', 'سهم من'));
+  await expect(detail.getByTestId('requestDetailSection-moneyRequestStatusPending')).toBeVisible();
+  await expect(detail.getByTestId('requestDetailSection-moneyRequestStatusPaid')).toHaveCount(0);
+
+  const cancel = page.getByTestId('requestDetailCancel');
+  await atRest(cancel);
+  const sheet = sheetOf(page, 'rejectorCancelConfirm');
+  await pressUntil(cancel, sheet);
+  await expect(sheet).toContainText(
+    pick(info, 'Are you sure you want to cancel your request?', 'آیا مطمئنید که می‌خواهید درخواستتان را لغو کنید؟'),
+  );
+  const confirm = sheet.getByTestId('rejectorCancelConfirm-confirm');
+  await atRest(confirm);
+  await confirm.click();
+  await expect(detail).toHaveCount(0);
+  await expect(cards(sent)).toHaveCount(10);
+  await expect(sent.getByTestId('moneyCardTitle').filter({ hasText: title })).toHaveCount(0);
+  const cancels = (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}/request/cancel`);
+  expect(cancels.map((call) => call.status)).toEqual([200]);
+});
+
+test('Received: Reject with its confirm pressed twice rejects the share once, and the share is gone', async ({
+  page,
+}, info) => {
+  const phone = phoneOf(info);
+  await openMoneyRequests(page, phone);
+  await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
+  const shares = home(page).getByTestId('moneyRequestForPayment');
+  await expect(cards(shares)).toHaveCount(10);
+  const first = cards(shares).first();
+  const title = (await first.getByTestId('moneyCardTitle').textContent()) ?? '';
+  const reject = first.getByTestId('moneyCardReject');
+  await expect(reject).toHaveText(pick(info, 'Reject', 'رد کردن'));
+  await atRest(reject);
+  const sheet = sheetOf(page, 'rejectorCancelConfirm');
+  await pressUntil(reject, sheet);
+  const confirm = sheet.getByTestId('rejectorCancelConfirm-confirm');
+  await atRest(confirm);
+  await confirm.dblclick();
+  await expect(sheet).toHaveCount(0);
+  await expect(cards(shares)).toHaveCount(10);
+  await expect(shares.getByTestId('moneyCardTitle').filter({ hasText: title })).toHaveCount(0);
+  const rejections = (await callsOf(page, phone)).filter(
+    (call) => call.path === `${MONEY_REQUEST_API}/receiver/reject`,
+  );
+  expect(rejections.map((call) => call.status)).toEqual([200]);
 });

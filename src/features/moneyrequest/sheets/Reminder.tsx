@@ -19,7 +19,7 @@ export function Reminder({ state, closeSheet, setHeight }: SheetProps<ReminderSt
   const shown = loading ? 0 : list.length;
   useEffect(() => setHeight?.(reminderSheetHeight(shown)), [setHeight, shown]);
   return (
-    <View style={styles.sheet} testID="moneyRequestReminder">
+    <View style={styles.sheet} testID="moneyRequestReminderSheet">
       <Icon name="AlarmGradient" width={64} height={64} />
       <Gap size="medium" direction="vertical" />
       <Text h5 medium doTranslate>
