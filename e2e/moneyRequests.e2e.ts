@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressUntil, pressUntilSelected } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 
 // The money-request home as a subscriber meets it from the wallet, signed in through the sign-in pages and the
 // wallet sign-in: "Request Money" with its red dot, the Received tab that hides it and marks the message seen,
@@ -22,6 +22,14 @@ test.beforeEach(async ({ page, request }, info) => {
 });
 
 const home = (page: Page) => page.getByTestId('moneyRequestHome');
+
+/** Flings the home's body to its end with the mouse wheel, as a user scrolls to see more. */
+async function scrollToEnd(page: Page) {
+  const box = await home(page).boundingBox();
+  if (!box) throw new Error('the money-request home is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 50_000);
+}
 const cards = (list: Locator) => list.getByTestId('moneyCard');
 
 interface NotedCall {
@@ -84,12 +92,12 @@ test('the Received tab hides its dot and marks the message seen; Sent loads its 
   await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestMyRequests'));
   await expect(cards(sent)).toHaveCount(10);
   for (const count of [20, 23]) {
-    await cards(sent).last().scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
     await expect(cards(sent)).toHaveCount(count);
   }
   // The placeholder of a further page goes once the end is reached after the last page.
   await expect(sent.getByTestId('moneyRequestMorePlaceholder')).toBeVisible();
-  await sent.getByTestId('moneyRequestMorePlaceholder').scrollIntoViewIfNeeded();
+  await scrollToEnd(page);
   await expect(sent.getByTestId('moneyRequestMorePlaceholder')).toHaveCount(0);
   const titles = await sent.getByTestId('moneyCardTitle').allTextContents();
   expect(new Set(titles).size).toBe(23);
@@ -126,10 +134,8 @@ test('a card’s Reminder sends one reminder to the pending recipients, and stay
   await pressUntil(reminder, sheet);
   // From a card the sheet asks for the detail itself: the recipients who have not paid.
   await expect(sheet.getByTestId('moneyRequestReminder-recipient')).toHaveCount(1);
-  const send = sheet.getByTestId('moneyRequestReminder-send');
-  await atRest(send);
-  await send.click();
-  await expect(sheet).toHaveCount(0);
+  // The sheet grows to its list once the detail is in: a press while it still moves may be dropped.
+  await pressUntilGone(sheet.getByTestId('moneyRequestReminder-send'), sheet);
   const reminders = (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}/reminder`);
   expect(reminders).toHaveLength(1);
   const detail = (await callsOf(page, phone)).find((call) => call.path === `${MONEY_REQUEST_API}/requests/details`);

@@ -127,6 +127,17 @@ describe('the paging cycle', () => {
     h.paging.scrolled({ viewportHeight: 600, offset: 0, contentHeight: 1010 });
     expect(h.state().isEndReached).toBe(false);
   });
+
+  it('a page that arrives while the viewport stands at the end lets one jump to the new end ask the next', async () => {
+    h = harness(23);
+    h.paging.show('moneyRequestMyRequests');
+    await vi.waitFor(() => expect(h.shownRows()).toHaveLength(10));
+    h.paging.scrolled({ viewportHeight: 600, offset: 400, contentHeight: 1010 });
+    await vi.waitFor(() => expect(h.shownRows()).toHaveLength(20));
+    expect(h.state().isEndReached).toBe(false);
+    h.paging.scrolled({ viewportHeight: 600, offset: 1420, contentHeight: 2030 });
+    await vi.waitFor(() => expect(h.shownRows()).toHaveLength(23));
+  });
 });
 
 describe('overlapping pages', () => {

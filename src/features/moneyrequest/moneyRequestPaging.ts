@@ -118,6 +118,9 @@ export function createMoneyRequestPaging(store: PagingStore, onError: (failure: 
       (response: AxiosResponse<{ total_count?: unknown }>) => {
         if (!current(response)) return;
         for (const action of held) store.dispatch(action);
+        // Rows added below move the end away from a viewport that stood at it; one scroll event straight to
+        // the new end must count as reaching it again.
+        if (slice().isEndReached) store.dispatch({ type: SET_END_IS_REACHED, payload: false });
         const total = response.data?.total_count;
         setMore(key, typeof total === 'number' && total > MONEY_REQUEST_PAGE_SIZE);
         finish(key);
