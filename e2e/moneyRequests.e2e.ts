@@ -6,11 +6,16 @@ import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressU
 
 // The money-request home as a subscriber meets it from the wallet, signed in through the sign-in pages and the
 // wallet sign-in: "Request Money" with its red dot, the Received tab that hides it and marks the message seen,
-// the Sent tab loaded page by page to its 23 requests, and a complete request closed. …001 reads left to right,
-// …002 right to left; each has 23 open requests and 11 shares to pay.
+// the Sent tab loaded page by page to its 23 requests, a complete request closed, a reminder sent from a card, a
+// request's detail and its cancellation, and a share rejected with a double press. …001 reads left to right,
+// …002 right to left (…005 and …006 in a repeated run); each has 23 open requests and 11 shares to pay.
 
-const samples = ['989120802001', '989120802002'] as const;
-const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
+// A second pair serves a repeated run, whose repeats may run side by side.
+const samples = [
+  ['989120802001', '989120802005'],
+  ['989120802002', '989120802006'],
+] as const;
+const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 2]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const MONEY_REQUEST_API = '/digitalwallet/v1/money_request';
 
