@@ -1,11 +1,12 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import { application, codeSentTo, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
-import { expect, test } from './fixtures';
+import { expect, test } from './signedIn';
 import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 
-// The money-request home as a subscriber meets it from the wallet, signed in through the sign-in pages and the
-// wallet sign-in: "Request Money" with its red dot, the Received tab that hides it and marks the message seen,
+// The money-request home as a subscriber meets it from the wallet, signed in through the sign-in pages (a sample's
+// later tests reuse that sign-in) and the wallet sign-in: "Request Money" with its red dot, the Received tab that
+// hides it and marks the message seen,
 // the Sent tab loaded page by page to its 23 requests, a complete request closed, a reminder sent from a card, a
 // request's detail and its cancellation, and a share rejected with a double press. …001 reads left to right,
 // …002 right to left (…005 and …006 in a repeated run); each has 23 open requests and 11 shares to pay.
@@ -21,8 +22,7 @@ const MONEY_REQUEST_API = '/digitalwallet/v1/money_request';
 
 test.describe.configure({ mode: 'default' });
 
-test.beforeEach(async ({ page, request }, info) => {
-  await afterOnboarding(page);
+test.beforeEach(async ({ request }, info) => {
   await request.post(`/control/reset/${phoneOf(info)}`);
 });
 
@@ -47,21 +47,20 @@ const callsOf = async (page: Page, phone: string) =>
   (await (await page.request.get(`/control/moneyRequests/${phone}`)).json()) as NotedCall[];
 
 /** Gives the number a fresh money-request message (one seen before is not sent again) and answers its id. */
-async function freshMessage(page: Page, phone: string): Promise<string> {
+async function freshMessage(request: APIRequestContext, phone: string): Promise<string> {
   const id = `iam-money-request-${phone.slice(-6)}-${Date.now()}`;
   const message = {
     id,
     type: 'events.digital_wallet.money_request',
     notify_options: [{ type: 'red_dot', target: 'moneyRequest_walletManagement' }],
   };
-  expect((await page.request.delete(`/control/iams/${phone}`)).ok()).toBe(true);
-  expect((await page.request.post(`/control/iams/${phone}`, { data: { messages: [message] } })).ok()).toBe(true);
+  expect((await request.delete(`/control/iams/${phone}`)).ok()).toBe(true);
+  expect((await request.post(`/control/iams/${phone}`, { data: { messages: [message] } })).ok()).toBe(true);
   return id;
 }
 
-/** Signs in through the pages and the wallet sign-in, then opens the money requests from the wallet's card. */
+/** From the home, signs in to the wallet and opens the money requests from the wallet's card. */
 async function openMoneyRequests(page: Page, phone: string, { withDot = false } = {}) {
-  await signInThroughPages(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   const button = page.getByTestId('walletLanding').getByTestId('money_request_button');
@@ -72,10 +71,12 @@ async function openMoneyRequests(page: Page, phone: string, { withDot = false } 
 }
 
 test('the Received tab hides its dot and marks the message seen; Sent loads its 23 requests page by page and closes one', async ({
-  page,
+  signedIn,
+  request,
 }, info) => {
   const phone = phoneOf(info);
-  const message = await freshMessage(page, phone);
+  const message = await freshMessage(request, phone);
+  const page = await signedIn(phone);
   await openMoneyRequests(page, phone, { withDot: true });
   await expect(home(page)).toContainText(pick(info, 'Request Money', 'درخواست پول'));
   const sent = home(page).getByTestId('moneyRequestMyRequests');
@@ -126,9 +127,10 @@ test('the Received tab hides its dot and marks the message seen; Sent loads its 
 const sheetOf = (page: Page, id: string) => page.getByTestId(id);
 
 test('a card’s Reminder sends one reminder to the pending recipients, and stays held back after the reload and a page reload', async ({
-  page,
+  signedIn,
 }, info) => {
   const phone = phoneOf(info);
+  const page = await signedIn(phone);
   await openMoneyRequests(page, phone);
   const sent = home(page).getByTestId('moneyRequestMyRequests');
   const first = cards(sent).first();
@@ -158,8 +160,11 @@ test('a card’s Reminder sends one reminder to the pending recipients, and stay
   await expect(cards(again).first().getByTestId('moneyCardReminder')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a card opens its detail by state; Cancel request leaves the home reloaded without it', async ({ page }, info) => {
+test('a card opens its detail by state; Cancel request leaves the home reloaded without it', async ({
+  signedIn,
+}, info) => {
   const phone = phoneOf(info);
+  const page = await signedIn(phone);
   await openMoneyRequests(page, phone);
   const sent = home(page).getByTestId('moneyRequestMyRequests');
   const first = cards(sent).first();
@@ -190,9 +195,10 @@ test('a card opens its detail by state; Cancel request leaves the home reloaded 
 });
 
 test('Received: Reject with its confirm pressed twice rejects the share once, and the share is gone', async ({
-  page,
+  signedIn,
 }, info) => {
   const phone = phoneOf(info);
+  const page = await signedIn(phone);
   await openMoneyRequests(page, phone);
   await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
   const shares = home(page).getByTestId('moneyRequestForPayment');
