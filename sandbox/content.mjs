@@ -48,6 +48,18 @@ function replaceOrigin(body, from, to) {
 const withOwnOrigin = (body, req) => replaceOrigin(body, '{sandbox_origin}', ownOrigin(req));
 const builtInWithOwnOrigin = async (body, req) => replaceOrigin(body, (await loadBuiltIns()).origin, ownOrigin(req));
 
+// What the operator's deployment adds to the wallet file the application carries: the money-request limits,
+// which the built-in file leaves out.
+const DEPLOYED_MONEY_REQUEST = {
+  newRequest: { min: 10000, max: 10000000, step: 50000 },
+  maximumRecipients: 10,
+  reminderResetTimeInHout: 24,
+};
+const deployedWalletConfig = (file) => ({
+  ...file,
+  limitations: { ...file.limitations, moneyRequest: DEPLOYED_MONEY_REQUEST },
+});
+
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 const TABLES = new Set(['en', 'fa']);
@@ -96,6 +108,7 @@ export function createContentHost(cdnDir) {
 
   async function file(name, faults) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
+    if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
     if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
     const folder = servesLayoutTests(name, faults) ? layoutTestsDir : `${cdnDir}/config/`;
     const body = JSON.parse(await readFile(`${folder}${name}.json`, 'utf8'));

@@ -8,6 +8,7 @@ import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
+import { moneyRequestControlRoutes } from './routes/moneyRequest.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { pointOfSaleControlRoutes } from './routes/pointOfSale.mjs';
@@ -177,6 +178,7 @@ export const controlRoutes = [
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
   ...walletControlRoutes,
+  ...moneyRequestControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
   ...pointOfSaleControlRoutes,

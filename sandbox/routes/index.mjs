@@ -6,6 +6,7 @@ import { digitalExperienceRoutes } from './digitalExperience.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
+import { moneyRequestRoutes } from './moneyRequest.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
 import { pointOfSaleRoutes } from './pointOfSale.mjs';
@@ -28,6 +29,7 @@ export const apiRoutes = [
   ...giftRoutes,
   ...notificationIamRoutes,
   ...walletRoutes,
+  ...moneyRequestRoutes,
   ...bnplRoutes,
   ...billUsageRoutes,
   ...digitalServicesRoutes,

@@ -7,6 +7,7 @@ import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { payDebt } from '../lineDebts.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { resetMoneyRequests } from './moneyRequest.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
 import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
@@ -470,6 +471,7 @@ export const paymentControlRoutes = [
       if (!fresh) return { status: 404, body: { detail: 'no such sample' } };
       simArea(state).records.set(params.phone, fresh);
       resetWallet(state, params.phone);
+      resetMoneyRequests(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);

@@ -56,6 +56,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const moneyRequest = () => import('../../features/moneyrequest/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
@@ -217,6 +218,10 @@ export const screens = {
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
   WalletTransactionPage: onDemand(wallet, (module) => module.WalletTransactionPage),
   WalletBalanceDetail: onDemand(wallet, (module) => module.WalletBalanceDetail),
+  MoneyRequest: onDemand(moneyRequest, (module) => module.MoneyRequest),
+  RequestDetail: onDemand(moneyRequest, (module) => module.RequestDetail),
+  Reminder: onDemand(moneyRequest, (module) => module.Reminder),
+  RejectorCancelConfirm: onDemand(moneyRequest, (module) => module.RejectorCancelConfirm),
   InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FaqPage: onDemand(support, (module) => module.FaqPage),
   FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
@@ -235,17 +240,13 @@ export const screens = {
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
-    'MoneyRequest',
     'MoneyRequestPay',
-    'RejectorCancelConfirm',
     'NewMoneyRequest',
     'Recipients',
     'Division',
     'MoneyRequestConfirm',
     'MoneyRequestHistory',
     'ReceivedHistory',
-    'RequestDetail',
-    'Reminder',
     'WalletWithdrawal',
     'WalletWithdrawalConfirm',
     'WithdrawalResult',
