@@ -78,6 +78,7 @@ export const screens = {
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
+  ClubIndex: onDemand(gamification, (module) => module.ClubIndex),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -283,7 +284,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftLanding',
-    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',

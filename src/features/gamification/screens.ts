@@ -5,3 +5,4 @@ export { ChallengesPage } from './ChallengesPage';
 export { createMissionFunctions } from './missionFunctions';
 export { Gamification } from './hub/Gamification';
 export { GiftDetailsPage } from './hub/GiftDetailsPage';
+export { ClubIndex } from './club/page/ClubIndex';
