@@ -108,17 +108,16 @@ test('the club shows placeholders, then the cards with running clocks; the rules
 });
 
 test('the active gift claims the reward free: the purchase page, the result, and the card then disabled', async ({
-  page,
+  signedIn,
   request,
 }, info) => {
   const t = texts(info);
   const phone = listsSample(info);
-  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  const balance = async () =>
-    ((await (await request.get(`/control/account/${phone}`)).json()) as { main_account_balance: number })
-      .main_account_balance;
-  const before = await balance();
-  await signInThroughPages(page, phone);
+  const account = async () =>
+    (await (await request.get(`/control/account/${phone}`)).json()) as { main_account_balance: number };
+  const before = (await account()).main_account_balance;
+  // The test's own scope keeps its own copy of the campaigns, so the reward is claimable in every run.
+  const page = await signedIn(phone, { through: 'session' });
   await openClub(page);
 
   const gift = cards(page).first().getByTestId('club-gift-button');
@@ -128,18 +127,27 @@ test('the active gift claims the reward free: the purchase page, the result, and
   await pressUntil(gift, purchase);
   await expect.poll(() => plainText(purchase.getByTestId('receiptCard-row'))).toContain(t.reward);
   await expect(purchase.getByTestId('receiptCard-amount')).toHaveText(rtlOf(info) ? /۰/ : /0/);
+  // The claim's answer comes a little late, so that the payment page's placeholder shows: once the claim has
+  // settled, the purchase page is back under the coming result, and a second Continue would claim again.
+  await faults.switchFaults(request, { delay: [{ path: '/api/payment/v3/methods', ms: 700 }] });
   await atRest(purchase.getByTestId('purchaseContinue'));
-  await pressUntil(purchase.getByTestId('purchaseContinue'), page.getByTestId('paymentCallback'));
+  await pressUntil(
+    purchase.getByTestId('purchaseContinue'),
+    page.getByTestId('payment-placeholder').or(page.getByTestId('paymentCallback')),
+  );
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
 
-  const settled = (await (await request.get(`/control/payments/${phone}`)).json()) as object[];
-  expect(settled).toEqual([expect.objectContaining({ amount: 0, payment_mode_id: null })]);
-  expect(await balance()).toBe(before);
+  const settled = (await (await request.get(`/control/payments/${phone}`)).json()) as Record<string, unknown>[];
+  expect(settled).toContainEqual(
+    expect.objectContaining({ service: 'LoyaltyReward', amount: 0, payment_mode_id: null }),
+  );
+  expect((await account()).main_account_balance).toBe(before);
 
   await page.goto('/');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await openClub(page);
-  await expect(cards(page).first().getByTestId('club-gift-button').locator('[data-theme="disabled"]')).toBeVisible();
   await expect(cards(page).first()).toHaveAttribute('data-status', 'offer_redeemed');
+  await expect(cards(page).first().getByTestId('club-gift-button').locator('[data-theme="disabled"]')).toBeVisible();
 });
 
 test('a number without campaigns sees both empty states', async ({ signedIn }, info) => {

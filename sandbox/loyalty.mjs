@@ -2,6 +2,9 @@
 // feature's sample file), each number's copy kept for the run. Times are written relative to now (`end_days`,
 // `updated_hours_ago`, an offer's `expiry_days`) and answered as ISO 8601 times in the +03:30 zone, with or
 // without the colon as the record's `offset` says. A reward's offer is claimed once, through the payment area.
+// Each test scope (the sandbox-scope cookie) keeps its own copy, so that a claim in one test, or in a repeat of it
+// running alongside, changes nothing another sees.
+import { scopeOf } from './http.mjs';
 import { loadLoyaltyLists } from './samples.mjs';
 import { fail } from './routes/caller.mjs';
 
@@ -31,10 +34,11 @@ export function clubTime(hours, plain = false, now = Date.now()) {
   return `${local}${plain ? '+0330' : '+03:30'}`;
 }
 
-function listsOf(state, phone) {
+function listsOf(state, phone, req) {
   const own = area(state);
-  if (!own.has(phone)) own.set(phone, structuredClone(seeds[phone] ?? {}));
-  return own.get(phone);
+  const key = `${scopeOf(req) ?? ''}|${phone}`;
+  if (!own.has(key)) own.set(key, structuredClone(seeds[phone] ?? {}));
+  return own.get(key);
 }
 
 /** A campaign as the API answers it: relative times as zoned ISO times; the rest as stored. */
@@ -53,9 +57,9 @@ function shown({ end_days, offset, ...campaign }) {
   return { ...campaign, end_at: clubTime((end_days ?? 0) * 24, plain), missions };
 }
 
-/** The number's current campaigns or history, `{ campaigns: [...] }`. */
-export const loyaltyList = (state, phone, list) => ({
-  campaigns: (listsOf(state, phone)[list] ?? []).map((campaign) => structuredClone(shown(campaign))),
+/** The number's current campaigns or history, `{ campaigns: [...] }`, as the caller's scope has them. */
+export const loyaltyList = ({ state, req }, phone, list) => ({
+  campaigns: (listsOf(state, phone, req)[list] ?? []).map((campaign) => structuredClone(shown(campaign))),
 });
 
 export const isClubReward = (code) => rewardCodes.has(code);
@@ -64,8 +68,8 @@ export const isClubReward = (code) => rewardCodes.has(code);
  * Claims a reward for the number: only a mission of its own whose offer carries the code, is available and has
  * not expired. The offer then reads as used. Answers null on success, else the problem record to answer.
  */
-export function claimReward(state, phone, code) {
-  const lists = listsOf(state, phone);
+export function claimReward({ state, req }, phone, code) {
+  const lists = listsOf(state, phone, req);
   const offer = LISTS.flatMap((list) => (lists[list] ?? []).flatMap((c) => (c.missions ?? []).map(offerOf)))
     .filter(Boolean)
     .find((o) => o.offer_code === code);
@@ -79,5 +83,8 @@ export function claimReward(state, phone, code) {
   return null;
 }
 
-/** The number's lists as its sample starts them. */
-export const resetLoyalty = (state, phone) => void area(state).delete(phone);
+/** The number's lists as its sample starts them, in every scope. */
+export function resetLoyalty(state, phone) {
+  const own = area(state);
+  for (const key of own.keys()) if (key.endsWith(`|${phone}`)) own.delete(key);
+}

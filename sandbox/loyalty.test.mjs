@@ -14,10 +14,19 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 
 const signIn = async (phone) => (await signInSample(sb, phone)).access_token;
-const list = async (token, which) =>
-  (await callApi(sb, token, 'GET', `/digital-experience/v1/loyalty/${which}`)).body.campaigns;
-const claim = (token, offer_code) =>
-  callApi(sb, token, 'POST', '/payment/v3/methods', { service: 'LoyaltyReward', amount: 0, offer_code });
+const inScope = (scope) => (scope ? { cookie: `sandbox-scope=${scope}` } : {});
+const list = async (token, which, scope) =>
+  (await callApi(sb, token, 'GET', `/digital-experience/v1/loyalty/${which}`, undefined, inScope(scope))).body
+    .campaigns;
+const claim = (token, offer_code, scope) =>
+  callApi(
+    sb,
+    token,
+    'POST',
+    '/payment/v3/methods',
+    { service: 'LoyaltyReward', amount: 0, offer_code },
+    inScope(scope),
+  );
 const reset = (phone) => fetch(`${sb.base}/control/reset/${phone}`, { method: 'POST' });
 const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+03:?30$/;
 
@@ -63,5 +72,14 @@ describe('claiming a reward', () => {
     expect(settled[0]).toMatchObject({ amount: 0, tax: 0, payment_mode_id: null });
     await reset('989120903004');
     expect((await list(token, 'campaigns'))[0].missions[0].redeemable.offer.is_available).toBe(true);
+  });
+
+  it('keeps each test scope apart: a claim in one leaves the reward claimable in another', async () => {
+    const token = await signIn('989120903001');
+    expect((await claim(token, 'CLUB10G1', 'club-a')).status).toBe(200);
+    expect((await claim(token, 'CLUB10G1', 'club-a')).status).toBe(400);
+    expect((await list(token, 'campaigns', 'club-b'))[0].missions[0].redeemable.offer.is_available).toBe(true);
+    expect((await claim(token, 'CLUB10G1', 'club-b')).status).toBe(200);
+    await reset('989120903001');
   });
 });

@@ -123,8 +123,8 @@ export const digitalExperienceRoutes = [
   get('/lotteries/chances', (ctx, phone) => ok(copy(chancesOf(ctx.state, phone)))),
   get('/lotteries/chances/last_update', (ctx, phone) => ok(lastUpdateOf(ctx.state, phone))),
   get('/lotteries/transactions', transactions),
-  get('/loyalty/campaigns', (ctx, phone) => ok(loyaltyList(ctx.state, phone, 'campaigns'))),
-  get('/loyalty/history', (ctx, phone) => ok(loyaltyList(ctx.state, phone, 'history'))),
+  get('/loyalty/campaigns', (ctx, phone) => ok(loyaltyList(ctx, phone, 'campaigns'))),
+  get('/loyalty/history', (ctx, phone) => ok(loyaltyList(ctx, phone, 'history'))),
 ];
 
 const isWhole = (v, min, max) => Number.isInteger(v) && v >= min && v <= max;

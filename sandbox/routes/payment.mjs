@@ -216,7 +216,7 @@ function methods(ctx, phone) {
   // A club reward is free, and only for the number whose campaign holds it claimable.
   const reward = isClubReward(ctx.body.offer_code);
   if (reward) {
-    const refusedClaim = claimReward(ctx.state, phone, ctx.body.offer_code);
+    const refusedClaim = claimReward(ctx, phone, ctx.body.offer_code);
     if (refusedClaim) return refusedClaim;
   }
   const { amount, offer, refused: badAmount } = reward ? { amount: 0 } : amountOf(ctx.body);

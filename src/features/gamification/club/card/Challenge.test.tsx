@@ -25,7 +25,7 @@ type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void }
 
 /** Lays the track out `width` wide, as the browser would. */
 function measureTrack(width: number) {
-  const track = screen.getByTestId('club-progress-track') as LaidOut;
+  const track: LaidOut = screen.getByTestId('club-progress-track');
   act(() => track.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } }));
 }
 
@@ -34,8 +34,9 @@ describe('the campaign card', () => {
     const { navigate } = renderInRouterAndStore(<Challenge {...model({})} />);
     expect(screen.getByTestId('club-gift-button').textContent).toBe('10 GB gift');
     fireEvent.click(screen.getByTestId('club-gift-button'));
-    expect(navigate).toHaveBeenCalledWith('/purchace', {
-      state: expect.objectContaining({ amount: 0, method: 'LoyaltyReward', offerCode: 'C1', giftable: false }),
+    expect(navigate.mock.calls[0]?.[0]).toBe('/purchace');
+    expect(navigate.mock.calls[0]?.[1]).toMatchObject({
+      state: { amount: 0, method: 'LoyaltyReward', offerCode: 'C1', giftable: false },
     });
   });
 
@@ -77,7 +78,9 @@ describe('the campaign card', () => {
     expect(screen.getByTestId('club-card-updated').textContent).toBe('1404/11/0614:30');
     expect(screen.getByTestId('club-counter')).toBeTruthy();
     unmount();
-    renderInRouterAndStore(<Challenge {...model({ isCompleted: 3, status: 'pending_calculation', gift: undefined })} />);
+    renderInRouterAndStore(
+      <Challenge {...model({ isCompleted: 3, status: 'pending_calculation', gift: undefined })} />,
+    );
     expect(screen.queryByTestId('club-counter')).toBeNull();
     expect(screen.getByTestId('club-card-notice').textContent).toBe('Your usage is being calculated, please wait.');
   });

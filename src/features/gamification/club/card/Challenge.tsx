@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../../icons/Icon';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import { useRouter } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
@@ -10,6 +9,7 @@ import { splitProgress, type ClubCampaignProps } from '../clubModel';
 import { useColors } from '../palette';
 import { badgeOf, giftThemeOf, rewardPurchase } from './cardRules';
 import { ChallengeFooter } from './ChallengeFooter';
+import { Figure } from './Figure';
 import { GiftButton } from './GiftButton';
 import { Progress } from './Progress';
 
@@ -69,23 +69,19 @@ export function Challenge({ archived = false, ...m }: ChallengeProps) {
         <GiftButton label={giftLabel} theme={giftThemeOf(state)} onPress={claim} />
       </View>
       <View style={styles.targets}>
-        <View style={styles.figure}>
-          <Text doTranslate p2 small color={palette.text.secondary}>
-            clubIndexTargetLabel
-          </Text>
-          <Text p2 medium hasDigit color={palette.text.primary} testID="club-main-target">
-            {m.mainTarget}
-          </Text>
-        </View>
-        <View style={styles.figure}>
-          <Icon name="Lightening" width={16} height={16} />
-          <Text doTranslate p2 small color={palette.text.secondary}>
-            clubIndexTargetBoostLabel
-          </Text>
-          <Text p2 medium hasDigit color={palette.text.primary} testID="club-boost-target">
-            {m.boostTarget}
-          </Text>
-        </View>
+        <Figure
+          label="clubIndexTargetLabel"
+          value={m.mainTarget}
+          color={palette.text.primary}
+          testID="club-main-target"
+        />
+        <Figure
+          bolt
+          label="clubIndexTargetBoostLabel"
+          value={m.boostTarget}
+          color={palette.text.primary}
+          testID="club-boost-target"
+        />
       </View>
       <Progress
         primaryValuePercent={progressPercent}
@@ -128,5 +124,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     boxShadow: softShadow,
   },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../../icons/Icon';
 import { useLocale } from '../../../../locale/LocaleProvider';
-import { Text } from '../../../../ui/elements/Text';
 import { RemoteImage } from '../../../../ui/elements/RemoteImage';
 import { softShadow } from '../../../../ui/theme/shadows';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
 import { clubPicture } from '../clubPicture';
 import { useColors } from '../palette';
+import { Figure } from './Figure';
 import { FIVE_G_ABOVE, FLAME_ABOVE, markerOffset, OPEN_BOX_AT } from './cardRules';
 
 export interface ProgressProps {
@@ -38,6 +38,13 @@ export function Progress({
   const w = width ?? 0;
   const boostWidth = (w * s) / 100;
   const flame = s > FLAME_ABOVE;
+  // Offsets and corners stay physical on the web: the end edge is the left one in Persian.
+  const end = rtl ? 'left' : 'right';
+  const start = rtl ? 'right' : 'left';
+  const round = (side: 'left' | 'right') =>
+    side === 'left'
+      ? { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 }
+      : { borderTopRightRadius: 6, borderBottomRightRadius: 6 };
   return (
     <View
       testID="club-progress"
@@ -55,15 +62,18 @@ export function Progress({
       >
         <View
           testID="club-progress-usage"
-          style={[styles.usage, { width: `${p}%`, backgroundColor: palette.progress.primary }]}
+          style={[styles.usage, round(start), { width: `${p}%`, backgroundColor: palette.progress.primary }]}
         />
-        <View testID="club-progress-boost" style={[styles.boost, { width: boostWidth }]}>
+        <View
+          testID="club-progress-boost"
+          style={[styles.boost, round(end), { [end]: TRACK_INSET, width: boostWidth }]}
+        >
           <Icon name="GradientTriangle" width={boostWidth} height={12} color={BOOST_GRADIENT} />
         </View>
-        <View pointerEvents="none" style={[styles.smoke, { width: boostWidth }]}>
+        <View pointerEvents="none" style={[styles.smoke, { [end]: TRACK_INSET, width: boostWidth }]}>
           <Image source={{ uri: clubPicture('smoke.png') }} resizeMode="repeat" style={StyleSheet.absoluteFill} />
           {s > FIVE_G_ABOVE ? (
-            <View style={styles.fiveG} testID="club-progress-5g">
+            <View style={[styles.fiveG, { [end]: 0 }]} testID="club-progress-5g">
               <RemoteImage source={{ uri: clubPicture('club-5g-icon.png') }} size={32} isScaled={false} />
             </View>
           ) : null}
@@ -73,7 +83,7 @@ export function Progress({
             pointerEvents="none"
             testID="club-progress-marker"
             dataSet={{ open: p + s >= OPEN_BOX_AT, flame }}
-            style={[styles.marker, { end: markerOffset(w, s) }]}
+            style={[styles.marker, { [end]: markerOffset(w, s) }]}
           >
             <RemoteImage
               source={{ uri: clubPicture(p + s >= OPEN_BOX_AT ? 'club-box-open.png' : 'club-box-close.png') }}
@@ -89,23 +99,19 @@ export function Progress({
         )}
       </View>
       <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text doTranslate p2 small color={palette.text.secondary}>
-            clubIndexUsageLabel
-          </Text>
-          <Text p2 medium hasDigit color={palette.progress.primary} testID="club-progress-usage-value">
-            {primaryValue}
-          </Text>
-        </View>
-        <View style={styles.figure}>
-          <Icon name="Lightening" width={16} height={16} />
-          <Text doTranslate p2 small color={palette.text.secondary}>
-            clubIndex5GUsageGift
-          </Text>
-          <Text p2 medium hasDigit color={palette.progress.secondary} testID="club-progress-boost-value">
-            {secondaryValue}
-          </Text>
-        </View>
+        <Figure
+          label="clubIndexUsageLabel"
+          value={primaryValue}
+          color={palette.progress.primary}
+          testID="club-progress-usage-value"
+        />
+        <Figure
+          bolt
+          label="clubIndex5GUsageGift"
+          value={secondaryValue}
+          color={palette.progress.secondary}
+          testID="club-progress-boost-value"
+        />
       </View>
     </View>
   );
@@ -114,22 +120,18 @@ export function Progress({
 const styles = StyleSheet.create({
   block: { borderRadius: 6, paddingTop: 24, paddingHorizontal: 12, paddingBottom: 12, boxShadow: softShadow },
   track: { height: 16, padding: TRACK_INSET, borderRadius: 8, flexDirection: 'row' },
-  usage: { height: '100%', borderStartStartRadius: 6, borderEndStartRadius: 6 },
+  usage: { height: '100%' },
   boost: {
     position: 'absolute',
     top: TRACK_INSET,
-    end: TRACK_INSET,
     height: 12,
     overflow: 'hidden',
     backgroundColor: BOOST_GRADIENT[1],
-    borderStartEndRadius: 6,
-    borderEndEndRadius: 6,
   },
-  smoke: { position: 'absolute', top: TRACK_INSET - 7, end: TRACK_INSET, height: 24, zIndex: 2 },
-  fiveG: { position: 'absolute', end: 0, top: -2, height: 28, justifyContent: 'center' },
+  smoke: { position: 'absolute', top: TRACK_INSET - 7, height: 24, zIndex: 2 },
+  fiveG: { position: 'absolute', top: -2, height: 28, justifyContent: 'center' },
   marker: { position: 'absolute', top: (16 - 36) / 2 - 4, flexDirection: 'row', alignItems: 'center', zIndex: 3 },
   flame: { marginStart: -10 },
   flameTurned: { transform: [{ rotate: '180deg' }, { translateY: -7 }] },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, flexWrap: 'wrap', gap: 4 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -35,7 +35,9 @@ describe('the club page', () => {
   it('shows two placeholders, then the cards; each tab switch loads again', async () => {
     const current = vi
       .spyOn(digitalExperienceService, 'getLoyaltyCampaigns')
-      .mockImplementation(() => answer({ campaigns: [campaign('Winter', 1, { is_available: true }), campaign('Spring', 0)] }));
+      .mockImplementation(() =>
+        answer({ campaigns: [campaign('Winter', 1, { is_available: true }), campaign('Spring', 0)] }),
+      );
     const history = vi
       .spyOn(digitalExperienceService, 'getLoyaltyHistory')
       .mockImplementation(() => answer({ campaigns: [campaign('Summer', 0)] }));
@@ -76,7 +78,7 @@ describe('the club page', () => {
     ['a failed call', () => Promise.reject(Object.assign(new Error('429'), { response: { status: 429 } }))],
     ['a campaign without a mission', () => answer({ campaigns: [campaign('Winter', 1), { missions: [] }] })],
   ])('after %s shows the empty state at once and the not-available sheet 300 ms later', async (_, fails) => {
-    vi.spyOn(digitalExperienceService, 'getLoyaltyCampaigns').mockImplementation(fails as never);
+    vi.spyOn(digitalExperienceService, 'getLoyaltyCampaigns').mockImplementation(fails);
     const { navigate } = renderInRouterAndStore(<ClubIndex />);
     await step(0);
     expect(screen.getByTestId('club-empty-campaigns')).toBeTruthy();
