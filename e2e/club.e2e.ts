@@ -7,10 +7,15 @@ import { expect, test } from './signedIn';
 
 // The loyalty club as a subscriber meets it from the hub's banner: the campaign cards with their running clocks,
 // the rules and the banner, the rewards history, and a reward claimed free through the purchase and payment pages.
-// Samples of sandbox/data/samples/club.json: 001 and 002 with lists, 003 with none, 004 for the failing answers.
+// Samples of sandbox/data/samples/club.json, one per test and project: with lists, a claim's own, none, failing.
 
-const SAMPLES = { lists: ['989120903001', '989120903002'], empty: '989120903003', failing: '989120903004' } as const;
-const listsSample = (info: TestInfo) => SAMPLES.lists[rtlOf(info) ? 1 : 0];
+const SAMPLES = {
+  lists: ['989120903001', '989120903002'],
+  claim: ['989122000001', '989122000002'],
+  empty: ['989120903003', '989122000003'],
+  failing: ['989120903004', '989122000004'],
+} as const;
+const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 const LOYALTY = '/api/digital-experience/v1/loyalty';
 
 const faults = faultScopePerTest(test, 'club');
@@ -63,7 +68,7 @@ test('the club shows placeholders, then the cards with running clocks; the rules
 }, info) => {
   const t = texts(info);
   await slowLoyalty(request);
-  await signInThroughPages(page, listsSample(info));
+  await signInThroughPages(page, sampleOf(info, 'lists'));
   await openClub(page);
 
   await expect(club(page).getByTestId('club-skeleton')).toHaveCount(2);
@@ -112,7 +117,7 @@ test('the active gift claims the reward free: the purchase page, the result, and
   request,
 }, info) => {
   const t = texts(info);
-  const phone = listsSample(info);
+  const phone = sampleOf(info, 'claim');
   const account = async () =>
     (await (await request.get(`/control/account/${phone}`)).json()) as { main_account_balance: number };
   const before = (await account()).main_account_balance;
@@ -152,7 +157,7 @@ test('the active gift claims the reward free: the purchase page, the result, and
 
 test('a number without campaigns sees both empty states', async ({ signedIn }, info) => {
   const t = texts(info);
-  const page = await signedIn(SAMPLES.empty, { through: 'session' });
+  const page = await signedIn(sampleOf(info, 'empty'), { through: 'session' });
   await openClub(page);
   await expect(club(page).getByTestId('club-empty-campaigns')).toHaveText(t.empty);
   await pressUntilSelected(club(page).getByTestId('club-tab-history'));
@@ -160,9 +165,12 @@ test('a number without campaigns sees both empty states', async ({ signedIn }, i
   await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
 });
 
-test('failing loyalty answers show the empty state and then the not-available sheet', async ({ signedIn, request }) => {
+test('failing loyalty answers show the empty state and then the not-available sheet', async ({
+  signedIn,
+  request,
+}, info) => {
   await faults.switchFaults(request, { status: [{ path: LOYALTY, status: 503 }] });
-  const page = await signedIn(SAMPLES.failing, { through: 'session' });
+  const page = await signedIn(sampleOf(info, 'failing'), { through: 'session' });
   await openClub(page);
   await expect(club(page).getByTestId('club-empty-campaigns')).toBeVisible();
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
