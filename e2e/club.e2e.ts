@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, application, signInThroughPages } from './appStart';
+import { afterDemoTour, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { atRest, pressUntil, pressUntilSelected } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The loyalty club as a subscriber meets it from the hub's banner: the campaign cards with their running clocks,
@@ -47,7 +47,8 @@ const plainText = async (shown: Locator) => (await shown.innerText()).replace(/[
 
 const club = (page: Page) => page.getByTestId('clubIndex');
 const cards = (page: Page) => club(page).getByTestId('club-challenge');
-const hub = (page: Page) => page.getByTestId('gamificationHub');
+// The page on top: a press whose hub was slow to come may have opened a second one above it.
+const hub = (page: Page) => page.getByTestId('gamificationHub').last();
 
 /** Home → the header's gift → the hub's club banner → the club page. */
 async function openClub(page: Page) {
@@ -58,7 +59,7 @@ async function openClub(page: Page) {
 
 /** The loyalty answers come a little late, so that the placeholders can be seen. */
 const slowLoyalty = (request: APIRequestContext) =>
-  faults.switchFaults(request, { delay: [{ path: LOYALTY, ms: 700 }] });
+  faults.switchFaults(request, { delay: [{ path: LOYALTY, ms: 1500 }] });
 
 test.describe.configure({ mode: 'default' });
 
@@ -148,8 +149,9 @@ test('the active gift claims the reward free: the purchase page, the result, and
   );
   expect((await account()).main_account_balance).toBe(before);
 
-  await page.goto('/');
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  // Back home from the result, and to the club again: the claimed card reads used.
+  const result = page.getByTestId('paymentCallback');
+  await pressUntilGone(page.getByTestId('paymentCallback-back'), result);
   await openClub(page);
   await expect(cards(page).first()).toHaveAttribute('data-status', 'offer_redeemed');
   await expect(cards(page).first().getByTestId('club-gift-button').locator('[data-theme="disabled"]')).toBeVisible();
