@@ -134,9 +134,9 @@ test("the header's gift opens the hub: the lottery cards, running first, the mis
   else expect(first!.x).toBeLessThan(40);
 
   // The club's banner leads to the club.
-  await pressUntil(hub(page).getByTestId('gamification-club-banner'), page.getByTestId('stand-in-ClubIndex'));
+  await pressUntil(hub(page).getByTestId('gamification-club-banner'), page.getByTestId('clubIndex'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-ClubIndex')).toHaveCount(0);
+  await expect(page.getByTestId('clubIndex')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 });
 

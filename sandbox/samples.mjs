@@ -64,6 +64,9 @@ export const loadSavedNumbers = () => listsByNumber('savedNumbers');
 
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
+
+/** The loyalty club's lists a feature's samples start with ({ "loyalty": { number: { campaigns, history } } }). */
+export const loadLoyaltyLists = () => listsByNumber('loyalty');
 /**
  * The game lists a feature's samples see in place of the default ones, by number: a file's
  * `"digitalExperience": { "numbers": [...], "missions": [...], "lotteries": {...}, "redeemables": [...] }` gives

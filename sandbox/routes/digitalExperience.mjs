@@ -4,6 +4,7 @@
 // number's chances through the control endpoint, as a finished mission would.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loyaltyList } from '../loyalty.mjs';
 import { loadGameLists } from '../samples.mjs';
 import { callerRoute, fail, isRecord, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
@@ -123,8 +124,8 @@ export const digitalExperienceRoutes = [
   get('/lotteries/chances', (ctx, phone) => ok(copy(chancesOf(ctx.state, phone)))),
   get('/lotteries/chances/last_update', (ctx, phone) => ok(lastUpdateOf(ctx.state, phone))),
   get('/lotteries/transactions', transactions),
-  get('/loyalty/campaigns', () => ok({ campaigns: [] })),
-  get('/loyalty/history', () => ok({ campaigns: [] })),
+  get('/loyalty/campaigns', (ctx, phone) => ok(loyaltyList(ctx, phone, 'campaigns'))),
+  get('/loyalty/history', (ctx, phone) => ok(loyaltyList(ctx, phone, 'history'))),
 ];
 
 const isWhole = (v, min, max) => Number.isInteger(v) && v >= min && v <= max;

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { payDebt } from '../lineDebts.mjs';
+import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { resetMoneyRequests } from './moneyRequest.mjs';
@@ -213,7 +214,13 @@ function methods(ctx, phone) {
   const record = simArea(ctx.state).records.get(phone);
   if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
   const area = paymentArea(ctx.state);
-  const { amount, offer, refused: badAmount } = amountOf(ctx.body);
+  // A club reward is free, and only for the number whose campaign holds it claimable.
+  const reward = isClubReward(ctx.body.offer_code);
+  if (reward) {
+    const refusedClaim = claimReward(ctx, phone, ctx.body.offer_code);
+    if (refusedClaim) return refusedClaim;
+  }
+  const { amount, offer, refused: badAmount } = reward ? { amount: 0 } : amountOf(ctx.body);
   if (badAmount) return badAmount;
   if (ctx.body.service === 'Pre2PostMigration') {
     const refusedConversion = refuseConversionPayment(ctx.state, phone, ctx.body);
@@ -472,6 +479,7 @@ export const paymentControlRoutes = [
       simArea(state).records.set(params.phone, fresh);
       resetWallet(state, params.phone);
       resetMoneyRequests(state, params.phone);
+      resetLoyalty(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);

@@ -613,5 +613,7 @@ export const rbtRoutes: Route = {
 /** The club has no page of its own: its index lies one level down. */
 export const clubRoutes: Route = {
   path: 'club',
-  children: [{ path: 'index', backColor: 'Main', hideScroll: true, element: s.ClubIndex }],
+  children: [
+    { path: 'index', title: 'clubIndexHeaderTitle', backColor: 'Main', hideScroll: true, element: s.ClubIndex },
+  ],
 };

@@ -80,6 +80,7 @@ export const screens = {
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
   LotteryDetails: onDemand(gamification, (module) => module.LotteryDetails),
+  ClubIndex: onDemand(gamification, (module) => module.ClubIndex),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -284,7 +285,6 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftLanding',
-    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',
     'SelfCareMenuSheet',

@@ -6,3 +6,4 @@ export { createMissionFunctions } from './missionFunctions';
 export { Gamification } from './hub/Gamification';
 export { GiftDetailsPage } from './hub/GiftDetailsPage';
 export { LotteryDetails } from './lottery/LotteryDetails';
+export { ClubIndex } from './club/page/ClubIndex';
