@@ -15,7 +15,7 @@ vi.mock('../../ui/charts/AnimationPlayer', () => ({ AnimationPlayer: () => null 
 const sheet = (user: User | null, closeSheet = vi.fn()) => (
   <FixedLocale language="en">
     <AuthContext.Provider value={{ user }}>
-      <HvcWelcomeSheet state={{ user: 'Mina Rostami' }} closeSheet={closeSheet} width={400} />
+      <HvcWelcomeSheet state={{ user: 'Mina Rostami' }} closeSheet={closeSheet} width={400} panResponder={{}} />
     </AuthContext.Provider>
   </FixedLocale>
 );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { menu } from '../../config/builtin/menu';
@@ -33,9 +33,9 @@ const ids = (key: string) => ({ content_type: 'super_app_menu', content_id: `sup
 
 let navigate: ReturnType<typeof vi.fn<Navigate>>;
 let auth: Partial<AuthValue>;
-let closeSheet: ReturnType<typeof vi.fn>;
-let changeStartupStatus: ReturnType<typeof vi.fn>;
-let changeActiveScreen: ReturnType<typeof vi.fn>;
+let closeSheet: ReturnType<typeof vi.fn<() => void>>;
+let changeStartupStatus: ReturnType<typeof vi.fn<(fields: object) => void>>;
+let changeActiveScreen: ReturnType<typeof vi.fn<(name?: string) => void>>;
 let theme = '';
 
 type Record_ = { items: unknown[]; hasHr?: boolean; needSIMSummery?: boolean };
@@ -43,7 +43,10 @@ type Record_ = { items: unknown[]; hasHr?: boolean; needSIMSummery?: boolean };
 /** The sections with the one click lock their layout holds. */
 function Layout({ sections }: { sections: Record_[] }) {
   const [lockClick, setLockClick] = useState(false);
-  theme = useTheme().theme ?? '';
+  const shownTheme = useTheme().theme ?? '';
+  useEffect(() => {
+    theme = shownTheme;
+  });
   return sections.map((section, index) => (
     <MenuSection
       key={index}
@@ -58,7 +61,7 @@ function Layout({ sections }: { sections: Record_[] }) {
   ));
 }
 
-function draw(sections: Record_[], { sim = {} as Record<string, unknown> } = {}) {
+function draw(sections: Record_[], { sim = {} }: { sim?: Record<string, unknown> } = {}) {
   const store = createAppStore({ diagnostics: false });
   store.dispatch({ type: SIM_PROFILE, payload: sim });
   render(
@@ -87,9 +90,9 @@ const wait = (ms: number) =>
 
 beforeEach(() => {
   navigate = vi.fn<Navigate>();
-  closeSheet = vi.fn();
-  changeStartupStatus = vi.fn();
-  changeActiveScreen = vi.fn();
+  closeSheet = vi.fn<() => void>();
+  changeStartupStatus = vi.fn<(fields: object) => void>();
+  changeActiveScreen = vi.fn<(name?: string) => void>();
   auth = {
     user,
     sessions: { list: [session({ isHvc: false })], active: 0 },

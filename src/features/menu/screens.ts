@@ -5,4 +5,3 @@ export { InAppMessage } from './InAppMessage';
 export { MainMenuSheet } from './MainMenuSheet';
 export { SelfCareMenuSheet } from './SelfCareMenuSheet';
 export { HvcWelcomeSheet } from './HvcWelcomeSheet';
-export { MenuSection } from './MenuSection';

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthValue } from '../../net/auth/AuthProvider';
 import type { Session, SessionList, SessionsUpdate } from '../../net/auth/types';
@@ -9,14 +10,17 @@ const session = (fields: Partial<Session>): Session => ({ access_token: 'a', ref
 
 let toggle: HvcToggle;
 function Probe() {
-  toggle = useHvcToggle();
+  const value = useHvcToggle();
+  useEffect(() => {
+    toggle = value;
+  });
   return null;
 }
 
 /** The hook under a session list and a theme; gives what it did to both. */
 function draw(list: Session[], theme: ThemeValue['theme']) {
   const updates: SessionsUpdate[] = [];
-  const changeTheme = vi.fn();
+  const changeTheme = vi.fn<(name: string) => void>();
   const auth: Partial<AuthValue> = {
     user: { phone_number: '989121003007' },
     sessions: { list, active: list.length > 0 ? 0 : -1 },

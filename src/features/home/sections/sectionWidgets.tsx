@@ -56,8 +56,8 @@ const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 // Only the home's announcement shows it, once per message.
 const birthdayWidget = onDemandWidget(() => import('../../widgets/small/NorvessaBirthday'));
-/** A menu section, from the menu's chunk: its rows' actions and sheets come with it. */
-const menuWidget = onDemandWidget(() => import('../../menu/screens'));
+/** A menu section, with its rows' actions: the menu sheets around it hold layouts of their own. */
+const menuWidget = onDemandWidget(() => import('../../menu/MenuSection'));
 /** A widget of the wellbeing pages. */
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
