@@ -18,18 +18,41 @@ import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 // logging out of one number and of all, and the feedback form. Each test and project signs in a sample of its own;
 // the refused switch and the TD-LTE line's feedback take their sessions from the account fixture page.
 
+// The tests that sign in through the pages or change the line have a sample per run of a repeated test too, as
+// the runs of one test may go side by side.
 const samples = {
-  rows: ['989121003001', '989121003002'],
-  refused: ['989121003003', '989121003004'],
-  language: ['989121003005', '989121003006'],
-  premium: ['989121003007', '989121003008'],
-  logout: ['989121003009', '989121003010'],
-  logoutAll: ['989121003011', '989121003012'],
-  logoutAllSecond: ['989121003013', '989121003014'],
-  feedback: ['984121003001', '984121003002'],
+  rows: [
+    ['989121003001', '989121003002'],
+    ['989121003015', '989121003016'],
+  ],
+  refused: [['989121003003', '989121003004']],
+  language: [
+    ['989121003005', '989121003006'],
+    ['989121003017', '989121003018'],
+  ],
+  premium: [
+    ['989121003007', '989121003008'],
+    ['989121003019', '989121003020'],
+  ],
+  logout: [
+    ['989121003009', '989121003010'],
+    ['989121003021', '989121003022'],
+  ],
+  logoutAll: [
+    ['989121003011', '989121003012'],
+    ['989121003023', '989121003024'],
+  ],
+  logoutAllSecond: [
+    ['989121003013', '989121003014'],
+    ['989121003025', '989121003026'],
+  ],
+  feedback: [['984121003001', '984121003002']],
 } as const;
 const PREMIUM_TITLE = 'a premium subscriber';
-const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
+const sampleOf = (info: TestInfo, kind: keyof typeof samples) => {
+  const runs = samples[kind];
+  return runs[info.repeatEachIndex % runs.length]![rtlOf(info) ? 1 : 0];
+};
 
 /** The texts a user reads, in the project's language. */
 const texts = {
@@ -46,6 +69,11 @@ const texts = {
   toEnglish: ['Change Language To English', 'تغییر زبان به فارسی'],
   feedback: ['Feedback', 'بازخورد'],
 } as const;
+const welcomeName = (info: TestInfo) =>
+  [
+    ['Mina Rostami', 'Reza Ahmadi'],
+    ['Parva Soltani', 'Milad Heidari'],
+  ][info.repeatEachIndex % 2]![rtlOf(info) ? 1 : 0]!;
 const say = (info: TestInfo, key: keyof typeof texts) => texts[key][rtlOf(info) ? 1 : 0];
 
 // The pop-up sheets of the home, the premium welcome among them, wait for the home's demo tour; the others would
@@ -159,7 +187,7 @@ test(`${PREMIUM_TITLE} is welcomed once, and the premium switch turns the premiu
   const phone = sampleOf(info, 'premium');
   await signInThroughPages(page, phone);
   const welcome = page.getByTestId('hvcWelcomeSheet');
-  await expect(welcome.getByTestId('hvcWelcomeName')).toHaveText(rtlOf(info) ? 'Reza Ahmadi' : 'Mina Rostami');
+  await expect(welcome.getByTestId('hvcWelcomeName')).toHaveText(welcomeName(info));
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `QELO-HvcSeen-${phone}`)).toMatch(/\d{13}/);
   await pressUntilGone(welcome.getByTestId('hvcWelcomeButton'), welcome);
 
