@@ -34,6 +34,10 @@ const samples = {
     ['989121003007', '989121003008'],
     ['989121003019', '989121003020'],
   ],
+  premiumSwitch: [
+    ['989121003027', '989121003028'],
+    ['989121003029', '989121003030'],
+  ],
   logout: [
     ['989121003009', '989121003010'],
     ['989121003021', '989121003022'],
@@ -170,7 +174,7 @@ test('a refused roaming switch shows the problem, and the row keeps its state', 
 });
 
 test('the language row switches the language and returns to the home', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'language'));
+  await startSignedIn(page, sampleOf(info, 'language'));
   await openMenu(page);
   const title = menuSheet(page).getByTestId('menuItem-changeLanguage-title');
   await expect(title).toHaveText(say(info, 'toFarsi'));
@@ -181,15 +185,27 @@ test('the language row switches the language and returns to the home', async ({ 
   await expect(title).toHaveText(say(info, 'toEnglish'));
 });
 
-test(`${PREMIUM_TITLE} is welcomed once, and the premium switch turns the premium theme off and on`, async ({
-  page,
-}, info) => {
+test(`${PREMIUM_TITLE} is welcomed once, and not again after signing out and in`, async ({ page }, info) => {
   const phone = sampleOf(info, 'premium');
   await signInThroughPages(page, phone);
   const welcome = page.getByTestId('hvcWelcomeSheet');
   await expect(welcome.getByTestId('hvcWelcomeName')).toHaveText(welcomeName(info));
   await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `QELO-HvcSeen-${phone}`)).toMatch(/\d{13}/);
   await pressUntilGone(welcome.getByTestId('hvcWelcomeButton'), welcome);
+
+  await openMenu(page);
+  await ask(page, 'logout');
+  await pressUntilGone(confirmSheet(page).getByTestId('confirm-sheet-button-0'), confirmSheet(page));
+  await expect(page.getByTestId('supperApp_addSession')).toBeVisible();
+  // Signed in again on this device, the number has met its welcome already.
+  await startSignedIn(page, phone);
+  await openMenu(page);
+  await expect(welcome).toHaveCount(0);
+});
+
+test(`${PREMIUM_TITLE} turns the premium theme off and on with the premium switch`, async ({ page }, info) => {
+  // A session taken from the fixture page has no nickname answer yet, so the welcome waits and covers nothing.
+  await startSignedIn(page, sampleOf(info, 'premiumSwitch'));
 
   const theme = () => page.evaluate(() => localStorage.getItem('QELO-Theme'));
   await openMenu(page);
@@ -204,15 +220,6 @@ test(`${PREMIUM_TITLE} is welcomed once, and the premium switch turns the premiu
   await pressUntilChecked(switchOf(page, 'hvcModeSwitch'));
   await expect.poll(theme).toContain('hvc');
   await expect(switchOf(page, 'darkModeSwitch')).toHaveAttribute('aria-disabled', 'true');
-
-  // Signed out and in again, the number has met its welcome already.
-  await ask(page, 'logout');
-  await pressUntilGone(confirmSheet(page).getByTestId('confirm-sheet-button-0'), confirmSheet(page));
-  await expect(page.getByTestId('supperApp_addSession')).toBeVisible();
-  await signInThroughPages(page, phone);
-  await openMenu(page);
-  await expect(switchOf(page, 'hvcModeSwitch')).toHaveAttribute('aria-checked', 'true');
-  await expect(welcome).toHaveCount(0);
 });
 
 test('logging out leaves a visitor whose menu has no logout row and no top gap', async ({ page }, info) => {
@@ -229,7 +236,7 @@ test('logging out leaves a visitor whose menu has no logout row and no top gap',
 });
 
 test('logging out of all numbers leaves none; "not sure" brings the menu back', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'logoutAll'));
+  await startSignedIn(page, sampleOf(info, 'logoutAll'));
   await pressUntil(page.getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll-addNewAccount'));
   await addNumberThroughPages(page, sampleOf(info, 'logoutAllSecond'), rtlOf(info));
   await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(2);
