@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { controlRefusal, controlRoutes } from './control.mjs';
 import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
+import { FEEDBACK_FORM_PATH, serveFeedbackForm } from './feedbackForm.mjs';
 import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './http.mjs';
 import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
 import { MOOD_MUSIC_PATH, serveMoodMusic } from './moodMusic.mjs';
@@ -170,6 +171,10 @@ export function createSandbox({
     }
     if (path === MOOD_MUSIC_PATH) {
       serveMoodMusic(req, res, url);
+      return;
+    }
+    if (path === FEEDBACK_FORM_PATH && req.method === 'GET') {
+      serveFeedbackForm(res, url);
       return;
     }
     if (path.startsWith('/cdn/')) {

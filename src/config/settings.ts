@@ -41,6 +41,8 @@ export interface Settings {
   fileHostUrl: string;
   /** The banks' own pages on which a subscriber sets up the automatic recharge of the line. */
   autoRechargeBankPages: { mellat: string; melli: string };
+  /** The outside form service whose suggestion form the menu's feedback row opens (it ends without "/"). */
+  feedbackFormUrl: string;
   /** The operator's sign-in service (its password-reset page) and this application's client id there. */
   signInServiceUrl: string;
   signInClientId: string;
@@ -156,6 +158,7 @@ export function readSettings(env: Env, origin: string): Settings {
       mellat: text(env, 'VITE_AUTO_RECHARGE_MELLAT_URL') ?? `${contentBaseUrl}site/mellat-ebanking.html#/`,
       melli: text(env, 'VITE_AUTO_RECHARGE_MELLI_URL') ?? `${contentBaseUrl}site/melli-auto.html`,
     },
+    feedbackFormUrl: withoutTrailingSlash(text(env, 'VITE_FEEDBACK_FORM_URL') ?? `${contentBaseUrl}partner/forms`),
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
     signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',

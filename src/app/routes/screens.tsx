@@ -115,6 +115,9 @@ export const screens = {
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(menu, (module) => module.ReferralPage),
   InAppMessage: onDemand(menu, (module) => module.InAppMessage),
+  MainMenuSheet: onDemand(menu, (module) => module.MainMenuSheet),
+  SelfCareMenuSheet: onDemand(menu, (module) => module.SelfCareMenuSheet),
+  HvcWelcomeSheet: onDemand(menu, (module) => module.HvcWelcomeSheet),
   NotificationsPage: onDemand(
     () => import('../../features/notifications/screens'),
     (module) => module.NotificationsPage,
@@ -286,8 +289,6 @@ export const screens = {
     'MissionDetails',
     'GiftLanding',
     // Menu, settings, notifications, search and in-app content.
-    'MainMenuSheet',
-    'SelfCareMenuSheet',
     'InvitePage',
     'InviteSendPage',
     'InviteConfirmSheet',
@@ -301,7 +302,6 @@ export const screens = {
     'SubCategory',
     'VodPage',
     'NotificationPermissionSheet',
-    'HvcWelcomeSheet',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',

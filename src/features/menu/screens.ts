@@ -2,3 +2,6 @@
 // imports them from here only.
 export { ReferralPage } from './ReferralPage';
 export { InAppMessage } from './InAppMessage';
+export { MainMenuSheet } from './MainMenuSheet';
+export { SelfCareMenuSheet } from './SelfCareMenuSheet';
+export { HvcWelcomeSheet } from './HvcWelcomeSheet';

@@ -4,7 +4,6 @@ import { isRecord } from '../../../config/cdnBundle';
 import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
-import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
@@ -57,6 +56,8 @@ const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 // Only the home's announcement shows it, once per message.
 const birthdayWidget = onDemandWidget(() => import('../../widgets/small/NorvessaBirthday'));
+/** A menu section, with its rows' actions: the menu sheets around it hold layouts of their own. */
+const menuWidget = onDemandWidget(() => import('../../menu/MenuSection'));
 /** A widget of the wellbeing pages. */
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
@@ -136,7 +137,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: row(asWidget(AppVersionLine), nothing),
   menu: row(
-    asWidget(MenuSection),
+    menuWidget((m) => m.MenuSection),
     P,
     C,
     S,

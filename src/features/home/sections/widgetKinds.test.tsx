@@ -5,7 +5,6 @@ import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { RouterContext, inertRouter, type RouterConfigs } from '../../../router/routerContext';
-import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { isNative } from '../../../ui/theme/platformStyles';
@@ -286,7 +285,6 @@ describe('the widget kinds', () => {
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
-      menu: MenuSection,
     };
     const elements = new Set<unknown>(Object.values(built));
     for (const [kind, row] of Object.entries(widgetTable)) {
@@ -348,6 +346,7 @@ describe('the widget kinds', () => {
     ['walletBalanceWithActionVertical', 'WalletBalanceBoxWithActionVertical'],
     ['walletBalanceWithActionHorizontal', 'WalletBalanceBoxWithActionHorizontal'],
     ['walletCredit', 'WalletManagment'],
+    ['menu', 'MenuSection'],
   ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
@@ -397,9 +396,11 @@ describe('the widget kinds', () => {
     });
   });
 
-  it('"menu" gets the click lock of its Sections', () => {
+  it('"menu" gets the click lock of its Sections', async () => {
     const section = record('menu');
     draw([section]);
+    // The menu's rows arrive with the menu's chunk.
+    await waitFor(() => expect(received.has('MenuSection')).toBe(true));
     expect(received.get('MenuSection')).toMatchObject({
       pageKey: 'home',
       contentType: 'home',
