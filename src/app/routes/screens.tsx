@@ -78,6 +78,9 @@ export const screens = {
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
+  GiftLanding: onDemand(gamification, (module) => module.GiftLanding),
+  YourGiftPage: onDemand(gamification, (module) => module.YourGiftPage),
+  ShakeGiftPage: onDemand(gamification, (module) => module.ShakeGiftPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -282,7 +285,6 @@ export const screens = {
     'LotteryDetailsCompletePage',
     'MissionDetailsList',
     'MissionDetails',
-    'GiftLanding',
     'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'MainMenuSheet',

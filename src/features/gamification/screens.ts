@@ -5,3 +5,6 @@ export { ChallengesPage } from './ChallengesPage';
 export { createMissionFunctions } from './missionFunctions';
 export { Gamification } from './hub/Gamification';
 export { GiftDetailsPage } from './hub/GiftDetailsPage';
+export { GiftLanding } from './gift/GiftLanding';
+export { YourGiftPage } from './gift/YourGiftPage';
+export { ShakeGiftPage } from './gift/ShakeGiftPage';
