@@ -22,7 +22,7 @@ const giftArea = (state) =>
 
 const giftsOf = (ctx, phone) => giftArea(ctx.state).gifts.get(phone) ?? [];
 // How a sample's activation goes is the sandbox's own mark, never shown.
-const shown = ({ activation, ...gift }) => gift;
+const shown = (gift) => Object.fromEntries(Object.entries(gift).filter(([field]) => field !== 'activation'));
 
 /** The operator's calendar day (Tehran, +03:30): one shake a number each such day. */
 const TEHRAN_OFFSET_MS = 3.5 * 60 * 60 * 1000;
