@@ -6,6 +6,7 @@ import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
+import { giftControlRoutes } from './routes/gift.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
@@ -179,5 +180,6 @@ export const controlRoutes = [
   ...walletControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
+  ...giftControlRoutes,
   ...pointOfSaleControlRoutes,
 ];

@@ -119,3 +119,20 @@ export const giftRoutes = [
   ),
   callerRoute('POST', '/gift/v1/my_referrer', chooseReferrer, { body: true }),
 ];
+
+/** A browser test starts its sample again: the gifts it was given and a day not yet played. */
+function resetGifts({ state, params }) {
+  const area = giftArea(state);
+  const start = startGifts[params.phone];
+  if (start)
+    area.gifts.set(
+      params.phone,
+      start.map((g) => ({ ...g })),
+    );
+  else area.gifts.delete(params.phone);
+  area.shaken.delete(params.phone);
+  area.everShaken.delete(params.phone);
+  return { status: 200, body: { status: 'ok' } };
+}
+
+export const giftControlRoutes = [{ method: 'POST', path: '/gift/:phone/reset', handle: resetGifts }];

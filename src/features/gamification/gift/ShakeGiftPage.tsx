@@ -14,13 +14,16 @@ import { type ShakePageState, useShakeGame } from './useShakeGame';
 
 const HEADER = 56;
 
-/** The daily egg: three shakes (taps on the web) crack it and show the day's prize or its consolation. */
+/**
+ * The daily egg: three taps crack it and show the day's prize or its consolation. The web build has no shake
+ * module of the phone, so taps crack the egg and the texts are the web's, whatever the device.
+ */
 export function ShakeGiftPage({
   state,
   closePage,
   height,
 }: Pick<PageProps<ShakePageState | undefined>, 'state' | 'closePage' | 'height'>) {
-  const { colors, scale, isNative } = useTheme();
+  const { colors, scale, frameWidth } = useTheme();
   const { rtl, language, localizeNumber } = useLocale();
   const game = useShakeGame(closePage, state);
   const { status, clickCount, win, winDesc, isLoading, shakeError } = game;
@@ -36,10 +39,10 @@ export function ShakeGiftPage({
       return (
         <>
           <Text h3 small doTranslate textAlign="center" height="auto">
-            {isNative ? 'shakeGiftNativeTitle' : 'shakeGiftPWATitle'}
+            shakeGiftPWATitle
           </Text>
           <Text p1 medium doTranslate textAlign="center" height="auto">
-            {isNative ? 'shakeGiftNativeSubTitle' : 'shakeGiftPWASubTitle'}
+            shakeGiftPWASubTitle
           </Text>
         </>
       );
@@ -135,13 +138,13 @@ export function ShakeGiftPage({
       </View>
       <View style={styles.content}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Icon name="GradientBackground" width="100%" height={Math.max(0, height - 53)} />
+          <Icon name="GradientBackground" width={frameWidth} height={Math.max(0, height - 53)} />
         </View>
         {status === 'ok' && (
           <View style={styles.column} testID={`shake-egg-${clickCount}`}>
             {texts()}
             <Gap size="large" direction="vertical" />
-            <Pressable onPress={isNative ? undefined : game.shake} testID="shake-egg">
+            <Pressable onPress={game.shake} testID="shake-egg">
               <Image
                 source={{ uri: giftAsset(cdn, `${egg.picture}.webp`) }}
                 style={{ width: scale(egg.width), height: scale(egg.height) }}
@@ -158,7 +161,7 @@ export function ShakeGiftPage({
             style={[
               styles.closedGifts,
               { width: height / 3.5, height: height / 3.5, bottom: -height / 15 },
-              isNative && rtl ? { left: 0 } : { right: 0 },
+              styles.atRight,
             ]}
           >
             <Image source={{ uri: giftAsset(cdn, 'closedGifts.webp') }} style={StyleSheet.absoluteFill} />
@@ -194,4 +197,5 @@ const styles = StyleSheet.create({
   waiting: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   mark: { width: 30, height: 30 },
   closedGifts: { position: 'absolute' },
+  atRight: { right: 0 },
 });
