@@ -6,6 +6,7 @@ import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
+import { giftControlRoutes } from './routes/gift.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { moneyRequestControlRoutes } from './routes/moneyRequest.mjs';
@@ -181,5 +182,6 @@ export const controlRoutes = [
   ...moneyRequestControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
+  ...giftControlRoutes,
   ...pointOfSaleControlRoutes,
 ];

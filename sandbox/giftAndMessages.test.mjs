@@ -30,12 +30,43 @@ describe('gifts', () => {
     expect((await api(token, 'GET', '/gift/v1/gifts/availability')).body).toEqual({ available: false });
   });
 
-  it('the first shake wins, later ones do not', async () => {
-    const token = await signIn('989121000002');
-    const first = await api(token, 'POST', '/gift/v1/shake_the_egg');
-    const second = await api(token, 'POST', '/gift/v1/shake_the_egg');
-    expect([first.body.win, second.body.win]).toEqual([true, false]);
-    expect(second.body.description).toEqual(expect.any(String));
+  it('a number shakes once a day: a sample wins or loses by its own, a second play is refused', async () => {
+    const winner = await signIn('989120906001');
+    const loser = await signIn('989120906003');
+    const won = await api(winner, 'POST', '/gift/v1/shake_the_egg');
+    expect(won.body.win).toBe(true);
+    // A sentence, a link and words after it.
+    expect(won.body.description).toMatch(/^\S.* https:\/\/\S+ \S+ \S+/);
+    expect((await api(loser, 'POST', '/gift/v1/shake_the_egg')).body.win).toBe(false);
+    const again = await api(winner, 'POST', '/gift/v1/shake_the_egg');
+    expect(again.status).toBe(400);
+    expect(again.body.type).toMatch(/\/errors\/gift\/shake\/too_many_request$/);
+  });
+
+  it('each play earns a "shake_the_egg" chance and moves the chances\' last change', async () => {
+    const token = await signIn('989120906004');
+    const eggChances = async () =>
+      Object.values((await api(token, 'GET', '/digital-experience/v1/lotteries/chances')).body)
+        .flatMap((entry) => entry.chance_details ?? [])
+        .filter((d) => d.mission_name === 'shake_the_egg')
+        .reduce((sum, d) => sum + d.chance, 0);
+    const lastUpdate = async () =>
+      (await api(token, 'GET', '/digital-experience/v1/lotteries/chances/last_update')).body;
+    const before = { chances: await eggChances(), at: await lastUpdate() };
+    await api(token, 'POST', '/gift/v1/shake_the_egg');
+    expect(await eggChances()).toBe(before.chances + 1);
+    expect(await lastUpdate()).toBeGreaterThan(before.at);
+  });
+
+  it('a sample gift marked to fail stays waiting, answered with a problem record', async () => {
+    const token = await signIn('989120906005');
+    const gifts = (await api(token, 'GET', '/gift/v1/gifts')).body;
+    expect(gifts.map((g) => g.gift_type)).toEqual(['qelo_referral', 'voice_gift']);
+    expect(gifts.every((g) => !('activation' in g))).toBe(true);
+    const refused = await api(token, 'POST', '/gift/v1/gift/activate', { id: gifts[1].id });
+    expect(refused.status).toBe(422);
+    expect(refused.body.type).toEqual(expect.any(String));
+    expect((await api(token, 'GET', '/gift/v1/gifts')).body).toHaveLength(2);
   });
 
   it.each([

@@ -62,6 +62,9 @@ function listsByNumber(field) {
 /** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
 export const loadSavedNumbers = () => listsByNumber('savedNumbers');
 
+/** The waiting gifts and the egg game's outcome ("win" or "loss") a feature's samples start with. */
+export const loadGiftSamples = () => ({ gifts: listsByNumber('gifts'), shakes: listsByNumber('shakes') });
+
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
 

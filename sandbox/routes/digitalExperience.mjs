@@ -141,15 +141,26 @@ function raiseChances({ state, params, body }) {
   if (!known || typeof mission !== 'string' || mission === '' || !isWhole(chance, 1, 1000)) {
     return { status: 400, body: { detail: 'give an active lottery, a mission and a chance of 1 to 1000' } };
   }
-  const map = chancesOf(state, params.phone);
+  const raised = raise(state, params.phone, lottery, mission, chance);
+  return { status: 200, body: { chances: copy(chancesOf(state, params.phone)), last_update: raised } };
+}
+
+function raise(state, phone, lottery, mission, chance) {
+  const map = chancesOf(state, phone);
   const entry = (map[lottery] ??= { total_chance: 0, chance_details: [] });
   entry.total_chance = (entry.total_chance ?? 0) + chance;
   const detail = entry.chance_details.find((d) => d.mission_name === mission);
   if (detail) detail.chance += chance;
   else entry.chance_details.push({ mission_name: mission, chance });
-  const raised = Math.max(Math.floor(Date.now() / 1000), lastUpdateOf(state, params.phone) + 1);
-  area(state).lastUpdate.set(params.phone, raised);
-  return { status: 200, body: { chances: copy(map), last_update: raised } };
+  const raised = Math.max(Math.floor(Date.now() / 1000), lastUpdateOf(state, phone) + 1);
+  area(state).lastUpdate.set(phone, raised);
+  return raised;
+}
+
+/** A mission done elsewhere in the sandbox earns its chances in the caller's running lottery. */
+export function addChance(state, phone, mission, chance) {
+  const running = listsOf(phone).lotteries.active?.[0]?.name ?? samples.lotteries.active[0]?.name;
+  if (running) raise(state, phone, running, mission, chance);
 }
 
 export const digitalExperienceControlRoutes = [

@@ -2,26 +2,39 @@
 // programme of the caller. Gift texts are answered in the caller's language.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loadGiftSamples } from '../samples.mjs';
 import { callerRoute, fail, isMobile98, ok } from './caller.mjs';
+import { addChance } from './digitalExperience.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 
 const samples = JSON.parse(readFileSync(fileURLToPath(new URL('../data/gifts.json', import.meta.url)), 'utf8'));
+const featureSamples = loadGiftSamples();
+const startGifts = { ...samples.gifts, ...featureSamples.gifts };
 
 const giftArea = (state) =>
   state.area('gift', () => ({
-    gifts: new Map(Object.entries(samples.gifts).map(([phone, list]) => [phone, list.map((g) => ({ ...g }))])),
-    shaken: new Set(),
+    gifts: new Map(Object.entries(startGifts).map(([phone, list]) => [phone, list.map((g) => ({ ...g }))])),
+    shaken: new Map(),
+    everShaken: new Set(),
     referred: new Map(),
     referrers: new Map(),
   }));
 
 const giftsOf = (ctx, phone) => giftArea(ctx.state).gifts.get(phone) ?? [];
+// How a sample's activation goes is the sandbox's own mark, never shown.
+const shown = (gift) => Object.fromEntries(Object.entries(gift).filter(([field]) => field !== 'activation'));
+
+/** The operator's calendar day (Tehran, +03:30): one shake a number each such day. */
+const TEHRAN_OFFSET_MS = 3.5 * 60 * 60 * 1000;
+export const operatorDay = (now = Date.now()) => new Date(now + TEHRAN_OFFSET_MS).toISOString().slice(0, 10);
 
 function activate(ctx, phone) {
   const area = giftArea(ctx.state);
   const list = giftsOf(ctx, phone);
   const gift = list.find((g) => g.id === ctx.body.id);
   if (!gift) return fail(404, '/errors/gift/not_found', 'No waiting gift has this id.');
+  if (gift.activation === 'fails')
+    return fail(422, '/errors/gift/activation/failed', 'This gift cannot be activated now.');
   area.gifts.set(
     phone,
     list.filter((g) => g !== gift),
@@ -29,15 +42,29 @@ function activate(ctx, phone) {
   return ok({ status: 'activated', id: gift.id });
 }
 
-// The first shake of a number wins a call-minutes gift; every later one does not.
+/** A sample's own outcome, else the number's first shake ever wins and the later ones do not. */
+function wins(area, phone) {
+  const own = featureSamples.shakes[phone];
+  return own === undefined ? !area.everShaken.has(phone) : own === 'win';
+}
+
+// One play a number a day; each play earns a chance in the running lottery through the egg's mission.
 function shake(ctx, phone) {
   const area = giftArea(ctx.state);
-  if (area.shaken.has(phone)) return ok({ win: false, description: samples.shake.lose });
-  area.shaken.add(phone);
+  const today = operatorDay();
+  if (area.shaken.get(phone) === today) {
+    return fail(400, '/errors/gift/shake/too_many_request', 'The egg breaks once a day.');
+  }
+  const win = wins(area, phone);
+  area.shaken.set(phone, today);
+  area.everShaken.add(phone);
+  addChance(ctx.state, phone, 'shake_the_egg', 1);
+  const language = languageOf(ctx.req);
+  if (!win) return ok({ win: false, description: inLanguage(samples.shake.lose, language) });
   const id = Date.now();
   const prize = { ...samples.shake.prize, id, name: `shake_prize_${id}`, created_at: new Date(id).toISOString() };
   area.gifts.set(phone, [...giftsOf(ctx, phone), prize]);
-  return ok({ win: true, description: samples.shake.win });
+  return ok({ win: true, description: inLanguage(samples.shake.win, language) });
 }
 
 function friendOf(ctx, phone) {
@@ -79,7 +106,9 @@ function chooseReferrer(ctx, phone) {
 }
 
 export const giftRoutes = [
-  callerRoute('GET', '/gift/v1/gifts', (ctx, phone) => ok(inLanguage(giftsOf(ctx, phone), languageOf(ctx.req)))),
+  callerRoute('GET', '/gift/v1/gifts', (ctx, phone) =>
+    ok(inLanguage(giftsOf(ctx, phone).map(shown), languageOf(ctx.req))),
+  ),
   callerRoute('GET', '/gift/v1/gifts/availability', (ctx, phone) => ok({ available: giftsOf(ctx, phone).length > 0 })),
   callerRoute('POST', '/gift/v1/gift/activate', activate, { body: true }),
   callerRoute('POST', '/gift/v1/shake_the_egg', shake),
@@ -90,3 +119,20 @@ export const giftRoutes = [
   ),
   callerRoute('POST', '/gift/v1/my_referrer', chooseReferrer, { body: true }),
 ];
+
+/** A browser test starts its sample again: the gifts it was given and a day not yet played. */
+function resetGifts({ state, params }) {
+  const area = giftArea(state);
+  const start = startGifts[params.phone];
+  if (start)
+    area.gifts.set(
+      params.phone,
+      start.map((g) => ({ ...g })),
+    );
+  else area.gifts.delete(params.phone);
+  area.shaken.delete(params.phone);
+  area.everShaken.delete(params.phone);
+  return { status: 200, body: { status: 'ok' } };
+}
+
+export const giftControlRoutes = [{ method: 'POST', path: '/gift/:phone/reset', handle: resetGifts }];

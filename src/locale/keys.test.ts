@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2498 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2498);
-    expect(new Set(translationKeys).size).toBe(2498);
+  it('holds 2500 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2500);
+    expect(new Set(translationKeys).size).toBe(2500);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1d6d741e5fca8aede1de7f47e075c22d83b6f32e7e1211fcdd2bcff7c82f37af',
+      '160cb1dececbd5b06a49fd66462f5c41939c429abcbd99bea14157e221c3d42c',
     );
   });
 
@@ -58,7 +58,7 @@ describe('translation keys', () => {
       saved: 21,
       self: 15,
       service: 16,
-      shake: 17,
+      shake: 18,
       shared: 102,
       sim: 195,
       special: 9,
@@ -83,7 +83,7 @@ describe('translation keys', () => {
       D: 53,
       E: 44,
       F: 60,
-      G: 21,
+      G: 22,
       H: 18,
       I: 27,
       K: 3,

@@ -1245,6 +1245,7 @@ export const translationKeyGroups = {
     'shakeGiftWin',
     'shakeNotAvailableSubTitle',
     'shakeNotAvailableTitle',
+    'shakeResponseChecking',
     'shakeYourChance',
   ],
   shared: [
@@ -2207,6 +2208,7 @@ export const translationKeyGroups = {
     'goingOperation',
     'goldenChargebalande',
     'goToMavuko',
+    'goToShakemission',
     'guideToConvertTo4G',
     'guideToConvertTo4GDescription1',
     'guideToConvertTo4GDescription2',
@@ -2735,6 +2737,8 @@ export const downloadedOnlyKeys = [
   'addAccountToMyNorvessa',
   'submitPreorderBtn',
   'packageType_data_initial',
+  'shakeResponseChecking',
+  'goToShakemission',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

@@ -294,7 +294,17 @@ export const billRoutes: Route = {
   ],
 };
 
-export const giftRoutes: Route = { path: 'gift', title: 'indexTitle', backColor: 'Main', element: s.GiftLanding };
+export const giftRoutes: Route = {
+  path: 'gift',
+  title: 'indexTitle',
+  backColor: 'Main',
+  element: s.GiftLanding,
+  children: [
+    { path: 'view', title: 'yourGifts', notAllowRefresh: true, hideScroll: true, element: s.YourGiftPage },
+    // The page draws its own header.
+    { path: 'shake', title: 'shakeGift', hideScroll: true, hideTitle: true, element: s.ShakeGiftPage },
+  ],
+};
 
 export const sharedAccountRoutes: Route = {
   path: 'sharedAccount',

@@ -81,6 +81,9 @@ export const screens = {
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
   LotteryDetails: onDemand(gamification, (module) => module.LotteryDetails),
   ClubIndex: onDemand(gamification, (module) => module.ClubIndex),
+  GiftLanding: onDemand(gamification, (module) => module.GiftLanding),
+  YourGiftPage: onDemand(gamification, (module) => module.YourGiftPage),
+  ShakeGiftPage: onDemand(gamification, (module) => module.ShakeGiftPage),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -288,6 +291,7 @@ export const screens = {
     'MissionDetailsList',
     'MissionDetails',
     'GiftLanding',
+    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'InvitePage',
     'InviteSendPage',

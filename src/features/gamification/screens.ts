@@ -7,3 +7,6 @@ export { Gamification } from './hub/Gamification';
 export { GiftDetailsPage } from './hub/GiftDetailsPage';
 export { LotteryDetails } from './lottery/LotteryDetails';
 export { ClubIndex } from './club/page/ClubIndex';
+export { GiftLanding } from './gift/GiftLanding';
+export { YourGiftPage } from './gift/YourGiftPage';
+export { ShakeGiftPage } from './gift/ShakeGiftPage';

@@ -803,6 +803,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   shakeGiftLossTitle: 'You Didn’t Win Anything in Today’s Shake-and-Win!',
   shakeGiftNativeSubTitle: 'Use Shake-and-Win every day to increase your chances in the monthly lucky-draw',
   shakeGiftNativeTitle: 'Shake the Phone, Break the Egg!',
+  shakeGiftPWASubTitle: 'Break the egg every day to increase your chances in the monthly lucky-draw',
   shakeGiftPWATitle: 'Click on the Egg to Break it!',
   shakeGiftWin: 'You have won a prize!',
   shakeNotAvailableSubTitle: 'Use Shake-and-Win every day to increase your chances in the monthly lucky-draw!',
