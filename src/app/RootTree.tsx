@@ -26,6 +26,13 @@ const AnnouncementSheet = loadOnDemand(
   null,
 );
 
+// The home tour's layer comes when the router first chooses it; the home stays uncovered the moment it takes.
+const DemoTour = loadOnDemand(
+  () => import('../features/tours/home/screens'),
+  (m) => m.DemoTour,
+  null,
+);
+
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
   routes?: RouteRoot;
@@ -77,6 +84,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                     renderContent={renderContent}
                     openApplication={openApplication}
                     AnnouncementSheet={AnnouncementSheet}
+                    DemoTour={DemoTour}
                   />
                 </ErrorBoundary>
               </AdvertisementProvider>

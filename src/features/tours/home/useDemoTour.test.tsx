@@ -13,7 +13,8 @@ import {
 import { createAppStore } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
-import { DemoTourHistoryKey, REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
+import { DemoTourHistoryKey } from './demoTourHistory';
+import { REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
