@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppSelector } from '../core/store/hooks';
+import { idleWork } from '../platform/idleWork';
 import { StoreProvider } from '../core/store/StoreProvider';
 import { openApplication } from '../features/applications/openApplication';
 import { AdvertisementProvider } from '../features/home/AdvertisementProvider';
@@ -26,12 +28,29 @@ const AnnouncementSheet = loadOnDemand(
   null,
 );
 
-// The home tour's layer comes when the router first chooses it; the home stays uncovered the moment it takes.
-const DemoTour = loadOnDemand(
+const DemoTourLayer = loadOnDemand(
   () => import('../features/tours/home/screens'),
   (m) => m.DemoTour,
   null,
 );
+
+// The home tour's layer draws only over the home, so its code is asked for once the home has shown (the home then
+// hands the tour its scroll body) and painted, never among the start's own; the home stays uncovered meanwhile.
+function DemoTour() {
+  const homeShown = useAppSelector((state) => state.DemoTourState.bodyScrollRef !== null);
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!homeShown) return;
+    let live = true;
+    void idleWork.whenIdle().then(() => {
+      if (live) setDue(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [homeShown]);
+  return due ? <DemoTourLayer /> : null;
+}
 
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
