@@ -1,6 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useAppSelector } from '../core/store/hooks';
-import { idleWork } from '../platform/idleWork';
+import type { ReactNode } from 'react';
 import { StoreProvider } from '../core/store/StoreProvider';
 import { openApplication } from '../features/applications/openApplication';
 import { AdvertisementProvider } from '../features/home/AdvertisementProvider';
@@ -9,6 +7,7 @@ import { RedDotProvider } from '../features/home/RedDotProvider';
 import { MissonProvider } from '../features/gamification/MissonProvider';
 import { FavoriteTransactionProvider } from '../features/payment/favorites/FavoriteTransactionProvider';
 import { PlayerProvider } from '../features/widgets/PlayerProvider';
+import { DemoTour } from '../features/tours/home/DemoTour';
 import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider, useLocale } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
@@ -27,30 +26,6 @@ const AnnouncementSheet = loadOnDemand(
   (m) => m.AnnouncementSheet,
   null,
 );
-
-const DemoTourLayer = loadOnDemand(
-  () => import('../features/tours/home/screens'),
-  (m) => m.DemoTour,
-  null,
-);
-
-// The home tour's layer draws only over the home, so its code is asked for once the home has shown (the home then
-// hands the tour its scroll body) and painted, never among the start's own; the home stays uncovered meanwhile.
-function DemoTour() {
-  const homeShown = useAppSelector((state) => state.DemoTourState.bodyScrollRef !== null);
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    if (!homeShown) return;
-    let live = true;
-    void idleWork.whenIdle().then(() => {
-      if (live) setDue(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [homeShown]);
-  return due ? <DemoTourLayer /> : null;
-}
 
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */

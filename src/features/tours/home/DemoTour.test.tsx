@@ -10,6 +10,7 @@ import { AuthContext } from '../../../net/auth/AuthProvider';
 import type { User } from '../../../net/auth/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { DemoTour } from './DemoTour';
+import { DemoTourLayer } from './DemoTourLayer';
 import { DemoTourHistoryKey } from './demoTourHistory';
 import { TALKORA_BOUND_MS, UNSHOWN_BOUND_MS } from './unshownBound';
 import { useDemoTour, type DemoTourValue } from './useDemoTour';
@@ -45,6 +46,8 @@ function start(user: User, { path = 'home', sheet = false } = {}) {
           <RouterContext.Provider value={{ ...inertRouter, currentPath: routerPath, bottomSheetIsOpen: sheetOpen }}>
             <Probe />
             <DemoTour />
+            {/* Drawn at once here; the app asks for it once the home has shown. */}
+            <DemoTourLayer />
           </RouterContext.Provider>
         </AuthContext.Provider>
       </FixedLocale>

@@ -1,38 +1,24 @@
-import { useEffect, useEffectEvent, type ComponentType } from 'react';
-import { DEMOTOUR_SET_FINISHED, DEMOTOUR_SET_PHASE_ACTIVE } from '../../../core/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useRouter } from '../../../router/routerContext';
-import { layerChoice } from './layerChoice';
-import { LockScreen } from './LockScreen';
-import { PackageAutoRenewalTooltip } from './PackageAutoRenewalTooltip';
-import { PhaseStandIn } from './PhaseStandIn';
-import { SarelTooltip } from './SarelTooltip';
-import { useUnshownBound } from './unshownBound';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAppSelector } from '../../../core/store/hooks';
+import { idleWork } from '../../../platform/idleWork';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { useDemoTour } from './useDemoTour';
 
-// The tab stepper and the three info boxes are not built yet: a stand-in names the phase and ends it.
-const standIn = (phaseId: string) =>
-  function PhaseHolder() {
-    return <PhaseStandIn phaseId={phaseId} />;
-  };
+const Layer = loadOnDemand(
+  () => import('./screens'),
+  (m) => m.DemoTourLayer,
+  null,
+);
 
-/** The drawing of each phase the layer draws itself; the chat banner's phase is the banner's own. */
-const PHASE_COMPONENTS: Record<string, ComponentType> = {
-  verticalTabStepper: standIn('verticalTabStepper'),
-  userSwitcherInfoBox: standIn('userSwitcherInfoBox'),
-  fttxWidgetInfoBox: standIn('fttxWidgetInfoBox'),
-  multimediaWidgetInfoBox: standIn('multimediaWidgetInfoBox'),
-  packageAutoRenewalTooltip: PackageAutoRenewalTooltip,
-  sarelTooltip: SarelTooltip,
-};
-
-/** The home tour's layer over the home screen: the lock while the tour waits, else the showing phase. */
+/**
+ * The home tour as the router draws it: at each creation it loads the history, and it starts the next phase
+ * whenever the tour becomes initialised or stops being finished. What it draws over the home comes on demand, once
+ * the home has shown (it hands the tour its scroll body) and painted, so a start carries only this part; the home
+ * stays uncovered for that moment.
+ */
 export function DemoTour() {
-  const dispatch = useAppDispatch();
-  const { currentPath, bottomSheetIsOpen } = useRouter();
-  const { initialized, finished, phases, elements } = useAppSelector((state) => state.DemoTourState);
+  const { initialized, finished, bodyScrollRef } = useAppSelector((state) => state.DemoTourState);
   const { initDemoTourState, triggerDemoTour } = useDemoTour();
-
   const load = useEffectEvent(() => void initDemoTourState());
   useEffect(() => load(), []);
   const trigger = useEffectEvent(() => {
@@ -40,23 +26,17 @@ export function DemoTour() {
   });
   useEffect(() => trigger(), [initialized, finished]);
 
-  // A phase whose elements never come (the home's layout lacks them) must not keep the home locked for the run.
-  const active = phases.find((phase) => phase.active);
-  const homeFree = currentPath === 'home' && !bottomSheetIsOpen;
-  useUnshownBound(active?.id, homeFree && !finished, Boolean(active?.available), (phaseId) => {
-    dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
-    dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
-  });
-
-  const choice = layerChoice({ currentPath, bottomSheetIsOpen, finished, phases, elements });
-  if (choice.kind === 'nothing') return null;
-  if (choice.kind === 'lock') return <LockScreen />;
-  return (
-    <>
-      {choice.phases.map(({ phase }) => {
-        const Phase = PHASE_COMPONENTS[phase.id];
-        return Phase ? <Phase key={phase.id} /> : null;
-      })}
-    </>
-  );
+  const homeShown = bodyScrollRef !== null;
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => {
+    if (!homeShown) return;
+    let live = true;
+    void idleWork.whenIdle().then(() => {
+      if (live) setDrawing(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [homeShown]);
+  return drawing ? <Layer /> : null;
 }

@@ -1,2 +1,2 @@
-// The home tour's layer, in a chunk of its own that the root tree asks for when the router first draws it.
-export { DemoTour } from './DemoTour';
+// What the home tour draws over the home, in a chunk of its own that the tour asks for once the home has shown.
+export { DemoTourLayer } from './DemoTourLayer';
