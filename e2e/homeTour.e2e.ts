@@ -13,6 +13,8 @@ const SAMPLES = {
   journey: ['989121101001', '989122180001'],
   replay: ['989121101002', '989122180002'],
   lock: ['989122180003', '989122180004'],
+  renewal: ['989122180005', '989122180006'],
+  chat: ['989122180007', '989122180008'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 const HISTORY = 'QELO-userDemotourHistory';
@@ -48,6 +50,16 @@ test.beforeEach(async ({ request }) => {
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 const phaseCard = (page: Page, phase: string) => page.getByTestId(`demoTourPhase-${phase}`);
+/** Starts the tab's first load with the first `seen` phases seen; later loads keep what the tour wrote. */
+const seedHistoryOnce = (page: Page, seen: number) =>
+  page.addInitScript(
+    ({ key, phases, count }) => {
+      if (sessionStorage.getItem('e2e-seededHistory') !== null) return;
+      sessionStorage.setItem('e2e-seededHistory', '1');
+      localStorage.setItem(key, JSON.stringify(phases.map((phase, i) => ({ phase, seen: i < count }))));
+    },
+    { key: HISTORY, phases: PHASES, count: seen },
+  );
 const storedSeen = (page: Page) =>
   page.evaluate(
     (key) =>
@@ -55,7 +67,7 @@ const storedSeen = (page: Page) =>
     HISTORY,
   );
 
-test('a fresh installation meets the tour one phase or chain per start, then the tour is over', async ({
+test('a fresh installation meets the stepper, then the assistant hint, and the user switcher box at the next start', async ({
   page,
 }, info) => {
   const t = texts(info);
@@ -80,23 +92,33 @@ test('a fresh installation meets the tour one phase or chain per start, then the
   await expect(phaseCard(page, 'userSwitcherInfoBox')).toBeVisible();
   await page.getByTestId('demoTourPhaseDone-userSwitcherInfoBox').click();
   await expect(phaseCard(page, 'userSwitcherInfoBox')).toHaveCount(0);
+});
 
-  // With five phases seen: the renewal hint stands under the renewal icon and goes by itself.
-  await page.evaluate(
-    ({ key, phases }) => localStorage.setItem(key, JSON.stringify(phases.map((phase, i) => ({ phase, seen: i < 5 })))),
-    { key: HISTORY, phases: PHASES },
-  );
-  await page.reload();
+test('with five phases seen, the renewal hint stands under the renewal icon and goes by itself', async ({
+  page,
+}, info) => {
+  await seedHistoryOnce(page, 5);
+  await afterOnboarding(page);
+  await signInThroughPages(page, sampleOf(info, 'renewal'));
+
   const bubble = page.getByTestId('demoTourTooltipBubble');
-  await expect(bubble).toHaveText(t.renewal);
+  await expect(bubble).toHaveText(texts(info).renewal);
   const icon = (await home(page).getByTestId('mySim-autoRenewal').boundingBox())!;
   const placed = (await bubble.boundingBox())!;
   expect(placed.y).toBeGreaterThan(icon.y);
   expect(placed.y).toBeLessThan(icon.y + icon.height + 8);
   await expect(bubble).toHaveCount(0);
   expect((await storedSeen(page)).map((entry) => entry.phase)).toContain('packageAutoRenewalTooltip');
+});
 
-  // The next start: the chat banner's hint, brought into view, and gone by itself.
+test('with six phases seen, the chat banner hint comes into view and goes by itself; then the tour is over', async ({
+  page,
+}, info) => {
+  const t = texts(info);
+  await seedHistoryOnce(page, 6);
+  await afterOnboarding(page);
+  await signInThroughPages(page, sampleOf(info, 'chat'));
+  // The next start of the app: the tour's phase starts with the home, before the banner has its place.
   await page.reload();
   const chatHint = home(page).getByTestId('advertisement-banner').getByTestId('tooltip');
   await expect(chatHint).toHaveText(t.chat);
@@ -136,14 +158,7 @@ test('a phase whose tile the home lacks locks the home a while, then the tour is
   page,
 }, info) => {
   // The fibre tile's phase is next, and the tour's home has no fibre tile.
-  await page.addInitScript(
-    ({ key, phases }) => {
-      if (sessionStorage.getItem('e2e-lockHistory') !== null) return;
-      sessionStorage.setItem('e2e-lockHistory', '1');
-      localStorage.setItem(key, JSON.stringify(phases.map((phase, i) => ({ phase, seen: i < 3 }))));
-    },
-    { key: HISTORY, phases: PHASES },
-  );
+  await seedHistoryOnce(page, 3);
   await afterOnboarding(page);
   await signInThroughPages(page, sampleOf(info, 'lock'));
   const lock = page.getByTestId('demoTourLock');
