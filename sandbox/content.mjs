@@ -77,6 +77,15 @@ const LAYOUT_TEST_FILES = new Set([
 ]);
 const servesLayoutTests = (name, faults) => faults.layoutTests && LAYOUT_TEST_FILES.has(name);
 
+// A variant names a file of the variants folder: letters, digits and underscores only, so a switch cannot reach
+// outside it.
+const VARIANT_NAME = /^[A-Za-z0-9_]+$/;
+/** The variant the switch names for the file, when it names a well-formed one. */
+function variantOf(name, faults) {
+  const variant = faults.contentVariant?.[name];
+  return typeof variant === 'string' && VARIANT_NAME.test(variant) ? variant : undefined;
+}
+
 /** The version file as the switches make it: another minimum, another latest version in every environment. */
 function versionFile(body, faults) {
   const file = faults.versionMin ? { ...body, min: faults.versionMin } : body;
@@ -95,6 +104,10 @@ export function createContentHost(cdnDir) {
     const listed = JSON.parse(await readFile(`${cdnDir}/config/cdnManifest.json`, 'utf8'));
     const paths = { ...listed };
     for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
+    for (const name of Object.keys(paths)) {
+      const variant = variantOf(name, faults);
+      if (variant) paths[name] += `${paths[name].includes('?') ? '&' : '?'}variant=${variant}`;
+    }
     for (const name of faults.contentInvalid) if (paths[name]) paths[name] += '?rev=broken';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
     for (const name of Object.keys(paths))
@@ -110,6 +123,12 @@ export function createContentHost(cdnDir) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
     if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
     if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
+    const variant = variantOf(name, faults);
+    if (variant) {
+      // A variant holds only the entries it changes (such as the home of the pages); the rest stay the file's own.
+      const base = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
+      return { ...base, ...JSON.parse(await readFile(`${cdnDir}/config/variants/${name}.${variant}.json`, 'utf8')) };
+    }
     const folder = servesLayoutTests(name, faults) ? layoutTestsDir : `${cdnDir}/config/`;
     const body = JSON.parse(await readFile(`${folder}${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };

@@ -81,6 +81,24 @@ describe('content host', () => {
       async () => expect((await json('/cdn/config/cdnManifest.json')).faq).toBe('/config/faq.json?rev=2'),
     ],
     [
+      'contentVariant',
+      { contentVariant: { pagesConfig: 'tour', faq: '../pagesConfig' } },
+      async () => {
+        const manifest = await json('/cdn/config/cdnManifest.json');
+        // A name that would leave the variants folder is no variant.
+        expect([manifest.pagesConfig, manifest.faq]).toEqual([
+          '/config/pagesConfig.json?variant=tour',
+          '/config/faq.json',
+        ]);
+        const pages = await json(`/cdn${manifest.pagesConfig}`);
+        const chat = pages.home.sections.find((section) => section.demoTourPhases);
+        expect(chat).toMatchObject({ items: ['talkoraChat'], demoTourPhases: [{ phaseId: 'talkoraBannerTooltip' }] });
+        expect(pages.home.sections.some((s) => s.items?.some((item) => item.type === 'verticalTab'))).toBe(true);
+        // The pages the variant does not name stay the operator's.
+        expect(Object.keys(pages)).toContain('selfCare');
+      },
+    ],
+    [
       'contentInvalid',
       { contentInvalid: ['faq'] },
       async () => {

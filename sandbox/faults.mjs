@@ -24,6 +24,11 @@ export function createFaults() {
     contentEmpty: [],
     /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
     contentNewVersion: [],
+    /**
+     * A record {name: variant}: the manifest lists each named configuration file under a new path, and the content
+     * host serves cdn/config/variants/<name>.<variant>.json in its place (null: off).
+     */
+    contentVariant: null,
     /** Configuration names whose file the content host serves under a new path as a body that is not JSON. */
     contentInvalid: [],
     /** A version text: the manifest lists `version` under a new path and its file names this minimum. */

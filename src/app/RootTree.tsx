@@ -7,6 +7,7 @@ import { RedDotProvider } from '../features/home/RedDotProvider';
 import { MissonProvider } from '../features/gamification/MissonProvider';
 import { FavoriteTransactionProvider } from '../features/payment/favorites/FavoriteTransactionProvider';
 import { PlayerProvider } from '../features/widgets/PlayerProvider';
+import { DemoTour } from '../features/tours/home/DemoTour';
 import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider, useLocale } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
@@ -77,6 +78,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                     renderContent={renderContent}
                     openApplication={openApplication}
                     AnnouncementSheet={AnnouncementSheet}
+                    DemoTour={DemoTour}
                   />
                 </ErrorBoundary>
               </AdvertisementProvider>

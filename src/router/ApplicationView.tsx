@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StartupStatus } from '../core/storage/startupStatus';
 import type { ConnectionStatus } from './connection/connectionStatus';
@@ -42,6 +42,7 @@ export interface ApplicationViewProps {
   shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
   AnnouncementSheet?: AnnouncementSheetComponent;
+  DemoTour?: ComponentType;
 }
 
 /** What the router draws: the view the stage calls for, and above it the one overlay. */
@@ -76,6 +77,7 @@ export function ApplicationView(props: ApplicationViewProps) {
       {base === 'loaded' && <LoadedView nav={nav} view={view} width={frameWidth} height={height} />}
       <OverlayView
         AnnouncementSheet={props.AnnouncementSheet}
+        DemoTour={props.DemoTour}
         kind={props.overlay}
         machine={machine}
         item={snapshot.item}

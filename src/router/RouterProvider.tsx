@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { RootTreeInputs } from './rootTreeInputs';
@@ -60,6 +61,8 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   openedAddress?: string;
   /** Draws the configured announcement the router chose. */
   AnnouncementSheet?: AnnouncementSheetComponent;
+  /** Draws the home tour's layer when the router chooses it. */
+  DemoTour?: ComponentType;
 }
 
 const nothing = () => undefined;
@@ -149,6 +152,7 @@ export function RouterProvider({
   openApplication,
   openedAddress,
   AnnouncementSheet,
+  DemoTour,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -379,6 +383,7 @@ export function RouterProvider({
   const content = (
     <ApplicationView
       AnnouncementSheet={AnnouncementSheet}
+      DemoTour={DemoTour}
       nav={nav}
       view={view}
       base={base}

@@ -65,6 +65,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   superappCreditService: 'Credit',
   debt: 'Debt',
   demoTourSarelTooltip: 'Ask Sarel, your assistant, whenever you need help',
+  demoTourAutoRenewalTooltipTitle: 'Turn automatic renewal of your package on or off here',
   digitalExperienceMissionNotifTitle: 'Well done! You have completed a mission',
   superappSeeMore: 'See more',
   termsAndConditions: 'Terms and conditions',

@@ -81,6 +81,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   superappCreditService: 'اعتبار',
   debt: 'بدهی',
   demoTourSarelTooltip: 'هر وقت کمک خواستید از سارل، دستیارتان، بپرسید',
+  demoTourAutoRenewalTooltipTitle: 'تمدید خودکار بسته‌تان را از اینجا روشن یا خاموش کنید',
   digitalExperienceMissionNotifTitle: 'آفرین! یک مأموریت را انجام دادید',
   superappSeeMore: 'مشاهده بیشتر',
   totalAmountUsed: 'مبلغ مصرف‌شده',
