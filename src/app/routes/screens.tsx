@@ -290,8 +290,6 @@ export const screens = {
     'LotteryDetailsCompletePage',
     'MissionDetailsList',
     'MissionDetails',
-    'GiftLanding',
-    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'InvitePage',
     'InviteSendPage',
