@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2498 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2498);
-    expect(new Set(translationKeys).size).toBe(2498);
+  it('holds 2499 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2499);
+    expect(new Set(translationKeys).size).toBe(2499);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1d6d741e5fca8aede1de7f47e075c22d83b6f32e7e1211fcdd2bcff7c82f37af',
+      '9f618bca7439e92cfe7751badce02ebdfeab01a9179193e2b5cc61b85798cf6c',
     );
   });
 
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 45,
+      T: 46,
       U: 15,
       V: 25,
       W: 10,

@@ -2549,6 +2549,7 @@ export const translationKeyGroups = {
     'termsOfUse',
     'textMostUsedApps',
     'ThisWidgetIsNotAvailableRightNow',
+    'thisLotteryIsExpired',
     'thursday',
     'ticketsHistory',
     'tipsForConvertTo4G',
@@ -2695,6 +2696,7 @@ export const persianOnlyKeys = [
  */
 export const downloadedOnlyKeys = [
   'appRbt',
+  'thisLotteryIsExpired',
   'yourGoodMood',
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',

@@ -79,6 +79,9 @@ export const screens = {
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
   LotteryDetails: onDemand(gamification, (module) => module.LotteryDetails),
+  LotteryDetailsCompletePage: onDemand(gamification, (module) => module.LotteryDetailsCompletePage),
+  MissionDetailsList: onDemand(gamification, (module) => module.MissionsListPage),
+  MissionDetails: onDemand(gamification, (module) => module.MissionDetails),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -279,9 +282,6 @@ export const screens = {
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
-    'LotteryDetailsCompletePage',
-    'MissionDetailsList',
-    'MissionDetails',
     'GiftLanding',
     'ClubIndex',
     // Menu, settings, notifications, search and in-app content.

@@ -6,3 +6,6 @@ export { createMissionFunctions } from './missionFunctions';
 export { Gamification } from './hub/Gamification';
 export { GiftDetailsPage } from './hub/GiftDetailsPage';
 export { LotteryDetails } from './lottery/LotteryDetails';
+export { MissionDetails } from './missions/MissionDetails';
+export { MissionsListPage } from './missions/MissionsListPage';
+export { LotteryDetailsCompletePage } from './missions/LotteryDetailsCompletePage';
