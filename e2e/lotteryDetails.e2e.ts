@@ -22,6 +22,7 @@ const texts = (info: TestInfo) =>
         since: '۱۴۰۲/۱۲/۰۱',
         rows: ['اولین ورود ماه۱  شانس', 'تخم‌مرغ را تکان دهید۲  شانس', 'spring_quiz۳  شانس'],
         winners: '/cdn/site/lottery-winners.fa.html',
+        shake: 'تخم‌مرغ را تکان دهید',
       }
     : {
         title: 'Yearly trip draw',
@@ -30,6 +31,7 @@ const texts = (info: TestInfo) =>
         since: '1402/12/01',
         rows: ['First sign-in of the month1  Chance', 'Shake the egg2  Chances', 'spring_quiz3  Chances'],
         winners: '/cdn/site/lottery-winners.en.html',
+        shake: 'Shake the egg',
       };
 
 const lotteryPage = (page: Page) => page.getByTestId('lotteryDetailsPage');
@@ -83,16 +85,9 @@ test('a running lottery shows its chances since its start, its previous winners 
     'lotteryMissionRow-shake_the_egg',
     'lotteryMissionRow-rate_the_app',
   ]);
-  const missionPage = page.getByTestId('stand-in-MissionDetails');
+  const missionPage = page.getByTestId('missionDetailsPage');
   await pressUntil(shown.getByTestId('lotteryMissionRow-shake_the_egg'), missionPage);
-  const state = JSON.parse(
-    plain(await missionPage.getByTestId('stand-in-state').innerText()).replace(/^state /, ''),
-  ) as { item: string; content_type: string; lottery: { name: string } };
-  expect(state).toMatchObject({
-    item: 'shake_the_egg',
-    content_type: 'lottery_details',
-    lottery: { name: 'yearly_trip' },
-  });
+  await expect(missionPage.getByTestId('missionDetails-headerTitle')).toHaveText(t.shake);
 });
 
 test('a subscriber without chances sees 0 and no arrow, and the card opens nothing', async ({ signedIn }, info) => {

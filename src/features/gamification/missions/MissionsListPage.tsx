@@ -21,24 +21,25 @@ export function MissionsListPage() {
       {rows.map((mission, i) => (
         <Fragment key={mission.name}>
           {i > 0 ? <Gap size="large" direction="vertical" /> : null}
-          <Line
-            isService
-            icon={listPicture(mission, theme, environment.cdnBasePath)}
-            iconSize={24}
-            iconContainer={[styles.picture, { backgroundColor: colors.Neutral.BG.Main }]}
-            title={mission.title ?? ''}
-            doTranslate={false}
-            textProps={{ p1: true, medium: true, color: colors.Neutral.Text.Title, style: styles.title }}
-            emptyKind
-            showBorder
-            borderColor={colors.Neutral.BG.Dark}
-            curve
-            curveSize={12}
-            style={{ width: frameWidth - 40 }}
-            onPress={() => goToMissionDetails(mission.name, CONTENT_TYPE)}
-            gaEvent={{ content_type: CONTENT_TYPE, content_id: `missions_list_${mission.name}` }}
-            testID={`missions_list_${mission.name}`}
-          />
+          <View testID={`missions_list_${mission.name}`}>
+            <Line
+              isService
+              icon={listPicture(mission, theme, environment.cdnBasePath)}
+              iconSize={24}
+              iconContainer={[styles.picture, { backgroundColor: colors.Neutral.BG.Main }]}
+              title={mission.title ?? ''}
+              doTranslate={false}
+              textProps={{ p1: true, medium: true, color: colors.Neutral.Text.Title, style: styles.title }}
+              emptyKind
+              showBorder
+              borderColor={colors.Neutral.BG.Dark}
+              curve
+              curveSize={12}
+              style={{ width: frameWidth - 40 }}
+              onPress={() => goToMissionDetails(mission.name, CONTENT_TYPE)}
+              gaEvent={{ content_type: CONTENT_TYPE, content_id: `missions_list_${mission.name}` }}
+            />
+          </View>
         </Fragment>
       ))}
       <Gap size="medium" direction="vertical" />

@@ -9,7 +9,7 @@ import type { AppRunner } from '../../applications/appEntry';
 export interface MissionTargetContext {
   user: User | null | undefined;
   navigate: Navigate;
-  /** The UI kit's operating-system name: "android" on the phone, "web" in the web build. */
+  /** The UI kit's operating-system name: "android", "ios" or "web". */
   osName: string;
   /** `openApplication` bound to the caller's content type, with no page key. */
   openApp: AppRunner;
