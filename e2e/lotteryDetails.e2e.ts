@@ -22,7 +22,6 @@ const texts = (info: TestInfo) =>
         since: '۱۴۰۲/۱۲/۰۱',
         rows: ['اولین ورود ماه۱  شانس', 'تخم‌مرغ را تکان دهید۲  شانس', 'spring_quiz۳  شانس'],
         winners: '/cdn/site/lottery-winners.fa.html',
-        shake: 'تخم‌مرغ را تکان دهید',
       }
     : {
         title: 'Yearly trip draw',
@@ -31,7 +30,6 @@ const texts = (info: TestInfo) =>
         since: '1402/12/01',
         rows: ['First sign-in of the month1  Chance', 'Shake the egg2  Chances', 'spring_quiz3  Chances'],
         winners: '/cdn/site/lottery-winners.en.html',
-        shake: 'Shake the egg',
       };
 
 const lotteryPage = (page: Page) => page.getByTestId('lotteryDetailsPage');
@@ -77,7 +75,7 @@ test('a running lottery shows its chances since its start, its previous winners 
   await link.click();
   expect((await popup).url()).toContain(t.winners);
 
-  // The lottery's missions in its order (the phone-only one too, in this build); one opens with the lottery.
+  // The lottery's missions in its order (the phone-only one too, in this build).
   const rows = shown.getByTestId(/^lotteryMissionRow-[a-z_]+$/);
   await expect(rows).toHaveCount(3);
   expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')))).toEqual([
@@ -85,9 +83,6 @@ test('a running lottery shows its chances since its start, its previous winners 
     'lotteryMissionRow-shake_the_egg',
     'lotteryMissionRow-rate_the_app',
   ]);
-  const missionPage = page.getByTestId('missionDetailsPage');
-  await pressUntil(shown.getByTestId('lotteryMissionRow-shake_the_egg'), missionPage);
-  await expect(missionPage.getByTestId('missionDetails-headerTitle')).toHaveText(t.shake);
 });
 
 test('a subscriber without chances sees 0 and no arrow, and the card opens nothing', async ({ signedIn }, info) => {

@@ -81,9 +81,7 @@ test('a mission of the list shows its chances, and its button closes them and op
   await expect(shown.getByTestId(/^lotteryChanceCard-open-/)).toHaveCount(0);
 });
 
-test('a prepaid line reaches its own target; the web target opens and the first mission has no button', async ({
-  signedIn,
-}, info) => {
+test('a prepaid line reaches its own target', async ({ signedIn }, info) => {
   const page = await signedIn(sampleOf(info, PREPAID), { through: 'session' });
   await openList(page);
   await openMission(page, 'monthly_bundle');
@@ -91,12 +89,18 @@ test('a prepaid line reaches its own target; the web target opens and the first 
   await page.goBack();
   await expect(page.getByTestId('topupPage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  await pressUntilGone(details(page).getByTestId('missionDetails-back'), details(page));
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+});
 
+test('the first mission shows its texts but no button, and its page closes back to the list', async ({
+  signedIn,
+}, info) => {
+  const page = await signedIn(sampleOf(info, PREPAID), { through: 'session' });
+  await openList(page);
   await openMission(page, 'first_login');
   await expect(details(page).getByTestId('missionDetails-description')).not.toBeEmpty();
   await expect(details(page).getByTestId('missionDetails-goTo')).toHaveCount(0);
+  await pressUntilGone(details(page).getByTestId('missionDetails-back'), details(page));
+  await expect(list(page)).toBeVisible();
 });
 
 test('an ended lottery shows its greyed missions and winners; abroad its restricted mission is refused', async ({
