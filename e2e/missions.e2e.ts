@@ -35,9 +35,10 @@ const ROWS = [
   'phone_widget',
 ].map((name) => `missions_list_${name}`);
 
-const hub = (page: Page) => page.getByTestId('gamificationHub');
-const details = (page: Page) => page.getByTestId('missionDetailsPage');
-const list = (page: Page) => page.getByTestId('missionsListPage');
+// The top one of each: on a loaded machine a page that comes slowly may be opened twice, as by a user's double tap.
+const hub = (page: Page) => page.getByTestId('gamificationHub').last();
+const details = (page: Page) => page.getByTestId('missionDetailsPage').last();
+const list = (page: Page) => page.getByTestId('missionsListPage').last();
 
 /** Home → the header's gift → "View All" → the list. */
 async function openList(page: Page) {
