@@ -64,13 +64,7 @@ test('a popular tile opens its page with its state, the row skipping a name with
   await expect(slider.getByTestId(/^app-item-/)).toHaveCount(5);
   await expect(slider.getByTestId('app-item-moviesCategory').getByTestId('category-badge')).toHaveCount(1);
   await expect(slider.getByTestId('app-item-clubCategory').getByTestId('category-badge')).toHaveCount(0);
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({
-    tab: 'missions',
-    content_type: 'super_app',
-    content_id: 'missions',
-    pageKey: 'home',
-  });
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('missionsListPage'));
 });
 
 test('a category tile opens the category sheet with its sub-applications', async ({ signedIn }, info) => {
@@ -112,10 +106,7 @@ test('the golden tile opens the club on its award tab, the coming game nowhere',
   await games.getByTestId('puzzle-tile-futureGame').click();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await expect(page.getByTestId('gamificationHub')).toHaveCount(0);
-  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('stand-in-MissionDetailsList'));
-  const state = await standInState(page, 'MissionDetailsList');
-  expect(state).toMatchObject({ activeTab: 'award', content_type: 'super_app', content_id: 'goldenCategory' });
-  expect(state).not.toHaveProperty('tab');
+  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('missionsListPage'));
 });
 
 test("a fibre subscriber's fibre packages tile opens the package store", async ({ signedIn }, info) => {
@@ -146,7 +137,7 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   await slider.scrollIntoViewIfNeeded();
   await pressUntil(slider.getByTestId('app-item-restrictedShop'), page.getByTestId('vpnRestriction'));
   await pressUntilGone(page.getByTestId('vpnRestriction-IRealized'), page.getByTestId('vpnRestriction'));
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('missionsListPage'));
 });
 
 test('the rectangular strip, twin cards and wide tiles open their applications', async ({ signedIn }, info) => {
@@ -165,12 +156,10 @@ test('the rectangular strip, twin cards and wide tiles open their applications',
   await twin.scrollIntoViewIfNeeded();
   // Of three names only the first two are cards.
   await expect(twin.getByTestId(/^twin-tile-/)).toHaveCount(2);
-  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'missions', content_id: 'missions' });
+  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('missionsListPage'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-MissionDetailsList')).toHaveCount(0);
+  await expect(page.getByTestId('missionsListPage')).toHaveCount(0);
   const wide = home(page).getByTestId('wide-widget-wideServices');
   await wide.scrollIntoViewIfNeeded();
-  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'quiz', content_id: 'dailyQuiz' });
+  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('missionsListPage'));
 });

@@ -26,6 +26,7 @@ const texts = (info: TestInfo) =>
         ended: 'قرعه‌کشی به پایان رسید',
         carPrize: 'جایزه قرعه‌کشی خودرو',
         carDraw: 'قرعه‌کشی ماهانه خودرو',
+        weeklyDraw: 'قرعه‌کشی هفتگی گوشی',
         dataGift: 'هدیه اینترنت',
         amount: '۲ گیگابایت',
         availableFrom: '۱۴۰۳/۳/۱',
@@ -37,6 +38,7 @@ const texts = (info: TestInfo) =>
         ended: 'Lucky-draw ended',
         carPrize: 'Car draw prize',
         carDraw: 'Monthly car draw',
+        weeklyDraw: 'Weekly phone draw',
         dataGift: 'Data gift',
         amount: '2 GB',
         availableFrom: '1403/3/1',
@@ -69,14 +71,6 @@ async function openRewards(page: Page) {
 /** A text as read, without the marks by which the Persian text isolates its digit and Latin runs. */
 const plainText = async (shown: Locator) => (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
 
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toBeVisible();
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
-
 test.describe.configure({ mode: 'default' });
 
 test("the header's gift opens the hub: the lottery cards, running first, the missions and the club", async ({
@@ -104,16 +98,11 @@ test("the header's gift opens the hub: the lottery cards, running first, the mis
   }
 
   // A lottery whose end has passed opens the completed lottery's page, whichever list it came in.
-  await pressUntil(
-    slider.getByTestId('lottery-card-weekly_phone'),
-    page.getByTestId('stand-in-LotteryDetailsCompletePage'),
-  );
-  expect(await standInState(page, 'LotteryDetailsCompletePage')).toMatchObject({
-    item: 'weekly_phone',
-    content_id: 'gamification_missions_and_challenges_weekly_phone',
-  });
+  const endedPage = page.getByTestId('lotteryDetailsCompletePage');
+  await pressUntil(slider.getByTestId('lottery-card-weekly_phone'), endedPage);
+  await expect(endedPage.getByTestId('lotteryDetailsComplete-headerTitle')).toHaveText(t.weeklyDraw);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-LotteryDetailsCompletePage')).toHaveCount(0);
+  await expect(endedPage).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // Seven missions in columns of three; this build runs the phone's behaviour, so the phone-only one shows too.

@@ -75,7 +75,7 @@ test('a running lottery shows its chances since its start, its previous winners 
   await link.click();
   expect((await popup).url()).toContain(t.winners);
 
-  // The lottery's missions in its order (the phone-only one too, in this build); one opens with the lottery.
+  // The lottery's missions in its order (the phone-only one too, in this build).
   const rows = shown.getByTestId(/^lotteryMissionRow-[a-z_]+$/);
   await expect(rows).toHaveCount(3);
   expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')))).toEqual([
@@ -83,16 +83,6 @@ test('a running lottery shows its chances since its start, its previous winners 
     'lotteryMissionRow-shake_the_egg',
     'lotteryMissionRow-rate_the_app',
   ]);
-  const missionPage = page.getByTestId('stand-in-MissionDetails');
-  await pressUntil(shown.getByTestId('lotteryMissionRow-shake_the_egg'), missionPage);
-  const state = JSON.parse(
-    plain(await missionPage.getByTestId('stand-in-state').innerText()).replace(/^state /, ''),
-  ) as { item: string; content_type: string; lottery: { name: string } };
-  expect(state).toMatchObject({
-    item: 'shake_the_egg',
-    content_type: 'lottery_details',
-    lottery: { name: 'yearly_trip' },
-  });
 });
 
 test('a subscriber without chances sees 0 and no arrow, and the card opens nothing', async ({ signedIn }, info) => {

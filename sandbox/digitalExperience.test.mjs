@@ -130,6 +130,17 @@ describe('the digital-experience area', () => {
     expect(none.body.type).toMatch(/\/errors\/digital_experience\/invalid_mission_name$/);
   });
 
+  it("labels a mission's chances with the titles of the caller's own lotteries", async () => {
+    const token = await signIn('989120907003');
+    const bundle = await get(token, '/lotteries/transactions?mission_name=monthly_bundle');
+    expect(bundle.body).toEqual([
+      { lottery_name: 'spring_bike', label: 'Spring bike draw', chance: 2 },
+      { lottery_name: 'tea_set', label: 'Tea set draw', chance: 2 },
+    ]);
+    const missions = (await get(token, '/missions')).body;
+    expect(missions.find((m) => m.name === 'coming_soon').action.target).toEqual([]);
+  });
+
   it('answers the loyalty lists and the achievements in their shapes, and refuses a caller without a token', async () => {
     const token = await signIn('989120901001');
     expect((await get(token, '/loyalty/campaigns')).body).toEqual({ campaigns: [] });

@@ -86,7 +86,9 @@ function onHost(link, origin) {
 function transactions(ctx, phone) {
   const name = ctx.query.get('mission_name');
   if (!name) return fail(400, '/errors/digital_experience/invalid_mission_name', 'A mission_name is required.');
-  const titles = new Map(samples.lotteries.active.map((l) => [l.name, inLanguage(l.title, languageOf(ctx.req))]));
+  const titles = new Map(
+    listsOf(phone).lotteries.active.map((l) => [l.name, inLanguage(l.title, languageOf(ctx.req))]),
+  );
   const list = Object.entries(chancesOf(ctx.state, phone)).flatMap(([lottery, entry]) =>
     (entry.chance_details ?? [])
       .filter((d) => d.mission_name === name)

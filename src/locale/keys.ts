@@ -2551,6 +2551,7 @@ export const translationKeyGroups = {
     'termsOfUse',
     'textMostUsedApps',
     'ThisWidgetIsNotAvailableRightNow',
+    'thisLotteryIsExpired',
     'thursday',
     'ticketsHistory',
     'tipsForConvertTo4G',
@@ -2697,6 +2698,7 @@ export const persianOnlyKeys = [
  */
 export const downloadedOnlyKeys = [
   'appRbt',
+  'thisLotteryIsExpired',
   'yourGoodMood',
   'updateSuccessVersion',
   'bnplTermsOfUseDescription',

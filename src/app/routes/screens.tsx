@@ -84,6 +84,9 @@ export const screens = {
   GiftLanding: onDemand(gamification, (module) => module.GiftLanding),
   YourGiftPage: onDemand(gamification, (module) => module.YourGiftPage),
   ShakeGiftPage: onDemand(gamification, (module) => module.ShakeGiftPage),
+  LotteryDetailsCompletePage: onDemand(gamification, (module) => module.LotteryDetailsCompletePage),
+  MissionDetailsList: onDemand(gamification, (module) => module.MissionsListPage),
+  MissionDetails: onDemand(gamification, (module) => module.MissionDetails),
   ConfirmSheet: onDemand(sheets, (module) => module.ConfirmSheet),
   InformationSheet: onDemand(sheets, (module) => module.InformationSheet),
   NotAvailableSheet: onDemand(sheets, (module) => module.NotAvailableSheet),
@@ -290,6 +293,8 @@ export const screens = {
     'LotteryDetailsCompletePage',
     'MissionDetailsList',
     'MissionDetails',
+    'GiftLanding',
+    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'InvitePage',
     'InviteSendPage',

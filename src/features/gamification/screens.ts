@@ -10,3 +10,6 @@ export { ClubIndex } from './club/page/ClubIndex';
 export { GiftLanding } from './gift/GiftLanding';
 export { YourGiftPage } from './gift/YourGiftPage';
 export { ShakeGiftPage } from './gift/ShakeGiftPage';
+export { MissionDetails } from './missions/MissionDetails';
+export { MissionsListPage } from './missions/MissionsListPage';
+export { LotteryDetailsCompletePage } from './missions/LotteryDetailsCompletePage';

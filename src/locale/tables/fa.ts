@@ -390,6 +390,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   gamificationMission: 'قرعه‌کشی‌های فعال',
   gamificationMissions: 'مأموریت‌ها',
   gamificationSeeDetails: 'مشاهده جزئیات',
+  gamificationGoTo: 'رفتن به',
   gamificationYourChances: 'مجموع شانس‌های شما',
   gamificationSingleChance: 'شانس',
   gamificationChance: 'شانس',

@@ -2,24 +2,22 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { environment } from '../../../config/environment';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import type { Lottery } from '../../../net/services/digitalExperience/digitalExperienceService';
 import type { PageProps } from '../../../router/navigation/types';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
-import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { gamePicture } from '../hub/hubRules';
 import { useMission } from '../missionContext';
+import { PageHeader } from '../missions/PageHeader';
 import { LotteryChancesCard } from './LotteryChancesCard';
 import { findLottery, lotteryMissionRows } from './lotteryRules';
 import { LotteryDetailsLine } from './widgets/LotteryDetailsLine';
 import { LotteryHistoryLink } from './widgets/LotteryHistoryLink';
 
 const CONTENT_TYPE = 'lottery_details';
-const SIDE_WIDTH = 70;
 /** Room at the top of the content for the chances card laid over it. */
 const CARD_ROOM = 108;
 
@@ -27,29 +25,6 @@ export interface LotteryDetailsState {
   item?: string;
   content_type?: string;
   content_id?: string;
-}
-
-/** The header bar: back without waiting, the title kept in the middle by a space as wide as the button. */
-function LotteryHeader({ title, closePage }: { title: string; closePage: () => void }) {
-  const { colors } = useTheme();
-  const { rtl } = useLocale();
-  return (
-    <View style={[styles.header, { backgroundColor: colors.Neutral.BG.Light }]}>
-      <TouchableDebounce
-        onPress={closePage}
-        waitingTime={0}
-        gaEvent={{ content_type: CONTENT_TYPE, content_id: 'lottery_details_page_back_btn' }}
-        testID="lotteryDetails-back"
-        style={styles.side}
-      >
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
-      </TouchableDebounce>
-      <Text p1 medium textAlign="center" style={styles.title} testID="lotteryDetails-headerTitle">
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
 }
 
 /** A running lottery: its prize, the subscriber's chances and where they came from, the guide and its missions. */
@@ -74,7 +49,12 @@ export function LotteryDetails({
 
   return (
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Main }]} testID="lotteryDetailsPage">
-      <LotteryHeader title={lottery?.title ?? ''} closePage={closePage} />
+      <PageHeader
+        title={lottery?.title ?? ''}
+        onBack={closePage}
+        backEvent={{ content_type: CONTENT_TYPE, content_id: 'lottery_details_page_back_btn' }}
+        testID="lotteryDetails"
+      />
       {lottery ? (
         <ScrollView style={styles.page} testID="lotteryDetails-scroll">
           <Pressable onPress={closeDropdown} style={styles.content} testID="lotteryDetails-content">
@@ -162,9 +142,6 @@ function LotteryBody(props: { lottery: Lottery; closeDropdown: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  side: { width: SIDE_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
   content: { paddingTop: CARD_ROOM, paddingHorizontal: 20, cursor: 'auto' },
   cardLayer: { position: 'absolute', top: 0, left: 20, right: 20, zIndex: 10 },
   pulseTop: { position: 'absolute', top: 0, end: 0 },
