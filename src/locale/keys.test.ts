@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2500 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2500);
-    expect(new Set(translationKeys).size).toBe(2500);
+  it('holds 2501 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2501);
+    expect(new Set(translationKeys).size).toBe(2501);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '160cb1dececbd5b06a49fd66462f5c41939c429abcbd99bea14157e221c3d42c',
+      '693304ef289ac6d8d80eb2c87f217d096c023a15a50969916ad5b1bd22b8386e',
     );
   });
 
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 45,
+      T: 46,
       U: 15,
       V: 25,
       W: 10,

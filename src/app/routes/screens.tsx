@@ -290,11 +290,6 @@ export const screens = {
     // Gamification, gifts and club.
     'RadarLifeSheet',
     'RadarMain',
-    'LotteryDetailsCompletePage',
-    'MissionDetailsList',
-    'MissionDetails',
-    'GiftLanding',
-    'ClubIndex',
     // Menu, settings, notifications, search and in-app content.
     'InvitePage',
     'InviteSendPage',
