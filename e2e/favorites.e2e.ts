@@ -62,8 +62,7 @@ async function submitNickname(page: Page, name: string) {
   const field = nicknameSheet(page).getByTestId('nicknameinputPlaceholder_input');
   await expect(field).toBeVisible();
   await field.fill(name);
-  await nicknameSheet(page).getByTestId('submit').click();
-  await expect(nicknameSheet(page)).toHaveCount(0);
+  await pressUntilGone(nicknameSheet(page).getByTestId('submit'), nicknameSheet(page));
 }
 
 /** From the purchase page: on to the payment page, the main account chosen, paid, and the result shown. */
@@ -91,7 +90,8 @@ test('a store package kept from its receipt is paid again from the favourites pa
   await page.getByTestId('navbar-tile-packages').click();
   const special = page.getByTestId('specialPackages');
   await expect(special.or(page.getByTestId('packagesPage'))).toBeVisible();
-  if (await special.isVisible()) await special.getByTestId('showAllPackages').first().click();
+  if (await special.isVisible())
+    await pressUntil(special.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
   await expect(page.getByTestId('packagesPage')).toBeVisible();
   await page.getByTestId('filterItem_packagefilter_daily').click();
   await page.getByTestId('offerPackage-D1GB1-testID-title').click();

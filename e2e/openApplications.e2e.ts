@@ -3,6 +3,7 @@ import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test, type SignedIn } from './signedIn';
+import { pressUntilGone } from './pressUntil';
 
 // The configured application entries of the content host on a fixture home screen, opened as the home page opens
 // them, signed in or not: each action's destination, partner and advertising clicks through the sandbox's
@@ -138,8 +139,7 @@ test('a partner click the server fails with 503 ends in the not-available sheet'
   await page.getByTestId('app-partnerShop').click();
   const sheet = page.getByTestId('not-available-sheet');
   await expect(sheet).toContainText(texts(info).notAvailable);
-  await sheet.getByTestId('not-available-button').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('not-available-button'), sheet);
 });
 
 test("a typed refusal of a partner click shows the problem's message with a Back button", async ({

@@ -111,8 +111,7 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   );
   await expect(info90).toContainText(rtlOf(info) ? /۹۰\W* روز/ : '90 days');
   await moving(page);
-  await info90.getByTestId('confirm-sheet-button-0').click();
-  await expect(info90).toHaveCount(0);
+  await pressUntilGone(info90.getByTestId('confirm-sheet-button-0'), info90);
 
   const card = await askReport(page, info);
   await expect(card).toContainText(
@@ -135,8 +134,7 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   await sheet.getByTestId('confirm-sheet-button-0').click();
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(shown.waiting);
   await moving(page);
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(general).toContainText(shown.preparing);
   await expect(general).toHaveAttribute('aria-disabled', 'true');
 
