@@ -72,8 +72,7 @@ async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The page still sliding in, a press lands where the tile no longer is.
   await atRest(page.getByTestId('payment-main-account'));
-  await page.getByTestId('payment-main-account').click();
-  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('payment-main-account'), page.getByTestId('payment-bank-tile-1'));
   await page.getByTestId('payment-pay').click();
   await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
 }

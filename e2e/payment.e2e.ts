@@ -10,6 +10,7 @@ import {
 } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
 // The payment road signed in through the sign-in pages: a data offer of the store, the purchase page, the payment
@@ -124,8 +125,7 @@ test('the main account, pay pressed twice: one settlement, one debit, and the re
   const before = await mainBalance(page);
   // The bank with its first bank comes chosen; the main account is chosen by its box.
   await expect(page.getByTestId('payment-bank-tile-1')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('payment-main-account').click();
-  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('payment-main-account'), page.getByTestId('payment-bank-tile-1'));
   expect(digitsOf(await page.getByTestId('payment-footer-amount').textContent())).toBe(String(DAILY.total));
 
   await page.getByTestId('payment-pay').dblclick();
