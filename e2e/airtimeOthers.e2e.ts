@@ -88,8 +88,7 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   // A saved number is not offered for saving again.
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toHaveCount(0);
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const bank = await payAtTheBank(page, page.context());
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(() => balanceOf(request, receiver)).toBe(before + 200000);
@@ -113,8 +112,7 @@ test('5,000 to a new number goes line to line: the save row, the fee, 5,500, two
   await form.getByTestId('topupOtherNumberContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-main-account')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
   await expect(page.getByTestId('payment-main-account')).toContainText(
     rtlOf(info) ? 'کارمزد انتقال خط به خط' : 'line-to-line transfer fee',
   );

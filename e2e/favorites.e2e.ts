@@ -68,7 +68,7 @@ async function submitNickname(page: Page, name: string) {
 /** From the purchase page: on to the payment page, the main account chosen, paid, and the result shown. */
 async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The page still sliding in, a press lands where the tile no longer is.
   await atRest(page.getByTestId('payment-main-account'));

@@ -122,8 +122,7 @@ test("the bar's top-up: 200,000 of charge through the bank, the result, and the 
   await page.getByTestId('priceBox-200000').click();
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const bank = await payAtTheBank(page, context);
   await backHomeFromSuccess(bank, info);
   await expect.poll(() => readOf(mainAccountOnHome(bank))).toBe('2,200,000');

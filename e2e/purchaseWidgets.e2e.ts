@@ -45,8 +45,7 @@ async function signInToHome(page: Page, phone: string) {
 
 /** The purchase page's order paid from the main account, its success message closed, and back on the home. */
 async function payFromMainAccount(page: Page) {
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The page still sliding in, a press lands where the tile no longer is; the main account chosen hides the banks.
   await atRest(page.getByTestId('payment-main-account'));

@@ -46,8 +46,7 @@ test('the payment page names every bank it offers', async ({ page }, info) => {
   );
   await pressUntilSelected(page.getByTestId('filterItem_packagefilter_daily'));
   await pressUntil(page.getByTestId('offerPackage-D1GB1-testID-title'), page.getByTestId('purchasePage'));
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const names = rtlOf(info)
     ? ['ملت', 'پارسیان', 'سامان', 'تجارت', 'ملی']
     : ['Mellat', 'Parsian', 'Saman', 'Tejarat', 'Melli'];

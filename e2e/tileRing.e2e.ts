@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes, themeNames } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
 // The tile shape under the payment page's banks: the chosen bank's tile is ringed in the theme's main colour,
@@ -26,8 +27,7 @@ async function openPayment(page: Page, phone: string) {
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 
 test.beforeEach(async ({ page }) => {
