@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
 
@@ -77,8 +77,7 @@ async function unconfirmedShown(page: Page, sent: () => number, expectedBalance:
   await pressUntil(page.getByTestId('payment-pay'), again);
   await expect(again).toHaveText(rtl ? 'پرداخت دوباره' : 'Pay again');
   expect(sent()).toBe(1);
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(again).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), again);
   expect(sent()).toBe(1);
 }
 
