@@ -149,8 +149,9 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
 
 /** From the open number list, "Add" a further number through the sign-in pages and "Next time" on its nickname. */
 export async function addNumberThroughPages(page: Page, phone: string, persian = false): Promise<void> {
-  await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('number_input').fill(typedNumber(phone, persian));
+  const number = page.getByTestId('number_input');
+  await pressUntil(page.getByTestId('sessionsAll-addNewAccount'), number);
+  await number.fill(typedNumber(phone, persian));
   // The add-number page has just come from the number list's sheet: its Continue may fall in the router's throttle.
   await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await typeCode(page, await codeSentTo(page, phone));

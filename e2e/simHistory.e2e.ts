@@ -99,7 +99,7 @@ test('the hub lists its entries; payments stand under their day; a partial payme
   await page.getByTestId('transactionDetail-back').click();
   await page.getByTestId(`transactionItem-${recordOf(phone, 3)}-open`).click();
   await expect(page.getByTestId('transactionDetail-gifts')).toHaveCount(0);
-  await page.getByTestId('transactionReceipt-listTitle').click();
+  await pressUntil(page.getByTestId('transactionReceipt-listTitle'), page.getByTestId(/^multiGift-/).first());
   await expect(page.getByTestId(/^multiGift-/)).toHaveCount(2);
 });
 
