@@ -7,11 +7,14 @@ import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { OpenLink } from '../../ui/openLink';
 import type { ConfirmSheetState, LoadingState } from '../../ui/sheets/sheetStates';
+
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppEntry } from '../applications/appEntry';
 import { useInAppMessaging } from './useInAppMessaging';
 import { getOn, isServiceAction, type MenuEntry, type ServiceAction } from './menuRows';
 import { byState, serviceSwitches } from './serviceSwitches';
+
+type ConfirmButton = NonNullable<ConfirmSheetState['buttons']>[number];
 
 /** How long a press keeps every row of the layout from taking another. */
 export const CLICK_LOCK_MS = 1000;
@@ -42,6 +45,20 @@ export function useMenuPress(inputs: MenuPressInputs) {
   const dispatch = useAppDispatch();
   const sim = useAppSelector((state) => state.Sim);
   const { navigate, checkVpnPermission, changeActiveScreen, changeStartupStatus } = useRouter();
+  // Every question of the menu offers the same pair; only what "confirm" does differs.
+  const confirmOrCancel = (rowId: string, onConfirm: NonNullable<ConfirmButton['onPress']>): ConfirmButton[] => [
+    {
+      title: 'confirm',
+      onPress: onConfirm,
+      gaEvent: { content_type: contentType, content_id: `${rowId}_confirm_button` },
+    },
+    {
+      title: 'cancel',
+      buttonType: 'error',
+      onPress: (close) => close(),
+      gaEvent: { content_type: contentType, content_id: `${rowId}_cancel_button` },
+    },
+  ];
   const { language, changeLocale } = useLocale();
   const { theme, changeTheme } = useTheme();
   const { user, logout, logoutAll } = useAuth();
@@ -88,19 +105,7 @@ export function useMenuPress(inputs: MenuPressInputs) {
         loadingState,
         content_type: contentType,
         content_id: `${rowId}_confirmation`,
-        buttons: [
-          {
-            title: 'confirm',
-            onPress: confirm,
-            gaEvent: { content_type: contentType, content_id: `${rowId}_confirm_button` },
-          },
-          {
-            title: 'cancel',
-            buttonType: 'error',
-            onPress: (close) => close(),
-            gaEvent: { content_type: contentType, content_id: `${rowId}_cancel_button` },
-          },
-        ],
+        buttons: confirmOrCancel(rowId, confirm),
       } satisfies ConfirmSheetState,
     });
   };
@@ -116,24 +121,12 @@ export function useMenuPress(inputs: MenuPressInputs) {
         subTitle: ['areYouSureAboutThisAction'],
         content_type: contentType,
         content_id: `${rowId}_confirmation`,
-        buttons: [
-          {
-            title: 'confirm',
-            onPress: (close) => {
-              close();
-              const owner = user ?? undefined;
-              // Not cancelled with the menu: the question replaced it, and the logout must still follow.
-              setTimeout(() => void logout?.(undefined, navigateToHome, owner), LOGOUT_DELAY_MS);
-            },
-            gaEvent: { content_type: contentType, content_id: `${rowId}_confirm_button` },
-          },
-          {
-            title: 'cancel',
-            buttonType: 'error',
-            onPress: (close) => close(),
-            gaEvent: { content_type: contentType, content_id: `${rowId}_cancel_button` },
-          },
-        ],
+        buttons: confirmOrCancel(rowId, (close) => {
+          close();
+          const owner = user ?? undefined;
+          // Not cancelled with the menu: the question replaced it, and the logout must still follow.
+          setTimeout(() => void logout?.(undefined, navigateToHome, owner), LOGOUT_DELAY_MS);
+        }),
       } satisfies ConfirmSheetState,
     });
   };
