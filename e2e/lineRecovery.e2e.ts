@@ -51,7 +51,9 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   const addPage = page.getByTestId('addSessionPage').last();
   await expect(addPage).toBeVisible();
   await expect(page.getByTestId('tdNumberSheet')).toHaveCount(0);
-  expect(digitsOf(await addPage.getByTestId('number_input').inputValue())).toBe(`4133000${line}`);
+  await expect
+    .poll(async () => digitsOf(await addPage.getByTestId('number_input').inputValue()))
+    .toBe(`4133000${line}`);
   await addPage.getByTestId('addSessionContinue').click();
   await expect(page.getByTestId('loginMethodPage')).toBeVisible();
 });
