@@ -92,8 +92,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   // The sheet's "show all" closes it and opens the store: pressed as the sheet came in, the router drops it.
   await pressUntil(page.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('offerPackage-D1GB1-testID-title'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const sent = await payWithAnswerLost(page, request);
 
   // D1GB1 costs 99,000 rials and 10% tax, taken once.
@@ -106,7 +106,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === INITIATE);
   await switchFaults(request, { answerLost: [] });
   await pressUntil(page.getByTestId('payment-pay'), page.getByTestId('confirm-sheet-button-1'));
-  await page.getByTestId('confirm-sheet-button-1').click();
+  // The question's button, pressed as the question came in, is pressed until the question has gone.
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-1'), page.getByTestId('confirm-sheet'));
   expect((await answered).status()).toBe(404);
   expect(sent()).toBe(2);
   expect(await settlementsOf(request, phone)).toHaveLength(1);
@@ -122,8 +123,8 @@ test('the top-up road: a bonus charge whose answer was lost is charged and given
   await page.getByTestId('navbar-charge').click();
   await page.getByTestId('buyChargeQwix_toggle').click();
   await expect(page.getByTestId('qwixOffers').getByTestId('qwixBadge-Q100K')).toBeVisible();
-  await page.getByTestId('buyChargeContinue').click();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const sent = await payWithAnswerLost(page, request);
 
   // The cheapest offer: 100,000 rials and 10% tax from the main account, which it credits again, and its bonus.
