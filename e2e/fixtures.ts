@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 declare global {
@@ -36,9 +37,40 @@ export function throttleCpu(context: BrowserContext): void {
   context.on('page', slow);
 }
 
+/** Keeps what each page of the context said and asked, a line each with its time from the test's start. */
+function recordTimeline(context: BrowserContext): string[] {
+  const lines: string[] = [];
+  const started = Date.now();
+  const note = (page: number, text: string) =>
+    lines.push(`${String(Date.now() - started).padStart(6)} ms  p${page}  ${text.slice(0, 300)}`);
+  // The build's own files say nothing of what the app did.
+  const ofInterest = (url: string) => !/^\/(assets|images)\//.test(new URL(url).pathname);
+  let pages = 0;
+  const watch = (page: Page) => {
+    const id = pages++;
+    page.on('console', (message) => note(id, `console ${message.text()}`));
+    page.on(
+      'request',
+      (request) => ofInterest(request.url()) && note(id, `-> ${request.method()} ${new URL(request.url()).pathname}`),
+    );
+    page.on(
+      'response',
+      (response) =>
+        ofInterest(response.url()) && note(id, `<- ${response.status()} ${new URL(response.url()).pathname}`),
+    );
+    page.on('requestfailed', (request) =>
+      note(id, `x  ${new URL(request.url()).pathname} ${request.failure()?.errorText}`),
+    );
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && note(id, `at ${frame.url()}`));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return lines;
+}
+
 // Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
 // the sandbox's content security policy blocked in any page of its context, so the app keeps to that policy.
-export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[] }>({
+export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[]; timeline: string[] }>({
   context: async ({ context }, provide) => {
     throttleCpu(context);
     await provide(context);
@@ -60,6 +92,16 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
       context.once('page', (page) => page.on('pageerror', (e) => errors.push(e)));
       await use(errors);
       expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // A failed test leaves its pages' console lines and requests beside its error, so a failure that only a loaded
+  // machine shows can be read afterwards: whether a press was taken, what the app logged, what the sandbox answered.
+  timeline: [
+    async ({ context }, use, info) => {
+      const lines = recordTimeline(context);
+      await use(lines);
+      if (info.status !== info.expectedStatus) writeFileSync(info.outputPath('timeline.txt'), lines.join('\n') + '\n');
     },
     { auto: true },
   ],

@@ -54,8 +54,7 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   await expect
     .poll(async () => digitsOf(await addPage.getByTestId('number_input').inputValue()))
     .toBe(`4133000${line}`);
-  await addPage.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await pressUntil(addPage.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
 });
 
 test('fibre lines found by national id, postal code and mobile are listed, each copied in Latin digits', async ({

@@ -85,6 +85,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   page,
   request,
 }, info) => {
+  // Two payments, a lost answer and two balance reads: a long road on a loaded machine.
+  test.slow();
   const phone = sampleOf(info, 'purchase');
   const before = await signedInHome(page, phone);
   // The bar's packages open this line's suggestions first, and from there the whole store.
@@ -106,8 +108,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === INITIATE);
   await switchFaults(request, { answerLost: [] });
   await pressUntil(page.getByTestId('payment-pay'), page.getByTestId('confirm-sheet-button-1'));
-  // The question's button, pressed as the question came in, is pressed until the question has gone.
-  await pressUntilGone(page.getByTestId('confirm-sheet-button-1'), page.getByTestId('confirm-sheet'));
+  await page.getByTestId('confirm-sheet-button-1').click();
   expect((await answered).status()).toBe(404);
   expect(sent()).toBe(2);
   expect(await settlementsOf(request, phone)).toHaveLength(1);

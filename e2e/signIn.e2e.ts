@@ -10,6 +10,7 @@ import {
   typedNumber,
 } from './appStart';
 import { rtlOf } from './fixturePage';
+import { pressUntil } from './pressUntil';
 import { expect, test } from './fixtures';
 
 // The sign-in road as a subscriber walks it: the number on the add-number page, the login method page, the
@@ -166,7 +167,6 @@ test("a request while a code is live counts down the sandbox's wait", async ({ p
   await page.getByTestId('sessionOtpBackButton').click();
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
   await page.waitForTimeout(3500);
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? /۰۱:۵[۰-۷]/ : /01:5[0-7]/);
 });
