@@ -471,7 +471,7 @@ export function createNavigator(deps: NavigatorDeps) {
     }
     const standing = (id: string) => history.some((entry) => entry.id === id);
     if (throttle.drops(to, now, standing)) {
-      log('Too many calls!!!');
+      log('Too many calls!!!', to);
       changed();
       return;
     }
