@@ -1,6 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { expect, test } from './fixtures';
+import { touchMove } from './touch';
 
 const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
 const TEXTS = {
@@ -52,4 +53,17 @@ test('the missing page shows the 404 page with both buttons; the first leads hom
     body: await page.screenshot(),
     contentType: 'image/png',
   });
+});
+
+test("a finger's sideways swipe that nothing on the home takes stays in the app", async ({ page }) => {
+  await afterOnboarding(page);
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
+  const cdp = await page.context().newCDPSession(page);
+  // Across the page toward either side, from near its edges: where a browser's own gesture goes back or forward.
+  const y = 420;
+  await touchMove(cdp, { x: 10, y }, { x: 380, y }, 12);
+  await touchMove(cdp, { x: 380, y }, { x: 10, y }, 12);
+  await expect(application(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });
