@@ -1925,6 +1925,13 @@ const texts: Partial<Record<EnglishKey, string>> = {
   areYouSureWantToUnsubsribe: 'Are you sure?',
   yes: 'Yes',
   no: 'No',
+  updateApp: 'Update MyNorvessa',
+  updateAppNewFeatureTitle: "What's new",
+  updateAppNewFeatureItem1: 'A faster start, also on a slow connection.',
+  updateAppNewFeatureItem2: 'Set a password that locks the application.',
+  updateAppNewFeatureItem3: 'Package offers sorted by your usage.',
+  updateAppFixedProblemTitle: 'Fixed problems',
+  updateAppFixedProblemItem1: 'Balances now refresh after every payment.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -1671,6 +1671,13 @@ const texts: Partial<Record<PersianKey, string>> = {
   areYouSureWantToUnsubsribe: 'آیا از لغو سرویس زیر مطمئن هستید؟',
   yes: 'بله',
   no: 'خیر',
+  updateApp: 'به\u200cروزرسانی نوروسا من',
+  updateAppNewFeatureTitle: 'تازه\u200cها',
+  updateAppNewFeatureItem1: 'شروع سریع\u200cتر، حتی با اینترنت کند.',
+  updateAppNewFeatureItem2: 'رمزی بگذارید که برنامه را قفل کند.',
+  updateAppNewFeatureItem3: 'بسته\u200cهای پیشنهادی به ترتیب مصرف شما.',
+  updateAppFixedProblemTitle: 'مشکلات رفع\u200cشده',
+  updateAppFixedProblemItem1: 'موجودی\u200cها پس از هر پرداخت تازه می\u200cشوند.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
