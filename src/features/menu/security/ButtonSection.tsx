@@ -21,6 +21,8 @@ export function ButtonSection({ confirmAction, cancelAction, actionName, content
         title="confirm"
         textProps={TITLE_PROPS}
         onPress={confirmAction}
+        // The sheet runs one confirm at a time itself; a corrected entry confirmed at once is not a repeat.
+        waitingTime={0}
         disabled={disabled}
         style={styles.fill}
         gaEvent={{ content_type: contentType, content_id: id('confirm') }}

@@ -7,6 +7,7 @@ import { readAndNormaliseLock } from './appLockSettings';
 
 const CONTENT_TYPE = 'security';
 const event = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
+const CHANGE_ROW = { testID: 'securityChangePasswordRow' };
 
 /**
  * The app lock's settings: the lock's switch and the change of its password. The switch shows the stored state
@@ -56,6 +57,7 @@ export function SecurityPage() {
         onPress={pressChange}
         gaEvent={event('security_change_password_button')}
         testID="securityChangePassword"
+        touchableProps={CHANGE_ROW}
       />
     </View>
   );
