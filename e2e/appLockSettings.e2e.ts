@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
@@ -54,10 +54,13 @@ async function openMenu(page: Page) {
   await pressUntil(page.getByTestId('headerMenu'), menuSheet(page).getByTestId('menuSection').first());
 }
 
-/** Types the texts into a sheet's fields, in order, and presses its confirm. */
-async function confirmWith(sheet: ReturnType<Page['getByTestId']>, confirm: string, entries: [string, string][]) {
+/**
+ * Types the texts into a sheet's fields, in order, and presses its confirm until the error shows: a press while the
+ * sheet is still coming in is dropped, and a repeated one only tells the same error again.
+ */
+async function confirmUntilError(sheet: Locator, confirm: string, entries: [string, string][], error: string) {
   for (const [label, text] of entries) await sheet.getByTestId(`${label}_input`).fill(text);
-  await sheet.getByTestId(confirm).click();
+  await pressUntil(sheet.getByTestId(confirm), sheet.getByTestId(/_error$/).filter({ hasText: error }));
 }
 
 test('a password is set after a mismatch and a short one, changed after a wrong one, and turned off', async ({
@@ -73,16 +76,24 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   const setSheet = page.getByTestId('inputPasswordSheet');
   const setConfirm = 'security_enable_password_imput_password_confirm';
   await pressUntil(lockRow(page), setSheet);
-  await confirmWith(setSheet, setConfirm, [
-    ['fingerprintPassword', first],
-    ['confirmFingerprintPassword', `${first}1`],
-  ]);
-  await expect(setSheet.getByTestId('inputPasswordSheet_error')).toHaveText(say(info, 'mismatch'));
-  await confirmWith(setSheet, setConfirm, [
-    ['fingerprintPassword', first.slice(0, 3)],
-    ['confirmFingerprintPassword', first.slice(0, 3)],
-  ]);
-  await expect(setSheet.getByTestId('inputPasswordSheet_error')).toHaveText(say(info, 'length'));
+  await confirmUntilError(
+    setSheet,
+    setConfirm,
+    [
+      ['fingerprintPassword', first],
+      ['confirmFingerprintPassword', `${first}1`],
+    ],
+    say(info, 'mismatch'),
+  );
+  await confirmUntilError(
+    setSheet,
+    setConfirm,
+    [
+      ['fingerprintPassword', first.slice(0, 3)],
+      ['confirmFingerprintPassword', first.slice(0, 3)],
+    ],
+    say(info, 'length'),
+  );
   await setSheet.getByTestId('fingerprintPassword_input').fill(first);
   // Any edit clears the error.
   await expect(setSheet.getByTestId('inputPasswordSheet_error')).toHaveCount(0);
@@ -98,12 +109,16 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   const changeSheet = page.getByTestId('changePasswordSheet');
   const changeConfirm = 'security_change_password_change_password_confirm';
   await pressUntil(changeRow(page), changeSheet);
-  await confirmWith(changeSheet, changeConfirm, [
-    ['currentFingerPrintPass', `${first}9`],
-    ['newFingerPrintPass', next],
-    ['confirmNewFingerPrintPass', next],
-  ]);
-  await expect(changeSheet.getByTestId('changePasswordSheet_error')).toHaveText(say(info, 'wrong'));
+  await confirmUntilError(
+    changeSheet,
+    changeConfirm,
+    [
+      ['currentFingerPrintPass', `${first}9`],
+      ['newFingerPrintPass', next],
+      ['confirmNewFingerPrintPass', next],
+    ],
+    say(info, 'wrong'),
+  );
   await changeSheet.getByTestId('currentFingerPrintPass_input').fill(first);
   await pressUntilGone(changeSheet.getByTestId(changeConfirm), changeSheet);
   await expect(lockSwitch(page)).toHaveAttribute('aria-checked', 'true');
@@ -111,8 +126,7 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   const offSheet = page.getByTestId('disablePasswordSheet');
   const offConfirm = 'security_disable_password_disable_password_confirm';
   await pressUntil(lockRow(page), offSheet);
-  await confirmWith(offSheet, offConfirm, [['currentFingerprintPassword', first]]);
-  await expect(offSheet.getByTestId('disablePasswordSheet_error')).toHaveText(say(info, 'wrong'));
+  await confirmUntilError(offSheet, offConfirm, [['currentFingerprintPassword', first]], say(info, 'wrong'));
   await offSheet.getByTestId('currentFingerprintPassword_input').fill(next);
   await pressUntilGone(offSheet.getByTestId(offConfirm), offSheet);
   await expect(lockSwitch(page)).toHaveAttribute('aria-checked', 'false');
@@ -120,37 +134,32 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   expect(await readableStorage(page)).not.toContain(next);
 });
 
-test('the update row’s dot goes once the page was seen; the not-updated sections’ button reloads the app', async ({
+test('the update row’s dot leads to the not-updated sections, whose button restarts the app; then the dot is gone', async ({
   signedIn,
   request,
 }, info) => {
-  // The installed version is the latest: the dot stands only for the notes never seen.
-  await faults.switchFaults(request, { versionLatest: '9.70.5' });
   const page = await signedIn(sampleOf(info, 'update'));
   await openMenu(page);
   const dot = menuSheet(page).getByTestId('menuItem-updateApp_unread');
   await expect(dot).toBeVisible();
   await pressUntil(menuRow(page, 'updateApp'), updatePage(page));
   await expect(updatePage(page).getByTestId('updateAppTitle')).toHaveText(say(info, 'pageTitle'));
+  // The sandbox publishes 9.70.6, newer than the web's 9.70.5, which does not meet the target 16.*.* either.
+  const notUpdated = updatePage(page).getByTestId('updateAppSections-notUpdated');
+  await expect(notUpdated.getByText(say(info, 'fixed'))).toBeVisible();
+
+  // Every action restarts the application: a fresh load of the same address, which finds 9.70.5 the latest.
+  await faults.switchFaults(request, { versionLatest: '9.70.5' });
+  await page.evaluate(() => ((window as { beforeRestart?: boolean }).beforeRestart = true));
+  await notUpdated.getByText(say(info, 'update')).click();
+  await expect.poll(() => page.evaluate(() => (window as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined();
   const updated = updatePage(page).getByTestId('updateAppSections-updated');
   await expect(updated.getByText(say(info, 'whatsNew'))).toBeVisible();
   await expect(updated.getByText(say(info, 'fixed'))).toHaveCount(0);
+
+  // The notes were seen and no newer version is published: back in the menu, no dot.
   await pressUntilGone(updatePage(page).getByTestId('updateAppBack'), updatePage(page));
   await openMenu(page);
   await expect(menuRow(page, 'updateApp')).toBeVisible();
   await expect(dot).toHaveCount(0);
-
-  // The sandbox's own latest, 9.70.6, is newer; the web's 9.70.5 does not meet the target 16.*.* either.
-  await faults.switchFaults(request, { versionLatest: '' });
-  await page.reload();
-  await openMenu(page);
-  await pressUntil(menuRow(page, 'updateApp'), updatePage(page));
-  const notUpdated = updatePage(page).getByTestId('updateAppSections-notUpdated');
-  await expect(notUpdated.getByText(say(info, 'fixed'))).toBeVisible();
-  // Every action restarts the application: a fresh load of the page, which starts on the home.
-  await page.evaluate(() => ((window as { beforeRestart?: boolean }).beforeRestart = true));
-  await notUpdated.getByText(say(info, 'update')).click();
-  await expect(updatePage(page)).toHaveCount(0);
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as { beforeRestart?: boolean }).beforeRestart)).toBeUndefined();
 });
