@@ -128,6 +128,7 @@ test('the menu shows its rows, and roaming switches on after its question and re
     'advMessages',
     'contactUs',
     'updateApp',
+    'privacy',
     'feedback',
     'activateBlindMode',
     'logout',

@@ -173,7 +173,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: 'NotificationPermission', showStandIns: false },
+      { target: 'radarLife', showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

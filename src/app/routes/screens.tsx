@@ -49,6 +49,7 @@ const emergency = () => import('../../features/topup/emergency/screens');
 const sharedAccount = () => import('../../features/accounts/sharedAccount/screens');
 const selfCare = () => import('../../features/selfCare/screens');
 const menu = () => import('../../features/menu/screens');
+const notifications = () => import('../../features/notifications/screens');
 const history = () => import('../../features/history/screens');
 const usageReport = () => import('../../features/sim/usageReport/screens');
 const simLine = () => import('../../features/sim/screens');
@@ -124,10 +125,13 @@ export const screens = {
   MainMenuSheet: onDemand(menu, (module) => module.MainMenuSheet),
   SelfCareMenuSheet: onDemand(menu, (module) => module.SelfCareMenuSheet),
   HvcWelcomeSheet: onDemand(menu, (module) => module.HvcWelcomeSheet),
-  NotificationsPage: onDemand(
-    () => import('../../features/notifications/screens'),
-    (module) => module.NotificationsPage,
-  ),
+  SecurityPage: onDemand(menu, (module) => module.SecurityPage),
+  InputPasswordSheet: onDemand(menu, (module) => module.InputPasswordSheet),
+  ChangePasswordSheet: onDemand(menu, (module) => module.ChangePasswordSheet),
+  DisablePasswordSheet: onDemand(menu, (module) => module.DisablePasswordSheet),
+  UpdateAppPage: onDemand(menu, (module) => module.UpdateAppPage),
+  NotificationsPage: onDemand(notifications, (module) => module.NotificationsPage),
+  NotificationPermissionSheet: onDemand(notifications, (module) => module.NotificationPermissionSheet),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
@@ -295,15 +299,9 @@ export const screens = {
     'InviteSendPage',
     'InviteConfirmSheet',
     'ReferralResultPage',
-    'UpdateAppPage',
-    'SecurityPage',
-    'InputPasswordSheet',
-    'ChangePasswordSheet',
-    'DisablePasswordSheet',
     'MainSearch',
     'SubCategory',
     'VodPage',
-    'NotificationPermissionSheet',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',

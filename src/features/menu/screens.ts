@@ -5,3 +5,8 @@ export { InAppMessage } from './InAppMessage';
 export { MainMenuSheet } from './MainMenuSheet';
 export { SelfCareMenuSheet } from './SelfCareMenuSheet';
 export { HvcWelcomeSheet } from './HvcWelcomeSheet';
+export { SecurityPage } from './security/SecurityPage';
+export { InputPasswordSheet } from './security/InputPasswordSheet';
+export { ChangePasswordSheet } from './security/ChangePasswordSheet';
+export { DisablePasswordSheet } from './security/DisablePasswordSheet';
+export { UpdateAppPage } from './update/UpdateAppPage';
