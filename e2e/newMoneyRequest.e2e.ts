@@ -2,16 +2,16 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { callsOf, MONEY_REQUEST_API, moneyRequestHome, openMoneyRequests } from './moneyRequestHome';
-import { atRest, pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
+import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // A new money request as a requester makes it from the wallet, signed in through the sign-in pages and the wallet
-// sign-in: a chip and the stepper give the title and total, recipients are typed, picked from the saved numbers
-// (with a nickname) and the own share added, the sandbox splits the total, shares are typed by hand and one
-// removed, and "Confirm and send" pressed twice creates one request, which the home lists and the recipient finds
-// under Received. A second road: a failed create shows its sheet and keeps the shares, and "Go to mavuko" leaves
-// for the wallet. …001 reads left to right, …002 right to left (…005 and …006 in a repeated run), each with a
-// recipient of its own and "Kian" (…009) among its saved numbers.
+// sign-in: a chip and the stepper give the title and total, recipients are typed and the own share added, the
+// sandbox splits the total, shares are typed by hand and one removed, and "Confirm and send" pressed twice creates
+// one request, which the home lists and the recipient is asked to pay. A second road: a saved number picked with
+// its nickname, a failed create that shows its sheet and keeps the shares, and "Go to mavuko" to the wallet.
+// …001 reads left to right, …002 right to left (…005 and …006 in a repeated run), each with a recipient of its
+// own and "Kian" (…009) among its saved numbers.
 
 const samples = [
   [
@@ -26,6 +26,7 @@ const samples = [
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 2]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const KIAN = '09120803009';
+const KIAN_98 = '989120803009';
 
 test.describe.configure({ mode: 'default' });
 const { switchFaults } = faultScopePerTest(test, 'newMoneyRequest');
@@ -41,6 +42,7 @@ const plain = (text: string | null) =>
     .replace(/[,٬\s\u200e\u200f\u2066-\u2069]/g, '');
 const zeroForm = (phone: string) => `0${phone.slice(2)}`;
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+const shownNumber = (info: TestInfo, phone: string) => pick(info, zeroForm(phone), persianDigits(zeroForm(phone)));
 const figureOf = (element: Locator) => expect.poll(async () => plain(await element.textContent()));
 
 /** The first step: the cafe chip, a tag typed after its name, the stepper pressed up to the total. */
@@ -82,24 +84,19 @@ async function typeRecipient(page: Page, info: TestInfo, phone: string) {
   await expect(field).toHaveValue('');
 }
 
-test('a new request: chip, stepper, typed, saved and own recipients, split, typed and removed shares, one create that the home and the recipient see', async ({
+test('a new request: chip, stepper, typed and own recipients, split, typed and removed shares, one create that the home lists and the recipient is asked for', async ({
   signedIn,
 }, info) => {
   const { phone, recipient } = sampleOf(info);
   const page = await signedIn(phone);
   await openMoneyRequests(page, phone);
-  const { title, tag, recipients } = await fillNewRequest(page, info, 310_000);
+  const { title, tag, recipients } = await fillNewRequest(page, info, 110_000);
 
-  // Recipients: a typed number, Kian from the saved numbers, and the own share, which shows no chip.
+  // Recipients: two typed numbers and the own share, which shows no chip.
   await typeRecipient(page, info, recipient);
-  const list = page.getByTestId('numberList');
-  const savedNumbers = page.getByTestId('selectNumberMethod-savedNumbers');
-  await pressUntil(recipients.getByTestId('phonenumber_contactPicker'), savedNumbers);
-  await pressUntil(savedNumbers, list);
-  await pressUntilChecked(list.getByTestId(`numberList-row-${KIAN}`));
-  await pressUntilGone(list.getByTestId('numberList-continue'), list);
+  await typeRecipient(page, info, KIAN_98);
   const chips = recipients.getByTestId('recipientChip-name');
-  await expect(chips).toHaveText([pick(info, zeroForm(recipient), persianDigits(zeroForm(recipient))), 'Kian']);
+  await expect(chips).toHaveText([shownNumber(info, recipient), shownNumber(info, KIAN_98)]);
   await pressUntilChecked(recipients.getByTestId('recipients-payMySelf'));
   await expect(chips).toHaveCount(2);
 
@@ -108,14 +105,14 @@ test('a new request: chip, stepper, typed, saved and own recipients, split, type
   await pressUntil(page.getByTestId('recipients-continue'), division);
   const rows = division.getByTestId('shareRow-price');
   await expect(rows).toHaveCount(3);
-  await expect.poll(async () => (await rows.allTextContents()).map(plain)).toEqual(['103334', '103333', '103333']);
+  await expect.poll(async () => (await rows.allTextContents()).map(plain)).toEqual(['36668', '36666', '36666']);
   await expect(division.getByTestId('shareRow-name')).toHaveText([
     pick(info, 'My Share', 'سهم من'),
-    pick(info, zeroForm(recipient), persianDigits(zeroForm(recipient))),
-    'Kian',
+    shownNumber(info, recipient),
+    shownNumber(info, KIAN_98),
   ]);
 
-  // By hand: the split off empties every share and holds Confirm back until each is typed; Kian's row removed.
+  // By hand: the split off empties every share and holds Confirm back until each is typed; the last row removed.
   const split = division.getByTestId('division-splitEqually');
   await pressUntil(split, split.and(page.locator('[aria-checked="false"]')));
   const amounts = division.getByTestId('shareRow-amount_input');
@@ -161,41 +158,51 @@ test('a new request: chip, stepper, typed, saved and own recipients, split, type
   await expect(division).toHaveCount(0);
   await expect(home.getByTestId('moneyRequestMyRequests').getByTestId('moneyCardTitle').first()).toContainText(tag);
 
-  // The recipient finds the share under Received.
-  const other = await signedIn(recipient);
-  await openMoneyRequests(other, recipient);
-  await pressUntilSelected(moneyRequestHome(other).getByTestId('moneyRequestTab-moneyRequestForPayment'));
-  const share = moneyRequestHome(other)
-    .getByTestId('moneyRequestForPayment')
-    .getByTestId('moneyCard')
-    .filter({ hasText: tag });
-  await expect(share).toHaveCount(1);
+  // The recipient is asked for the share (the Received tab lists these shares; its own road is the home's tests).
+  await expect
+    .poll(async () => {
+      const shares = (await (await page.request.get(`/control/moneyRequestShares/${recipient}`)).json()) as {
+        title: string;
+        amount: number;
+      }[];
+      return shares.filter((share) => share.title === title).map((share) => share.amount);
+    })
+    .toEqual([150_000]);
 });
 
-test('a failed create shows its sheet and keeps the shares; sent again, Go to mavuko returns to the wallet', async ({
+test('a saved recipient by nickname; a failed create shows its sheet and keeps the shares; sent again, Go to mavuko returns to the wallet', async ({
   signedIn,
   request,
 }, info) => {
   const { phone, recipient } = sampleOf(info);
   const page = await signedIn(phone);
   await openMoneyRequests(page, phone);
-  await fillNewRequest(page, info, 110_000);
+  const { recipients } = await fillNewRequest(page, info, 10_000);
+  // A typed number, and Kian from the saved numbers with his nickname.
   await typeRecipient(page, info, recipient);
+  const list = page.getByTestId('numberList');
+  const savedNumbers = page.getByTestId('selectNumberMethod-savedNumbers');
+  await pressUntil(recipients.getByTestId('phonenumber_contactPicker'), savedNumbers);
+  await pressUntil(savedNumbers, list);
+  await pressUntilChecked(list.getByTestId(`numberList-row-${KIAN}`));
+  await pressUntilGone(list.getByTestId('numberList-continue'), list);
+  await expect(recipients.getByTestId('recipientChip-name')).toHaveText([shownNumber(info, recipient), 'Kian']);
   const division = page.getByTestId('moneyRequestDivision');
   await pressUntil(page.getByTestId('recipients-continue'), division);
   const prices = division.getByTestId('shareRow-price');
-  await expect.poll(async () => (await prices.allTextContents()).map(plain)).toEqual(['110000']);
+  await expect.poll(async () => (await prices.allTextContents()).map(plain)).toEqual(['5000', '5000']);
+  await expect(division.getByTestId('shareRow-name')).toHaveText([shownNumber(info, recipient), 'Kian']);
 
   await switchFaults(request, { status: [{ path: `/api${MONEY_REQUEST_API}/create`, status: 500 }] });
   const sheet = page.getByTestId('moneyRequestConfirm');
   await pressUntil(page.getByTestId('division-confirm'), sheet);
-  await expect(sheet.getByTestId('confirmRow')).toHaveCount(1);
+  await expect(sheet.getByTestId('confirmRow')).toHaveCount(2);
   const send = sheet.getByTestId('moneyRequestConfirm-send');
   await atRest(send);
   const notAvailable = page.getByTestId('not-available-sheet');
   await pressUntil(send, notAvailable);
   await pressUntilGone(notAvailable.getByTestId('not-available-button'), notAvailable);
-  await expect.poll(async () => (await prices.allTextContents()).map(plain)).toEqual(['110000']);
+  await expect.poll(async () => (await prices.allTextContents()).map(plain)).toEqual(['5000', '5000']);
 
   await switchFaults(request, { status: [] });
   await pressUntil(page.getByTestId('division-confirm'), sheet);
@@ -206,6 +213,10 @@ test('a failed create shows its sheet and keeps the shares; sent again, Go to ma
   await expect(page.getByTestId('walletLanding')).toBeVisible();
   await expect(moneyRequestHome(page)).toHaveCount(0);
   const creates = (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}/create`);
-  // The failed send never reached the back end's area: one request was made.
+  // The failed send never reached the back end's area: one request was made, Kian named by his nickname.
   expect(creates.map((call) => call.status)).toEqual([200]);
+  expect(creates[0]?.sent?.items).toEqual([
+    { phone_number: recipient, amount: 5000, name: recipient, order_number: 1 },
+    { phone_number: KIAN_98, amount: 5000, name: 'Kian', order_number: 2 },
+  ]);
 });

@@ -156,6 +156,9 @@ describe('changing requests', () => {
     const body = { title: 'Lunch', total_amount: 100001, icon: 'MoneyRequestsIconCafe', items };
     expect((await api(EMPTY, 'POST', `${B}/create`, body)).status).toBe(200);
     expect((await page(EMPTY, 'requests', 1)).items[0]).toMatchObject({ title: 'Lunch', pending_count: 1, status: 0 });
+    expect((await control('GET', `/moneyRequestShares/${OTHER}`)).body.filter((s) => s.title === 'Lunch')).toHaveLength(
+      1,
+    );
     expect((await whole(OTHER, 'receiver')).filter((s) => s.title === 'Lunch')).toMatchObject([
       { amount: 100001, owner_phone_number: EMPTY, status: 0 },
     ]);

@@ -461,11 +461,17 @@ export function resetMoneyRequests(state, phone) {
   calls.delete(phone);
 }
 
-// Loopback only: every money-request call a number made, oldest first.
+// Loopback only: every money-request call a number made, oldest first, and the shares a number is asked to pay.
 export const moneyRequestControlRoutes = [
   {
     method: 'GET',
     path: '/moneyRequests/:phone',
     handle: ({ state, params }) => ({ status: 200, body: structuredClone(area(state).calls.get(params.phone) ?? []) }),
+  },
+  // The open shares a number is asked to pay, as its Received tab lists them.
+  {
+    method: 'GET',
+    path: '/moneyRequestShares/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: openShares(state, params.phone) }),
   },
 ];

@@ -32,7 +32,10 @@ export function Category({
       <View
         style={[
           styles.chip,
-          { backgroundColor: colors.Neutral.BG.Light, borderColor: chosen ? colors.Primary.Main : colors.Neutral.BG.Main },
+          {
+            backgroundColor: colors.Neutral.BG.Light,
+            borderColor: chosen ? colors.Primary.Main : colors.Neutral.BG.Main,
+          },
         ]}
       >
         <Icon name={item.icon} />

@@ -25,7 +25,7 @@ export interface ItemProps {
 export function Item({ item, index, length, isEditMode, onInputChange, onRemoveItem, limit, width }: ItemProps) {
   const { colors } = useTheme();
   const { localizeNumber, translate } = useLocale();
-  const hasPrice = typeof item.price === 'number' && item.price > 0;
+  const price = typeof item.price === 'number' && item.price > 0 ? item.price : undefined;
   return (
     <View style={styles.row} testID={`shareRow-${index}`}>
       <View style={styles.start}>
@@ -52,7 +52,7 @@ export function Item({ item, index, length, isEditMode, onInputChange, onRemoveI
               hasClearIcon={false}
               marginHorizontal={0}
               hasHorizontalGap={false}
-              value={hasPrice ? addComma(item.price as number) : ''}
+              value={price === undefined ? '' : addComma(price)}
               placeHolder="moneyRequestEnterAmount"
               inputColor={item.price === '' ? colors.Semantic.Error : colors.Primary.Dark}
               onChange={(text) => onInputChange(text, item)}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
@@ -8,7 +8,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { HR } from '../../../ui/elements/HR';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { BOX_START, boxHeight, sheetHeight } from './confirmRules';
+import { boxHeight, sheetHeight } from './confirmRules';
 import type { NewMoneyRequestState } from './newRequestState';
 import { CONFIRM_CONTENT_TYPE, UseConfirm } from './UseConfirm';
 
@@ -32,8 +32,7 @@ export function MoneyRequestConfirm({ state, setHeight }: SheetProps<NewMoneyReq
   const { localizeNumber, translate } = useLocale();
   const { onPressConfirmAndSend, isSending } = UseConfirm(state);
   const list = state?.list ?? [];
-  const [box, setBox] = useState(BOX_START);
-  useEffect(() => setBox(boxHeight(list.length)), [list.length]);
+  const box = boxHeight(list.length);
   useEffect(() => setHeight?.(scale(sheetHeight(box))), [box, setHeight, scale]);
   return (
     <View style={styles.sheet} testID="moneyRequestConfirm">

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
-import { Input, type TextField } from '../../../ui/elements/Input';
+import { Input } from '../../../ui/elements/Input';
 import { PriceInput } from '../../../ui/elements/PriceInput';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -24,8 +23,7 @@ function LimitLine({ label, amount }: { label: string; amount: number }) {
 /** The first step of a new money request: its title, category and total. */
 export function NewMoneyRequest() {
   const { colors } = useTheme();
-  const requestNameInputRef = useRef<TextField | null>(null);
-  const form = UseNewRequest({ requestNameInputRef });
+  const form = UseNewRequest();
   return (
     <FooterActionsLayout
       hasTopGap={false}
@@ -50,7 +48,7 @@ export function NewMoneyRequest() {
           testID="newRequestName"
           value={form.requestNameInput}
           onChange={form.setRequestNameInput}
-          forwardRef={requestNameInputRef}
+          forwardRef={form.requestNameInputRef}
           placeHolder="moneyRequestNewRequestInputPlaceholder"
           marginHorizontal={0}
           contentType={NEW_REQUEST_CONTENT_TYPE}

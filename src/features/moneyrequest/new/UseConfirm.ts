@@ -10,7 +10,10 @@ import type { NewMoneyRequestState } from './newRequestState';
 
 export const CONFIRM_CONTENT_TYPE = 'MoneyRequest_NewRequestConfirm';
 
-const ids = (suffix: string) => ({ content_type: CONFIRM_CONTENT_TYPE, content_id: `${CONFIRM_CONTENT_TYPE}_${suffix}` });
+const ids = (suffix: string) => ({
+  content_type: CONFIRM_CONTENT_TYPE,
+  content_id: `${CONFIRM_CONTENT_TYPE}_${suffix}`,
+});
 
 /**
  * The last step: one create call per press that is not already awaiting one (a second request would ask the

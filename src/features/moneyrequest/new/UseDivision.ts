@@ -34,24 +34,22 @@ export function UseDivision({ recipientsList, requestName, requestPrice, request
     const asked = latest.current;
     const current = () => shown.current && asked === latest.current;
     setLoading(true);
-    moneyRequestApi
-      .getSplittingAmount({ total_amount: requestPrice ?? 0, count_of_recipients: entries.length })
-      .then(
-        (answer) => {
-          if (!current()) return;
-          const split = priceBySplit(entries, answer.data?.data);
-          if (!split) {
-            failed.current(unusableAnswer());
-            return;
-          }
-          setList(split);
-          setLastSplit(split);
-          setLoading(false);
-        },
-        (failure: unknown) => {
-          if (current()) failed.current(failure);
-        },
-      );
+    moneyRequestApi.getSplittingAmount({ total_amount: requestPrice ?? 0, count_of_recipients: entries.length }).then(
+      (answer) => {
+        if (!current()) return;
+        const split = priceBySplit(entries, answer.data?.data);
+        if (!split) {
+          failed.current(unusableAnswer());
+          return;
+        }
+        setList(split);
+        setLastSplit(split);
+        setLoading(false);
+      },
+      (failure: unknown) => {
+        if (current()) failed.current(failure);
+      },
+    );
   };
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, useState } from 'react';
 import { moneyRequestLimits } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path, useRouter } from '../../../router/routerContext';
@@ -15,7 +15,8 @@ import {
 export const NEW_REQUEST_CONTENT_TYPE = 'MoneyRequest_NewRequest';
 
 /** The first step: the title (a chip writes it), the category and the total within the limits in force. */
-export function UseNewRequest({ requestNameInputRef }: { requestNameInputRef: RefObject<TextField | null> }) {
+export function UseNewRequest() {
+  const requestNameInputRef = useRef<TextField | null>(null);
   const { walletConfig, navigate } = useRouter();
   const { language } = useLocale();
   const limits = moneyRequestLimits(walletConfig);
@@ -41,6 +42,7 @@ export function UseNewRequest({ requestNameInputRef }: { requestNameInputRef: Re
   };
 
   return {
+    requestNameInputRef,
     limits,
     categoriesList,
     requestNameInput,

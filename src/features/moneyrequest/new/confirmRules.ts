@@ -6,8 +6,6 @@ import { DEFAULT_CATEGORY, type NewMoneyRequestState } from './newRequestState';
 export const ROW_HEIGHT = 55;
 export const BOX_CHROME = 64;
 export const BOX_MAX = 284;
-/** The box before its rows are counted. */
-export const BOX_START = 200;
 export const SHEET_CHROME = 200;
 
 export const boxHeight = (entries: number) => Math.min(entries * ROW_HEIGHT + BOX_CHROME, BOX_MAX);

@@ -176,7 +176,13 @@ describe('the confirm sheet', () => {
 
   it('sends the shares as shown, their sum as total, the title untrimmed', () => {
     expect(
-      createBody({ list, total: totalOf(list), requestName: 'cafe ', requestPrice: 300_000, requestCategory: categoriesList[0] }),
+      createBody({
+        list,
+        total: totalOf(list),
+        requestName: 'cafe ',
+        requestPrice: 300_000,
+        requestCategory: categoriesList[0],
+      }),
     ).toEqual({
       title: 'cafe ',
       total_amount: 320_000,
