@@ -100,12 +100,12 @@ test('a new request: chip, stepper, typed and own recipients, split, typed and r
   await pressUntilChecked(recipients.getByTestId('recipients-payMySelf'));
   await expect(chips).toHaveCount(2);
 
-  // Division: the sandbox's equal split by position, the odd rial on the first share.
+  // Division: the sandbox's equal split by position, the odd rials one each on the first shares.
   const division = page.getByTestId('moneyRequestDivision');
   await pressUntil(page.getByTestId('recipients-continue'), division);
   const rows = division.getByTestId('shareRow-price');
   await expect(rows).toHaveCount(3);
-  await expect.poll(async () => (await rows.allTextContents()).map(plain)).toEqual(['36668', '36666', '36666']);
+  await expect.poll(async () => (await rows.allTextContents()).map(plain)).toEqual(['36667', '36667', '36666']);
   await expect(division.getByTestId('shareRow-name')).toHaveText([
     pick(info, 'My Share', 'سهم من'),
     shownNumber(info, recipient),

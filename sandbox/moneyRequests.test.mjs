@@ -145,13 +145,15 @@ describe('changing requests', () => {
     expect(answer.body.type).toMatch(/\/errors\/digital_wallet\/money_request\//);
   });
 
-  it('splits a total by position, the odd rial on the first share, and creates a request', async () => {
+  it('splits a total by position, the odd rials one each on the first shares, and creates a request', async () => {
     const split = (await api(EMPTY, 'POST', `${B}/splitting_amount`, { total_amount: 100001, count_of_recipients: 2 }))
       .body;
     expect(split.data).toEqual([
       { amount: 50001, order: 1 },
       { amount: 50000, order: 2 },
     ]);
+    const three = await api(EMPTY, 'POST', `${B}/splitting_amount`, { total_amount: 110000, count_of_recipients: 3 });
+    expect(three.body.data.map((share) => share.amount)).toEqual([36667, 36667, 36666]);
     const items = [{ phone_number: OTHER, amount: 100001, name: 'Ali', order_number: 1 }];
     const body = { title: 'Lunch', total_amount: 100001, icon: 'MoneyRequestsIconCafe', items };
     expect((await api(EMPTY, 'POST', `${B}/create`, body)).status).toBe(200);

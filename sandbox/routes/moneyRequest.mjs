@@ -266,12 +266,10 @@ function split({ body }) {
   if (refusal) return refusal;
   const { total_amount: total, count_of_recipients: count } = body;
   const base = Math.floor(total / count);
-  // The rial left over from an uneven division goes to the first share.
+  const left = total - base * count;
+  // The rials left over from an uneven division go one each to the first shares, so the shares add up.
   return ok({
-    data: Array.from({ length: count }, (_, i) => ({
-      amount: base + (i === 0 ? total - base * count : 0),
-      order: i + 1,
-    })),
+    data: Array.from({ length: count }, (_, i) => ({ amount: base + (i < left ? 1 : 0), order: i + 1 })),
   });
 }
 

@@ -31,7 +31,6 @@ export function RecipientsList({
           <View
             key={entry.phoneNumber}
             testID="recipientChip"
-            aria-current={repeated}
             style={[
               styles.chip,
               {
