@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { application, codeSentTo, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
+import { callsOf, MONEY_REQUEST_API, moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
 import { expect, test } from './signedIn';
 import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 
@@ -18,15 +18,12 @@ const samples = [
 ] as const;
 const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 2]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
-const MONEY_REQUEST_API = '/digitalwallet/v1/money_request';
 
 test.describe.configure({ mode: 'default' });
 
 test.beforeEach(async ({ request }, info) => {
   await request.post(`/control/reset/${phoneOf(info)}`);
 });
-
-const home = (page: Page) => page.getByTestId('moneyRequestHome');
 
 /** Flings the home's body to its end with the mouse wheel, as a user scrolls to see more. */
 async function scrollToEnd(page: Page) {
@@ -36,15 +33,6 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 50_000);
 }
 const cards = (list: Locator) => list.getByTestId('moneyCard');
-
-interface NotedCall {
-  path: string;
-  query: Record<string, string>;
-  sent: Record<string, unknown> | null;
-  status: number;
-}
-const callsOf = async (page: Page, phone: string) =>
-  (await (await page.request.get(`/control/moneyRequests/${phone}`)).json()) as NotedCall[];
 
 /** Gives the number a fresh money-request message (one seen before is not sent again) and answers its id. */
 async function freshMessage(request: APIRequestContext, phone: string): Promise<string> {
@@ -57,17 +45,6 @@ async function freshMessage(request: APIRequestContext, phone: string): Promise<
   expect((await request.delete(`/control/iams/${phone}`)).ok()).toBe(true);
   expect((await request.post(`/control/iams/${phone}`, { data: { messages: [message] } })).ok()).toBe(true);
   return id;
-}
-
-/** From the home, signs in to the wallet and opens the money requests from the wallet's card. */
-async function openMoneyRequests(page: Page, phone: string, { withDot = false } = {}) {
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  const button = page.getByTestId('walletLanding').getByTestId('money_request_button');
-  if (withDot) await expect(button.getByTestId('money_request_button-red-dot')).toBeVisible();
-  await atRest(button);
-  await pressUntil(button, home(page));
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
 }
 
 test('the Received tab hides its dot and marks the message seen; Sent loads its 23 requests page by page and closes one', async ({

@@ -52,7 +52,7 @@ const builtInWithOwnOrigin = async (body, req) => replaceOrigin(body, (await loa
 // which the built-in file leaves out.
 const DEPLOYED_MONEY_REQUEST = {
   newRequest: { min: 10000, max: 10000000, step: 50000 },
-  maximumRecipients: 10,
+  maximumRecipients: 5,
   reminderResetTimeInHout: 24,
 };
 const deployedWalletConfig = (file) => ({

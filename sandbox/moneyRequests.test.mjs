@@ -145,17 +145,38 @@ describe('changing requests', () => {
     expect(answer.body.type).toMatch(/\/errors\/digital_wallet\/money_request\//);
   });
 
-  it('splits a total by position, the odd rial on the first share, and creates a request', async () => {
+  it('splits a total by position, the odd rials one each on the first shares, and creates a request', async () => {
     const split = (await api(EMPTY, 'POST', `${B}/splitting_amount`, { total_amount: 100001, count_of_recipients: 2 }))
       .body;
     expect(split.data).toEqual([
       { amount: 50001, order: 1 },
       { amount: 50000, order: 2 },
     ]);
-    const items = [{ phone_number: '989121910003', amount: 100001, name: 'Ali', order_number: 1 }];
+    const three = await api(EMPTY, 'POST', `${B}/splitting_amount`, { total_amount: 110000, count_of_recipients: 3 });
+    expect(three.body.data.map((share) => share.amount)).toEqual([36667, 36667, 36666]);
+    const items = [{ phone_number: OTHER, amount: 100001, name: 'Ali', order_number: 1 }];
     const body = { title: 'Lunch', total_amount: 100001, icon: 'MoneyRequestsIconCafe', items };
     expect((await api(EMPTY, 'POST', `${B}/create`, body)).status).toBe(200);
     expect((await page(EMPTY, 'requests', 1)).items[0]).toMatchObject({ title: 'Lunch', pending_count: 1, status: 0 });
+    expect((await control('GET', `/moneyRequestShares/${OTHER}`)).body.filter((s) => s.title === 'Lunch')).toHaveLength(
+      1,
+    );
+    expect((await whole(OTHER, 'receiver')).filter((s) => s.title === 'Lunch')).toMatchObject([
+      { amount: 100001, owner_phone_number: EMPTY, status: 0 },
+    ]);
+    // The same request again within the minute is refused, and asks nobody twice.
+    expect((await api(EMPTY, 'POST', `${B}/create`, body)).body.type).toMatch(/money_request\/repeated$/);
+    expect((await whole(OTHER, 'receiver')).filter((s) => s.title === 'Lunch')).toHaveLength(1);
+  });
+
+  it('refuses a request to a number without a wallet, naming it', async () => {
+    const items = [{ phone_number: '989121910003', amount: 20000, name: 'Ali', order_number: 1 }];
+    const answer = await api(EMPTY, 'POST', `${B}/create`, { title: 'Tea', total_amount: 20000, icon: '', items });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({
+      type: expect.stringMatching(/money_request\/not_wallet_user$/),
+      params: { phone_number: '989121910003' },
+    });
   });
 });
 
@@ -175,6 +196,6 @@ describe('the control calls', () => {
 
   it('serves the money-request limits in the wallet configuration', async () => {
     const wallet = await (await fetch(`${sb.base}/cdn/config/walletConfig.json`)).json();
-    expect(wallet.limitations.moneyRequest.reminderResetTimeInHout).toBe(24);
+    expect(wallet.limitations.moneyRequest).toMatchObject({ maximumRecipients: 5, reminderResetTimeInHout: 24 });
   });
 });

@@ -2,13 +2,16 @@
 // wallet token). A request holds its shares, one per recipient; a recipient's open shares are the receiver items
 // addressed to its number. Cancelling turns the pending shares into "3" and moves the request to the history,
 // rejecting moves the share there; a reminder reaches only pending shares of the caller's own requests, and only
-// a complete request (status 3) is archived. Bodies are strict: a field the API does not name is refused.
+// a complete request (status 3) is archived. Bodies are strict: a field the API does not name is refused. A new
+// request asks wallet users only, its total is the sum of its shares, and the same request sent again within a
+// minute is refused, as a double send would ask the friends twice.
 // Every call a number makes is noted for GET /control/moneyRequests/:phone.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fail, isMobile98, isRecord, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
+import { simArea } from '../simData.mjs';
 import { walletRoute } from './wallet.mjs';
 import { queryNumber, wholeNumberFault } from './wholeNumbers.mjs';
 
@@ -20,6 +23,7 @@ const seeds = JSON.parse(
 const AMOUNT = { min: 10000, max: 10000000 };
 const MAX_PAGE_SIZE = 50;
 const MAX_RECIPIENTS = 10;
+const REPEAT_WINDOW_MS = 60 * 1000;
 export const ICONS = [
   'MoneyRequestsIconBirthday',
   'MoneyRequestsIconCafe',
@@ -262,12 +266,10 @@ function split({ body }) {
   if (refusal) return refusal;
   const { total_amount: total, count_of_recipients: count } = body;
   const base = Math.floor(total / count);
-  // The rial left over from an uneven division goes to the first share.
+  const left = total - base * count;
+  // The rials left over from an uneven division go one each to the first shares, so the shares add up.
   return ok({
-    data: Array.from({ length: count }, (_, i) => ({
-      amount: base + (i === 0 ? total - base * count : 0),
-      order: i + 1,
-    })),
+    data: Array.from({ length: count }, (_, i) => ({ amount: base + (i < left ? 1 : 0), order: i + 1 })),
   });
 }
 
@@ -291,8 +293,30 @@ function create({ ctx, phone, body }) {
   if (sum !== body.total_amount) return refused('invalid_shares', 'The shares must add up to the total.');
   const ordered = body.items.every((item, i) => item.order_number === i + 1);
   if (!ordered) return badBody('"order_number" runs from 1 in the order of the items.');
-  allRequests(ctx.state, phone);
+  const records = simArea(ctx.state).records;
+  const stranger = body.items.find((item) => !records.get(item.phone_number)?.wallet?.digital_wallet_available);
+  if (stranger) {
+    return fail(
+      400,
+      '/errors/digital_wallet/money_request/not_wallet_user',
+      `${stranger.phone_number} has no wallet.`,
+      { phone_number: stranger.phone_number },
+    );
+  }
   const at = Date.now();
+  const sameAs = (request) =>
+    request.owner === phone &&
+    at - request.at < REPEAT_WINDOW_MS &&
+    request.title === body.title &&
+    request.icon === body.icon &&
+    request.amount === body.total_amount &&
+    request.items.length === body.items.length &&
+    request.items.every(
+      (item, i) => item.phone_number === body.items[i].phone_number && item.amount === body.items[i].amount,
+    );
+  if (allRequests(ctx.state, phone).some(sameAs)) {
+    return refused('repeated', 'The same request was sent less than a minute ago.');
+  }
   const request = makeRequest(phone, {
     title: body.title,
     icon: body.icon,
@@ -435,11 +459,17 @@ export function resetMoneyRequests(state, phone) {
   calls.delete(phone);
 }
 
-// Loopback only: every money-request call a number made, oldest first.
+// Loopback only: every money-request call a number made, oldest first, and the shares a number is asked to pay.
 export const moneyRequestControlRoutes = [
   {
     method: 'GET',
     path: '/moneyRequests/:phone',
     handle: ({ state, params }) => ({ status: 200, body: structuredClone(area(state).calls.get(params.phone) ?? []) }),
+  },
+  // The open shares a number is asked to pay, as its Received tab lists them.
+  {
+    method: 'GET',
+    path: '/moneyRequestShares/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: openShares(state, params.phone) }),
   },
 ];
