@@ -1,16 +1,17 @@
 // The records of the ticketing area, member names as the service sends them.
 
-export interface TicketSubCategory {
+// Type aliases rather than interfaces, so that they pass where the selector sheet takes open records.
+export type TicketSubCategory = {
   name: string;
   title_fa?: string;
   title_en?: string;
   /** Shown by the chooser in preference to the language titles. */
   title?: string;
-}
+};
 
-export interface TicketCategory extends TicketSubCategory {
+export type TicketCategory = TicketSubCategory & {
   sub_categories?: TicketSubCategory[];
-}
+};
 
 export interface TicketField {
   id: string;
@@ -37,7 +38,7 @@ export interface ComplaintRequest {
   labels: ComplaintLabel[];
 }
 
-export interface TicketRecord {
+export type TicketRecord = {
   ticket_id: string | number;
   ticket_category?: string;
   ticket_sub_category?: string;
@@ -45,4 +46,4 @@ export interface TicketRecord {
   created_date?: string;
   summary?: string;
   detail?: string;
-}
+};
