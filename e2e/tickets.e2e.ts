@@ -1,12 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 
-// Complaint tickets from the main menu's tiles: a complaint filed with Persian digits and read back on the
-// tracking tab, the tracking tab while the ticket list fails, and the ticket history's table with a cut
+// Complaint tickets from the main menu's tiles: a complaint filed with Persian digits, a new ticket read back on
+// the tracking tab, the tracking tab while the ticket list fails, and the ticket history's table with a cut
 // description opened whole. Samples of their own per project (sandbox/data/samples/tickets112.json); the filing
 // test has a sample per run of a repeated test too, as it signs in through the pages.
 
@@ -15,6 +15,7 @@ const samples = {
     ['989121005001', '989121005002'],
     ['989121005011', '989121005012'],
   ],
+  tracking: [['989121005007', '989121005008']],
   failing: [['989121005005', '989121005006']],
   history: [['989121005003', '989121005004']],
 } as const;
@@ -53,7 +54,7 @@ async function pick(page: Page, row: Locator, at: number) {
   await pressUntilGone(selector(page).getByTestId(`selector-row-${at}`), selector(page));
 }
 
-test('a complaint is filed with Persian digits, "Back to Services" leaves, and "Track" shows it Pending', async ({
+test('a complaint is filed with Persian digits, and "Back to Services" leaves the request page', async ({
   page,
   request,
 }, info) => {
@@ -101,15 +102,42 @@ test('a complaint is filed with Persian digits, "Back to Services" leaves, and "
   await pressUntilGone(confirmSheet(page).getByTestId('confirm-sheet-button-0'), confirmSheet(page));
   await expect(requestPage(page)).toHaveCount(0);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
+test('"Track" shows a new ticket chosen by its number in six rows, "Pending"', async ({ page, request }, info) => {
+  const phone = sampleOf(info, 'tracking');
+  await startSignedIn(page, phone);
+  const token = (await storedSessions(page))!.list[0]!.access_token;
+  const filed = await request.post('/api/ticketing/v2/complaint', {
+    headers: { authorization: token },
+    data: { category: 'Bills and top-up', sub_category: 'Copy of a bill', description: 'May 1404', labels: [] },
+  });
+  const { ticket_id: id } = (await filed.json()) as { ticket_id: string };
 
   await openFromMenu(page, 'trackAndRegister', requestPage(page));
   await pressUntilSelected(page.getByTestId('switchButton_trackAndRegisterTrackTabTitle'));
-  await expect(line(page, 'trackingChooser')).toBeVisible();
-  await pick(page, line(page, 'trackingChooser'), 0);
+  const chooser = line(page, 'trackingChooser');
+  await expect(page.getByTestId('trackingHeading')).toHaveText(
+    say(
+      info,
+      'To track your request,please select a tracking number.',
+      'برای پیگیری درخواست خود،لطفاً یک شمارهٔ پیگیری را انتخاب کنید.',
+    ),
+  );
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  const entry = selector(page)
+    .getByTestId(/^selector-row-\d+$/)
+    .filter({ hasText: localDigits(info, id) });
+  await pressUntil(chooser, entry);
+  await pressUntilGone(entry, selector(page));
   const details = page.getByTestId('trackingDetails');
   await expect(details.getByTestId(/^trackingRow-\d$/)).toHaveCount(6);
-  await expect(details.getByTestId('trackingRow-0')).toContainText(localDigits(info, ticket.ticket_id));
+  await expect(details.getByTestId('trackingRow-0')).toContainText(localDigits(info, id));
+  await expect(details.getByTestId('trackingRow-1')).toContainText('Bills and top-up');
+  await expect(details.getByTestId('trackingRow-3')).toContainText('Copy of a bill');
+  await expect(details.getByTestId('trackingRow-4')).toContainText(localDigits(info, 'May 1404'));
   await expect(details.getByTestId('trackingRow-5')).toContainText(say(info, 'Pending', 'در انتظار'));
+  await expect(chooser).toContainText(localDigits(info, id));
 });
 
 test('with the ticket list failing, the tracking tab tells it cannot follow requests up now', async ({
