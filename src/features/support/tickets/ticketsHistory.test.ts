@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TicketRecord } from '../../../net/services/ticketing/ticketingTypes';
-import { createdTime, formatCellValue, groupsDigits, hasInfoIcon, processTickets, truncateString } from './ticketsHistory';
+import {
+  createdTime,
+  formatCellValue,
+  groupsDigits,
+  hasInfoIcon,
+  processTickets,
+  truncateString,
+} from './ticketsHistory';
 
 const NOW = Date.UTC(2026, 11, 30, 6, 0, 0);
 const DAY = 86_400_000;
@@ -55,8 +62,7 @@ describe('processTickets', () => {
 
 describe('the cells', () => {
   const translate = (key: string) =>
-    ({ ticketHistoryTableStatusInProgress: 'In Progress', ticketHistoryTableStatusCallLater: 'Call Later' })[key] ??
-    '';
+    ({ ticketHistoryTableStatusInProgress: 'In Progress', ticketHistoryTableStatusCallLater: 'Call Later' })[key] ?? '';
   it.each([
     ['ticketHistoryTableHeaderCreatedAt', '2026-12-29 10:15:00', '1405/10/08'],
     ['ticketHistoryTableHeaderCreatedAt', '2026-03-21T00:00:00', '1405/01/01'],
