@@ -12,7 +12,15 @@ import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import type { ConfirmSheetState, SelectorSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { DESCRIPTION_LIMIT, doneSubtitle, isForSla, optionsOf, titleIn, type FormField } from './complaintForm';
+import {
+  DESCRIPTION_LIMIT,
+  doneSubtitle,
+  isChosen,
+  isForSla,
+  optionsOf,
+  titleIn,
+  type FormField,
+} from './complaintForm';
 import { FieldDropdown } from './FieldDropdown';
 import type { SizeProps } from './sizeProps';
 import { TicketHeading, TicketPicture } from './TicketHeading';
@@ -115,8 +123,6 @@ export function ComplaintForm({ contentType, sizeProps }: ComplaintFormProps) {
   const hasSubCategory = Boolean(form.subCategory?.title_en || form.subCategory?.title_fa);
 
   const fieldControl = (field: FormField, position: number) => {
-    if (isForSla(field)) return null;
-    if (form.sending) return <Bar />;
     const fieldTitle = language === 'fa' ? (field.title_fa ?? '') : (field.title_en ?? '');
     if (field.type === 'select')
       return (
@@ -141,6 +147,29 @@ export function ComplaintForm({ contentType, sizeProps }: ComplaintFormProps) {
         contentId={`reason_field_${position}_input`}
         testID={`complaintField-${position}`}
       />
+    );
+  };
+
+  // While a complaint is sent every field is a bar, the waiting-time field too; otherwise that one is never drawn.
+  const fieldBlock = (field: FormField, position: number) => {
+    if (!form.sending && isForSla(field)) return null;
+    return (
+      <View key={`${field.id}-${position}`}>
+        <Gap size="large" direction="vertical" />
+        {form.sending ? <Bar /> : fieldControl(field, position)}
+        {!form.sending && field.required && (
+          <Text
+            p2
+            medium
+            doTranslate
+            height="auto"
+            color={colors.Primary.Main}
+            testID={`complaintField-${position}-required`}
+          >
+            trackAndRegisterIsRequired
+          </Text>
+        )}
+      </View>
     );
   };
 
@@ -199,33 +228,13 @@ export function ComplaintForm({ contentType, sizeProps }: ComplaintFormProps) {
             doTranslate={false}
             gutter={false}
             curve
-            disabled={!form.category}
+            disabled={!isChosen(form.category, language)}
             bgColor={colors.Neutral.BG.Light}
             gaEvent={id('_select_request_reason')}
             onPress={chooseSubCategory}
           />
         )}
-        {hasSubCategory &&
-          form.fields.map((field, position) =>
-            isForSla(field) ? null : (
-              <View key={`${field.id}-${position}`}>
-                <Gap size="large" direction="vertical" />
-                {fieldControl(field, position)}
-                {field.required && (
-                  <Text
-                    p2
-                    medium
-                    doTranslate
-                    height="auto"
-                    color={colors.Primary.Main}
-                    testID={`complaintField-${position}-required`}
-                  >
-                    trackAndRegisterIsRequired
-                  </Text>
-                )}
-              </View>
-            ),
-          )}
+        {hasSubCategory && form.fields.map(fieldBlock)}
         <Gap size="large" direction="vertical" />
         {placeholders ? (
           <Bar />
