@@ -15,6 +15,7 @@ import { paymentControlRoutes } from './routes/payment.mjs';
 import { pointOfSaleControlRoutes } from './routes/pointOfSale.mjs';
 import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
+import { ticketingControlRoutes } from './routes/ticketing.mjs';
 import { walletControlRoutes } from './routes/wallet.mjs';
 import { opaqueToken } from './tokens.mjs';
 
@@ -184,4 +185,5 @@ export const controlRoutes = [
   ...digitalExperienceControlRoutes,
   ...giftControlRoutes,
   ...pointOfSaleControlRoutes,
+  ...ticketingControlRoutes,
 ];

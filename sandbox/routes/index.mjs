@@ -13,6 +13,7 @@ import { pointOfSaleRoutes } from './pointOfSale.mjs';
 import { profileRoutes } from './profile.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
+import { ticketingRoutes } from './ticketing.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 import { walletRoutes } from './wallet.mjs';
 import { wellbeingRoutes } from './wellbeing.mjs';
@@ -38,6 +39,7 @@ export const apiRoutes = [
   ...digitalExperienceRoutes,
   ...wellbeingRoutes,
   ...pointOfSaleRoutes,
+  ...ticketingRoutes,
 ];
 
 function compile(route) {

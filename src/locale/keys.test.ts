@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2501 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2501);
-    expect(new Set(translationKeys).size).toBe(2501);
+  it('holds 2510 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2510);
+    expect(new Set(translationKeys).size).toBe(2510);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '693304ef289ac6d8d80eb2c87f217d096c023a15a50969916ad5b1bd22b8386e',
+      '8c9f8c1906b7991c7d6d9c82f599a521e80831ba6f99a16084b4c9d3a9ba91aa',
     );
   });
 
@@ -70,7 +70,7 @@ describe('translation keys', () => {
       termination: 10,
       ticket: 12,
       topup: 62,
-      track: 33,
+      track: 41,
       tracking: 10,
       update: 8,
       wallet: 93,
@@ -95,7 +95,7 @@ describe('translation keys', () => {
       Q: 3,
       R: 29,
       S: 61,
-      T: 46,
+      T: 47,
       U: 15,
       V: 25,
       W: 10,

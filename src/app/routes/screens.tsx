@@ -60,6 +60,7 @@ const wallet = () => import('../../features/wallet/screens');
 const moneyRequest = () => import('../../features/moneyrequest/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
+const tickets = () => import('../../features/support/tickets/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
@@ -245,6 +246,9 @@ export const screens = {
   FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
   TutorialsPage: onDemand(support, (module) => module.TutorialsPage),
   TutorialDetailPage: onDemand(support, (module) => module.TutorialDetailPage),
+  TrackAndRegisterPage: onDemand(tickets, (module) => module.TrackAndRegisterPage),
+  TicketsHistory: onDemand(tickets, (module) => module.TicketsHistory),
+  TicketDetailTest: onDemand(tickets, (module) => module.TicketDetailTest),
   FttxPreorder: onDemand(fttx, (module) => module.FttxPreorder),
   FttxCoverageMap: onDemand(fttx, (module) => module.FttxCoverageMap),
   FttxConfirm: onDemand(fttx, (module) => module.FttxConfirm),
@@ -320,9 +324,6 @@ export const screens = {
     'MerchantsSearch',
     'MerchantsSearchAddress',
     'MerchantsNearestList',
-    'TrackAndRegisterPage',
-    'TicketsHistory',
-    'TicketDetailTest',
     // Demo tours.
     'DemoTour',
     'SelfCare',
