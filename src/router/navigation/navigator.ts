@@ -470,7 +470,8 @@ export function createNavigator(deps: NavigatorDeps) {
       return;
     }
     const standing = (id: string) => history.some((entry) => entry.id === id);
-    if (throttle.drops(to, now, standing)) {
+    const topEntry = () => history[history.length - 1]?.id ?? null;
+    if (throttle.drops(to, now, standing, topEntry)) {
       log('Too many calls!!!', to);
       changed();
       return;
@@ -495,6 +496,7 @@ export function createNavigator(deps: NavigatorDeps) {
     else if (isStep(to)) toStep(Math.trunc(to), opts, popupId);
     else walk(to, opts, refresh);
     accepted.opened = history.filter((entry) => !before.has(entry.id)).map((entry) => entry.id);
+    if (accepted.opened.length === 0) accepted.top = topEntry();
     holdWhileThrottled(now);
     changed();
   }
