@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2501 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2501);
-    expect(new Set(translationKeys).size).toBe(2501);
+  it('holds 2503 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2503);
+    expect(new Set(translationKeys).size).toBe(2503);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '693304ef289ac6d8d80eb2c87f217d096c023a15a50969916ad5b1bd22b8386e',
+      'dd29b0f2864845f5ca1234fe37b99905ec96e53bac77de81eda42183c7f72d86',
     );
   });
 
@@ -57,7 +57,7 @@ describe('translation keys', () => {
       rbt: 21,
       saved: 21,
       self: 15,
-      service: 16,
+      service: 18,
       shake: 18,
       shared: 102,
       sim: 195,

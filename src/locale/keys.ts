@@ -1215,8 +1215,10 @@ export const translationKeyGroups = {
     'serviceCentersAddress',
     'serviceCentersCityName',
     'serviceCentersDetailInfo',
+    'serviceCentersNearest',
     'serviceCentersProvinceName',
     'serviceCentersProvinceNotFound',
+    'serviceCentersShowNearest',
     'serviceCentersTitle',
     'serviceCentersViewOnMap',
     'serviceCentersWorkingHours',
@@ -2741,6 +2743,8 @@ export const downloadedOnlyKeys = [
   'packageType_data_initial',
   'shakeResponseChecking',
   'goToShakemission',
+  'serviceCentersShowNearest',
+  'serviceCentersNearest',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;
