@@ -44,12 +44,14 @@ export function getDistance(latitude1: unknown, longitude1: unknown, latitude2: 
   ];
   const dLat = deg2rad(lat2 - lat1);
   const dLon = deg2rad(lon2 - lon1);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(deg2rad(lat1)) * Math.cos(deg2rad(lat2)) * Math.sin(dLon / 2) ** 2;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(deg2rad(lat1)) * Math.cos(deg2rad(lat2)) * Math.sin(dLon / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A text field of a record as it stands; empty when the record holds no text there. */
+export const fieldText = (record: FinderRecord | undefined, key: string): string => textOf(record?.[key]) ?? '';
 
 /** One record per key, the first of each; the key compared without end blanks. Records without the key join none. */
 export function removeDuplicateProvince<T extends FinderRecord>(list: readonly T[], key: string): T[] {
@@ -72,7 +74,11 @@ export function sortProvince<T extends FinderRecord>(list: readonly T[], field: 
 }
 
 /** The first entry named Tehran in the language (lower-cased, untrimmed) moved to the head; else the list as given. */
-export function changeTehranPosition<T extends FinderRecord>(list: readonly T[], field: string, language: Language | undefined): T[] {
+export function changeTehranPosition<T extends FinderRecord>(
+  list: readonly T[],
+  field: string,
+  language: Language | undefined,
+): T[] {
   const tehran = (language === 'fa' ? 'تهران' : 'TEHRAN').toLowerCase();
   const at = list.findIndex((record) => textOf(record[field])?.toLowerCase() === tehran);
   if (at < 0) return [...list];

@@ -86,7 +86,6 @@ function usePhoneFlow(module: LocationModule | null): LocationFlow {
     if (!steps) return;
     steps.removeListener();
     steps.addListener();
-    setFlow((current) => ({ ...current, loading: true }));
     let cancel = () => undefined as void;
     if (granted) void steps.checkAndEnableLocation();
     else cancel = steps.getAndCheckPermission();

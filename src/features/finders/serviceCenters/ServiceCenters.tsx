@@ -10,7 +10,7 @@ import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { FinderHeader } from '../FinderHeader';
-import { hasLocationModule } from '../location';
+import { fieldText, hasLocationModule } from '../location';
 import { placeName } from './serviceCenterFields';
 import { CONTENT_TYPE, useServiceCenters } from './useServiceCenters';
 
@@ -83,7 +83,7 @@ export function ServiceCenters({ closePage }: PageProps) {
             testID={`serviceCentersProvince-${index}`}
             gaEvent={{
               content_type: CONTENT_TYPE,
-              content_id: `service_centers_select_province_${String(entry.PROVINCE ?? '')}`,
+              content_id: `service_centers_select_province_${fieldText(entry, 'PROVINCE')}`,
             }}
             onPress={() => gotoProvince(entry)}
           />

@@ -36,7 +36,11 @@ export function ServiceCentersDetail({ state }: PageProps<{ serviceCenterInfo?: 
       <RowsCard
         labelProps={LABELS}
         items={[
-          { label: 'serviceCentersProvinceName', value: placeName(centre, 'province', language), testID: 'detailProvince' },
+          {
+            label: 'serviceCentersProvinceName',
+            value: placeName(centre, 'province', language),
+            testID: 'detailProvince',
+          },
           { label: 'serviceCentersCityName', value: placeName(centre, 'city', language), testID: 'detailCity' },
           {
             label: 'serviceCentersAddress',
@@ -68,7 +72,12 @@ export function ServiceCentersDetail({ state }: PageProps<{ serviceCenterInfo?: 
             kind: 'number',
             testID: 'detailHoursThursday',
           },
-          { label: 'serviceCentersWorkinghoursFriday', value: hours('Friday'), kind: 'number', testID: 'detailHoursFriday' },
+          {
+            label: 'serviceCentersWorkinghoursFriday',
+            value: hours('Friday'),
+            kind: 'number',
+            testID: 'detailHoursFriday',
+          },
         ]}
       />
     </BodyScrollView>

@@ -8,7 +8,7 @@ import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { FinderHeader } from '../FinderHeader';
-import { nearestFirst } from '../location';
+import { fieldText, nearestFirst } from '../location';
 import { useLocationFlow } from '../useLocationFlow';
 import { CentreRow } from './CentreRow';
 import { placeName } from './serviceCenterFields';
@@ -65,7 +65,7 @@ export function ServiceCentersNearestList() {
                 onPress={() => gotoDetail(centre)}
                 gaEvent={{
                   content_type: NEAREST_CONTENT_TYPE,
-                  content_id: `service_centers_Nearest_list_select_${String(centre.CITY ?? '')}_${String(centre.Address ?? '')}`,
+                  content_id: `service_centers_Nearest_list_select_${fieldText(centre, 'CITY')}_${fieldText(centre, 'Address')}`,
                 }}
                 testID={`serviceCentersNearby-${index}`}
               />

@@ -6,7 +6,7 @@ import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FinderHeader } from '../FinderHeader';
-import type { FinderRecord } from '../location';
+import { fieldText, type FinderRecord } from '../location';
 import { CentreRow } from './CentreRow';
 import { placeName } from './serviceCenterFields';
 import { useServiceCenters } from './useServiceCenters';
@@ -46,7 +46,7 @@ export function ServiceCentersProvince({ state, closePage }: PageProps<{ provinc
               onPress={() => gotoDetail(centre)}
               gaEvent={{
                 content_type: PROVINCE_CONTENT_TYPE,
-                content_id: `service_centers_province_select_${String(centre.CITY ?? '')}_${String(centre.Address ?? '')}`,
+                content_id: `service_centers_province_select_${fieldText(centre, 'CITY')}_${fieldText(centre, 'Address')}`,
               }}
               testID={`serviceCentersCentre-${index}`}
             />

@@ -5,6 +5,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { SearchInput } from '../../../ui/elements/SearchInput';
 import { Text } from '../../../ui/elements/Text';
+import { fieldText } from '../location';
 import { placeName } from './serviceCenterFields';
 import { useServiceCenters } from './useServiceCenters';
 
@@ -35,7 +36,7 @@ export function ServiceCentersSearch({ closePage }: PageProps) {
             testID={`serviceCentersFound-${index}`}
             gaEvent={{
               content_type: SEARCH_CONTENT_TYPE,
-              content_id: `Service_centers_search_select_searched_${String(entry.PROVINCE ?? '')}`,
+              content_id: `Service_centers_search_select_searched_${fieldText(entry, 'PROVINCE')}`,
             }}
             onPress={() => gotoProvince(entry)}
           />

@@ -16,7 +16,11 @@ const FIELDS = {
 } as const;
 
 /** A place name of the record in the language; empty when the record has none. */
-export function placeName(record: FinderRecord | undefined, kind: keyof typeof FIELDS, language: Language | undefined): string {
+export function placeName(
+  record: FinderRecord | undefined,
+  kind: keyof typeof FIELDS,
+  language: Language | undefined,
+): string {
   const value = record?.[FIELDS[kind][language === 'fa' ? 'fa' : 'en']];
   return typeof value === 'string' ? value : '';
 }

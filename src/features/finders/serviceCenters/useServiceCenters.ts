@@ -12,6 +12,7 @@ import {
   apkVersionThreeOrHigher,
   changeTehranPosition,
   creatListWithDistance,
+  fieldText,
   removeDuplicateProvince,
   sortProvince,
   type FinderRecord,
@@ -45,19 +46,20 @@ export function matchingProvinces(
   if (text === '' || !provinces) return [];
   const field = provinceField(language);
   const wanted = text.toLowerCase();
-  return provinces.filter((entry) => String(entry[field] ?? '').toLowerCase().includes(wanted));
+  return provinces.filter((entry) => fieldText(entry, field).toLowerCase().includes(wanted));
 }
 
 const trimmedPersianProvince = (record: FinderRecord | undefined) =>
   typeof record?.PROVINCEFa === 'string' ? record.PROVINCEFa.trim() : undefined;
 
 /** The centres of the province in file order; the Persian name, without end blanks, gathers them in both languages. */
-export function centresOfProvince(records: readonly FinderRecord[], province: FinderRecord | undefined): FinderRecord[] {
+export function centresOfProvince(
+  records: readonly FinderRecord[],
+  province: FinderRecord | undefined,
+): FinderRecord[] {
   const name = trimmedPersianProvince(province);
   return name === undefined ? [] : records.filter((record) => trimmedPersianProvince(record) === name);
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The service-centre pages' access to the shared lists, their own search and province state, and the ways on. */
 export function useServiceCenters() {
@@ -91,7 +93,7 @@ export function useServiceCenters() {
       state: {
         provinceInfo: province,
         content_type: CONTENT_TYPE,
-        content_id: `service_centers_select_province_${textOf(province.PROVINCE)}`,
+        content_id: `service_centers_select_province_${fieldText(province, 'PROVINCE')}`,
       },
     });
   const gotoDetail = (centre: FinderRecord) =>
@@ -99,7 +101,7 @@ export function useServiceCenters() {
       state: {
         serviceCenterInfo: centre,
         content_type: CONTENT_TYPE,
-        content_id: `service_centers_select_${textOf(centre.CITY)}_${textOf(centre.Address)}`,
+        content_id: `service_centers_select_${fieldText(centre, 'CITY')}_${fieldText(centre, 'Address')}`,
       },
     });
 
