@@ -943,6 +943,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   ibanPossibleWithdrawalAmountHint: 'مبلغ قابل برداشت: {Arg_0}',
   informationSheetOk: 'باشه',
   IRealized: 'متوجه شدم',
+  locationNotAvailabeTitle: 'موقعیت شما پیدا نشد. لطفاً دوباره تلاش کنید.',
   commingSoom: 'به‌زودی',
   newExperience: 'با تجربهٔ کاربری تازه',
   isEnded: 'قرعه‌کشی به پایان رسید',
