@@ -1,8 +1,8 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding } from './appStart';
+import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The service-centre finder against the sandbox's centres file, from the main menu's tile. A visitor sees the
@@ -107,12 +107,11 @@ test('a subscriber searches the provinces, reads a centre of Tehran and opens it
     .poll(() => plainTexts(detailPage(page).getByTestId('detailHoursSaturday')))
     .toEqual([pick(info, '8:00  to  16:00', '۸:۰۰ الی ۱۶:۰۰')]);
   await expect(detailPage(page).getByTestId('detailHoursFriday')).toHaveText(pick(info, 'closed', 'تعطیل'));
-  const [map] = await Promise.all([
-    page.waitForEvent('popup'),
-    detailPage(page)
-      .getByText(pick(info, 'View on Map', 'مشاهده روی نقشه'))
-      .click(),
-  ]);
+  // The map opens in a window of its own: pressed once the page has come to rest, as a user's tap lands.
+  const viewOnMap = detailPage(page).getByText(pick(info, 'View on Map', 'مشاهده روی نقشه'));
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await atRest(viewOnMap);
+  const [map] = await Promise.all([page.waitForEvent('popup'), viewOnMap.click()]);
   await expect(map.getByTestId('mapSearchPlace')).toHaveText('35.7,51.4');
   expect(new URL(map.url()).search).toBe('?q=35.7%2C51.4');
 });
