@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultClient } from '../../../core/http/clients';
 import { SET_SERVICE_CENTER_INFORMATION } from '../../../core/store/actionTypes';
+import { en } from '../../../locale/tables/en';
+import { fa } from '../../../locale/tables/fa';
+import { makeTranslate } from '../../../locale/translate';
+import { creatListWithDistance } from '../location';
+import { SERVICE_CENTER_COORDINATES } from './serviceCenterFields';
 import { centresOfProvince, downloadServiceCenters, matchingProvinces, provinceList } from './useServiceCenters';
 
 const province = (PROVINCE: string, PROVINCEFa: string, id = 0) => ({ PROVINCE, PROVINCEFa, id });
@@ -70,5 +75,18 @@ describe('the download', () => {
     const dispatch = vi.fn();
     await downloadServiceCenters(dispatch);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the distance badge', () => {
+  it('reads 3.50 Km for a centre 3.5 km away', () => {
+    // Along the equator a degree of longitude is the radius times π / 180.
+    const longitude = 3.5 / ((6371 * Math.PI) / 180);
+    const [centre] = creatListWithDistance(
+      [{ 'latitude - N': 0, 'longitude- E': longitude }],
+      { lat: 0, lon: 0 },
+      SERVICE_CENTER_COORDINATES,
+    );
+    expect(makeTranslate({ en, fa }, 'en')('distance', [centre!.distance])).toBe('3.50 Km');
   });
 });
