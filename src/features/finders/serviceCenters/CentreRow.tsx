@@ -28,18 +28,18 @@ export function CentreRow({ address, city, badge, onPress, gaEvent, testID }: Ce
           <Icon name="LocationSquare" width={24} height={24} color={[colors.Neutral.Text.Title]} />
           <Gap size="medium" />
           <View style={styles.texts}>
-            <Text p1 medium props={{ numberOfLines: 1, ellipsizeMode: 'tail' }} testID={`${testID}-address`}>
+            <Text p1 small props={{ numberOfLines: 1, ellipsizeMode: 'tail' }} testID={`${testID}-address`}>
               {address}
             </Text>
             {city !== undefined && (
-              <Text p2 small color={colors.Primary.Dark} testID={`${testID}-city`}>
+              <Text p2 large color={colors.Primary.Dark} testID={`${testID}-city`}>
                 {city}
               </Text>
             )}
           </View>
           {badge !== undefined && (
             <View style={[styles.badge, { backgroundColor: colors.Primary.Light }]}>
-              <Text p2 medium hasDigit testID={`${testID}-distance`}>
+              <Text p2 large hasDigit testID={`${testID}-distance`}>
                 {badge}
               </Text>
             </View>
