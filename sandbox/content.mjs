@@ -60,6 +60,9 @@ const deployedWalletConfig = (file) => ({
   limitations: { ...file.limitations, moneyRequest: DEPLOYED_MONEY_REQUEST },
 });
 
+// Files that pages download themselves, outside the manifest's bundle; the file switches cover them too.
+const PAGE_FILES = new Set(['serviceCenters']);
+
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 const TABLES = new Set(['en', 'fa']);
@@ -157,7 +160,7 @@ export function createContentHost(cdnDir) {
         return;
       }
       const name = configName(path);
-      if (name && (await manifest(faults))[name] !== undefined) {
+      if (name && (PAGE_FILES.has(name) || (await manifest(faults))[name] !== undefined)) {
         if (faults.contentMissing.includes(name)) throw new HttpError(404);
         if (faults.contentInvalid.includes(name)) {
           // As a misconfigured host or proxy answers: an error page with a success status.

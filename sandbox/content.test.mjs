@@ -74,6 +74,11 @@ describe('content host', () => {
       { contentMissing: ['faq'] },
       async () => expect((await get('/cdn/config/faq.json')).status).toBe(404),
     ],
+    [
+      'contentMissing of a file the pages download themselves',
+      { contentMissing: ['serviceCenters'] },
+      async () => expect((await get('/cdn/config/serviceCenters.json')).status).toBe(404),
+    ],
     ['contentEmpty', { contentEmpty: ['faq'] }, async () => expect(await json('/cdn/config/faq.json')).toEqual({})],
     [
       'contentNewVersion',

@@ -271,6 +271,11 @@ const glyphs = {
     (inCircle(x, y, 0.5, 0.4, 0.14) && !inCircle(x, y, 0.5, 0.4, 0.06)) ||
     (y > 0.48 && y < 0.66 && Math.abs(x - 0.5) < (0.66 - y) * 0.8) ||
     (Math.abs(y - (0.74 + 0.03 * Math.sin(x * 20))) < 0.02 && x > 0.24 && x < 0.76),
+  // A building with its door under a place mark: a service centre.
+  'service-centres': (x, y) =>
+    (inBox(x, y, 0.3, 0.5, 0.7, 0.76) && !inBox(x, y, 0.45, 0.62, 0.55, 0.76)) ||
+    (inCircle(x, y, 0.5, 0.32, 0.1) && !inCircle(x, y, 0.5, 0.32, 0.04)) ||
+    (y > 0.36 && y < 0.46 && Math.abs(x - 0.5) < (0.46 - y) * 0.9),
 };
 
 const palettes = {
@@ -308,6 +313,7 @@ const palettes = {
   'fibre-home': ['#B3E5FC', '#005D7B'],
   'fibre-packages': ['#F5D793', '#0277BD'],
   'coverage-map': ['#C8F0D4', '#1565C0'],
+  'service-centres': ['#FFE0B2', '#005D7B'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {

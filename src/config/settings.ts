@@ -54,6 +54,8 @@ export interface Settings {
   problemTypeBase: string;
   /** The host of the operator's main web site, whose links may be restricted while a VPN is in use. */
   operatorSiteDomain: string;
+  /** The web map service's search page, which the web build opens with a place's coordinates as its `q`. */
+  mapSearchUrl: string;
   client: ClientIdentity;
   /** Client identities by the installed build's app signature hash, laid over `client` field by field. */
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
@@ -165,6 +167,7 @@ export function readSettings(env: Env, origin: string): Settings {
     traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
     operatorSiteDomain: (text(env, 'VITE_OPERATOR_SITE_DOMAIN') ?? SANDBOX_OPERATOR_SITE).toLowerCase(),
+    mapSearchUrl: text(env, 'VITE_MAP_SEARCH_URL') ?? `${contentBaseUrl}site/map-search.html`,
     client: {
       display_name: text(env, 'VITE_CLIENT_NAME') ?? SANDBOX_CLIENT.display_name,
       id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,

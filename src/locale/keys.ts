@@ -1215,8 +1215,10 @@ export const translationKeyGroups = {
     'serviceCentersAddress',
     'serviceCentersCityName',
     'serviceCentersDetailInfo',
+    'serviceCentersNearest',
     'serviceCentersProvinceName',
     'serviceCentersProvinceNotFound',
+    'serviceCentersShowNearest',
     'serviceCentersTitle',
     'serviceCentersViewOnMap',
     'serviceCentersWorkingHours',
@@ -2760,6 +2762,8 @@ export const downloadedOnlyKeys = [
   'goToShakemission',
   'pushNotifPemissionDescription',
   'notifPermissionAllowBtnText',
+  'serviceCentersShowNearest',
+  'serviceCentersNearest',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

@@ -62,6 +62,7 @@ const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const tickets = () => import('../../features/support/tickets/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
+const finders = () => import('../../features/finders/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -255,6 +256,11 @@ export const screens = {
   FttxVerify: onDemand(fttx, (module) => module.FttxVerify),
   FTTX: onDemand(fttx, (module) => module.FTTX),
   FttxPackages: onDemand(fttx, (module) => module.FttxPackages),
+  ServiceCenters: onDemand(finders, (module) => module.ServiceCenters),
+  ServiceCentersSearch: onDemand(finders, (module) => module.ServiceCentersSearch),
+  ServiceCentersProvince: onDemand(finders, (module) => module.ServiceCentersProvince),
+  ServiceCentersDetail: onDemand(finders, (module) => module.ServiceCentersDetail),
+  ServiceCentersNearestList: onDemand(finders, (module) => module.ServiceCentersNearestList),
 
   ...standIns([
     // Wallet and credit.
@@ -309,11 +315,6 @@ export const screens = {
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',
-    'ServiceCenters',
-    'ServiceCentersSearch',
-    'ServiceCentersProvince',
-    'ServiceCentersDetail',
-    'ServiceCentersNearestList',
     'SurveyPage',
     'TermsAndConditionsPage',
     'Merchants',
