@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2510 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2510);
-    expect(new Set(translationKeys).size).toBe(2510);
+  it('holds 2512 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2512);
+    expect(new Set(translationKeys).size).toBe(2512);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '8c9f8c1906b7991c7d6d9c82f599a521e80831ba6f99a16084b4c9d3a9ba91aa',
+      '3033636a615e10c05c4537e589918c0ecd613664bf1dd047d375e5a1f4d71f5e',
     );
   });
 
@@ -57,7 +57,7 @@ describe('translation keys', () => {
       rbt: 21,
       saved: 21,
       self: 15,
-      service: 16,
+      service: 18,
       shake: 18,
       shared: 102,
       sim: 195,
