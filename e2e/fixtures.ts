@@ -37,8 +37,15 @@ export function throttleCpu(context: BrowserContext): void {
   context.on('page', slow);
 }
 
-/** Keeps what each page of the context said and asked, a line each with its time from the test's start. */
-function recordTimeline(context: BrowserContext): string[] {
+/** What the pages of a test said and asked, a line each with its time from the test's start. */
+export interface Timeline {
+  lines: string[];
+  /** Watches a page the test got from elsewhere (a kept context's). */
+  watch: (page: Page) => void;
+}
+
+/** Keeps the timeline of every page of the context, those open and those to come. */
+function recordTimeline(context: BrowserContext): Timeline {
   const lines: string[] = [];
   const started = Date.now();
   const note = (page: number, text: string) =>
@@ -65,12 +72,12 @@ function recordTimeline(context: BrowserContext): string[] {
   };
   context.pages().forEach(watch);
   context.on('page', watch);
-  return lines;
+  return { lines, watch };
 }
 
 // Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
 // the sandbox's content security policy blocked in any page of its context, so the app keeps to that policy.
-export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[]; timeline: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[]; timeline: Timeline }>({
   context: async ({ context }, provide) => {
     throttleCpu(context);
     await provide(context);
@@ -99,9 +106,11 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
   // machine shows can be read afterwards: whether a press was taken, what the app logged, what the sandbox answered.
   timeline: [
     async ({ context }, use, info) => {
-      const lines = recordTimeline(context);
-      await use(lines);
-      if (info.status !== info.expectedStatus) writeFileSync(info.outputPath('timeline.txt'), lines.join('\n') + '\n');
+      const timeline = recordTimeline(context);
+      await use(timeline);
+      if (info.status !== info.expectedStatus) {
+        writeFileSync(info.outputPath('timeline.txt'), timeline.lines.join('\n') + '\n');
+      }
     },
     { auto: true },
   ],

@@ -243,8 +243,8 @@ test('the configured page, category sheet, in-app page and outside link open whe
     title: { en: 'Services' },
   });
   await expect.poll(categoryReports).toBeGreaterThan(reportsBefore);
-  await page.getByTestId('stand-in-close').click();
-  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+  // The sheet has just come in: its close is pressed until the sheet has gone.
+  await pressUntilGone(page.getByTestId('stand-in-close'), page.getByTestId('stand-in-SubCategory'));
 
   await page.getByTestId('app-club').click();
   expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);

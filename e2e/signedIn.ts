@@ -167,6 +167,7 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
       context,
       policyViolations,
       pageErrors,
+      timeline,
       baseURL,
       locale,
       viewport,
@@ -181,6 +182,12 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
     const options = { baseURL, locale, viewport, screen, userAgent, deviceScaleFactor, isMobile, hasTouch };
     const used = new Set<KeptSession>();
     await provide(async (phone, way = {}) => {
+      const given = await signedInPage(phone, way);
+      timeline.watch(given);
+      given.context().on('page', timeline.watch);
+      return given;
+    });
+    async function signedInPage(phone: string, way: SignInWay): Promise<Page> {
       const watch = {
         cookies: await context.cookies(),
         report: (violation: string) => policyViolations.push(violation),
@@ -205,10 +212,11 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
       keptSessions.set(phone, made.kept);
       used.add(made.kept);
       return made.page;
-    });
+    }
     // What a test changed in the kept context goes with the test; the stored session stays. Its pages (a tab the
     // bank's page opened, say) close one after another, each once quiet.
     for (const kept of used) {
+      kept.context.off('page', timeline.watch);
       for (const page of kept.context.pages()) {
         await quiet(page);
         await page.close();
