@@ -2741,6 +2741,8 @@ export const downloadedOnlyKeys = [
   'packageType_data_initial',
   'shakeResponseChecking',
   'goToShakemission',
+  'serarchPageTilte',
+  'searchPopularItemsTitle',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

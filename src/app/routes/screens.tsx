@@ -60,6 +60,7 @@ const moneyRequest = () => import('../../features/moneyrequest/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
+const search = () => import('../../features/search/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -124,6 +125,8 @@ export const screens = {
   MainMenuSheet: onDemand(menu, (module) => module.MainMenuSheet),
   SelfCareMenuSheet: onDemand(menu, (module) => module.SelfCareMenuSheet),
   HvcWelcomeSheet: onDemand(menu, (module) => module.HvcWelcomeSheet),
+  MainSearch: onDemand(search, (module) => module.MainSearch),
+  SubCategory: onDemand(search, (module) => module.SubCategory),
   NotificationsPage: onDemand(
     () => import('../../features/notifications/screens'),
     (module) => module.NotificationsPage,
@@ -300,8 +303,6 @@ export const screens = {
     'InputPasswordSheet',
     'ChangePasswordSheet',
     'DisablePasswordSheet',
-    'MainSearch',
-    'SubCategory',
     'VodPage',
     'NotificationPermissionSheet',
     // Support, feedback, service centres and merchants.

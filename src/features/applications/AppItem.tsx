@@ -16,6 +16,8 @@ export interface AppItemProps extends AppTile {
   trackable: boolean;
   /** Shown when a tile's icon cannot be loaded. */
   iconDefault?: ImageAddress;
+  /** Takes the press in place of the VPN rule and the runner. */
+  onPressHandler?: () => void;
 }
 
 const asAddress = (value: unknown): ImageAddress | undefined =>
@@ -39,6 +41,7 @@ export const AppItem = memo(function AppItem({
   scrollY,
   trackable,
   iconDefault,
+  onPressHandler,
 }: AppItemProps) {
   const router = useRouter();
   const { checkVpnPermission } = router;
@@ -49,6 +52,10 @@ export const AppItem = memo(function AppItem({
   const shown = entry ?? {};
 
   const press = () => {
+    if (onPressHandler) {
+      onPressHandler();
+      return;
+    }
     const app = openedEntry(shown, fromServer, appName);
     if (!isMore && opensVpnRestriction(router, shown, contentType, appName)) return;
     if (checkVpnPermission(appName, contentType ?? undefined)) runAction({ app, appName });
