@@ -5,22 +5,18 @@ import { Icon } from '../../icons/Icon';
 import { BodyList } from '../../ui/elements/BodyList';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
-import type { ImageAddress } from '../../ui/elements/RemoteImage';
 import { SearchInput } from '../../ui/elements/SearchInput';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { FiveInTwoRowsLayout } from './FiveInTwoRowsLayout';
 import { openEntry as openSearchEntry, SEARCH_CONTENT_TYPE } from './openSearchEntry';
 import { RecentSearches } from './RecentSearches';
+import { rowIcon } from './resultIcon';
 import { SearchHeader } from './SearchHeader';
 import { shownCategories, type SearchEntry } from './searchIndex';
 import { SearchResultTitle } from './SearchResultTitle';
 import { SliderLayout } from './SliderLayout';
 import { useMainSearch } from './useMainSearch';
-
-/** An absolute http or https address, with an optional port, path, query and fragment. */
-export const isValidURL = (text: unknown): boolean =>
-  typeof text === 'string' && /^https?:\/\/[^\s/?#:]+(:\d+)?([/?#]\S*)?$/i.test(text);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -177,13 +173,12 @@ export function MainSearch({ closePage }: MainSearchProps) {
 
   const themed = getCorrectTheme(theme);
   const renderRow = ({ item, index }: { item: SearchEntry; index: number }) => {
-    const themedIcon = isRecord(item.themedIcon) ? item.themedIcon[themed] : undefined;
-    const remote = themedIcon !== undefined || isValidURL(item.icon);
+    const { icon, themedIcon, remote } = rowIcon(item, themed);
     const id = `search_result_${rowKey(item)}`;
     return (
       <Line
-        icon={typeof item.icon === 'string' ? item.icon : undefined}
-        themedIcon={themedIcon as ImageAddress | undefined}
+        icon={icon}
+        themedIcon={themedIcon}
         isService={remote}
         iconSize={24}
         paddingSize={18}
