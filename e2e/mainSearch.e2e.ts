@@ -8,7 +8,8 @@ import { pressUntil, pressUntilGone } from './pressUntil';
 // The application-wide search from the home's search button: the browse blocks (most-searched slider, the
 // categories in order), a query typed with the Arabic kaf and its emphasised match, the stored recent search and
 // its click report, an empty result, the menu and wallet entries, the category sheets (a scrolling one, a nested
-// one), a missing index, and the TD-LTE line's most-searched list. Each run of each test signs in its own sample.
+// one), a missing index, and the TD-LTE line's most-searched list. Each run of each test signs in its own sample;
+// the variants after the first two take their sessions from the account fixture page.
 
 const { switchFaults } = faultScopePerTest(test, 'search');
 const samples = {
@@ -158,7 +159,7 @@ test('the logout entry opens the main menu and signs nobody out; the wallet entr
 test('a category tile opens its sheet: thirteen tiles scroll, and a category inside it opens in its place', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'categories'));
+  await startSignedIn(page, sampleOf(info, 'categories'));
   await openSearch(page);
   const sheet = page.getByTestId('category-sheet');
   await pressUntil(page.getByTestId('search-category-forYou').getByTestId('app-tile-allServices'), sheet);
@@ -181,7 +182,7 @@ test('a category tile opens its sheet: thirteen tiles scroll, and a category ins
 
 test('without its index the page still finds applications and shows no category', async ({ page, request }, info) => {
   await switchFaults(request, { contentMissing: ['searchIndex2'] });
-  await signInThroughPages(page, sampleOf(info, 'noIndex'));
+  await startSignedIn(page, sampleOf(info, 'noIndex'));
   await openSearch(page);
   await expect(page.getByTestId('search-header-title')).toHaveText(textOf(info, 'title'));
   await expect(page.getByTestId(/^search-category-/)).toHaveCount(0);

@@ -82,6 +82,9 @@ export function SliderLayout({
                 runAction={ignoreRun}
                 contentType={contentType}
                 trackable={false}
+                showSubtitle
+                mb="small"
+                bgColor={colors.Neutral.BG.Main}
                 onPressHandler={() => openEntry(item)}
               />
             </View>
