@@ -38,13 +38,12 @@ const texts = (info: TestInfo) =>
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toBeVisible();
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
+const categorySheet = (page: Page) => page.getByTestId('category-sheet');
+/** The keys of the tiles the category sheet shows, in order. */
+const sheetTiles = (page: Page) =>
+  categorySheet(page)
+    .getByTestId(/^app-tile-\w+$/)
+    .evaluateAll((found) => found.map((tile) => (tile.getAttribute('data-testid') ?? '').slice(9)));
 
 /** The horizontal middle of an element on the page. */
 async function middleOf(locator: Locator): Promise<number> {
@@ -71,11 +70,9 @@ test('a category tile opens the category sheet with its sub-applications', async
   const page = await signedIn(sampleOf(info, 'category'));
   const slider = home(page).getByTestId('application-slider-marketplace_popular');
   await slider.scrollIntoViewIfNeeded();
-  await pressUntil(slider.getByTestId('app-item-moviesCategory'), page.getByTestId('stand-in-SubCategory'));
-  expect(await standInState(page, 'SubCategory')).toMatchObject({
-    keys: ['packages', 'topup'],
-    title: { en: 'Movies', fa: 'فیلم' },
-  });
+  await pressUntil(slider.getByTestId('app-item-moviesCategory'), categorySheet(page));
+  await expect(page.getByTestId('category-sheet-title')).toHaveText(rtlOf(info) ? 'فیلم' : 'Movies');
+  await expect.poll(() => sheetTiles(page)).toEqual(['packages', 'topup']);
 });
 
 test('the challenge grid mirrors its cells, and the games row leads to the challenges page', async ({
@@ -148,10 +145,10 @@ test('the rectangular strip, twin cards and wide tiles open their applications',
   await expect(strip.getByTestId(/^rect-tile-/)).toHaveCount(4);
   await expect(strip.getByTestId('rect-tile-moviesCategory').getByTestId('rect-glyph-dots')).toHaveCount(1);
   await expect(strip.getByTestId('rect-tile-missions').getByTestId('rect-glyph-arrow')).toHaveCount(1);
-  await pressUntil(strip.getByTestId('rect-tile-moviesCategory'), page.getByTestId('stand-in-SubCategory'));
-  expect(await standInState(page, 'SubCategory')).toMatchObject({ keys: ['packages', 'topup'] });
+  await pressUntil(strip.getByTestId('rect-tile-moviesCategory'), categorySheet(page));
+  await expect.poll(() => sheetTiles(page)).toEqual(['packages', 'topup']);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+  await expect(categorySheet(page)).toHaveCount(0);
   const twin = home(page).getByTestId('twin-rect-twinServices');
   await twin.scrollIntoViewIfNeeded();
   // Of three names only the first two are cards.

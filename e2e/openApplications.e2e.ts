@@ -51,14 +51,6 @@ const texts = (info: TestInfo) =>
         refused: 'This address cannot be opened.',
       };
 
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string, holding: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toContainText(holding);
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
-
 /** The address the in-app browser shows. */
 async function inAppLink(page: Page): Promise<string> {
   const frame = page.getByTestId('inAppBrowser-frame');
@@ -238,13 +230,18 @@ test('the configured page, category sheet, in-app page and outside link open whe
   await expect(store).toHaveCount(0);
 
   await page.getByTestId('app-servicesCategory').click();
-  expect(await standInState(page, 'SubCategory', 'keys')).toMatchObject({
-    keys: ['packages', 'topup', 'wallet'],
-    title: { en: 'Services' },
-  });
+  const sheet = page.getByTestId('category-sheet');
+  await expect(page.getByTestId('category-sheet-title')).toHaveText(rtlOf(info) ? 'خدمات' : 'Services');
+  await expect
+    .poll(() =>
+      sheet
+        .getByTestId(/^app-tile-\w+$/)
+        .evaluateAll((found) => found.map((tile) => (tile.getAttribute('data-testid') ?? '').slice(9))),
+    )
+    .toEqual(['packages', 'topup', 'wallet']);
   await expect.poll(categoryReports).toBeGreaterThan(reportsBefore);
-  // The sheet has just come in: its close is pressed until the sheet has gone.
-  await pressUntilGone(page.getByTestId('stand-in-close'), page.getByTestId('stand-in-SubCategory'));
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('app-club').click();
   expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);

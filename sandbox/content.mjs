@@ -67,6 +67,10 @@ const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1]
 
 const TABLES = new Set(['en', 'fa']);
 
+// Files a page fetches itself each time it opens, outside the manifest's start-up download; the switches of missing,
+// empty and broken files cover them as they cover the manifest's.
+const PAGE_FILES = new Set(['searchIndex2']);
+
 // The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
 // stand in for the operator's only under the switch, so nothing a test needs shows to a user.
 const layoutTestsDir = fileURLToPath(new URL('./data/layoutTests/', import.meta.url));
@@ -145,7 +149,7 @@ export function createContentHost(cdnDir) {
   }
 
   async function withOrigin(name, body, req) {
-    if (name === 'maintenance') return withOwnOrigin(body, req);
+    if (name === 'maintenance' || PAGE_FILES.has(name)) return withOwnOrigin(body, req);
     // The layout tests' partner pages of another origin, as the in-app browser's tests open them.
     if (name === 'applications') return replaceOrigin(body, '{partner_origin}', partnerOriginOf(req.headers.host));
     if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);

@@ -42,6 +42,17 @@ describe('content host', () => {
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
   });
 
+  it('serves the search index outside the manifest, by its own address, and drops it under the missing switch', async () => {
+    expect(Object.keys(await json('/cdn/config/cdnManifest.json'))).not.toContain('searchIndex2');
+    const index = await json('/cdn/config/searchIndex2.json?v=1');
+    expect(index.items.inbox.icon).toBe(`${sb.base}/cdn/assets/icons/more.png`);
+    expect((await fetch(index.items.inbox.icon)).status).toBe(200);
+    await setFaults({ contentMissing: ['searchIndex2'] }, 'search-index');
+    const scoped = { headers: { cookie: 'sandbox-scope=search-index' } };
+    expect((await get('/cdn/config/searchIndex2.json', scoped)).status).toBe(404);
+    await fetch(`${sb.base}/control/faults?scope=search-index`, { method: 'DELETE' });
+  });
+
   it('serves the built-in files as the application carries them, placeholders kept', async () => {
     const wallet = await json('/cdn/config/walletConfig.json');
     expect(wallet.cards[0].imageWithPrice.fa).toBe('{cdn_base_url}/assets/images/wallet_cards/1.png');

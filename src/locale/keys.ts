@@ -2764,6 +2764,8 @@ export const downloadedOnlyKeys = [
   'notifPermissionAllowBtnText',
   'serviceCentersShowNearest',
   'serviceCentersNearest',
+  'serarchPageTilte',
+  'searchPopularItemsTitle',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

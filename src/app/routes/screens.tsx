@@ -63,6 +63,7 @@ const support = () => import('../../features/support/screens');
 const tickets = () => import('../../features/support/tickets/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
 const finders = () => import('../../features/finders/screens');
+const search = () => import('../../features/search/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -134,6 +135,12 @@ export const screens = {
   UpdateAppPage: onDemand(menu, (module) => module.UpdateAppPage),
   NotificationsPage: onDemand(notifications, (module) => module.NotificationsPage),
   NotificationPermissionSheet: onDemand(notifications, (module) => module.NotificationPermissionSheet),
+  MainSearch: onDemand(search, (module) => module.MainSearch),
+  SubCategory: onDemand(search, (module) => module.SubCategory),
+  NotificationsPage: onDemand(
+    () => import('../../features/notifications/screens'),
+    (module) => module.NotificationsPage,
+  ),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
@@ -311,6 +318,11 @@ export const screens = {
     'ReferralResultPage',
     'MainSearch',
     'SubCategory',
+    'UpdateAppPage',
+    'SecurityPage',
+    'InputPasswordSheet',
+    'ChangePasswordSheet',
+    'DisablePasswordSheet',
     'VodPage',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',

@@ -5,6 +5,9 @@ import type { TranslationTable } from '../types';
 // The built-in English table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<EnglishKey, string>> = {
+  recentSearchesTitle: 'Recent Searches',
+  searchNotFound: 'Unfortunately, the item you were looking for was not found',
+  SearchPageQuestion: 'What are you looking for in MyNorvessa?',
   adding: 'Add',
   packageTipsTitle: 'Package tips',
   purchaceAutoRenew: 'Automatic renewal',

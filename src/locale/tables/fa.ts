@@ -5,6 +5,10 @@ import type { TranslationTable } from '../types';
 // The built-in Persian table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<PersianKey, string>> = {
+  recentSearchesTitle: 'جستجوهای اخیر',
+  searchNotFound: 'متأسفانه موردی که به دنبال آن بودید پیدا نشد',
+  SearchPageQuestion: 'در نوروسا من دنبال چه می‌گردید؟',
+  searchPlaceholder: 'نام سرویس یا نیاز',
   billInvoice: 'صورت‌حساب',
   bnplGoToCreditService: 'ورود به خدمات اعتباری',
   bnplOverDueTitle: 'تسویه بدهی خدمات اعتباری!',
