@@ -316,13 +316,6 @@ export const screens = {
     'InviteSendPage',
     'InviteConfirmSheet',
     'ReferralResultPage',
-    'MainSearch',
-    'SubCategory',
-    'UpdateAppPage',
-    'SecurityPage',
-    'InputPasswordSheet',
-    'ChangePasswordSheet',
-    'DisablePasswordSheet',
     'VodPage',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
