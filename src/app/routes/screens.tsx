@@ -137,10 +137,6 @@ export const screens = {
   NotificationPermissionSheet: onDemand(notifications, (module) => module.NotificationPermissionSheet),
   MainSearch: onDemand(search, (module) => module.MainSearch),
   SubCategory: onDemand(search, (module) => module.SubCategory),
-  NotificationsPage: onDemand(
-    () => import('../../features/notifications/screens'),
-    (module) => module.NotificationsPage,
-  ),
   CallbackPage: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.CallbackPage,
