@@ -44,6 +44,23 @@ export interface Timeline {
   watch: (page: Page) => void;
 }
 
+/**
+ * Has every page of the context say on its console which element each click reached (its nearest test id), and
+ * whether the press went through: a press lost under load shows where it landed.
+ */
+export async function sayClicks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const nameOf = (target: EventTarget | null) => {
+      const element = target instanceof Element ? target : null;
+      const named = element?.closest('[data-testid]');
+      return named ? named.getAttribute('data-testid') : (element?.tagName ?? 'nothing');
+    };
+    for (const kind of ['pointerdown', 'click'] as const) {
+      window.addEventListener(kind, (event) => console.log(`${kind} on ${nameOf(event.target)}`), true);
+    }
+  });
+}
+
 /** Keeps the timeline of every page of the context, those open and those to come. */
 function recordTimeline(context: BrowserContext): Timeline {
   const lines: string[] = [];
@@ -106,6 +123,7 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
   // machine shows can be read afterwards: whether a press was taken, what the app logged, what the sandbox answered.
   timeline: [
     async ({ context }, use, info) => {
+      await sayClicks(context);
       const timeline = recordTimeline(context);
       await use(timeline);
       if (info.status !== info.expectedStatus) {

@@ -7,7 +7,7 @@ import {
   startSignedIn,
   storedSessions,
 } from './appStart';
-import { test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
+import { sayClicks, test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
 
 // A test that signs in only to reach a screen takes its sample's session from a browser context of its worker in
 // which that sample signed in through the sign-in pages once. A stored browser state cannot carry the session:
@@ -110,6 +110,7 @@ async function signInOnce(
   try {
     const kept: KeptSession = { context, localStorage: [], report: watch.report };
     await watchPolicy(context, (violation) => kept.report(violation));
+    await sayClicks(context);
     await context.addCookies(watch.cookies);
     const page = await context.newPage();
     page.on('pageerror', (error) => watch.pageErrors.push(error));
