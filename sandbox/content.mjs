@@ -60,16 +60,13 @@ const deployedWalletConfig = (file) => ({
   limitations: { ...file.limitations, moneyRequest: DEPLOYED_MONEY_REQUEST },
 });
 
-// Files that pages download themselves, outside the manifest's bundle; the file switches cover them too.
-const PAGE_FILES = new Set(['serviceCenters']);
-
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 const TABLES = new Set(['en', 'fa']);
 
 // Files a page fetches itself each time it opens, outside the manifest's start-up download; the switches of missing,
 // empty and broken files cover them as they cover the manifest's.
-const PAGE_FILES = new Set(['searchIndex2']);
+const PAGE_FILES = new Set(['serviceCenters', 'searchIndex2']);
 
 // The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
 // stand in for the operator's only under the switch, so nothing a test needs shows to a user.
