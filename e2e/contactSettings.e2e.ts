@@ -75,8 +75,9 @@ test('my information: the rows, a new e-mail after the code, the address by its 
   await expect(page.getByTestId('simProfileAddress_province_input')).toHaveValue('Tehran');
   await expect(page.getByTestId('simProfileAddress_city_input')).toHaveValue('Tehran');
   await page.getByTestId('simProfileAddress_street_name_input').fill('Azadi');
-  await page.getByTestId('editAddress-save').click();
   const address = page.getByTestId('simProfile').last().getByTestId('simProfile-address-value');
+  // The sheet came with the application's start and has just grown by the found province and city.
+  await pressUntil(page.getByTestId('editAddress-save'), address);
   // Persian keeps each value in its own direction run.
   await expect(address).toHaveText(
     rtl

@@ -75,8 +75,9 @@ async function askReport(page: Page, info: TestInfo) {
   for (const box of ['from.years', 'from.months', 'from.days', 'to.years', 'to.months', 'to.days']) {
     await pickFirst(page, box);
   }
-  await confirm.click();
   const card = page.getByTestId(/^reportCard-\d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d$/);
+  // The last sheet has just closed over the page: the press is repeated until the card shows, and one card only.
+  await pressUntil(confirm, card.first());
   await expect(card).toHaveCount(1);
   await expect(card).toContainText(texts(info).preparing);
   return card;
