@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { findDrawing } from '../../icons/registry';
 import { useRouter } from '../../router/routerContext';
 import { RemoteImage, type ImageAddress } from '../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -72,7 +73,11 @@ export const AppItem = memo(function AppItem({
     if (checkVpnPermission(appName, contentType ?? undefined)) runAction({ app, appName });
   };
 
-  const address = asAddress(shown.themedIcon) ?? asAddress(shown.icon);
+  const themed = asAddress(shown.themedIcon);
+  // An icon that names a drawing is drawn; fetched as a picture, it would be asked of the page's own address.
+  const drawing =
+    themed === undefined && typeof shown.icon === 'string' && findDrawing(shown.icon) ? shown.icon : undefined;
+  const address = themed ?? (drawing === undefined ? asAddress(shown.icon) : undefined);
   const label = fromServer ? shown.description : shown.name;
   const badgeKind =
     typeof shown.badgekind === 'string' ? shown.badgekind : fromServer && shown.title ? 'offer' : undefined;
@@ -111,6 +116,7 @@ export const AppItem = memo(function AppItem({
         badgeKind={badgeKind}
         badgeText={badgeText}
         testID={`${testID}-icon`}
+        icon={drawing}
       >
         {(!showsLoading || isMore) && address !== undefined && (
           <View style={[styles.frame, { width: scale(40), height: scale(40) }]}>
