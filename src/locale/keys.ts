@@ -1975,6 +1975,7 @@ export const translationKeyGroups = {
     'buyNormalInternet',
     'buyPackage',
     'balanceDetail',
+    'buttonAction',
   ],
   C: [
     'cancel',
@@ -2198,6 +2199,7 @@ export const translationKeyGroups = {
     'fttxonePaymentWarningTitle',
     'fullPayment',
     'fundTitle',
+    'failBuyMessage',
   ],
   G: [
     'gamesAndChallenges',
@@ -2483,6 +2485,7 @@ export const translationKeyGroups = {
     'roamingServiceActivationDone',
     'roamingServiceDeactivationDone',
     'roamingTitle',
+    'returnToMainPageDoubleTap',
   ],
   S: [
     'sarelConfirmDescription',
@@ -2546,6 +2549,7 @@ export const translationKeyGroups = {
     'surveySuccessTitle',
     'systemNotifications',
     'saveFavoriteList',
+    'successfullBuyMessage',
   ],
   T: [
     'T&C',
