@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2516 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2516);
-    expect(new Set(translationKeys).size).toBe(2516);
+  it('holds 2517 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2517);
+    expect(new Set(translationKeys).size).toBe(2517);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '21016bd870665efe082090a8f538edd0811dade8f094eb40990d8d12190d9523',
+      'c1a74039fbe112f4f5c86149041109fad8c4c90fa637b0d96bcf0a5a20f33d7e',
     );
   });
 
@@ -48,7 +48,7 @@ describe('translation keys', () => {
       offline: 15,
       onboarding: 11,
       package: 83,
-      packagefilter: 18,
+      packagefilter: 19,
       partial: 12,
       payment: 14,
       purchace: 26,

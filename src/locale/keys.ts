@@ -1046,6 +1046,7 @@ export const translationKeyGroups = {
     'packagefilter_all',
     'packagefilter_daily',
     'packagefilter_day',
+    'packagefilter_days',
     'packagefilter_expiry',
     'packagefilter_hour',
     'packagefilter_longterm',

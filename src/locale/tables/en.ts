@@ -730,6 +730,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   packagefilter_all: 'All',
   packagefilter_daily: 'Daily',
   packagefilter_day: 'Day',
+  packagefilter_days: 'Days',
   packagefilter_expiry: 'Expiry period',
   packagefilter_hour: 'Hour',
   packagefilter_longterm: 'Long Term',

@@ -642,6 +642,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   packagefilter_all: 'همه',
   packagefilter_daily: 'روزانه',
   packagefilter_day: 'روز',
+  packagefilter_days: 'روز',
   packagefilter_expiry: 'مدت اعتبار',
   packagefilter_hour: 'ساعت',
   packagefilter_longterm: 'بلندمدت',

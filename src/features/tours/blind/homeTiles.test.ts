@@ -19,13 +19,49 @@ describe('the accessible home tiles', () => {
   });
 
   it.each<[string, TileAccount, string, string, string]>([
-    ['prepaid reads the main balance', { main_account_balance: 100000, current_balance: 5 }, 'prepaid', 'balance', '100000 <currency>'],
-    ['postpaid reads the current balance', { main_account_balance: 7, current_balance: 1289000 }, 'postpaid', 'balance', '1289000 <currency>'],
+    [
+      'prepaid reads the main balance',
+      { main_account_balance: 100000, current_balance: 5 },
+      'prepaid',
+      'balance',
+      '100000 <currency>',
+    ],
+    [
+      'postpaid reads the current balance',
+      { main_account_balance: 7, current_balance: 1289000 },
+      'postpaid',
+      'balance',
+      '1289000 <currency>',
+    ],
     ['an unloaded account reads 0', {}, 'prepaid', 'balance', '0 <currency>'],
-    ['1536 MB reads in gigabytes', { cumulative_amounts: [{ type: 'data', remained: 1536, total: 5120 }] }, 'prepaid', 'data', '1.5 <dataUnitTitle>'],
-    ['512 MB reads in megabytes', { cumulative_amounts: [{ type: 'data', remained: 512, total: 5120 }] }, 'prepaid', 'data', '512 <dataSubUnitTitle>'],
-    ['90.7 minutes read 90', { cumulative_amounts: [{ type: 'voice', remained: 90.7, total: 200 }] }, 'prepaid', 'voice', '90 <voiceUnitTitle>'],
-    ['no SMS bucket reads "-"', { cumulative_amounts: [{ type: 'data', remained: 1, total: 2 }] }, 'prepaid', 'sms', '- <smsUnitTitle>'],
+    [
+      '1536 MB reads in gigabytes',
+      { cumulative_amounts: [{ type: 'data', remained: 1536, total: 5120 }] },
+      'prepaid',
+      'data',
+      '1.5 <dataUnitTitle>',
+    ],
+    [
+      '512 MB reads in megabytes',
+      { cumulative_amounts: [{ type: 'data', remained: 512, total: 5120 }] },
+      'prepaid',
+      'data',
+      '512 <dataSubUnitTitle>',
+    ],
+    [
+      '90.7 minutes read 90',
+      { cumulative_amounts: [{ type: 'voice', remained: 90.7, total: 200 }] },
+      'prepaid',
+      'voice',
+      '90 <voiceUnitTitle>',
+    ],
+    [
+      'no SMS bucket reads "-"',
+      { cumulative_amounts: [{ type: 'data', remained: 1, total: 2 }] },
+      'prepaid',
+      'sms',
+      '- <smsUnitTitle>',
+    ],
     ['no list at all reads "-"', { cumulative_amounts: null }, 'prepaid', 'data', '- <dataSubUnitTitle>'],
   ])('%s', (_, account, customer, id, value) => {
     expect(valueOf(account, id, customer)).toBe(value);

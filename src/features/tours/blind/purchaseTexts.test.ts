@@ -14,11 +14,25 @@ describe('the accessible purchase texts', () => {
     expect(categoryLabel({ title, key: title }, kind, translate)).toBe(label);
   });
 
-  const promo: BlindOffer = { title: 'Flash 5 GB', category: 'promo', source: 'dts', duration: 7, duration_unit: 'days' };
+  const promo: BlindOffer = {
+    title: 'Flash 5 GB',
+    category: 'promo',
+    source: 'dts',
+    duration: 7,
+    duration_unit: 'days',
+  };
   it.each<[string, BlindOffer, string]>([
     ['a "dts" promotion says how long it lasts', promo, 'Flash 5 GB (<packagefilter_expiry>: 7 <packagefilter_day>)'],
-    ['a missing duration counts as 1', { ...promo, duration: undefined, duration_unit: 'hours' }, 'Flash 5 GB (<packagefilter_expiry>: 1 <packagefilter_hour>)'],
-    ['a duration of 0 counts as 1', { ...promo, duration: 0, duration_unit: 'minute' }, 'Flash 5 GB (<packagefilter_expiry>: 1 <packagefilter_minute>)'],
+    [
+      'a missing duration counts as 1',
+      { ...promo, duration: undefined, duration_unit: 'hours' },
+      'Flash 5 GB (<packagefilter_expiry>: 1 <packagefilter_hour>)',
+    ],
+    [
+      'a duration of 0 counts as 1',
+      { ...promo, duration: 0, duration_unit: 'minute' },
+      'Flash 5 GB (<packagefilter_expiry>: 1 <packagefilter_minute>)',
+    ],
     ['an unknown unit says nothing more', { ...promo, duration_unit: 'month' }, 'Flash 5 GB '],
     ['a promotion of another source says nothing more', { ...promo, source: 'cvm' }, 'Flash 5 GB '],
     ['a normal offer says nothing more', { ...promo, category: 'normal' }, 'Flash 5 GB '],
