@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
@@ -89,6 +89,15 @@ async function weeklyDataOffers(page: Page, info: TestInfo) {
   await pressUntil(button(page, t.weekly), page.getByTestId('blindPackages'));
 }
 
+/** From the normal home, the mode turned on and a weekly data offer confirmed on its invoice, until `next` shows. */
+async function confirmWeekly(page: Page, info: TestInfo, offer: 'weeklyOffer' | 'freeOffer', next: Locator) {
+  const t = texts(info);
+  await turnOn(page);
+  await weeklyDataOffers(page, info);
+  await pressUntil(button(page, t[offer]), page.getByTestId('blindInvoice'));
+  await pressUntil(button(page, t.confirm), next);
+}
+
 /** The accessible flag the application keeps with its start-up status. */
 const storedFlag = (page: Page) =>
   page.evaluate(
@@ -141,27 +150,21 @@ test('a weekly data package bought by the main account shows success, with one a
 
 test('a bank gateway returns home and opens the bank in a tab of its own', async ({ signedIn }, info) => {
   const page = await signedIn(roadOf(info), { through: 'session' });
-  const t = texts(info);
-  await turnOn(page);
-  await weeklyDataOffers(page, info);
-  await pressUntil(button(page, t.weeklyOffer), page.getByTestId('blindInvoice'));
-  await pressUntil(button(page, t.confirm), page.getByTestId('blindBank-MLT'));
+  const mellat = labelled(page, texts(info).mellat);
+  await confirmWeekly(page, info, 'weeklyOffer', mellat);
+  await expect(mellat).toHaveAttribute('role', 'button');
+  await atRest(mellat);
   const opened = page.context().waitForEvent('page');
-  await page.getByTestId('blindBank-MLT').click();
+  await mellat.click();
   const bank = await opened;
   await expect(bank.getByTestId('bank-pay')).toBeVisible();
   await expect(blindHome(page)).toBeVisible();
-  await expect(labelled(page, t.mellat)).toHaveCount(0);
 });
 
 test('a free package reaches success with no option pressed', async ({ signedIn }, info) => {
   const page = await signedIn(roadOf(info), { through: 'session' });
-  const t = texts(info);
-  await turnOn(page);
-  await weeklyDataOffers(page, info);
-  await pressUntil(button(page, t.freeOffer), page.getByTestId('blindInvoice'));
-  await pressUntil(button(page, t.confirm), page.getByTestId('blindCallBack-success'));
-  await expect(page.getByText(t.bought)).toBeVisible();
+  await confirmWeekly(page, info, 'freeOffer', page.getByTestId('blindCallBack-success'));
+  await expect(page.getByText(texts(info).bought)).toBeVisible();
 });
 
 const faults = faultScopePerTest(test, 'blind');
@@ -173,10 +176,7 @@ test('a refused methods request shows the error screen, whose button returns hom
   await faults.switchFaults(request, { status: [{ path: '/api/payment/v3/methods', status: 500 }] });
   const page = await signedIn(roadOf(info), { through: 'session' });
   const t = texts(info);
-  await turnOn(page);
-  await weeklyDataOffers(page, info);
-  await pressUntil(button(page, t.weeklyOffer), page.getByTestId('blindInvoice'));
-  await pressUntil(button(page, t.confirm), page.getByTestId('blindError'));
+  await confirmWeekly(page, info, 'weeklyOffer', page.getByTestId('blindError'));
   await expect(page.getByText(t.error)).toBeVisible();
   await pressUntil(button(page, t.returnHome), blindHome(page));
 });
