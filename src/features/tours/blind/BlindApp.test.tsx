@@ -19,12 +19,12 @@ const dataAndVoice = vi.mocked($GetDataAndVoiceOffers);
 const promo = vi.mocked($GetPromoOffers);
 const user = { phone_number: '989121103001', customer_type: 'prepaid', sim_type: 'fd' };
 
-function draw(activeScreen: string = 'home') {
+function draw(activeScreen: string = 'home', language: 'en' | 'fa' = 'en') {
   return renderInRouterAndStore(
     <AuthContext.Provider value={{ user, displayName: 'Mahsa Tavakoli' }}>
       <BlindApp />
     </AuthContext.Provider>,
-    'en',
+    language,
     (store) =>
       store.dispatch({
         type: SET_BLIND_ACTIVE_SCREEN,
@@ -60,6 +60,14 @@ describe('the accessible mode', () => {
     expect(labelOf('blindTile-balance')).toBe('100000 IRR. Main balance');
     expect(screen.getByTestId('blindTile-balance').textContent).toContain('100,000 IRR.');
     expect(labelOf('blindTile-data')).toBe('1.5 GB Internet left');
+  });
+
+  it('shows the balance in Persian digits and speaks it as the figure', () => {
+    const { store } = draw('home', 'fa');
+    act(() => void store.dispatch({ type: ACCOUNT_PACKAGES_V2, payload: { main_account_balance: 100000 } }));
+    expect(screen.getByTestId('blindTile-balance').textContent).toContain('۱۰۰,۰۰۰');
+    expect(labelOf('blindTile-balance')).toBe('100000 ریال موجودی اصلی');
+    expect(screen.getByTestId('blindProfile').textContent).toContain('۰۹۱۲۱۱۰۳۰۰۱');
   });
 
   it('draws nothing for a screen outside its table', () => {
