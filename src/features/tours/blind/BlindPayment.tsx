@@ -1,21 +1,18 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { Text } from '../../../ui/elements/Text';
-import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { usePayment } from '../../payment/usePayment';
 import type { BankDetail } from '../../payment/paymentTypes';
 import { BlindLayout } from './BlindLayout';
 import { BlindSkeleton } from './BlindSkeleton';
+import { PaymentOption } from './PaymentOption';
 import { purchaseRequest } from './purchaseRequest';
 import { shownTax } from './purchaseTexts';
-import { hiddenFromReader, spokenAs } from './readerProps';
+import { hiddenFromReader } from './readerProps';
 import { useBlindPurchaseData } from './useBlindPurchaseData';
 
-// The phone's reader speaks an option by its label alone; the browser's needs the role to let it be pressed.
-const optionRole = Platform.OS === 'web' ? 'button' : 'none';
 const SKELETONS = [0, 1, 2, 3];
+const skeletonGap = { marginVertical: 6 };
 const nothing = () => undefined;
 
 export function useBlindPayment() {
@@ -26,7 +23,6 @@ export function useBlindPayment() {
 /** The ways to pay the chosen offer: each bank's gateway, then the main account. Choosing one pays at once. */
 export function BlindPayment({ changeTitle = nothing }: { changeTitle?: (title: string) => void }) {
   const { translate, localizeNumber } = useLocale();
-  const { colors } = useTheme();
   const { navigate, pkg, type, category } = useBlindPayment();
   const state = useMemo(() => purchaseRequest(pkg, type, category), [pkg, type, category]);
   const toError = () => navigate('error');
@@ -38,7 +34,7 @@ export function BlindPayment({ changeTitle = nothing }: { changeTitle?: (title: 
     getMethodsErrorHandler: toError,
     initiateErrorHandler: toError,
   });
-  const { ba, ma, loading, maIsLoading, availableBalance, contentType } = payment;
+  const { ba, ma, loading, maIsLoading, availableBalance } = payment;
   const tax = shownTax(ba?.tax);
   const taxText = translate('purchacePriceTax', [localizeNumber(tax, 'comma')]);
   const balance = localizeNumber(availableBalance.balance ?? 0, 'comma');
@@ -46,6 +42,27 @@ export function BlindPayment({ changeTitle = nothing }: { changeTitle?: (title: 
   const payByBank = (bank: BankDetail) => {
     payment.setSelectedBank(bank.bank_id ?? null);
     payment.setSelectedMethod(ba);
+  };
+  const bankOption = (bank: BankDetail) => {
+    const bankTitle = translate(`bank_${bank.bank_code}_Title`);
+    return (
+      <PaymentOption
+        key={bank.bank_code}
+        testID={`blindBank-${bank.bank_code}`}
+        contentId="pay_through_bank_gateway_radio_button"
+        label={`${translate('gateway')}. ${bankTitle}. ${taxText}`}
+        onPress={() => payByBank(bank)}
+      >
+        <Text p1 medium props={hiddenFromReader}>
+          {`${translate('gateway')} ${bankTitle}`}
+        </Text>
+        {tax !== 0 && (
+          <Text p2 large hasDigit props={hiddenFromReader}>
+            {taxText}
+          </Text>
+        )}
+      </PaymentOption>
+    );
   };
 
   return (
@@ -55,62 +72,24 @@ export function BlindPayment({ changeTitle = nothing }: { changeTitle?: (title: 
       onPressBack={() => navigate('invoice', { type, category, pkg })}
       testID="blindPayment"
     >
-      {loading
-        ? SKELETONS.map((at) => <BlindSkeleton key={at} height={120} style={styles.option} />)
-        : [
-            ...(ba?.bank_details ?? []).map((bank) => {
-              const bankTitle = translate(`bank_${bank.bank_code}_Title`);
-              return (
-                <TouchableDebounce
-                  key={bank.bank_code}
-                  testID={`blindBank-${bank.bank_code}`}
-                  waitingTime={0}
-                  gaEvent={{
-                    content_type: contentType,
-                    content_id: `${contentType}_pay_through_bank_gateway_radio_button`,
-                  }}
-                  onPress={() => payByBank(bank)}
-                  style={[styles.option, { backgroundColor: colors.Neutral.BG.Light }]}
-                  props={spokenAs(
-                    optionRole,
-                    `${translate('gateway')}. ${bankTitle}. ${taxText}`,
-                    translate('buttonAction'),
-                  )}
-                >
-                  <Text p1 medium props={hiddenFromReader}>
-                    {`${translate('gateway')} ${bankTitle}`}
-                  </Text>
-                  {tax !== 0 && (
-                    <Text p2 large hasDigit props={hiddenFromReader}>
-                      {taxText}
-                    </Text>
-                  )}
-                </TouchableDebounce>
-              );
-            }),
-            <TouchableDebounce
-              key="mainAccount"
-              testID="blindMainAccount"
-              waitingTime={0}
-              disabled={maIsLoading}
-              gaEvent={{ content_type: contentType, content_id: `${contentType}_pay_through_credit_radio_button` }}
-              onPress={() => payment.setSelectedMethod(ma)}
-              style={[styles.option, { backgroundColor: colors.Neutral.BG.Light, opacity: maIsLoading ? 0.4 : 1 }]}
-              props={spokenAs(
-                optionRole,
-                `${translate('mainAccount')}. ${balance}. ${translate('currency')}`,
-                translate('buttonAction'),
-              )}
-            >
-              <Text p1 medium hasDigit props={hiddenFromReader}>
-                {`${translate('mainAccount')}:${balance}${translate('currency')}`}
-              </Text>
-            </TouchableDebounce>,
-          ]}
+      {loading ? (
+        SKELETONS.map((at) => <BlindSkeleton key={at} height={120} style={skeletonGap} />)
+      ) : (
+        <>
+          {(ba?.bank_details ?? []).map(bankOption)}
+          <PaymentOption
+            testID="blindMainAccount"
+            contentId="pay_through_credit_radio_button"
+            label={`${translate('mainAccount')}. ${balance}. ${translate('currency')}`}
+            onPress={() => payment.setSelectedMethod(ma)}
+            disabled={maIsLoading}
+          >
+            <Text p1 medium hasDigit props={hiddenFromReader}>
+              {`${translate('mainAccount')}:${balance}${translate('currency')}`}
+            </Text>
+          </PaymentOption>
+        </>
+      )}
     </BlindLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  option: { marginVertical: 6, padding: 16, borderRadius: 16, minHeight: 64, gap: 6 },
-});
