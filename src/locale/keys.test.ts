@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2512 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2512);
-    expect(new Set(translationKeys).size).toBe(2512);
+  it('holds 2514 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2514);
+    expect(new Set(translationKeys).size).toBe(2514);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '3033636a615e10c05c4537e589918c0ecd613664bf1dd047d375e5a1f4d71f5e',
+      '4470e29f3fc5dfc4ccdb1a71fb51d71b4e3018469d68abc6b52cd33494d37386',
     );
   });
 
@@ -53,7 +53,7 @@ describe('translation keys', () => {
       payment: 14,
       purchace: 26,
       qr: 11,
-      radar: 19,
+      radar: 21,
       rbt: 21,
       saved: 21,
       self: 15,

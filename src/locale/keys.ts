@@ -1135,6 +1135,8 @@ export const translationKeyGroups = {
     'radarLifeFinancialDes',
     'radarLifeHealthDes',
     'radarLifeOtherStatus',
+    'radarLifePulseDescription',
+    'radarLifePulseInYourHands',
     'radarLifeSubTitle',
     'radarLifeTitle',
     'radarLifeTooltipCurrentStatus',
@@ -2766,6 +2768,8 @@ export const downloadedOnlyKeys = [
   'serviceCentersNearest',
   'serarchPageTilte',
   'searchPopularItemsTitle',
+  'radarLifePulseInYourHands',
+  'radarLifePulseDescription',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

@@ -24,7 +24,6 @@ export function ClubWidget() {
     loads.current.failed = loads.current.latest;
     setFailed(true);
   });
-  const wrapper = captureElement(CLUB_WIDGET_TOUR_ID);
 
   useEffect(() => {
     const load = ++loads.current.latest;
@@ -45,7 +44,7 @@ export function ClubWidget() {
   }
   return (
     <View testID="clubWidget" style={styles.outer}>
-      <View ref={wrapper.ref} onLayout={wrapper.onLayout} style={styles.wrapper} testID="clubWidget-wrapper">
+      <View {...captureElement(CLUB_WIDGET_TOUR_ID)} style={styles.wrapper} testID="clubWidget-wrapper">
         {content}
       </View>
     </View>
