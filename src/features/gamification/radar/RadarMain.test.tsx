@@ -5,7 +5,6 @@ import { apiClient, setAuthorizationHeader } from '../../../core/http/clients';
 import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext } from '../../../net/auth/AuthProvider';
-import type { User } from '../../../net/auth/types';
 import { RouterContext, inertRouter } from '../../../router/routerContext';
 import { captureRequests } from '../../../test/captureRequests';
 import { useMission } from '../missionContext';
@@ -23,12 +22,16 @@ const figures = (level: number) => ({
 });
 
 const store = createAppStore({ diagnostics: false });
-let figuresShown: unknown;
-/** Reads the figures the page hands its chart. */
-function Probe() {
-  figuresShown = useMission().userChartData;
-  return null;
+/** A probe that keeps the figures the page hands its chart. */
+function figuresProbe() {
+  let figures: unknown;
+  function Probe() {
+    figures = useMission().userChartData;
+    return null;
+  }
+  return { Probe, figures: () => figures };
 }
+const { Probe, figures: shownFigures } = figuresProbe();
 
 /** The page of a signed-in number, whose token the requests carry as the application's do. */
 function tree(phone: string, pageShown = true) {
@@ -36,7 +39,7 @@ function tree(phone: string, pageShown = true) {
   return (
     <Provider store={store}>
       <FixedLocale language="en">
-        <AuthContext.Provider value={{ user: { phone_number: phone } as User }}>
+        <AuthContext.Provider value={{ user: { phone_number: phone } }}>
           <RouterContext.Provider value={{ ...inertRouter, currentPath: 'radarMain' }}>
             <MissonProvider>
               {pageShown ? <RadarMain /> : null}
@@ -89,14 +92,14 @@ describe('the radar page', () => {
     expect(screen.getByTestId('orbenta-skeleton')).toBeTruthy();
     await first.release(figures(72));
     expect(screen.getByTestId('radarChart')).toBeTruthy();
-    expect(figuresShown).toEqual(figures(72));
+    expect(shownFigures()).toEqual(figures(72));
 
     view.rerender(tree('989120908003'));
     await act(() => Promise.resolve());
     expect(asked()).toBe(2);
     expect(screen.getByTestId('orbenta-skeleton')).toBeTruthy();
     await second.release(figures(10));
-    expect(figuresShown).toEqual(figures(10));
+    expect(shownFigures()).toEqual(figures(10));
 
     // Opened again, an answer without a body ends the loading and keeps the figures there were.
     view.rerender(tree('989120908003', false));
@@ -105,7 +108,7 @@ describe('the radar page', () => {
     expect(asked()).toBe(3);
     await third.release(null);
     expect(screen.queryByTestId('orbenta-skeleton')).toBeNull();
-    expect(figuresShown).toEqual(figures(10));
+    expect(shownFigures()).toEqual(figures(10));
   });
 
   it('draws its header title and the back arrow', async () => {

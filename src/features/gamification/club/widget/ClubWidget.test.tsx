@@ -111,7 +111,7 @@ describe('the club widget', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('clubWidget-placeholder')).toBeNull();
     expect(screen.getAllByTestId('clubWidget-item')).toHaveLength(1);
-    await act(async () => answerNow({ data: { campaigns: [campaign('3', '1', '10'), campaign('4', '1', '10')] } }));
+    act(() => answerNow({ data: { campaigns: [campaign('3', '1', '10'), campaign('4', '1', '10')] } }));
     await settle();
     expect(screen.getAllByTestId('clubWidget-item')).toHaveLength(2);
     expect(texts('club-progress-usage-value')[0]).not.toContain('KB');
@@ -136,9 +136,8 @@ describe('the club widget', () => {
     const { store } = draw();
     await settle();
     expect(screen.queryByTestId('clubWidget-item')).toBeNull();
-    const wrapper = screen.getByTestId('clubWidget-wrapper') as HTMLElement & {
-      __reactLayoutHandler?: (event: unknown) => void;
-    };
+    const wrapper: HTMLElement & { __reactLayoutHandler?: (event: unknown) => void } =
+      screen.getByTestId('clubWidget-wrapper');
     const elements = () => store.getState().DemoTourState.elements as unknown;
     act(() => wrapper.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } }));
     await settle();
