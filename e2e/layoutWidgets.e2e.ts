@@ -36,7 +36,7 @@ const goldenGroupKind = (page: Page) =>
 const pictureOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.outerHTML.match(/[\w-]+\.png/)?.[0] ?? '');
 
-test('every widget kind draws: the built ones and the stand-ins of those still to come', async ({ page }, info) => {
+test('every widget kind draws its built widget', async ({ page }, info) => {
   await openWidgets(page, info);
   await expect(page.getByTestId('wellbeing-banner')).toBeVisible();
   await expect(page.getByTestId('application-widget-services')).toBeVisible();
