@@ -12,6 +12,7 @@ import { Sections } from '../../home/sections/Sections';
 import { challengesTitle } from './challengesTitle';
 
 const HEADER_HEIGHT = 56;
+// Absolute offsets stay physical on the web: the start side is the right one in Persian.
 /** The design's width: lengths drawn on it scale with the frame. */
 const DESIGN_WIDTH = 375;
 
@@ -42,7 +43,7 @@ export function Challenges({ closePage }: Pick<PageProps, 'closePage'>) {
           </Text>
         </View>
       </View>
-      <View style={[styles.robot, { start: unit * 60 + 9 }]} pointerEvents="none">
+      <View style={[styles.robot, { [rtl ? 'right' : 'left']: unit * 60 + 9 }]} pointerEvents="none">
         <RemoteImage
           source={{ uri: `${environment.cdnBasePath}/assets/images/robat.png` }}
           width={93}

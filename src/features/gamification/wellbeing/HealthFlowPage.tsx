@@ -24,7 +24,11 @@ export function HealthFlowPage() {
     >
       <WellBeingHeader pulseColor={HEALTH_BLUE} title1="healthFlow" backBtn />
       <BodyScrollView contentContainerStyle={styles.content}>
-        <View pointerEvents="none" style={[styles.pulse, rtl ? null : styles.mirrored]} testID="healthFlowPage-pulse">
+        <View
+          pointerEvents="none"
+          style={[styles.pulse, rtl ? styles.atRight : [styles.atLeft, styles.mirrored]]}
+          testID="healthFlowPage-pulse"
+        >
           <Icon name="DetailsPulseBottom" color={HEALTH_BLUE} />
         </View>
         <Sections pageKey="digitalWellBeingHealthFlow" contentType="health_flow_plans" />
@@ -36,6 +40,9 @@ export function HealthFlowPage() {
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   content: { flexGrow: 1, alignItems: 'center' },
-  pulse: { position: 'absolute', bottom: 0, start: 0 },
+  // Absolute offsets stay physical on the web: the start side is the right one in Persian.
+  pulse: { position: 'absolute', bottom: 0 },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

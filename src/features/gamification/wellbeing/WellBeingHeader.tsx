@@ -44,7 +44,11 @@ export function WellBeingHeader({
       testID="wellBeingHeader"
       style={[styles.row, { width: frameWidth, backgroundColor: colors.Neutral.BG.Light }]}
     >
-      <View pointerEvents="none" style={[styles.radar, rtl ? null : styles.mirrored]} testID="wellBeingHeader-radar">
+      <View
+        pointerEvents="none"
+        style={[styles.radar, rtl ? styles.atLeft : [styles.atRight, styles.mirrored]]}
+        testID="wellBeingHeader-radar"
+      >
         <Icon name="Radar2" {...(pulseColor ? { color: pulseColor } : null)} />
       </View>
       <View style={styles.side}>
@@ -101,7 +105,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 1,
   },
-  radar: { position: 'absolute', top: -50, end: 0 },
+  // Absolute offsets stay physical on the web: the end side is the left one in Persian.
+  radar: { position: 'absolute', top: -50 },
+  atLeft: { left: 0 },
+  atRight: { right: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   side: { width: 60, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
