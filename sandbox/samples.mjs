@@ -70,6 +70,8 @@ export const loadSubscriptions = () => listsByNumber('subscriptions');
 
 /** The catalogue a feature's sample sees in place of the shared one ({ "catalogues": { number: [offers] } }). */
 export const loadCatalogues = () => listsByNumber('catalogues');
+/** The radar figures a feature's samples have in place of the shared ones ({ "radar": { number: { … } } }). */
+export const loadRadarFigures = () => listsByNumber('radar');
 
 /** The loyalty club's lists a feature's samples start with ({ "loyalty": { number: { campaigns, history } } }). */
 export const loadLoyaltyLists = () => listsByNumber('loyalty');

@@ -1136,6 +1136,8 @@ export const translationKeyGroups = {
     'radarLifeFinancialDes',
     'radarLifeHealthDes',
     'radarLifeOtherStatus',
+    'radarLifePulseDescription',
+    'radarLifePulseInYourHands',
     'radarLifeSubTitle',
     'radarLifeTitle',
     'radarLifeTooltipCurrentStatus',
@@ -2771,6 +2773,8 @@ export const downloadedOnlyKeys = [
   'serviceCentersNearest',
   'serarchPageTilte',
   'searchPopularItemsTitle',
+  'radarLifePulseInYourHands',
+  'radarLifePulseDescription',
 ] as const;
 
 export type EnglishKey = Exclude<TranslationKey, (typeof persianOnlyKeys)[number]>;

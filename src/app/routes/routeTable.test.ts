@@ -173,7 +173,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: 'radarLife', showStandIns: false },
+      { target: 'tracking', showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

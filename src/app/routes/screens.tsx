@@ -80,7 +80,9 @@ export const screens = {
     (module) => module.UssdPage,
   ),
   VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
-  Challenges: onDemand(gamification, (module) => module.ChallengesPage),
+  Challenges: onDemand(gamification, (module) => module.Challenges),
+  RadarLifeSheet: onDemand(gamification, (module) => module.RadarLifeSheet),
+  RadarMain: onDemand(gamification, (module) => module.RadarMain),
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
   LotteryDetails: onDemand(gamification, (module) => module.LotteryDetails),
@@ -230,8 +232,8 @@ export const screens = {
   ),
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
-  DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
-  HealthFlowPage: onDemand(widgetPages, (module) => module.HealthFlowPage),
+  DigitalWellBeing: onDemand(gamification, (module) => module.DigitalWellBeing),
+  HealthFlowPage: onDemand(gamification, (module) => module.HealthFlowPage),
   RBTSearch: onDemand(widgetPages, (module) => module.RBTSearch),
   ActiveRBTs: onDemand(widgetPages, (module) => module.ActiveRBTs),
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
@@ -304,9 +306,6 @@ export const screens = {
     'BnplCreditResult',
     'BnplOnboarding',
     // SIM, line and fibre.
-    // Gamification, gifts and club.
-    'RadarLifeSheet',
-    'RadarMain',
     // Menu, settings, notifications, search and in-app content.
     'InvitePage',
     'InviteSendPage',

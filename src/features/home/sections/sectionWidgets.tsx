@@ -16,11 +16,11 @@ import type { RenderContext } from './renderContext';
 import { SectionTabs } from './SectionTabs';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
-import { widgetStandIn, type WidgetElement } from './widgetStandIn';
 
 // The widget kinds, by `type`: the element each builds and exactly the share of the record and of the render
-// context it is handed. A widget does the rest itself. Later widgets take their stand-in's place here; what
-// each receives stays.
+// context it is handed. A widget does the rest itself.
+
+export type WidgetElement = ComponentType<Record<string, unknown>>;
 
 type Share = Record<string, unknown>;
 type Pick = (section: Section, context: RenderContext, render: RenderSections) => Share;
@@ -58,6 +58,8 @@ const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnounc
 const birthdayWidget = onDemandWidget(() => import('../../widgets/small/NorvessaBirthday'));
 /** A menu section, with its rows' actions: the menu sheets around it hold layouts of their own. */
 const menuWidget = onDemandWidget(() => import('../../menu/MenuSection'));
+/** The loyalty club's campaigns, below the home's first screen. */
+const clubWidget = laterWidget(() => import('../../gamification/club/widget/ClubWidget'));
 /** A widget of the wellbeing pages. */
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
@@ -86,7 +88,6 @@ const all =
     Object.assign({}, ...picks.map((pick) => pick(section, context, render))) as Share;
 
 const row = (element: WidgetElement, ...picks: Pick[]): WidgetRow => ({ element, props: all(...picks) });
-const standIn = (name: string, ...picks: Pick[]) => row(widgetStandIn(name), ...picks);
 const nothing: Pick = () => ({});
 
 /** The title's English text, as the button's analytics id ends. */
@@ -467,7 +468,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
-  clubWidget: standIn('ClubWidget', nothing),
+  clubWidget: row(
+    clubWidget((m) => m.ClubWidget),
+    nothing,
+  ),
   vodHorizontalBanner: row(
     vodWidget((m) => m.VodHorizontalBanner),
     S,

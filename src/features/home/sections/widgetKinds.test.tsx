@@ -24,11 +24,10 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder, standInNames } = vi.hoisted(() => {
+const { received, recorder } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
-    standInNames: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -36,12 +35,7 @@ const { received, recorder, standInNames } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('./widgetStandIn', () => ({
-  widgetStandIn: (name: string) => {
-    standInNames.add(name);
-    return recorder(name);
-  },
-}));
+vi.mock('../../gamification/club/widget/ClubWidget', () => ({ ClubWidget: recorder('ClubWidget') }));
 vi.mock('../../widgets/tiles', () => ({
   ApplicationWidgetSlider: recorder('ApplicationWidgetSlider'),
   RectWidgetSlider: recorder('RectWidgetSlider'),
@@ -274,7 +268,7 @@ describe('the widget kinds', () => {
     expect(new Set([...TABLE.map(([kind]) => kind), ...BY_HAND])).toEqual(new Set(Object.keys(widgetTable)));
   });
 
-  it('build the elements of the widgets built so far, and stand-ins for the rest', () => {
+  it('build the elements drawn with the page themselves, and load the others on demand', () => {
     const built = {
       tabs: SectionTabs,
       wellbeingCard: WellbeingRobotBanner,
@@ -291,27 +285,6 @@ describe('the widget kinds', () => {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
-  });
-
-  it('the card carousel and both video rows are built, not stood in for', () => {
-    // The kinds still to come are stood in for by name.
-    expect(standInNames).toContain('ClubWidget');
-    for (const name of ['CarouselSlider', 'MovieBanners', 'VodHorizontalBanner'])
-      expect(standInNames).not.toContain(name);
-  });
-
-  it('build the application tile widgets themselves, loaded with their own chunk', () => {
-    const tiles = [
-      'ApplicationWidgetSlider',
-      'RectWidgetSlider',
-      'TwinRectWidget',
-      'WideApplicationWidget',
-      'ChallengePuzzle',
-      'GamesAndChallengesSlider',
-      'AppWidget',
-    ];
-    expect(tiles.filter((name) => standInNames.has(name))).toEqual([]);
-    expect(standInNames.size).toBeGreaterThan(0);
   });
 
   it.each([
@@ -347,10 +320,10 @@ describe('the widget kinds', () => {
     ['walletBalanceWithActionHorizontal', 'WalletBalanceBoxWithActionHorizontal'],
     ['walletCredit', 'WalletManagment'],
     ['menu', 'MenuSection'],
-  ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
+    ['clubWidget', 'ClubWidget'],
+  ])('"%s" draws the built %s from its own chunk', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
-    expect(standInNames.has(element)).toBe(false);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
@@ -494,12 +467,12 @@ describe('edge cases of the shares', () => {
     await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false));
   });
 
-  it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {
+  it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', async () => {
     draw([
       { type: 'clubWidget', extra: 1 },
       { type: 'appVersion', needAuth: true },
     ]);
-    expect(received.get('ClubWidget')).toEqual({});
+    await waitFor(() => expect(received.get('ClubWidget')).toEqual({}));
     expect(received.has('AppVersionLine')).toBe(false);
   });
 
