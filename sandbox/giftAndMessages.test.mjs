@@ -80,6 +80,22 @@ describe('gifts', () => {
     expect((await api(token, 'POST', '/gift/v1/refer_a_friend', body, { target })).status).toBe(status);
   });
 
+  it('refuses, in order, a number in the app, a friend invited before and a second invitation within 5 minutes', async () => {
+    const token = await signIn('989121010001');
+    const refer = (friend) =>
+      api(token, 'POST', '/gift/v1/refer_a_friend', { application_name: 'QELO', friend_number: friend }, { target: friend });
+    const typeOf = async (friend) => (await refer(friend)).body.type?.replace(/^.*\/errors\//, '');
+    expect((await refer('989121010091')).status).toBe(200);
+    expect(await typeOf('989121000001')).toBe('referral/request/failed_due_ineligibility');
+    expect(await typeOf('989121010091')).toBe('referral/request/failed_due_duplication');
+    expect(await typeOf('989121010092')).toBe('gift/refer_a_friend/too_many_request');
+    const notify = (friend) =>
+      api(token, 'POST', '/gift/v1/refer_a_friend/notify', { application_name: 'QELO', friend_number: friend });
+    expect((await notify('989121010092')).status).toBe(400);
+    expect((await notify('989121010091')).status).toBe(200);
+    expect((await (await fetch(`${sb.base}/control/gift/989121010001/sms`)).json()).count).toBe(1);
+  });
+
   it('declining a referrer is accepted and leaves none to choose', async () => {
     const token = await signIn('989121000004');
     expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(2);

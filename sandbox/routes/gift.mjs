@@ -18,7 +18,13 @@ const giftArea = (state) =>
     everShaken: new Set(),
     referred: new Map(),
     referrers: new Map(),
+    invitedBy: new Map(),
+    lastInvitation: new Map(),
+    smsSent: new Map(),
   }));
+
+/** The wait between two invitations of one number. */
+export const INVITATION_PAUSE_MS = 5 * 60 * 1000;
 
 const giftsOf = (ctx, phone) => giftArea(ctx.state).gifts.get(phone) ?? [];
 // How a sample's activation goes is the sandbox's own mark, never shown.
@@ -67,32 +73,44 @@ function shake(ctx, phone) {
   return ok({ win: true, description: inLanguage(samples.shake.win, language) });
 }
 
-function friendOf(ctx, phone) {
-  const friend = ctx.body.friend_number;
-  if (!isMobile98(friend))
-    return { answer: fail(400, '/errors/referral/invalid_number', 'This is not a mobile number.') };
-  if (friend === phone) return { answer: fail(400, '/errors/referral/self', 'You cannot invite yourself.') };
-  if (ctx.state.subscribers.has(friend)) {
-    return { answer: fail(400, '/errors/referral/already_subscriber', 'This number already uses the app.') };
-  }
-  return { friend };
-}
+const invalidFriend = () => fail(400, '/errors/referral/invalid_number', 'This is not a mobile number.');
 
 function refer(ctx, phone) {
-  const found = friendOf(ctx, phone);
-  if (found.answer) return found.answer;
-  if (ctx.req.headers.target !== found.friend) {
+  const friend = ctx.body.friend_number;
+  if (!isMobile98(friend)) return invalidFriend();
+  if (ctx.req.headers.target !== friend) {
     return fail(400, '/errors/bad_request', 'The "target" header names the friend.');
   }
   const area = giftArea(ctx.state);
-  area.referred.set(found.friend, phone);
+  // The operator's own checks, in its order: a number already in the app (the inviter's own among them),
+  // a friend this number invited before, then one invitation per number every five minutes.
+  if (friend === phone || ctx.state.subscribers.has(friend)) {
+    return fail(400, '/errors/referral/request/failed_due_ineligibility', 'This number already uses the app.');
+  }
+  const invited = area.invitedBy.get(phone) ?? new Set();
+  if (invited.has(friend)) {
+    return fail(400, '/errors/referral/request/failed_due_duplication', 'This friend was invited before.');
+  }
+  const last = area.lastInvitation.get(phone);
+  if (last !== undefined && Date.now() - last < INVITATION_PAUSE_MS) {
+    return fail(400, '/errors/gift/refer_a_friend/too_many_request', 'One invitation every five minutes.');
+  }
+  area.invitedBy.set(phone, invited.add(friend));
+  area.lastInvitation.set(phone, Date.now());
+  area.referred.set(friend, phone);
   return ok({ status: 'invited' });
 }
 
+// The SMS goes only to a friend this number invited; the gateway's log and count stand in for the SMS.
 function notify(ctx, phone) {
-  const found = friendOf(ctx, phone);
-  if (found.answer) return found.answer;
-  ctx.log(`sandbox sms gateway: invitation for ${found.friend} from ${phone}`);
+  const friend = ctx.body.friend_number;
+  if (!isMobile98(friend)) return invalidFriend();
+  const area = giftArea(ctx.state);
+  if (!area.invitedBy.get(phone)?.has(friend)) {
+    return fail(400, '/errors/referral/request/failed_due_ineligibility', 'This friend was not invited.');
+  }
+  ctx.log(`sandbox sms gateway: invitation for ${friend} from ${phone}`);
+  area.smsSent.set(phone, (area.smsSent.get(phone) ?? 0) + 1);
   return ok({ status: 'sent' });
 }
 
@@ -132,7 +150,19 @@ function resetGifts({ state, params }) {
   else area.gifts.delete(params.phone);
   area.shaken.delete(params.phone);
   area.everShaken.delete(params.phone);
+  area.invitedBy.delete(params.phone);
+  area.lastInvitation.delete(params.phone);
+  area.smsSent.delete(params.phone);
   return { status: 200, body: { status: 'ok' } };
 }
 
-export const giftControlRoutes = [{ method: 'POST', path: '/gift/:phone/reset', handle: resetGifts }];
+/** How many invitation SMS a number had the gateway send. */
+const smsCount = ({ state, params }) => ({
+  status: 200,
+  body: { count: giftArea(state).smsSent.get(params.phone) ?? 0 },
+});
+
+export const giftControlRoutes = [
+  { method: 'POST', path: '/gift/:phone/reset', handle: resetGifts },
+  { method: 'GET', path: '/gift/:phone/sms', handle: smsCount },
+];

@@ -124,6 +124,9 @@ export const screens = {
   SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(menu, (module) => module.ReferralPage),
+  InvitePage: onDemand(menu, (module) => module.InvitePage),
+  InviteSendPage: onDemand(menu, (module) => module.InviteSendPage),
+  InviteConfirmSheet: onDemand(menu, (module) => module.InviteConfirmSheet),
   InAppMessage: onDemand(menu, (module) => module.InAppMessage),
   MainMenuSheet: onDemand(menu, (module) => module.MainMenuSheet),
   SelfCareMenuSheet: onDemand(menu, (module) => module.SelfCareMenuSheet),
@@ -308,9 +311,6 @@ export const screens = {
     'RadarLifeSheet',
     'RadarMain',
     // Menu, settings, notifications, search and in-app content.
-    'InvitePage',
-    'InviteSendPage',
-    'InviteConfirmSheet',
     'ReferralResultPage',
     'VodPage',
     // Support, feedback, service centres and merchants.

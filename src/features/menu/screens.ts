@@ -10,3 +10,6 @@ export { InputPasswordSheet } from './security/InputPasswordSheet';
 export { ChangePasswordSheet } from './security/ChangePasswordSheet';
 export { DisablePasswordSheet } from './security/DisablePasswordSheet';
 export { UpdateAppPage } from './update/UpdateAppPage';
+export { InvitePage } from './invite/InvitePage';
+export { InviteSendPage } from './invite/InviteSendPage';
+export { InviteConfirmSheet } from './invite/InviteConfirmSheet';
