@@ -38,9 +38,7 @@ export function InviteConfirmSheet({ state = {}, closeSheet }: SheetProps<Invite
               dontTranslate: true,
               title: translate('smsIsSent', [shownFriend]),
               titleTextProps: { textAlign: 'center' },
-              subTitle: [
-                { name: translate('smsIsSentSubtitle'), props: { doTranslate: false, textAlign: 'center' } },
-              ],
+              subTitle: [{ name: translate('smsIsSentSubtitle'), props: { doTranslate: false, textAlign: 'center' } }],
               buttons: [
                 {
                   title: 'IRealized',

@@ -87,66 +87,68 @@ export function InvitePage() {
         },
       ]}
     >
-      <View testID="invitePage" style={{ alignItems: 'center' }}>
-        <View
-          style={{
-            width: scale(144),
-            height: scale(144),
-            borderRadius: scale(72),
-            backgroundColor: colors.Neutral.BG.Light,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icon name="InviteFriend" width={scale(104)} height={scale(104)} />
+      <View testID="invitePage">
+        <View style={{ alignItems: 'center' }}>
+          <View
+            style={{
+              width: scale(144),
+              height: scale(144),
+              borderRadius: scale(72),
+              backgroundColor: colors.Neutral.BG.Light,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Icon name="InviteFriend" width={scale(104)} height={scale(104)} />
+          </View>
+          <Gap size="large" direction="vertical" />
+          <Text doTranslate h3 small textAlign="center" height="auto">
+            inviteTitle
+          </Text>
+          <Text p1 medium textAlign="center" height="auto" color={colors.Neutral.Text.Caption}>
+            {localizeNumber(translate('inviteFriendsSubtittle'))}
+          </Text>
         </View>
         <Gap size="large" direction="vertical" />
-        <Text doTranslate h3 small textAlign="center" height="auto">
-          inviteTitle
-        </Text>
-        <Text p1 medium textAlign="center" height="auto" color={colors.Neutral.Text.Caption}>
-          {localizeNumber(translate('inviteFriendsSubtittle'))}
-        </Text>
-      </View>
-      <Gap size="large" direction="vertical" />
-      <View style={{ borderRadius: scale(16), padding: 16, backgroundColor: colors.Neutral.BG.Light }}>
-        <TouchableDebounce
-          testID="inviteAppTile"
-          waitingTime={0}
-          gaEvent={ids('invite_myNorvessa_icon')}
-          onPress={() => setAppName(INVITE_APP_CODE)}
-          style={{ width: '50%' }}
-        >
-          <AppIcon
-            size="supperAppIconSize"
-            title="appTitle"
-            bgColor={selected ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
-            borderColor={selected ? colors.Primary.Main : colors.Neutral.BG.Main}
-            icon="NewLogo"
+        <View style={{ borderRadius: scale(16), padding: 16, backgroundColor: colors.Neutral.BG.Light }}>
+          <TouchableDebounce
+            testID="inviteAppTile"
+            waitingTime={0}
+            gaEvent={ids('invite_myNorvessa_icon')}
+            onPress={() => setAppName(INVITE_APP_CODE)}
+            style={{ width: '50%' }}
+          >
+            <AppIcon
+              size="supperAppIconSize"
+              title="appTitle"
+              bgColor={selected ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
+              borderColor={selected ? colors.Primary.Main : colors.Neutral.BG.Main}
+              icon="NewLogo"
+            />
+          </TouchableDebounce>
+          <Gap size="medium" direction="vertical" />
+          <Text doTranslate p1 medium height="auto">
+            pleaseEnterNumber
+          </Text>
+          <Gap size="medium" direction="vertical" />
+          <PhoneNumberPicker
+            label="phonenumber"
+            placeHolder="phonenumber"
+            marginHorizontal={0}
+            phoneNumber={phone}
+            setPhoneNumber={setPhone}
+            setPhoneNumberIsValid={setValid}
+            validationMessage={message}
+            validateNumber={(_valid, picked, done) => done?.(ownNumberMessage(picked ?? '', own))}
+            onSelectPhone={(picked, _notSaved, closeSheet) => {
+              setMessage('');
+              setPhone(picked);
+              closeSheet();
+            }}
+            contentType={CONTENT_TYPE}
+            contentId="phone_number_input"
           />
-        </TouchableDebounce>
-        <Gap size="medium" direction="vertical" />
-        <Text doTranslate p1 medium height="auto">
-          pleaseEnterNumber
-        </Text>
-        <Gap size="medium" direction="vertical" />
-        <PhoneNumberPicker
-          label="phonenumber"
-          placeHolder="phonenumber"
-          marginHorizontal={0}
-          phoneNumber={phone}
-          setPhoneNumber={setPhone}
-          setPhoneNumberIsValid={setValid}
-          validationMessage={message}
-          validateNumber={(_valid, picked, done) => done?.(ownNumberMessage(picked ?? '', own))}
-          onSelectPhone={(picked, _notSaved, closeSheet) => {
-            setMessage('');
-            setPhone(picked);
-            closeSheet();
-          }}
-          contentType={CONTENT_TYPE}
-          contentId="phone_number_input"
-        />
+        </View>
       </View>
     </FooterActionsLayout>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { problemTypeUri } from '../../../locale/problemTypes';
-import { checkMessage, inviteRefusal, inviteShareText, referralLink } from './inviteRules';
+import { checkMessage, inviteRefusal, type InviteRefusal, inviteShareText, referralLink } from './inviteRules';
 
 const OWN = '989121010001';
 const answered = (status: number, type?: string) => ({ response: { status, data: type ? { type } : {} } });
@@ -21,17 +21,22 @@ describe('the number check before an invitation', () => {
 
 describe('a refused invitation', () => {
   const serverFailure = problemTypeUri('/errors/500');
-  it.each([
+  const cases: [string, unknown, InviteRefusal][] = [
     ['a 500', answered(500), { sheet: serverFailure }],
     ['no answer', new Error('Network Error'), { sheet: serverFailure }],
     ...[
       '/errors/referral/request/failed_due_ineligibility',
       '/errors/referral/request/failed_due_duplication',
       '/errors/gift/refer_a_friend/too_many_request',
-    ].map((path) => [path, answered(400, problemTypeUri(path)), { field: problemTypeUri(path) }] as const),
+    ].map((path): [string, unknown, InviteRefusal] => [
+      path,
+      answered(400, problemTypeUri(path)),
+      { field: problemTypeUri(path) },
+    ]),
     ['another 400 type', answered(400, problemTypeUri('/errors/referral/invalid_number')), { field: serverFailure }],
     ['a 400 without type', answered(400), { field: serverFailure }],
-  ])('%s', (_name, failure, shown) => {
+  ];
+  it.each(cases)('%s', (_name, failure, shown) => {
     expect(inviteRefusal(failure)).toEqual(shown);
   });
 });
