@@ -83,7 +83,13 @@ describe('gifts', () => {
   it('refuses, in order, a number in the app, a friend invited before and a second invitation within 5 minutes', async () => {
     const token = await signIn('989121010001');
     const refer = (friend) =>
-      api(token, 'POST', '/gift/v1/refer_a_friend', { application_name: 'QELO', friend_number: friend }, { target: friend });
+      api(
+        token,
+        'POST',
+        '/gift/v1/refer_a_friend',
+        { application_name: 'QELO', friend_number: friend },
+        { target: friend },
+      );
     const typeOf = async (friend) => (await refer(friend)).body.type?.replace(/^.*\/errors\//, '');
     expect((await refer('989121010091')).status).toBe(200);
     expect(await typeOf('989121000001')).toBe('referral/request/failed_due_ineligibility');

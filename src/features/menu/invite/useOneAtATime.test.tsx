@@ -13,7 +13,10 @@ it('sends nothing for a second press 600 ms after the first while its answer is 
   await act(() => vi.advanceTimersByTimeAsync(600));
   act(() => result.current(request));
   expect(request).toHaveBeenCalledTimes(1);
-  await act(async () => answer());
+  await act(() => {
+    answer();
+    return Promise.resolve();
+  });
   act(() => result.current(request));
   expect(request).toHaveBeenCalledTimes(2);
 });
