@@ -114,12 +114,35 @@ function notify(ctx, phone) {
   return ok({ status: 'sent' });
 }
 
+/** The numbers that invited the caller, until it has chosen one of them or declined. */
+const referrersOf = (phone) => featureSamples.referrers[phone] ?? samples.referrers[phone] ?? [];
+
+// The choice is checked against the caller's own list; a sample may have the service time out on a choice or
+// fail on a decline, the operator's two refusals the application shows.
 function chooseReferrer(ctx, phone) {
   const { referrer } = ctx.body;
   if (typeof referrer !== 'string' || (referrer !== '' && !isMobile98(referrer))) {
     return fail(400, '/errors/referral/invalid_number', 'This is not a mobile number.');
   }
-  giftArea(ctx.state).referrers.set(phone, referrer);
+  if ((ctx.req.headers.target ?? '') !== referrer) {
+    return fail(400, '/errors/bad_request', 'The "target" header names the referrer.');
+  }
+  const area = giftArea(ctx.state);
+  if (area.referrers.has(phone)) {
+    return fail(400, '/errors/referral/choose/failed_due_invalid_information', 'The referrer is already settled.');
+  }
+  const answers = featureSamples.referrerAnswers[phone] ?? {};
+  if (referrer === '') {
+    if (answers.decline === 'fails') return fail(503, '/errors/500', 'The gift service is not available.');
+  } else {
+    if (!referrersOf(phone).includes(referrer)) {
+      return fail(400, '/errors/referral/choose/failed_due_invalid_information', 'This number did not invite you.');
+    }
+    if (answers.choose === 'timeout') {
+      return fail(400, '/errors/referral/choose/failed_due_timeout', 'The referral check timed out.');
+    }
+  }
+  area.referrers.set(phone, referrer);
   return ok({ status: referrer === '' ? 'declined' : 'chosen' });
 }
 
@@ -133,12 +156,15 @@ export const giftRoutes = [
   callerRoute('POST', '/gift/v1/refer_a_friend', refer, { body: true }),
   callerRoute('POST', '/gift/v1/refer_a_friend/notify', notify, { body: true }),
   callerRoute('GET', '/gift/v1/my_referrer', (ctx, phone) =>
-    ok(giftArea(ctx.state).referrers.has(phone) ? [] : (samples.referrers[phone] ?? [])),
+    ok(giftArea(ctx.state).referrers.has(phone) ? [] : referrersOf(phone)),
   ),
   callerRoute('POST', '/gift/v1/my_referrer', chooseReferrer, { body: true }),
 ];
 
-/** A browser test starts its sample again: the gifts it was given and a day not yet played. */
+/**
+ * A browser test starts its sample again: the gifts it was given, a day not yet played, no invitation sent and
+ * its referrer question open.
+ */
 function resetGifts({ state, params }) {
   const area = giftArea(state);
   const start = startGifts[params.phone];
@@ -153,6 +179,7 @@ function resetGifts({ state, params }) {
   area.invitedBy.delete(params.phone);
   area.lastInvitation.delete(params.phone);
   area.smsSent.delete(params.phone);
+  area.referrers.delete(params.phone);
   return { status: 200, body: { status: 'ok' } };
 }
 
@@ -162,7 +189,14 @@ const smsCount = ({ state, params }) => ({
   body: { count: giftArea(state).smsSent.get(params.phone) ?? 0 },
 });
 
+/** The referrer a number chose ("" for a decline), or null while it has answered nothing. */
+const chosenReferrer = ({ state, params }) => ({
+  status: 200,
+  body: { referrer: giftArea(state).referrers.get(params.phone) ?? null },
+});
+
 export const giftControlRoutes = [
   { method: 'POST', path: '/gift/:phone/reset', handle: resetGifts },
   { method: 'GET', path: '/gift/:phone/sms', handle: smsCount },
+  { method: 'GET', path: '/gift/:phone/referrer', handle: chosenReferrer },
 ];

@@ -124,6 +124,7 @@ export const screens = {
   SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(menu, (module) => module.ReferralPage),
+  ReferralResultPage: onDemand(menu, (module) => module.ReferralResultPage),
   InvitePage: onDemand(menu, (module) => module.InvitePage),
   InviteSendPage: onDemand(menu, (module) => module.InviteSendPage),
   InviteConfirmSheet: onDemand(menu, (module) => module.InviteConfirmSheet),
@@ -311,7 +312,6 @@ export const screens = {
     'RadarLifeSheet',
     'RadarMain',
     // Menu, settings, notifications, search and in-app content.
-    'ReferralResultPage',
     'VodPage',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',

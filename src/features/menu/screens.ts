@@ -1,6 +1,7 @@
 // The screens of the menu and in-app content feature that load on demand, in one chunk: the route table
 // imports them from here only.
-export { ReferralPage } from './ReferralPage';
+export { ReferralPage } from './referral/ReferralPage';
+export { ReferralResultPage } from './referral/ReferralResultPage';
 export { InAppMessage } from './InAppMessage';
 export { MainMenuSheet } from './MainMenuSheet';
 export { SelfCareMenuSheet } from './SelfCareMenuSheet';
