@@ -163,12 +163,12 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: 'vod', before: 'defaultSelfCare' },
-      { top: 'defaultSelfCare', pages: ['/vod VodPage "vodTitle"'], sheet: null },
+      { target: 'support', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: ['/support SupportPage "supportTitle"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: 'vod', before: 'defaultSelfCare', showStandIns: false },
+      { target: 'support', before: 'defaultSelfCare', showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

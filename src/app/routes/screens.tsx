@@ -64,6 +64,7 @@ const tickets = () => import('../../features/support/tickets/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
 const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
+const vod = () => import('../../features/vod/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -228,10 +229,8 @@ export const screens = {
   SavedNumberInputSheet: onDemand(numbers, (module) => module.SavedNumberInputSheet),
   SavedNumberEditSheet: onDemand(numbers, (module) => module.SavedNumberEditSheet),
   SavedNumberDeleteNotice: onDemand(numbers, (module) => module.SavedNumberDeleteNotice),
-  AllVodBanners: onDemand(
-    () => import('../../features/widgets/vod/screens'),
-    (module) => module.VodCategoryPage,
-  ),
+  VodPage: onDemand(vod, (module) => module.VodPage),
+  AllVodBanners: onDemand(vod, (module) => module.AllVodBanners),
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(widgetPages, (module) => module.DigitalWellBeingPage),
@@ -312,7 +311,6 @@ export const screens = {
     'RadarLifeSheet',
     'RadarMain',
     // Menu, settings, notifications, search and in-app content.
-    'VodPage',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',
