@@ -2690,7 +2690,6 @@ export const englishOnlyKeys = [
   'vodAnimationTab',
   'vodHotTab',
   'vodSerialTab',
-  'vodTitle',
   'vodVideoTab',
 ] as const satisfies readonly TranslationKey[];
 

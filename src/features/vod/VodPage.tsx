@@ -48,6 +48,7 @@ export function VodPage({ closePage }: Pick<PageProps, 'closePage'>) {
       </View>
       <BodyScrollView
         testID="vodBody"
+        style={styles.page}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}

@@ -118,7 +118,9 @@ describe('the referral page', () => {
     const sheet = navigatedState('confirm') as ConfirmSheetState;
     expect(sheet.title).toBe('inviteCancelReferralTitle');
     const close = vi.fn();
-    sheet.buttons?.find((b) => b.title === 'yes')?.onPress?.(close);
+    const yes = sheet.buttons?.find((b) => b.title === 'yes');
+    yes?.onPress?.(close);
+    yes?.onPress?.(close);
     expect(close).toHaveBeenCalledWith(0);
     expect(fake.choose.mock.calls).toEqual([['']]);
     expect(setReferralNeeded).not.toHaveBeenCalled();

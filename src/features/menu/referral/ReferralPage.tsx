@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -13,7 +13,6 @@ import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useOneAtATime } from '../invite/useOneAtATime';
 import { NO_REFERRER, refusalText, referrerItems, type ReferrerItem } from './referralRules';
 import type { ReferralResultState } from './ReferralResultPage';
 
@@ -33,7 +32,13 @@ export function ReferralPage({ state }: PageProps<ReferralState | undefined>) {
   const { rtl, localizeNumber } = useLocale();
   const { colors, frameWidth, scale } = useTheme();
   const { errorHandle } = useWalletErrorHandler();
-  const oneAtATime = useOneAtATime();
+  // The question is answered once: a second press, of either answer, sends nothing.
+  const answered = useRef(false);
+  const answerOnce = (send: () => void) => {
+    if (answered.current) return;
+    answered.current = true;
+    send();
+  };
   const items = useMemo(() => referrerItems(state?.list), [state?.list]);
   // A single referrer is chosen as the page opens, so confirming needs no trip to the selector.
   const [selected, setSelected] = useState<ReferrerItem>(() => (items.length === 1 ? items[0]! : NO_REFERRER));
@@ -41,20 +46,24 @@ export function ReferralPage({ state }: PageProps<ReferralState | undefined>) {
   const chosen = referrer !== '';
 
   const submitReferrer = () =>
-    oneAtATime(() =>
-      giftService.ChooseMyReferrer(referrer).then(
-        () => showResult({ submitted: true, errorText: '' }),
-        (failure: unknown) => showResult({ submitted: false, errorText: refusalText(failure) }),
-      ),
+    answerOnce(
+      () =>
+        void giftService.ChooseMyReferrer(referrer).then(
+          () => showResult({ submitted: true, errorText: '' }),
+          (failure: unknown) => showResult({ submitted: false, errorText: refusalText(failure) }),
+        ),
     );
   const showResult = (result: Pick<ReferralResultState, 'submitted' | 'errorText'>) =>
     navigate('/referral/result', { state: { ...result, ...ids('friend_referral_submit_referrer') } });
 
   // The decline's answer comes after the user is home: only its success ends the question.
   const cancelReferrer = () =>
-    giftService.ChooseMyReferrer('').then(
-      () => setReferralNeeded?.(false),
-      (failure: unknown) => errorHandle(failure, 'error'),
+    answerOnce(
+      () =>
+        void giftService.ChooseMyReferrer('').then(
+          () => setReferralNeeded?.(false),
+          (failure: unknown) => errorHandle(failure, 'error'),
+        ),
     );
   const askCancel = () =>
     navigate('confirm', {
@@ -68,7 +77,7 @@ export function ReferralPage({ state }: PageProps<ReferralState | undefined>) {
             buttonType: 'primary',
             gaEvent: ids('friend_referral_yes_to_cancel_submit_referrer_btn'),
             onPress: (close: SheetCloser) => {
-              void cancelReferrer();
+              cancelReferrer();
               close(0);
             },
           },
