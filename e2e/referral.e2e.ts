@@ -24,7 +24,12 @@ async function signInToReferral(page: Page, request: APIRequestContext, phone: s
   await afterOnboarding(page);
   await page.goto('/');
   await askLoginKinds(page, phone);
+  // The question opens once the gift service has named the referrers, which a busy sandbox answers late.
+  const referrers = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/gift/v1/my_referrer') && answer.request().method() === 'GET',
+  );
   await typeCode(page, await codeSentTo(page, phone));
+  await referrers;
   const referral = page.getByTestId('referralPage');
   await expect(referral).toBeVisible();
   // The nickname prompt waits for the question.
