@@ -172,8 +172,10 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
     const confirm = page.getByTestId('confirm-sheet');
     await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? '۰۹۱۲۰۶۰' : '0912060');
     // A double press: the second lands while the request is on its way; the first once the sheet has come in.
-    await atRest(confirm.getByTestId('confirm-sheet-button-0'));
-    await confirm.getByTestId('confirm-sheet-button-0').dblclick();
+    const send = confirm.getByTestId('confirm-sheet-button-0');
+    await atRest(send);
+    await expect(page.getByTestId('bottomSheetMovingCover')).toHaveCount(0);
+    await send.dblclick();
   };
   await openServicePage(page);
   await ask();

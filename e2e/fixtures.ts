@@ -55,9 +55,32 @@ export async function sayClicks(context: BrowserContext): Promise<void> {
       const named = element?.closest('[data-testid]');
       return named ? named.getAttribute('data-testid') : (element?.tagName ?? 'nothing');
     };
-    for (const kind of ['pointerdown', 'click'] as const) {
-      window.addEventListener(kind, (event) => console.log(`${kind} on ${nameOf(event.target)}`), true);
-    }
+    const place = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+    };
+    // Where the pressed element stood at the press and where it stands at the release: a click that reaches an
+    // ancestor shows whether the element moved, was drawn anew, or something came over it.
+    let pressed: { element: Element; at: string } | undefined;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const element = event.target instanceof Element ? event.target : undefined;
+        pressed = element && { element, at: place(element) };
+        console.log(`pointerdown on ${nameOf(event.target)}${pressed ? ` at ${pressed.at}` : ''}`);
+      },
+      true,
+    );
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        const then = pressed && (pressed.element.isConnected ? place(pressed.element) : 'detached');
+        const moved = pressed && then !== pressed.at ? `; the pressed element now ${then}` : '';
+        console.log(`pointerup on ${nameOf(event.target)} at ${event.clientX},${event.clientY}${moved}`);
+      },
+      true,
+    );
+    window.addEventListener('click', (event) => console.log(`click on ${nameOf(event.target)}`), true);
   });
 }
 

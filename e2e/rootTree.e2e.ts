@@ -67,3 +67,17 @@ test("a finger's sideways swipe that nothing on the home takes stays in the app"
   await expect(application(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
+
+test('showing an element below the window moves nothing: the frame clips without scrolling', async ({ page }) => {
+  await afterOnboarding(page);
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
+  // The sheet's panel waits below the window; a field focused in it, or a script showing it, scrolled the frame
+  // until the next frame put it back, and a tap in between landed where its control no longer was.
+  const offsets = await page.getByTestId('appFrame').evaluate((frame) => {
+    const below = [...frame.querySelectorAll('*')].find((e) => e.getBoundingClientRect().top >= window.innerHeight);
+    below?.scrollIntoView({ block: 'start' });
+    return { found: below !== undefined, top: frame.scrollTop, style: getComputedStyle(frame).overflow };
+  });
+  expect(offsets).toEqual({ found: true, top: 0, style: 'clip' });
+});

@@ -25,8 +25,7 @@ async function openPayment(page: Page, phone: string) {
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
-  await page.getByTestId('buyChargeContinue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 

@@ -37,6 +37,17 @@ describe('content host pictures', () => {
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
   });
 
+  it("serves every application's icon, an address the tiles can load", async () => {
+    const applications = await (await get('/cdn/config/applications.json')).json();
+    const icons = [...new Set(Object.values(applications).flatMap((app) => (app.icon ? [app.icon] : [])))];
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      // The application puts its content base in place of the placeholder as the file arrives.
+      expect(icon, 'an address').toMatch(/^(https?:\/\/|\{cdn_base_url\}\/)/);
+      expect((await fetch(icon.replace('{cdn_base_url}', `${sb.base}/cdn`))).status, icon).toBe(200);
+    }
+  });
+
   it('answers a picture it does not have with 404', async () => {
     expect((await get('/cdn/assets/images/none.png')).status).toBe(404);
   });

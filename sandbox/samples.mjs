@@ -77,6 +77,9 @@ export const loadGiftSamples = () => ({
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
 
+/** The catalogue a feature's sample sees in place of the shared one ({ "catalogues": { number: [offers] } }). */
+export const loadCatalogues = () => listsByNumber('catalogues');
+
 /** The loyalty club's lists a feature's samples start with ({ "loyalty": { number: { campaigns, history } } }). */
 export const loadLoyaltyLists = () => listsByNumber('loyalty');
 /**

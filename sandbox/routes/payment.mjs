@@ -203,6 +203,7 @@ function settle(state, order, modeId, source) {
     payment_mode_id: modeId,
     parts: modeId === null ? [] : parts,
     source: source ?? null,
+    blind_mode: order.blindMode ?? null,
     at: Date.now(),
   });
   return true;
@@ -280,6 +281,9 @@ function initiate(ctx, phone) {
   ) {
     return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
   }
+  if (ctx.body.blind_mode !== undefined && ctx.body.blind_mode !== '1') {
+    return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
+  }
   const record = simArea(ctx.state).records.get(phone);
   const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
@@ -292,6 +296,7 @@ function initiate(ctx, phone) {
     if (!option) return fail(400, '/errors/payment/partial/invalid_option', 'This combination is not offered.');
     order.partial = option;
   }
+  order.blindMode = ctx.body.blind_mode;
   const bankShare = bankShareOf(order.partial);
   if (mode.id === 'BA' || bankShare > 0) {
     order.bankSource = source;

@@ -27,6 +27,13 @@ const AnnouncementSheet = loadOnDemand(
   null,
 );
 
+// The accessible mode comes with its first drawing, for the few who turn it on.
+const BlindApp = loadOnDemand(
+  () => import('../features/tours/blind/screens'),
+  (m) => m.BlindApp,
+  null,
+);
+
 export interface AppRootProps extends RootTreeInputs {
   /** Fixture pages hand in their own route tree; the application always draws the route table. */
   routes?: RouteRoot;
@@ -79,6 +86,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                     openApplication={openApplication}
                     AnnouncementSheet={AnnouncementSheet}
                     DemoTour={DemoTour}
+                    BlindApp={BlindApp}
                   />
                 </ErrorBoundary>
               </AdvertisementProvider>

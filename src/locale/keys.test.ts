@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2512 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2512);
-    expect(new Set(translationKeys).size).toBe(2512);
+  it('holds 2517 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2517);
+    expect(new Set(translationKeys).size).toBe(2517);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '3033636a615e10c05c4537e589918c0ecd613664bf1dd047d375e5a1f4d71f5e',
+      'c1a74039fbe112f4f5c86149041109fad8c4c90fa637b0d96bcf0a5a20f33d7e',
     );
   });
 
@@ -48,7 +48,7 @@ describe('translation keys', () => {
       offline: 15,
       onboarding: 11,
       package: 83,
-      packagefilter: 18,
+      packagefilter: 19,
       partial: 12,
       payment: 14,
       purchace: 26,
@@ -78,11 +78,11 @@ describe('translation keys', () => {
       withdrawal: 13,
       your: 10,
       A: 42,
-      B: 17,
+      B: 18,
       C: 58,
       D: 53,
       E: 44,
-      F: 60,
+      F: 61,
       G: 22,
       H: 18,
       I: 27,
@@ -93,8 +93,8 @@ describe('translation keys', () => {
       O: 10,
       P: 49,
       Q: 3,
-      R: 29,
-      S: 61,
+      R: 30,
+      S: 62,
       T: 47,
       U: 15,
       V: 25,

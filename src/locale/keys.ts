@@ -1046,6 +1046,7 @@ export const translationKeyGroups = {
     'packagefilter_all',
     'packagefilter_daily',
     'packagefilter_day',
+    'packagefilter_days',
     'packagefilter_expiry',
     'packagefilter_hour',
     'packagefilter_longterm',
@@ -1975,6 +1976,7 @@ export const translationKeyGroups = {
     'buyNormalInternet',
     'buyPackage',
     'balanceDetail',
+    'buttonAction',
   ],
   C: [
     'cancel',
@@ -2198,6 +2200,7 @@ export const translationKeyGroups = {
     'fttxonePaymentWarningTitle',
     'fullPayment',
     'fundTitle',
+    'failBuyMessage',
   ],
   G: [
     'gamesAndChallenges',
@@ -2483,6 +2486,7 @@ export const translationKeyGroups = {
     'roamingServiceActivationDone',
     'roamingServiceDeactivationDone',
     'roamingTitle',
+    'returnToMainPageDoubleTap',
   ],
   S: [
     'sarelConfirmDescription',
@@ -2546,6 +2550,7 @@ export const translationKeyGroups = {
     'surveySuccessTitle',
     'systemNotifications',
     'saveFavoriteList',
+    'successfullBuyMessage',
   ],
   T: [
     'T&C',

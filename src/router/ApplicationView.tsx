@@ -11,7 +11,6 @@ import type { Navigator, NavigatorView } from './navigation/navigator';
 import type { AnnouncementSheetComponent } from './overlays/announcementSheetProps';
 import { OverlayView } from './overlays/OverlayView';
 import { SplashScreen } from './overlays/SplashScreen';
-import { BlindApp } from './overlays/StageStandIns';
 import { loadOnDemand } from '../ui/withSuspenseLoader';
 import type { BaseView } from './stage/baseView';
 import type { OverlayKind } from './stage/overlayChoice';
@@ -43,11 +42,12 @@ export interface ApplicationViewProps {
   closeVpnNotice: () => void;
   AnnouncementSheet?: AnnouncementSheetComponent;
   DemoTour?: ComponentType;
+  BlindApp?: ComponentType;
 }
 
 /** What the router draws: the view the stage calls for, and above it the one overlay. */
 export function ApplicationView(props: ApplicationViewProps) {
-  const { nav, view, machine, snapshot } = props;
+  const { nav, view, machine, snapshot, BlindApp } = props;
   // The stage and the navigator are external stores, whose changes draw at once: the loaded pages' first drawing
   // (the whole home) follows a step behind, yielding to the browser, so the splash keeps painting meanwhile and
   // no task of the start grows long.
@@ -73,7 +73,7 @@ export function ApplicationView(props: ApplicationViewProps) {
           onAnimationsReady={nav.topScreenAnimationsReady}
         />
       )}
-      {base === 'blind' && <BlindApp />}
+      {base === 'blind' && BlindApp && <BlindApp />}
       {base === 'loaded' && <LoadedView nav={nav} view={view} width={frameWidth} height={height} />}
       <OverlayView
         AnnouncementSheet={props.AnnouncementSheet}

@@ -63,6 +63,8 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   AnnouncementSheet?: AnnouncementSheetComponent;
   /** Draws the home tour's layer when the router chooses it. */
   DemoTour?: ComponentType;
+  /** Draws the accessible mode in place of the pages and sheets. */
+  BlindApp?: ComponentType;
 }
 
 const nothing = () => undefined;
@@ -153,6 +155,7 @@ export function RouterProvider({
   openedAddress,
   AnnouncementSheet,
   DemoTour,
+  BlindApp,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -283,12 +286,22 @@ export function RouterProvider({
   const blindMode = Boolean(startupStatus?.blindMode);
   const announcementShown = snapshot.item !== null;
   const { vpnConfig, connectionStatus, abroad } = connection;
+  const topScreenShown = Boolean(view.topScreen.route);
+  const base = baseViewFor({
+    stage: snapshot.stage,
+    startupLoading,
+    onboarded,
+    topScreenShown,
+    authState,
+    blindMode,
+    simType: user?.sim_type,
+  });
   const overlay = chooseOverlay({
     stage: snapshot.stage,
     connection: connectionStatus,
     vpnRuleLoaded: !vpnConfig.loading,
     vpnRestricted: vpnConfig.restricted,
-    blindMode,
+    blindShown: base === 'blind',
     needUpdate,
     nickNameNeeded,
     pageLoading,
@@ -305,16 +318,6 @@ export function RouterProvider({
   useEffect(() => {
     if (overlay !== null && !languageKnown) wantTexts();
   }, [overlay, languageKnown, wantTexts]);
-  const topScreenShown = Boolean(view.topScreen.route);
-  const base = baseViewFor({
-    stage: snapshot.stage,
-    startupLoading,
-    onboarded,
-    topScreenShown,
-    authState,
-    blindMode,
-    simType: user?.sim_type,
-  });
 
   const tone = statusBarTone({
     stage: snapshot.stage,
@@ -384,6 +387,7 @@ export function RouterProvider({
     <ApplicationView
       AnnouncementSheet={AnnouncementSheet}
       DemoTour={DemoTour}
+      BlindApp={BlindApp}
       nav={nav}
       view={view}
       base={base}

@@ -73,6 +73,26 @@ describe('sheet motion', () => {
     expect(moves.at(-1)).toBe(false);
   });
 
+  it('stays still and uncovered when resized to the height it rests at, and moves again once dragged', () => {
+    const moves: boolean[] = [];
+    const heights: number[] = [];
+    const motion = createSheetMotion(
+      WINDOW,
+      (h) => heights.push(h),
+      (moving) => moves.push(moving),
+    );
+    runToEnd(motion.animations.open());
+    runToEnd(motion.animations.resize(225));
+    moves.length = 0;
+    runToEnd(motion.animations.resize(225.4));
+    expect(moves).toEqual([]);
+    expect(heights).toEqual([225]);
+    motion.follow(40);
+    runToEnd(motion.animations.resize(225));
+    expect(moves).toEqual([true, false]);
+    expect(valueOf(motion.position)).toBeCloseTo(-225, 0);
+  });
+
   it('reports each resized height', () => {
     const heights: number[] = [];
     const motion = createSheetMotion(WINDOW, (h) => heights.push(h));

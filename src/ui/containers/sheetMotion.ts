@@ -41,6 +41,13 @@ export const sheetOpenHeight = (contentHeight: number, windowHeight: number): nu
 /** A scroll of the content counts as this much upward travel, so a scrolling sheet settles at its open height. */
 export const SCROLL_SETTLE_TRAVEL = -100;
 
+/** The motion of a panel that has nowhere to go: done at once. */
+const STILL: Animated.CompositeAnimation = {
+  start: (callback) => callback?.({ finished: true }),
+  stop: () => undefined,
+  reset: () => undefined,
+};
+
 export interface SheetMotion {
   position: Animated.Value;
   backdrop: Animated.Value;
@@ -69,6 +76,8 @@ export function createSheetMotion(
   let openHeight = initialOpenHeight(windowHeight);
   let settled = 0;
   let motionCount = 0;
+  /** Where the last settling motion left the panel at rest; undefined while anything else may have moved it. */
+  let restingAt: number | undefined;
 
   // A panel rising to its height moves every control in it: until it has come within a unit of where it rests,
   // the sheet says it is moving, so a tap meant for a button does not land on the backdrop or on its neighbour.
@@ -77,12 +86,15 @@ export function createSheetMotion(
     start(callback) {
       const motion = ++motionCount;
       let done = false;
+      restingAt = undefined;
       onMoving(true);
       const rested = () => {
         if (done) return;
         done = true;
         position.removeListener(watch);
-        if (motion === motionCount) onMoving(false);
+        if (motion !== motionCount) return;
+        restingAt = distance;
+        onMoving(false);
       };
       const watch = position.addListener(({ value }) => {
         if (Math.abs(value + distance) < REST_DISTANCE) rested();
@@ -103,6 +115,7 @@ export function createSheetMotion(
     backdrop.stopAnimation();
   };
   const restAt = (next: number) => {
+    restingAt = undefined;
     settled = next;
     animateMove(position, next);
     return next === 0;
@@ -116,12 +129,16 @@ export function createSheetMotion(
     close(duration = DEFAULT_FADE_MS) {
       stop();
       motionCount++;
+      restingAt = undefined;
       onMoving(false);
       // The backdrop leaves the screen as the sheet closes, which stops its fade; the panel must still go down,
       // or its empty body stays over the page and takes every touch.
       return Animated.parallel([fade(0, duration), spring(0)], { stopTogether: false });
     },
     resize(height) {
+      // The content reports its size on every layout, most often unchanged: a panel already resting at that height
+      // stays still, and no cover takes the tap the user is making.
+      if (restingAt !== undefined && Math.abs(restingAt - height) < REST_DISTANCE) return STILL;
       openHeight = height;
       settled = height;
       onOpenHeight(height);
@@ -138,6 +155,7 @@ export function createSheetMotion(
       window = height;
     },
     follow(travel) {
+      restingAt = undefined;
       // The panel is one window tall: beyond that its top would leave the window.
       if (settled - travel < window) animateMove(position, settled - travel);
     },
