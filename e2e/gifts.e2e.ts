@@ -116,9 +116,9 @@ test('the landing: the invitation, a gift received, and a prize from the egg wit
   await openLanding(page);
 
   // The invitation leads to the invite page.
-  await pressUntil(landing(page).getByTestId('giftLanding-invite'), page.getByTestId('stand-in-InvitePage'));
+  await pressUntil(landing(page).getByTestId('giftLanding-invite'), page.getByTestId('invitePage'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-InvitePage')).toHaveCount(0);
+  await expect(page.getByTestId('invitePage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // A gift, its page, received: the landing without it.

@@ -127,6 +127,7 @@ test('the menu shows its rows, and roaming switches on after its question and re
     'internetUsageControl',
     'advMessages',
     'contactUs',
+    'inviteFriends',
     'updateApp',
     'privacy',
     'feedback',

@@ -80,11 +80,61 @@ describe('gifts', () => {
     expect((await api(token, 'POST', '/gift/v1/refer_a_friend', body, { target })).status).toBe(status);
   });
 
-  it('declining a referrer is accepted and leaves none to choose', async () => {
+  it('refuses, in order, a number in the app, a friend invited before and a second invitation within 5 minutes', async () => {
+    const token = await signIn('989121010001');
+    const refer = (friend) =>
+      api(
+        token,
+        'POST',
+        '/gift/v1/refer_a_friend',
+        { application_name: 'QELO', friend_number: friend },
+        { target: friend },
+      );
+    const typeOf = async (friend) => (await refer(friend)).body.type?.replace(/^.*\/errors\//, '');
+    expect((await refer('989121010091')).status).toBe(200);
+    expect(await typeOf('989121000001')).toBe('referral/request/failed_due_ineligibility');
+    expect(await typeOf('989121010091')).toBe('referral/request/failed_due_duplication');
+    expect(await typeOf('989121010092')).toBe('gift/refer_a_friend/too_many_request');
+    const notify = (friend) =>
+      api(token, 'POST', '/gift/v1/refer_a_friend/notify', { application_name: 'QELO', friend_number: friend });
+    expect((await notify('989121010092')).status).toBe(400);
+    expect((await notify('989121010091')).status).toBe(200);
+    expect((await (await fetch(`${sb.base}/control/gift/989121010001/sms`)).json()).count).toBe(1);
+  });
+
+  const choose = (token, referrer, target = referrer) =>
+    api(token, 'POST', '/gift/v1/my_referrer', { referrer }, { target });
+  const chosen = async (phone) => (await (await fetch(`${sb.base}/control/gift/${phone}/referrer`)).json()).referrer;
+  const typeOf = (answer) => answer.body.type?.replace(/^.*\/errors\//, '');
+
+  it('declining a referrer is accepted, recorded as "" and leaves none to choose', async () => {
     const token = await signIn('989121000004');
     expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(2);
-    expect((await api(token, 'POST', '/gift/v1/my_referrer', { referrer: '' }, { target: '' })).status).toBe(200);
+    expect((await choose(token, '')).status).toBe(200);
+    expect(await chosen('989121000004')).toBe('');
     expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toEqual([]);
+  });
+
+  it('lists one or three referrers; a number outside the list or a second choice is refused', async () => {
+    const one = await signIn('989121010005');
+    const three = await signIn('989121010009');
+    expect((await api(one, 'GET', '/gift/v1/my_referrer')).body).toEqual(['989121010001']);
+    expect((await api(three, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(3);
+    expect(typeOf(await choose(three, '989121010001'))).toBe('referral/choose/failed_due_invalid_information');
+    expect((await choose(three, '989121010003', '989121010002')).status).toBe(400);
+    expect(await chosen('989121010009')).toBeNull();
+    expect((await choose(three, '989121010003')).status).toBe(200);
+    expect(await chosen('989121010009')).toBe('989121010003');
+    expect(typeOf(await choose(three, '989121010002'))).toBe('referral/choose/failed_due_invalid_information');
+    await fetch(`${sb.base}/control/gift/989121010009/reset`, { method: 'POST' });
+    expect((await api(three, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(3);
+  });
+
+  it("a sample's switches time its choice out and fail its decline, recording neither", async () => {
+    const token = await signIn('989121010013');
+    expect(typeOf(await choose(token, '989121010001'))).toBe('referral/choose/failed_due_timeout');
+    expect((await choose(token, '')).status).toBe(503);
+    expect(await chosen('989121010013')).toBeNull();
   });
 });
 

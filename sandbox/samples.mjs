@@ -62,8 +62,17 @@ function listsByNumber(field) {
 /** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
 export const loadSavedNumbers = () => listsByNumber('savedNumbers');
 
-/** The waiting gifts and the egg game's outcome ("win" or "loss") a feature's samples start with. */
-export const loadGiftSamples = () => ({ gifts: listsByNumber('gifts'), shakes: listsByNumber('shakes') });
+/**
+ * The waiting gifts, the egg game's outcome ("win" or "loss"), the numbers that invited a sample (its referrers)
+ * and how the gift service answers its referrer choice ({ "choose": "timeout", "decline": "fails" }) a feature's
+ * samples start with.
+ */
+export const loadGiftSamples = () => ({
+  gifts: listsByNumber('gifts'),
+  shakes: listsByNumber('shakes'),
+  referrers: listsByNumber('referrers'),
+  referrerAnswers: listsByNumber('referrerAnswers'),
+});
 
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');

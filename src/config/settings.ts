@@ -23,6 +23,8 @@ export interface Settings {
   newApiBaseUrl: string;
   /** Host name (no scheme) of the operator's further web application. */
   ftsAppHost: string;
+  /** Host name (no scheme) of the production web application, which shared referral links name in every build. */
+  productionAppHost: string;
   /** Base of the online chat channel; the chat and assistant pages lie under it. */
   chatBaseUrl: string;
   /** The operator web site's terms of the prepaid-to-postpaid conversion, per language. */
@@ -141,6 +143,7 @@ export function readSettings(env: Env, origin: string): Settings {
     webAppUrl,
     newApiBaseUrl: withoutTrailingSlash(text(env, 'VITE_NEW_API_BASE_URL') ?? apiBaseUrl),
     ftsAppHost: text(env, 'VITE_FTS_APP_HOST') ?? hostOf(webAppUrl),
+    productionAppHost: text(env, 'VITE_PRODUCTION_APP_HOST') ?? hostOf(webAppUrl),
     chatBaseUrl: withoutTrailingSlash(text(env, 'VITE_CHAT_BASE_URL') ?? `${origin}/chat`),
     preToPostTermsUrl: {
       fa: text(env, 'VITE_PRE_TO_POST_TERMS_FA_URL') ?? `${operatorSiteUrl}/fa/terms/pre-to-post`,

@@ -138,7 +138,6 @@ describe('translation keys', () => {
   it('marks the keys held by one table only', () => {
     expect([...englishOnlyKeys].sort()).toEqual(
       [
-        'vodTitle',
         'vodHotTab',
         'vodVideoTab',
         'vodSerialTab',

@@ -2697,7 +2697,6 @@ export const englishOnlyKeys = [
   'vodAnimationTab',
   'vodHotTab',
   'vodSerialTab',
-  'vodTitle',
   'vodVideoTab',
 ] as const satisfies readonly TranslationKey[];
 

@@ -163,12 +163,12 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: 'invite', before: 'defaultSelfCare' },
-      { top: 'defaultSelfCare', pages: ['/invite InvitePage "menuInviteFriends"'], sheet: null },
+      { target: 'support', before: 'defaultSelfCare' },
+      { top: 'defaultSelfCare', pages: ['/support SupportPage "supportTitle"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: 'invite', before: 'defaultSelfCare', showStandIns: false },
+      { target: 'support', before: 'defaultSelfCare', showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -178,7 +178,7 @@ describe('the route table', () => {
     ],
     [
       'and from an address',
-      { target: 'invite', refresh: true, showStandIns: false },
+      { target: 'support', refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -64,6 +64,7 @@ const tickets = () => import('../../features/support/tickets/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
 const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
+const vod = () => import('../../features/vod/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -126,6 +127,10 @@ export const screens = {
   SessionNicknameSheet: onDemand(accountList, (module) => module.SessionNicknameSheet),
   SessionOrderingPage: onDemand(accountList, (module) => module.SessionOrderingPage),
   ReferralPage: onDemand(menu, (module) => module.ReferralPage),
+  ReferralResultPage: onDemand(menu, (module) => module.ReferralResultPage),
+  InvitePage: onDemand(menu, (module) => module.InvitePage),
+  InviteSendPage: onDemand(menu, (module) => module.InviteSendPage),
+  InviteConfirmSheet: onDemand(menu, (module) => module.InviteConfirmSheet),
   InAppMessage: onDemand(menu, (module) => module.InAppMessage),
   MainMenuSheet: onDemand(menu, (module) => module.MainMenuSheet),
   SelfCareMenuSheet: onDemand(menu, (module) => module.SelfCareMenuSheet),
@@ -226,10 +231,8 @@ export const screens = {
   SavedNumberInputSheet: onDemand(numbers, (module) => module.SavedNumberInputSheet),
   SavedNumberEditSheet: onDemand(numbers, (module) => module.SavedNumberEditSheet),
   SavedNumberDeleteNotice: onDemand(numbers, (module) => module.SavedNumberDeleteNotice),
-  AllVodBanners: onDemand(
-    () => import('../../features/widgets/vod/screens'),
-    (module) => module.VodCategoryPage,
-  ),
+  VodPage: onDemand(vod, (module) => module.VodPage),
+  AllVodBanners: onDemand(vod, (module) => module.AllVodBanners),
   RBT: onDemand(widgetPages, (module) => module.RBTPage),
   RbtConfirmSheet: onDemand(sheets, (module) => module.RbtConfirmSheet),
   DigitalWellBeing: onDemand(gamification, (module) => module.DigitalWellBeing),
@@ -307,11 +310,6 @@ export const screens = {
     'BnplOnboarding',
     // SIM, line and fibre.
     // Menu, settings, notifications, search and in-app content.
-    'InvitePage',
-    'InviteSendPage',
-    'InviteConfirmSheet',
-    'ReferralResultPage',
-    'VodPage',
     // Support, feedback, service centres and merchants.
     'OrderTrackingSheet',
     'SupportPage',

@@ -28,13 +28,13 @@ function draw(element: Route['element'], state?: unknown) {
 describe('the elements of screens not built yet', () => {
   it('in a test build show their name and what the navigation handed them, and move nothing', async () => {
     const { navigate, changeActiveScreen } = draw(
-      row(true, (r) => r.element !== undefined && r.path === 'invite')?.element,
+      row(true, (r) => r.element !== undefined && r.path === 'support')?.element,
       {
         from: 'home',
         amount: 5,
       },
     );
-    expect((await screen.findByTestId('stand-in-InvitePage')).textContent).toContain('InvitePage');
+    expect((await screen.findByTestId('stand-in-SupportPage')).textContent).toContain('SupportPage');
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
     expect(navigate).not.toHaveBeenCalled();
     expect(changeActiveScreen).not.toHaveBeenCalled();

@@ -515,6 +515,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   inviteCancelReferralSubtitle: 'Are you sure to cancle?',
   inviteCancelReferralTitle: 'By canceling this, the gift of invitation will not activate for you!',
   inviteConrimSMS: 'Sending invitation to number {Arg_0} ',
+  inviteFriendsSubtittle: 'And when they enter to the app, get 3GB Internet gift!',
   inviteInfo:
     'Please note that if the entered number not selecting the invite method during login, the internet package will not be activated for you',
   inviteReferalCheckSubitle: 'please selecet the referral number',
@@ -1577,6 +1578,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   sharing: 'Sharing',
   showAllPackages: 'View all Packages',
   sms: 'SMS',
+  sendInviteWithNumber: 'Send by Norvessa SMS',
+  sendInviteWithOthers: 'Send using other methods',
   smsIsSent: 'SMS has sent to number {Arg_0}',
   smsIsSentSubtitle: 'The result of getting the internet gift will be sent to you by SMS!',
   smsPersianTitle: 'Farsi Text',
