@@ -1985,6 +1985,17 @@ const texts: Partial<Record<EnglishKey, string>> = {
   updateAppNewFeatureItem3: 'Package offers sorted by your usage.',
   updateAppFixedProblemTitle: 'Fixed problems',
   updateAppFixedProblemItem1: 'Balances now refresh after every payment.',
+  // Support, the questionnaire and the monthly rating.
+  prev: 'Previous',
+  next: 'Next',
+  surveySuccessTitle: 'Your feedback has been submitted.',
+  surveySuccessSubTitle: 'Thank you for participating in the survey!',
+  noComment: 'No Comment',
+  moreDescription: 'Would you like to add more details?',
+  description: 'Descriptions',
+  howMuchHappyAreYou: 'How happy are you with MyNorvessa?',
+  howToGetYourSatisfaction: 'How can we get your satisfaction?',
+  monthlyDescription: 'Descriptions',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

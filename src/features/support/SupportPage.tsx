@@ -1,0 +1,127 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { settings, type NumbersByLine } from '../../config/settings';
+import { useLocale } from '../../locale/LocaleProvider';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { dial } from '../../platform/linking';
+import { useRouter } from '../../router/routerContext';
+import { Gap } from '../../ui/elements/Gap';
+import { Text } from '../../ui/elements/Text';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
+import { OpenLink } from '../../ui/openLink';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { AppIcon } from '../applications/AppIcon';
+import { useSupportChat } from '../applications/useSupportChat';
+import { WalletBalanceBanner } from '../wallet/WalletBalanceBanner';
+import { numberForLine } from './supportNumber';
+
+const { supportContacts } = settings;
+
+const SOCIAL_TILES = [
+  { key: 'instagram', title: 'instagram', icon: 'Instagram' },
+  { key: 'linkedin', title: 'linkedin', icon: 'Linkedin' },
+  { key: 'twitter', title: 'twitter', icon: 'Twitter' },
+  { key: 'aparat', title: 'aparat', icon: 'Aparat' },
+] as const;
+
+/** The ways to reach the operator: the online chat, the call centre by the kind of line, and its social pages. */
+export function SupportPage() {
+  const { colors } = useTheme();
+  const { user } = useAuth();
+  const { language } = useLocale();
+  const { checkVpnPermission } = useRouter();
+  const { openTalkora, contentType } = useSupportChat();
+  const idOf = (suffix: string) => ({ content_type: contentType, content_id: `${contentType}${suffix}` });
+  // Read at the press: the active number may change while the page is open.
+  const callWith = (numbers: NumbersByLine) => () => dial(`tel:${numberForLine(numbers, user)}`);
+
+  return (
+    <ScrollView
+      testID="supportPage"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: colors.Neutral.BG.Main }}
+      contentContainerStyle={styles.content}
+    >
+      <Gap size="large" direction="vertical" />
+      <Text h3 small doTranslate testID="support247">
+        support247
+      </Text>
+      <Gap size="large" direction="vertical" />
+      {user?.krov && (
+        <>
+          <WalletBalanceBanner
+            testID="supportOnlineChat"
+            title="supportOnlineChat"
+            subTitle="supportOnlineChatTitle"
+            icon="InvertChat"
+            color={[colors.Semantic.Success.Main, colors.Neutral.BG.Light]}
+            iconColor={colors.Neutral.BG.Light}
+            textColor={colors.Neutral.BG.Light}
+            onPress={() => openTalkora()}
+            gaEvent={idOf('_online_chat_button')}
+          />
+          <Gap size="medium" direction="vertical" />
+        </>
+      )}
+      <WalletBalanceBanner
+        testID="supportCallFromNorvessaLines"
+        title="supportCallCenter"
+        subTitle="supportCallWithISim"
+        icon="InvertCall"
+        color={[colors.Neutral.BG.Light, colors.Primary.Dark]}
+        iconColor={colors.Primary.Dark}
+        textColor={colors.Neutral.Text.Title}
+        onPress={callWith(supportContacts.shortNumber)}
+        gaEvent={idOf('_contact_call_center_from-norvessa_lines_button')}
+      />
+      <Gap size="medium" direction="vertical" />
+      <WalletBalanceBanner
+        testID="supportCallFromOtherLines"
+        title="supportCallCenter"
+        subTitle="supportCallWithOtherSims"
+        icon="InvertCall"
+        color={[colors.Neutral.BG.Light, colors.Secondary.Main]}
+        iconColor={colors.Secondary.Main}
+        textColor={colors.Neutral.Text.Title}
+        onPress={callWith(supportContacts.longNumber)}
+        gaEvent={idOf('_contact_call_center_from_non-norvessa_lines_button')}
+      />
+      <Gap size="xLarge" direction="vertical" />
+      <Text h3 small doTranslate testID="followUs">
+        followUs
+      </Text>
+      <Gap size="large" direction="vertical" />
+      <View style={styles.tiles}>
+        {SOCIAL_TILES.map((tile) => {
+          const gaEvent = idOf(`_${tile.key}_button`);
+          return (
+            <TouchableDebounce
+              key={tile.key}
+              testID={`support-${tile.key}`}
+              gaEvent={gaEvent}
+              onPress={() =>
+                void OpenLink(
+                  { link: supportContacts.social[tile.key] },
+                  undefined,
+                  undefined,
+                  undefined,
+                  contentType,
+                  gaEvent.content_id,
+                  checkVpnPermission,
+                  language ?? 'fa',
+                )
+              }
+            >
+              <AppIcon size="veryLarge" bgColor={colors.Neutral.BG.Light} icon={tile.icon} title={tile.title} />
+            </TouchableDebounce>
+          );
+        })}
+      </View>
+      <Gap size="large" direction="vertical" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between' },
+});
