@@ -21,7 +21,14 @@ export interface StarRatingProps {
 const STAR_BOX = 32;
 
 /** A row of stars, star 1 at the start of the reading direction; a press selects that star's number at once. */
-export function StarRating({ count, value = 0, reset = false, onChange, contentType, testID = 'starRating' }: StarRatingProps) {
+export function StarRating({
+  count,
+  value = 0,
+  reset = false,
+  onChange,
+  contentType,
+  testID = 'starRating',
+}: StarRatingProps) {
   const { colors } = useTheme();
   const [selected, setSelected] = useState(0);
   // The inputs last taken, none at first, so the first value is taken too; adjusted while drawing, so no frame

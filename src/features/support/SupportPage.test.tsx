@@ -26,8 +26,8 @@ describe('SupportPage', () => {
   ] as const)('dials for %s the %s numbers of both call-centre entries', (_, user, kind) => {
     vi.mocked(dial).mockClear();
     renderInRouterAndStore(page(user));
-    fireEvent.click(screen.getByTestId('supportCallFromNorvessaLines'));
-    fireEvent.click(screen.getByTestId('supportCallFromOtherLines'));
+    fireEvent.click(screen.getByTestId('support-callFromNorvessaLines'));
+    fireEvent.click(screen.getByTestId('support-callFromOtherLines'));
     expect(vi.mocked(dial).mock.calls).toEqual([[`tel:${shortNumber[kind]}`], [`tel:${longNumber[kind]}`]]);
   });
 
@@ -35,7 +35,7 @@ describe('SupportPage', () => {
     vi.mocked(dial).mockClear();
     const { rerender } = renderInRouterAndStore(page({ sim_type: 'fd' }));
     rerender(page({ sim_type: 'td' }));
-    fireEvent.click(screen.getByTestId('supportCallFromNorvessaLines'));
+    fireEvent.click(screen.getByTestId('support-callFromNorvessaLines'));
     expect(vi.mocked(dial).mock.calls).toEqual([[`tel:${shortNumber.td}`]]);
   });
 
@@ -45,7 +45,7 @@ describe('SupportPage', () => {
     ['a visitor', null, false],
   ] as const)('shows the chat entry to %s: %s', (_, user, shown) => {
     renderInRouterAndStore(page(user));
-    expect(screen.queryAllByTestId('supportOnlineChat').length > 0).toBe(shown);
+    expect(screen.queryAllByTestId('support-onlineChat').length > 0).toBe(shown);
   });
 
   it('opens a social tile’s page outside the application', async () => {

@@ -49,7 +49,7 @@ export function SupportPage() {
       {user?.krov && (
         <>
           <WalletBalanceBanner
-            testID="supportOnlineChat"
+            testID="support-onlineChat"
             title="supportOnlineChat"
             subTitle="supportOnlineChatTitle"
             icon="InvertChat"
@@ -63,7 +63,7 @@ export function SupportPage() {
         </>
       )}
       <WalletBalanceBanner
-        testID="supportCallFromNorvessaLines"
+        testID="support-callFromNorvessaLines"
         title="supportCallCenter"
         subTitle="supportCallWithISim"
         icon="InvertCall"
@@ -75,7 +75,7 @@ export function SupportPage() {
       />
       <Gap size="medium" direction="vertical" />
       <WalletBalanceBanner
-        testID="supportCallFromOtherLines"
+        testID="support-callFromOtherLines"
         title="supportCallCenter"
         subTitle="supportCallWithOtherSims"
         icon="InvertCall"

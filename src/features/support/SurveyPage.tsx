@@ -38,13 +38,13 @@ export function SurveyPage() {
   const submit = () => {
     if (!config || data.length !== questions.length || sending.current) return;
     sending.current = true;
-    surveyService.submitSurvey({ id: config.id, data }).then(
-      () => navigate('/survey/callback', { replace: true, state: SUCCESS }),
-      (failure: unknown) => {
-        sending.current = false;
-        consoleLog('survey not sent:', failureSummary(failure));
-      },
-    );
+    surveyService
+      .submitSurvey({ id: config.id, data })
+      .then(
+        () => navigate('/survey/callback', { replace: true, state: SUCCESS }),
+        (failure: unknown) => consoleLog('survey not sent:', failureSummary(failure)),
+      )
+      .finally(() => (sending.current = false));
   };
 
   const press: Record<SurveyButton, () => void> = {
@@ -52,15 +52,13 @@ export function SurveyPage() {
     next: () => setIndex((at) => Math.min(at + 1, questions.length - 1)),
     prev: () => setIndex((at) => Math.max(at - 1, 0)),
   };
-  const actions = surveyButtons(index, questions.length).map(
-    (button, i): FooterAction => ({
-      title: button,
-      onPress: press[button],
-      testID: `survey_${button}`,
-      props: i === 0 ? {} : { type: 'secondary' },
-      gaEvent: { content_type: CONTENT_TYPE, content_id: `${CONTENT_TYPE}_${button}_button` },
-    }),
-  );
+  const actions = surveyButtons(index, questions.length).map((button, i): FooterAction => ({
+    title: button,
+    onPress: press[button],
+    testID: `survey_${button}`,
+    props: i === 0 ? {} : { type: 'secondary' },
+    gaEvent: { content_type: CONTENT_TYPE, content_id: `${CONTENT_TYPE}_${button}_button` },
+  }));
 
   const shown = questions[index];
   return (

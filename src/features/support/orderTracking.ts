@@ -39,4 +39,3 @@ export function lookupMessage(failure: unknown): string {
   if (status !== undefined && status >= 500) return problemTypeUri('/errors/500');
   return failureProblem(failure).type ?? '';
 }
-

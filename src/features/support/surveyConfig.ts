@@ -1,4 +1,3 @@
-
 export interface SurveyConfig {
   id: number;
   questions: { id: number; title: unknown }[];
@@ -13,8 +12,6 @@ export function surveyOf(survey: unknown): SurveyConfig | null {
   const questions = Array.isArray(survey.questions) ? survey.questions.filter(isRecord) : [];
   return {
     id: survey.id,
-    questions: questions
-      .filter((q) => typeof q.id === 'number')
-      .map((q) => ({ id: q.id as number, title: q.title })),
+    questions: questions.filter((q) => typeof q.id === 'number').map((q) => ({ id: q.id as number, title: q.title })),
   };
 }
