@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { withoutIsolates } from '../src/locale/bidiIsolation';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
+import { watchNavigations } from './navigations';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
@@ -56,15 +57,6 @@ const faults = faultScopePerTest(test, 'support');
 
 const menuSheet = (page: Page) => page.getByTestId('mainMenuSheet');
 const supportPage = (page: Page) => page.getByTestId('supportPage');
-
-/** Every address the page asks to go to, the ones the browser hands elsewhere (such as "tel:") included. */
-async function watchNavigations(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-  await cdp.send('Page.enable');
-  return requested;
-}
 
 /** Presses a control until what it asks for has been asked: a press as its page still slides in is dropped. */
 async function pressUntilAsked(control: Locator, asked: () => boolean) {

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings, type NumbersByLine } from '../../config/settings';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -8,6 +9,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../ui/openLink';
+import type { ThemePalette } from '../../ui/theme/palettes';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AppIcon } from '../applications/AppIcon';
 import { useSupportChat } from '../applications/useSupportChat';
@@ -15,6 +17,25 @@ import { WalletBalanceBanner } from '../wallet/WalletBalanceBanner';
 import { numberForLine } from './supportNumber';
 
 const { supportContacts } = settings;
+
+// The two ids differ in form (a hyphen after "from" in the first, an underscore in the second): they are the ids
+// the analytics reports already know.
+const CALL_CENTRE_ENTRIES = [
+  {
+    testID: 'support-callFromNorvessaLines',
+    subTitle: 'supportCallWithISim',
+    numbers: 'shortNumber',
+    tint: (colors: ThemePalette) => colors.Primary.Dark,
+    idSuffix: '_contact_call_center_from-norvessa_lines_button',
+  },
+  {
+    testID: 'support-callFromOtherLines',
+    subTitle: 'supportCallWithOtherSims',
+    numbers: 'longNumber',
+    tint: (colors: ThemePalette) => colors.Secondary.Main,
+    idSuffix: '_contact_call_center_from_non-norvessa_lines_button',
+  },
+] as const;
 
 const SOCIAL_TILES = [
   { key: 'instagram', title: 'instagram', icon: 'Instagram' },
@@ -62,29 +83,25 @@ export function SupportPage() {
           <Gap size="medium" direction="vertical" />
         </>
       )}
-      <WalletBalanceBanner
-        testID="support-callFromNorvessaLines"
-        title="supportCallCenter"
-        subTitle="supportCallWithISim"
-        icon="InvertCall"
-        color={[colors.Neutral.BG.Light, colors.Primary.Dark]}
-        iconColor={colors.Primary.Dark}
-        textColor={colors.Neutral.Text.Title}
-        onPress={callWith(supportContacts.shortNumber)}
-        gaEvent={idOf('_contact_call_center_from-norvessa_lines_button')}
-      />
-      <Gap size="medium" direction="vertical" />
-      <WalletBalanceBanner
-        testID="support-callFromOtherLines"
-        title="supportCallCenter"
-        subTitle="supportCallWithOtherSims"
-        icon="InvertCall"
-        color={[colors.Neutral.BG.Light, colors.Secondary.Main]}
-        iconColor={colors.Secondary.Main}
-        textColor={colors.Neutral.Text.Title}
-        onPress={callWith(supportContacts.longNumber)}
-        gaEvent={idOf('_contact_call_center_from_non-norvessa_lines_button')}
-      />
+      {CALL_CENTRE_ENTRIES.map((entry) => {
+        const tint = entry.tint(colors);
+        return (
+          <Fragment key={entry.testID}>
+            <WalletBalanceBanner
+              testID={entry.testID}
+              title="supportCallCenter"
+              subTitle={entry.subTitle}
+              icon="InvertCall"
+              color={[colors.Neutral.BG.Light, tint]}
+              iconColor={tint}
+              textColor={colors.Neutral.Text.Title}
+              onPress={callWith(supportContacts[entry.numbers])}
+              gaEvent={idOf(entry.idSuffix)}
+            />
+            <Gap size="medium" direction="vertical" />
+          </Fragment>
+        );
+      })}
       <Gap size="xLarge" direction="vertical" />
       <Text h3 small doTranslate testID="followUs">
         followUs

@@ -17,7 +17,7 @@ export interface OrderStatusRecord {
 export type OrderStatusAnswer = { data?: OrderStatusRecord };
 
 // Not an action: the lookup goes whether or not a session is signed in, with whatever headers the client holds.
-const orderStatusEndpoints = {
+export const orderStatusEndpoints = {
   orderStatus: (trackingCode: string): Promise<AxiosResponse<OrderStatusAnswer>> =>
     apiClient.get(`/pointofsale/v1/order/status?tracking_code=${encodeURIComponent(trackingCode)}`),
 };
@@ -32,6 +32,8 @@ export const DELIVERED_ORDER: OrderStatusRecord = {
   delivery_address: 'Tehran, Vanak Square, No. 12',
 };
 
-export const orderStatusService = makeFacade(orderStatusEndpoints, {
+export const orderStatusFake: Partial<typeof orderStatusEndpoints> = {
   orderStatus: () => fakeAnswer<OrderStatusAnswer>({ data: DELIVERED_ORDER }),
-});
+};
+
+export const orderStatusService = makeFacade(orderStatusEndpoints, orderStatusFake);
