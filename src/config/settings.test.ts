@@ -88,15 +88,4 @@ describe('deployment settings', () => {
   ])('take the content time-out %j as %d ms', (value, ms) => {
     expect(readSettings({ VITE_CONTENT_TIMEOUT_MS: value }, origin).contentTimeoutMs).toBe(ms);
   });
-  it('give the support contacts: the sandbox numbers and pages by default, each one a setting of its own', () => {
-    const byDefault = readSettings({}, origin).supportContacts;
-    expect(byDefault.shortNumber).toEqual({ general: '7070', td: '7071', fttx: '7072' });
-    expect(byDefault.social.aparat).toBe(`${origin}/cdn/site/social-aparat.html`);
-    const set = readSettings(
-      { VITE_SUPPORT_LONG_NUMBER_TD: '09120000001', VITE_SOCIAL_INSTAGRAM_URL: 'https://social.example/norvessa' },
-      origin,
-    ).supportContacts;
-    expect(set.longNumber).toEqual({ general: '09127070000', td: '09120000001', fttx: '09127070002' });
-    expect(set.social.instagram).toBe('https://social.example/norvessa');
-  });
 });

@@ -10,23 +10,6 @@ export interface ClientIdentity {
   secret: string;
 }
 
-/** A call-centre number for each kind of line: `td` for TD-LTE lines, `fttx` for fibre, `general` for the rest. */
-export interface NumbersByLine {
-  general: string;
-  td: string;
-  fttx: string;
-}
-
-/** The operator's channels that the support page offers. */
-export interface SupportContacts {
-  /** Dialled from the operator's own lines. */
-  shortNumber: NumbersByLine;
-  /** Full numbers for callers from other networks. */
-  longNumber: NumbersByLine;
-  /** The operator's account pages on the social networks. */
-  social: { instagram: string; linkedin: string; twitter: string; aparat: string };
-}
-
 export interface Settings {
   /** Base of the content host: the manifest, configuration files and assets (ends in "/"). */
   contentBaseUrl: string;
@@ -73,7 +56,6 @@ export interface Settings {
   operatorSiteDomain: string;
   /** The web map service's search page, which the web build opens with a place's coordinates as its `q`. */
   mapSearchUrl: string;
-  supportContacts: SupportContacts;
   client: ClientIdentity;
   /** Client identities by the installed build's app signature hash, laid over `client` field by field. */
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
@@ -84,7 +66,7 @@ export interface Settings {
   platform: AppPlatform;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 const PLATFORMS: readonly AppPlatform[] = ['Android', 'PWAA', 'PWAI'];
 
@@ -98,7 +80,8 @@ const SANDBOX_CLIENT: ClientIdentity = {
 const SANDBOX_PROBLEM_BASE = 'https://norvessa.example';
 const SANDBOX_OPERATOR_SITE = 'norvessa.example';
 
-function text(env: Env, name: string): string | undefined {
+/** A setting of the build's environment, trimmed; none when it is empty. */
+export function text(env: Env, name: string): string | undefined {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
@@ -137,31 +120,6 @@ function hostOf(url: string): string {
   } catch {
     return '';
   }
-}
-
-const numbersByLine = (env: Env, name: string, fallback: NumbersByLine): NumbersByLine => ({
-  general: text(env, `${name}_GENERAL`) ?? fallback.general,
-  td: text(env, `${name}_TD`) ?? fallback.td,
-  fttx: text(env, `${name}_FTTX`) ?? fallback.fttx,
-});
-
-// Fictional numbers of the sandbox's operator; a deployment sets its own.
-const SANDBOX_SHORT_NUMBERS: NumbersByLine = { general: '7070', td: '7071', fttx: '7072' };
-const SANDBOX_LONG_NUMBERS: NumbersByLine = { general: '09127070000', td: '09127070001', fttx: '09127070002' };
-
-function supportContacts(env: Env, contentBaseUrl: string): SupportContacts {
-  const socialPage = (name: string) =>
-    text(env, `VITE_SOCIAL_${name.toUpperCase()}_URL`) ?? `${contentBaseUrl}site/social-${name}.html`;
-  return {
-    shortNumber: numbersByLine(env, 'VITE_SUPPORT_SHORT_NUMBER', SANDBOX_SHORT_NUMBERS),
-    longNumber: numbersByLine(env, 'VITE_SUPPORT_LONG_NUMBER', SANDBOX_LONG_NUMBERS),
-    social: {
-      instagram: socialPage('instagram'),
-      linkedin: socialPage('linkedin'),
-      twitter: socialPage('twitter'),
-      aparat: socialPage('aparat'),
-    },
-  };
 }
 
 /** A page in both languages: `<NAME>_FA_URL` and `<NAME>_EN_URL`, by default `<base>.fa.html` and `<base>.en.html`. */
@@ -211,7 +169,6 @@ export function readSettings(env: Env, origin: string): Settings {
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
     operatorSiteDomain: (text(env, 'VITE_OPERATOR_SITE_DOMAIN') ?? SANDBOX_OPERATOR_SITE).toLowerCase(),
     mapSearchUrl: text(env, 'VITE_MAP_SEARCH_URL') ?? `${contentBaseUrl}site/map-search.html`,
-    supportContacts: supportContacts(env, contentBaseUrl),
     client: {
       display_name: text(env, 'VITE_CLIENT_NAME') ?? SANDBOX_CLIENT.display_name,
       id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settings } from '../../config/settings';
+import { supportContacts } from '../../config/supportContacts';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { dial, openUrl } from '../../platform/linking';
@@ -9,7 +9,7 @@ import { SupportPage } from './SupportPage';
 
 vi.mock('../../platform/linking', () => ({ openUrl: vi.fn(() => Promise.resolve()), dial: vi.fn() }));
 
-const { shortNumber, longNumber, social } = settings.supportContacts;
+const { shortNumber, longNumber, social } = supportContacts;
 const page = (user: User | null) => (
   <AuthContext.Provider value={{ user }}>
     <SupportPage />

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings, type NumbersByLine } from '../../config/settings';
+import { supportContacts, type NumbersByLine } from '../../config/supportContacts';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { dial } from '../../platform/linking';
@@ -15,8 +15,6 @@ import { AppIcon } from '../applications/AppIcon';
 import { useSupportChat } from '../applications/useSupportChat';
 import { WalletBalanceBanner } from '../wallet/WalletBalanceBanner';
 import { numberForLine } from './supportNumber';
-
-const { supportContacts } = settings;
 
 // The two ids differ in form (a hyphen after "from" in the first, an underscore in the second): they are the ids
 // the analytics reports already know.

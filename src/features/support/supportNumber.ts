@@ -1,4 +1,4 @@
-import type { NumbersByLine } from '../../config/settings';
+import type { NumbersByLine } from '../../config/supportContacts';
 
 /** The line kinds that have call-centre numbers of their own; every other line and a visitor dial `general`. */
 const OWN_NUMBERS: ReadonlySet<string> = new Set(['td', 'fttx']);
