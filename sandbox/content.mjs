@@ -68,6 +68,9 @@ const TABLES = new Set(['en', 'fa']);
 // empty and broken files cover them as they cover the manifest's.
 const PAGE_FILES = new Set(['serviceCenters', 'searchIndex2']);
 
+// Files that name pages of this host by full address.
+const ORIGIN_FILES = new Set(['maintenance', 'termsAndConditions']);
+
 // The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
 // stand in for the operator's only under the switch, so nothing a test needs shows to a user.
 const layoutTestsDir = fileURLToPath(new URL('./data/layoutTests/', import.meta.url));
@@ -126,11 +129,13 @@ export function createContentHost(cdnDir) {
   async function file(name, faults) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
     if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
-    if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
     const variant = variantOf(name, faults);
+    if (BUILT_IN.has(name) && !variant) return (await loadBuiltIns()).files[name];
     if (variant) {
       // A variant holds only the entries it changes (such as the home of the pages); the rest stay the file's own.
-      const base = JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
+      const base = BUILT_IN.has(name)
+        ? (await loadBuiltIns()).files[name]
+        : JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
       return { ...base, ...JSON.parse(await readFile(`${cdnDir}/config/variants/${name}.${variant}.json`, 'utf8')) };
     }
     const folder = servesLayoutTests(name, faults) ? layoutTestsDir : `${cdnDir}/config/`;
@@ -146,7 +151,7 @@ export function createContentHost(cdnDir) {
   }
 
   async function withOrigin(name, body, req) {
-    if (name === 'maintenance' || PAGE_FILES.has(name)) return withOwnOrigin(body, req);
+    if (ORIGIN_FILES.has(name) || PAGE_FILES.has(name)) return withOwnOrigin(body, req);
     // The layout tests' partner pages of another origin, as the in-app browser's tests open them.
     if (name === 'applications') return replaceOrigin(body, '{partner_origin}', partnerOriginOf(req.headers.host));
     if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);

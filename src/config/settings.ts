@@ -68,7 +68,7 @@ export interface Settings {
   platform: AppPlatform;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 const PLATFORMS: readonly AppPlatform[] = ['Android', 'PWAA', 'PWAI'];
 
@@ -82,7 +82,8 @@ const SANDBOX_CLIENT: ClientIdentity = {
 const SANDBOX_PROBLEM_BASE = 'https://norvessa.example';
 const SANDBOX_OPERATOR_SITE = 'norvessa.example';
 
-function text(env: Env, name: string): string | undefined {
+/** A setting of the build's environment, trimmed; none when it is empty. */
+export function text(env: Env, name: string): string | undefined {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }

@@ -104,10 +104,7 @@ export const screens = {
   ComingSoonSheet: onDemand(sheets, (module) => module.ComingSoonSheet),
   SelectNumberMethod: onDemand(numbers, (module) => module.SelectNumberMethod),
   NumberList: onDemand(numbers, (module) => module.NumberList),
-  MonthlySurveySheet: onDemand(
-    () => import('../../features/support/screens'),
-    (module) => module.MonthlySurvey,
-  ),
+  MonthlySurveySheet: onDemand(support, (module) => module.MonthlySurveySheet),
   OtpVerifySheet: onDemand(
     () => import('../../features/otp/screens'),
     (module) => module.OtpVerifySheet,
@@ -252,6 +249,10 @@ export const screens = {
   MoneyRequestConfirm: onDemand(moneyRequest, (module) => module.MoneyRequestConfirm),
   InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FaqPage: onDemand(support, (module) => module.FaqPage),
+  SupportPage: onDemand(support, (module) => module.SupportPage),
+  SurveyPage: onDemand(support, (module) => module.SurveyPage),
+  TermsAndConditionsPage: onDemand(support, (module) => module.TermsAndConditionsPage),
+  OrderTrackingSheet: onDemand(support, (module) => module.OrderTrackingSheet),
   FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
   TutorialsPage: onDemand(support, (module) => module.TutorialsPage),
   TutorialDetailPage: onDemand(support, (module) => module.TutorialDetailPage),
@@ -311,10 +312,6 @@ export const screens = {
     // SIM, line and fibre.
     // Menu, settings, notifications, search and in-app content.
     // Support, feedback, service centres and merchants.
-    'OrderTrackingSheet',
-    'SupportPage',
-    'SurveyPage',
-    'TermsAndConditionsPage',
     'Merchants',
     'MeurchantCities',
     'MeurchantGuilds',

@@ -41,13 +41,16 @@ describe('the elements of screens not built yet', () => {
   });
 
   it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
-    expect(row(false, (r) => r.path === 'support')).toEqual({
-      path: 'support',
-      title: 'supportTitle',
+    const vod = row(false, (r) => r.path === 'vod');
+    expect(vod).toMatchObject({
+      path: 'vod',
+      title: 'vodTitle',
       allowAnonymous: true,
       kind: 'bottomSheet',
       element: screens.ComingSoonSheet,
     });
+    expect(vod).not.toHaveProperty('backColor');
+    expect(vod).not.toHaveProperty('hideScroll');
   });
 
   it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {

@@ -2035,6 +2035,17 @@ const texts: Partial<Record<EnglishKey, string>> = {
   challengeSubTitle: 'Order more golden-category services before the end of Esfand for more chances to win prizes.',
   clubWidgetGoToChallenges: 'View Challenge',
   clubWidgetLoadingErrorTitle: 'This service is currently unavailable. Please try again in a few minutes.',
+  // Support, the questionnaire and the monthly rating.
+  prev: 'Previous',
+  next: 'Next',
+  surveySuccessTitle: 'Your feedback has been submitted.',
+  surveySuccessSubTitle: 'Thank you for participating in the survey!',
+  noComment: 'No Comment',
+  moreDescription: 'Would you like to add more details?',
+  description: 'Descriptions',
+  howMuchHappyAreYou: 'How happy are you with MyNorvessa?',
+  howToGetYourSatisfaction: 'How can we get your satisfaction?',
+  monthlyDescription: 'Descriptions',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
