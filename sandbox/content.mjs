@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
+import { generatedMerchants } from './merchants.mjs';
 import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createStaticHost } from './static.mjs';
 
@@ -127,6 +128,7 @@ export function createContentHost(cdnDir) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
     if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
     if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
+    if (name === 'merchants' && faults.generatedMerchants > 0) return generatedMerchants(faults.generatedMerchants);
     const variant = variantOf(name, faults);
     if (variant) {
       // A variant holds only the entries it changes (such as the home of the pages); the rest stay the file's own.

@@ -90,6 +90,15 @@ describe('content host', () => {
       { contentMissing: ['serviceCenters'] },
       async () => expect((await get('/cdn/config/serviceCenters.json')).status).toBe(404),
     ],
+    [
+      'generatedMerchants',
+      { generatedMerchants: 3000 },
+      async () => {
+        const shops = await json('/cdn/config/merchants.json');
+        expect(shops).toHaveLength(3000);
+        expect(new Set(shops.map((shop) => shop.address)).size).toBe(3000);
+      },
+    ],
     ['contentEmpty', { contentEmpty: ['faq'] }, async () => expect(await json('/cdn/config/faq.json')).toEqual({})],
     [
       'contentNewVersion',

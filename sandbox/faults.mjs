@@ -51,6 +51,8 @@ export function createFaults() {
     forceUpdate: null,
     /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
     generatedOffers: 0,
+    /** When above 0, the content host's merchant file holds this many generated shops of one guild in its place. */
+    generatedMerchants: 0,
     /** When above 0, the transaction history answers this many generated payments, spread over 90 days. */
     generatedTransactions: 0,
     /**

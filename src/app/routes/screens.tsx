@@ -264,6 +264,14 @@ export const screens = {
   ServiceCentersProvince: onDemand(finders, (module) => module.ServiceCentersProvince),
   ServiceCentersDetail: onDemand(finders, (module) => module.ServiceCentersDetail),
   ServiceCentersNearestList: onDemand(finders, (module) => module.ServiceCentersNearestList),
+  Merchants: onDemand(finders, (module) => module.Merchants),
+  MeurchantCities: onDemand(finders, (module) => module.MeurchantCities),
+  MeurchantGuilds: onDemand(finders, (module) => module.MeurchantGuilds),
+  MeurchantShops: onDemand(finders, (module) => module.MeurchantShops),
+  MeurchantDetails: onDemand(finders, (module) => module.MeurchantDetails),
+  MerchantsSearch: onDemand(finders, (module) => module.MerchantsSearch),
+  MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
+  MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
 
   ...standIns([
     // Wallet and credit.
@@ -318,14 +326,6 @@ export const screens = {
     'SupportPage',
     'SurveyPage',
     'TermsAndConditionsPage',
-    'Merchants',
-    'MeurchantCities',
-    'MeurchantGuilds',
-    'MeurchantShops',
-    'MeurchantDetails',
-    'MerchantsSearch',
-    'MerchantsSearchAddress',
-    'MerchantsNearestList',
     // Demo tours.
     'DemoTour',
     'SelfCare',
