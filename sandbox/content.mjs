@@ -156,8 +156,8 @@ export function createContentHost(cdnDir) {
   }
 
   return {
-    /** Answers a request under /cdn/ (the path without "/cdn"). */
-    async serve(req, res, path, faults) {
+    /** Answers a request under /cdn/ (the path without "/cdn", and its query values). */
+    async serve(req, res, path, faults, query = new URLSearchParams()) {
       if (path === '/config/cdnManifest.json') {
         sendJson(res, 200, await manifest(faults));
         return;
@@ -165,6 +165,7 @@ export function createContentHost(cdnDir) {
       const name = configName(path);
       if (name && (PAGE_FILES.has(name) || (await manifest(faults))[name] !== undefined)) {
         if (faults.contentMissing.includes(name)) throw new HttpError(404);
+        if (query.has('v') && faults.pageDownloadMissing.includes(name)) throw new HttpError(404);
         if (faults.contentInvalid.includes(name)) {
           // As a misconfigured host or proxy answers: an error page with a success status.
           res.writeHead(200, { 'content-type': 'application/json' });

@@ -91,6 +91,14 @@ describe('content host', () => {
       async () => expect((await get('/cdn/config/serviceCenters.json')).status).toBe(404),
     ],
     [
+      'pageDownloadMissing: missing for a page, still there for the start-up',
+      { pageDownloadMissing: ['merchants'] },
+      async () => {
+        expect((await get('/cdn/config/merchants.json?v=1')).status).toBe(404);
+        expect((await get('/cdn/config/merchants.json')).status).toBe(200);
+      },
+    ],
+    [
       'generatedMerchants',
       { generatedMerchants: 3000 },
       async () => {

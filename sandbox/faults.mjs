@@ -20,6 +20,11 @@ export function createFaults() {
     maintenance: false,
     /** Configuration names whose file the content host does not have (404). */
     contentMissing: [],
+    /**
+     * Configuration names whose file the content host does not have (404) when a page downloads it itself (a
+     * request with the query value `v`), while the start-up download of the manifest's files still gets it.
+     */
+    pageDownloadMissing: [],
     /** Configuration names whose file the content host serves empty ({}). */
     contentEmpty: [],
     /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
