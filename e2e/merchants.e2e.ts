@@ -6,7 +6,7 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The merchant finder against the sandbox's merchant file, from the main menu's tile; every page needs a signed-in
-// user (samples 9891210070NN). Provinces, cities, guilds, shops and a shop's details with its map link; a province
+// user (samples 9891210070NN). Provinces, cities, guilds and shops; a shop's details with its map link; a province
 // found through the search; a shop found by a part of its phone; the ten nearest shops with a position; the long
 // generated file drawn a window at a time; the missing file ending the placeholder bars.
 
@@ -20,6 +20,7 @@ const samples = {
     ['989121007003', '989121007004'],
   ],
   search: [['989121007005', '989121007006']],
+  details: [['989121007015', '989121007016']],
   phone: [['989121007007', '989121007008']],
   nearest: [['989121007009', '989121007010']],
   long: [['989121007011', '989121007012']],
@@ -70,7 +71,7 @@ test('a visitor pressing the merchants tile is led to sign-in', async ({ page })
   await openFinder(page, page.getByTestId('number_input'));
 });
 
-test('a subscriber goes from the provinces to a shop of Tehran and opens it in maps', async ({ signedIn }, info) => {
+test('a subscriber goes from the provinces through a city and a guild to its shops', async ({ signedIn }, info) => {
   const page = await signedIn(sampleOf(info, 'pages'));
   await openFinder(page);
   await expect(provinceRows(page).first()).toHaveText(pick(info, 'Tehran', 'تهران'));
@@ -94,7 +95,12 @@ test('a subscriber goes from the provinces to a shop of Tehran and opens it in m
         ['میدان گل‌ها، پلاک ۲۶۹', 'خیابان بهار، پلاک ۱۶', 'خیابان جمهوری، پلاک ۵۳'],
       ),
     );
+});
 
+test("a shop's details show its phone in the language's digits, and open it in maps", async ({ signedIn }, info) => {
+  const page = await signedIn(sampleOf(info, 'details'), { through: 'session' });
+  await openFinder(page);
+  await openShops(page, info, ['Pharmacy', 'داروخانه']);
   await pressUntil(shopsPage(page).getByTestId('merchantsShop-0'), detailsPage(page));
   await expect(detailsPage(page).getByTestId('merchantName')).toHaveText(pick(info, 'Shadi Pharmacy', 'داروخانه شادی'));
   await expect
