@@ -182,7 +182,7 @@ export function createSandbox({
         req.socket.destroy(); // unreachable: the app sees a network failure, not an HTTP answer
         return;
       }
-      await content.serve(req, res, path.slice('/cdn'.length), faults.get(scope));
+      await content.serve(req, res, path.slice('/cdn'.length), faults.get(scope), url.searchParams);
       return;
     }
     if (path === '/push/stream' && req.method === 'GET') {

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
+import { generatedMerchants } from './merchants.mjs';
 import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createStaticHost } from './static.mjs';
 
@@ -129,6 +130,7 @@ export function createContentHost(cdnDir) {
   async function file(name, faults) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
     if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
+    if (name === 'merchants' && faults.generatedMerchants > 0) return generatedMerchants(faults.generatedMerchants);
     const variant = variantOf(name, faults);
     if (BUILT_IN.has(name) && !variant) return (await loadBuiltIns()).files[name];
     if (variant) {
@@ -159,8 +161,8 @@ export function createContentHost(cdnDir) {
   }
 
   return {
-    /** Answers a request under /cdn/ (the path without "/cdn"). */
-    async serve(req, res, path, faults) {
+    /** Answers a request under /cdn/ (the path without "/cdn", and its query values). */
+    async serve(req, res, path, faults, query = new URLSearchParams()) {
       if (path === '/config/cdnManifest.json') {
         sendJson(res, 200, await manifest(faults));
         return;
@@ -168,6 +170,7 @@ export function createContentHost(cdnDir) {
       const name = configName(path);
       if (name && (PAGE_FILES.has(name) || (await manifest(faults))[name] !== undefined)) {
         if (faults.contentMissing.includes(name)) throw new HttpError(404);
+        if (query.has('v') && faults.pageDownloadMissing.includes(name)) throw new HttpError(404);
         if (faults.contentInvalid.includes(name)) {
           // As a misconfigured host or proxy answers: an error page with a success status.
           res.writeHead(200, { 'content-type': 'application/json' });

@@ -90,6 +90,23 @@ describe('content host', () => {
       { contentMissing: ['serviceCenters'] },
       async () => expect((await get('/cdn/config/serviceCenters.json')).status).toBe(404),
     ],
+    [
+      'pageDownloadMissing: missing for a page, still there for the start-up',
+      { pageDownloadMissing: ['merchants'] },
+      async () => {
+        expect((await get('/cdn/config/merchants.json?v=1')).status).toBe(404);
+        expect((await get('/cdn/config/merchants.json')).status).toBe(200);
+      },
+    ],
+    [
+      'generatedMerchants',
+      { generatedMerchants: 3000 },
+      async () => {
+        const shops = await json('/cdn/config/merchants.json');
+        expect(shops).toHaveLength(3000);
+        expect(new Set(shops.map((shop) => shop.address)).size).toBe(3000);
+      },
+    ],
     ['contentEmpty', { contentEmpty: ['faq'] }, async () => expect(await json('/cdn/config/faq.json')).toEqual({})],
     [
       'contentNewVersion',

@@ -276,6 +276,15 @@ const glyphs = {
     (inBox(x, y, 0.3, 0.5, 0.7, 0.76) && !inBox(x, y, 0.45, 0.62, 0.55, 0.76)) ||
     (inCircle(x, y, 0.5, 0.32, 0.1) && !inCircle(x, y, 0.5, 0.32, 0.04)) ||
     (y > 0.36 && y < 0.46 && Math.abs(x - 0.5) < (0.46 - y) * 0.9),
+  // A shop front: a scalloped awning over a window and a door: a merchant that takes the wallet.
+  merchants: (x, y) =>
+    (inBox(x, y, 0.26, 0.28, 0.74, 0.4) && Math.floor((x - 0.26) / 0.08) % 2 === 0) ||
+    (y > 0.4 &&
+      y < 0.46 &&
+      x > 0.26 &&
+      x < 0.74 &&
+      inCircle(x, y, 0.3 + 0.08 * Math.floor((x - 0.26) / 0.08), 0.4, 0.04)) ||
+    (inBox(x, y, 0.3, 0.5, 0.7, 0.74) && !inBox(x, y, 0.35, 0.55, 0.5, 0.66) && !inBox(x, y, 0.56, 0.56, 0.65, 0.74)),
 };
 
 const palettes = {
@@ -314,6 +323,7 @@ const palettes = {
   'fibre-packages': ['#F5D793', '#0277BD'],
   'coverage-map': ['#C8F0D4', '#1565C0'],
   'service-centres': ['#FFE0B2', '#005D7B'],
+  merchants: ['#C8E6C9', '#6A1B9A'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {

@@ -183,7 +183,7 @@ describe('the route table', () => {
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/merchants/cities', showStandIns: false },
+      { target: '/referral/result', showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -270,6 +270,14 @@ export const screens = {
   ServiceCentersProvince: onDemand(finders, (module) => module.ServiceCentersProvince),
   ServiceCentersDetail: onDemand(finders, (module) => module.ServiceCentersDetail),
   ServiceCentersNearestList: onDemand(finders, (module) => module.ServiceCentersNearestList),
+  Merchants: onDemand(finders, (module) => module.Merchants),
+  MeurchantCities: onDemand(finders, (module) => module.MeurchantCities),
+  MeurchantGuilds: onDemand(finders, (module) => module.MeurchantGuilds),
+  MeurchantShops: onDemand(finders, (module) => module.MeurchantShops),
+  MeurchantDetails: onDemand(finders, (module) => module.MeurchantDetails),
+  MerchantsSearch: onDemand(finders, (module) => module.MerchantsSearch),
+  MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
+  MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
 
   ...standIns([
     // Wallet and credit.
@@ -320,6 +328,10 @@ export const screens = {
     'MerchantsSearch',
     'MerchantsSearchAddress',
     'MerchantsNearestList',
+    'OrderTrackingSheet',
+    'SupportPage',
+    'SurveyPage',
+    'TermsAndConditionsPage',
     // Demo tours.
     'DemoTour',
     'SelfCare',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { Text } from '../../../ui/elements/Text';
@@ -11,16 +12,19 @@ export interface CentreRowProps {
   address: string;
   /** The city under the address (the province page). */
   city?: string;
-  /** The distance badge's text (the nearest list). */
+  /** The distance badge's text (the nearest lists). */
   badge?: string;
+  /** The trailing arrow toward the end of the reading direction (the merchants' shop rows). */
+  arrow?: boolean;
   onPress: () => void;
   gaEvent: GaEvent;
   testID: string;
 }
 
 /** A centre as a card row: the place mark, its address on one line, and its city or its distance. */
-export function CentreRow({ address, city, badge, onPress, gaEvent, testID }: CentreRowProps) {
+export function CentreRow({ address, city, badge, arrow = false, onPress, gaEvent, testID }: CentreRowProps) {
   const { colors } = useTheme();
+  const { rtl } = useLocale();
   return (
     <TouchableDebounce onPress={onPress} gaEvent={gaEvent} testID={testID}>
       <RectCard radius={12} border={1} borderColor={colors.Neutral.BG.Main} style={styles.card}>
@@ -43,6 +47,12 @@ export function CentreRow({ address, city, badge, onPress, gaEvent, testID }: Ce
                 {badge}
               </Text>
             </View>
+          )}
+          {arrow && (
+            <>
+              <Gap size="small" />
+              <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} />
+            </>
           )}
         </View>
       </RectCard>
