@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2517 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2517);
-    expect(new Set(translationKeys).size).toBe(2517);
+  it('holds 2519 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2519);
+    expect(new Set(translationKeys).size).toBe(2519);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c1a74039fbe112f4f5c86149041109fad8c4c90fa637b0d96bcf0a5a20f33d7e',
+      '2a73eee859c8ade7667fdb988e2b8189c3050c0780162b0fa80fa6b9301479d5',
     );
   });
 
@@ -53,7 +53,7 @@ describe('translation keys', () => {
       payment: 14,
       purchace: 26,
       qr: 11,
-      radar: 19,
+      radar: 21,
       rbt: 21,
       saved: 21,
       self: 15,

@@ -317,21 +317,6 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
-    // SIM, line and fibre.
-    // Menu, settings, notifications, search and in-app content.
-    // Support, feedback, service centres and merchants.
-    'Merchants',
-    'MeurchantCities',
-    'MeurchantGuilds',
-    'MeurchantShops',
-    'MeurchantDetails',
-    'MerchantsSearch',
-    'MerchantsSearchAddress',
-    'MerchantsNearestList',
-    'OrderTrackingSheet',
-    'SupportPage',
-    'SurveyPage',
-    'TermsAndConditionsPage',
     // Demo tours.
     'DemoTour',
     'SelfCare',
