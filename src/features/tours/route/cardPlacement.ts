@@ -29,13 +29,13 @@ export function stripPlace({ step, currentStep: i, windowHeight: Hw, haveNotch, 
 export interface PointerPlace {
   type: 'top' | 'bottom';
   /** Percent of the card's width kept free on the start and on the end side. */
-  startInset: string;
-  endInset: string;
+  startInset: `${number}%`;
+  endInset: `${number}%`;
 }
 
 export function pointerPlace(step: TourGuidStep, currentStep: number, rtlWeb: boolean): PointerPlace {
-  const inset = step.size?.py === 0 ? '5%' : '15%';
-  let startInset = inset;
+  const inset: `${number}%` = step.size?.py === 0 ? '5%' : '15%';
+  let startInset: `${number}%` = inset;
   if (currentStep === 4) startInset = rtlWeb ? '37%' : '0%';
   return { type: step.tooltipDir[1] === 'top' ? 'bottom' : 'top', startInset, endInset: inset };
 }
