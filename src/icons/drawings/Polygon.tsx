@@ -14,7 +14,11 @@ export function Polygon({ width = 24, height = 24, style, type }: IconProps) {
   const { colors } = useTheme();
   return (
     <DrawingSurface width={width} height={height} viewBox="0 0 24 24" style={style}>
-      <Path testID={`polygon_${type === 'bottom' ? 'bottom' : 'top'}`} d={type === 'bottom' ? DOWN : UP} fill={colors.Neutral.BG.Light} />
+      <Path
+        testID={`polygon_${type === 'bottom' ? 'bottom' : 'top'}`}
+        d={type === 'bottom' ? DOWN : UP}
+        fill={colors.Neutral.BG.Light}
+      />
     </DrawingSurface>
   );
 }

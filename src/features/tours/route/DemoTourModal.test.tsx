@@ -66,7 +66,10 @@ it.each([
   [5, '6 from 6', true, false, true],
   [7, '8 from 6', true, true, false],
 ])('at index %i counts "%s" and shows its buttons', (i, counter, previous, next, realized) => {
-  show(Array.from({ length: 8 }, () => step()), i);
+  show(
+    Array.from({ length: 8 }, () => step()),
+    i,
+  );
   expect(screen.getByTestId('demoTour_Counter').textContent).toBe(counter);
   expect(!!screen.queryByTestId('demoTour_previous')).toBe(previous);
   expect(!!screen.queryByTestId('demoTour_next')).toBe(next);

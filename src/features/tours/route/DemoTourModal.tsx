@@ -43,8 +43,7 @@ export function DemoTourModal({
   // A step shows nothing until its target is measured; the card's place is computed from that measurement.
   const shown = !!step && isMeasured(size) && isMeasured(step.size);
   const place =
-    shown &&
-    stripPlace({ step, currentStep, windowHeight, haveNotch, tdLine: user?.krov?.sim_type === 'td' });
+    shown && stripPlace({ step, currentStep, windowHeight, haveNotch, tdLine: user?.krov?.sim_type === 'td' });
   return (
     <View style={styles.layer}>
       {children}

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { maskPath } from './maskPath';
@@ -22,13 +29,12 @@ export function SVGMask({ style, size, type = 'rec', hasBorder = true, currentSt
   const window = useWindowDimensions();
   const windowWidth = isNative ? window.width : frameWidth;
   const [surface, setSurface] = useState({ width: windowWidth, height: window.height });
-  const [path, setPath] = useState('');
-
   // Rebuilt only when the page hands over another size record, with the type and index of that moment.
-  useEffect(() => {
-    setPath(maskPath({ size, type, currentStep, windowWidth, windowHeight: window.height, haveNotch }));
+  const path = useMemo(
+    () => maskPath({ size, type, currentStep, windowWidth, windowHeight: window.height, haveNotch }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [size]);
+    [size],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -37,18 +43,16 @@ export function SVGMask({ style, size, type = 'rec', hasBorder = true, currentSt
 
   return (
     <View testID="demoTour_Mask" pointerEvents="none" style={[styles.layer, style]} onLayout={onLayout}>
-      {path !== '' && (
-        <Svg width={surface.width} height={surface.height}>
-          <Path
-            testID="demoTour_MaskPath"
-            d={path}
-            fillRule="evenodd"
-            fill={backdropColor ?? DEFAULT_BACKDROP}
-            stroke={colors.Primary.Main}
-            strokeWidth={hasBorder ? 2 : 0}
-          />
-        </Svg>
-      )}
+      <Svg width={surface.width} height={surface.height}>
+        <Path
+          testID="demoTour_MaskPath"
+          d={path}
+          fillRule="evenodd"
+          fill={backdropColor ?? DEFAULT_BACKDROP}
+          stroke={colors.Primary.Main}
+          strokeWidth={hasBorder ? 2 : 0}
+        />
+      </Svg>
     </View>
   );
 }

@@ -42,7 +42,13 @@ describe('strip place', () => {
 describe('pointer', () => {
   it.each([
     ['above the target', step(), 1, false, { type: 'bottom', startInset: '15%', endInset: '15%' }],
-    ['under the target', step({ tooltipDir: ['center', 'bottom'] }), 1, false, { type: 'top', startInset: '15%', endInset: '15%' }],
+    [
+      'under the target',
+      step({ tooltipDir: ['center', 'bottom'] }),
+      1,
+      false,
+      { type: 'top', startInset: '15%', endInset: '15%' },
+    ],
     ['py 0', step({}, { py: 0 }), 1, false, { type: 'bottom', startInset: '5%', endInset: '5%' }],
     ['index 4', step(), 4, false, { type: 'bottom', startInset: '0%', endInset: '15%' }],
     ['index 4, right to left on the web', step(), 4, true, { type: 'bottom', startInset: '37%', endInset: '15%' }],

@@ -25,5 +25,4 @@ export interface TourGuidStep {
 }
 
 /** A size counts as measured once its layout has given it an `x`. */
-export const isMeasured = (size: StepSize | null | undefined): size is StepSize =>
-  !!size && typeof size.x === 'number';
+export const isMeasured = (size: StepSize | null | undefined): size is StepSize => !!size && typeof size.x === 'number';
