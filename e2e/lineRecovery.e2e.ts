@@ -64,8 +64,8 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   const holder = rtlOf(info) ? 2 : 1;
-  await page.getByTestId('addSessionRecoverFTTH').click();
-  await expect(page.getByTestId('recoverFTTHPage')).toBeVisible();
+  // The add-number page may still be coming in, or scrolling its field into view, under the press.
+  await pressUntil(page.getByTestId('addSessionRecoverFTTH'), page.getByTestId('recoverFTTHPage'));
   await page.getByTestId('nationalId_input').fill(`004133010${holder}`);
   await page.getByTestId('postalCode_input').fill(`141591330${holder}`);
   await page.getByTestId('ffthMobileNumberPlaceholder_input').fill(`0913300010${holder}`);
@@ -80,7 +80,7 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
 });
 
 test('a holder the fibre search does not know is told so under the fields', async ({ page }, info) => {
-  await page.getByTestId('addSessionRecoverFTTH').click();
+  await pressUntil(page.getByTestId('addSessionRecoverFTTH'), page.getByTestId('recoverFTTHPage'));
   await page.getByTestId('nationalId_input').fill('0041330101');
   await page.getByTestId('postalCode_input').fill('1415913309');
   await page.getByTestId('ffthMobileNumberPlaceholder_input').fill('09133000101');

@@ -147,10 +147,9 @@ test('the logout entry opens the main menu and signs nobody out; the wallet entr
   await pressUntil(resultRow(page, 'Log out of the account'), menu);
   await expect(menu.getByTestId('menuSection').first()).toBeVisible();
   expect((await storedSessions(page))?.list).toHaveLength(1);
-  // The menu closes by a tap above it.
-  const backdrop = page.getByTestId('bottomSheetBackDropTestID');
-  await pressUntilGone(backdrop, menu, { position: { x: 200, y: 40 } });
-  await expect(backdrop).toHaveCount(0);
+  // The menu closes by the back key (it may stand nearly as tall as the screen, with little backdrop above it).
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
 
   await searchBox(page).fill('wallet');
   await pressUntil(resultRow(page, 'Mavuko wallet'), page.getByTestId('recipientNumber'));

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
@@ -10,13 +9,12 @@ import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { FinderHeader } from '../FinderHeader';
-import { fieldText, hasLocationModule } from '../location';
-import { placeName } from './serviceCenterFields';
+import { hasLocationModule } from '../location';
+import { ProvinceRows } from './ProvinceRows';
 import { CONTENT_TYPE, useServiceCenters } from './useServiceCenters';
 
 /** The provinces with Tehran first, the way to the nearest centres, and the search. */
 export function ServiceCenters({ closePage }: PageProps) {
-  const { language } = useLocale();
   const { navigate } = useRouter();
   const centres = useServiceCenters();
   const { ServiceCenterInfo, provinces, fetchServiceCentersData, setProvinceData, gotoSearch, gotoProvince } = centres;
@@ -72,22 +70,13 @@ export function ServiceCenters({ closePage }: PageProps) {
           serviceProviderCenter
         </Text>
         <Gap size="medium" direction="vertical" />
-        {list.map((entry, index) => (
-          <Line
-            key={index}
-            title={placeName(entry, 'province', language)}
-            doTranslate={false}
-            paddingSize={16}
-            gutter={false}
-            hr={index < list.length - 1}
-            testID={`serviceCentersProvince-${index}`}
-            gaEvent={{
-              content_type: CONTENT_TYPE,
-              content_id: `service_centers_select_province_${fieldText(entry, 'PROVINCE')}`,
-            }}
-            onPress={() => gotoProvince(entry)}
-          />
-        ))}
+        <ProvinceRows
+          provinces={list}
+          testIDPrefix="serviceCentersProvince"
+          contentType={CONTENT_TYPE}
+          contentIdPrefix="service_centers_select_province_"
+          onPress={gotoProvince}
+        />
       </BodyScrollView>
     </View>
   );
