@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { openFixturePage, rtlOf } from './fixturePage';
-import { pressUntil } from './pressUntil';
+import { boxOf, openFixturePage, rtlOf } from './fixturePage';
+import { atRest, pressUntil } from './pressUntil';
 import { expect, test } from './signedIn';
 
 // The route tour's overlay on its fixture's mock screen, signed in through the sign-in pages: the hole frames
@@ -12,7 +12,12 @@ const samples = [
   ['989121104001', '989121210001'],
   ['989121210002', '989121210003'],
 ] as const;
-const phoneOf = (info: TestInfo) => samples[info.repeatEachIndex % 2]![rtlOf(info) ? 1 : 0];
+const boxSamples = [
+  ['989121210004', '989121210005'],
+  ['989121210006', '989121210007'],
+] as const;
+const phoneOf = (info: TestInfo, of: typeof samples | typeof boxSamples = samples) =>
+  of[info.repeatEachIndex % 2]![rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 // Persian digits stand isolated from the words around them.
 const counterText = (info: TestInfo, n: number) =>
@@ -56,4 +61,26 @@ test('the hole frames each target in turn, the card moves and the close asks for
 
   await pressUntil(page.getByTestId('demoTour_Close'), page.getByTestId('routeTour_views').filter({ hasText: 'end' }));
   await expect(page.getByTestId('routeTour_views')).toHaveText('end');
+});
+
+test('the sample box shows the sample remainders and its data panel slides in from the end side', async ({
+  signedIn,
+}, info) => {
+  const page = await signedIn(phoneOf(info, boxSamples));
+  await openFixturePage(page, info, 'routeTour', { box: true });
+
+  const rtl = rtlOf(info);
+  await expect(page.getByTestId('tourPackageBalance_row-data-value')).toHaveText(rtl ? /۲۵[٫.]۸۸/ : '25.88');
+  await expect(page.getByTestId('tourPackageBalance_row-voice-value')).toHaveText(rtl ? /۸۰/ : '80');
+
+  const panel = page.getByTestId('tourPackageBalance_panel');
+  await pressUntil(page.getByTestId('routeTour_select-data'), panel);
+  await atRest(panel);
+  // At rest the panel covers the box's rows exactly; it came from beyond the box's end edge.
+  const box = await boxOf(page, 'tourPackageBalance');
+  await expect.poll(async () => Math.round((await boxOf(page, 'tourPackageBalance_panel')).x)).toBe(Math.round(box.x));
+  const gauges = page.locator('[data-testid^="tourPackagePanel_gauge-"][data-testid$="-value"]');
+  await expect(gauges).toHaveCount(5);
+  await expect(gauges.first()).toHaveText(rtl ? /۲[٫.]۲۷/ : '2.27');
+  await expect(page.getByTestId('tourPackagePanel_buy')).toBeVisible();
 });
