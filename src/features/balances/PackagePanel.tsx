@@ -6,11 +6,9 @@ import { useRouter } from '../../router/routerContext';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { idsOf, isShared, type PackRecord } from './packageRecords';
-import { EmptyPanelBody } from './EmptyPanelBody';
 import { PANEL_CIRCLE, PanelCircle } from './PanelCircle';
-import { PanelHeader } from './PanelHeader';
 import { PanelLayout } from './PanelLayout';
-import { fillerCount, PANEL_GAP, PanelFillers } from './PanelFillers';
+import { PANEL_GAP } from './PanelFillers';
 import { useBuyPackages } from './useBuyPackages';
 
 export interface PackagePanelProps {
@@ -34,10 +32,12 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
   const [listX, setListX] = useState(0);
   const buyIds = idsOf(contentType, `_balance_buy_package_${kind}`);
   const circleIds = idsOf(contentType, `_balance_select_package_${kind}`);
+  const emptyIds = idsOf(contentType, `_balance_no_active_buy_package_${kind}`);
   const circle = scale(PANEL_CIRCLE);
 
-  const header = (
-    <PanelHeader
+  return (
+    <PanelLayout
+      testID={`allPackageBalancePanel-${kind}`}
       back={{
         onPress: onBack,
         gaEvent: idsOf(contentType, `_balance_select_${kind}`),
@@ -68,31 +68,15 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
           </>
         )
       }
-    />
-  );
-
-  const fillers = packs.length === 1 ? fillerCount(width, circle) : 0;
-  return (
-    <PanelLayout
-      testID={`allPackageBalancePanel-${kind}`}
-      header={header}
-      empty={
-        packs.length === 0 && (
-          <EmptyPanelBody
-            width={width}
-            buy={
-              canBuy
-                ? {
-                    onPress: () => buy(kind, idsOf(contentType, `_balance_no_active_buy_package_${kind}`)),
-                    gaEvent: idsOf(contentType, `_balance_no_active_buy_package_${kind}`),
-                    scrollY,
-                    testID: 'allPackageBalanceEmptyBuy',
-                  }
-                : undefined
-            }
-          />
-        )
+      packCount={packs.length}
+      emptyBuy={
+        canBuy
+          ? { onPress: () => buy(kind, emptyIds), gaEvent: emptyIds, scrollY, testID: 'allPackageBalanceEmptyBuy' }
+          : undefined
       }
+      width={width}
+      circle={circle}
+      fillerTestID="allPackageBalanceFiller"
       listRef={list}
       onScroll={(event) => setListX(event.nativeEvent.contentOffset.x)}
       // A new set of circles starts again at the reading start.
@@ -117,7 +101,6 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
           <View style={{ width: PANEL_GAP }} />
         </TouchableDebounce>
       ))}
-      <PanelFillers count={fillers} size={circle} testID="allPackageBalanceFiller" />
     </PanelLayout>
   );
 }

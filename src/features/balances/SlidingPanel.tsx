@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export interface SlidingPanelProps {
@@ -19,8 +19,10 @@ export function SlidingPanel({ width, height, offset, rtl, testID, children }: S
     <Animated.View
       testID={testID}
       style={[
-        styles.panel,
         {
+          position: 'absolute',
+          top: 0,
+          zIndex: 2,
           width,
           height,
           paddingVertical: scale(16),
@@ -35,5 +37,3 @@ export function SlidingPanel({ width, height, offset, rtl, testID, children }: S
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({ panel: { position: 'absolute', top: 0, zIndex: 2 } });

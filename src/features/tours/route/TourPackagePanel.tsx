@@ -7,10 +7,8 @@ import { MultiRingChart } from '../../../ui/charts/MultiRingChart';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { EmptyPanelBody } from '../../balances/EmptyPanelBody';
-import { PanelHeader } from '../../balances/PanelHeader';
 import { PanelLayout } from '../../balances/PanelLayout';
-import { fillerCount, PANEL_GAP, PanelFillers } from '../../balances/PanelFillers';
+import { PANEL_GAP } from '../../balances/PanelFillers';
 import { allKindColours, kindCanBuy, type TourKind } from './tourBalance';
 
 export interface TourPackagePanelProps {
@@ -33,26 +31,16 @@ export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) 
   const canBuy = kindCanBuy(kind);
   const gauge = scale(GAUGE);
 
-  const header = (
-    <PanelHeader
-      back={{ onPress: inert, testID: 'tourPackagePanel_back' }}
-      buy={packs.length > 0 && canBuy ? { onPress: inert, testID: 'tourPackagePanel_buy' } : undefined}
-    />
-  );
-
-  const fillers = packs.length === 1 ? fillerCount(width, gauge) : 0;
   return (
     <PanelLayout
       testID={`tourPackagePanel-${kind}`}
-      header={header}
-      empty={
-        packs.length === 0 && (
-          <EmptyPanelBody
-            width={width}
-            buy={canBuy ? { onPress: inert, testID: 'tourPackagePanel_wideBuy' } : undefined}
-          />
-        )
-      }
+      back={{ onPress: inert, testID: 'tourPackagePanel_back' }}
+      buy={packs.length > 0 && canBuy ? { onPress: inert, testID: 'tourPackagePanel_buy' } : undefined}
+      packCount={packs.length}
+      emptyBuy={canBuy ? { onPress: inert, testID: 'tourPackagePanel_wideBuy' } : undefined}
+      width={width}
+      circle={gauge}
+      fillerTestID="tourPackagePanel_filler"
       listRef={list}
       // The phone mirrors the list itself in right-to-left, so its reading start is the content's end.
       onContentSizeChange={() =>
@@ -89,7 +77,6 @@ export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) 
           <View style={{ width: PANEL_GAP }} />
         </Fragment>
       ))}
-      <PanelFillers count={fillers} size={gauge} testID="tourPackagePanel_filler" />
     </PanelLayout>
   );
 }
