@@ -2,6 +2,7 @@ import type { Drawing } from '../IconProps';
 import type { LateAdditionName } from '../names/lateAdditions';
 import { Triangle } from './Triangle';
 import { Placeholder } from './Placeholder';
+import { CutOut } from './CutOut';
 import { Sim4G } from './Sim4G';
 import { RadarMin } from './RadarMin';
 import { SpecialServices } from './SpecialServices';
@@ -191,7 +192,7 @@ export const lateAdditions = {
   RotatedOval,
   PlusPrimary,
   Triangle,
-  CutOut: Placeholder,
+  CutOut,
   Fttx,
   Multimedia,
   StarFilled,
