@@ -53,10 +53,10 @@ describe('Stepper', () => {
   it('finishes from the last step only, once', () => {
     const { onPressFinish } = draw();
     expect(screen.queryByTestId('demoTourStepper-letsGo')).toBeNull();
-    for (const _ of [1, 2]) {
-      fireEvent.click(screen.getByTestId('demoTourStepper-next'));
-      advance(600);
-    }
+    fireEvent.click(screen.getByTestId('demoTourStepper-next'));
+    advance(600);
+    fireEvent.click(screen.getByTestId('demoTourStepper-next'));
+    advance(600);
     fireEvent.click(screen.getByTestId('demoTourStepper-letsGo'));
     advance(600);
     fireEvent.click(screen.getByTestId('demoTourStepper-letsGo'));
