@@ -1,10 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughPages, TOUR_PHASES } from './appStart';
-import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
-import { seedHistoryOnce, storedSeen } from './tourHistory';
+import { seedHistoryOnce, storedSeen, tourHomePerTest, TOUR_VARIANT } from './homeTourSetup';
 
 // The home tour over the tour variant of the home (the vertical tab, the balance box and the chat banner), as a
 // subscriber of a fresh installation meets it start after start, and its replay from the tutorials page. Samples
@@ -32,12 +31,7 @@ const texts = (info: TestInfo) =>
         chat: 'Ask your questions from online support',
       };
 
-// The tour's home, with its chat banner and a tutorials tile, stands in for the operator's within the test's scope.
-const TOUR_VARIANT = { pagesConfig: 'tour', advertisements: 'tour', applications: 'tour', categories: 'tour' };
-const scope = faultScopePerTest(test, 'home-tour');
-test.beforeEach(async ({ request }) => {
-  await scope.switchFaults(request, { contentVariant: TOUR_VARIANT });
-});
+const scope = tourHomePerTest(test, 'home-tour');
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 const phaseCard = (page: Page, phase: string) => page.getByTestId(`demoTourPhase-${phase}`);

@@ -1,10 +1,9 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
-import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
-import { seedHistoryOnce, storedSeen } from './tourHistory';
+import { seedHistoryOnce, storedSeen, tourHomePerTest } from './homeTourSetup';
 
 // The home tour's own drawings over the tour variant of the home: the vertical tab stepper by line type, the user
 // switcher's box through its hole, and the fibre and movies boxes over copies of their tiles. Samples of their own
@@ -47,11 +46,7 @@ const texts = (info: TestInfo) =>
         moviesTile: 'Movies',
       };
 
-const TOUR_VARIANT = { pagesConfig: 'tour', advertisements: 'tour', applications: 'tour', categories: 'tour' };
-const scope = faultScopePerTest(test, 'home-tour-boxes');
-test.beforeEach(async ({ request }) => {
-  await scope.switchFaults(request, { contentVariant: TOUR_VARIANT });
-});
+tourHomePerTest(test, 'home-tour-boxes');
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 const stepper = (page: Page) => page.getByTestId('demoTourPhase-verticalTabStepper');

@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
 import { TOUR_PHASES } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import type { test as appTest } from './fixtures';
 
-// The home tour's history in the page's storage: a test starts with the first phases seen, and reads back what
-// the tour stored.
+// The home tour in the browser tests: the tour's home in place of the operator's, and the tour's history in the
+// page's storage, from which a test starts with the first phases seen and reads back what the tour stored.
+
+/** The tour's home, with its vertical tab, tiles, chat banner and tutorials tile. */
+export const TOUR_VARIANT = { pagesConfig: 'tour', advertisements: 'tour', applications: 'tour', categories: 'tour' };
+
+/** A fault scope per test that draws the tour's home within the test's scope. */
+export function tourHomePerTest(test: typeof appTest, prefix: string) {
+  const scope = faultScopePerTest(test, prefix);
+  test.beforeEach(async ({ request }) => {
+    await scope.switchFaults(request, { contentVariant: TOUR_VARIANT });
+  });
+  return scope;
+}
 
 const HISTORY = 'QELO-userDemotourHistory';
 
