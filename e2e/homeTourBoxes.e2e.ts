@@ -148,11 +148,12 @@ test('a td line has one step, two empty cells and only the finishing button', as
   await expect(stepper(page).getByTestId('demoTourTabCell-3')).toHaveText('');
 });
 
-/** The hole the cut-out leaves, as the page places it. */
+/** The hole the cut-out leaves, as the page places it; none while the drawing is still coming. */
 const holeOf = (page: Page) =>
-  phase(page, 'userSwitcherInfoBox').evaluate((layer) => {
-    const svg = layer.querySelector('svg')!;
-    const hole = svg.querySelectorAll('mask rect')[1]!;
+  page.getByTestId('overlayCutout').evaluate((layer) => {
+    const svg = layer.querySelector('svg');
+    const hole = svg?.querySelectorAll('mask rect')[1];
+    if (!svg || !hole) return null;
     const at = svg.getBoundingClientRect();
     const value = (name: string) => Number(hole.getAttribute(name));
     return { x: at.x + value('x'), y: at.y + value('y'), width: value('width'), height: value('height') };
@@ -167,7 +168,8 @@ test('with two phases seen the user switcher shows through a hole with its box, 
   const box = phase(page, 'userSwitcherInfoBox').getByTestId('demoTourInfoBox');
   await expect(box).toContainText(texts(info).switcher);
   const switcher = (await home(page).getByTestId('userSwitcher').boundingBox())!;
-  const hole = await holeOf(page);
+  await expect.poll(() => holeOf(page)).not.toBeNull();
+  const hole = (await holeOf(page))!;
   expect(Math.abs(hole.y - (switcher.y - 4))).toBeLessThan(2);
   expect(Math.abs(hole.height - (switcher.height + 8))).toBeLessThan(2);
   expect(Math.abs(hole.width - (switcher.width + 8))).toBeLessThan(2);
