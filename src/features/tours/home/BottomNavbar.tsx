@@ -1,6 +1,13 @@
-import { Navbar } from '../../home/navbar/Navbar';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { useFrameOffset } from './frameOffset';
 import { useBottomNavbar } from './useTabView';
+
+// The bar comes from the home's chunk, which the start has loaded already, so that it is not split off the home.
+const Navbar = loadOnDemand(
+  () => import('../../home/screens'),
+  (m) => m.Navbar,
+  null,
+);
 
 /**
  * The home's navigation bar drawn again above the dimming, at the real bar's place, with the step's items lifted
