@@ -1,8 +1,13 @@
-import { inLanguage } from '../../widgets/apps/appLookup';
-import { rectTileMarks } from '../../widgets/rect/rectEntry';
-import { TwinRectIcon } from '../../widgets/rect/TwinRectIcon';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { TileInfoBox } from './TileInfoBox';
 import { fibreTileTop } from './tilePlacement';
+
+// From the tiles' chunk, which the home has loaded to draw the real tile.
+const TwinRectCopy = loadOnDemand(
+  () => import('../../widgets/tiles'),
+  (m) => m.TwinRectCopy,
+  null,
+);
 
 /** The fibre tile of the twin widget, explained in place. */
 export function FttxWidgetInfoBox() {
@@ -16,18 +21,7 @@ export function FttxWidgetInfoBox() {
       content="demoTourFttxWidgetInfoBoxContent"
       btnLabel="demoTourFttxWidgetInfoBoxBtnLabel"
       tileTop={fibreTileTop}
-      tile={(entry, language) =>
-        entry ? (
-          <TwinRectIcon
-            {...rectTileMarks(entry, language)}
-            description={inLanguage(entry.desc, language) ?? ''}
-            highlighted
-            testID="demoTourTileCopy"
-          />
-        ) : (
-          <TwinRectIcon highlighted testID="demoTourTileCopy" />
-        )
-      }
+      tile={(entry, language) => <TwinRectCopy entry={entry} language={language} />}
     />
   );
 }

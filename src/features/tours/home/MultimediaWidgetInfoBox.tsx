@@ -1,12 +1,14 @@
-import { StyleSheet } from 'react-native';
-import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { rectTileMarks } from '../../widgets/rect/rectEntry';
-import { RectIcon } from '../../widgets/rect/RectIcon';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { TileInfoBox } from './TileInfoBox';
 import { moviesTileTop } from './tilePlacement';
 
-const TILE_IMAGE = 42;
+// From the tiles' chunk, which the home has loaded to draw the real tile.
+const RectCopy = loadOnDemand(
+  () => import('../../widgets/tiles'),
+  (m) => m.RectCopy,
+  null,
+);
 
 /** The movies tile of the tile slider, explained in place. */
 export function MultimediaWidgetInfoBox() {
@@ -21,21 +23,7 @@ export function MultimediaWidgetInfoBox() {
       content="demoTourMultimediaWidgetInfoBoxContent"
       btnLabel="demoTourMultimediaWidgetInfoBoxBtnLabel"
       tileTop={(input) => moviesTileTop(input, scale(72))}
-      tile={(entry, language) => (
-        // Pressable as the real tile is, with nothing behind the press.
-        <TouchableDebounce style={styles.row} onPress={() => undefined}>
-          <RectIcon
-            {...(entry ? rectTileMarks(entry, language) : {})}
-            imageSize={TILE_IMAGE}
-            showBottomSheetDots={entry?.action === 'categoryBottomSheet'}
-            testID="demoTourTileCopy"
-          />
-        </TouchableDebounce>
-      )}
+      tile={(entry, language) => <RectCopy entry={entry} language={language} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});

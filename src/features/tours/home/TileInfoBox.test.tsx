@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 describe('a tile box', () => {
-  it('scrolls the body at 0 ms, shows the copy in place at 500 ms, and the box under it', () => {
+  it('scrolls the body at 0 ms, shows the copy in place at 500 ms, and the box under it', async () => {
     const scrollTo = vi.spyOn(viewScroll, 'scrollTo').mockImplementation(() => undefined);
     draw();
     expect(scrollTo).not.toHaveBeenCalled();
@@ -66,7 +66,9 @@ describe('a tile box', () => {
     advance(1);
     const copy = screen.getByTestId('elementHighlight-copy');
     expect(copy.style.top).toBe('310px');
-    expect(copy.textContent).toContain('Home fibre');
+    // The tile's drawing comes with the tiles' chunk.
+    vi.useRealTimers();
+    expect((await screen.findByTestId('demoTourTileCopy')).textContent).toContain('Home fibre');
     expect(screen.getByTestId('demoTourInfoBox').style.top).toBe(`${310 + 72 + 4}px`);
   });
 
