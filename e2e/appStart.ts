@@ -3,7 +3,7 @@ import { pressUntil } from './pressUntil';
 
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
 // The home tour's phases, in its order: a history with each seen keeps the tour's lock and phases off the home.
-const TOUR_PHASES = [
+export const TOUR_PHASES = [
   'verticalTabStepper',
   'sarelTooltip',
   'userSwitcherInfoBox',

@@ -1,9 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
-import { faultScopePerTest } from './faultScope';
+import { afterOnboarding, signInThroughPages, TOUR_PHASES } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
+import { seedHistoryOnce, storedSeen, tourHomePerTest, TOUR_VARIANT } from './homeTourSetup';
 
 // The home tour over the tour variant of the home (the vertical tab, the balance box and the chat banner), as a
 // subscriber of a fresh installation meets it start after start, and its replay from the tutorials page. Samples
@@ -17,16 +17,6 @@ const SAMPLES = {
   chat: ['989122180007', '989122180008'],
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
-const HISTORY = 'QELO-userDemotourHistory';
-const PHASES = [
-  'verticalTabStepper',
-  'sarelTooltip',
-  'userSwitcherInfoBox',
-  'fttxWidgetInfoBox',
-  'multimediaWidgetInfoBox',
-  'packageAutoRenewalTooltip',
-  'talkoraBannerTooltip',
-];
 
 const texts = (info: TestInfo) =>
   rtlOf(info)
@@ -41,32 +31,10 @@ const texts = (info: TestInfo) =>
         chat: 'Ask your questions from online support',
       };
 
-// The tour's home, with its chat banner and a tutorials tile, stands in for the operator's within the test's scope.
-const TOUR_VARIANT = { pagesConfig: 'tour', advertisements: 'tour', applications: 'tour', categories: 'tour' };
-const scope = faultScopePerTest(test, 'home-tour');
-test.beforeEach(async ({ request }) => {
-  await scope.switchFaults(request, { contentVariant: TOUR_VARIANT });
-});
+const scope = tourHomePerTest(test, 'home-tour');
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 const phaseCard = (page: Page, phase: string) => page.getByTestId(`demoTourPhase-${phase}`);
-/** Starts the tab's first load with the first `seen` phases seen; later loads keep what the tour wrote. */
-const seedHistoryOnce = (page: Page, seen: number) =>
-  page.addInitScript(
-    ({ key, phases, count }) => {
-      if (sessionStorage.getItem('e2e-seededHistory') !== null) return;
-      sessionStorage.setItem('e2e-seededHistory', '1');
-      localStorage.setItem(key, JSON.stringify(phases.map((phase, i) => ({ phase, seen: i < count }))));
-    },
-    { key: HISTORY, phases: PHASES, count: seen },
-  );
-const storedSeen = (page: Page) =>
-  page.evaluate(
-    (key) =>
-      (JSON.parse(localStorage.getItem(key) ?? '[]') as { phase: string; seen: boolean }[]).filter((e) => e.seen),
-    HISTORY,
-  );
-
 test('a fresh installation meets the stepper, then the assistant hint, and the user switcher box at the next start', async ({
   page,
 }, info) => {
@@ -77,7 +45,7 @@ test('a fresh installation meets the stepper, then the assistant hint, and the u
   // Start 1: the stepper, whose button brings the assistant's hint; a press on the shortcut only ends it.
   await expect(phaseCard(page, 'verticalTabStepper')).toBeVisible();
   await expect(page.getByTestId('demoTourLock')).toHaveCount(0);
-  await pressUntil(page.getByTestId('demoTourPhaseDone-verticalTabStepper'), page.getByTestId('demoTourSarelCatcher'));
+  await pressUntil(page.getByTestId('demoTourStepper-close'), page.getByTestId('demoTourSarelCatcher'));
   const assistant = home(page).getByTestId('home-assistant');
   await expect(assistant.getByTestId('tooltip')).toHaveText(t.sarel);
   const shortcut = (await assistant.boundingBox())!;
@@ -85,13 +53,12 @@ test('a fresh installation meets the stepper, then the assistant hint, and the u
   await expect(page.getByTestId('demoTourSarelCatcher')).toHaveCount(0);
   await expect(assistant.getByTestId('tooltip')).toHaveCount(0);
   await expect(page.getByTestId('confirm-sheet-title')).toHaveCount(0);
-  expect((await storedSeen(page)).map((entry) => entry.phase)).toEqual(['verticalTabStepper', 'sarelTooltip']);
+  expect(await storedSeen(page)).toEqual(['verticalTabStepper', 'sarelTooltip']);
 
   // Start 2: the user switcher's box.
   await page.reload();
   await expect(phaseCard(page, 'userSwitcherInfoBox')).toBeVisible();
-  await page.getByTestId('demoTourPhaseDone-userSwitcherInfoBox').click();
-  await expect(phaseCard(page, 'userSwitcherInfoBox')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('demoTourInfoBox-button'), phaseCard(page, 'userSwitcherInfoBox'));
 });
 
 test('with five phases seen, the renewal hint stands under the renewal icon and goes by itself', async ({
@@ -108,7 +75,7 @@ test('with five phases seen, the renewal hint stands under the renewal icon and 
   expect(placed.y).toBeGreaterThan(icon.y);
   expect(placed.y).toBeLessThan(icon.y + icon.height + 8);
   await expect(bubble).toHaveCount(0);
-  expect((await storedSeen(page)).map((entry) => entry.phase)).toContain('packageAutoRenewalTooltip');
+  expect(await storedSeen(page)).toContain('packageAutoRenewalTooltip');
 });
 
 test('with six phases seen, the chat banner hint comes into view and goes by itself; then the tour is over', async ({
@@ -156,8 +123,10 @@ test('the tutorials page replays the tour: the pages close, the home is at its t
 
 test('a phase whose tile the home lacks locks the home a while, then the tour is over and the home takes presses', async ({
   page,
+  request,
 }, info) => {
-  // The fibre tile's phase is next, and the tour's home has no fibre tile.
+  // The fibre tile's phase is next, and without the tour's categories the home has no fibre tile.
+  await scope.switchFaults(request, { contentVariant: { ...TOUR_VARIANT, categories: null } });
   await seedHistoryOnce(page, 3);
   await afterOnboarding(page);
   await signInThroughPages(page, sampleOf(info, 'lock'));
@@ -172,5 +141,5 @@ test('a phase whose tile the home lacks locks the home a while, then the tour is
   await expect(lock).toHaveCount(0);
   // The packages sheet opens.
   await pressUntil(packages, page.getByTestId('showAllPackages').first());
-  expect((await storedSeen(page)).map((entry) => entry.phase)).toEqual(PHASES.slice(0, 3));
+  expect(await storedSeen(page)).toEqual(TOUR_PHASES.slice(0, 3));
 });

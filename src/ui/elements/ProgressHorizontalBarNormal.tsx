@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useTheme } from '../theme/ThemeProvider';
+import { Gap } from './Gap';
 import { Text } from './Text';
 
 export interface ProgressHorizontalBarNormalProps {
@@ -8,36 +9,52 @@ export interface ProgressHorizontalBarNormalProps {
   progressPercent?: number;
   /** The percentage written under the bar. */
   showProgressText?: boolean;
+  /** Anchors the fill for a right-to-left reader. */
+  rtl?: boolean;
   testID?: string;
 }
 
 const HEIGHT = 8;
 
-/** A full-width bar on the main background, filled from the start edge to `progressPercent`. */
+/**
+ * The physical end the fill grows from: the phone mirrors left and right by itself in right-to-left, so there the
+ * left end is the reading start under `rtl`; the web build takes the sides as they are.
+ */
+export const fillAnchor = (rtl: boolean, isNative: boolean): 'left' | 'right' => (rtl === isNative ? 'left' : 'right');
+
+/** A track on the main background, filled to `progressPercent` from one end, the percentage below it. */
 export function ProgressHorizontalBarNormal({
   progressPercent = 50,
   showProgressText = true,
+  rtl = false,
   testID,
 }: ProgressHorizontalBarNormalProps) {
-  const { colors, frameWidth } = useTheme();
+  const { colors, frameWidth, isNative } = useTheme();
   const percent = Math.min(100, Math.max(0, progressPercent));
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.column}>
       <View style={[styles.track, { backgroundColor: colors.Neutral.BG.Main }]}>
-        <View style={[styles.fill, { width: `${percent}%` }]} testID={testID ? `${testID}-fill` : undefined}>
+        <View
+          style={[styles.fill, { width: `${percent}%`, [fillAnchor(rtl, isNative)]: 0 }]}
+          testID={testID ? `${testID}-fill` : undefined}
+        >
           <Icon name="ProgressBarHorizontalWidget" width={frameWidth} height={HEIGHT} />
         </View>
       </View>
       {showProgressText ? (
-        <Text p2 small hasDigit>
-          {`${percent}%`}
-        </Text>
+        <>
+          <Gap size="large" direction="vertical" />
+          <Text p1 medium hasDigit testID={testID ? `${testID}-text` : undefined}>
+            {`${percent}%`}
+          </Text>
+        </>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: '100%', height: HEIGHT, borderRadius: HEIGHT / 2, overflow: 'hidden' },
-  fill: { height: HEIGHT, overflow: 'hidden', borderRadius: HEIGHT / 2 },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  track: { alignSelf: 'stretch', height: HEIGHT, borderRadius: HEIGHT, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, height: HEIGHT, overflow: 'hidden', borderRadius: HEIGHT },
 });

@@ -138,7 +138,7 @@ describe('DemoTour', () => {
     expect(screen.getByTestId('demoTourLock')).toBeTruthy();
     app.capture('verticalTab', 'header');
     expect(screen.queryByTestId('demoTourLock')).toBeNull();
-    fireEvent.click(screen.getByTestId('demoTourPhaseDone-verticalTabStepper'));
+    fireEvent.click(screen.getByTestId('demoTourStepper-close'));
     await settle();
     expect(app.active()).toEqual(['sarelTooltip']);
     fireEvent.click(screen.getByTestId('demoTourSarelCatcher'));

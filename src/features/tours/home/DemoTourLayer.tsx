@@ -4,23 +4,20 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useRouter } from '../../../router/routerContext';
 import { layerChoice } from './layerChoice';
 import { LockScreen } from './LockScreen';
+import { FttxWidgetInfoBox } from './FttxWidgetInfoBox';
+import { MultimediaWidgetInfoBox } from './MultimediaWidgetInfoBox';
 import { PackageAutoRenewalTooltip } from './PackageAutoRenewalTooltip';
-import { PhaseStandIn } from './PhaseStandIn';
 import { SarelTooltip } from './SarelTooltip';
 import { useUnshownBound } from './unshownBound';
-
-// The tab stepper and the three info boxes are not built yet: a stand-in names the phase and ends it.
-const standIn = (phaseId: string) =>
-  function PhaseHolder() {
-    return <PhaseStandIn phaseId={phaseId} />;
-  };
+import { UserSwitcherInfoBox } from './UserSwitcherInfoBox';
+import { VerticalTabStepper } from './VerticalTabStepper';
 
 /** The drawing of each phase the layer draws itself; the chat banner's phase is the banner's own. */
 const PHASE_COMPONENTS: Record<string, ComponentType> = {
-  verticalTabStepper: standIn('verticalTabStepper'),
-  userSwitcherInfoBox: standIn('userSwitcherInfoBox'),
-  fttxWidgetInfoBox: standIn('fttxWidgetInfoBox'),
-  multimediaWidgetInfoBox: standIn('multimediaWidgetInfoBox'),
+  verticalTabStepper: VerticalTabStepper,
+  userSwitcherInfoBox: UserSwitcherInfoBox,
+  fttxWidgetInfoBox: FttxWidgetInfoBox,
+  multimediaWidgetInfoBox: MultimediaWidgetInfoBox,
   packageAutoRenewalTooltip: PackageAutoRenewalTooltip,
   sarelTooltip: SarelTooltip,
 };
