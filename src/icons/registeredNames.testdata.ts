@@ -471,5 +471,4 @@ export const registeredNames: readonly string[] = [
 ];
 
 // The names still bound to the placeholder, in the order of the table: each drawing added takes its name out.
-export const placeholderNames: readonly string[] = ['CutOut'];
-export const placeholderNames: readonly string[] = ['Polygon'];
+export const placeholderNames: readonly string[] = [];
