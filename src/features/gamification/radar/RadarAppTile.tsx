@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
 import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry } from '../../applications/appEntry';
 import { AppIcon } from '../../applications/AppIcon';
-import { openApplication } from '../../applications/openApplication';
+import { useAppOpener } from '../../applications/useAppOpener';
 import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 
 export interface RadarAppTileProps {
@@ -25,25 +24,14 @@ const asAddress = (value: unknown): ImageAddress | undefined =>
 /** One application of a radar category: the VPN gates first, then the application opens as configured. */
 export function RadarAppTile({ app, appName, contentType }: RadarAppTileProps) {
   const router = useRouter();
-  const { navigate, checkVpnPermission } = router;
-  const { user } = useAuth();
-  const { getLocalizedString, language } = useLocale();
-  const { isNative, scale } = useTheme();
+  const { getLocalizedString } = useLocale();
+  const { scale } = useTheme();
+  const open = useAppOpener(contentType);
   if (!app) return null;
 
   const press = () => {
     if (opensVpnRestriction(router, app, contentType, appName)) return;
-    if (!checkVpnPermission(appName, contentType)) return;
-    openApplication({
-      user,
-      navigate,
-      getLocalizedString,
-      isNative,
-      pageKey: '',
-      contentType,
-      checkVpnPermission,
-      language: language ?? 'fa',
-    })({ appName, app });
+    if (router.checkVpnPermission(appName, contentType)) open({ appName, app });
   };
 
   const label = getLocalizedString(app.name);
