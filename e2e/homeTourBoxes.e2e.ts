@@ -233,6 +233,8 @@ async function expectCopyOnTile(page: Page, boxPhase: string, tile: Locator) {
 
 async function walkTileBoxes(page: Page, info: TestInfo) {
   const t = texts(info);
+  // The club's campaign stands between the strip and the tiles, which the boxes' copies still find.
+  await expect(home(page).getByTestId('clubWidget-wrapper').getByTestId('clubWidget-item')).toBeVisible();
   // The fibre box: the home scrolls, the tile's copy shows on the tile, the box below it.
   await expect(phase(page, 'fttxWidgetInfoBox').getByTestId('demoTourInfoBox')).toContainText(t.fibre);
   await expect(phase(page, 'fttxWidgetInfoBox').getByTestId('demoTourTileCopy')).toContainText(t.fibreTile);
