@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { withoutIsolates } from '../src/locale/bidiIsolation';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { watchNavigations } from './navigations';
+import { standInDialler } from './navigations';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
@@ -90,28 +90,25 @@ async function openSupport(page: Page) {
 }
 
 /** Presses both call-centre entries and reads the two numbers they ask the dialler for. */
-// The dialling tests wait on the browser's report of a "tel:" navigation, which on this tree often does not come
-// for one of the two presses (the page's own request shows the press went out); they stay off until the report is
-// read another way.
-async function dialBoth(page: Page, requested: string[]) {
-  const asked = (prefix: string) => () => requested.some((url) => url.startsWith(prefix));
-  await pressUntilAsked(page.getByTestId('support-callFromNorvessaLines'), () => requested.length > 0);
-  const first = requested.length;
+async function dialBoth(page: Page, dialled: string[]) {
+  const asked = (prefix: string) => () => dialled.some((url) => url.startsWith(prefix));
+  await pressUntilAsked(page.getByTestId('support-callFromNorvessaLines'), () => dialled.length > 0);
+  const first = dialled.length;
   await pressUntilAsked(page.getByTestId('support-callFromOtherLines'), asked('tel:0'));
-  return [requested[0], requested[first]];
+  return [dialled[0], dialled[first]];
 }
 
-test.fixme('"Contact Us" offers the chat to a mobile line, dials the general numbers and opens a social page', async ({
+test('"Contact Us" offers the chat to a mobile line, dials the general numbers and opens a social page', async ({
   page,
 }, info) => {
-  const requested = await watchNavigations(page);
+  const dialled = await standInDialler(page);
   await signInThroughPages(page, sampleOf(info, 'support'));
   await openSupport(page);
   await expect
     .poll(() => readText(page.getByTestId('support247')))
     .toBe(say(info, '24-Hour Support', 'پشتیبانی ۲۴ ساعته'));
   await expect(page.getByTestId('support-onlineChat')).toBeVisible();
-  expect(await dialBoth(page, requested)).toEqual(CALL_CENTRE.general);
+  expect(await dialBoth(page, dialled)).toEqual(CALL_CENTRE.general);
   await expect(supportPage(page)).toBeVisible();
 
   const social = await pressUntilWindow(page, page.getByTestId('support-instagram'));
@@ -122,14 +119,14 @@ for (const [kind, sample, numbers] of [
   ['a TD-LTE line', 'tdLte', CALL_CENTRE.td],
   ['a fibre line', 'fibre', CALL_CENTRE.fttx],
 ] as const) {
-  test.fixme(`"Contact Us" offers ${kind} no chat and dials its own numbers`, async ({ page }, info) => {
-    const requested = await watchNavigations(page);
+  test(`"Contact Us" offers ${kind} no chat and dials its own numbers`, async ({ page }, info) => {
+    const dialled = await standInDialler(page);
     await startSignedIn(page, sampleOf(info, sample));
     await closeAnnouncement(page);
     await openSupport(page);
     await expect(page.getByTestId('support-callFromNorvessaLines')).toBeVisible();
     await expect(page.getByTestId('support-onlineChat')).toHaveCount(0);
-    expect(await dialBoth(page, requested)).toEqual(numbers);
+    expect(await dialBoth(page, dialled)).toEqual(numbers);
   });
 }
 

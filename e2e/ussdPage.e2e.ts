@@ -3,7 +3,7 @@ import { ussdCodes } from '../src/config/builtin/ussd';
 import { withoutIsolates } from '../src/locale/bidiIsolation';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { watchNavigations } from './navigations';
+import { standInDialler } from './navigations';
 import { expect, test } from './fixtures';
 
 const { switchFaults } = faultScopePerTest(test, 'ussd');
@@ -20,7 +20,7 @@ test('the USSD page lists the built-in codes, switches tabs, dials a pressed row
   page,
 }, info) => {
   const language = persian(info) ? 'fa' : 'en';
-  const requested = await watchNavigations(page);
+  const dialled = await standInDialler(page);
   await page.goto('/ussd');
   await expect(page.getByTestId('ussd-page')).toBeVisible();
   await expect(page.getByTestId('ussd-back')).toBeVisible();
@@ -38,7 +38,7 @@ test('the USSD page lists the built-in codes, switches tabs, dials a pressed row
   await expect(rows).toHaveCount(17);
 
   await page.getByTestId('ussd-row-2').click();
-  await expect.poll(() => requested).toContain('tel:*141*1%23');
+  await expect.poll(() => dialled).toContain('tel:*141*1%23');
   await expect(page.getByTestId('ussd-page')).toBeVisible();
 
   await page.getByTestId('ussd-back').click();
