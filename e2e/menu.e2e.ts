@@ -131,6 +131,7 @@ test('the menu shows its rows, and roaming switches on after its question and re
     'updateApp',
     'privacy',
     'feedback',
+    'survey',
     'activateBlindMode',
     'logout',
     'logoutAll',

@@ -83,10 +83,15 @@ async function closeAnnouncement(page: Page) {
 
 /** From the home, the menu button and then the "Contact Us" row until the support page shows. */
 async function openSupport(page: Page) {
+  await openMenuRow(page, 'contactUs', supportPage(page));
+  await atRest(supportPage(page));
+}
+
+/** From the home, the menu button and then one of the menu's rows until what it opens shows. */
+async function openMenuRow(page: Page, row: string, opened: Locator) {
   await pressUntil(page.getByTestId('headerMenu'), menuSheet(page).getByTestId('menuSection').first());
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  await pressUntil(menuSheet(page).getByTestId('lineItem-menuItem-contactUs-Test-ID'), supportPage(page));
-  await atRest(supportPage(page));
+  await pressUntil(menuSheet(page).getByTestId(`lineItem-menuItem-${row}-Test-ID`), opened);
 }
 
 /** Presses both call-centre entries and reads the two numbers they ask the dialler for. */
@@ -137,7 +142,7 @@ test('the questionnaire takes three answers, one question skipped, and thanks on
   const phone = sampleOf(info, 'survey');
   await faults.switchFaults(request, { contentVariant: { survey: 'short' } });
   await signInThroughPages(page, phone);
-  await page.goto('/survey');
+  await openMenuRow(page, 'survey', page.getByTestId('surveyQuestion-21'));
   const question = (id: number) => page.getByTestId(`surveyQuestion-${id}`);
   await expect(question(21)).toBeVisible();
   await expect(page.getByTestId('survey_prev')).toHaveCount(0);
