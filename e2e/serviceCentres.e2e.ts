@@ -1,7 +1,7 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { rtlOf } from './fixturePage';
+import { latin, pick, plainTexts, sampleOfRun } from './perProject';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
@@ -22,19 +22,7 @@ const samples = {
   nearest: [['989121006005', '989121006006']],
   refused: [['989121006007', '989121006008']],
 } as const;
-const sampleOf = (info: TestInfo, kind: keyof typeof samples) => {
-  const runs = samples[kind];
-  return runs[info.repeatEachIndex % runs.length]![rtlOf(info) ? 1 : 0];
-};
-const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-/** A shown number read back with Latin digits and a decimal point. */
-const latin = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d))).replace(/[٫]/g, '.');
-
-/** What the elements show, without the marks that keep Persian digits in their own direction. */
-const plainTexts = async (shown: Locator) =>
-  (await shown.allTextContents()).map((text) => text.replace(/[\u2066-\u2069]/g, ''));
+const sampleOf = sampleOfRun(samples);
 
 const finder = (page: Page) => page.getByTestId('serviceCentersPage');
 const provinceRows = (page: Page) => finder(page).getByTestId(/^lineItem-serviceCentersProvince-\d+-Test-ID$/);
