@@ -29,13 +29,13 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-function renderCard(source: CardSource, path: string, walletToken: string | undefined = 'w') {
+function renderCard(source: CardSource, path: string, walletToken: string | null = 'w') {
   const store = createAppStore({ diagnostics: false });
   const navigate = vi.fn<Navigate>();
   let currentPath = path;
   let auth: Partial<AuthValue> = {
     user: { phone_number: PHONE } as AuthValue['user'],
-    sessions: { list: [{ access_token: 'a', refresh_token: 'r', wallet_token: walletToken }], active: 0 },
+    sessions: { list: [{ access_token: 'a', refresh_token: 'r', wallet_token: walletToken ?? undefined }], active: 0 },
     removeWalletToken: vi.fn(),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -76,7 +76,7 @@ describe('BnplCardStatus loading', () => {
   it.each([
     ['a wallet card where the home is', 'wallet' as const, 'home', 'w'],
     ['a card on a page of its own', 'wallet' as const, 'wallet/bnplDetail', 'w'],
-    ['a card without a wallet token', 'home' as const, 'home', undefined],
+    ['a card without a wallet token', 'home' as const, 'home', null],
   ])('stays loading and asks nothing: %s', (_, source, path, token) => {
     const card = renderCard(source, path, token);
     card.put(WALLET_BALANCE, { getBalanceIsLoading: false });
