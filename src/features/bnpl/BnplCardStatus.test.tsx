@@ -34,7 +34,7 @@ function renderCard(source: CardSource, path: string, walletToken: string | null
   const navigate = vi.fn<Navigate>();
   let currentPath = path;
   let auth: Partial<AuthValue> = {
-    user: { phone_number: PHONE } as AuthValue['user'],
+    user: { phone_number: PHONE },
     sessions: { list: [{ access_token: 'a', refresh_token: 'r', wallet_token: walletToken ?? undefined }], active: 0 },
     removeWalletToken: vi.fn(),
   };
@@ -140,7 +140,7 @@ describe('BnplCardStatus derivation', () => {
     card.put(SET_CREDIT_STATUS, { over_date_status: 'none' });
     card.put(SET_STATUS, { status: 'score_expired' });
     card.result.current.setCardStatus('failed');
-    card.signIn({ user: { phone_number: PHONE, customer_type: 'postpaid' } as AuthValue['user'] });
+    card.signIn({ user: { phone_number: PHONE, customer_type: 'postpaid' } });
     expect(card.result.current.cardStatus).toBe('score_expired');
   });
 

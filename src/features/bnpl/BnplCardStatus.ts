@@ -54,14 +54,17 @@ export function BnplCardStatus(source: CardSource = 'wallet') {
     onOwnScreen.current = source === currentPath;
   });
 
-  const setCardStatus = (next: string) =>
-    setHeldStatus(onOwnScreen.current ? next : cardStatuses.loadingStatus);
+  const setCardStatus = (next: string) => setHeldStatus(onOwnScreen.current ? next : cardStatuses.loadingStatus);
 
-  const onCardError = useEffectEvent((failure: unknown) => {
-    errorHandle(failure);
-    setHeldStatus(cardStatuses.loadingStatus);
+  // The requests answer after later drawings: their failure takes the error display of the latest one.
+  const latestErrorHandle = useRef(errorHandle);
+  useLayoutEffect(() => {
+    latestErrorHandle.current = errorHandle;
   });
-  const cardErrorPath = (failure: unknown) => onCardError(failure);
+  const cardErrorPath = (failure: unknown) => {
+    latestErrorHandle.current(failure);
+    setHeldStatus(cardStatuses.loadingStatus);
+  };
 
   const phone = user?.phone_number;
   const walletToken = sessions ? activeSession(sessions)?.wallet_token : undefined;

@@ -13,7 +13,14 @@ const IN_PROGRESS = ['identifying', 'evaluating'];
 describe('allNotAvailableWithZeroDebt', () => {
   it.each([
     ['every line unavailable, debt 0', [{ is_available: false, debt_amount: 0 }, { debt_amount: '0' }], true],
-    ['one line available', [{ is_available: true, debt_amount: 0 }, { is_available: false, debt_amount: 0 }], false],
+    [
+      'one line available',
+      [
+        { is_available: true, debt_amount: 0 },
+        { is_available: false, debt_amount: 0 },
+      ],
+      false,
+    ],
     ['an unavailable line with a debt', [{ is_available: false, debt_amount: 1500 }], false],
     ['an unavailable line without a debt amount', [{ is_available: false }], false],
     ['an absent entry', [null, { is_available: false, debt_amount: 0 }], false],
@@ -41,7 +48,11 @@ describe('reEvaluationState', () => {
   const phone = '989120709001';
   it.each([
     ['an awaiting status', { status: 'score_available' }, { state: 'score_available' }],
-    ['own number evaluating', { status: 'evaluating', authenticated_by: phone }, { state: 'evaluating', authByBNumber: false }],
+    [
+      'own number evaluating',
+      { status: 'evaluating', authenticated_by: phone },
+      { state: 'evaluating', authByBNumber: false },
+    ],
     [
       'another number identifying',
       { status: 'identifying', authenticated_by: '989120709099' },

@@ -40,7 +40,10 @@ describe('openOverDueSheetOnce', () => {
 
   it('takes a failed read as nothing stored', async () => {
     const { io, open } = memoryIo();
-    await openOverDueSheetOnce('989120709003', new Date(2026, 11, 30), { ...io, read: () => Promise.reject(new Error('x')) });
+    await openOverDueSheetOnce('989120709003', new Date(2026, 11, 30), {
+      ...io,
+      read: () => Promise.reject(new Error('x')),
+    });
     expect(open).toHaveBeenCalledTimes(1);
   });
 });
