@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2498 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2498);
-    expect(new Set(translationKeys).size).toBe(2498);
+  it('holds 2504 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2504);
+    expect(new Set(translationKeys).size).toBe(2504);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1d6d741e5fca8aede1de7f47e075c22d83b6f32e7e1211fcdd2bcff7c82f37af',
+      '2013212420904cce0a6a27e59d0d829f92799ef567038cedd02999509a075a3d',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 98,
+      bnpl: 104,
       callback: 12,
       charge: 25,
       club: 34,
