@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { callApi } from './test/sandboxApi.mjs';
+import { signIn } from './test/signIn.mjs';
+import { startSandbox } from './test/startSandbox.mjs';
+
+// The credit card's samples, two per state: the credit lines, their status, the re-evaluation and the payment
+// page's summary of each agree with one another.
+
+const cases = [
+  ['989120709001', 3, 'none', '', false],
+  ['989120709003', 1, 'over_due', '', true],
+  ['989120709005', 0, 'none', 'score_available', false],
+  ['989120709007', 2, 'none', '', false],
+  ['989120709009', 0, 'none', 'evaluating', false],
+];
+
+let sb;
+const tokens = {};
+const walletTokens = {};
+async function control(method, path) {
+  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return { status: res.status, body: await res.json() };
+}
+const api = (phone, method, path, body) =>
+  callApi(
+    sb,
+    tokens[phone],
+    method,
+    path,
+    body,
+    walletTokens[phone] ? { 'x-authorization-extra': walletTokens[phone] } : {},
+  );
+
+beforeAll(async () => {
+  sb = await startSandbox();
+  for (const [phone] of cases) {
+    tokens[phone] = (await signIn(sb, phone)).access_token;
+    await api(phone, 'POST', '/digitalwallet/v1/otp/request');
+    const otp = (await control('GET', `/otp/${phone}`)).body.code;
+    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+  }
+});
+afterAll(() => sb.close());
+
+describe('the credit card samples', () => {
+  it.each(cases)('%s: %i lines, status %s, re-evaluation "%s"', async (phone, lines, over, status, overDue) => {
+    const credits = (await api(phone, 'GET', '/digitalwallet-bnpl/v1/credits')).body;
+    const creditStatus = (await api(phone, 'GET', '/digitalwallet-bnpl/v1/credits/status')).body;
+    const reEvaluation = (await api(phone, 'GET', '/digitalwallet-bnpl/v1/re_evaluation/status')).body;
+    const summary = (await api(phone, 'GET', '/digitalwallet-bnpl/v1/summary')).body;
+    expect(credits).toHaveLength(lines);
+    expect(creditStatus.over_date_status).toBe(over);
+    expect(creditStatus.amount.total).toBe(credits.reduce((sum, line) => sum + Number(line.debt_amount), 0));
+    expect(reEvaluation).toEqual({ status, authenticated_by: phone });
+    expect(summary).toMatchObject({ status, has_over_due_debt: overDue });
+    expect(summary.credit.map((line) => line.wallet_id)).toEqual(credits.map((line) => line.wallet_id));
+  });
+
+  it('gives the over-due pair its penalty and due date as stored', async () => {
+    const creditStatus = (await api('989120709003', 'GET', '/digitalwallet-bnpl/v1/credits/status')).body;
+    expect(creditStatus).toEqual({
+      over_date_status: 'over_due',
+      amount: { total: 1200000, penalty: 1500 },
+      due_date: '1405/01/01',
+    });
+  });
+});
