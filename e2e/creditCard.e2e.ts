@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
-import { boxOf, rtlOf } from './fixturePage';
+import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
@@ -8,14 +8,13 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
 // first left to right, the second right to left.
 
-const SAMPLES = {
-  active: ['989120709001', '989120709002'],
-  overDue: ['989120709003', '989120709004'],
-  intro: ['989120709005', '989120709006'],
-  failed: ['989120709007', '989120709008'],
-  waiting: ['989120709009', '989120709010'],
-} as const;
-const sampleOf = (info: TestInfo, state: keyof typeof SAMPLES) => SAMPLES[state][rtlOf(info) ? 1 : 0];
+const STATES = ['active', 'overDue', 'intro', 'failed', 'waiting'] as const;
+// A second set, in the same order, for a repeated run: two runs at once must not share a number's sign-in code.
+const SETS = ['9891207090', '9891218700'] as const;
+const sampleOf = (info: TestInfo, state: (typeof STATES)[number]) => {
+  const index = STATES.indexOf(state) * 2 + (rtlOf(info) ? 2 : 1);
+  return `${SETS[info.repeatEachIndex % 2]}${String(index).padStart(2, '0')}`;
+};
 const inReading = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
 /** A text as read: the marks that keep numbers in their direction are no part of it. */
 const readText = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -28,9 +27,8 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 const wallet = (page: Page) => page.getByTestId('walletScreen');
 const card = (page: Page) => wallet(page).getByTestId('walletManagement').getByTestId('bnplCard');
 
-/** Signs in afresh through the pages, then opens the wallet from the home's bar through the wallet sign-in. */
-async function openWallet(page: Page, request: Page['request'], phone: string) {
-  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+/** Signs in through the pages (nothing here changes the sample), then opens the wallet from the home's bar through the wallet sign-in. */
+async function openWallet(page: Page, phone: string) {
   await signInThroughPages(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
@@ -44,8 +42,8 @@ async function pageToCard(page: Page) {
   await card(page).scrollIntoViewIfNeeded();
   await expect
     .poll(async () => {
-      const box = await boxOf(page, 'bnplCard');
-      return box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+      const box = await card(page).boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
     })
     .toBe(true);
 }
@@ -53,7 +51,7 @@ async function pageToCard(page: Page) {
 test('the wallet landing pages to the active credit card: its total, both rings, the legend and a ring opens its detail', async ({
   page,
 }, info) => {
-  await openWallet(page, page.request, sampleOf(info, 'active'));
+  await openWallet(page, sampleOf(info, 'active'));
   await pageToCard(page);
   const active = card(page).getByTestId('bnplCard-activated');
   await expectRead(active.getByTestId('bnplTotalCredit-amount'), inReading(info, '8,250,000 IRR.', '۸,۲۵۰,۰۰۰ ریال'));
@@ -77,7 +75,7 @@ test('the wallet landing pages to the active credit card: its total, both rings,
 test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
   page,
 }, info) => {
-  await openWallet(page, page.request, sampleOf(info, 'overDue'));
+  await openWallet(page, sampleOf(info, 'overDue'));
   const sheet = page.getByTestId('bnplOverDueSheet');
   await expect(sheet).toBeVisible();
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
@@ -125,7 +123,7 @@ const VIEWS = [
 
 for (const [state, view, en, fa] of VIEWS) {
   test(`the credit card shows its ${state} view on the wallet landing`, async ({ page }, info) => {
-    await openWallet(page, page.request, sampleOf(info, state));
+    await openWallet(page, sampleOf(info, state));
     await pageToCard(page);
     await expectReadIn(card(page).getByTestId(view), inReading(info, en, fa));
     if (state === 'waiting') await expect(card(page).getByTestId('statusComponent-finalizing')).toBeVisible();

@@ -7,13 +7,17 @@ import { startSandbox } from './test/startSandbox.mjs';
 // The credit card's samples, two per state: the credit lines, their status, the re-evaluation and the payment
 // page's summary of each agree with one another.
 
-const cases = [
-  ['989120709001', 3, 'none', '', false],
-  ['989120709003', 1, 'over_due', '', true],
-  ['989120709005', 0, 'none', 'score_available', false],
-  ['989120709007', 2, 'none', '', false],
-  ['989120709009', 0, 'none', 'evaluating', false],
+const states = [
+  ['01', 3, 'none', '', false],
+  ['03', 1, 'over_due', '', true],
+  ['05', 0, 'none', 'score_available', false],
+  ['07', 2, 'none', '', false],
+  ['09', 0, 'none', 'evaluating', false],
 ];
+// The second set repeats the first, state for state.
+const cases = ['9891207090', '9891218700'].flatMap((set) =>
+  states.map(([last, ...expected]) => [`${set}${last}`, ...expected]),
+);
 
 let sb;
 const tokens = {};
