@@ -1,12 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { openWalletFromBar } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
-// first left to right, the second right to left.
+// first left to right, the second right to left; nothing here changes a sample.
 
 const STATES = ['active', 'overDue', 'intro', 'failed', 'waiting'] as const;
 // A second set, in the same order, for a repeated run: two runs at once must not share a number's sign-in code.
@@ -27,16 +28,6 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 const wallet = (page: Page) => page.getByTestId('walletScreen');
 const card = (page: Page) => wallet(page).getByTestId('walletManagement').getByTestId('bnplCard');
 
-/** Signs in through the pages (nothing here changes the sample), then opens the wallet from the home's bar through the wallet sign-in. */
-async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(wallet(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
-}
-
 /** Pages the landing's pager sideways to the credit card, as a swipe does. */
 async function pageToCard(page: Page) {
   await card(page).scrollIntoViewIfNeeded();
@@ -51,7 +42,7 @@ async function pageToCard(page: Page) {
 test('the wallet landing pages to the active credit card: its total, both rings, the legend and a ring opens its detail', async ({
   page,
 }, info) => {
-  await openWallet(page, sampleOf(info, 'active'));
+  await openWalletFromBar(page, sampleOf(info, 'active'));
   await pageToCard(page);
   const active = card(page).getByTestId('bnplCard-activated');
   await expectRead(active.getByTestId('bnplTotalCredit-amount'), inReading(info, '8,250,000 IRR.', '۸,۲۵۰,۰۰۰ ریال'));
@@ -75,7 +66,7 @@ test('the wallet landing pages to the active credit card: its total, both rings,
 test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
   page,
 }, info) => {
-  await openWallet(page, sampleOf(info, 'overDue'));
+  await openWalletFromBar(page, sampleOf(info, 'overDue'));
   const sheet = page.getByTestId('bnplOverDueSheet');
   await expect(sheet).toBeVisible();
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
@@ -123,7 +114,7 @@ const VIEWS = [
 
 for (const [state, view, en, fa] of VIEWS) {
   test(`the credit card shows its ${state} view on the wallet landing`, async ({ page }, info) => {
-    await openWallet(page, sampleOf(info, state));
+    await openWalletFromBar(page, sampleOf(info, state));
     await pageToCard(page);
     await expectReadIn(card(page).getByTestId(view), inReading(info, en, fa));
     if (state === 'waiting') await expect(card(page).getByTestId('statusComponent-finalizing')).toBeVisible();

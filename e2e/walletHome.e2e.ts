@@ -1,8 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
+import { openWalletFromBar } from './walletSignIn';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 
@@ -38,13 +39,7 @@ const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
 
 /** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
 async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
-  // The tile's navigation is dropped when it follows the start-up's own too closely.
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(wallet(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await openWalletFromBar(page, phone);
   // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
   await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
   // What the start and the sign-in asked for has come: a pull from now on is the user's alone.

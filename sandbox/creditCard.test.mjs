@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { walletCaller } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -20,29 +20,13 @@ const cases = ['9891207090', '9891218700'].flatMap((set) =>
 );
 
 let sb;
-const tokens = {};
-const walletTokens = {};
-async function control(method, path) {
-  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
-  return { status: res.status, body: await res.json() };
-}
-const api = (phone, method, path, body) =>
-  callApi(
-    sb,
-    tokens[phone],
-    method,
-    path,
-    body,
-    walletTokens[phone] ? { 'x-authorization-extra': walletTokens[phone] } : {},
-  );
+const { tokens, api, signInWallet } = walletCaller(() => sb);
 
 beforeAll(async () => {
   sb = await startSandbox();
   for (const [phone] of cases) {
     tokens[phone] = (await signIn(sb, phone)).access_token;
-    await api(phone, 'POST', '/digitalwallet/v1/otp/request');
-    const otp = (await control('GET', `/otp/${phone}`)).body.code;
-    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+    await signInWallet(phone);
   }
 });
 afterAll(() => sb.close());

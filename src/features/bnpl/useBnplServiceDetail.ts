@@ -1,12 +1,11 @@
-import { isRecord } from '../../config/cdnBundle';
 import type { ApiRecord } from '../../core/store/storeAction';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
 import type { ConfirmButton, ConfirmSheetState } from '../../ui/sheets/sheetStates';
-import { OpenLink } from '../../ui/openLink';
 import type { CardStatuses } from './cardState';
 import { creditAmount, debtAmount, findCredit, isGrayedOut, ONE_SHOT_WALLET, remainedCredit } from './creditLookups';
+import { useLandingLink } from './useLandingLink';
 
 export interface ServiceDetailInputs {
   creditData: readonly ApiRecord[] | null | undefined;
@@ -31,33 +30,16 @@ const owes = (credit: ApiRecord) => Number(credit.debt_amount) > 0;
 
 /** The credit card's tiles: the figures of each credit, the grey-out rule and what a tap on a kind opens. */
 export function useBnplServiceDetail({ creditData, contentType, cardStatus, cardStatuses }: ServiceDetailInputs) {
-  const { navigate, cdn, checkVpnPermission } = useRouter();
-  const { translate, language } = useLocale();
+  const { navigate } = useRouter();
+  const { translate } = useLocale();
   const credits = creditData ?? [];
 
   const goToInstallmentsManagement = () =>
     navigate(path('/wallet/bnplInstallmentsManagement'), { state: { activeTab: 'Current' } });
 
-  const termsAndConditionsLink = (): string | undefined => {
-    const links = isRecord(cdn.maintenance) ? cdn.maintenance.bnplLandingShopLink : undefined;
-    const link = isRecord(links) && language ? links[language] : undefined;
-    return typeof link === 'string' && link !== '' ? link : undefined;
-  };
-
-  const openMoreInfoLink = () => {
-    const link = termsAndConditionsLink();
-    if (!link) return;
-    void OpenLink(
-      { link },
-      undefined,
-      undefined,
-      undefined,
-      contentType,
-      `${contentType}_more_info_link`,
-      checkVpnPermission,
-      language,
-    );
-  };
+  const landing = useLandingLink(contentType);
+  const termsAndConditionsLink = () => landing.link;
+  const openMoreInfoLink = () => landing.open(`${contentType}_more_info_link`);
 
   const openConfirmPage = (title: string, subTitle: string, actionTitle: string, action?: () => void) => {
     navigate(path('/confirm'), {
