@@ -9,14 +9,15 @@ import { BnplCreditService } from './BnplCreditService';
 afterEach(() => vi.restoreAllMocks());
 
 describe('BnplCreditService', () => {
-  it('draws the home card: loading off the home, then its expired debt with the settle button on it', () => {
+  it('draws the home card: loading off the home, then its expired debt with the settle button on it', async () => {
     const away = renderHomeBox(<BnplCreditService contentType="super_app" />, { user: lineUser('fd', 'prepaid') });
-    expect(screen.getByTestId('bnplCard-loading')).toBeTruthy();
+    expect(await screen.findByTestId('bnplCard-loading')).toBeTruthy();
     away.unmount();
     const box = renderHomeBox(<BnplCreditService contentType="super_app" />, {
       user: lineUser('fd', 'prepaid'),
       currentPath: 'home',
     });
+    await screen.findByTestId('bnplCard');
     act(() => {
       box.store.dispatch({
         type: SET_CREDIT_STATUS,
