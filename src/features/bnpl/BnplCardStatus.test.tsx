@@ -92,6 +92,10 @@ describe('BnplCardStatus loading', () => {
     expect($GetCredit).toHaveBeenCalledTimes(2);
     card.signIn({ sessions: { list: [{ access_token: 'b', refresh_token: 'r', wallet_token: 'w' }], active: 0 } });
     expect($GetCredit).toHaveBeenCalledTimes(3);
+    card.signIn({
+      sessions: { list: [{ access_token: 'b', refresh_token: 'r', wallet_token: 'w', isHvc: true }], active: 0 },
+    });
+    expect($GetCredit).toHaveBeenCalledTimes(3);
   });
 });
 

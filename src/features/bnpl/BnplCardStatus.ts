@@ -68,7 +68,16 @@ export function BnplCardStatus(source: CardSource = 'wallet') {
 
   const phone = user?.phone_number;
   const walletToken = sessions ? activeSession(sessions)?.wallet_token : undefined;
-  const sessionsContent = JSON.stringify(sessions?.list ?? []);
+  // The sign-ins the card's loads depend on: a token refresh, a wallet sign-in or a number switch reloads it; the
+  // other marks a session carries (the theme, a refresh under way) change with every account answer.
+  const sessionsContent = JSON.stringify([
+    sessions?.active,
+    (sessions?.list ?? []).map(({ access_token, refresh_token, wallet_token }) => [
+      access_token,
+      refresh_token,
+      wallet_token,
+    ]),
+  ]);
 
   const load = useEffectEvent(() => {
     if (!cleared.current) {
