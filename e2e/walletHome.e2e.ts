@@ -10,7 +10,8 @@ import { touchDrag } from './touch';
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
 // wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
 // 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project
-// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left), whose tests run one after another.
+// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; both with no credit line and one to
+// request), whose tests run one after another.
 
 const ready = ['989120702001', '989120702002'] as const;
 const suspended = ['989120702003', '989120780001'] as const;
@@ -42,8 +43,9 @@ async function openWallet(page: Page, phone: string) {
   await openWalletFromBar(page, phone);
   // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
   await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
-  // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
-  await page.waitForLoadState('networkidle');
+  // The credit card loads the balance and the credits when it first shows, once its own code has come: maybe after
+  // the page is at rest. Once it shows the credit request's intro, a pull from now on is the user's alone.
+  await expect(wallet(page).getByTestId('bnplCard-score_available')).toBeAttached();
 }
 
 /** Pulls the wallet's body down as a finger does, once the page has come to rest in the window. */
