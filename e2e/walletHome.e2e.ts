@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { openWalletFromBar } from './walletSignIn';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
@@ -83,8 +83,7 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   await expect(page.getByTestId('stand-in-MyQRCode')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
-  await wallet(page).getByTestId('walletHeader-back').click();
-  await expect(wallet(page)).toHaveCount(0);
+  await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   // The wallet gave its place to the home, whose address the browser shows; the kept wallet sign-in opens it again.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
