@@ -1,15 +1,17 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
+import { openWalletFromBar } from './walletSignIn';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
 // wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
 // 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project
-// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left), whose tests run one after another.
+// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; both with no credit line and one to
+// request), whose tests run one after another.
 
 const ready = ['989120702001', '989120702002'] as const;
 const suspended = ['989120702003', '989120780001'] as const;
@@ -38,17 +40,12 @@ const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
 
 /** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
 async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
-  // The tile's navigation is dropped when it follows the start-up's own too closely.
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(wallet(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await openWalletFromBar(page, phone);
   // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
   await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
-  // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
-  await page.waitForLoadState('networkidle');
+  // The credit card loads the balance and the credits when it first shows, once its own code has come: maybe after
+  // the page is at rest. Once it shows the credit request's intro, a pull from now on is the user's alone.
+  await expect(wallet(page).getByTestId('bnplCard-score_available')).toBeAttached();
 }
 
 /** Pulls the wallet's body down as a finger does, once the page has come to rest in the window. */

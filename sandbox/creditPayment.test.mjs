@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { walletCaller } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -21,21 +21,7 @@ const samples = [creditPays, worked, workedAsText, overDue, mayRequest, evaluati
 const TOTAL = 108900;
 
 let sb;
-const tokens = {};
-const walletTokens = {};
-async function control(method, path) {
-  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
-  return { status: res.status, body: await res.json() };
-}
-const api = (phone, method, path, body) =>
-  callApi(
-    sb,
-    tokens[phone],
-    method,
-    path,
-    body,
-    walletTokens[phone] ? { 'x-authorization-extra': walletTokens[phone] } : {},
-  );
+const { tokens, control, api, signInWallet } = walletCaller(() => sb);
 
 beforeAll(async () => {
   sb = await startSandbox();
@@ -45,10 +31,7 @@ afterAll(() => sb.close());
 beforeEach(async () => {
   for (const phone of samples) {
     await control('POST', `/reset/${phone}`);
-    walletTokens[phone] = undefined;
-    await api(phone, 'POST', '/digitalwallet/v1/otp/request');
-    const otp = (await control('GET', `/otp/${phone}`)).body.code;
-    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+    await signInWallet(phone);
   }
 });
 

@@ -23,3 +23,36 @@ export async function payAtBank(sb, token, request) {
     redirect: 'manual',
   });
 }
+
+/**
+ * The calls of signed-in samples of a test sandbox: `api` carries the number's token and, once the number has
+ * signed in to the wallet, its wallet token; `control` reaches the sandbox's control area.
+ */
+export function walletCaller(getSandbox) {
+  const tokens = {};
+  const walletTokens = {};
+  async function control(method, path) {
+    const res = await fetch(`${getSandbox().base}/control${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+    });
+    return { status: res.status, body: await res.json() };
+  }
+  const api = (phone, method, path, body) =>
+    callApi(
+      getSandbox(),
+      tokens[phone],
+      method,
+      path,
+      body,
+      walletTokens[phone] ? { 'x-authorization-extra': walletTokens[phone] } : {},
+    );
+  /** The wallet sign-in with the code the sandbox sent; a number signed in before starts over. */
+  async function signInWallet(phone) {
+    walletTokens[phone] = undefined;
+    await api(phone, 'POST', '/digitalwallet/v1/otp/request');
+    const otp = (await control('GET', `/otp/${phone}`)).body.code;
+    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+  }
+  return { tokens, walletTokens, control, api, signInWallet };
+}

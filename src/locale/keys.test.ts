@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2519 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2519);
-    expect(new Set(translationKeys).size).toBe(2519);
+  it('holds 2525 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2525);
+    expect(new Set(translationKeys).size).toBe(2525);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '2a73eee859c8ade7667fdb988e2b8189c3050c0780162b0fa80fa6b9301479d5',
+      '27af23d7a4da727c645f2b0920f430ccc622525323b30f4f0ef5ef3892b8ba38',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 98,
+      bnpl: 104,
       callback: 12,
       charge: 25,
       club: 34,

@@ -20,6 +20,8 @@ export interface HomeBoxOptions {
   appVersion?: string;
   /** Further members of the session layer (its session list, `updateSessions`), laid over the signed-in user's. */
   auth?: Partial<AuthValue>;
+  /** The router's current path; none by default, as off every screen. */
+  currentPath?: string;
 }
 
 export const lineUser = (sim_type: string, customer_type: string, phone_number = '989134000101'): Partial<User> => ({
@@ -33,7 +35,7 @@ export const lineUser = (sim_type: string, customer_type: string, phone_number =
  * are recorded, and a signed-in user whose active session may hold a wallet token.
  */
 export function renderHomeBox(element: ReactElement, options: HomeBoxOptions = {}) {
-  const { language = 'en', appVersion = '9.70.5' } = options;
+  const { language = 'en', appVersion = '9.70.5', currentPath = inertRouter.currentPath } = options;
   const store = createAppStore({ diagnostics: false });
   const navigate = vi.fn<Navigate>();
   const changeActiveScreen = vi.fn();
@@ -51,7 +53,7 @@ export function renderHomeBox(element: ReactElement, options: HomeBoxOptions = {
   const wrap = (inner: ReactElement) => (
     <Provider store={store}>
       <FixedLocale language={language}>
-        <RouterContext.Provider value={{ ...inertRouter, navigate, changeActiveScreen, appVersion }}>
+        <RouterContext.Provider value={{ ...inertRouter, navigate, changeActiveScreen, appVersion, currentPath }}>
           <AuthContext.Provider value={auth}>{inner}</AuthContext.Provider>
         </RouterContext.Provider>
       </FixedLocale>

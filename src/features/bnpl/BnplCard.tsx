@@ -1,20 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { describeValue } from '../../router/standInValue';
-import { Text } from '../../ui/elements/Text';
+import { Icon } from '../../icons/Icon';
+import type { BnplCardStyles } from './bnplCardStyles';
+import { BnplActionsMenu, BnplRequestActions } from './BnplCardFooters';
+import { BnplCardLoading } from './BnplCardLoading';
+import { BnplCardStatus } from './BnplCardStatus';
+import { BnplCreditCharts } from './BnplCreditCharts';
+import { BnplServicesDetail } from './BnplServicesDetail';
+import { BnplStatusBody } from './BnplStatusBody';
+import { useBnplServiceDetail } from './useBnplServiceDetail';
 
-/** The layout a caller gives the credit card. */
-export interface BnplCardStyles {
-  bnplCardContainer?: StyleProp<ViewStyle>;
-  bnplCardInnerContainer?: StyleProp<ViewStyle>;
-  cardBody?: StyleProp<ViewStyle>;
-  cardFooter?: StyleProp<ViewStyle>;
-  svgContainer?: StyleProp<ViewStyle>;
-  loadingContainer?: StyleProp<ViewStyle>;
-  loadingInnerContainer?: StyleProp<ViewStyle>;
-  loadingTitle?: StyleProp<ViewStyle>;
-  loadingInfo?: StyleProp<ViewStyle>;
-}
+export type { BnplCardStyles };
 
 export interface BnplCardProps {
   /** The screen that owns the card: "wallet" or "home". */
@@ -30,25 +25,82 @@ export interface BnplCardProps {
   setSelectedPage?: (page: string) => void;
 }
 
-// Seam: the credit card of the credit service, until the credit work brings it; it stands in its caller's frame
-// with its name and the inputs it was given (a function shows as nothing).
-export function BnplCard({ styles, ...inputs }: BnplCardProps) {
-  const shown = {
-    source: 'wallet',
-    hasBackgroundSvg: true,
-    useSimpleActionBody: false,
-    notShowAboutBtn: false,
-    ...inputs,
+const CONTENT_TYPE = 'bnpl';
+const BANNER_HEIGHT = 160;
+
+/** The credit card: loading, the charts of an active credit line, or the text view of its state, with a footer. */
+export function BnplCard({
+  source = 'wallet',
+  styles,
+  bnplCardWidth,
+  hasBackgroundSvg = true,
+  useSimpleActionBody = false,
+  notShowAboutBtn = false,
+  scrollX,
+  scrollY,
+  setSelectedPage,
+}: BnplCardProps) {
+  const status = BnplCardStatus(source);
+  const { cardStatus, cardStatuses, creditData, authByBNumber } = status;
+  const detail = useBnplServiceDetail({ creditData, contentType: CONTENT_TYPE, cardStatus, cardStatuses });
+
+  if (cardStatus === cardStatuses.loadingStatus) {
+    return (
+      <View style={styles?.bnplCardContainer} testID="bnplCard">
+        <BnplCardLoading styles={styles} />
+      </View>
+    );
+  }
+
+  const activated = cardStatus === cardStatuses.activatedStatus;
+  const withMenu = activated || cardStatus === cardStatuses.hasExpiredDebtStatus;
+  const chartInputs = {
+    contentType: CONTENT_TYPE,
+    getRemainedCredit: detail.getRemainedCredit,
+    getCreditAmount: detail.getCreditAmount,
+    isGrayedOut: detail.isGrayedOut,
+    onCreditDetails: detail.onCreditDetails,
   };
+  const body = !activated ? (
+    <BnplStatusBody
+      cardStatus={cardStatus}
+      cardStatuses={cardStatuses}
+      awaitingStatuses={status.awaitingStatuses}
+      inProgressStatuses={status.inProgressStatuses}
+      source={source}
+      contentType={CONTENT_TYPE}
+      onPayDept={status.onPayDept}
+      onCreditDetails={detail.onCreditDetails}
+      authByBNumber={authByBNumber}
+    />
+  ) : useSimpleActionBody ? (
+    <BnplServicesDetail {...chartInputs} source={source} />
+  ) : (
+    <BnplCreditCharts {...chartInputs} scrollX={scrollX} scrollY={scrollY} />
+  );
+
   return (
-    <View style={styles?.bnplCardContainer} testID="stand-in-BnplCard">
-      <View style={styles?.bnplCardInnerContainer}>
-        <Text p1 medium textAlign="center">
-          BnplCard
-        </Text>
-        <Text p2 medium textAlign="center" testID="stand-in-BnplCard-inputs">
-          {describeValue(shown)}
-        </Text>
+    <View style={styles?.bnplCardContainer} testID="bnplCard">
+      {hasBackgroundSvg ? (
+        <View style={[{ position: 'absolute', bottom: 0 }, styles?.svgContainer]} pointerEvents="none">
+          <Icon name="BnplBanner" height={BANNER_HEIGHT} width={bnplCardWidth} />
+        </View>
+      ) : null}
+      <View style={styles?.bnplCardInnerContainer} testID={`bnplCard-${cardStatus}`}>
+        <View style={styles?.cardBody}>{body}</View>
+        <View style={styles?.cardFooter}>
+          {withMenu ? (
+            <BnplActionsMenu source={source} contentType={CONTENT_TYPE} setSelectedPage={setSelectedPage} />
+          ) : (
+            <BnplRequestActions
+              source={source}
+              contentType={CONTENT_TYPE}
+              cardStatus={cardStatus}
+              notShowAboutBtn={notShowAboutBtn}
+              authByBNumber={authByBNumber}
+            />
+          )}
+        </View>
       </View>
     </View>
   );

@@ -5,6 +5,18 @@ import type { TranslationTable } from '../types';
 // The built-in English table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<EnglishKey, string>> = {
+  bnplCreditServiceNorvessa: 'Norvessa Credit Pay Service',
+  bnplCreditServiceIsAuthByBNumber: 'Your credit request was verified by another number and is in progress.',
+  'bnplCardT&CStatus': 'Terms',
+  bnplCardAuthStatus: 'Identity',
+  bnplCardEvaluatingStatus: 'Evaluation',
+  bnplCardResultsStatus: 'Result',
+  bnplCreditNotAcceptedTitle: 'We are sorry!',
+  bnplEndDateCreditSubtitle: 'End Date Credit Subtitle',
+  bnplNotAllowedToUseOneShotServiceSubTitle:
+    'You are currently using Fiber Internet Service credit. To use Norvessa Services, please settle your outstanding balance.',
+  bnplNotAllowedToUseFttxServiceSubTitle:
+    'You are currently using Norvessa Services credit. To use Fiber Internet Service, please settle your outstanding balance on the Norvessa service credit',
   recentSearchesTitle: 'Recent Searches',
   searchNotFound: 'Unfortunately, the item you were looking for was not found',
   SearchPageQuestion: 'What are you looking for in MyNorvessa?',

@@ -5,6 +5,39 @@ import type { TranslationTable } from '../types';
 // The built-in Persian table. Empty entries read as missing; leading and trailing spaces are part of texts
 // that screens join with numbers, icons or other texts.
 const texts: Partial<Record<PersianKey, string>> = {
+  bnplCreditServiceIsAvailable: 'همین حالا در دسترس است!',
+  bnplCreditServiceNorvessa: 'خدمات اعتباری نوروسا',
+  bnplCreditServiceIsAuthByBNumber: 'درخواست اعتبار شما با شمارهٔ دیگری تأیید شده و در حال بررسی است.',
+  'bnplCardT&CStatus': 'شرایط',
+  bnplCardAuthStatus: 'احراز هویت',
+  bnplCardEvaluatingStatus: 'ارزیابی',
+  bnplCardResultsStatus: 'نتیجه',
+  bnplCreditNotAcceptedTitle: 'متأسفیم!',
+  bnplCreditNotAcceptedSubtitle:
+    'با توجه به سابقهٔ امتیاز مالی شما، درخواست اعتبار پذیرفته نشد. می‌توانید از ابتدای ماه آینده دوباره درخواست دهید.',
+  bnplCreditErrorAATDescription:
+    'مشترکان اعتباری می‌توانند شارژ و اینترنت اضطراری را از منوی حساب من یا با شمارهٔ ‎*815#‎ بگیرند.',
+  bnplCreditRequestWaitingTitle: 'درخواست شما در حال بررسی است!',
+  bnplCreditRequestWaitingSubtitle: 'نتیجه تا ۲۴ ساعت آینده به شما اطلاع داده می‌شود.',
+  bnplEndDateCredit: 'پایان مهلت اعتبار',
+  bnplEndDateCreditSubtitle: 'برای استفادهٔ دوباره از خدمات اعتباری، هر چه زودتر بدهی خود را تسویه کنید.',
+  bnplCreditDetail: 'جزئیات اعتبار',
+  bnplCurrentDebt: 'بدهی فعلی:',
+  bnplUsance: 'سررسید:',
+  bnplPenalty: 'جریمه:',
+  bnplTotalCredit: 'کل اعتبار:',
+  bnplNorvessaServices: 'خدمات نوروسا',
+  bnplMerchant: 'فروشگاه',
+  BnplPayingLatter: 'پرداخت در پایان ماه',
+  BnplRemainingInstallment: 'باقی‌ماندهٔ پرداخت قسطی',
+  bnplFTTX: 'مودم فیبر',
+  bnplEligibleErrorSubTitle: 'برای استفاده از این اعتبار باید دوباره احراز هویت شوید.',
+  bnplMoreInfo: 'اطلاعات بیشتر',
+  bnplNotAllowedToUseTwoServiceTitle: 'استفادهٔ هم‌زمان از دو خدمت اعتباری ممکن نیست.',
+  bnplNotAllowedToUseOneShotServiceSubTitle:
+    'شما اکنون از اعتبار اینترنت فیبر استفاده می‌کنید. برای استفاده از خدمات نوروسا، بدهی خود را تسویه کنید.',
+  bnplNotAllowedToUseFttxServiceSubTitle:
+    'شما اکنون از اعتبار خدمات نوروسا استفاده می‌کنید. برای استفاده از اینترنت فیبر، بدهی اعتبار خدمات نوروسا را تسویه کنید.',
   recentSearchesTitle: 'جستجوهای اخیر',
   searchNotFound: 'متأسفانه موردی که به دنبال آن بودید پیدا نشد',
   SearchPageQuestion: 'در نوروسا من دنبال چه می‌گردید؟',

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SET_CREDIT_STATUS } from '../../../core/store/actionTypes';
 import { clickReportService } from '../../../core/analytics/clickReportService';
 import { analytics } from '../../../platform/analytics';
 import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
@@ -8,14 +9,27 @@ import { BnplCreditService } from './BnplCreditService';
 afterEach(() => vi.restoreAllMocks());
 
 describe('BnplCreditService', () => {
-  it('frames the credit card for the home', () => {
-    renderHomeBox(<BnplCreditService contentType="super_app" />, { user: lineUser('fd', 'prepaid') });
-    expect(JSON.parse(screen.getByTestId('stand-in-BnplCard-inputs').textContent ?? '')).toEqual({
-      source: 'home',
-      hasBackgroundSvg: false,
-      useSimpleActionBody: true,
-      notShowAboutBtn: true,
-      bnplCardWidth: '100%',
+  it('draws the home card: loading off the home, then its expired debt with the settle button on it', async () => {
+    const away = renderHomeBox(<BnplCreditService contentType="super_app" />, { user: lineUser('fd', 'prepaid') });
+    expect(await screen.findByTestId('bnplCard-loading')).toBeTruthy();
+    away.unmount();
+    const box = renderHomeBox(<BnplCreditService contentType="super_app" />, {
+      user: lineUser('fd', 'prepaid'),
+      currentPath: 'home',
+    });
+    await screen.findByTestId('bnplCard');
+    act(() => {
+      box.store.dispatch({
+        type: SET_CREDIT_STATUS,
+        payload: { over_date_status: 'over_due', amount: { total: 500000, penalty: 1500 }, due_date: '1405/01/01' },
+      });
+    });
+    expect(screen.getByTestId('bnplStatusBody-penalty').textContent).toBe('1,500 IRR.');
+    expect(screen.queryByTestId('bnplStatusBody-creditDetail')).toBeNull();
+    expect(screen.queryByTestId('bnplCard')?.querySelector('[data-testid="stand-in-BnplActionsMenu"]')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('bnplStatusBody-debtSettlement'));
+    expect(box.navigate).toHaveBeenCalledWith('/installmentsManagement', {
+      state: { activeTab: 'Current', isCurrentsSelected: true, openroute: true },
     });
   });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { BnplCard, type BnplCardStyles } from '../../bnpl/BnplCard';
+import { BnplCard, type BnplCardStyles } from '../../bnpl/BnplCardOnDemand';
 import { BoxLink } from './BoxLink';
 
 export interface BnplCreditServiceProps {

@@ -10,7 +10,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { BnplCard } from '../../bnpl/BnplCard';
+import { BnplCard } from '../../bnpl/BnplCardOnDemand';
 import { useMessages } from '../../home/messages/messagesContext';
 import { CASH_WALLET_ID, GIFT_WALLET_ID } from '../balances/walletBalanceLookups';
 import { useWalletBalances } from '../balances/useWalletBalances';

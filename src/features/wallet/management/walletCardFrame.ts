@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { BnplCardStyles } from '../../bnpl/BnplCard';
+import type { BnplCardStyles } from '../../bnpl/bnplCardStyles';
 
 // The frame the wallet management widget's two pages share: each card is this share of the frame's width.
 

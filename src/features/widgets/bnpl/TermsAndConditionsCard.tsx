@@ -1,43 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { isRecord } from '../../../config/cdnBundle';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useLandingLink } from '../../bnpl/useLandingLink';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import { OpenLink } from '../../../ui/openLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-
-/** The configured terms and landing page of the credit, in the current language; none when not configured. */
-function landingLink(maintenance: unknown, language: string | undefined): string | undefined {
-  const links = isRecord(maintenance) ? maintenance.bnplLandingShopLink : undefined;
-  const link = isRecord(links) && language ? links[language] : undefined;
-  return typeof link === 'string' && link !== '' ? link : undefined;
-}
 
 /** The card of the credit's terms of use, opening the configured landing page. */
 export function TermsAndConditionsCard({ contentType }: { contentType?: string }) {
   const { colors, scale } = useTheme();
-  const { language } = useLocale();
-  const { cdn, checkVpnPermission } = useRouter();
   const type = String(contentType);
-  const link = landingLink(cdn.maintenance, language);
-
-  // Without a configured page for the language the press only reports itself.
-  const openTermsOfUsePage = () => {
-    if (!link) return;
-    void OpenLink(
-      { link },
-      undefined,
-      undefined,
-      undefined,
-      type,
-      `${type}_show_package_info_link`,
-      checkVpnPermission,
-      language,
-    );
-  };
+  const landing = useLandingLink(type);
+  const openTermsOfUsePage = () => landing.open(`${type}_show_package_info_link`);
 
   return (
     <TouchableDebounce

@@ -1,0 +1,122 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { afterOnboarding } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { openWalletFromBar } from './walletSignIn';
+
+// The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
+// wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
+// first left to right, the second right to left; nothing here changes a sample.
+
+const STATES = ['active', 'overDue', 'intro', 'failed', 'waiting'] as const;
+// A second set, in the same order, for a repeated run: two runs at once must not share a number's sign-in code.
+const SETS = ['9891207090', '9891218700'] as const;
+const sampleOf = (info: TestInfo, state: (typeof STATES)[number]) => {
+  const index = STATES.indexOf(state) * 2 + (rtlOf(info) ? 2 : 1);
+  return `${SETS[info.repeatEachIndex % 2]}${String(index).padStart(2, '0')}`;
+};
+const inReading = (info: TestInfo, en: string, fa: string) => (rtlOf(info) ? fa : en);
+/** A text as read: the marks that keep numbers in their direction are no part of it. */
+const readText = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
+const expectRead = (locator: Locator, text: string) => expect.poll(() => readText(locator)).toBe(text);
+const expectReadIn = (locator: Locator, text: string) => expect.poll(() => readText(locator)).toContain(text);
+
+test.describe.configure({ mode: 'default' });
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+const wallet = (page: Page) => page.getByTestId('walletScreen');
+const card = (page: Page) => wallet(page).getByTestId('walletManagement').getByTestId('bnplCard');
+
+/** Pages the landing's pager sideways to the credit card, as a swipe does. */
+async function pageToCard(page: Page) {
+  await card(page).scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      const box = await card(page).boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    })
+    .toBe(true);
+}
+
+test('the wallet landing pages to the active credit card: its total, both rings, the legend and a ring opens its detail', async ({
+  page,
+}, info) => {
+  await openWalletFromBar(page, sampleOf(info, 'active'));
+  await pageToCard(page);
+  const active = card(page).getByTestId('bnplCard-activated');
+  await expectRead(active.getByTestId('bnplTotalCredit-amount'), inReading(info, '8,250,000 IRR.', '۸,۲۵۰,۰۰۰ ریال'));
+  await expectRead(
+    active.getByTestId('bnplChartPart-BnplPayingLatter-amount'),
+    inReading(info, '1,250,000 IRR.', '۱,۲۵۰,۰۰۰ ریال'),
+  );
+  await expectRead(
+    active.getByTestId('bnplChartPart-BnplRemainingInstallment-amount'),
+    inReading(info, '7,000,000 IRR.', '۷,۰۰۰,۰۰۰ ریال'),
+  );
+  await expect(active.getByTestId('bnplMultiChart')).toBeVisible();
+  await expectReadIn(
+    active.getByTestId('bnplCreditCharts-legend'),
+    inReading(info, 'Norvessa Services', 'خدمات نوروسا'),
+  );
+  await pressUntil(active.getByTestId('bnplChartPart-BnplPayingLatter'), page.getByTestId('stand-in-BnplDetail'));
+  await expect(page.getByTestId('stand-in-BnplDetail')).toContainText('"visibleItem":{"id":4}');
+});
+
+test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
+  page,
+}, info) => {
+  await openWalletFromBar(page, sampleOf(info, 'overDue'));
+  const sheet = page.getByTestId('bnplOverDueSheet');
+  await expect(sheet).toBeVisible();
+  await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
+  await pageToCard(page);
+  const expired = card(page).getByTestId('bnplStatusBody-expiredDebt');
+  await expectRead(
+    expired.getByTestId('bnplStatusBody-currentDebt'),
+    inReading(info, '1,200,000 IRR.', '۱,۲۰۰,۰۰۰ ریال'),
+  );
+  await expectRead(expired.getByTestId('bnplStatusBody-usance'), inReading(info, '1405/01/01', '۱۴۰۵/۰۱/۰۱'));
+  await expectRead(expired.getByTestId('bnplStatusBody-penalty'), inReading(info, '1,500 IRR.', '۱,۵۰۰ ریال'));
+  await expect(expired.getByTestId('bnplStatusBody-creditDetail')).toBeVisible();
+  await expect(expired.getByTestId('bnplStatusBody-debtSettlement')).toHaveCount(0);
+
+  // The same day again, after a reload: the card comes back without the sheet.
+  await page.reload();
+  await expect(page.getByTestId('homeScreen').or(wallet(page)).first()).toBeVisible();
+  // A reload starts on the home or, where the wallet kept its page, on the wallet; the wallet sign-in holds.
+  if (!(await wallet(page).isVisible())) await pressUntil(page.getByTestId('navbar-tile-wallet'), wallet(page));
+  await pageToCard(page);
+  await expect(card(page).getByTestId('bnplStatusBody-expiredDebt')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
+  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
+  const homeCard = strip.getByTestId('bnplCreditService').getByTestId('bnplStatusBody-expiredDebt');
+  await atRest(strip.getByTestId('verticalTab-2'));
+  await pressUntil(strip.getByTestId('verticalTab-2'), homeCard);
+  await expect(homeCard.getByTestId('bnplStatusBody-creditDetail')).toHaveCount(0);
+  await homeCard.getByTestId('bnplStatusBody-debtSettlement').dblclick();
+  const instalments = page.getByTestId('stand-in-InstallmentsManagement');
+  await expect(instalments).toHaveCount(1);
+  await expect(instalments).toContainText('"activeTab":"Current"');
+  await expect(instalments).toContainText('"openroute":true');
+  await page.goBack();
+  await expect(instalments).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
+const VIEWS = [
+  ['intro', 'bnplStatusBody-intro', 'Available Now!', 'همین حالا در دسترس است!'],
+  ['failed', 'bnplStatusBody-failed', 'Prepaid users can apply', 'مشترکان اعتباری می‌توانند'],
+  ['waiting', 'bnplStatusBody-waiting', 'You will be notified', 'نتیجه تا ۲۴ ساعت'],
+] as const;
+
+for (const [state, view, en, fa] of VIEWS) {
+  test(`the credit card shows its ${state} view on the wallet landing`, async ({ page }, info) => {
+    await openWalletFromBar(page, sampleOf(info, state));
+    await pageToCard(page);
+    await expectReadIn(card(page).getByTestId(view), inReading(info, en, fa));
+    if (state === 'waiting') await expect(card(page).getByTestId('statusComponent-finalizing')).toBeVisible();
+  });
+}
