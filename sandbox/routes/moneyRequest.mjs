@@ -539,4 +539,10 @@ export const moneyRequestControlRoutes = [
     path: '/moneyRequestShares/:phone',
     handle: ({ state, params }) => ({ status: 200, body: openShares(state, params.phone) }),
   },
+  // The shares a number has answered (paid with their serial, rejected or cancelled), as its history lists them.
+  {
+    method: 'GET',
+    path: '/moneyRequestAnswered/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: answeredShares(state, params.phone) }),
+  },
 ];
