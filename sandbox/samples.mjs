@@ -77,6 +77,9 @@ export const loadGiftSamples = () => ({
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
 
+/** The money requests a feature's samples start with ({ "moneyRequests": { number: plan } }). */
+export const loadMoneyRequestPlans = () => listsByNumber('moneyRequests');
+
 /** The catalogue a feature's sample sees in place of the shared one ({ "catalogues": { number: [offers] } }). */
 export const loadCatalogues = () => listsByNumber('catalogues');
 /** The radar figures a feature's samples have in place of the shared ones ({ "radar": { number: { … } } }). */

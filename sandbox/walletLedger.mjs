@@ -37,6 +37,7 @@ const OPERATIONS = {
   209: ['RBT', 'آهنگ پیشواز'],
   218: ['QR Payment', 'پرداخت با QR-Code'],
   225: ['Eidi', 'عیدی'],
+  230: ['Money Request Payment', 'پرداخت درخواست پول'],
   10205: ['Refund of Norvessa Services', 'برگشت وجه خدمات نوروسا'],
 };
 
@@ -210,11 +211,21 @@ export function creditWallet(state, phone, amount, { code, gift = false, ...extr
   return true;
 }
 
+/** Writes a transaction that moved no wallet balance (paid from elsewhere) and answers it. */
+export function writeTransaction(state, phone, fields) {
+  const ledger = ledgerOf(state, phone);
+  if (!ledger) return undefined;
+  const written = transaction(walletArea(state), fields);
+  ledger.transactions.push(written);
+  return written;
+}
+
 /** The operation code a wallet payment of a purchase service is written with. */
 export function paymentOperation(service, offer) {
   if (service === 'DirectTopup') return 34;
   if (service === 'BillPayment') return 35;
   if (service === 'BNPLPayBack') return 37;
+  if (service === 'PayMoneyRequest') return 230;
   return offer ? 205 : 26;
 }
 

@@ -7,18 +7,15 @@
 // minute is refused, as a double send would ask the friends twice.
 // Every call a number makes is noted for GET /control/moneyRequests/:phone.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { fail, isMobile98, isRecord, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
+import { loadMoneyRequestPlans } from '../samples.mjs';
 import { simArea } from '../simData.mjs';
 import { walletRoute } from './wallet.mjs';
 import { queryNumber, wholeNumberFault } from './wholeNumbers.mjs';
 
 const B = '/digitalwallet/v1/money_request';
-const seeds = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../data/samples/moneyRequest.json', import.meta.url)), 'utf8'),
-).moneyRequests;
+const seeds = loadMoneyRequestPlans();
 
 const AMOUNT = { min: 10000, max: 10000000 };
 const MAX_PAGE_SIZE = 50;
@@ -156,6 +153,54 @@ function seed(state, phone) {
     });
     requests.set(`${phone}:share:${n}`, request);
   }
+  seedPayments(requests, phone, plan, now);
+}
+
+/**
+ * A sample's shares to pay (`pay`: owner and amount each), its finished sent requests (`finished`, complete and
+ * cancelled in turn) and the shares it answered before (`answered`: amount, status and the payment's serial).
+ */
+function seedPayments(requests, phone, plan, now) {
+  (plan.pay ?? []).forEach(({ owner, amount, title, icon }, n) => {
+    const items = [
+      { phone_number: phone, name: 'Me', amount, status: 0 },
+      { phone_number: otherNumber(n + 20), name: NAMES[n % NAMES.length], amount, status: 1 },
+    ];
+    const at = now - (n + 1) * 600 * 1000;
+    const request = makeRequest(owner, { title, icon, amount: amount * 2, status: 1, items, at, seed: phone });
+    requests.set(`${phone}:pay:${n}`, request);
+  });
+  for (let n = 0; n < (plan.finished ?? 0); n += 1) {
+    const { title, icon } = TITLES[n % TITLES.length];
+    const complete = n % 2 === 0;
+    const share = 30000 + 5000 * (n % 4);
+    const items = [0, 1].map((i) => ({
+      phone_number: otherNumber(n + i + 30),
+      name: NAMES[(n + i) % NAMES.length],
+      amount: share,
+      status: complete ? 1 : 3,
+    }));
+    const at = now - (n + 2) * DAY;
+    const request = makeRequest(phone, {
+      title: `${title} ${n + 1}`,
+      icon,
+      amount: share * 2,
+      status: complete ? 3 : 4,
+      items,
+      at,
+      seed: phone,
+    });
+    request.history = true;
+    requests.set(`${phone}:finished:${n}`, request);
+  }
+  (plan.answered ?? []).forEach(({ amount, status, serial, title }, n) => {
+    const { icon } = TITLES[(n + 2) % TITLES.length];
+    const items = [{ phone_number: phone, name: 'Me', amount, status }];
+    const at = now - (n + 1) * DAY - 3600 * 1000;
+    const request = makeRequest(otherNumber(n + 3), { title, icon, amount, status: 1, items, at, seed: phone });
+    request.items[0].serial = serial ?? null;
+    requests.set(`${phone}:answered:${n}`, request);
+  });
 }
 
 function allRequests(state, phone) {
@@ -451,6 +496,28 @@ export const moneyRequestRoutes = [
   route('POST', '/request/archive', archive),
 ];
 
+/** The open share `id` of the payer `phone`, with its request; undefined when it is not one. */
+export function openShareOf(state, phone, id) {
+  const { request, item } = shareOf(state, phone, id);
+  if (!item || request.history || item.phone_number !== phone || request.owner === phone || item.status !== 0) {
+    return undefined;
+  }
+  return { request, item };
+}
+
+/** Marks an open share paid by the wallet transaction `serial`; the request is complete once every share is paid. */
+export function markSharePaid(state, phone, id, serial) {
+  const found = openShareOf(state, phone, id);
+  if (!found) return false;
+  const { request, item } = found;
+  item.status = 1;
+  item.serial = serial;
+  stamp(item);
+  request.status = request.items.every((i) => i.status === 1) ? 3 : 1;
+  stamp(request);
+  return true;
+}
+
 /** Puts a sample's money requests back as its seed makes them, and forgets its noted calls. */
 export function resetMoneyRequests(state, phone) {
   const { requests, seeded, calls } = area(state);
@@ -471,5 +538,11 @@ export const moneyRequestControlRoutes = [
     method: 'GET',
     path: '/moneyRequestShares/:phone',
     handle: ({ state, params }) => ({ status: 200, body: openShares(state, params.phone) }),
+  },
+  // The shares a number has answered (paid with their serial, rejected or cancelled), as its history lists them.
+  {
+    method: 'GET',
+    path: '/moneyRequestAnswered/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: answeredShares(state, params.phone) }),
   },
 ];

@@ -8,9 +8,17 @@ import { payDebt } from '../lineDebts.mjs';
 import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
-import { resetMoneyRequests } from './moneyRequest.mjs';
+import { markSharePaid, openShareOf, resetMoneyRequests } from './moneyRequest.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
-import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
+import {
+  creditWallet,
+  debitWallet,
+  ledgerOf,
+  paymentOperation,
+  resetWallet,
+  totalOf,
+  writeTransaction,
+} from '../walletLedger.mjs';
 import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
 import { creditBalanceOf, debitCredit } from './bnpl.mjs';
 import { keepConversionRequest, refuseConversionPayment } from '../preToPost.mjs';
@@ -41,8 +49,36 @@ const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceed
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
 const GIFTS_A_DAY = 3;
-// A bill already holds its tax: it is paid as it stands.
-const UNTAXED_SERVICES = ['BillPayment'];
+// A bill already holds its tax, and a friend's money request asks for its share as it stands.
+const UNTAXED_SERVICES = ['BillPayment', 'PayMoneyRequest'];
+const MONEY_REQUEST = 'PayMoneyRequest';
+
+/** A money request's payment names an open share of the payer, of exactly the amount paid; a refusal otherwise. */
+function refuseMoneyRequest(state, phone, id, amount) {
+  const found = typeof id === 'string' ? openShareOf(state, phone, id) : undefined;
+  if (!found) return fail(400, '/errors/payment/money_request/not_found', 'No open share of yours has this id.');
+  if (found.item.amount !== amount) {
+    return fail(400, '/errors/payment/money_request/amount_mismatch', 'Pay the share with its own amount.');
+  }
+  return undefined;
+}
+
+/**
+ * The share is paid: the requester's wallet is credited, the payer's ledger holds the payment (written here when
+ * the wallet did not pay it), and the share takes that transaction's serial.
+ */
+function payShare(state, order, paidByWallet) {
+  const { request } = openShareOf(state, order.phone, order.moneyRequestId) ?? {};
+  if (!request) return;
+  const code = paymentOperation(MONEY_REQUEST);
+  const people = { origin_phone_number: order.phone, destination_phone_number: request.owner };
+  const payment = paidByWallet
+    ? ledgerOf(state, order.phone).transactions.at(-1)
+    : writeTransaction(state, order.phone, { code, amount: -order.amount, ...people });
+  if (payment) Object.assign(payment, people);
+  creditWallet(state, request.owner, order.amount, { code, ...people });
+  markSharePaid(state, order.phone, order.moneyRequestId, payment?.serial_number ?? null);
+}
 
 const offerOf = (code) => (code ? catalogOffer(String(code).replace(/-G$/, '')) : undefined);
 
@@ -176,6 +212,9 @@ function settle(state, order, modeId, source) {
     if (id === 'BNPLO') debitCredit(payer, amount);
   }
   if (order.service === 'WalletCashIn') creditWallet(state, order.phone, order.amount, { code: 204 });
+  if (order.service === MONEY_REQUEST) {
+    payShare(state, order, parts.some(({ id }) => id === 'MWA') && modeId !== null);
+  }
   const receivers = order.receivers.map((phone) => records.get(phone)).filter(Boolean);
   // A top-up without a receiving number is for the payer's own line.
   const credited = receivers.length || order.service !== 'DirectTopup' ? receivers : [payer];
@@ -191,7 +230,7 @@ function settle(state, order, modeId, source) {
     raiseCreditLimit(payer, order.amount);
   } else if (order.service === 'Pre2PostMigration') {
     keepConversionRequest(state, order.phone, order.increase);
-  } else if (!paysLineDebt(state, order)) {
+  } else if (order.service !== MONEY_REQUEST && !paysLineDebt(state, order)) {
     for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
   settlementsOf(paymentArea(state), order.phone).push({
@@ -227,6 +266,10 @@ function methods(ctx, phone) {
     const refusedConversion = refuseConversionPayment(ctx.state, phone, ctx.body);
     if (refusedConversion) return refusedConversion;
   }
+  if (ctx.body.service === MONEY_REQUEST) {
+    const refusedShare = refuseMoneyRequest(ctx.state, phone, ctx.body.money_request_id, amount);
+    if (refusedShare) return refusedShare;
+  }
   if (offer && record.tariff?.per_second === false) {
     return fail(400, '/errors/out_of_bundle/invalid_tariff_plan', 'This tariff plan cannot buy packages.');
   }
@@ -250,6 +293,7 @@ function methods(ctx, phone) {
     receivers: receiversOf(ctx.body),
     path: typeof ctx.body.path === 'string' ? ctx.body.path : '',
     increase: ctx.body.service === 'Pre2PostMigration' ? ctx.body.increased_cl_amount : 0,
+    moneyRequestId: ctx.body.service === MONEY_REQUEST ? ctx.body.money_request_id : undefined,
     settled: false,
   };
   area.orders.set(order.id, order);
@@ -280,6 +324,14 @@ function initiate(ctx, phone) {
     order.reference_id !== ctx.body.reference_id
   ) {
     return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
+  }
+  if (order.service === MONEY_REQUEST) {
+    // The share is named again, and must still be open: it may have been paid or rejected meanwhile.
+    const refusedShare =
+      ctx.body.money_request_id === order.moneyRequestId
+        ? refuseMoneyRequest(ctx.state, phone, order.moneyRequestId, order.amount)
+        : fail(400, '/errors/payment/money_request/not_found', 'Name the share this purchase was made for.');
+    if (refusedShare) return refusedShare;
   }
   if (ctx.body.blind_mode !== undefined && ctx.body.blind_mode !== '1') {
     return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
@@ -378,10 +430,15 @@ function survey(ctx) {
   const refused = needsRecord(ctx.body);
   if (refused) return refused;
   const code = ctx.body.offer_code;
+  const host = ctx.req.headers.host ?? 'localhost';
+  // A wallet payment's receipt names no offer: its questionnaire is asked by the amount paid.
+  if (code === '' && (typeof ctx.body.amount === 'string' || typeof ctx.body.amount === 'number')) {
+    const amount = String(ctx.body.amount);
+    return ok({ url: `http://${host}/api/payment/survey/wallet?amount=${encodeURIComponent(amount)}` });
+  }
   if (typeof code !== 'string' || !offerOf(code)) {
     return fail(400, '/errors/payment/survey/invalid_offer_code', 'Name the bought offer.');
   }
-  const host = ctx.req.headers.host ?? 'localhost';
   return ok({
     url: `http://${host}/api/payment/survey/${encodeURIComponent(code)}?service=${encodeURIComponent(String(ctx.body.service ?? ''))}`,
   });

@@ -7,3 +7,4 @@ export { NewMoneyRequest } from './new/NewMoneyRequest';
 export { Recipients } from './new/Recipients';
 export { Division } from './new/Division';
 export { MoneyRequestConfirm } from './new/MoneyRequestConfirm';
+export { Pay } from './pay/Pay';

@@ -1,0 +1,103 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { rtlOf } from './fixturePage';
+import { moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
+import { atRest, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
+import { expect, test } from './signedIn';
+
+// Paying a friend's money request as a subscriber does it: from the wallet's "Request Money", the Received tab,
+// the 8,000 share with the commission of the band that holds 10,000, Pay, the purchase page, the wallet on the
+// payment page pressed twice, one settlement and the result, and the share paid in the sandbox with the payer's
+// serial. …001 reads left to right, …002 right to left; a repeated run takes the
+// next pair, as repeats may run side by side.
+
+const REQUESTER = '989120930051';
+const phoneOf = (info: TestInfo) =>
+  `9891209300${String(1 + (rtlOf(info) ? 1 : 0) + 2 * (info.repeatEachIndex % 4)).padStart(2, '0')}`;
+const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
+
+/** The text with Persian digits read as Latin ones and without separators, blanks or direction marks. */
+const plain = (text: string | null) =>
+  (text ?? '')
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\s,٬\u2066-\u2069\u200e\u200f]/g, '');
+
+interface Settlement {
+  service: string;
+  amount: number;
+  tax: number;
+  payment_mode_id: string;
+}
+const settlementsOf = async (request: APIRequestContext, phone: string) =>
+  ((await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[]).filter(
+    (s) => s.service === 'PayMoneyRequest',
+  );
+
+interface Share {
+  id: string;
+  amount: number;
+  status: number;
+  serial?: string;
+}
+const openSharesOf = async (request: APIRequestContext, phone: string) =>
+  (await (await request.get(`/control/moneyRequestShares/${phone}`)).json()) as Share[];
+
+test.describe.configure({ mode: 'default' });
+
+test.beforeEach(async ({ request }, info) => {
+  await request.post(`/control/reset/${phoneOf(info)}`);
+});
+
+const shareCards = (page: Page) => home(page).getByTestId('moneyRequestForPayment').getByTestId('moneyCard');
+
+test('the 8,000 share: its commission, Pay, the wallet pressed twice, one settlement, paid with the payer’s serial', async ({
+  signedIn,
+  request,
+}, info) => {
+  const phone = phoneOf(info);
+  const [share] = (await openSharesOf(request, phone)).filter((s) => s.amount === 8000);
+  const page = await signedIn(phone);
+  await openMoneyRequests(page, phone);
+  await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
+  await expect(shareCards(page)).toHaveCount(2);
+  const card = shareCards(page).filter({ hasText: 'Coffee break' });
+  await atRest(card);
+  const pay = page.getByTestId('moneyRequestPay');
+  await pressUntil(card.getByTestId('moneyCardHead'), pay);
+
+  // The band that holds 10,000 gives the commission of a smaller share; the footer shows the share's amount.
+  await expect(pay.getByTestId('moneyRequestPay-title')).toHaveText('Coffee break');
+  await expect
+    .poll(async () => plain(await pay.getByTestId('moneyRequestPay-commission').textContent()))
+    .toContain('3000');
+  await expect.poll(async () => plain(await pay.getByTestId('moneyRequestPay-total').textContent())).toContain('8000');
+  await expect(pay.getByTestId('moneyRequestPay-receipt')).toContainText(pick(info, 'Requester', 'درخواست‌کننده'));
+
+  const purchase = page.getByTestId('purchasePage');
+  await pressUntil(pay.getByTestId('moneyRequestPay-pay'), purchase);
+  await expect(purchase).toContainText(pick(info, 'little by little', 'کم‌کم'));
+  await expect.poll(async () => plain(await purchase.textContent())).toContain(REQUESTER.slice(2));
+
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  const wallet = page.getByTestId('payment-wallet');
+  await atRest(wallet);
+  await pressUntilChecked(wallet.getByTestId('payment-wallet-radio'));
+  await expect.poll(async () => plain(await page.getByTestId('payment-footer-amount').textContent())).toContain('8000');
+  await page.getByTestId('payment-pay').dblclick();
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(pick(info, 'Payment Result', 'نتیجهٔ پرداخت'));
+
+  await expect
+    .poll(() => settlementsOf(request, phone))
+    .toEqual([expect.objectContaining({ amount: 8000, tax: 0, payment_mode_id: 'MWA' })]);
+  expect((await openSharesOf(request, phone)).map((s) => s.id)).not.toContain(share!.id);
+  const answered = (await (await request.get(`/control/moneyRequestAnswered/${phone}`)).json()) as Share[];
+  const { transactions } = (await (await request.get(`/control/wallet/${phone}`)).json()) as {
+    transactions: { serial_number: string; amount: number }[];
+  };
+  expect(answered.find((s) => s.id === share!.id)).toMatchObject({
+    status: 1,
+    serial: transactions.at(-1)!.serial_number,
+  });
+  expect(transactions.at(-1)!.amount).toBe(-8000);
+});
