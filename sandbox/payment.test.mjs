@@ -18,13 +18,15 @@ let sb;
 const tokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
+});
+afterAll(() => sb.close());
+// Each test signs in anew: a token lives 120 s, and on a busy machine the file's tests with the clock moved a
+// minute on could outlast one signed in at its start.
+beforeEach(async () => {
+  for (const phone of [payer, receiver, wallet, freeOfferHolder]) await control('POST', `/reset/${phone}`);
   for (const phone of [payer, receiver, refusedTariff, wallet, freeOfferHolder, ownGateways]) {
     tokens[phone] = (await signIn(sb, phone)).access_token;
   }
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  for (const phone of [payer, receiver, wallet, freeOfferHolder]) await control('POST', `/reset/${phone}`);
 });
 
 const api = (method, path, body, { phone = payer, headers } = {}) =>
