@@ -293,6 +293,7 @@ export const translationKeyGroups = {
     'callbackSuccess3',
     'callbackSurveyTitle',
     'callbackTitle',
+    'callbackError3',
   ],
   charge: [
     'ChargeAmount',
@@ -1979,6 +1980,7 @@ export const translationKeyGroups = {
     'buyPackage',
     'balanceDetail',
     'buttonAction',
+    'backToWallet2',
   ],
   C: [
     'cancel',
@@ -2039,6 +2041,7 @@ export const translationKeyGroups = {
     'currentPeriodDebt',
     'customDate',
     'customizeEditTitle',
+    'cardNumberOrIBANIsNotValid',
   ],
   D: [
     'daily',
@@ -2094,6 +2097,7 @@ export const translationKeyGroups = {
     'downloadReportDetails',
     'doyouConfirm',
     'DW',
+    'destination Account',
   ],
   E: [
     'earlyMonth',
@@ -2301,6 +2305,7 @@ export const translationKeyGroups = {
     'logoutSimFromMyNorvessa',
     'longOperation',
     'LTE',
+    'latestRegisteredCardNumber',
   ],
   M: [
     'MA',
@@ -2393,6 +2398,7 @@ export const translationKeyGroups = {
     'nowrouzOfferedPackages',
     'number',
     'numberOfMissionAccomplishment',
+    'numberBelongToSimOwner',
   ],
   O: [
     'offersShowMore',
@@ -2602,6 +2608,7 @@ export const translationKeyGroups = {
     'transactionWasBeenAddedToFavoriteTransaction',
     'transactionResult',
     'transfer',
+    'toWithdrawFromMavuko',
   ],
   U: [
     'unit',
@@ -2646,6 +2653,7 @@ export const translationKeyGroups = {
     'vpnOverlayDesc2',
     'vpnRestrictionSubtitle',
     'vpnRestrictionTitle',
+    'validateAmountToCachout1',
   ],
   W: [
     'walletdestinationPhoneNumber',

@@ -2,3 +2,8 @@
 export { WalletScreen } from './WalletScreen';
 export { WalletTransactionPage } from './transaction/WalletTransactionPage';
 export { WalletBalanceDetail } from './detail/WalletBalanceDetail';
+export { WalletTransferDestination } from './transfer/WalletTransferDestination';
+export { WalletTransferAmount } from './transfer/WalletTransferAmount';
+export { WalletTransferConfirm } from './transfer/WalletTransferConfirm';
+export { WalletTransferResult } from './transfer/WalletTransferResult';
+export { WalletTransferComingSoon } from './transfer/WalletTransferComingSoon';
