@@ -8,12 +8,14 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 // sign-in pages: the own number warns, a receiver and an amount with its fee, the confirmation, a code asked for
 // the amount without its fee, a wrong code and the right one, and the result; the sandbox then holds one transfer,
 // the sender down the amount and its fee and the receiver up the amount. Each project has its own sender and
-// receiver (…0001 and …0003 left to right, …0002 and …0004 right to left).
+// receiver (…0001 and …0003 left to right, …0002 and …0004 right to left; repeated runs …001x and …002x).
 
-const SENDERS = ['989120850001', '989120850002'] as const;
-const RECEIVERS = ['989120850003', '989120850004'] as const;
-const senderOf = (info: TestInfo) => SENDERS[rtlOf(info) ? 1 : 0];
-const receiverOf = (info: TestInfo) => RECEIVERS[rtlOf(info) ? 1 : 0];
+// A repeated run has samples of its own, so that runs side by side never share a ledger.
+const SENDERS = ['989120850001', '989120850002', '989120850011', '989120850012', '989120850013', '989120850014'];
+const RECEIVERS = ['989120850003', '989120850004', '989120850021', '989120850022', '989120850023', '989120850024'];
+const runOf = (info: TestInfo) => (info.repeatEachIndex % 3) * 2 + (rtlOf(info) ? 1 : 0);
+const senderOf = (info: TestInfo) => SENDERS[runOf(info)]!;
+const receiverOf = (info: TestInfo) => RECEIVERS[runOf(info)]!;
 const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const shown = (info: TestInfo, text: string) =>
   rtlOf(info) ? text.replace(/\d/g, (d) => PERSIAN[Number(d)] as string) : text;

@@ -13,21 +13,22 @@ const receiver = '989120850003';
 const short = '989120850005';
 const samples = [sender, receiver, short];
 
-let sb;
-const tokens = {};
-const walletTokens = {};
+const session = { sb: undefined, tokens: {}, walletTokens: {} };
 beforeAll(async () => {
-  sb = await startSandbox();
-  for (const phone of samples) tokens[phone] = (await signIn(sb, phone)).access_token;
+  session.sb = await startSandbox();
+  for (const phone of samples) session.tokens[phone] = (await signIn(session.sb, phone)).access_token;
 });
-afterAll(() => sb.close());
+afterAll(() => session.sb.close());
 
-async function control(method, path) {
-  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
+const control = async (method, path) => {
+  const headers = { 'content-type': 'application/json' };
+  const res = await fetch(`${session.sb.base}/control${path}`, { method, headers });
   return { status: res.status, body: await res.json() };
-}
+};
 const api = (phone, method, path, body) =>
-  callApi(sb, tokens[phone], method, path, body, { 'x-authorization-extra': walletTokens[phone] });
+  callApi(session.sb, session.tokens[phone], method, path, body, {
+    'x-authorization-extra': session.walletTokens[phone],
+  });
 const codeSentTo = async (phone) => (await control('GET', `/otp/${phone}`)).body.code;
 
 beforeEach(async () => {
@@ -35,7 +36,7 @@ beforeEach(async () => {
     await control('POST', `/reset/${phone}`);
     await api(phone, 'POST', '/digitalwallet/v1/otp/request');
     const otp = await codeSentTo(phone);
-    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+    session.walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
   }
 });
 

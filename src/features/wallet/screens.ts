@@ -7,3 +7,7 @@ export { WalletTransferAmount } from './transfer/WalletTransferAmount';
 export { WalletTransferConfirm } from './transfer/WalletTransferConfirm';
 export { WalletTransferResult } from './transfer/WalletTransferResult';
 export { WalletTransferComingSoon } from './transfer/WalletTransferComingSoon';
+export { WalletWithdrawal } from './withdrawal/WalletWithdrawal';
+export { WalletWithdrawalConfirm } from './withdrawal/WalletWithdrawalConfirm';
+export { WithdrawalResult } from './withdrawal/WithdrawalResult';
+export { WithdrawalSupportedBanks } from './withdrawal/WithdrawalSupportedBanks';

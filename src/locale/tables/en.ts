@@ -1345,7 +1345,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   addedAt: 'Added on',
   aGuideToTurnAttemptsIntoLotteryChances: 'A guide to turn attempts into lottery chances',
   already4G: 'Your current SIM Card is 4G.',
-  amount: 'Amount',
+  amount: '',
   amountToMavuko: '{Arg_0} added to your mavuko',
   aparat: 'Aparat',
   applyFilters: 'Apply Filters',

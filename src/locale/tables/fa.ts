@@ -1968,7 +1968,6 @@ const texts: Partial<Record<PersianKey, string>> = {
   possibleTransferAmount: 'مبلغ قابل انتقال',
   walletNotEnoughAmount: 'موجودی قابل انتقال کیف پول شما کافی نیست!',
   walletNotEnoughAmountWithCommission: 'موجودی شما برای این عملیات و کارمزد تراکنش کافی نیست.',
-  amount: 'مبلغ',
   walletTransferTitle: 'برای انتقال وجه،',
   walletTransferSubTitle: 'لطفاً شماره موبایل ماووکوی مقصد را وارد کنید.',
   walletTransferPriceTitle: 'برای انتقال وجه',
@@ -1976,6 +1975,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   walletTransferCallbackSuccess: 'انتقال وجه با موفقیت انجام شد.',
   walletTransferCallbackError: 'انتقال وجه انجام نشد.',
   walletTransferDestinationNumber: 'شماره موبایل ماووکوی مقصد',
+  transferAmount: 'مبلغ انتقال',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -17,6 +17,7 @@ export interface OutcomeMarkProps {
 /** The picture of an outcome in its round box, over the outcome's title. */
 export function OutcomeMark({ success, title, tinted = true, testID }: OutcomeMarkProps) {
   const { colors, scale } = useTheme();
+  const titleId = `${testID}-title`;
   const tint = success ? colors.Semantic.Success.Main : colors.Semantic.Error;
   return (
     <View style={styles.column} testID={testID}>
@@ -24,15 +25,7 @@ export function OutcomeMark({ success, title, tinted = true, testID }: OutcomeMa
         <Icon name={success ? 'Success' : 'Failure'} width={scale(64)} height={scale(64)} />
       </RoundMark>
       <Gap size="large" direction="vertical" />
-      <Text
-        h4
-        medium
-        doTranslate
-        textAlign="center"
-        height="auto"
-        color={tinted ? tint : undefined}
-        testID={`${testID}-title`}
-      >
+      <Text h4 medium doTranslate height="auto" textAlign="center" color={tinted ? tint : undefined} testID={titleId}>
         {title}
       </Text>
     </View>

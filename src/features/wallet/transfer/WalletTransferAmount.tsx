@@ -15,6 +15,7 @@ import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { ButtonPair } from '../../../ui/layouts/ButtonPair';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { SheetHeading } from '../moneyOut/SheetHeading';
 import { MoneyOutBanner } from '../moneyOut/MoneyOutBanner';
 import { amountOutcome, feeOf, TRANSFER_FLOOR, transferBounds } from './transferRules';
 import { ids, type TransferConfirmState, type TransferDestinationState } from './transferState';
@@ -76,12 +77,7 @@ export function WalletTransferAmount({ state, closeSheet }: SheetProps<TransferD
 
   return (
     <View style={styles.sheet} testID="walletTransferAmount">
-      <Text h5 medium doTranslate textAlign="center" height="auto">
-        walletTransferPriceTitle
-      </Text>
-      <Text p1 small doTranslate textAlign="center" height="auto" color={colors.Neutral.Text.Caption}>
-        walletTransferPriceSubTitle
-      </Text>
+      <SheetHeading title="walletTransferPriceTitle" subTitle="walletTransferPriceSubTitle" />
       <Gap size="medium" direction="vertical" />
       <TouchableDebounce
         style={styles.recipient}

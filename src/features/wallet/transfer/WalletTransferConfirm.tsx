@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { serverFailureType } from '../../../locale/problemTypes';
 import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
@@ -70,7 +71,7 @@ export function WalletTransferConfirm({ state, closeSheet }: SheetProps<Transfer
             };
             navigate('confirm', { state: warning });
           },
-          messageOf: (type, params) => translate(type, params) || translate('/errors/500'),
+          messageOf: (type, params) => translate(type, params) || translate(serverFailureType),
           onSignInLost: (failure) => wallet412ErrorHandeling(failure, CONTENT_TYPE),
           refreshBalance: () =>
             $GetBalance({

@@ -10,6 +10,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Input } from '../../../ui/elements/Input';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { SheetHeading } from '../moneyOut/SheetHeading';
 import { ids, type TransferDestinationState } from './transferState';
 import { destinationGoesOn, isOwnNumber } from './transferRules';
 
@@ -33,12 +34,7 @@ export function WalletTransferDestination({ state }: SheetProps<TransferDestinat
 
   return (
     <View style={styles.sheet} testID="walletTransferDestination">
-      <Text h5 medium doTranslate textAlign="center" height="auto">
-        walletTransferTitle
-      </Text>
-      <Text p1 small doTranslate textAlign="center" height="auto" color={colors.Neutral.Text.Caption}>
-        walletTransferSubTitle
-      </Text>
+      <SheetHeading title="walletTransferTitle" subTitle="walletTransferSubTitle" />
       <Gap size="large" direction="vertical" />
       <Input
         type="phone"

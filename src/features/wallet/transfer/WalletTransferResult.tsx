@@ -33,7 +33,8 @@ export function WalletTransferResult({ state, closeSheet }: SheetProps<TransferR
         title: translate(title),
         destinationLabel: translate('walletTransferDestinationNumber'),
         phone: localizeNumber(phoneNumber, ''),
-        amountLabel: translate('amount'),
+        // The English table leaves `amount` empty on purpose; the transfer's own amount label reads in both.
+        amountLabel: translate('transferAmount'),
         amount: localizeNumber(amount, 'comma'),
         fee: commission ? feeLine(localizeNumber(commission, 'comma')) : '',
       }),

@@ -58,8 +58,8 @@ describe('the code sheet verification of a transfer', () => {
 
   it.each([
     ['a refusal with a type', refusal(400, '/errors/digital_wallet/operation/failed'), 'operation/failed'],
-    ['a server failure without a type', refusal(502), '/errors/500'],
-    ['a failure without an answer', new Error('network'), '/errors/500'],
+    ['a server failure without a type', refusal(502), 'errors/500'],
+    ['a failure without an answer', new Error('network'), 'errors/500'],
   ])('shows %s in the warning sheet, and reloads the balance', async (_case, failure, shown) => {
     const { deps, verify } = setUp(() => Promise.reject(failure));
     await verify('1234', vi.fn());

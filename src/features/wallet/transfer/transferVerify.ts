@@ -1,4 +1,5 @@
 import { failureProblem, failureStatus } from '../../../core/http/errors';
+import { serverFailureType } from '../../../locale/problemTypes';
 import type { TransferRequest } from '../../../net/services/wallet/walletRest';
 import { isInvalidCode } from '../../otp/otpOutcomes';
 import type { ErrorFunc } from '../../otp/otpVerifyState';
@@ -13,7 +14,7 @@ export interface TransferVerifyDeps {
   showSuccess: () => void;
   /** Opens the warning sheet with this text, already in the user's language. */
   showWarning: (text: string) => void;
-  /** The message of a problem type with its parameters; "/errors/500" for a failure without one. */
+  /** The message of a problem type (a full type URI) with its parameters. */
   messageOf: (type: string, params: Record<string, unknown>) => string;
   /** Hands a 412 to the wallet sign-in. */
   onSignInLost: (failure: unknown) => void;
@@ -38,7 +39,8 @@ export function transferVerifier(source: TransferSource, deps: TransferVerifyDep
       else if (isInvalidCode(failure)) onError(failure);
       else {
         const { type, params } = failureProblem(failure);
-        deps.showWarning(type ? deps.messageOf(type, params) : deps.messageOf('/errors/500', {}));
+        // A failure without a type of its own reads as a server failure.
+        deps.showWarning(deps.messageOf(type ?? serverFailureType, type ? params : {}));
       }
     } finally {
       running = false;
