@@ -196,13 +196,13 @@ describe('money moves', () => {
     expect(partsOf(await balance(threeParts)).cash).toBe(1250000);
   });
 
-  it('withdraws cash to a card with a transaction of its own', async () => {
+  it('withdraws cash and its commission to a card with a transaction of its own', async () => {
     const answer = await api(threeParts, 'POST', '/digitalwallet/v1/withdraw', {
-      body: { amount: 300000, card_number: '6037991234567890', iban: null },
+      body: { amount: 300000, card_number: '6037991234567893', iban: null },
     });
     expect(answer.status).toBe(200);
-    expect(partsOf(await balance(threeParts)).cash).toBe(950000);
-    expect((await ledger(threeParts)).transactions.at(-1)).toMatchObject({ operation_code: 40, amount: -300000 });
+    expect(partsOf(await balance(threeParts)).cash).toBe(940000);
+    expect((await ledger(threeParts)).transactions.at(-1)).toMatchObject({ operation_code: 40, amount: -310000 });
   });
 
   it('creates a fixed-amount code that another sample pays from the wallet, and the owner is credited', async () => {
@@ -231,7 +231,7 @@ describe('money moves', () => {
     [
       'the withdrawal',
       '/digitalwallet/v1/withdraw',
-      (amount) => ({ amount, card_number: '6037991234567890', iban: null }),
+      (amount) => ({ amount, card_number: '6037991234567893', iban: null }),
       true,
     ],
     ['the QR payment', '/digitalwallet/v1/payment/qr', (amount) => ({ qr_data: 'NVQR:merchant:1001', amount }), true],

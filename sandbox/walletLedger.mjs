@@ -11,9 +11,9 @@ const DAY_MS = 24 * 3600 * 1000;
 const CASH = 1;
 const GIFT = 13;
 
-/** The fee bands a sample without its own pays: [from, to) in rials. */
+/** The fee bands a sample without its own pays: [from, to) in rials, from 0 past the largest transfer. */
 const DEFAULT_COMMISSIONS = [
-  { from: 10000, to: 1000000, amount: 5000 },
+  { from: 0, to: 1000000, amount: 5000 },
   { from: 1000000, to: 2000001, amount: 10000 },
 ];
 
@@ -54,6 +54,8 @@ export const walletArea = (state) =>
     ledgers: new Map(),
     requests: new Map(),
     qrCodes: new Map(),
+    // The last withdrawal of each number, which a repeat within a minute meets.
+    withdrawals: new Map(),
     serial: 0,
   }));
 
@@ -244,4 +246,5 @@ export function resetWallet(state, phone) {
   for (const key of area.codes.keys()) if (key.endsWith(`-${phone}`)) area.codes.delete(key);
   for (const [token, owner] of area.tokens) if (owner === phone) area.tokens.delete(token);
   for (const [data, qr] of area.qrCodes) if (qr.owner === phone) area.qrCodes.delete(data);
+  area.withdrawals.delete(phone);
 }

@@ -29,7 +29,8 @@ const operationFailed = (message) =>
 // The wallet's limits, in whole rials.
 const LIMITS = {
   transfer: { min: 10000, max: 2000000 },
-  cashout: { min: 100000, max: 2000000 },
+  // The commission is the built-in wallet configuration's, which the app adds to the withdrawal it shows.
+  cashout: { min: 100000, max: 2000000, commission: 10000 },
   purchase: { min: 10000, max: 5000000 },
   fixedQr: { min: 10000, max: 5000000 },
 };
@@ -135,19 +136,48 @@ function commissionOf(ledger, amount) {
 
 const transferKey = (phone) => `transfer-${phone}`;
 
-function withdraw({ ctx, phone, body }) {
+/** Luhn's check over a 16-digit card number, whose two runs (2nd–11th, 11th–16th digits) are not all zeros. */
+export function isCardNumber(text) {
+  if (typeof text !== 'string' || !/^\d{16}$/.test(text)) return false;
+  if (/^0+$/.test(text.slice(1, 11)) || /^0+$/.test(text.slice(10))) return false;
+  const sum = [...text].reduce((total, c, i) => {
+    const d = Number(c) * (i % 2 === 0 ? 2 : 1);
+    return total + (d > 9 ? d - 9 : d);
+  }, 0);
+  return sum % 10 === 0;
+}
+
+/** A destination the withdrawal may name: a valid card or 24-digit IBAN, or the value registered for the wallet. */
+const destinationOk = (value, registered, valid) =>
+  value === null || (typeof value === 'string' && (valid(value) || (registered !== '' && value === registered)));
+
+/** The same withdrawal sent again this soon is taken for a repeat and refused. */
+const REPEAT_WINDOW_MS = 60_000;
+
+function withdraw({ ctx, phone, area, body }) {
   const ledger = ledgerOf(ctx.state, phone);
   const refused = refuseWholeNumbers(body, { amount: LIMITS.cashout }, '/errors/digital_wallet/withdraw');
-  if (refused) return refused;
+  if (refused) {
+    const message = `A withdrawal is ${grouped(LIMITS.cashout.min)} to ${grouped(LIMITS.cashout.max)} rials.`;
+    return fail(refused.status, refused.body.type, message, { ...refused.body.params, user_message: message });
+  }
   const card = body.card_number ?? null;
   const iban = body.iban ?? null;
-  const cardOk = card === null || (typeof card === 'string' && /^\d{16}$/.test(card));
-  const ibanOk = iban === null || (typeof iban === 'string' && /^\d{24}$/.test(iban));
+  const cardOk = destinationOk(card, ledger.card_number, isCardNumber);
+  const ibanOk = destinationOk(iban, ledger.iban, (v) => /^\d{24}$/.test(v));
   if (!cardOk || !ibanOk || (card === null && iban === null)) {
-    return fail(400, '/errors/digital_wallet/withdraw/invalid_destination', 'Name a 16-digit card or an IBAN.');
+    const message = 'Name a valid card number or IBAN.';
+    return fail(400, '/errors/digital_wallet/withdraw/invalid_destination', message, { user_message: message });
   }
-  if (body.amount > cashOf(ledger)) return operationFailed('Your withdrawable balance is too low.');
-  debitWallet(ctx.state, phone, body.amount, { code: 40, cashOnly: true, card_number: card, iban });
+  const key = JSON.stringify([body.amount, card, iban]);
+  const last = area.withdrawals.get(phone);
+  if (last?.key === key && Date.now() - last.at < REPEAT_WINDOW_MS) {
+    return operationFailed('This withdrawal was just made; it is not made twice.');
+  }
+  const { commission } = LIMITS.cashout;
+  if (body.amount + commission > cashOf(ledger)) return operationFailed('Your withdrawable balance is too low.');
+  debitWallet(ctx.state, phone, body.amount + commission, { code: 40, cashOnly: true, card_number: card, iban });
+  area.withdrawals.set(phone, { key, at: Date.now() });
   return ok({ status: 'ok' });
 }
 

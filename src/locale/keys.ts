@@ -299,6 +299,7 @@ export const translationKeyGroups = {
     'callbackSuccess3',
     'callbackSurveyTitle',
     'callbackTitle',
+    'callbackError3',
   ],
   charge: [
     'ChargeAmount',
@@ -1985,6 +1986,7 @@ export const translationKeyGroups = {
     'buyPackage',
     'balanceDetail',
     'buttonAction',
+    'backToWallet2',
   ],
   C: [
     'cancel',
@@ -2045,6 +2047,7 @@ export const translationKeyGroups = {
     'currentPeriodDebt',
     'customDate',
     'customizeEditTitle',
+    'cardNumberOrIBANIsNotValid',
   ],
   D: [
     'daily',
@@ -2100,6 +2103,7 @@ export const translationKeyGroups = {
     'downloadReportDetails',
     'doyouConfirm',
     'DW',
+    'destination Account',
   ],
   E: [
     'earlyMonth',
@@ -2307,6 +2311,7 @@ export const translationKeyGroups = {
     'logoutSimFromMyNorvessa',
     'longOperation',
     'LTE',
+    'latestRegisteredCardNumber',
   ],
   M: [
     'MA',
@@ -2399,6 +2404,7 @@ export const translationKeyGroups = {
     'nowrouzOfferedPackages',
     'number',
     'numberOfMissionAccomplishment',
+    'numberBelongToSimOwner',
   ],
   O: [
     'offersShowMore',
@@ -2608,6 +2614,7 @@ export const translationKeyGroups = {
     'transactionWasBeenAddedToFavoriteTransaction',
     'transactionResult',
     'transfer',
+    'toWithdrawFromMavuko',
   ],
   U: [
     'unit',
@@ -2652,6 +2659,7 @@ export const translationKeyGroups = {
     'vpnOverlayDesc2',
     'vpnRestrictionSubtitle',
     'vpnRestrictionTitle',
+    'validateAmountToCachout1',
   ],
   W: [
     'walletdestinationPhoneNumber',

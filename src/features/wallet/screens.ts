@@ -2,3 +2,12 @@
 export { WalletScreen } from './WalletScreen';
 export { WalletTransactionPage } from './transaction/WalletTransactionPage';
 export { WalletBalanceDetail } from './detail/WalletBalanceDetail';
+export { WalletTransferDestination } from './transfer/WalletTransferDestination';
+export { WalletTransferAmount } from './transfer/WalletTransferAmount';
+export { WalletTransferConfirm } from './transfer/WalletTransferConfirm';
+export { WalletTransferResult } from './transfer/WalletTransferResult';
+export { WalletTransferComingSoon } from './transfer/WalletTransferComingSoon';
+export { WalletWithdrawal } from './withdrawal/WalletWithdrawal';
+export { WalletWithdrawalConfirm } from './withdrawal/WalletWithdrawalConfirm';
+export { WithdrawalResult } from './withdrawal/WithdrawalResult';
+export { WithdrawalSupportedBanks } from './withdrawal/WithdrawalSupportedBanks';

@@ -2129,6 +2129,14 @@ const texts: Partial<Record<EnglishKey, string>> = {
   howMuchHappyAreYou: 'How happy are you with MyNorvessa?',
   howToGetYourSatisfaction: 'How can we get your satisfaction?',
   monthlyDescription: 'Descriptions',
+  toWithdrawFromMavuko: 'Cash out from your Mavuko',
+  cardNumberOrIBANIsNotValid: 'The card number or IBAN is not valid.',
+  numberBelongToSimOwner: 'The card or account must belong to the owner of {Arg_0}.',
+  validateAmountToCachout1: 'Choose an amount between the smallest cash-out and your available amount.',
+  'destination Account': 'Destination IBAN',
+  latestRegisteredCardNumber: 'Card number',
+  callbackError3: 'Transaction failed',
+  backToWallet2: 'Back to Mavuko',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

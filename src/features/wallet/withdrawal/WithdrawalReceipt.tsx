@@ -1,0 +1,41 @@
+import { useLocale } from '../../../locale/LocaleProvider';
+import { ReceiptCard } from '../../payment/ReceiptCard';
+
+export interface WithdrawalReceiptProps {
+  amount: number;
+  commission: number;
+  IBAN?: string | null;
+  cardNumber?: string | null;
+  phoneNumber?: string;
+  testID: string;
+}
+
+/** A withdrawal's receipt: the amount with its fee line (ungrouped), the destination and the own number. */
+export function WithdrawalReceipt({
+  amount,
+  commission,
+  IBAN,
+  cardNumber,
+  phoneNumber,
+  testID,
+}: WithdrawalReceiptProps) {
+  const { translate, localizeNumber } = useLocale();
+  return (
+    <ReceiptCard
+      border={1}
+      amount={amount}
+      amountTitle="walletWithdrawalAmountTitle"
+      tax={1}
+      taxHint={translate('withdrawalTax', [localizeNumber(String(commission), '')])}
+      items={[
+        {
+          key: translate('destination Account'),
+          value: IBAN ?? '',
+          caption: { key: translate('latestRegisteredCardNumber'), value: cardNumber || undefined },
+        },
+        { key: translate('phonenumber'), value: localizeNumber(phoneNumber, 'phone') },
+      ]}
+      testID={testID}
+    />
+  );
+}
