@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2525 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2525);
-    expect(new Set(translationKeys).size).toBe(2525);
+  it('holds 2533 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2533);
+    expect(new Set(translationKeys).size).toBe(2533);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '27af23d7a4da727c645f2b0920f430ccc622525323b30f4f0ef5ef3892b8ba38',
+      'c20894c6e4065fa0408131813ce9a38daf512410d1fbe661a5413eced21ea308',
     );
   });
 
@@ -21,7 +21,7 @@ describe('translation keys', () => {
       bill: 49,
       blind: 39,
       bnpl: 104,
-      callback: 12,
+      callback: 13,
       charge: 25,
       club: 34,
       confirm: 13,
@@ -78,26 +78,26 @@ describe('translation keys', () => {
       withdrawal: 13,
       your: 10,
       A: 42,
-      B: 18,
-      C: 58,
-      D: 53,
+      B: 19,
+      C: 59,
+      D: 54,
       E: 44,
       F: 61,
       G: 22,
       H: 18,
       I: 27,
       K: 3,
-      L: 22,
+      L: 23,
       M: 46,
-      N: 42,
+      N: 43,
       O: 10,
       P: 49,
       Q: 3,
       R: 30,
       S: 62,
-      T: 47,
+      T: 48,
       U: 15,
-      V: 25,
+      V: 26,
       W: 10,
       Y: 9,
       Z: 3,

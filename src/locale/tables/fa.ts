@@ -2009,7 +2009,6 @@ const texts: Partial<Record<PersianKey, string>> = {
   callbackSuccess3: 'تراکنش موفق',
   callbackError3: 'تراکنش ناموفق',
   backToWallet2: 'بازگشت به ماووکو',
-  sharing: 'اشتراک‌گذاری',
   possibleTransferAmount: 'مبلغ قابل انتقال',
   walletNotEnoughAmount: 'موجودی قابل انتقال کیف پول شما کافی نیست!',
   walletNotEnoughAmountWithCommission: 'موجودی شما برای این عملیات و کارمزد تراکنش کافی نیست.',
