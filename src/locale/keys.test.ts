@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2498 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2498);
-    expect(new Set(translationKeys).size).toBe(2498);
+  it('holds 2500 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2500);
+    expect(new Set(translationKeys).size).toBe(2500);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '1d6d741e5fca8aede1de7f47e075c22d83b6f32e7e1211fcdd2bcff7c82f37af',
+      'a6bcbf667e9acbb393f36afb4a46f6029c4d30a76803d001c666f66db5f2e058',
     );
   });
 
@@ -85,11 +85,11 @@ describe('translation keys', () => {
       F: 60,
       G: 21,
       H: 18,
-      I: 27,
+      I: 28,
       K: 3,
       L: 22,
       M: 46,
-      N: 42,
+      N: 43,
       O: 10,
       P: 49,
       Q: 3,

@@ -56,6 +56,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const walletQr = () => import('../../features/wallet/qr/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const fttx = () => import('../../features/sim/fttx/screens');
@@ -216,6 +217,9 @@ export const screens = {
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
   WalletTransactionPage: onDemand(wallet, (module) => module.WalletTransactionPage),
   WalletBalanceDetail: onDemand(wallet, (module) => module.WalletBalanceDetail),
+  MyQRCode: onDemand(walletQr, (module) => module.MyQRCode),
+  CreateQR: onDemand(walletQr, (module) => module.CreateQR),
+  QRPaymentEntry: onDemand(walletQr, (module) => module.QRPaymentEntry),
   InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FaqPage: onDemand(support, (module) => module.FaqPage),
   FaqDetailPage: onDemand(support, (module) => module.FaqDetailPage),
@@ -266,9 +270,6 @@ export const screens = {
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',
-    'MyQRCode',
-    'CreateQR',
-    'QRPaymentEntry',
     'QRPurchaseConfirmation',
     'QRPaymentResult',
     'Gift',

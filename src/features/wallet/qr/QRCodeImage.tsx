@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { consoleLog } from '../../../core/log/consoleLog';
+import { qrPicture } from '../../../platform/qrPicture';
+import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
+import { RemoteImage } from '../../../ui/elements/RemoteImage';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { fontFamily } from '../../../ui/theme/typography';
+import { View } from 'react-native';
+
+export interface QRCodeImageProps {
+  value: string;
+  size: number;
+  topText?: string;
+  bottomText?: string;
+  width: number;
+  height: number;
+  displayLogo?: boolean;
+  /** Handed the picture's data address once it is drawn. */
+  onPicture?: (picture: string) => void;
+}
+
+/** The code's picture, drawn once per value and size; a pulsing place until then, and after a failed drawing. */
+export function QRCodeImage({ value, size, topText, bottomText, width, height, displayLogo, onPicture }: QRCodeImageProps) {
+  const { colors, frameWidth } = useTheme();
+  const [picture, setPicture] = useState<string | undefined>();
+  const handUp = useRef(onPicture);
+  handUp.current = onPicture;
+
+  useEffect(() => {
+    if (!width || !height) return;
+    let current = true;
+    qrPicture
+      .draw({ value, size, topText, bottomText, width, height, displayLogo, textColor: colors.Neutral.Text.Title, fontFamily: fontFamily.Regular })
+      .then(
+        (drawn) => {
+          if (!current) return;
+          setPicture(drawn);
+          handUp.current?.(drawn);
+        },
+        (failure: unknown) => consoleLog('QR Code generation failed', failure),
+      );
+    return () => {
+      current = false;
+    };
+  }, [value, size, topText, bottomText, width, height, displayLogo, colors.Neutral.Text.Title]);
+
+  if (!picture) {
+    return (
+      <PulsePlaceholder style={{ width: frameWidth - 88, height, borderRadius: 16 }}>
+        <View testID="qrPicture-loading" />
+      </PulsePlaceholder>
+    );
+  }
+  return <RemoteImage source={{ uri: picture }} width={width} height={height} isScaled={false} testID="qrPicture" />;
+}

@@ -1,0 +1,44 @@
+import type { QrPicture, QrPictureRequest } from './qrPicture.types';
+
+const TEXT_SIZE = 16;
+const TEXT_GAP = 18;
+const MARK_SHARE = 0.2;
+
+// A drawn mark, not a picture: a rounded tile with a bold ring, where the code's error correction covers it.
+function drawMark(context: CanvasRenderingContext2D, centreX: number, centreY: number, side: number) {
+  context.fillStyle = '#ffffff';
+  context.beginPath();
+  context.roundRect(centreX - side / 2, centreY - side / 2, side, side, side / 4);
+  context.fill();
+  context.strokeStyle = '#1d1d1f';
+  context.lineWidth = side / 8;
+  context.beginPath();
+  context.arc(centreX, centreY, side / 4, 0, Math.PI * 2);
+  context.stroke();
+}
+
+async function draw(request: QrPictureRequest): Promise<string> {
+  const { toCanvas } = await import('qrcode');
+  const code = document.createElement('canvas');
+  await toCanvas(code, request.value, { width: request.size, margin: 1, errorCorrectionLevel: 'H' });
+  const card = document.createElement('canvas');
+  card.width = request.width;
+  card.height = request.height;
+  const context = card.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, card.width, card.height);
+  const left = (card.width - request.size) / 2;
+  const top = (card.height - request.size) / 2;
+  context.drawImage(code, left, top, request.size, request.size);
+  if (request.displayLogo) drawMark(context, card.width / 2, card.height / 2, request.size * MARK_SHARE);
+  context.fillStyle = request.textColor;
+  context.font = `${TEXT_SIZE}px ${request.fontFamily}`;
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  if (request.topText) context.fillText(request.topText, card.width / 2, top - TEXT_GAP);
+  if (request.bottomText) context.fillText(request.bottomText, card.width / 2, top + request.size + TEXT_GAP);
+  return card.toDataURL('image/png');
+}
+
+export const qrPicture: QrPicture = { draw };
