@@ -1,10 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { boxOf, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
+import { openWallet, walletScreen } from './walletSignIn';
 
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
 // wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
@@ -33,23 +34,8 @@ test.beforeEach(async ({ page, request }, info) => {
   await request.post(`/control/reset/${readyOf(info)}`);
 });
 
-const wallet = (page: Page) => page.getByTestId('walletScreen');
+const wallet = walletScreen;
 const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
-
-/** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
-async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
-  // The tile's navigation is dropped when it follows the start-up's own too closely.
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(wallet(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
-  await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
-  // What the start and the sign-in asked for has come: a pull from now on is the user's alone.
-  await page.waitForLoadState('networkidle');
-}
 
 /** Pulls the wallet's body down as a finger does, once the page has come to rest in the window. */
 async function pull(page: Page) {
@@ -81,9 +67,9 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
   await wallet(page).getByTestId('walletScanButton').click();
-  await expect(page.getByTestId('stand-in-MyQRCode')).toBeVisible();
+  await expect(page.getByTestId('myQrCodePage')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('stand-in-MyQRCode')).toHaveCount(0);
+  await expect(page.getByTestId('myQrCodePage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   await wallet(page).getByTestId('walletHeader-back').click();

@@ -205,8 +205,8 @@ const MERCHANTS = {
 // Codes the service knows but refuses: an expired code whose message names "QR" twice, and a broken one answered
 // without a problem type.
 const REFUSED = {
-  'NVQR:merchant:1003': () => operationFailed('This QR has expired; ask the merchant for a new QR.'),
-  'NVQR:merchant:1004': () => ({ status: 400, body: { detail: 'The code could not be read.' } }),
+  'NVQR:expired:3001': () => operationFailed('This QR has expired; ask the merchant for a new QR.'),
+  'NVQR:broken:3002': () => ({ status: 400, body: { detail: 'The code could not be read.' } }),
 };
 
 /** What a code text names: a merchant of the sandbox or a sample's created code; undefined when nothing. */

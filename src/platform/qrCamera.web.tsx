@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { CameraViewProps, QrCamera } from './qrCamera.types';
 import { codeReader } from './qrDecoder.web';
 
@@ -20,10 +20,8 @@ const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) =
 // Starts when it mounts and stops every track when it unmounts, whichever of the two comes first to an end.
 function CameraView({ size, onRead, onRefused, videoRef, codeReaderRef, testID }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const reads = useRef(onRead);
-  const refused = useRef(onRefused);
-  reads.current = onRead;
-  refused.current = onRefused;
+  const read = useEffectEvent((text: string) => onRead(text));
+  const refuse = useEffectEvent(() => onRefused());
 
   useEffect(() => {
     let ended = false;
@@ -34,7 +32,7 @@ function CameraView({ size, onRead, onRefused, videoRef, codeReaderRef, testID }
       stream = await openCamera();
       if (ended || !stream || !element) {
         if (stream) stopTracks(stream);
-        if (!ended && !stream) refused.current();
+        if (!ended && !stream) refuse();
         return;
       }
       const reader = await codeReader();
@@ -42,7 +40,7 @@ function CameraView({ size, onRead, onRefused, videoRef, codeReaderRef, testID }
       if (videoRef) videoRef.current = element;
       controls = await reader.decodeFromStream(stream, element, (result) => {
         const text = result?.getText();
-        if (text) reads.current(text);
+        if (text) read(text);
       });
       if (ended) return controls.stop();
       if (codeReaderRef) codeReaderRef.current = { reset: () => controls?.stop() };

@@ -15,7 +15,15 @@ export interface QrPictureRequest {
   fontFamily: string;
 }
 
-/** Draws a QR code with its texts on a white card, as a PNG picture's data address. */
+/** A drawn picture: an address to show it from, and its PNG file for saving. */
+export interface DrawnPicture {
+  address: string;
+  file: Blob;
+  /** Lets go of the address once the picture no longer shows. */
+  release: () => void;
+}
+
+/** Draws a QR code with its texts on a white card, as a PNG picture. */
 export interface QrPicture {
-  draw: (request: QrPictureRequest) => Promise<string>;
+  draw: (request: QrPictureRequest) => Promise<DrawnPicture>;
 }

@@ -1,4 +1,4 @@
-import type { QrPicture, QrPictureRequest } from './qrPicture.types';
+import type { DrawnPicture, QrPicture, QrPictureRequest } from './qrPicture.types';
 
 const TEXT_SIZE = 16;
 const TEXT_GAP = 18;
@@ -17,7 +17,7 @@ function drawMark(context: CanvasRenderingContext2D, centreX: number, centreY: n
   context.stroke();
 }
 
-async function draw(request: QrPictureRequest): Promise<string> {
+async function draw(request: QrPictureRequest): Promise<DrawnPicture> {
   const { toCanvas } = await import('qrcode');
   const code = document.createElement('canvas');
   await toCanvas(code, request.value, { width: request.size, margin: 1, errorCorrectionLevel: 'H' });
@@ -38,7 +38,12 @@ async function draw(request: QrPictureRequest): Promise<string> {
   context.textBaseline = 'middle';
   if (request.topText) context.fillText(request.topText, card.width / 2, top - TEXT_GAP);
   if (request.bottomText) context.fillText(request.bottomText, card.width / 2, top + request.size + TEXT_GAP);
-  return card.toDataURL('image/png');
+  // A blob address, not a data one: the page's policy lets pictures come from blob addresses only.
+  const file = await new Promise<Blob>((resolve, reject) =>
+    card.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture drawn'))), 'image/png'),
+  );
+  const address = URL.createObjectURL(file);
+  return { address, file, release: () => URL.revokeObjectURL(address) };
 }
 
 export const qrPicture: QrPicture = { draw };

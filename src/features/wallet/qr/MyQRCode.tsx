@@ -42,7 +42,7 @@ export function MyQRCode() {
     });
 
   return (
-    <View testID="myQrCode" style={styles.page}>
+    <View testID="myQrCodePage" style={styles.page}>
       <View style={[styles.header, { width: frameWidth }]}>
         <TouchableDebounce
           testID="wallet_qr_close_btn"

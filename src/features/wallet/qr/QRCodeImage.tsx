@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { qrPicture } from '../../../platform/qrPicture';
+import type { DrawnPicture } from '../../../platform/qrPicture.types';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -15,32 +16,53 @@ export interface QRCodeImageProps {
   width: number;
   height: number;
   displayLogo?: boolean;
-  /** Handed the picture's data address once it is drawn. */
-  onPicture?: (picture: string) => void;
+  /** Handed the picture's PNG file once it is drawn. */
+  onPicture?: (picture: Blob) => void;
 }
 
 /** The code's picture, drawn once per value and size; a pulsing place until then, and after a failed drawing. */
-export function QRCodeImage({ value, size, topText, bottomText, width, height, displayLogo, onPicture }: QRCodeImageProps) {
+export function QRCodeImage({
+  value,
+  size,
+  topText,
+  bottomText,
+  width,
+  height,
+  displayLogo,
+  onPicture,
+}: QRCodeImageProps) {
   const { colors, frameWidth } = useTheme();
-  const [picture, setPicture] = useState<string | undefined>();
-  const handUp = useRef(onPicture);
-  handUp.current = onPicture;
+  const [picture, setPicture] = useState<DrawnPicture | undefined>();
+  const handUp = useEffectEvent((drawn: Blob) => onPicture?.(drawn));
 
   useEffect(() => {
     if (!width || !height) return;
     let current = true;
+    let kept: DrawnPicture | undefined;
     qrPicture
-      .draw({ value, size, topText, bottomText, width, height, displayLogo, textColor: colors.Neutral.Text.Title, fontFamily: fontFamily.Regular })
+      .draw({
+        value,
+        size,
+        topText,
+        bottomText,
+        width,
+        height,
+        displayLogo,
+        textColor: colors.Neutral.Text.Title,
+        fontFamily: fontFamily.Regular,
+      })
       .then(
         (drawn) => {
-          if (!current) return;
+          if (!current) return drawn.release();
+          kept = drawn;
           setPicture(drawn);
-          handUp.current?.(drawn);
+          handUp(drawn.file);
         },
         (failure: unknown) => consoleLog('QR Code generation failed', failure),
       );
     return () => {
       current = false;
+      kept?.release();
     };
   }, [value, size, topText, bottomText, width, height, displayLogo, colors.Neutral.Text.Title]);
 
@@ -51,5 +73,7 @@ export function QRCodeImage({ value, size, topText, bottomText, width, height, d
       </PulsePlaceholder>
     );
   }
-  return <RemoteImage source={{ uri: picture }} width={width} height={height} isScaled={false} testID="qrPicture" />;
+  return (
+    <RemoteImage source={{ uri: picture.address }} width={width} height={height} isScaled={false} testID="qrPicture" />
+  );
 }

@@ -42,7 +42,14 @@ export function QRPaymentEntry({ state }: SheetProps<QRPaymentEntryState>) {
       <Gap size="large" direction="vertical" />
       <View style={[styles.box, { width: side, height: side, backgroundColor: colors.Neutral.BG.Light }]}>
         {entry.pickedImage ? (
-          <RemoteImage source={{ uri: entry.pickedImage }} width={side} height={side} isScaled={false} resizeMode="contain" testID="qrPickedImage" />
+          <RemoteImage
+            source={{ uri: entry.pickedImage }}
+            width={side}
+            height={side}
+            isScaled={false}
+            resizeMode="contain"
+            testID="qrPickedImage"
+          />
         ) : (
           <>
             <QRScanner
@@ -76,7 +83,12 @@ export function QRPaymentEntry({ state }: SheetProps<QRPaymentEntryState>) {
           />
         </View>
         {showsUpload(isNative, appVersion) && (
-          <TouchableDebounce testID="qrUploadButton" gaEvent={UPLOAD_EVENT} onPress={entry.onUpload} style={styles.upload}>
+          <TouchableDebounce
+            testID="qrUploadButton"
+            gaEvent={UPLOAD_EVENT}
+            onPress={entry.onUpload}
+            style={styles.upload}
+          >
             <Icon name="Upload" width={24} height={24} color={colors.Primary.Main} />
           </TouchableDebounce>
         )}

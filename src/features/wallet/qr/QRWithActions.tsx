@@ -59,7 +59,7 @@ export function QRWithActions(p: QRWithActionsProps) {
   const { showMerchantCode = true, children } = p;
   const { frameWidth, isNative } = useTheme();
   const { translate, language } = useLocale();
-  const [picture, setPicture] = useState<string | undefined>();
+  const [picture, setPicture] = useState<Blob | undefined>();
   const localCode = language === 'fa' ? e2p(merchantCode) : merchantCode;
 
   if (isLoading) {

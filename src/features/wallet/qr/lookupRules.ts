@@ -34,6 +34,8 @@ export function lookupErrorText(failure: unknown, translate: Translate, language
   if (!type) return translate('walletInvalidQRCode');
   const message = params.user_message;
   const named =
-    language === 'fa' && typeof message === 'string' ? { ...params, user_message: message.replace('QR', 'بارکد') } : params;
+    language === 'fa' && typeof message === 'string'
+      ? { ...params, user_message: message.replace('QR', 'بارکد') }
+      : params;
   return translate(type, named);
 }

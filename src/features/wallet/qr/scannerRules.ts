@@ -19,7 +19,8 @@ export const torchAfterLight = (torch: Torch, light: number, appState: string): 
   appState === 'active' ? (light < DARK_BELOW ? 'on' : 'off') : torch;
 
 /** Going to the background turns the torch off; other states leave it. */
-export const torchAfterAppState = (torch: Torch, appState: string): Torch => (appState === 'background' ? 'off' : torch);
+export const torchAfterAppState = (torch: Torch, appState: string): Torch =>
+  appState === 'background' ? 'off' : torch;
 
 /** The web build and native builds from major version 7 pick pictures of codes. */
 export const showsUpload = (isNative: boolean, appVersion: string | undefined): boolean =>

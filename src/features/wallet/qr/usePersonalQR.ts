@@ -3,25 +3,31 @@ import { showEscapedCharacters } from '../../../core/utils/display';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 
+interface MadeCode {
+  amount: number | null;
+  qrValue?: string;
+  merchantCode?: string;
+}
+
 /**
- * The user's own code, made when shown: without an amount by default. The text is escaped for drawing; a failure
- * goes to the shared error display and leaves the skeleton.
+ * The user's own code for the amount (none by default), made when shown and again for each new amount. The text
+ * is escaped for drawing; a failure goes to the shared error display and leaves the skeleton.
  */
 export function usePersonalQR(amount: number | null = null) {
   const { errorHandle } = useWalletErrorHandler();
-  const [qrValue, setQrValue] = useState<string | undefined>();
-  const [merchantCode, setMerchantCode] = useState<string | undefined>();
-  const [isLoading, setIsLoading] = useState(false);
+  const [made, setMade] = useState<MadeCode | undefined>();
 
   useEffect(() => {
     let current = true;
-    setIsLoading(true);
     walletApi.createQR({ amount }).then(
       ({ data }) => {
-        if (!current) return;
-        setQrValue(showEscapedCharacters(data?.qr_data) ?? undefined);
-        setMerchantCode(data?.merchant_id);
-        setIsLoading(false);
+        if (current) {
+          setMade({
+            amount,
+            qrValue: showEscapedCharacters(data?.qr_data) ?? undefined,
+            merchantCode: data?.merchant_id,
+          });
+        }
       },
       (failure: unknown) => {
         if (current) errorHandle(failure);
@@ -32,5 +38,10 @@ export function usePersonalQR(amount: number | null = null) {
     };
   }, [amount]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { qrValue, merchantCode, isLoading: isLoading || !qrValue || !merchantCode };
+  const shown = made?.amount === amount ? made : undefined;
+  return {
+    qrValue: shown?.qrValue,
+    merchantCode: shown?.merchantCode,
+    isLoading: !shown?.qrValue || !shown.merchantCode,
+  };
 }
