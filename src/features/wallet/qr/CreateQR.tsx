@@ -23,7 +23,7 @@ export interface CreateQRState {
 /** A code that asks for one amount, which the user may change. */
 export function CreateQR({ state }: PageProps<CreateQRState | undefined>) {
   const { colors } = useTheme();
-  const { language } = useLocale();
+  const { language, translate } = useLocale();
   const limits = state?.amountConfigs ?? { min: 0, max: 0, step: 1 };
   const contentType = state?.contentType ?? 'wallet_QR_fixed_amount';
   // The amount asked of the service: a confirmed edit asks again.
@@ -64,9 +64,7 @@ export function CreateQR({ state }: PageProps<CreateQRState | undefined>) {
               <PriceInput
                 value={amount}
                 onChange={setAmount}
-                min={limits.min}
-                max={limits.max}
-                step={limits.step}
+                {...limits}
                 contentType={`${contentType}_createQR_edit_amount_price_input`}
                 testID="qrEditAmount"
               />
@@ -96,7 +94,7 @@ export function CreateQR({ state }: PageProps<CreateQRState | undefined>) {
                   simHistoryLast2DaysAmount
                 </Text>
                 <Text p2 medium testID="qrAmount">
-                  {`${addComma(codeAmount, language === 'fa')} `}
+                  {`${addComma(codeAmount, language === 'fa')} ${translate('currency')}`}
                 </Text>
                 <TouchableDebounce testID="qrEditButton" gaEvent={ids('edit_button')} onPress={startEdit}>
                   <Icon name="Edit" width={24} height={24} color={colors.Primary.Main} />

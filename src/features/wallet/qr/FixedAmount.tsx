@@ -32,9 +32,7 @@ export function FixedAmount({ contentType }: { contentType: string }) {
         label="topupAmountIRR"
         value={amount}
         onChange={setAmount}
-        min={limits.min}
-        max={limits.max}
-        step={limits.step}
+        {...limits}
         contentType={`${contentType}_fixed_amount_price_input`}
         testID="qrFixedAmountInput"
       />

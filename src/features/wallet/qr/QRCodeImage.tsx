@@ -1,37 +1,23 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { qrPicture } from '../../../platform/qrPicture';
-import type { DrawnPicture } from '../../../platform/qrPicture.types';
+import type { DrawnPicture, QrPictureRequest } from '../../../platform/qrPicture.types';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { fontFamily } from '../../../ui/theme/typography';
 import { View } from 'react-native';
 
-export interface QRCodeImageProps {
-  value: string;
-  size: number;
-  topText?: string;
-  bottomText?: string;
-  width: number;
-  height: number;
-  displayLogo?: boolean;
+export interface QRCodeImageProps extends Omit<QrPictureRequest, 'textColor' | 'fontFamily'> {
   /** Handed the picture's PNG file once it is drawn. */
   onPicture?: (picture: Blob) => void;
 }
 
 /** The code's picture, drawn once per value and size; a pulsing place until then, and after a failed drawing. */
-export function QRCodeImage({
-  value,
-  size,
-  topText,
-  bottomText,
-  width,
-  height,
-  displayLogo,
-  onPicture,
-}: QRCodeImageProps) {
+export function QRCodeImage(props: QRCodeImageProps) {
+  const { value, size, topText, bottomText, width, height, displayLogo, onPicture } = props;
   const { colors, frameWidth } = useTheme();
+  const textColor = colors.Neutral.Text.Title;
   const [picture, setPicture] = useState<DrawnPicture | undefined>();
   const handUp = useEffectEvent((drawn: Blob) => onPicture?.(drawn));
 
@@ -40,17 +26,7 @@ export function QRCodeImage({
     let current = true;
     let kept: DrawnPicture | undefined;
     qrPicture
-      .draw({
-        value,
-        size,
-        topText,
-        bottomText,
-        width,
-        height,
-        displayLogo,
-        textColor: colors.Neutral.Text.Title,
-        fontFamily: fontFamily.Regular,
-      })
+      .draw({ value, size, topText, bottomText, width, height, displayLogo, textColor, fontFamily: fontFamily.Regular })
       .then(
         (drawn) => {
           if (!current) return drawn.release();
@@ -64,7 +40,7 @@ export function QRCodeImage({
       current = false;
       kept?.release();
     };
-  }, [value, size, topText, bottomText, width, height, displayLogo, colors.Neutral.Text.Title]);
+  }, [value, size, topText, bottomText, width, height, displayLogo, textColor]);
 
   if (!picture) {
     return (
