@@ -2,9 +2,9 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import zxing from '@zxing/library';
 import { afterOnboarding } from './appStart';
-import { rtlOf } from './fixturePage';
+import { rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { codePicture, stubCamera } from './qrCamera';
 import { countRequests } from './requestCounts';
 import { stubShare } from './webShare';
@@ -12,13 +12,14 @@ import { openWallet, walletScreen } from './walletSignIn';
 
 // The QR codes as a wallet user meets them, from the home's wallet tile through the wallet sign-in and the tab
 // bar's scan button: the personal code with its actions, a fixed-amount code and its edit, and the scanner sheet
-// reading by a stubbed camera, from a picked picture, refusing a code and a denied camera. One sample per
-// project (…5001 left to right, …5002 right to left), whose tests run one after another.
+// reading by a stubbed camera, from a picked picture, refusing a code and a denied camera. One sample per project
+// and repeat (…5001 left to right, …5002 right to left, then a pair for each further repeat), whose tests run one
+// after another.
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
-const samples = ['989120705001', '989120705002'] as const;
-const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
+const samples = ['989120705001', '989120705002', '989120705003', '989120705004', '989120705005', '989120705006'];
+const sampleOf = (info: TestInfo) => sampleOfRun(samples, info);
 const CREATE_QR = '/api/digitalwallet/v1/create_qr';
 const LOOKUP = '/api/digitalwallet/v1/qr';
 
@@ -69,6 +70,7 @@ async function openMyQrCode(page: Page, info: TestInfo) {
 async function openScanner(page: Page) {
   await expect(page.getByTestId('qrWithActions')).toBeVisible();
   await pressUntil(page.getByTestId('wallet_qr_scan_button'), page.getByTestId('qrPaymentEntry'));
+  await atRest(page.getByTestId('qrCode_input'));
 }
 
 test('My QR Code shows the sandbox code escaped, copies it, saves it as a picture and shares it', async ({
@@ -87,7 +89,7 @@ test('My QR Code shows the sandbox code escaped, copies it, saves it as a pictur
   const escaped = qrData.replace(/["']/g, '\\$&');
 
   const picture = page.getByTestId('qrPicture');
-  await expect(picture).toBeVisible();
+  await atRest(picture);
   const source = await picture
     .locator('img')
     .first()
@@ -116,7 +118,7 @@ test('a fixed amount makes one code however often Create is pressed, and an edit
   page,
 }, info) => {
   await openMyQrCode(page, info);
-  await expect(page.getByTestId('qrWithActions')).toBeVisible();
+  await atRest(page.getByTestId('qrWithActions'));
   const asked: unknown[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === CREATE_QR) asked.push(request.postDataJSON());
@@ -131,8 +133,8 @@ test('a fixed amount makes one code however often Create is pressed, and an edit
   await expect(page.getByTestId('qrAmount')).toContainText(rtlOf(info) ? '۵۰,۰۰۰' : '50,000');
   expect(asked).toEqual([{ amount: 50000 }]);
 
-  await page.getByTestId('qrEditButton').click();
-  await expect(page.getByTestId('qrCover')).toBeVisible();
+  await atRest(page.getByTestId('createQr').getByTestId('qrPicture'));
+  await pressUntil(page.getByTestId('qrEditButton'), page.getByTestId('qrCover'));
   await expect(page.getByTestId('qrConfirmAmount')).toHaveAttribute('aria-disabled', 'true');
   await typeAmount(page.getByTestId('createQr').getByRole('textbox'), '80000');
   const again = page.waitForResponse((r) => new URL(r.url()).pathname === CREATE_QR);

@@ -1,20 +1,21 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
-import { boxOf, rtlOf } from './fixturePage';
+import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 import { openWallet, walletScreen } from './walletSignIn';
 
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
 // wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
-// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project
-// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left), whose tests run one after another.
+// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project and
+// repeat (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; then a pair for each further
+// repeat), whose tests run one after another.
 
-const ready = ['989120702001', '989120702002'] as const;
-const suspended = ['989120702003', '989120780001'] as const;
-const readyOf = (info: TestInfo) => ready[rtlOf(info) ? 1 : 0];
+const ready = ['989120702001', '989120702002', '989120702004', '989120702005', '989120702006', '989120702007'];
+const suspended = ['989120702003', '989120780001', '989120702008', '989120702009', '989120702010', '989120702011'];
+const readyOf = (info: TestInfo) => sampleOfRun(ready, info);
 
 const TITLES = { wallet: ['Mavuko', 'ماووکو'], services: ['Mavuko Services', 'خدمات ماووکو'] } as const;
 const titleOf = (info: TestInfo, page: keyof typeof TITLES) => TITLES[page][rtlOf(info) ? 1 : 0];
@@ -58,22 +59,20 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   expect(home!.x < history!.x).toBe(!rtlOf(info));
   expect(Math.abs(scan!.x + scan!.width / 2 - 195)).toBeLessThan(2);
 
-  await wallet(page).getByTestId('walletTab-services').click();
+  await pressUntilSelected(wallet(page).getByTestId('walletTab-services'));
   await expect(header(page)).toHaveText(titleOf(info, 'services'));
   await expect(wallet(page).getByTestId('walletServices')).toBeVisible();
-  await wallet(page).getByTestId('walletTab-history').click();
+  await pressUntilSelected(wallet(page).getByTestId('walletTab-history'));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
   await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
   await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
-  await wallet(page).getByTestId('walletScanButton').click();
-  await expect(page.getByTestId('myQrCodePage')).toBeVisible();
+  await pressUntil(wallet(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));
   await page.goBack();
   await expect(page.getByTestId('myQrCodePage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
-  await wallet(page).getByTestId('walletHeader-back').click();
-  await expect(wallet(page)).toHaveCount(0);
+  await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   // The wallet gave its place to the home, whose address the browser shows; the kept wallet sign-in opens it again.
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
@@ -122,7 +121,7 @@ test('once the back end ended the wallet sign-in, a pull leads home and asks for
 });
 
 test('a suspended wallet’s tile shows the suspended sheet, and no wallet opens', async ({ page }, info) => {
-  const phone = suspended[rtlOf(info) ? 1 : 0];
+  const phone = sampleOfRun(suspended, info);
   await signInThroughPages(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('confirm-sheet-title'));
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(

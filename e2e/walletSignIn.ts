@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { atRest, pressUntil } from './pressUntil';
 
 export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
 
@@ -11,6 +11,8 @@ export async function openWallet(page: Page, phone: string) {
   await signInThroughPages(page, phone);
   // The tile's navigation is dropped when it follows the start-up's own too closely.
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  // A user types into the code sheet once it has come in.
+  await atRest(page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
   await expect(walletScreen(page)).toBeVisible();

@@ -46,6 +46,13 @@ export function createNavigationThrottle({ exemptEmptyPath = false }: ThrottleRu
       );
       return recent.length >= 2;
     },
+    /**
+     * Forgets an accepted call that a gate turned elsewhere: it never reached its path, so the later call of that
+     * path (the gate's own sheet going on once answered) is no repeat of it. The gate's move keeps its own record.
+     */
+    withdraw(entry: Accepted) {
+      pathHistory = pathHistory.filter((recorded) => recorded !== entry);
+    },
     /** Records an accepted call; the caller fills in the history entries it made once it has run. */
     record(target: NavigateTarget, now: number): Accepted {
       const entry: Accepted = { path: target, time: now, opened: [] };
