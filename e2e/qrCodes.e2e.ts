@@ -16,7 +16,7 @@ import { openWallet, walletScreen } from './walletSignIn';
 // and repeat (…5001 left to right, …5002 right to left, then a pair for each further repeat), whose tests run one
 // after another.
 
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
 const samples = ['989120705001', '989120705002', '989120705003', '989120705004', '989120705005', '989120705006'];
 const sampleOf = (info: TestInfo) => sampleOfRun(samples, info);
@@ -48,7 +48,9 @@ async function decodePicture(page: Page, picture: string | Buffer): Promise<stri
     return { width: canvas.width, height: canvas.height, grey: Array.from(data.filter((_, i) => i % 4 === 0)) };
   }, given);
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+  // The drawn mark's ring at the centre can mislead the quick search for the corner squares: search every row.
+  const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
 /** Empties the amount field and types the amount key by key, then leaves the field, as a user goes on. */
@@ -70,7 +72,6 @@ async function openMyQrCode(page: Page, info: TestInfo) {
 async function openScanner(page: Page) {
   await expect(page.getByTestId('qrWithActions')).toBeVisible();
   await pressUntil(page.getByTestId('wallet_qr_scan_button'), page.getByTestId('qrPaymentEntry'));
-  await atRest(page.getByTestId('qrCode_input'));
 }
 
 test('My QR Code shows the sandbox code escaped, copies it, saves it as a picture and shares it', async ({
@@ -165,6 +166,7 @@ test('a picked picture of a gift code replaces the camera and Continue opens the
   await openMyQrCode(page, info);
   await openScanner(page);
   await expect(page.getByTestId('qrScanner-camera')).toBeVisible();
+  await atRest(page.getByTestId('qrUploadButton'));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('qrUploadButton').click();
   await (
@@ -214,6 +216,7 @@ test('a denied camera says so, and the code can still be typed', async ({ page, 
   await expect(page.getByTestId('qrScanner-notAuthorized')).toHaveText(
     rtlOf(info) ? 'برای خواندن کد، اجازهٔ دسترسی به دوربین را بدهید.' : 'Allow the camera to scan codes.',
   );
+  await atRest(page.getByTestId('qrCode_input'));
   await page.getByTestId('qrCode_input').fill('NVQR:broken:3002');
   await page.getByTestId('qrContinue').click();
   await expect(page.getByTestId('qrLookupError')).toHaveText(rtlOf(info) ? 'کد نامعتبر است' : 'Invalid Code');
