@@ -91,13 +91,14 @@ test('My QR Code shows the sandbox code escaped, copies it, saves it as a pictur
 
   const picture = page.getByTestId('qrPicture');
   await atRest(picture);
-  const source = await picture
-    .locator('img')
-    .first()
-    .getAttribute('src')
-    .catch(() => null);
-  const address = source ?? (await picture.evaluate((node) => getComputedStyle(node).backgroundImage.slice(5, -2)));
-  expect(await decodePicture(page, address)).toBe(escaped);
+  const shownAddress = async () =>
+    (await picture
+      .locator('img')
+      .first()
+      .getAttribute('src')
+      .catch(() => null)) ?? (await picture.evaluate((node) => getComputedStyle(node).backgroundImage.slice(5, -2)));
+  // The picture is drawn again while the page's layout settles: the code read is the one left shown.
+  await expect.poll(async () => decodePicture(page, await shownAddress()).catch(() => '')).toBe(escaped);
   const shownCode = rtlOf(info) ? merchantId.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : merchantId;
   await expect(page.getByTestId('wallet_qr_merchantCode')).toHaveText(shownCode);
 
