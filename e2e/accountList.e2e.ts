@@ -3,6 +3,7 @@ import { addNumberThroughPages, afterOnboarding, signInThroughFixture, storedSes
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { touchDrag } from './touch';
 
 // The numbers signed in on one installation: the switcher, the management page, a number's device sessions,
@@ -88,10 +89,10 @@ test('renaming a number to "Work" shows in the switcher, with the premium star',
   const phone = sampleOf(info, 7, 8);
   await signInThroughFixture(page, phone);
   await openRoute(page, '/sessions/management');
-  await page.getByTestId('sessionManagement-editName-0').click();
+  const nicknameSheet = page.getByTestId('sessionNickname');
+  await pressUntil(page.getByTestId('sessionManagement-editName-0'), nicknameSheet);
   await page.getByTestId('nicknameinputPlaceholder_input').fill('  Work ');
-  await page.getByTestId('sessionNickname-confirm').click();
-  await expect(page.getByTestId('sessionNickname')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('sessionNickname-confirm'), nicknameSheet);
   await expect(page.getByTestId('sessionManagement-card-0-title')).toHaveText('Work');
   await expect.poll(async () => (await storedSessions(page))?.list[0]?.nick_name).toBe('Work');
 

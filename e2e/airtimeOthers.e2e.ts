@@ -88,8 +88,7 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   // A saved number is not offered for saving again.
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toHaveCount(0);
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const bank = await payAtTheBank(page, page.context());
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(() => balanceOf(request, receiver)).toBe(before + 200000);
@@ -113,8 +112,7 @@ test('5,000 to a new number goes line to line: the save row, the fee, 5,500, two
   await form.getByTestId('topupOtherNumberContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-main-account')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
   await expect(page.getByTestId('payment-main-account')).toContainText(
     rtlOf(info) ? 'کارمزد انتقال خط به خط' : 'line-to-line transfer fee',
   );
@@ -146,8 +144,7 @@ test('on the top-up page opened from the bonus-charge sheet, a picked number sta
   await expect(topupPage.getByTestId('topupOtherNumberForm')).toBeVisible();
   await expect.poll(async () => plain(await numberField(page).inputValue()).replace(/\D/g, '')).toMatch(/060400[34]$/);
   // The amount chosen before the pick is kept: the page's footer takes it to the purchase page.
-  await page.getByTestId('topupPage-continue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  await pressUntil(page.getByTestId('topupPage-continue'), page.getByTestId('purchasePage'));
   expect(plain(await page.getByTestId('purchasePage').textContent())).toContain('500,000');
 });
 
@@ -175,8 +172,10 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
     const confirm = page.getByTestId('confirm-sheet');
     await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? '۰۹۱۲۰۶۰' : '0912060');
     // A double press: the second lands while the request is on its way; the first once the sheet has come in.
-    await atRest(confirm.getByTestId('confirm-sheet-button-0'));
-    await confirm.getByTestId('confirm-sheet-button-0').dblclick();
+    const send = confirm.getByTestId('confirm-sheet-button-0');
+    await atRest(send);
+    await expect(page.getByTestId('bottomSheetMovingCover')).toHaveCount(0);
+    await send.dblclick();
   };
   await openServicePage(page);
   await ask();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
 // The top-up amount typed key by key as on a keyboard, with a decimal separator: rials have no fraction, so the
@@ -47,10 +48,7 @@ test('a typed fraction is dropped, a lone separator is no amount, and the paymen
   await typeAmount(page, rtl ? '۲۵۰۰۰۰٫۷۵' : '250000.75');
   await expect(field).toHaveValue(rtl ? '۲۵۰,۰۰۰' : '250,000');
   // Continue rests half a second after its first press, which typing may not outlast.
-  await expect(async () => {
-    await page.getByTestId('buyChargeContinue').click();
-    await expect(page.getByTestId('purchasePage')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
   await page.getByTestId('purchaseContinue').click();
   // 250,000 rials and the bank's 10% tax.
   await expect.poll(async () => digitsOf(await page.getByTestId('payment-footer-amount').textContent())).toBe('275000');

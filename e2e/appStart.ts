@@ -2,24 +2,56 @@ import { expect, type Page } from '@playwright/test';
 import { pressUntil } from './pressUntil';
 
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
-export async function afterOnboarding(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // The application's own window only: a framed page of another site has no storage to reach.
-    if (window !== window.top) return;
-    const key = 'QELO-StartupStatus';
-    if (localStorage.getItem(key) === null) {
-      localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
-    }
-  });
+// The home tour's phases, in its order: a history with each seen keeps the tour's lock and phases off the home.
+export const TOUR_PHASES = [
+  'verticalTabStepper',
+  'sarelTooltip',
+  'userSwitcherInfoBox',
+  'fttxWidgetInfoBox',
+  'multimediaWidgetInfoBox',
+  'packageAutoRenewalTooltip',
+  'talkoraBannerTooltip',
+];
+
+/** How a start treats the home tour: every phase seen (so no test meets its lock), or a fresh installation's. */
+export interface TourStart {
+  freshTour?: boolean;
+}
+
+/** Starts every page load as after the onboarding, the home tour seen unless a fresh one is asked for. */
+export async function afterOnboarding(page: Page, { freshTour = false }: TourStart = {}): Promise<void> {
+  await page.addInitScript(
+    ({ fresh, phases }) => {
+      // The application's own window only: a framed page of another site has no storage to reach.
+      if (window !== window.top) return;
+      const key = 'QELO-StartupStatus';
+      if (localStorage.getItem(key) === null) {
+        localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
+      }
+      const history = 'QELO-userDemotourHistory';
+      if (!fresh) {
+        if (localStorage.getItem(history) === null)
+          localStorage.setItem(history, JSON.stringify(phases.map((phase) => ({ phase, seen: true }))));
+        return;
+      }
+      // A fresh tour once for the tab: its later starts (reloads) keep what the tour wrote.
+      if (sessionStorage.getItem('e2e-freshTour') === null) {
+        sessionStorage.setItem('e2e-freshTour', '1');
+        localStorage.removeItem(history);
+      }
+    },
+    { fresh: freshTour, phases: TOUR_PHASES },
+  );
 }
 
 /** Starts every page load as after the home's demo tour, which the app-wide pop-up sheets wait for. */
 export async function afterDemoTour(page: Page): Promise<void> {
+  await afterOnboarding(page);
   await page.addInitScript(() => {
     if (window !== window.top) return;
     const key = 'QELO-StartupStatus';
-    const status = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false, demoTourDoneTime: 1 };
-    if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(status));
+    const status = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    if (!status.demoTourDoneTime) localStorage.setItem(key, JSON.stringify({ ...status, demoTourDoneTime: 1 }));
   });
 }
 
@@ -73,10 +105,12 @@ export async function codeSentTo(page: Page, phone: string): Promise<string> {
 
 /** From the home screen of a visitor, through "Add Account" and the number, to the login method page. */
 export async function askLoginKinds(page: Page, phone: string, typed = typedNumber(phone)): Promise<void> {
-  await page.getByTestId('supperApp_addSession').click();
-  await page.getByTestId('number_input').fill(typed);
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  // The home's first moves (its own start, a sheet it opens and closes) may leave either press in the router's
+  // throttle, so each is pressed until what it opens shows.
+  const number = page.getByTestId('number_input');
+  await pressUntil(page.getByTestId('supperApp_addSession'), number);
+  await number.fill(typed);
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
 }
 
 /** Types a code into the code boxes as a user does, digit after digit from the first box. */
@@ -115,8 +149,9 @@ export async function signInThroughPages(page: Page, phone: string): Promise<voi
 
 /** From the open number list, "Add" a further number through the sign-in pages and "Next time" on its nickname. */
 export async function addNumberThroughPages(page: Page, phone: string, persian = false): Promise<void> {
-  await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('number_input').fill(typedNumber(phone, persian));
+  const number = page.getByTestId('number_input');
+  await pressUntil(page.getByTestId('sessionsAll-addNewAccount'), number);
+  await number.fill(typedNumber(phone, persian));
   // The add-number page has just come from the number list's sheet: its Continue may fall in the router's throttle.
   await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await typeCode(page, await codeSentTo(page, phone));

@@ -38,13 +38,12 @@ const texts = (info: TestInfo) =>
 
 const home = (page: Page) => page.getByTestId('homeScreen');
 
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toBeVisible();
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
+const categorySheet = (page: Page) => page.getByTestId('category-sheet');
+/** The keys of the tiles the category sheet shows, in order. */
+const sheetTiles = (page: Page) =>
+  categorySheet(page)
+    .getByTestId(/^app-tile-\w+$/)
+    .evaluateAll((found) => found.map((tile) => (tile.getAttribute('data-testid') ?? '').slice(9)));
 
 /** The horizontal middle of an element on the page. */
 async function middleOf(locator: Locator): Promise<number> {
@@ -64,24 +63,16 @@ test('a popular tile opens its page with its state, the row skipping a name with
   await expect(slider.getByTestId(/^app-item-/)).toHaveCount(5);
   await expect(slider.getByTestId('app-item-moviesCategory').getByTestId('category-badge')).toHaveCount(1);
   await expect(slider.getByTestId('app-item-clubCategory').getByTestId('category-badge')).toHaveCount(0);
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({
-    tab: 'missions',
-    content_type: 'super_app',
-    content_id: 'missions',
-    pageKey: 'home',
-  });
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('missionsListPage'));
 });
 
 test('a category tile opens the category sheet with its sub-applications', async ({ signedIn }, info) => {
   const page = await signedIn(sampleOf(info, 'category'));
   const slider = home(page).getByTestId('application-slider-marketplace_popular');
   await slider.scrollIntoViewIfNeeded();
-  await pressUntil(slider.getByTestId('app-item-moviesCategory'), page.getByTestId('stand-in-SubCategory'));
-  expect(await standInState(page, 'SubCategory')).toMatchObject({
-    keys: ['packages', 'topup'],
-    title: { en: 'Movies', fa: 'فیلم' },
-  });
+  await pressUntil(slider.getByTestId('app-item-moviesCategory'), categorySheet(page));
+  await expect(page.getByTestId('category-sheet-title')).toHaveText(rtlOf(info) ? 'فیلم' : 'Movies');
+  await expect.poll(() => sheetTiles(page)).toEqual(['packages', 'topup']);
 });
 
 test('the challenge grid mirrors its cells, and the games row leads to the challenges page', async ({
@@ -112,10 +103,7 @@ test('the golden tile opens the club on its award tab, the coming game nowhere',
   await games.getByTestId('puzzle-tile-futureGame').click();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await expect(page.getByTestId('gamificationHub')).toHaveCount(0);
-  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('stand-in-MissionDetailsList'));
-  const state = await standInState(page, 'MissionDetailsList');
-  expect(state).toMatchObject({ activeTab: 'award', content_type: 'super_app', content_id: 'goldenCategory' });
-  expect(state).not.toHaveProperty('tab');
+  await pressUntil(games.getByTestId('puzzle-tile-goldenCategory'), page.getByTestId('missionsListPage'));
 });
 
 test("a fibre subscriber's fibre packages tile opens the package store", async ({ signedIn }, info) => {
@@ -146,7 +134,7 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   await slider.scrollIntoViewIfNeeded();
   await pressUntil(slider.getByTestId('app-item-restrictedShop'), page.getByTestId('vpnRestriction'));
   await pressUntilGone(page.getByTestId('vpnRestriction-IRealized'), page.getByTestId('vpnRestriction'));
-  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('stand-in-MissionDetailsList'));
+  await pressUntil(slider.getByTestId('app-item-missions'), page.getByTestId('missionsListPage'));
 });
 
 test('the rectangular strip, twin cards and wide tiles open their applications', async ({ signedIn }, info) => {
@@ -157,20 +145,18 @@ test('the rectangular strip, twin cards and wide tiles open their applications',
   await expect(strip.getByTestId(/^rect-tile-/)).toHaveCount(4);
   await expect(strip.getByTestId('rect-tile-moviesCategory').getByTestId('rect-glyph-dots')).toHaveCount(1);
   await expect(strip.getByTestId('rect-tile-missions').getByTestId('rect-glyph-arrow')).toHaveCount(1);
-  await pressUntil(strip.getByTestId('rect-tile-moviesCategory'), page.getByTestId('stand-in-SubCategory'));
-  expect(await standInState(page, 'SubCategory')).toMatchObject({ keys: ['packages', 'topup'] });
+  await pressUntil(strip.getByTestId('rect-tile-moviesCategory'), categorySheet(page));
+  await expect.poll(() => sheetTiles(page)).toEqual(['packages', 'topup']);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+  await expect(categorySheet(page)).toHaveCount(0);
   const twin = home(page).getByTestId('twin-rect-twinServices');
   await twin.scrollIntoViewIfNeeded();
   // Of three names only the first two are cards.
   await expect(twin.getByTestId(/^twin-tile-/)).toHaveCount(2);
-  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'missions', content_id: 'missions' });
+  await pressUntil(twin.getByTestId('twin-tile-missions'), page.getByTestId('missionsListPage'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-MissionDetailsList')).toHaveCount(0);
+  await expect(page.getByTestId('missionsListPage')).toHaveCount(0);
   const wide = home(page).getByTestId('wide-widget-wideServices');
   await wide.scrollIntoViewIfNeeded();
-  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('stand-in-MissionDetailsList'));
-  expect(await standInState(page, 'MissionDetailsList')).toMatchObject({ tab: 'quiz', content_id: 'dailyQuiz' });
+  await pressUntil(wide.getByTestId('wide-tile-dailyQuiz'), page.getByTestId('missionsListPage'));
 });

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // A postpaid bill paid as the subscriber pays it: the navigation bar's bill tile, the bill sheet, the amount
 // choice, the payment page and the sandbox's bank; a second postpaid number reached through the switch link; the
@@ -181,16 +181,17 @@ test('the sheet\'s "Send" tab: a saved number picked, the sheet opens again on "
 }, info) => {
   await signInAtHome(page, mainOf(info));
   const sheet = await openBillSheet(page);
-  await sheet.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle').click();
-  await expect(sheet.getByTestId('topupOtherNumberForm')).toBeVisible();
-  await sheet.getByTestId('topupDestinationPhoneNumber_contactPicker').click();
-  await page.getByTestId('selectNumberMethod-savedNumbers').click();
+  await pressUntil(
+    sheet.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle'),
+    sheet.getByTestId('topupOtherNumberForm'),
+  );
+  const method = page.getByTestId('selectNumberMethod-savedNumbers');
+  await pressUntil(sheet.getByTestId('topupDestinationPhoneNumber_contactPicker'), method);
   const list = page.getByTestId('numberList');
-  await list
-    .getByTestId(/^numberList-row-/)
-    .first()
-    .click();
-  await list.getByTestId('numberList-continue').click();
+  const row = list.getByTestId(/^numberList-row-/).first();
+  await pressUntil(method, row);
+  await row.click();
+  await pressUntilGone(list.getByTestId('numberList-continue'), list);
   const again = page.getByTestId('billPaymentSheet');
   await expect(again.getByTestId('topupOtherNumberForm')).toBeVisible();
   await expect(again.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle')).toHaveAttribute(

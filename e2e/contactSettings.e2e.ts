@@ -75,8 +75,9 @@ test('my information: the rows, a new e-mail after the code, the address by its 
   await expect(page.getByTestId('simProfileAddress_province_input')).toHaveValue('Tehran');
   await expect(page.getByTestId('simProfileAddress_city_input')).toHaveValue('Tehran');
   await page.getByTestId('simProfileAddress_street_name_input').fill('Azadi');
-  await page.getByTestId('editAddress-save').click();
   const address = page.getByTestId('simProfile').last().getByTestId('simProfile-address-value');
+  // The sheet came with the application's start and has just grown by the found province and city.
+  await pressUntil(page.getByTestId('editAddress-save'), address);
   // Persian keeps each value in its own direction run.
   await expect(address).toHaveText(
     rtl
@@ -202,12 +203,15 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   await expect(page.getByTestId('savedNumbers-row-3-nickname')).toHaveText('Nima');
 
   // The server keeps the second number: the first goes, and the notice names the other.
-  await page.getByTestId('savedNumbers-deleteMode').click();
-  await expect(page.getByTestId('savedNumbers-remove')).toHaveAttribute('aria-disabled', 'true');
+  const remove = page.getByTestId('savedNumbers-remove');
+  await pressUntil(page.getByTestId('savedNumbers-deleteMode'), remove);
+  await expect(remove).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('lineItem-savedNumbers-row-0-Test-ID').click();
   await page.getByTestId('lineItem-savedNumbers-row-1-Test-ID').click();
-  await page.getByTestId('savedNumbers-remove').click();
-  await page.getByTestId('confirm-sheet-button-0').click();
+  await expect(remove).not.toHaveAttribute('aria-disabled', 'true');
+  const confirm = page.getByTestId('confirm-sheet');
+  await pressUntil(remove, confirm);
+  await pressUntilGone(confirm.getByTestId('confirm-sheet-button-0'), confirm);
   await expect(rows).toHaveCount(3);
   await expect(page.getByTestId('savedNumbers-deleteMode')).toBeVisible();
   const notice = page.getByTestId('savedNumberDeleteNotice');

@@ -188,8 +188,7 @@ test('an entry ticked in the add sheet joins the page and the server; with nothi
   const credit = sheet.getByTestId('addItem-chargeBalance');
   await expect(credit).toHaveText(rtlOf(info) ? 'موجودی شارژ' : 'Credit balance');
   await pressUntilChecked(credit);
-  await sheet.getByTestId('addItemSave').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('addItemSave'), sheet);
   await expect(item(page, 'chargeBalance')).toBeVisible();
   // The sample's main balance, 412,000 rials.
   await expect(item(page, 'chargeBalance')).toContainText(rtlOf(info) ? '۴۱۲' : '412,000');

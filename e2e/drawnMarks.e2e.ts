@@ -5,6 +5,7 @@ import { openDailyPackagePayment } from './dailyPackagePayment';
 import { expectDrawn, expectDrawnSurface, expectPaintedOnTop, gradientColours } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 
 // The marks a signed-in user meets on the way from the home to paying for a package: the header's menu button,
 // the navigation bar's packages, offers and top-up entries, and the radio of each payment choice, all drawn and
@@ -16,6 +17,8 @@ const { start, end } = palettes.light.Primary.Gradient;
 const GREY = '#E0E0E0';
 
 test.beforeEach(({ page }) => afterOnboarding(page));
+
+const checked = (page: Page) => page.locator('[aria-checked="true"]');
 
 /** The radio of a payment choice's box. */
 const radioOf = (page: Page, box: string): Locator => page.getByTestId(box).getByRole('radio');
@@ -51,8 +54,8 @@ test('the header’s menu, the bar’s entries and the payment choices’ radios
     colours: [[GREY, GREY]],
   });
 
-  await page.getByTestId('payment-main-account').click();
-  await expect(radioOf(page, 'payment-main-account')).toHaveAttribute('aria-checked', 'true');
+  // The payment page may still be sliding in, and a press then is dropped.
+  await pressUntil(page.getByTestId('payment-main-account'), radioOf(page, 'payment-main-account').and(checked(page)));
   expect(await radioShown(radioOf(page, 'payment-main-account'))).toEqual({
     circles: ['9.5', '8'],
     colours: [[start, end]],

@@ -62,19 +62,17 @@ async function submitNickname(page: Page, name: string) {
   const field = nicknameSheet(page).getByTestId('nicknameinputPlaceholder_input');
   await expect(field).toBeVisible();
   await field.fill(name);
-  await nicknameSheet(page).getByTestId('submit').click();
-  await expect(nicknameSheet(page)).toHaveCount(0);
+  await pressUntilGone(nicknameSheet(page).getByTestId('submit'), nicknameSheet(page));
 }
 
 /** From the purchase page: on to the payment page, the main account chosen, paid, and the result shown. */
 async function payFromMainAccount(page: Page) {
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The page still sliding in, a press lands where the tile no longer is.
   await atRest(page.getByTestId('payment-main-account'));
-  await page.getByTestId('payment-main-account').click();
-  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('payment-main-account'), page.getByTestId('payment-bank-tile-1'));
   await page.getByTestId('payment-pay').click();
   await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
 }
@@ -91,7 +89,8 @@ test('a store package kept from its receipt is paid again from the favourites pa
   await page.getByTestId('navbar-tile-packages').click();
   const special = page.getByTestId('specialPackages');
   await expect(special.or(page.getByTestId('packagesPage'))).toBeVisible();
-  if (await special.isVisible()) await special.getByTestId('showAllPackages').first().click();
+  if (await special.isVisible())
+    await pressUntil(special.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
   await expect(page.getByTestId('packagesPage')).toBeVisible();
   await page.getByTestId('filterItem_packagefilter_daily').click();
   await page.getByTestId('offerPackage-D1GB1-testID-title').click();
@@ -151,10 +150,7 @@ test('a history top-up of 110,000 is starred as 100,000, unstarred, and favourit
 
   // Two favourites: the top-up again and a package, completed from the catalogue. A star takes one press per
   // half second, so the press that follows the last one so closely is repeated until the sheet opens.
-  await expect(async () => {
-    await star(page, phone, 1).click();
-    await expect(nicknameSheet(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(star(page, phone, 1), nicknameSheet(page));
   await submitNickname(page, 'Top-up');
   await star(page, phone, 4).click();
   await submitNickname(page, 'Package');

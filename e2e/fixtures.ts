@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 declare global {
@@ -36,9 +37,87 @@ export function throttleCpu(context: BrowserContext): void {
   context.on('page', slow);
 }
 
+/** What the pages of a test said and asked, a line each with its time from the test's start. */
+export interface Timeline {
+  lines: string[];
+  /** Watches a page the test got from elsewhere (a kept context's). */
+  watch: (page: Page) => void;
+}
+
+/**
+ * Has every page of the context say on its console which element each click reached (its nearest test id), and
+ * whether the press went through: a press lost under load shows where it landed.
+ */
+export async function sayClicks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const nameOf = (target: EventTarget | null) => {
+      const element = target instanceof Element ? target : null;
+      const named = element?.closest('[data-testid]');
+      return named ? named.getAttribute('data-testid') : (element?.tagName ?? 'nothing');
+    };
+    const place = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+    };
+    // Where the pressed element stood at the press and where it stands at the release: a click that reaches an
+    // ancestor shows whether the element moved, was drawn anew, or something came over it.
+    let pressed: { element: Element; at: string } | undefined;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        const element = event.target instanceof Element ? event.target : undefined;
+        pressed = element && { element, at: place(element) };
+        console.log(`pointerdown on ${nameOf(event.target)}${pressed ? ` at ${pressed.at}` : ''}`);
+      },
+      true,
+    );
+    window.addEventListener(
+      'pointerup',
+      (event) => {
+        const then = pressed && (pressed.element.isConnected ? place(pressed.element) : 'detached');
+        const moved = pressed && then !== pressed.at ? `; the pressed element now ${then}` : '';
+        console.log(`pointerup on ${nameOf(event.target)} at ${event.clientX},${event.clientY}${moved}`);
+      },
+      true,
+    );
+    window.addEventListener('click', (event) => console.log(`click on ${nameOf(event.target)}`), true);
+  });
+}
+
+/** Keeps the timeline of every page of the context, those open and those to come. */
+function recordTimeline(context: BrowserContext): Timeline {
+  const lines: string[] = [];
+  const started = Date.now();
+  const note = (page: number, text: string) =>
+    lines.push(`${String(Date.now() - started).padStart(6)} ms  p${page}  ${text.slice(0, 300)}`);
+  // The build's own files say nothing of what the app did.
+  const ofInterest = (url: string) => !/^\/(assets|images)\//.test(new URL(url).pathname);
+  let pages = 0;
+  const watch = (page: Page) => {
+    const id = pages++;
+    page.on('console', (message) => note(id, `console ${message.text()}`));
+    page.on(
+      'request',
+      (request) => ofInterest(request.url()) && note(id, `-> ${request.method()} ${new URL(request.url()).pathname}`),
+    );
+    page.on(
+      'response',
+      (response) =>
+        ofInterest(response.url()) && note(id, `<- ${response.status()} ${new URL(response.url()).pathname}`),
+    );
+    page.on('requestfailed', (request) =>
+      note(id, `x  ${new URL(request.url()).pathname} ${request.failure()?.errorText}`),
+    );
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && note(id, `at ${frame.url()}`));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return { lines, watch };
+}
+
 // Every browser test fails on an uncaught page error, so a broken screen never passes silently, and on anything
 // the sandbox's content security policy blocked in any page of its context, so the app keeps to that policy.
-export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[] }>({
+export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[]; timeline: Timeline }>({
   context: async ({ context }, provide) => {
     throttleCpu(context);
     await provide(context);
@@ -60,6 +139,19 @@ export const test = base.extend<{ policyViolations: string[]; pageErrors: Error[
       context.once('page', (page) => page.on('pageerror', (e) => errors.push(e)));
       await use(errors);
       expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // A failed test leaves its pages' console lines and requests beside its error, so a failure that only a loaded
+  // machine shows can be read afterwards: whether a press was taken, what the app logged, what the sandbox answered.
+  timeline: [
+    async ({ context }, use, info) => {
+      await sayClicks(context);
+      const timeline = recordTimeline(context);
+      await use(timeline);
+      if (info.status !== info.expectedStatus) {
+        writeFileSync(info.outputPath('timeline.txt'), timeline.lines.join('\n') + '\n');
+      }
     },
     { auto: true },
   ],

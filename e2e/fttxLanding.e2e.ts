@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
 
 // The fibre landing page and its offers against the sandbox, from the home's services tile. A visitor: the steps,
 // the credit banner with its link and the configured entries; the offers in two tabs, a bandwidth chosen in the
@@ -53,13 +53,13 @@ test('a visitor: the landing, the offers with their filter and warning, the cove
   // The offers: the first tab's four, then the initial tab's two; a bandwidth of 100 leaves two.
   await pressUntil(landing(page).getByTestId('app-tile-fttxPackages'), offersPage(page));
   await expect(rows(page)).toHaveCount(4);
-  await offersPage(page).getByTestId('filterItem_packageType_data_initial').click();
+  await pressUntilSelected(offersPage(page).getByTestId('filterItem_packageType_data_initial'));
   await expect(rows(page)).toHaveCount(2);
-  await offersPage(page).getByTestId('filterItem_packageType_data').click();
+  await pressUntilSelected(offersPage(page).getByTestId('filterItem_packageType_data'));
   await expect(rows(page)).toHaveCount(4);
   const sheet = page.getByTestId('filterMultiSelect');
   await pressUntil(page.getByTestId('filter_button'), sheet);
-  await sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_100').click();
+  await pressUntilChecked(sheet.getByTestId('filterMultiSelect-category-bandwidth').getByTestId('filterItem_100'));
   await pressUntilGone(sheet.getByTestId('filterMultiSelect-apply'), sheet);
   await expect(rows(page)).toHaveCount(2);
   await page.getByTestId('filterItem_bandwidth').click();

@@ -68,8 +68,8 @@ async function pickPlace(page: Page, info: TestInfo) {
   // A tap outside the sheet leaves it open.
   await page.getByTestId('bottomSheetBackDropTestID').click({ position: { x: 10, y: 10 }, force: true });
   await expect(sheet).toBeVisible();
-  await mapFrame(page).getByTestId('coverage-map').click();
-  await expect(mapFrame(page).getByTestId('coverage-marker')).toBeVisible();
+  // A click inside the map's frame does not wait for the sheet to come to rest, as a click on the page does.
+  await pressUntil(mapFrame(page).getByTestId('coverage-map'), mapFrame(page).getByTestId('coverage-marker'));
   const latitude = sheet.getByTestId('fttxCoverageMap-latitude');
   await expect(latitude).toHaveText(rtlOf(info) ? /^۳۵\.[۰-۹]+$/ : /^35\.\d+$/);
   const picked = latin(await latitude.innerText());

@@ -90,8 +90,7 @@ test('abroad, a restricted home tile opens the VPN restriction each time it is p
   await expect(sheet.getByTestId('vpnRestriction-title')).toHaveText(
     rtlOf(info) ? 'برای دسترسی به این بخش' : 'To access this section',
   );
-  await sheet.getByTestId('vpnRestriction-IRealized').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('vpnRestriction-IRealized'), sheet);
   // Still abroad: the check the button started keeps the tile refused.
   await pressUntil(home(page).getByTestId('app-tile-packages'), sheet);
   await expect(page.getByTestId('packagesPage')).toHaveCount(0);

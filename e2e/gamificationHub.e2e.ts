@@ -25,6 +25,8 @@ const texts = (info: TestInfo) =>
         draws: 'قرعه‌کشی‌های فعال',
         ended: 'قرعه‌کشی به پایان رسید',
         carPrize: 'جایزه قرعه‌کشی خودرو',
+        carDraw: 'قرعه‌کشی ماهانه خودرو',
+        weeklyDraw: 'قرعه‌کشی هفتگی گوشی',
         dataGift: 'هدیه اینترنت',
         amount: '۲ گیگابایت',
         availableFrom: '۱۴۰۳/۳/۱',
@@ -35,6 +37,8 @@ const texts = (info: TestInfo) =>
         draws: 'Active Lucky Draws',
         ended: 'Lucky-draw ended',
         carPrize: 'Car draw prize',
+        carDraw: 'Monthly car draw',
+        weeklyDraw: 'Weekly phone draw',
         dataGift: 'Data gift',
         amount: '2 GB',
         availableFrom: '1403/3/1',
@@ -67,14 +71,6 @@ async function openRewards(page: Page) {
 /** A text as read, without the marks by which the Persian text isolates its digit and Latin runs. */
 const plainText = async (shown: Locator) => (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
 
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toBeVisible();
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
-
 test.describe.configure({ mode: 'default' });
 
 test("the header's gift opens the hub: the lottery cards, running first, the missions and the club", async ({
@@ -102,16 +98,11 @@ test("the header's gift opens the hub: the lottery cards, running first, the mis
   }
 
   // A lottery whose end has passed opens the completed lottery's page, whichever list it came in.
-  await pressUntil(
-    slider.getByTestId('lottery-card-weekly_phone'),
-    page.getByTestId('stand-in-LotteryDetailsCompletePage'),
-  );
-  expect(await standInState(page, 'LotteryDetailsCompletePage')).toMatchObject({
-    item: 'weekly_phone',
-    content_id: 'gamification_missions_and_challenges_weekly_phone',
-  });
+  const endedPage = page.getByTestId('lotteryDetailsCompletePage');
+  await pressUntil(slider.getByTestId('lottery-card-weekly_phone'), endedPage);
+  await expect(endedPage.getByTestId('lotteryDetailsComplete-headerTitle')).toHaveText(t.weeklyDraw);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-LotteryDetailsCompletePage')).toHaveCount(0);
+  await expect(endedPage).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // Seven missions in columns of three; this build runs the phone's behaviour, so the phone-only one shows too.
@@ -132,9 +123,9 @@ test("the header's gift opens the hub: the lottery cards, running first, the mis
   else expect(first!.x).toBeLessThan(40);
 
   // The club's banner leads to the club.
-  await pressUntil(hub(page).getByTestId('gamification-club-banner'), page.getByTestId('stand-in-ClubIndex'));
+  await pressUntil(hub(page).getByTestId('gamification-club-banner'), page.getByTestId('clubIndex'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-ClubIndex')).toHaveCount(0);
+  await expect(page.getByTestId('clubIndex')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 });
 
@@ -157,13 +148,9 @@ test('"Scores & Rewards" shows the rewards and gifts; a reward leads to its lott
   await pressUntil(panel.getByTestId('lineItem-reward-monthly_car-Test-ID'), sheet(page));
   await expect(sheet(page).getByTestId('confirm-sheet-title')).toHaveText(t.carPrize);
   await sheet(page).getByTestId('confirm-sheet-button-0').click();
-  expect(await standInState(page, 'LotteryDetails')).toMatchObject({
-    item: 'monthly_car',
-    content_type: 'gamification_gift',
-    content_id: 'gamification_gift_monthly_car',
-  });
+  await expect(page.getByTestId('lotteryDetails-title')).toHaveText(t.carDraw);
   await page.goBack();
-  await expect(page.getByTestId('stand-in-LotteryDetails')).toHaveCount(0);
+  await expect(page.getByTestId('lotteryDetailsPage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // A gift's details, then receiving it: the success sheet, then the hub without the gift.

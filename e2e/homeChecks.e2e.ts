@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterDemoTour, afterOnboarding, signInThroughFixture, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 
 // The sheets the home raises over itself as it starts: the over-due debt sheet once a calendar day per number,
 // the credit promotion once a period per number, and the home's own anniversary announcement.
@@ -56,8 +57,7 @@ test('a credit-whitelisted subscriber with a nickname, after the tour, meets the
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), `QELO-BNPLPromotion-${phone}`))
     .toMatch(/^\d+$/);
-  await sheet.getByTestId('confirm-sheet-button-1').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-1'), sheet);
 
   // Within the period a reload opens it no more.
   await page.reload();

@@ -27,7 +27,7 @@ test('signed out: only the menu, with the red dot of a newer version; the card a
   await expect(page.getByTestId('headerSearch')).toHaveCount(0);
 
   await page.getByTestId('termsAndConditionsLink').click();
-  await expect(page.getByTestId('stand-in-TermsAndConditionsPage')).toBeVisible();
+  await expect(page.getByTestId('termsAndConditionsPage')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('supperApp_addSession').click();

@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
+  addNumberThroughPages,
   afterOnboarding,
   application,
   askLoginKinds,
@@ -122,8 +123,7 @@ test("the bar's top-up: 200,000 of charge through the bank, the result, and the 
   await page.getByTestId('priceBox-200000').click();
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const bank = await payAtTheBank(page, context);
   await backHomeFromSuccess(bank, info);
   await expect.poll(() => readOf(mainAccountOnHome(bank))).toBe('2,200,000');
@@ -157,12 +157,7 @@ test('the number switcher: a second number through the sign-in pages, then back 
   await expect.poll(shownNumber).toContain(typedNumber(first).slice(-4));
 
   await pressUntil(home(page).getByTestId('userSwitcher-press'), page.getByTestId('sessionsAll'));
-  await page.getByTestId('sessionsAll-addNewAccount').click();
-  await page.getByTestId('number_input').fill(typedNumber(second, rtlOf(info)));
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
-  await typeCode(page, await codeSentTo(page, second));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await addNumberThroughPages(page, second, rtlOf(info));
   await expect.poll(async () => (await storedSessions(page))?.list.length).toBe(2);
   // The new number is the active one: its home shows it.
   await expect.poll(shownNumber).toContain(typedNumber(second).slice(-4));

@@ -5,6 +5,7 @@ import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expectDrawn } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 
 // The language marks, the profile icons and the category forms where a user meets them: a first start's
 // language sheet, and, signed in through the sign-in pages, the self-care bar's account tab and the contact
@@ -35,8 +36,7 @@ test('a first start’s language sheet shows the Persian and the English marks d
     marks.push(await tile.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')).join()));
   }
   expect(marks[0]).not.toBe(marks[1]);
-  await sheet.getByTestId(`onboarding-language-${rtlOf(info) ? 'fa' : 'en'}`).click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId(`onboarding-language-${rtlOf(info) ? 'fa' : 'en'}`), sheet);
 });
 
 test.describe('signed in', () => {

@@ -36,7 +36,7 @@ const goldenGroupKind = (page: Page) =>
 const pictureOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => element.outerHTML.match(/[\w-]+\.png/)?.[0] ?? '');
 
-test('every widget kind draws: the built ones and the stand-ins of those still to come', async ({ page }, info) => {
+test('every widget kind draws its built widget', async ({ page }, info) => {
   await openWidgets(page, info);
   await expect(page.getByTestId('wellbeing-banner')).toBeVisible();
   await expect(page.getByTestId('application-widget-services')).toBeVisible();
@@ -45,13 +45,8 @@ test('every widget kind draws: the built ones and the stand-ins of those still t
   await expect(page.getByTestId('app-version-line')).toBeVisible();
   await expect(goldenGroupKind(page)).toBeVisible();
   await expect(page.getByTestId('verticalTab')).toHaveCount(1);
-  // Sixty-four kinds less the sixty-three built (application widget, banner and its slider, card carousel, the
-  // two video rows, well-being strip, add-number box, tabbed section, golden-group card, version line, vertical tab
-  // strip, menu section, the twelve package balance widgets, the seven application tile widgets, the
-  // last-transaction and favourites cards, the special packages, the credit announcement, the life radar, the
-  // mood-music card, the two ring-back tone rows, the eight small renderers, the info card, the golden link and five small cards and rows,
-  // the birthday card, the three wellbeing widgets, the three wallet balance boxes and the wallet card).
-  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(1);
+  // Every one of the sixty-four kinds is built now: none draws a stand-in.
+  await expect(page.locator('[data-testid^="widget-"]')).toHaveCount(0);
   // The layout's menu record names no entries, so its section draws no row.
   await expect(page.getByTestId('menuSection')).toHaveCount(1);
   await expect(page.getByTestId('menuSection').getByTestId(/^lineItem-/)).toHaveCount(0);

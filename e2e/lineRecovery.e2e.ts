@@ -41,10 +41,7 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   await expect(kitCode).toHaveValue(shown(info, foundCode));
   await expect(page.getByTestId('recoveryMessage')).toHaveCount(0);
   // The button takes one press per debounce wait.
-  await expect(async () => {
-    await recover.click();
-    await expect(page.getByTestId('tdNumberSheet')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(recover, page.getByTestId('tdNumberSheet'));
 
   await expect(page.getByTestId('tdNumber_input')).toHaveValue(/./);
   expect(digitsOf(await page.getByTestId('tdNumber_input').inputValue())).toBe(`4133000${line}`);
@@ -54,9 +51,10 @@ test('a TD-LTE line found by national id and kit code is added through the add-n
   const addPage = page.getByTestId('addSessionPage').last();
   await expect(addPage).toBeVisible();
   await expect(page.getByTestId('tdNumberSheet')).toHaveCount(0);
-  expect(digitsOf(await addPage.getByTestId('number_input').inputValue())).toBe(`4133000${line}`);
-  await addPage.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await expect
+    .poll(async () => digitsOf(await addPage.getByTestId('number_input').inputValue()))
+    .toBe(`4133000${line}`);
+  await pressUntil(addPage.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
 });
 
 test('fibre lines found by national id, postal code and mobile are listed, each copied in Latin digits', async ({
@@ -66,8 +64,8 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
 }, info) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   const holder = rtlOf(info) ? 2 : 1;
-  await page.getByTestId('addSessionRecoverFTTH').click();
-  await expect(page.getByTestId('recoverFTTHPage')).toBeVisible();
+  // The add-number page may still be coming in, or scrolling its field into view, under the press.
+  await pressUntil(page.getByTestId('addSessionRecoverFTTH'), page.getByTestId('recoverFTTHPage'));
   await page.getByTestId('nationalId_input').fill(`004133010${holder}`);
   await page.getByTestId('postalCode_input').fill(`141591330${holder}`);
   await page.getByTestId('ffthMobileNumberPlaceholder_input').fill(`0913300010${holder}`);
@@ -82,7 +80,7 @@ test('fibre lines found by national id, postal code and mobile are listed, each 
 });
 
 test('a holder the fibre search does not know is told so under the fields', async ({ page }, info) => {
-  await page.getByTestId('addSessionRecoverFTTH').click();
+  await pressUntil(page.getByTestId('addSessionRecoverFTTH'), page.getByTestId('recoverFTTHPage'));
   await page.getByTestId('nationalId_input').fill('0041330101');
   await page.getByTestId('postalCode_input').fill('1415913309');
   await page.getByTestId('ffthMobileNumberPlaceholder_input').fill('09133000101');

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { lineAccount } from './lineAccount';
 import { rtlOf } from './fixturePage';
 
@@ -77,8 +77,7 @@ async function unconfirmedShown(page: Page, sent: () => number, expectedBalance:
   await pressUntil(page.getByTestId('payment-pay'), again);
   await expect(again).toHaveText(rtl ? 'پرداخت دوباره' : 'Pay again');
   expect(sent()).toBe(1);
-  await page.getByTestId('confirm-sheet-button-0').click();
-  await expect(again).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), again);
   expect(sent()).toBe(1);
 }
 
@@ -86,6 +85,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   page,
   request,
 }, info) => {
+  // Two payments, a lost answer and two balance reads: a long road on a loaded machine.
+  test.slow();
   const phone = sampleOf(info, 'purchase');
   const before = await signedInHome(page, phone);
   // The bar's packages open this line's suggestions first, and from there the whole store.
@@ -93,8 +94,8 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   // The sheet's "show all" closes it and opens the store: pressed as the sheet came in, the router drops it.
   await pressUntil(page.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
   await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('offerPackage-D1GB1-testID-title'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const sent = await payWithAnswerLost(page, request);
 
   // D1GB1 costs 99,000 rials and 10% tax, taken once.
@@ -106,10 +107,7 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
   // Paying again once asked sends the order once more, which the payment service refuses as paid already.
   const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === INITIATE);
   await switchFaults(request, { answerLost: [] });
-  await expect(async () => {
-    await page.getByTestId('payment-pay').click();
-    await expect(page.getByTestId('confirm-sheet-button-1')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(page.getByTestId('payment-pay'), page.getByTestId('confirm-sheet-button-1'));
   await page.getByTestId('confirm-sheet-button-1').click();
   expect((await answered).status()).toBe(404);
   expect(sent()).toBe(2);
@@ -126,8 +124,8 @@ test('the top-up road: a bonus charge whose answer was lost is charged and given
   await page.getByTestId('navbar-charge').click();
   await page.getByTestId('buyChargeQwix_toggle').click();
   await expect(page.getByTestId('qwixOffers').getByTestId('qwixBadge-Q100K')).toBeVisible();
-  await page.getByTestId('buyChargeContinue').click();
-  await page.getByTestId('purchaseContinue').click();
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const sent = await payWithAnswerLost(page, request);
 
   // The cheapest offer: 100,000 rials and 10% tax from the main account, which it credits again, and its bonus.

@@ -3,6 +3,7 @@ import { afterOnboarding, application, signInThroughFixture } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntilGone } from './pressUntil';
 
 // The home screen's navigation bar with its wallet red dot, the in-app messages behind it, the wallet entry check,
 // and a configured announcement whose tile opens its page once the start-up is over.
@@ -106,8 +107,7 @@ test('a pre-load announcement’s tile opens its page once the start-up is over'
   const sheet = page.getByTestId('announcement-sheet');
   await expect(sheet).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'configsLoaded');
-  await sheet.getByTestId('application-cell').first().click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('application-cell').first(), sheet);
   await expect(page.getByTestId('packagesPage')).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded');
 });

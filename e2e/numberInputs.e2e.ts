@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { faultScopePerTest } from './faultScope';
 import { boxOf, openFixturePage, rtlOf } from './fixturePage';
 import { expect, test, type SignInWay } from './signedIn';
+import { pressUntilGone } from './pressUntil';
 import { touchMove } from './touch';
 
 // The number inputs on their fixture page: amounts, the range slider, a copied read-only number, the search field
@@ -162,8 +163,7 @@ test('the e-mail sheet refuses an invalid address with its text, accepts a valid
   await page.getByTestId('open-email-sheet').click();
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('simProfileEmail_input').fill('other@example.com');
-  await sheet.getByTestId('textInput-cancel').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('textInput-cancel'), sheet);
   await expect(page.getByTestId('email-owner')).toHaveText('someone@example.com');
 });
 

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { closeNicknamePrompt, codeSentTo, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
+import { pressUntil } from './pressUntil';
 import { expect, test } from './fixtures';
 import { touchMove } from './touch';
 
@@ -108,7 +109,7 @@ test('swiped slide by slide, each slide lights its own bar; Skip stays until the
   const field = page.getByTestId('addSessionPage').locator('input');
   await field.fill(typedNumber(phone, rtlOf(info)));
   await expect(field).toHaveValue(typedNumber(phone, rtlOf(info)));
-  await page.getByTestId('addSessionContinue').click();
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await typeCode(page, await codeSentTo(page, phone));
   await closeNicknamePrompt(page, 'nicknameNextTime');
   await expect(page.getByTestId('homeScreen')).toBeVisible();

@@ -3,6 +3,7 @@ import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test, type SignedIn } from './signedIn';
+import { pressUntilGone } from './pressUntil';
 
 // The configured application entries of the content host on a fixture home screen, opened as the home page opens
 // them, signed in or not: each action's destination, partner and advertising clicks through the sandbox's
@@ -49,14 +50,6 @@ const texts = (info: TestInfo) =>
         back: 'Back',
         refused: 'This address cannot be opened.',
       };
-
-/** The state a stand-in screen was handed; in Persian the text element isolates its Latin runs. */
-async function standInState(page: Page, screen: string, holding: string): Promise<Record<string, unknown>> {
-  const shown = page.getByTestId(`stand-in-${screen}`).getByTestId('stand-in-state');
-  await expect(shown).toContainText(holding);
-  const text = (await shown.innerText()).replace(/[\u2066-\u2069]/g, '');
-  return JSON.parse(text.replace(/^state /, '')) as Record<string, unknown>;
-}
 
 /** The address the in-app browser shows. */
 async function inAppLink(page: Page): Promise<string> {
@@ -138,8 +131,7 @@ test('a partner click the server fails with 503 ends in the not-available sheet'
   await page.getByTestId('app-partnerShop').click();
   const sheet = page.getByTestId('not-available-sheet');
   await expect(sheet).toContainText(texts(info).notAvailable);
-  await sheet.getByTestId('not-available-button').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('not-available-button'), sheet);
 });
 
 test("a typed refusal of a partner click shows the problem's message with a Back button", async ({
@@ -238,13 +230,18 @@ test('the configured page, category sheet, in-app page and outside link open whe
   await expect(store).toHaveCount(0);
 
   await page.getByTestId('app-servicesCategory').click();
-  expect(await standInState(page, 'SubCategory', 'keys')).toMatchObject({
-    keys: ['packages', 'topup', 'wallet'],
-    title: { en: 'Services' },
-  });
+  const sheet = page.getByTestId('category-sheet');
+  await expect(page.getByTestId('category-sheet-title')).toHaveText(rtlOf(info) ? 'خدمات' : 'Services');
+  await expect
+    .poll(() =>
+      sheet
+        .getByTestId(/^app-tile-\w+$/)
+        .evaluateAll((found) => found.map((tile) => (tile.getAttribute('data-testid') ?? '').slice(9))),
+    )
+    .toEqual(['packages', 'topup', 'wallet']);
   await expect.poll(categoryReports).toBeGreaterThan(reportsBefore);
-  await page.getByTestId('stand-in-close').click();
-  await expect(page.getByTestId('stand-in-SubCategory')).toHaveCount(0);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('app-club').click();
   expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);

@@ -10,6 +10,7 @@ import {
 } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
 // The payment road signed in through the sign-in pages: a data offer of the store, the purchase page, the payment
@@ -124,8 +125,7 @@ test('the main account, pay pressed twice: one settlement, one debit, and the re
   const before = await mainBalance(page);
   // The bank with its first bank comes chosen; the main account is chosen by its box.
   await expect(page.getByTestId('payment-bank-tile-1')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('payment-main-account').click();
-  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('payment-main-account'), page.getByTestId('payment-bank-tile-1'));
   expect(digitsOf(await page.getByTestId('payment-footer-amount').textContent())).toBe(String(DAILY.total));
 
   await page.getByTestId('payment-pay').dblclick();
@@ -217,8 +217,7 @@ test('a failed modes request steps back to the not-available sheet; a refused pa
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('not-available-button').click();
-  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('not-available-button'), page.getByTestId('not-available-sheet'));
 
   await switchFaults(request, {
     status: [{ path: '/api/payment/v2/initiate', status: 400, type: '/errors/payment/mode/unavailable' }],
@@ -297,10 +296,9 @@ test('a fourth gift in a day asks for a code first: the code sent brings the pay
   await sheet.getByTestId('giftConfirm').click();
   await expect(sheet).toHaveCount(0);
 
-  await page.getByTestId('purchaseContinue').click();
   // The fourth gift of the day asks for a code; the one the sandbox sent brings the payment modes.
   const codeSheet = page.getByTestId('verifySheet');
-  await expect(codeSheet).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), codeSheet);
   await typeCode(page, await codeSentTo(page, phone));
   await expect(codeSheet).toHaveCount(0);
   await expect(page.getByTestId('payment-pay')).toBeVisible();

@@ -3,7 +3,7 @@ import { afterOnboarding, application, signInThroughFixture, signInThroughPages 
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
-import { pressUntilGone } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The payment's result page as the subscriber meets it: after the sandbox's bank page (Pay in its own tab, or
 // Cancel), after a wallet payment of a store package with its survey, and for a return address typed by hand.
@@ -47,8 +47,7 @@ async function openPayment(page: Page, phone: string, signIn = signInThroughPage
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('filterItem_packagefilter_daily').click();
   await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 
 /** Pays by the bank and answers the bank's page; the tab that comes back to the app. */

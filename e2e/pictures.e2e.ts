@@ -3,6 +3,7 @@ import { palettes, themeNames } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { expectDrawn, gradientColours } from './drawnSurface';
 
@@ -57,8 +58,7 @@ test('the top-up stepper shows its plus and minus, the minus grey at the least a
 
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const bank = await payAtTheBank(page, context);
 
   const badge = bank.getByTestId('paymentCallback-badge');

@@ -69,8 +69,8 @@ test('the switch asks for the terms, then a raised limit goes to the purchase an
     .poll(() => plain(page.getByTestId('preToPost-confirm-limit')))
     .toContain(shownDigits(info, '10,000,000'));
   await expect.poll(() => plain(page.getByTestId('preToPost-confirm-fee'))).toContain(shownDigits(info, '1,500,000'));
-  await page.getByTestId('preToPost-confirm-change').click();
   const amount = page.getByTestId('preToPost-limit-Test-ID');
+  await pressUntil(page.getByTestId('preToPost-confirm-change'), amount);
   await expect
     .poll(async () => (await amount.inputValue()).replace(/\u200e/g, ''))
     .toBe(shownDigits(info, '10,000,000'));

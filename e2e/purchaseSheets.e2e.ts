@@ -44,12 +44,13 @@ async function openRenewalsFromHome(page: Page, phone: string, signIn = signInTh
 
 /** From an open auto-renewal sheet, asks to cancel the weekly pack and answers yes. */
 async function cancelWeekly(page: Page, info: TestInfo) {
-  await renewalSheet(page).getByTestId('autoRenewalDeactivate-D3GB7').click();
+  await pressUntil(renewalSheet(page).getByTestId('autoRenewalDeactivate-D3GB7'), confirmSheet(page));
   await readOf(confirmSheet(page).getByTestId('confirm-sheet-title')).toEqual([persianOrNot(info, titles(info)[1]!)]);
   await expect(confirmSheet(page)).toContainText(
     rtlOf(info) ? 'آیا می‌خواهید تمدید خودکار این بسته را لغو کنید؟' : 'Do you want to cancel the automatic renewal',
   );
-  await confirmSheet(page).getByTestId('confirm-sheet-button-0').click();
+  const result = confirmSheet(page).getByTestId(/^confirm-sheet-(success|error)$/);
+  await pressUntil(confirmSheet(page).getByTestId('confirm-sheet-button-0'), result);
 }
 const persianOrNot = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
 

@@ -45,13 +45,11 @@ async function signInToHome(page: Page, phone: string) {
 
 /** The purchase page's order paid from the main account, its success message closed, and back on the home. */
 async function payFromMainAccount(page: Page) {
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The page still sliding in, a press lands where the tile no longer is; the main account chosen hides the banks.
   await atRest(page.getByTestId('payment-main-account'));
-  await page.getByTestId('payment-main-account').click();
-  await expect(page.getByTestId('payment-bank-tile-1')).toHaveCount(0);
+  await pressUntilGone(page.getByTestId('payment-main-account'), page.getByTestId('payment-bank-tile-1'));
   await page.getByTestId('payment-pay').click();
   const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
@@ -204,11 +202,10 @@ test('a life-radar category opens its sheet on that category, and the tooltip hi
   await expect(radar.getByTestId('radar-shape')).toHaveCount(1);
   const health = radar.getByTestId('radarCategory-health_points');
   await expect(health).toHaveText(rtl ? 'سلامت' : 'Health');
-  await pressUntil(health, page.getByTestId('stand-in-RadarLifeSheet'));
-  // The sheet gets the category and the configuration's applications.
-  const state = await plain(page.getByTestId('stand-in-RadarLifeSheet').getByTestId('stand-in-state'));
-  expect(state).toContain('"kind":"health_points"');
-  expect(state).toContain('"applications":{"more":');
+  const sheet = page.getByTestId('radarLife');
+  await pressUntil(health, sheet);
+  // The sheet opens at the category pressed.
+  await expect(sheet.getByTestId('filterItem_health')).toHaveAttribute('aria-selected', 'true');
   await expect(radar.getByTestId('radarTooltip')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('QELO-RadarChartKey')))

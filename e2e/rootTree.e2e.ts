@@ -1,6 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { expect, test } from './fixtures';
+import { touchMove } from './touch';
 
 const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
 const TEXTS = {
@@ -52,4 +53,31 @@ test('the missing page shows the 404 page with both buttons; the first leads hom
     body: await page.screenshot(),
     contentType: 'image/png',
   });
+});
+
+test("a finger's sideways swipe that nothing on the home takes stays in the app", async ({ page }) => {
+  await afterOnboarding(page);
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
+  const cdp = await page.context().newCDPSession(page);
+  // Across the page toward either side, from near its edges: where a browser's own gesture goes back or forward.
+  const y = 420;
+  await touchMove(cdp, { x: 10, y }, { x: 380, y }, 12);
+  await touchMove(cdp, { x: 380, y }, { x: 10, y }, 12);
+  await expect(application(page)).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('showing an element below the window moves nothing: the frame clips without scrolling', async ({ page }) => {
+  await afterOnboarding(page);
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
+  // The sheet's panel waits below the window; a field focused in it, or a script showing it, scrolled the frame
+  // until the next frame put it back, and a tap in between landed where its control no longer was.
+  const offsets = await page.getByTestId('appFrame').evaluate((frame) => {
+    const below = [...frame.querySelectorAll('*')].find((e) => e.getBoundingClientRect().top >= window.innerHeight);
+    below?.scrollIntoView({ block: 'start' });
+    return { found: below !== undefined, top: frame.scrollTop, style: getComputedStyle(frame).overflow };
+  });
+  expect(offsets).toEqual({ found: true, top: 0, style: 'clip' });
 });

@@ -32,8 +32,8 @@ test('a sign-in form reached as a page of its own gives way to the add-number pa
 });
 
 test('a sheet row fills the sheet slot, and its close empties it', async ({ page }) => {
-  await open(page, '/ticket-history-detail');
-  const sheet = page.getByTestId('stand-in-TicketDetailTest');
+  await open(page, '/actionPrompt');
+  const sheet = page.getByTestId('stand-in-OfflinePaymentBNPLActionPrompt');
   await expect(sheet).toBeVisible();
   // Opened with the start, the sheet's close may follow the start-up's own navigations too closely.
   await pressUntilGone(sheet.getByTestId('stand-in-close'), sheet);
@@ -43,15 +43,16 @@ test('the loading veil takes every touch over a page and its header, while the b
   page,
 }) => {
   await page.goto('/fixtures/routes?go=%2Fsupport&loading=1');
-  const support = page.getByTestId('stand-in-SupportPage');
+  const support = page.getByTestId('supportPage');
   await expect(page.getByTestId('overlay-loading')).toBeVisible();
   await expect(page.getByTestId('loading-dots')).toBeInViewport();
   const back = await page.getByTestId('supportTitle-0-BackButton').boundingBox();
   await page.mouse.click(back!.x + back!.width / 2, back!.y + back!.height / 2);
-  const close = await support.getByTestId('stand-in-close').boundingBox();
-  await page.mouse.click(close!.x + close!.width / 2, close!.y + close!.height / 2);
+  const tile = await support.getByTestId('support-instagram').boundingBox();
+  await page.mouse.click(tile!.x + tile!.width / 2, tile!.y + tile!.height / 2);
   await page.waitForTimeout(400);
   await expect(support).toBeInViewport();
+  expect(page.context().pages()).toHaveLength(1);
   await page.keyboard.press('Escape');
   await expect(support).toHaveCount(0);
   await expect(page.getByTestId('overlay-loading')).toBeVisible();

@@ -3,6 +3,7 @@ import { afterOnboarding, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The shared account of a subscriber signed in through the sign-in pages: activation, a consumer's quota, a removal
 // and the add path to the purchase page. Every test changes its sample's account, so each has a sample of its own
@@ -28,18 +29,21 @@ async function retype(field: Locator, text: string) {
 }
 
 /** Presses a button until what it leads to shows: a press may come within the debounce wait of an earlier one. */
-async function pressUntil(page: Page, testID: string, shown: string) {
-  await expect(async () => {
-    await page.getByTestId(testID).click({ timeout: 2000 });
-    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+const pressUntilShown = (page: Page, testID: string, shown: string) =>
+  pressUntil(page.getByTestId(testID), page.getByTestId(shown));
+
+/** Opens the question by its control and answers that the user is sure; a press as the sheet comes in may drop. */
+async function answerSure(page: Page, info: TestInfo, control: Locator) {
+  const question = page.getByTestId('confirm-sheet');
+  const sure = question.getByText(rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.");
+  await pressUntil(control, sure);
+  await pressUntilGone(sure, question);
 }
 
 test('activating a shared account that is not active shows the change in progress', async ({ page }, info) => {
   await openSharedAccount(page, sampleOf(info, 111));
   await expect(page.getByTestId('sharedAccountStatus-notActive')).toBeVisible();
-  await page.getByTestId('sharedAccountAction-activate').click();
-  await page.getByText(rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.").click();
+  await answerSure(page, info, page.getByTestId('sharedAccountAction-activate'));
   await expect(page.getByTestId('sharedAccountStatus-inProgress')).toBeVisible();
   await expect(page.getByTestId('sharedAccountBadge-inProgress')).toBeVisible();
   await expect(page.getByTestId('sharedAccountAction-returnHome')).toBeVisible();
@@ -81,8 +85,7 @@ test('a removed consumer shows its removal in progress', async ({ page }, info) 
   await openSharedAccount(page, sampleOf(info, 115));
   await page.getByTestId('sharedAccountConsumer-2').getByTestId('quotaCardEdit').click();
   await expect(page.getByTestId('sharedAccountEditPage-editConsumer')).toBeVisible();
-  await page.getByTestId('sharedAccountEditRemove').click();
-  await page.getByText(rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.").click();
+  await answerSure(page, info, page.getByTestId('sharedAccountEditRemove'));
   await expect(page.getByTestId('sharedAccountEditPage-editConsumer')).toHaveCount(0);
   await expect(page.getByTestId('sharedAccountConsumer-2').getByTestId('quotaCardChange')).toBeVisible();
   await expect(page.getByTestId('sharedAccountConsumer-1').getByTestId('quotaCardData')).toBeVisible();
@@ -90,7 +93,7 @@ test('a removed consumer shows its removal in progress', async ({ page }, info) 
 
 test('adding a consumer hands the purchase page the consumer fee and the number', async ({ page }, info) => {
   await openSharedAccount(page, sampleOf(info, 117));
-  await pressUntil(page, 'sharedAccountAction-addConsumer', 'sharedAccountEditPage-addConsumer');
+  await pressUntilShown(page, 'sharedAccountAction-addConsumer', 'sharedAccountEditPage-addConsumer');
   const number = page.getByTestId('phonenumber_input');
   // The own number is already a member of the account.
   await number.fill(`0${sampleOf(info, 117).slice(2)}`);
@@ -101,10 +104,7 @@ test('adding a consumer hands the purchase page the consumer fee and the number'
   await retype(number, '09133000199');
   const standIn = page.getByTestId('stand-in-PurchasePage');
   const purchase = page.getByTestId('purchasePage');
-  await expect(async () => {
-    await page.getByTestId('sharedAccountEditAdd').click({ timeout: 2000 });
-    await expect(standIn.or(purchase)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await pressUntil(page.getByTestId('sharedAccountEditAdd'), standIn.or(purchase));
   // Right-to-left text isolates its Latin runs, and digits may be Persian; the Latin digits are what is read.
   const plain = async (shown: Locator) =>
     ((await shown.textContent()) ?? '')
@@ -127,18 +127,15 @@ test('an activation already under way shows in progress, and one that fails tell
   page,
   request,
 }, info) => {
-  const yes = rtlOf(info) ? 'مطمئن هستم.' : "I'm sure.";
   await openSharedAccount(page, sampleOf(info, 121));
-  await page.getByTestId('sharedAccountAction-activate').click();
-  await page.getByText(yes).click();
+  await answerSure(page, info, page.getByTestId('sharedAccountAction-activate'));
   await expect(page.getByTestId('sharedAccountStatus-inProgress')).toBeVisible();
 
   await switchFaults(request, { status: [{ path: '/api/sim/v1/sharedaccount/service', status: 503 }] });
   await page.reload();
   // The status request fails too, so the page offers activation.
   await expect(page.getByTestId('sharedAccountStatus-notActive')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('sharedAccountAction-activate').click();
-  await page.getByText(yes).click();
+  await answerSure(page, info, page.getByTestId('sharedAccountAction-activate'));
   await expect(page.getByTestId('sharedAccountStatus-error')).toBeVisible();
   await expect(page.getByTestId('sharedAccountAction-support')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 
 // Texts the app builds its keys for from data: the message of a wallet status, named by its problem type, and the
 // names of the payment page's banks, by their gateway codes. Signed in through the sign-in pages, one sample of its
@@ -31,8 +32,7 @@ test('the wallet history link of a wallet that is not ready shows the message of
     rtlOf(info) ? 'کیف پول دیجیتال مسدود شده است.' : 'Digital wallet unavailable due to missing data.',
   );
   await expect(page.getByTestId('walletScreen')).toHaveCount(0);
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
 });
 
 test('the payment page names every bank it offers', async ({ page }, info) => {
@@ -40,12 +40,13 @@ test('the payment page names every bank it offers', async ({ page }, info) => {
   await loaded(page);
   await page.getByTestId('navbar-packages').click();
   // The line has trigger offers: the sheet of its special packages comes first.
-  await page.getByTestId('specialPackages').getByTestId('showAllPackages').first().click();
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await page.getByTestId('offerPackage-D1GB1-testID-title').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(
+    page.getByTestId('specialPackages').getByTestId('showAllPackages').first(),
+    page.getByTestId('packagesPage'),
+  );
+  await pressUntilSelected(page.getByTestId('filterItem_packagefilter_daily'));
+  await pressUntil(page.getByTestId('offerPackage-D1GB1-testID-title'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   const names = rtlOf(info)
     ? ['ملت', 'پارسیان', 'سامان', 'تجارت', 'ملی']
     : ['Mellat', 'Parsian', 'Saman', 'Tejarat', 'Melli'];

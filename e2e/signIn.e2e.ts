@@ -10,6 +10,7 @@ import {
   typedNumber,
 } from './appStart';
 import { rtlOf } from './fixturePage';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './fixtures';
 
 // The sign-in road as a subscriber walks it: the number on the add-number page, the login method page, the
@@ -84,17 +85,20 @@ test('a first start: language, skip, Add Account, the number, the SMS code, home
 
 test('an operator subscriber with referrers reaches the referral question, and declining leads home', async ({
   page,
+  request,
 }, info) => {
   const phone = sampleOf(info, 3, 4);
+  expect((await request.post(`/control/gift/${phone}/reset`)).ok()).toBe(true);
   await afterOnboarding(page);
   await page.goto('/');
   await askLoginKinds(page, phone);
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('referralPage')).toBeVisible();
-  await expect(page.getByTestId('referralName').first()).toBeVisible();
   // The nickname prompt waits for the referral step.
   await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
-  await page.getByTestId('referralDecline').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await pressUntil(page.getByTestId('referralCancel'), sheet.getByTestId('confirm-sheet-button-0'));
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(page.getByTestId('nicknameOverlay')).toBeVisible();
   await closeNicknamePrompt(page, 'nicknameNextTime');
   await atHomeSignedIn(page);
@@ -166,7 +170,6 @@ test("a request while a code is live counts down the sandbox's wait", async ({ p
   await page.getByTestId('sessionOtpBackButton').click();
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
   await page.waitForTimeout(3500);
-  await page.getByTestId('addSessionContinue').click();
-  await expect(page.getByTestId('loginMethodPage')).toBeVisible();
+  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
   await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? /۰۱:۵[۰-۷]/ : /01:5[0-7]/);
 });

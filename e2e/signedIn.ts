@@ -7,7 +7,7 @@ import {
   startSignedIn,
   storedSessions,
 } from './appStart';
-import { test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
+import { sayClicks, test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
 
 // A test that signs in only to reach a screen takes its sample's session from a browser context of its worker in
 // which that sample signed in through the sign-in pages once. A stored browser state cannot carry the session:
@@ -110,6 +110,7 @@ async function signInOnce(
   try {
     const kept: KeptSession = { context, localStorage: [], report: watch.report };
     await watchPolicy(context, (violation) => kept.report(violation));
+    await sayClicks(context);
     await context.addCookies(watch.cookies);
     const page = await context.newPage();
     page.on('pageerror', (error) => watch.pageErrors.push(error));
@@ -167,6 +168,7 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
       context,
       policyViolations,
       pageErrors,
+      timeline,
       baseURL,
       locale,
       viewport,
@@ -181,6 +183,12 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
     const options = { baseURL, locale, viewport, screen, userAgent, deviceScaleFactor, isMobile, hasTouch };
     const used = new Set<KeptSession>();
     await provide(async (phone, way = {}) => {
+      const given = await signedInPage(phone, way);
+      timeline.watch(given);
+      given.context().on('page', timeline.watch);
+      return given;
+    });
+    async function signedInPage(phone: string, way: SignInWay): Promise<Page> {
       const watch = {
         cookies: await context.cookies(),
         report: (violation: string) => policyViolations.push(violation),
@@ -205,10 +213,11 @@ export const test = appTest.extend<{ signedIn: SignedIn }, { keptSessions: Map<s
       keptSessions.set(phone, made.kept);
       used.add(made.kept);
       return made.page;
-    });
+    }
     // What a test changed in the kept context goes with the test; the stored session stays. Its pages (a tab the
     // bank's page opened, say) close one after another, each once quiet.
     for (const kept of used) {
+      kept.context.off('page', timeline.watch);
       for (const page of kept.context.pages()) {
         await quiet(page);
         await page.close();

@@ -4,6 +4,7 @@ import { expect, test } from './signedIn';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 import { menuRow, openHistoryHub } from './historyHub';
+import { pressUntil, pressUntilGone } from './pressUntil';
 
 // The line's history, signed in through the sign-in pages (once per worker) and walked to as a user does: the
 // navigation bar's self-care tile, the service page, its history entry and the hub's transactions entry. The
@@ -98,7 +99,7 @@ test('the hub lists its entries; payments stand under their day; a partial payme
   await page.getByTestId('transactionDetail-back').click();
   await page.getByTestId(`transactionItem-${recordOf(phone, 3)}-open`).click();
   await expect(page.getByTestId('transactionDetail-gifts')).toHaveCount(0);
-  await page.getByTestId('transactionReceipt-listTitle').click();
+  await pressUntil(page.getByTestId('transactionReceipt-listTitle'), page.getByTestId(/^multiGift-/).first());
   await expect(page.getByTestId(/^multiGift-/)).toHaveCount(2);
 });
 
@@ -114,13 +115,11 @@ test('a star opens the nickname sheet and, saved, fills every matching payment',
   await expect(star(7)).toHaveAttribute('aria-disabled', 'true');
   await expect(star(8)).not.toHaveAttribute('aria-disabled', 'true');
 
-  await star(1).click();
   const sheet = page.getByTestId('favoriteNicknameSheet');
   const field = sheet.getByTestId('nicknameinputPlaceholder_input');
-  await expect(field).toBeVisible();
+  await pressUntil(star(1), field);
   await field.fill('Daily top-up');
-  await sheet.getByTestId('submit').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('submit'), sheet);
 
   // The top-up is kept without its tax, so every successful top-up of 110,000 matches it; the failed one not.
   await expect(star(1)).toHaveAttribute('aria-checked', 'true');

@@ -68,6 +68,6 @@ test('the application row opens its partner page, the arrow row its page and the
   await page.goBack();
   const terms = home(page).getByTestId('termsAndConditionsWidget');
   await terms.scrollIntoViewIfNeeded();
-  await pressUntil(terms, page.getByTestId('stand-in-TermsAndConditionsPage'));
-  await expect(page.getByTestId('stand-in-state')).toContainText('super_app_termsAndConditions');
+  await pressUntil(terms, page.getByTestId('termsAndConditionsPage'));
+  await expect(page.getByTestId('lineItem-termsRow-0-Test-ID')).toBeVisible();
 });

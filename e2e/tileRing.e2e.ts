@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes, themeNames } from '../src/ui/theme/palettes';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { expect, test } from './fixtures';
+import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
 // The tile shape under the payment page's banks: the chosen bank's tile is ringed in the theme's main colour,
@@ -24,10 +25,8 @@ async function openPayment(page: Page, phone: string) {
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
-  await page.getByTestId('buyChargeContinue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-pay')).toBeVisible();
+  await pressUntil(page.getByTestId('buyChargeContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 
 test.beforeEach(async ({ page }) => {

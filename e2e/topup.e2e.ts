@@ -63,7 +63,8 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   await expect(page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle')).toBeVisible();
   const before = await lineAccount(page);
   await page.getByTestId('priceBox-200000').click();
-  expect(plain(await page.getByTestId('buyChargeForm').getByRole('textbox').inputValue())).toMatch(/^200,?000$/);
+  const field = page.getByTestId('buyChargeForm').getByRole('textbox');
+  await expect.poll(async () => plain(await field.inputValue())).toMatch(/^200,?000$/);
   await continueToPayment(page);
   const bank = await throughBank(page, context, 'pay', 220000);
 

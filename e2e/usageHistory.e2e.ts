@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './signedIn';
+import { pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
 import { faultScopePerTest } from './faultScope';
 import { menuRow, openHistoryHub } from './historyHub';
@@ -190,8 +191,7 @@ test('consumption monitoring: 7 days of data first, then 15 days of calls throug
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('filterSheet-category-time').getByTestId(`filterItem_${shown.last15Days}`).click();
   await sheet.getByTestId('filterSheet-category-usage_type').getByTestId(`filterItem_${shown.calls}`).click();
-  await sheet.getByTestId('filterSheet-apply').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('filterSheet-apply'), sheet);
   await expect(page.getByTestId('empty-placeholder-card').first()).toBeVisible();
   await expect(rows).toHaveCount(15);
   expect(asked).toEqual(['7', '15']);

@@ -75,8 +75,9 @@ async function askReport(page: Page, info: TestInfo) {
   for (const box of ['from.years', 'from.months', 'from.days', 'to.years', 'to.months', 'to.days']) {
     await pickFirst(page, box);
   }
-  await confirm.click();
   const card = page.getByTestId(/^reportCard-\d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d$/);
+  // The last sheet has just closed over the page: the press is repeated until the card shows, and one card only.
+  await pressUntil(confirm, card.first());
   await expect(card).toHaveCount(1);
   await expect(card).toContainText(texts(info).preparing);
   return card;
@@ -111,8 +112,7 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   );
   await expect(info90).toContainText(rtlOf(info) ? /۹۰\W* روز/ : '90 days');
   await moving(page);
-  await info90.getByTestId('confirm-sheet-button-0').click();
-  await expect(info90).toHaveCount(0);
+  await pressUntilGone(info90.getByTestId('confirm-sheet-button-0'), info90);
 
   const card = await askReport(page, info);
   await expect(card).toContainText(
@@ -135,8 +135,7 @@ test('a range asked for is prepared, then its table shows; its PDF downloads und
   await sheet.getByTestId('confirm-sheet-button-0').click();
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(shown.waiting);
   await moving(page);
-  await sheet.getByTestId('confirm-sheet-button-0').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(general).toContainText(shown.preparing);
   await expect(general).toHaveAttribute('aria-disabled', 'true');
 

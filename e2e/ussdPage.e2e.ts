@@ -1,8 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, TestInfo } from '@playwright/test';
 import { ussdCodes } from '../src/config/builtin/ussd';
 import { withoutIsolates } from '../src/locale/bidiIsolation';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
+import { watchNavigations } from './navigations';
 import { expect, test } from './fixtures';
 
 const { switchFaults } = faultScopePerTest(test, 'ussd');
@@ -11,15 +12,6 @@ const persian = (info: TestInfo) => info.project.name.endsWith('rtl');
 
 /** The rows' texts as read: Persian ones carry isolation marks around their codes. */
 const readTexts = async (rows: Locator) => (await rows.allTextContents()).map(withoutIsolates);
-
-/** Every address the page asks to go to, the ones the browser hands elsewhere (such as "tel:") included. */
-async function watchNavigations(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-  await cdp.send('Page.enable');
-  return requested;
-}
 
 // A returning user: the language is chosen and the onboarding done, so nothing covers the page that was opened.
 test.beforeEach(({ page }) => afterOnboarding(page));

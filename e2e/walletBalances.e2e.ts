@@ -122,12 +122,6 @@ test('the landing’s total, the balance detail from chart and link, and the fou
   const buttons: [string, string, Record<string, unknown>, boolean][] = [
     ['wallet_transfer_button', 'WalletTransferDestination', {}, true],
     ['wallet_withdrawal_button', 'WalletWithdrawal', {}, false],
-    [
-      'money_request_button',
-      'MoneyRequest',
-      { forPaymentHasRedDot: { target: 'moneyRequest_walletManagement' } },
-      false,
-    ],
   ];
   await expect(card.getByTestId('money_request_button-red-dot')).toBeVisible();
   for (const [button, screen, extra, isSheet] of buttons) {
@@ -145,6 +139,10 @@ test('the landing’s total, the balance detail from chart and link, and the fou
     }
     await expect(application(page)).toHaveAttribute('data-moving', 'false');
   }
+  // The money request opens its home, whose Received tab carries the message's red dot.
+  await atRest(card.getByTestId('money_request_button'));
+  await pressUntil(card.getByTestId('money_request_button'), page.getByTestId('moneyRequestHome'));
+  await expect(page.getByTestId('moneyRequestRedDot-moneyRequestForPayment')).toBeVisible();
 });
 
 test('the gift-money announcement shows on the landing, and its button opens the history of gift money', async ({

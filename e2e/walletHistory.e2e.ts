@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone } from './pressUntil';
+import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { countRequests } from './requestCounts';
 
 // The wallet's history as a subscriber meets it from the home screen's bar, signed in through the sign-in pages:
@@ -42,7 +42,8 @@ async function expectTitles(page: Page, expected: string[]) {
 async function applyFilter(page: Page, chip: string) {
   const sheet = page.getByTestId('filterSheet');
   await pressUntil(history(page).getByTestId('filter_button'), sheet);
-  await sheet.getByTestId(`filterItem_${chip}`).click();
+  // The sheet may still be rising when its chip is pressed: the chip is pressed until it shows chosen.
+  await pressUntilSelected(sheet.getByTestId(`filterItem_${chip}`));
   await pressUntilGone(sheet.getByTestId('filterSheet-apply'), sheet);
 }
 

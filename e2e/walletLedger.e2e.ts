@@ -82,8 +82,7 @@ test('the wallet tab: sign-in, the three parts after a reload, the payment summa
   await page.getByTestId('offerPackage-D10GB30-testID-title').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   const summary = page.waitForResponse((r) => r.url().endsWith('/api/digitalwallet-bnpl/v1/summary'));
-  await page.getByTestId('purchaseContinue').click();
-  await expect(page.getByTestId('payment-footer-amount')).toBeVisible();
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-footer-amount'));
   expect((await summary).status()).toBe(200);
 
   // The back end ends the wallet sign-in: the next balance request is refused and the token is dropped.

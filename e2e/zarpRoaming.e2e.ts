@@ -138,8 +138,7 @@ test('a plus holder sees what is left of the plus package, not the toggle', asyn
   );
   expect(await shown('sms-conversion')).toBe('');
   expect(await shown('sms-expiry')).toBe(digitsOf(info, inLanguage(info, '2027-01-20', '1405/10/30')));
-  await sheet.getByTestId('zarpPlusDetails-back').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('zarpPlusDetails-back'), sheet);
 });
 
 /** The roaming tab once the line's summary has come: its status row names the switch that waits. */
@@ -165,8 +164,7 @@ test('a destination found by its first letters, an operator chosen, its offers b
     .toEqual(
       rtlOf(info) ? ['ترکمنستان' + 'انتخاب', 'ترکیه' + 'انتخاب'] : ['Turkey' + 'Select', 'Turkmenistan' + 'Select'],
     );
-  await picker.getByTestId(inLanguage(info, 'destination-Turkey', 'destination-ترکیه')).click();
-  await expect(picker).toHaveCount(0);
+  await pressUntilGone(picker.getByTestId(inLanguage(info, 'destination-Turkey', 'destination-ترکیه')), picker);
   const tab = page.getByTestId('roamingPackagesTab');
   await expect(tab.getByTestId('lineItem-roamingDestination-Test-ID')).toContainText(
     inLanguage(info, 'Turkey', 'ترکیه'),
@@ -177,8 +175,7 @@ test('a destination found by its first letters, an operator chosen, its offers b
   const selector = page.getByTestId('selector-sheet');
   await expect(selector).toBeVisible();
   await expect(selector.getByTestId(/^item-\d+-Test-ID$/)).toHaveText(['Turkcell', 'Vodafone TR']);
-  await selector.getByTestId('selector-row-0').click();
-  await expect(selector).toHaveCount(0);
+  await pressUntilGone(selector.getByTestId('selector-row-0'), selector);
   const rows = tab.getByTestId(/^lineItem-roamingOffer-.*-Test-ID$/);
   await expect
     .poll(() => rows.evaluateAll((found) => found.map((r) => r.getAttribute('data-testid')?.split('-')[2])))
@@ -222,8 +219,7 @@ test('a travel offer’s sheet lists its countries and buys it; the purchase pag
   await expect(sheet.getByTestId('roamingOffers-title')).toHaveText(inLanguage(info, 'Package tips', 'نکته‌های بسته'));
   await expect(sheet.getByTestId('roamingOffers-buy')).toHaveCount(0);
   await expect(sheet.getByTestId('roamingOffers-country')).toHaveCount(6);
-  await sheet.getByTestId('roamingOffers-realized').click();
-  await expect(sheet).toHaveCount(0);
+  await pressUntilGone(sheet.getByTestId('roamingOffers-realized'), sheet);
   // Continue follows the tips sheet's opening and close within the router's throttle.
   await pressUntil(purchase.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect.poll(() => methods.length).toBe(1);

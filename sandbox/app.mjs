@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { controlRefusal, controlRoutes } from './control.mjs';
 import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
+import { FEEDBACK_FORM_PATH, serveFeedbackForm } from './feedbackForm.mjs';
 import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './http.mjs';
 import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
 import { MOOD_MUSIC_PATH, serveMoodMusic } from './moodMusic.mjs';
@@ -172,12 +173,16 @@ export function createSandbox({
       serveMoodMusic(req, res, url);
       return;
     }
+    if (path === FEEDBACK_FORM_PATH && req.method === 'GET') {
+      serveFeedbackForm(res, url);
+      return;
+    }
     if (path.startsWith('/cdn/')) {
       if (faults.get(scope).contentDown) {
         req.socket.destroy(); // unreachable: the app sees a network failure, not an HTTP answer
         return;
       }
-      await content.serve(req, res, path.slice('/cdn'.length), faults.get(scope));
+      await content.serve(req, res, path.slice('/cdn'.length), faults.get(scope), url.searchParams);
       return;
     }
     if (path === '/push/stream' && req.method === 'GET') {

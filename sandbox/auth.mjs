@@ -45,7 +45,10 @@ export function authArea(state) {
   }));
 }
 
-/** The claims the app reads, from a sample subscriber; only mobile ("fd") lines carry `krov`. */
+/**
+ * The claims the app reads, from a sample subscriber; mobile ("fd") lines carry `krov`, and so does any line whose
+ * sample says `"krov": true`.
+ */
 function subscriberClaims(s) {
   const claims = {
     phone_number: s.phone_number,
@@ -56,7 +59,7 @@ function subscriberClaims(s) {
     first_name: s.first_name,
     last_name: s.last_name,
   };
-  if (s.sim_type === 'fd') {
+  if (s.sim_type === 'fd' || s.krov === true) {
     claims.krov = { sim_type: s.sim_type, customer_type: s.customer_type, profile_type: s.profile_type };
   }
   return claims;

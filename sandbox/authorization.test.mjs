@@ -215,6 +215,14 @@ describe('sign-in', () => {
     expect((await attempt('0084575948')).status).toBe(200);
   });
 
+  it.each([
+    ['a TD-LTE line whose sample carries the claim', '984121101001', { sim_type: 'td', customer_type: 'postpaid' }],
+    ['a TD-LTE line without it', '984121101002', undefined],
+  ])("gives %s the operator's subscriber claim as its sample says", async (_, phone, krov) => {
+    const claims = claimsOf((await signIn(phone)).access_token);
+    expect(claims.krov).toEqual(krov && expect.objectContaining(krov));
+  });
+
   it('gives a line without a SIM type a token without one', async () => {
     const { access_token } = await signIn('989124000115');
     const claims = claimsOf(access_token);

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
+import { generatedMerchants } from './merchants.mjs';
 import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createStaticHost } from './static.mjs';
 
@@ -48,9 +49,28 @@ function replaceOrigin(body, from, to) {
 const withOwnOrigin = (body, req) => replaceOrigin(body, '{sandbox_origin}', ownOrigin(req));
 const builtInWithOwnOrigin = async (body, req) => replaceOrigin(body, (await loadBuiltIns()).origin, ownOrigin(req));
 
+// What the operator's deployment adds to the wallet file the application carries: the money-request limits,
+// which the built-in file leaves out.
+const DEPLOYED_MONEY_REQUEST = {
+  newRequest: { min: 10000, max: 10000000, step: 50000 },
+  maximumRecipients: 5,
+  reminderResetTimeInHout: 24,
+};
+const deployedWalletConfig = (file) => ({
+  ...file,
+  limitations: { ...file.limitations, moneyRequest: DEPLOYED_MONEY_REQUEST },
+});
+
 const configName = (path) => /^\/config\/([A-Za-z0-9_]+)\.json$/.exec(path)?.[1];
 
 const TABLES = new Set(['en', 'fa']);
+
+// Files a page fetches itself each time it opens, outside the manifest's start-up download; the switches of missing,
+// empty and broken files cover them as they cover the manifest's.
+const PAGE_FILES = new Set(['serviceCenters', 'searchIndex2']);
+
+// Files that name pages of this host by full address.
+const ORIGIN_FILES = new Set(['maintenance', 'termsAndConditions']);
 
 // The layout tests draw every widget kind, filter and odd record (and an announcement with a button); their files
 // stand in for the operator's only under the switch, so nothing a test needs shows to a user.
@@ -64,6 +84,15 @@ const LAYOUT_TEST_FILES = new Set([
   'announcements',
 ]);
 const servesLayoutTests = (name, faults) => faults.layoutTests && LAYOUT_TEST_FILES.has(name);
+
+// A variant names a file of the variants folder: letters, digits and underscores only, so a switch cannot reach
+// outside it.
+const VARIANT_NAME = /^[A-Za-z0-9_]+$/;
+/** The variant the switch names for the file, when it names a well-formed one. */
+function variantOf(name, faults) {
+  const variant = faults.contentVariant?.[name];
+  return typeof variant === 'string' && VARIANT_NAME.test(variant) ? variant : undefined;
+}
 
 /** The version file as the switches make it: another minimum, another latest version in every environment. */
 function versionFile(body, faults) {
@@ -83,6 +112,10 @@ export function createContentHost(cdnDir) {
     const listed = JSON.parse(await readFile(`${cdnDir}/config/cdnManifest.json`, 'utf8'));
     const paths = { ...listed };
     for (const name of faults.contentNewVersion) if (paths[name]) paths[name] += '?rev=2';
+    for (const name of Object.keys(paths)) {
+      const variant = variantOf(name, faults);
+      if (variant) paths[name] += `${paths[name].includes('?') ? '&' : '?'}variant=${variant}`;
+    }
     for (const name of faults.contentInvalid) if (paths[name]) paths[name] += '?rev=broken';
     if (faults.maintenance && paths.maintenance) paths.maintenance += '?rev=down';
     for (const name of Object.keys(paths))
@@ -96,7 +129,17 @@ export function createContentHost(cdnDir) {
 
   async function file(name, faults) {
     if (TABLES.has(name)) return { ...(await loadBuiltIns()).files[name], ...(await downloadedTexts())[name] };
-    if (BUILT_IN.has(name)) return (await loadBuiltIns()).files[name];
+    if (name === 'walletConfig') return deployedWalletConfig((await loadBuiltIns()).files[name]);
+    if (name === 'merchants' && faults.generatedMerchants > 0) return generatedMerchants(faults.generatedMerchants);
+    const variant = variantOf(name, faults);
+    if (BUILT_IN.has(name) && !variant) return (await loadBuiltIns()).files[name];
+    if (variant) {
+      // A variant holds only the entries it changes (such as the home of the pages); the rest stay the file's own.
+      const base = BUILT_IN.has(name)
+        ? (await loadBuiltIns()).files[name]
+        : JSON.parse(await readFile(`${cdnDir}/config/${name}.json`, 'utf8'));
+      return { ...base, ...JSON.parse(await readFile(`${cdnDir}/config/variants/${name}.${variant}.json`, 'utf8')) };
+    }
     const folder = servesLayoutTests(name, faults) ? layoutTestsDir : `${cdnDir}/config/`;
     const body = JSON.parse(await readFile(`${folder}${name}.json`, 'utf8'));
     if (name === 'maintenance' && faults.maintenance) return { ...body, appDown: true };
@@ -110,7 +153,7 @@ export function createContentHost(cdnDir) {
   }
 
   async function withOrigin(name, body, req) {
-    if (name === 'maintenance') return withOwnOrigin(body, req);
+    if (ORIGIN_FILES.has(name) || PAGE_FILES.has(name)) return withOwnOrigin(body, req);
     // The layout tests' partner pages of another origin, as the in-app browser's tests open them.
     if (name === 'applications') return replaceOrigin(body, '{partner_origin}', partnerOriginOf(req.headers.host));
     if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);
@@ -118,15 +161,16 @@ export function createContentHost(cdnDir) {
   }
 
   return {
-    /** Answers a request under /cdn/ (the path without "/cdn"). */
-    async serve(req, res, path, faults) {
+    /** Answers a request under /cdn/ (the path without "/cdn", and its query values). */
+    async serve(req, res, path, faults, query = new URLSearchParams()) {
       if (path === '/config/cdnManifest.json') {
         sendJson(res, 200, await manifest(faults));
         return;
       }
       const name = configName(path);
-      if (name && (await manifest(faults))[name] !== undefined) {
+      if (name && (PAGE_FILES.has(name) || (await manifest(faults))[name] !== undefined)) {
         if (faults.contentMissing.includes(name)) throw new HttpError(404);
+        if (query.has('v') && faults.pageDownloadMissing.includes(name)) throw new HttpError(404);
         if (faults.contentInvalid.includes(name)) {
           // As a misconfigured host or proxy answers: an error page with a success status.
           res.writeHead(200, { 'content-type': 'application/json' });

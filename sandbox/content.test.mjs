@@ -42,6 +42,17 @@ describe('content host', () => {
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
   });
 
+  it('serves the search index outside the manifest, by its own address, and drops it under the missing switch', async () => {
+    expect(Object.keys(await json('/cdn/config/cdnManifest.json'))).not.toContain('searchIndex2');
+    const index = await json('/cdn/config/searchIndex2.json?v=1');
+    expect(index.items.inbox.icon).toBe(`${sb.base}/cdn/assets/icons/more.png`);
+    expect((await fetch(index.items.inbox.icon)).status).toBe(200);
+    await setFaults({ contentMissing: ['searchIndex2'] }, 'search-index');
+    const scoped = { headers: { cookie: 'sandbox-scope=search-index' } };
+    expect((await get('/cdn/config/searchIndex2.json', scoped)).status).toBe(404);
+    await fetch(`${sb.base}/control/faults?scope=search-index`, { method: 'DELETE' });
+  });
+
   it('serves the built-in files as the application carries them, placeholders kept', async () => {
     const wallet = await json('/cdn/config/walletConfig.json');
     expect(wallet.cards[0].imageWithPrice.fa).toBe('{cdn_base_url}/assets/images/wallet_cards/1.png');
@@ -74,11 +85,51 @@ describe('content host', () => {
       { contentMissing: ['faq'] },
       async () => expect((await get('/cdn/config/faq.json')).status).toBe(404),
     ],
+    [
+      'contentMissing of a file the pages download themselves',
+      { contentMissing: ['serviceCenters'] },
+      async () => expect((await get('/cdn/config/serviceCenters.json')).status).toBe(404),
+    ],
+    [
+      'pageDownloadMissing: missing for a page, still there for the start-up',
+      { pageDownloadMissing: ['merchants'] },
+      async () => {
+        expect((await get('/cdn/config/merchants.json?v=1')).status).toBe(404);
+        expect((await get('/cdn/config/merchants.json')).status).toBe(200);
+      },
+    ],
+    [
+      'generatedMerchants',
+      { generatedMerchants: 3000 },
+      async () => {
+        const shops = await json('/cdn/config/merchants.json');
+        expect(shops).toHaveLength(3000);
+        expect(new Set(shops.map((shop) => shop.address)).size).toBe(3000);
+      },
+    ],
     ['contentEmpty', { contentEmpty: ['faq'] }, async () => expect(await json('/cdn/config/faq.json')).toEqual({})],
     [
       'contentNewVersion',
       { contentNewVersion: ['faq'] },
       async () => expect((await json('/cdn/config/cdnManifest.json')).faq).toBe('/config/faq.json?rev=2'),
+    ],
+    [
+      'contentVariant',
+      { contentVariant: { pagesConfig: 'tour', faq: '../pagesConfig' } },
+      async () => {
+        const manifest = await json('/cdn/config/cdnManifest.json');
+        // A name that would leave the variants folder is no variant.
+        expect([manifest.pagesConfig, manifest.faq]).toEqual([
+          '/config/pagesConfig.json?variant=tour',
+          '/config/faq.json',
+        ]);
+        const pages = await json(`/cdn${manifest.pagesConfig}`);
+        const chat = pages.home.sections.find((section) => section.demoTourPhases);
+        expect(chat).toMatchObject({ items: ['talkoraChat'], demoTourPhases: [{ phaseId: 'talkoraBannerTooltip' }] });
+        expect(pages.home.sections.some((s) => s.items?.some((item) => item.type === 'verticalTab'))).toBe(true);
+        // The pages the variant does not name stay the operator's.
+        expect(Object.keys(pages)).toContain('selfCare');
+      },
     ],
     [
       'contentInvalid',

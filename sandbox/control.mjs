@@ -6,13 +6,16 @@ import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
+import { giftControlRoutes } from './routes/gift.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
+import { moneyRequestControlRoutes } from './routes/moneyRequest.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
 import { pointOfSaleControlRoutes } from './routes/pointOfSale.mjs';
 import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
+import { ticketingControlRoutes } from './routes/ticketing.mjs';
 import { walletControlRoutes } from './routes/wallet.mjs';
 import { opaqueToken } from './tokens.mjs';
 
@@ -177,7 +180,10 @@ export const controlRoutes = [
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,
   ...walletControlRoutes,
+  ...moneyRequestControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
+  ...giftControlRoutes,
   ...pointOfSaleControlRoutes,
+  ...ticketingControlRoutes,
 ];

@@ -34,7 +34,7 @@ describe('the digital-experience area', () => {
     expect(running.end_time > gameTime(0)).toBe(true);
     expect(ended.end_time < gameTime(0)).toBe(true);
     expect(running.title).toBe('قرعه‌کشی ماهانه خودرو');
-    expect(running.history_link.en).toMatch(/^http:\/\/.+\/site\/lotteries\/winners/);
+    expect(running.history_link.en).toMatch(/^http:\/\/.+\/cdn\/site\/lottery-winners\.en\.html$/);
     expect(Object.keys(body.expired_lotteries[0]).sort()).toEqual(
       ['description', 'display_order', 'icons', 'id', 'name', 'title'].sort(),
     );
@@ -77,6 +77,17 @@ describe('the digital-experience area', () => {
     expect(Number.isInteger(last) && last < secondsNow()).toBe(true);
   });
 
+  it("a feature's sample brings its numbers' own chances: a detail of a mission no list has, or none at all", async () => {
+    const own = (await get(await signIn('989120905001'), '/lotteries/chances')).body;
+    expect(own.yearly_trip.total_chance).toBe(6);
+    expect(own.yearly_trip.chance_details.map((d) => d.mission_name)).toContain('spring_quiz');
+    expect((await get(await signIn('989120905003'), '/lotteries/chances')).body).toEqual({});
+    const lotteries = (await get(await signIn('989120905003'), '/lotteries')).body.active_lotteries;
+    expect(lotteries.map((l) => l.name)).toEqual(['yearly_trip', 'cinema_nights']);
+    expect(lotteries[0].start_time).toBe('2024-02-20 09:00:00');
+    expect(lotteries[1].history_link.en).toMatch(/^http:\/\/.+\/cdn\/site\/lottery-winners\.en\.html#cinema$/);
+  });
+
   it('the control call adds chances and moves the last change to now, one second on at least', async () => {
     const phone = '989120901002';
     const token = await signIn(phone);
@@ -117,6 +128,17 @@ describe('the digital-experience area', () => {
     const none = await get(token, '/lotteries/transactions');
     expect(none.status).toBe(400);
     expect(none.body.type).toMatch(/\/errors\/digital_experience\/invalid_mission_name$/);
+  });
+
+  it("labels a mission's chances with the titles of the caller's own lotteries", async () => {
+    const token = await signIn('989120907003');
+    const bundle = await get(token, '/lotteries/transactions?mission_name=monthly_bundle');
+    expect(bundle.body).toEqual([
+      { lottery_name: 'spring_bike', label: 'Spring bike draw', chance: 2 },
+      { lottery_name: 'tea_set', label: 'Tea set draw', chance: 2 },
+    ]);
+    const missions = (await get(token, '/missions')).body;
+    expect(missions.find((m) => m.name === 'coming_soon').action.target).toEqual([]);
   });
 
   it('answers the loyalty lists and the achievements in their shapes, and refuses a caller without a token', async () => {

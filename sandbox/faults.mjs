@@ -20,10 +20,20 @@ export function createFaults() {
     maintenance: false,
     /** Configuration names whose file the content host does not have (404). */
     contentMissing: [],
+    /**
+     * Configuration names whose file the content host does not have (404) when a page downloads it itself (a
+     * request with the query value `v`), while the start-up download of the manifest's files still gets it.
+     */
+    pageDownloadMissing: [],
     /** Configuration names whose file the content host serves empty ({}). */
     contentEmpty: [],
     /** Configuration names that the manifest lists under a new path, as after a new version of the file. */
     contentNewVersion: [],
+    /**
+     * A record {name: variant}: the manifest lists each named configuration file under a new path, and the content
+     * host serves cdn/config/variants/<name>.<variant>.json in its place (null: off).
+     */
+    contentVariant: null,
     /** Configuration names whose file the content host serves under a new path as a body that is not JSON. */
     contentInvalid: [],
     /** A version text: the manifest lists `version` under a new path and its file names this minimum. */
@@ -46,6 +56,8 @@ export function createFaults() {
     forceUpdate: null,
     /** When above 0, the data and voice catalogues answer this many generated offers of their type. */
     generatedOffers: 0,
+    /** When above 0, the content host's merchant file holds this many generated shops of one guild in its place. */
+    generatedMerchants: 0,
     /** When above 0, the transaction history answers this many generated payments, spread over 90 days. */
     generatedTransactions: 0,
     /**

@@ -30,12 +30,43 @@ describe('gifts', () => {
     expect((await api(token, 'GET', '/gift/v1/gifts/availability')).body).toEqual({ available: false });
   });
 
-  it('the first shake wins, later ones do not', async () => {
-    const token = await signIn('989121000002');
-    const first = await api(token, 'POST', '/gift/v1/shake_the_egg');
-    const second = await api(token, 'POST', '/gift/v1/shake_the_egg');
-    expect([first.body.win, second.body.win]).toEqual([true, false]);
-    expect(second.body.description).toEqual(expect.any(String));
+  it('a number shakes once a day: a sample wins or loses by its own, a second play is refused', async () => {
+    const winner = await signIn('989120906001');
+    const loser = await signIn('989120906003');
+    const won = await api(winner, 'POST', '/gift/v1/shake_the_egg');
+    expect(won.body.win).toBe(true);
+    // A sentence, a link and words after it.
+    expect(won.body.description).toMatch(/^\S.* https:\/\/\S+ \S+ \S+/);
+    expect((await api(loser, 'POST', '/gift/v1/shake_the_egg')).body.win).toBe(false);
+    const again = await api(winner, 'POST', '/gift/v1/shake_the_egg');
+    expect(again.status).toBe(400);
+    expect(again.body.type).toMatch(/\/errors\/gift\/shake\/too_many_request$/);
+  });
+
+  it('each play earns a "shake_the_egg" chance and moves the chances\' last change', async () => {
+    const token = await signIn('989120906004');
+    const eggChances = async () =>
+      Object.values((await api(token, 'GET', '/digital-experience/v1/lotteries/chances')).body)
+        .flatMap((entry) => entry.chance_details ?? [])
+        .filter((d) => d.mission_name === 'shake_the_egg')
+        .reduce((sum, d) => sum + d.chance, 0);
+    const lastUpdate = async () =>
+      (await api(token, 'GET', '/digital-experience/v1/lotteries/chances/last_update')).body;
+    const before = { chances: await eggChances(), at: await lastUpdate() };
+    await api(token, 'POST', '/gift/v1/shake_the_egg');
+    expect(await eggChances()).toBe(before.chances + 1);
+    expect(await lastUpdate()).toBeGreaterThan(before.at);
+  });
+
+  it('a sample gift marked to fail stays waiting, answered with a problem record', async () => {
+    const token = await signIn('989120906005');
+    const gifts = (await api(token, 'GET', '/gift/v1/gifts')).body;
+    expect(gifts.map((g) => g.gift_type)).toEqual(['qelo_referral', 'voice_gift']);
+    expect(gifts.every((g) => !('activation' in g))).toBe(true);
+    const refused = await api(token, 'POST', '/gift/v1/gift/activate', { id: gifts[1].id });
+    expect(refused.status).toBe(422);
+    expect(refused.body.type).toEqual(expect.any(String));
+    expect((await api(token, 'GET', '/gift/v1/gifts')).body).toHaveLength(2);
   });
 
   it.each([
@@ -49,11 +80,61 @@ describe('gifts', () => {
     expect((await api(token, 'POST', '/gift/v1/refer_a_friend', body, { target })).status).toBe(status);
   });
 
-  it('declining a referrer is accepted and leaves none to choose', async () => {
+  it('refuses, in order, a number in the app, a friend invited before and a second invitation within 5 minutes', async () => {
+    const token = await signIn('989121010001');
+    const refer = (friend) =>
+      api(
+        token,
+        'POST',
+        '/gift/v1/refer_a_friend',
+        { application_name: 'QELO', friend_number: friend },
+        { target: friend },
+      );
+    const typeOf = async (friend) => (await refer(friend)).body.type?.replace(/^.*\/errors\//, '');
+    expect((await refer('989121010091')).status).toBe(200);
+    expect(await typeOf('989121000001')).toBe('referral/request/failed_due_ineligibility');
+    expect(await typeOf('989121010091')).toBe('referral/request/failed_due_duplication');
+    expect(await typeOf('989121010092')).toBe('gift/refer_a_friend/too_many_request');
+    const notify = (friend) =>
+      api(token, 'POST', '/gift/v1/refer_a_friend/notify', { application_name: 'QELO', friend_number: friend });
+    expect((await notify('989121010092')).status).toBe(400);
+    expect((await notify('989121010091')).status).toBe(200);
+    expect((await (await fetch(`${sb.base}/control/gift/989121010001/sms`)).json()).count).toBe(1);
+  });
+
+  const choose = (token, referrer, target = referrer) =>
+    api(token, 'POST', '/gift/v1/my_referrer', { referrer }, { target });
+  const chosen = async (phone) => (await (await fetch(`${sb.base}/control/gift/${phone}/referrer`)).json()).referrer;
+  const typeOf = (answer) => answer.body.type?.replace(/^.*\/errors\//, '');
+
+  it('declining a referrer is accepted, recorded as "" and leaves none to choose', async () => {
     const token = await signIn('989121000004');
     expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(2);
-    expect((await api(token, 'POST', '/gift/v1/my_referrer', { referrer: '' }, { target: '' })).status).toBe(200);
+    expect((await choose(token, '')).status).toBe(200);
+    expect(await chosen('989121000004')).toBe('');
     expect((await api(token, 'GET', '/gift/v1/my_referrer')).body).toEqual([]);
+  });
+
+  it('lists one or three referrers; a number outside the list or a second choice is refused', async () => {
+    const one = await signIn('989121010005');
+    const three = await signIn('989121010009');
+    expect((await api(one, 'GET', '/gift/v1/my_referrer')).body).toEqual(['989121010001']);
+    expect((await api(three, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(3);
+    expect(typeOf(await choose(three, '989121010001'))).toBe('referral/choose/failed_due_invalid_information');
+    expect((await choose(three, '989121010003', '989121010002')).status).toBe(400);
+    expect(await chosen('989121010009')).toBeNull();
+    expect((await choose(three, '989121010003')).status).toBe(200);
+    expect(await chosen('989121010009')).toBe('989121010003');
+    expect(typeOf(await choose(three, '989121010002'))).toBe('referral/choose/failed_due_invalid_information');
+    await fetch(`${sb.base}/control/gift/989121010009/reset`, { method: 'POST' });
+    expect((await api(three, 'GET', '/gift/v1/my_referrer')).body).toHaveLength(3);
+  });
+
+  it("a sample's switches time its choice out and fail its decline, recording neither", async () => {
+    const token = await signIn('989121010013');
+    expect(typeOf(await choose(token, '989121010001'))).toBe('referral/choose/failed_due_timeout');
+    expect((await choose(token, '')).status).toBe(503);
+    expect(await chosen('989121010013')).toBeNull();
   });
 });
 

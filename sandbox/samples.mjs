@@ -62,8 +62,28 @@ function listsByNumber(field) {
 /** The saved numbers a feature's samples start with, by number ({ "savedNumbers": { number: [...] } }). */
 export const loadSavedNumbers = () => listsByNumber('savedNumbers');
 
+/**
+ * The waiting gifts, the egg game's outcome ("win" or "loss"), the numbers that invited a sample (its referrers)
+ * and how the gift service answers its referrer choice ({ "choose": "timeout", "decline": "fails" }) a feature's
+ * samples start with.
+ */
+export const loadGiftSamples = () => ({
+  gifts: listsByNumber('gifts'),
+  shakes: listsByNumber('shakes'),
+  referrers: listsByNumber('referrers'),
+  referrerAnswers: listsByNumber('referrerAnswers'),
+});
+
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
+
+/** The catalogue a feature's sample sees in place of the shared one ({ "catalogues": { number: [offers] } }). */
+export const loadCatalogues = () => listsByNumber('catalogues');
+/** The radar figures a feature's samples have in place of the shared ones ({ "radar": { number: { … } } }). */
+export const loadRadarFigures = () => listsByNumber('radar');
+
+/** The loyalty club's lists a feature's samples start with ({ "loyalty": { number: { campaigns, history } } }). */
+export const loadLoyaltyLists = () => listsByNumber('loyalty');
 /**
  * The game lists a feature's samples see in place of the default ones, by number: a file's
  * `"digitalExperience": { "numbers": [...], "missions": [...], "lotteries": {...}, "redeemables": [...] }` gives

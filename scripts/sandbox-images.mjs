@@ -271,6 +271,20 @@ const glyphs = {
     (inCircle(x, y, 0.5, 0.4, 0.14) && !inCircle(x, y, 0.5, 0.4, 0.06)) ||
     (y > 0.48 && y < 0.66 && Math.abs(x - 0.5) < (0.66 - y) * 0.8) ||
     (Math.abs(y - (0.74 + 0.03 * Math.sin(x * 20))) < 0.02 && x > 0.24 && x < 0.76),
+  // A building with its door under a place mark: a service centre.
+  'service-centres': (x, y) =>
+    (inBox(x, y, 0.3, 0.5, 0.7, 0.76) && !inBox(x, y, 0.45, 0.62, 0.55, 0.76)) ||
+    (inCircle(x, y, 0.5, 0.32, 0.1) && !inCircle(x, y, 0.5, 0.32, 0.04)) ||
+    (y > 0.36 && y < 0.46 && Math.abs(x - 0.5) < (0.46 - y) * 0.9),
+  // A shop front: a scalloped awning over a window and a door: a merchant that takes the wallet.
+  merchants: (x, y) =>
+    (inBox(x, y, 0.26, 0.28, 0.74, 0.4) && Math.floor((x - 0.26) / 0.08) % 2 === 0) ||
+    (y > 0.4 &&
+      y < 0.46 &&
+      x > 0.26 &&
+      x < 0.74 &&
+      inCircle(x, y, 0.3 + 0.08 * Math.floor((x - 0.26) / 0.08), 0.4, 0.04)) ||
+    (inBox(x, y, 0.3, 0.5, 0.7, 0.74) && !inBox(x, y, 0.35, 0.55, 0.5, 0.66) && !inBox(x, y, 0.56, 0.56, 0.65, 0.74)),
 };
 
 const palettes = {
@@ -308,6 +322,8 @@ const palettes = {
   'fibre-home': ['#B3E5FC', '#005D7B'],
   'fibre-packages': ['#F5D793', '#0277BD'],
   'coverage-map': ['#C8F0D4', '#1565C0'],
+  'service-centres': ['#FFE0B2', '#005D7B'],
+  merchants: ['#C8E6C9', '#6A1B9A'],
 };
 
 for (const [name, glyph] of Object.entries(glyphs)) {
@@ -516,6 +532,74 @@ const clubBanner = (startsRight) => (x, y) => {
 };
 writeFileSync(new URL('club-main-banner.png', CLUB), png(800, clubBanner(true), 417));
 writeFileSync(new URL('club-main-banner-en.png', CLUB), png(800, clubBanner(false), 417));
+
+// The club page's pictures: a 5G banner (a bolt and signal waves on a dusk gradient, the bolt on the reading
+// start side), the gift box shut and open, the 5G badge and a tile of soft smoke for the 5G bar.
+const inPolygon = (x, y, points) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const BOLT = [
+  [0.56, 0.08],
+  [0.3, 0.55],
+  [0.48, 0.55],
+  [0.42, 0.92],
+  [0.72, 0.42],
+  [0.53, 0.42],
+];
+const club5gBanner = (startsRight) => (x, y) => {
+  const ax = startsRight ? 1 - x : x;
+  const py = y * (170 / 640);
+  const boltAt = (bx, by) => inPolygon((bx - 0.03) / 0.2, by / (170 / 640), BOLT);
+  if (boltAt(ax, py)) return mix(hex('#FFE681'), hex('#FCA610'), y);
+  const ring = Math.hypot(ax - 0.13, py - 0.13);
+  if ([0.16, 0.2, 0.24].some((r) => Math.abs(ring - r) < 0.008) && ax > 0.2) return [...hex('#FFFFFF'), 0.8];
+  const bars = [0.62, 0.7, 0.78, 0.86].some((left, i) => inBox(ax, y, left, 0.75 - 0.15 * (i + 1), left + 0.05, 0.8));
+  if (bars) return mix(hex('#FFCC01'), hex('#FCA610'), y);
+  return mix(mix(hex('#3B1F5C'), hex('#8C9226'), ax * 0.35), hex('#1E0F33'), y);
+};
+writeFileSync(new URL('club-5g-banner.png', CLUB), png(640, club5gBanner(true), 170));
+writeFileSync(new URL('club-5g-banner-en.png', CLUB), png(640, club5gBanner(false), 170));
+
+const clubBox = (open) => (x, y) => {
+  const lidTop = open ? 0.12 : 0.3;
+  const lidTilt = open ? (x - 0.5) * 0.25 : 0;
+  if (open && y > 0.05 && y < 0.45 && inCircle(x, y, 0.5, 0.42, 0.22) && !inBox(x, y, 0.16, 0.45, 0.84, 1)) {
+    return [...hex('#FFF3B0'), 0.55];
+  }
+  const inLid = inBox(x, y - lidTilt, 0.14, lidTop, 0.86, lidTop + 0.16);
+  const inBody = inBox(x, y, 0.2, 0.46, 0.8, 0.9);
+  const ribbon = Math.abs(x - 0.5) < 0.06;
+  if (inLid) return ribbon ? hex('#AF0001') : hex('#FFCC01');
+  if (inBody) return ribbon ? hex('#AF0001') : mix(hex('#FCA610'), hex('#5C3300'), (y - 0.46) * 1.2);
+  const bowY = lidTop - 0.06 + (open ? lidTilt : 0);
+  if (inCircle(x, y, 0.42, bowY, 0.07) || inCircle(x, y, 0.58, bowY, 0.07)) return hex('#AF0001');
+  return [0, 0, 0, 0];
+};
+writeFileSync(new URL('club-box-close.png', CLUB), png(72, clubBox(false)));
+writeFileSync(new URL('club-box-open.png', CLUB), png(72, clubBox(true)));
+
+const club5gIcon = (x, y) => {
+  if (!inCircle(x, y, 0.5, 0.5, 0.46)) return [0, 0, 0, 0];
+  if (inPolygon(x, y, BOLT)) return hex('#FFFFFF');
+  return mix(hex('#FEAF39'), hex('#FDA006'), y);
+};
+writeFileSync(new URL('club-5g-icon.png', CLUB), png(64, club5gIcon));
+
+const smokeTile = (x, y) => {
+  const puff = [
+    [0.25, 0.7, 0.22],
+    [0.6, 0.55, 0.26],
+    [0.85, 0.8, 0.18],
+  ].reduce((a, [cx, cy, r]) => Math.max(a, 1 - Math.hypot(x - cx, y - cy) / r), 0);
+  return puff > 0 ? [...hex('#FFFFFF'), 0.45 * puff] : [0, 0, 0, 0];
+};
+writeFileSync(new URL('smoke.png', CLUB), png(24, smokeTile));
 
 // The video services' posters, a light and a dark one each: a gradient of the service's hue behind a round play
 // button, with a strip of film frames down the start side. The wide banners crop the same pictures.

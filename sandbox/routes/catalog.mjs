@@ -3,11 +3,15 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { authenticate } from '../auth.mjs';
+import { loadCatalogues } from '../samples.mjs';
 import { fail, forCaller, isMobile98, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const catalog = JSON.parse(readFileSync(fileURLToPath(new URL('../data/catalog.json', import.meta.url)), 'utf8'));
+// A sample may see a catalogue of its own, normal and promotional offers in one list, in place of the shared one.
+const ownCatalogues = loadCatalogues();
+const ownCatalogueOf = (phone) => (phone && Object.hasOwn(ownCatalogues, phone) ? ownCatalogues[phone] : null);
 
 // Offer titles, descriptions and tags come in the caller's language, as the catalogue keeps them in both.
 const get = (path, handle) => ({
@@ -90,7 +94,10 @@ function offersOf(ctx, subscriber) {
   if (long && generated > 0) return ok(generatedOffers(type, generated));
   // A fibre line's data catalogue is its own.
   if (subscriber?.sim_type === 'fttx' && category === 'normal') return ok(type === 'data' ? catalog.fibre : []);
-  const offers = [...catalog.offers, ...personalOffersOf(subscriber?.phone_number)];
+  const offers = ownCatalogueOf(subscriber?.phone_number) ?? [
+    ...catalog.offers,
+    ...personalOffersOf(subscriber?.phone_number),
+  ];
   return ok(offers.filter((o) => (type === null || o.offer_type === type) && o.category === category));
 }
 
@@ -149,6 +156,7 @@ function allOffers() {
     ...catalog.occasional,
     ...Object.values(roamingPackages).flat(),
     ...catalog.personal.map((p) => p.offer),
+    ...Object.values(ownCatalogues).flat(),
   ];
 }
 
@@ -194,9 +202,11 @@ function price(query) {
 
 export const catalogRoutes = [
   get('/catalog/v2/offers', (ctx, phone) => offersOf(ctx, subscriberOf(ctx, phone))),
-  get('/catalog/v2/offers/promo', (ctx) =>
-    ok(ctx.faults.get().promoWithoutTags ? catalog.promo.map((offer) => ({ ...offer, tags: [] })) : catalog.promo),
-  ),
+  get('/catalog/v2/offers/promo', (ctx, phone) => {
+    const own = ownCatalogueOf(phone)?.filter((offer) => offer.category === 'promo');
+    const promo = own ?? catalog.promo;
+    return ok(ctx.faults.get().promoWithoutTags ? promo.map((offer) => ({ ...offer, tags: [] })) : promo);
+  }),
   get('/catalog/v2/offers/promo/trigger', () => ok(catalog.trigger)),
   get('/catalog/v2/offers/roaming/eligibles', (ctx) => ok(eligiblesIn(languageOf(ctx.req)))),
   get('/catalog/v2/offers/mavuko', () => ok(catalog.mavuko)),

@@ -4,6 +4,7 @@
 // number's chances through the control endpoint, as a finished mission would.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { loyaltyList } from '../loyalty.mjs';
 import { loadGameLists } from '../samples.mjs';
 import { callerRoute, fail, isRecord, ok } from './caller.mjs';
 import { inLanguage, languageOf } from './language.mjs';
@@ -43,10 +44,11 @@ const area = (state) =>
     startedAt: Math.floor(Date.now() / 1000),
   }));
 
-/** The caller's chances map, seeded from its sample (or the default) on first use. */
+/** The caller's chances map, seeded on first use from its feature's sample, else the shared one or the default. */
 function chancesOf(state, phone) {
   const { chances } = area(state);
-  if (!chances.has(phone)) chances.set(phone, copy(samples.chances[phone] ?? samples.chances.default));
+  const seed = ownLists[phone]?.chances?.[phone] ?? samples.chances[phone] ?? samples.chances.default;
+  if (!chances.has(phone)) chances.set(phone, copy(seed));
   return chances.get(phone);
 }
 
@@ -84,7 +86,9 @@ function onHost(link, origin) {
 function transactions(ctx, phone) {
   const name = ctx.query.get('mission_name');
   if (!name) return fail(400, '/errors/digital_experience/invalid_mission_name', 'A mission_name is required.');
-  const titles = new Map(samples.lotteries.active.map((l) => [l.name, inLanguage(l.title, languageOf(ctx.req))]));
+  const titles = new Map(
+    listsOf(phone).lotteries.active.map((l) => [l.name, inLanguage(l.title, languageOf(ctx.req))]),
+  );
   const list = Object.entries(chancesOf(ctx.state, phone)).flatMap(([lottery, entry]) =>
     (entry.chance_details ?? [])
       .filter((d) => d.mission_name === name)
@@ -122,8 +126,8 @@ export const digitalExperienceRoutes = [
   get('/lotteries/chances', (ctx, phone) => ok(copy(chancesOf(ctx.state, phone)))),
   get('/lotteries/chances/last_update', (ctx, phone) => ok(lastUpdateOf(ctx.state, phone))),
   get('/lotteries/transactions', transactions),
-  get('/loyalty/campaigns', () => ok({ campaigns: [] })),
-  get('/loyalty/history', () => ok({ campaigns: [] })),
+  get('/loyalty/campaigns', (ctx, phone) => ok(loyaltyList(ctx, phone, 'campaigns'))),
+  get('/loyalty/history', (ctx, phone) => ok(loyaltyList(ctx, phone, 'history'))),
 ];
 
 const isWhole = (v, min, max) => Number.isInteger(v) && v >= min && v <= max;
@@ -139,15 +143,26 @@ function raiseChances({ state, params, body }) {
   if (!known || typeof mission !== 'string' || mission === '' || !isWhole(chance, 1, 1000)) {
     return { status: 400, body: { detail: 'give an active lottery, a mission and a chance of 1 to 1000' } };
   }
-  const map = chancesOf(state, params.phone);
+  const raised = raise(state, params.phone, lottery, mission, chance);
+  return { status: 200, body: { chances: copy(chancesOf(state, params.phone)), last_update: raised } };
+}
+
+function raise(state, phone, lottery, mission, chance) {
+  const map = chancesOf(state, phone);
   const entry = (map[lottery] ??= { total_chance: 0, chance_details: [] });
   entry.total_chance = (entry.total_chance ?? 0) + chance;
   const detail = entry.chance_details.find((d) => d.mission_name === mission);
   if (detail) detail.chance += chance;
   else entry.chance_details.push({ mission_name: mission, chance });
-  const raised = Math.max(Math.floor(Date.now() / 1000), lastUpdateOf(state, params.phone) + 1);
-  area(state).lastUpdate.set(params.phone, raised);
-  return { status: 200, body: { chances: copy(map), last_update: raised } };
+  const raised = Math.max(Math.floor(Date.now() / 1000), lastUpdateOf(state, phone) + 1);
+  area(state).lastUpdate.set(phone, raised);
+  return raised;
+}
+
+/** A mission done elsewhere in the sandbox earns its chances in the caller's running lottery. */
+export function addChance(state, phone, mission, chance) {
+  const running = listsOf(phone).lotteries.active?.[0]?.name ?? samples.lotteries.active[0]?.name;
+  if (running) raise(state, phone, running, mission, chance);
 }
 
 export const digitalExperienceControlRoutes = [

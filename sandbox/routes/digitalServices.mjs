@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { loadSubscriptions } from '../samples.mjs';
+import { loadRadarFigures, loadSubscriptions } from '../samples.mjs';
 import { callerRoute, fail, needsRecord, ok } from './caller.mjs';
 import { keepReport } from './reportingAnalytics.mjs';
 
@@ -13,6 +13,8 @@ const read = (path) => JSON.parse(readFileSync(fileURLToPath(new URL(path, impor
 const samples = read('../data/digitalServices.json');
 // A feature's samples may bring subscriptions of their own beside the shared ones.
 const seededSubscriptions = { ...samples.subscriptions, ...loadSubscriptions() };
+// A number's own radar figures, where its feature gives it some; the shared ones otherwise.
+const radarFigures = loadRadarFigures();
 const tones = read('../cdn/config/rbt.json').list;
 
 /** The click whose answer carries no address, as a partner that is not set up yet answers. */
@@ -201,7 +203,7 @@ export const digitalServicesRoutes = [
     return kept.length === 0 ? ok() : providerRefusal();
   }),
   callerRoute('POST', `${V1}/subscriptions/subscribe/rbt`, subscribeTone, json),
-  callerRoute('GET', `${V1}/digita_experince/stats`, () => ok({ ...samples.radar })),
+  callerRoute('GET', `${V1}/digita_experince/stats`, (ctx, phone) => ok({ ...(radarFigures[phone] ?? samples.radar) })),
   callerRoute('GET', `${V1}/top_most_used`, () => ok({ items: samples.topMostUsed })),
   openRoute('GET', `${V1}/marketplace/applications`, applications),
   openRoute('POST', `${V1}/banners`, banners, json),

@@ -157,6 +157,14 @@ describe('digital-services reads', () => {
     expect(items.none.length).toBeGreaterThan(0);
   });
 
+  it('a sample with figures of its own reads them; the others the shared ones', async () => {
+    const { access_token } = await signIn(sb, '989120908002');
+    const own = await (await call('GET', '/digita_experince/stats', undefined, { authorization: access_token })).json();
+    expect(own).toMatchObject({ health_points: 85, financial_points: 30 });
+    const shared = await (await call('GET', '/digita_experince/stats')).json();
+    expect(shared).not.toMatchObject({ health_points: 85, financial_points: 30 });
+  });
+
   it.each([
     ['page=home&platform=WEB&device_os=desktop&categories=services', 200],
     ['page=home&platform=NATIVE&device_os=android&categories=services', 200],

@@ -6,12 +6,14 @@ import { digitalExperienceRoutes } from './digitalExperience.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
+import { moneyRequestRoutes } from './moneyRequest.mjs';
 import { notificationIamRoutes } from './notificationIam.mjs';
 import { paymentRoutes } from './payment.mjs';
 import { pointOfSaleRoutes } from './pointOfSale.mjs';
 import { profileRoutes } from './profile.mjs';
 import { reportingAnalyticsRoutes } from './reportingAnalytics.mjs';
 import { simRoutes } from './sim.mjs';
+import { ticketingRoutes } from './ticketing.mjs';
 import { registrationFormRoute, simOptionsRoutes } from './simOptions.mjs';
 import { walletRoutes } from './wallet.mjs';
 import { wellbeingRoutes } from './wellbeing.mjs';
@@ -28,6 +30,7 @@ export const apiRoutes = [
   ...giftRoutes,
   ...notificationIamRoutes,
   ...walletRoutes,
+  ...moneyRequestRoutes,
   ...bnplRoutes,
   ...billUsageRoutes,
   ...digitalServicesRoutes,
@@ -36,6 +39,7 @@ export const apiRoutes = [
   ...digitalExperienceRoutes,
   ...wellbeingRoutes,
   ...pointOfSaleRoutes,
+  ...ticketingRoutes,
 ];
 
 function compile(route) {

@@ -88,6 +88,12 @@ export const notificationIamControlRoutes = [
       return changeMessages(state, params.phone, [...messagesOf(state, params.phone), ...body.messages]);
     },
   },
+  // The ids of the messages the number marked seen, in the order they first were.
+  {
+    method: 'GET',
+    path: '/iams/:phone/seen',
+    handle: ({ state, params }) => ({ status: 200, body: [...(iamArea(state).seen.get(params.phone) ?? [])] }),
+  },
   // Clears the number's messages.
   {
     method: 'DELETE',

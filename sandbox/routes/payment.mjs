@@ -5,8 +5,10 @@ import { randomUUID } from 'node:crypto';
 import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { payDebt } from '../lineDebts.mjs';
+import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { resetMoneyRequests } from './moneyRequest.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import { creditWallet, debitWallet, ledgerOf, paymentOperation, resetWallet, totalOf } from '../walletLedger.mjs';
 import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
@@ -201,6 +203,7 @@ function settle(state, order, modeId, source) {
     payment_mode_id: modeId,
     parts: modeId === null ? [] : parts,
     source: source ?? null,
+    blind_mode: order.blindMode ?? null,
     at: Date.now(),
   });
   return true;
@@ -212,7 +215,13 @@ function methods(ctx, phone) {
   const record = simArea(ctx.state).records.get(phone);
   if (!record) return fail(404, '/errors/line/not_found', 'No line belongs to this number.');
   const area = paymentArea(ctx.state);
-  const { amount, offer, refused: badAmount } = amountOf(ctx.body);
+  // A club reward is free, and only for the number whose campaign holds it claimable.
+  const reward = isClubReward(ctx.body.offer_code);
+  if (reward) {
+    const refusedClaim = claimReward(ctx, phone, ctx.body.offer_code);
+    if (refusedClaim) return refusedClaim;
+  }
+  const { amount, offer, refused: badAmount } = reward ? { amount: 0 } : amountOf(ctx.body);
   if (badAmount) return badAmount;
   if (ctx.body.service === 'Pre2PostMigration') {
     const refusedConversion = refuseConversionPayment(ctx.state, phone, ctx.body);
@@ -272,6 +281,9 @@ function initiate(ctx, phone) {
   ) {
     return fail(404, '/errors/payment/order/not_found', 'This purchase is not known or was paid already.');
   }
+  if (ctx.body.blind_mode !== undefined && ctx.body.blind_mode !== '1') {
+    return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
+  }
   const record = simArea(ctx.state).records.get(phone);
   const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
@@ -284,6 +296,7 @@ function initiate(ctx, phone) {
     if (!option) return fail(400, '/errors/payment/partial/invalid_option', 'This combination is not offered.');
     order.partial = option;
   }
+  order.blindMode = ctx.body.blind_mode;
   const bankShare = bankShareOf(order.partial);
   if (mode.id === 'BA' || bankShare > 0) {
     order.bankSource = source;
@@ -470,6 +483,8 @@ export const paymentControlRoutes = [
       if (!fresh) return { status: 404, body: { detail: 'no such sample' } };
       simArea(state).records.set(params.phone, fresh);
       resetWallet(state, params.phone);
+      resetMoneyRequests(state, params.phone);
+      resetLoyalty(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);

@@ -1,4 +1,6 @@
-// The point-of-sale area: the fibre pre-order at /api/pointofsale/v1/fttx/preorder. Anyone may pre-order, signed
+// The point-of-sale area: the order tracking at /api/pointofsale/v1/order/status, and the fibre pre-order at
+// /api/pointofsale/v1/fttx/preorder. An order is looked up by its 13-digit code among the orders of the signed-in
+// number (a sample file's `posOrders`: number to code to order); a visitor has none. Anyone may pre-order, signed
 // in or not (a token, when sent, must be valid): a code goes to the form's mobile number, and the pre-order with
 // that code is checked field by field, takes the code once and is kept for GET /control/preorders. The pre-order
 // of a number listed in a sample file's `fttxPreorderRefusals` is refused with its message.
@@ -13,13 +15,34 @@ const B = '/pointofsale/v1/fttx/preorder';
 const FAILED = '/errors/pos/fttx_preorder/failed';
 const samplesDir = fileURLToPath(new URL('../data/samples/', import.meta.url));
 
+const sampleFiles = readdirSync(samplesDir)
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => JSON.parse(readFileSync(`${samplesDir}${name}`, 'utf8')));
+
 /** The refusal messages of the samples, by mobile number ({fa, en}). */
-const refusals = Object.assign(
-  {},
-  ...readdirSync(samplesDir)
-    .filter((name) => name.endsWith('.json'))
-    .map((name) => JSON.parse(readFileSync(`${samplesDir}${name}`, 'utf8')).fttxPreorderRefusals ?? {}),
-);
+const refusals = Object.assign({}, ...sampleFiles.map((file) => file.fttxPreorderRefusals ?? {}));
+
+/** The orders of the samples: number to tracking code to order record. */
+const ordersByNumber = Object.assign({}, ...sampleFiles.map((file) => file.posOrders ?? {}));
+
+const CODE_NOT_FOUND = '/errors/pos/order_traking/code_not_found';
+
+function orderStatus(ctx) {
+  let phone;
+  if (ctx.req.headers.authorization) {
+    const auth = authenticate(ctx);
+    if (auth.answer) return auth.answer;
+    phone = auth.claims.phone_number;
+  }
+  const code = ctx.query.get('tracking_code') ?? '';
+  if (!/^\d{13}$/.test(code)) {
+    return fail(400, '/errors/pos/order_traking/invalid_code', 'tracking_code must be 13 digits.', {
+      field: 'tracking_code',
+    });
+  }
+  const order = phone ? ordersByNumber[phone]?.[code] : undefined;
+  return order ? ok({ data: order }) : fail(404, CODE_NOT_FOUND, 'No order has this tracking code.');
+}
 
 const posArea = (state) => state.area('pointOfSale', () => ({ codes: new Map(), preorders: [] }));
 const codeKey = (phone) => `fttx-${phone}`;
@@ -102,6 +125,7 @@ function submit(ctx) {
 }
 
 export const pointOfSaleRoutes = [
+  { method: 'GET', path: '/pointofsale/v1/order/status', handle: orderStatus },
   { method: 'POST', path: `${B}/otp`, handle: anyone(requestCode) },
   { method: 'POST', path: B, handle: anyone(submit) },
 ];

@@ -295,6 +295,8 @@ export const simOptionsRoutes = [
       phone_number: phone,
       internet_usage_control: line.internet_usage_control,
       roaming_status: line.roaming,
+      // The app's menu reads the first name, its profile screens the second: both carry the one switch.
+      promotional_sms: line.promotional_sms,
       promotional_sms_status: line.promotional_sms,
       suspended: line.suspension.status,
     }),

@@ -7,6 +7,7 @@ import { RedDotProvider } from '../features/home/RedDotProvider';
 import { MissonProvider } from '../features/gamification/MissonProvider';
 import { FavoriteTransactionProvider } from '../features/payment/favorites/FavoriteTransactionProvider';
 import { PlayerProvider } from '../features/widgets/PlayerProvider';
+import { DemoTour } from '../features/tours/home/DemoTour';
 import type { TranslationBundle } from '../locale/chooseTables';
 import { LocaleProvider, useLocale } from '../locale/LocaleProvider';
 import { AuthProvider } from '../net/auth/AuthProvider';
@@ -23,6 +24,13 @@ import { loadOnDemand } from '../ui/withSuspenseLoader';
 const AnnouncementSheet = loadOnDemand(
   () => import('../features/home/screens'),
   (m) => m.AnnouncementSheet,
+  null,
+);
+
+// The accessible mode comes with its first drawing, for the few who turn it on.
+const BlindApp = loadOnDemand(
+  () => import('../features/tours/blind/screens'),
+  (m) => m.BlindApp,
   null,
 );
 
@@ -77,6 +85,8 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                     renderContent={renderContent}
                     openApplication={openApplication}
                     AnnouncementSheet={AnnouncementSheet}
+                    DemoTour={DemoTour}
+                    BlindApp={BlindApp}
                   />
                 </ErrorBoundary>
               </AdvertisementProvider>

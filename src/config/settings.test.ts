@@ -11,6 +11,7 @@ describe('deployment settings', () => {
     expect(s.apiDomain).toBe(s.apiBaseUrl);
     expect(s.webAppUrl).toBe(origin);
     expect(s.traceUrl).toBe(`${origin}/cdn-cgi/trace`);
+    expect(s.mapSearchUrl).toBe(`${origin}/cdn/site/map-search.html`);
     expect(s.platform).toBe('Android');
     expect(s.newApiBaseUrl).toBe(s.apiBaseUrl);
     expect(s.ftsAppHost).toBe('127.0.0.1:8080');
@@ -28,10 +29,12 @@ describe('deployment settings', () => {
         VITE_CLIENT_SECRET: 'abc',
         VITE_PLATFORM: 'PWAI',
         VITE_OPERATOR_SITE_DOMAIN: 'WWW.Norvessa.Example',
+        VITE_MAP_SEARCH_URL: 'https://maps.example/search',
       },
       origin,
     );
     expect(s.operatorSiteDomain).toBe('www.norvessa.example');
+    expect(s.mapSearchUrl).toBe('https://maps.example/search');
     expect(s.apiBaseUrl).toBe('https://api.example/api');
     expect(s.contentBaseUrl).toBe('https://cdn.example/');
     expect(s.client.secret).toBe('abc');

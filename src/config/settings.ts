@@ -23,6 +23,8 @@ export interface Settings {
   newApiBaseUrl: string;
   /** Host name (no scheme) of the operator's further web application. */
   ftsAppHost: string;
+  /** Host name (no scheme) of the production web application, which shared referral links name in every build. */
+  productionAppHost: string;
   /** Base of the online chat channel; the chat and assistant pages lie under it. */
   chatBaseUrl: string;
   /** The operator web site's terms of the prepaid-to-postpaid conversion, per language. */
@@ -35,10 +37,14 @@ export interface Settings {
   operatorSiteUrl: string;
   /** The pages to read before buying a package, per language: TD-LTE packages, roaming ones, mobile data. */
   packageTipsPages: Record<'tdlte' | 'roaming' | 'mobile', { fa: string; en: string }>;
+  /** The operator site's list of a lottery's earlier winners, per language, for lotteries that name none. */
+  lotteryWinnersPages: { fa: string; en: string };
   /** The operator's file host (tutorial videos). */
   fileHostUrl: string;
   /** The banks' own pages on which a subscriber sets up the automatic recharge of the line. */
   autoRechargeBankPages: { mellat: string; melli: string };
+  /** The outside form service whose suggestion form the menu's feedback row opens (it ends without "/"). */
+  feedbackFormUrl: string;
   /** The operator's sign-in service (its password-reset page) and this application's client id there. */
   signInServiceUrl: string;
   signInClientId: string;
@@ -50,6 +56,8 @@ export interface Settings {
   problemTypeBase: string;
   /** The host of the operator's main web site, whose links may be restricted while a VPN is in use. */
   operatorSiteDomain: string;
+  /** The web map service's search page, which the web build opens with a place's coordinates as its `q`. */
+  mapSearchUrl: string;
   client: ClientIdentity;
   /** Client identities by the installed build's app signature hash, laid over `client` field by field. */
   clientTable: Readonly<Record<string, Partial<ClientIdentity>>>;
@@ -60,7 +68,7 @@ export interface Settings {
   platform: AppPlatform;
 }
 
-type Env = Record<string, string | boolean | undefined>;
+export type Env = Record<string, string | boolean | undefined>;
 
 const PLATFORMS: readonly AppPlatform[] = ['Android', 'PWAA', 'PWAI'];
 
@@ -74,7 +82,8 @@ const SANDBOX_CLIENT: ClientIdentity = {
 const SANDBOX_PROBLEM_BASE = 'https://norvessa.example';
 const SANDBOX_OPERATOR_SITE = 'norvessa.example';
 
-function text(env: Env, name: string): string | undefined {
+/** A setting of the build's environment, trimmed; none when it is empty. */
+export function text(env: Env, name: string): string | undefined {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 }
@@ -135,6 +144,7 @@ export function readSettings(env: Env, origin: string): Settings {
     webAppUrl,
     newApiBaseUrl: withoutTrailingSlash(text(env, 'VITE_NEW_API_BASE_URL') ?? apiBaseUrl),
     ftsAppHost: text(env, 'VITE_FTS_APP_HOST') ?? hostOf(webAppUrl),
+    productionAppHost: text(env, 'VITE_PRODUCTION_APP_HOST') ?? hostOf(webAppUrl),
     chatBaseUrl: withoutTrailingSlash(text(env, 'VITE_CHAT_BASE_URL') ?? `${origin}/chat`),
     preToPostTermsUrl: {
       fa: text(env, 'VITE_PRE_TO_POST_TERMS_FA_URL') ?? `${operatorSiteUrl}/fa/terms/pre-to-post`,
@@ -148,17 +158,20 @@ export function readSettings(env: Env, origin: string): Settings {
       roaming: pagePair(env, 'VITE_PACKAGE_TIPS_ROAMING', `${contentBaseUrl}site/roaming-packages`),
       mobile: pagePair(env, 'VITE_PACKAGE_TIPS_MOBILE', `${contentBaseUrl}site/mobile-package-tips`),
     },
+    lotteryWinnersPages: pagePair(env, 'VITE_LOTTERY_WINNERS', `${contentBaseUrl}site/lottery-winners`),
     fileHostUrl: withoutTrailingSlash(text(env, 'VITE_FILE_HOST_URL') ?? `${origin}/cdn/files`),
     autoRechargeBankPages: {
       mellat: text(env, 'VITE_AUTO_RECHARGE_MELLAT_URL') ?? `${contentBaseUrl}site/mellat-ebanking.html#/`,
       melli: text(env, 'VITE_AUTO_RECHARGE_MELLI_URL') ?? `${contentBaseUrl}site/melli-auto.html`,
     },
+    feedbackFormUrl: withoutTrailingSlash(text(env, 'VITE_FEEDBACK_FORM_URL') ?? `${contentBaseUrl}partner/forms`),
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
     signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',
     traceUrl: text(env, 'VITE_TRACE_URL') ?? `${origin}/cdn-cgi/trace`,
     problemTypeBase: withoutTrailingSlash(text(env, 'VITE_PROBLEM_TYPE_BASE') ?? SANDBOX_PROBLEM_BASE),
     operatorSiteDomain: (text(env, 'VITE_OPERATOR_SITE_DOMAIN') ?? SANDBOX_OPERATOR_SITE).toLowerCase(),
+    mapSearchUrl: text(env, 'VITE_MAP_SEARCH_URL') ?? `${contentBaseUrl}site/map-search.html`,
     client: {
       display_name: text(env, 'VITE_CLIENT_NAME') ?? SANDBOX_CLIENT.display_name,
       id: text(env, 'VITE_CLIENT_ID') ?? SANDBOX_CLIENT.id,

@@ -97,6 +97,12 @@ describe('the money flows read the wallet configuration', () => {
       { min: 1, max: 9, step: 2, maximumRecipients: 5, reminderResetTimeInHout: 24 },
     ],
     [
+      'money request: a bound or step of 0 takes its stand-in',
+      moneyRequestLimits,
+      { moneyRequest: { newRequest: { min: 0, max: 20_000_000, step: 0 } } },
+      { min: 10_000, max: 20_000_000, step: 50_000 },
+    ],
+    [
       'money request: no group, no limit on recipients',
       moneyRequestLimits,
       {},

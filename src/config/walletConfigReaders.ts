@@ -126,15 +126,17 @@ export interface MoneyRequestLimits extends Limitation {
   reminderResetTimeInHout?: number;
 }
 
-/** A new money request's total and its recipients. */
+/** A new money request's total and its recipients; a total's bound or step of 0 counts as not configured. */
 export function moneyRequestLimits(config: unknown): MoneyRequestLimits {
   const group = limitGroup(limitations(config), 'moneyRequest');
+  const given = limitGroup(group, 'newRequest');
+  const newRequest = given && Object.fromEntries(Object.entries(given).filter(([, value]) => value !== 0));
   const optional = (field: 'maximumRecipients' | 'reminderResetTimeInHout') => {
     const value = amount(group, field);
     return value === undefined ? {} : { [field]: value };
   };
   return {
-    ...limitsOr(limitGroup(group, 'newRequest'), { min: 10_000, max: 10_000_000, step: 50_000 }),
+    ...limitsOr(newRequest, { min: 10_000, max: 10_000_000, step: 50_000 }),
     ...optional('maximumRecipients'),
     ...optional('reminderResetTimeInHout'),
   };

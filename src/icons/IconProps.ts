@@ -33,6 +33,8 @@ export interface IconProps {
   color?: IconColor;
 
   kind?: string;
+  /** Which way a pointer drawing points: "top" or "bottom". */
+  type?: string;
   fillColor?: string;
   outlineColor?: string;
   side?: IconSide;

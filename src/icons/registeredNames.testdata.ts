@@ -466,7 +466,9 @@ export const registeredNames: readonly string[] = [
   'GradientTriangle',
   'Smoke',
   'BillPaymentSelfCare',
+  'LotteryAttemptMark',
+  'LotteryChanceMark',
 ];
 
 // The names still bound to the placeholder, in the order of the table: each drawing added takes its name out.
-export const placeholderNames: readonly string[] = ['Polygon', 'CutOut'];
+export const placeholderNames: readonly string[] = [];

@@ -28,9 +28,9 @@ describe('icon registry', () => {
   // What each name draws is checked once the drawings have come; the names are known before.
   beforeAll(() => loadDrawings());
 
-  it('holds exactly the 465 names, each once, with a drawing for each', async () => {
-    expect(registeredNames).toHaveLength(465);
-    expect(registered.size).toBe(465);
+  it('holds exactly the 467 names, each once, with a drawing for each', async () => {
+    expect(registeredNames).toHaveLength(467);
+    expect(registered.size).toBe(467);
     expect([...registeredIconNames].sort()).toEqual([...registeredNames].sort());
     expect([...(await loadDrawings()).keys()].sort()).toEqual([...registeredNames].sort());
   });

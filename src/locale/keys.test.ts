@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2500 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2500);
-    expect(new Set(translationKeys).size).toBe(2500);
+  it('holds 2521 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2521);
+    expect(new Set(translationKeys).size).toBe(2521);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'a6bcbf667e9acbb393f36afb4a46f6029c4d30a76803d001c666f66db5f2e058',
+      'e944ec806d1479708b38e539cf8e1cc2582c28ab7f875c9680adeedeae325809',
     );
   });
 
@@ -48,17 +48,17 @@ describe('translation keys', () => {
       offline: 15,
       onboarding: 11,
       package: 83,
-      packagefilter: 18,
+      packagefilter: 19,
       partial: 12,
       payment: 14,
       purchace: 26,
       qr: 11,
-      radar: 19,
+      radar: 21,
       rbt: 21,
       saved: 21,
       self: 15,
-      service: 16,
-      shake: 17,
+      service: 18,
+      shake: 18,
       shared: 102,
       sim: 195,
       special: 9,
@@ -70,7 +70,7 @@ describe('translation keys', () => {
       termination: 10,
       ticket: 12,
       topup: 62,
-      track: 33,
+      track: 41,
       tracking: 10,
       update: 8,
       wallet: 93,
@@ -78,12 +78,12 @@ describe('translation keys', () => {
       withdrawal: 13,
       your: 10,
       A: 42,
-      B: 17,
+      B: 18,
       C: 58,
       D: 53,
       E: 44,
-      F: 60,
-      G: 21,
+      F: 61,
+      G: 22,
       H: 18,
       I: 28,
       K: 3,
@@ -93,9 +93,9 @@ describe('translation keys', () => {
       O: 10,
       P: 49,
       Q: 3,
-      R: 29,
-      S: 61,
-      T: 45,
+      R: 30,
+      S: 62,
+      T: 47,
       U: 15,
       V: 25,
       W: 10,
@@ -138,7 +138,6 @@ describe('translation keys', () => {
   it('marks the keys held by one table only', () => {
     expect([...englishOnlyKeys].sort()).toEqual(
       [
-        'vodTitle',
         'vodHotTab',
         'vodVideoTab',
         'vodSerialTab',

@@ -1,10 +1,24 @@
 import type { BrowserHistory } from './browserHistory.types';
 import { browserInfo } from './browserInfo';
 
-// A move back through the history ends asynchronously with a "popstate". Until it has ended (or 800 ms have
-// passed without one, when there was nothing to go back to) later pushes and replaces wait, so they land on the
-// entry the move reached; and that one "popstate" is ours, not the user's, so it is not reported.
+// A move back through the history ends asynchronously with a "popstate". Until it has ended, later pushes and
+// replaces wait, so they land on the entry the move reached; and that one "popstate" is ours, not the user's, so
+// it is not reported. Where the browser tells which entry is current, a move with somewhere to go is awaited until
+// its "popstate" (a busy browser can take seconds), and one with nowhere to go is not made. Elsewhere the wait
+// ends after 800 ms without one, as there may have been nothing to go back to.
 const OWN_MOVE_MS = 800;
+const KNOWN_MOVE_MS = 10_000;
+
+/** The part of the browser's navigation interface that tells where in the history the page stands. */
+interface NavigationPlace {
+  currentEntry: { index: number } | null;
+}
+
+/** How many entries the page can go back, where the browser tells. */
+function entriesBehind(): number | undefined {
+  const index = (globalThis as { navigation?: NavigationPlace }).navigation?.currentEntry?.index;
+  return typeof index === 'number' && index >= 0 ? index : undefined;
+}
 
 const queue: (() => void)[] = [];
 let ownMove: ReturnType<typeof setTimeout> | undefined;
@@ -43,7 +57,9 @@ export const browserHistory: BrowserHistory = {
   back: (steps) => {
     if (steps <= 0) return;
     run(() => {
-      ownMove = setTimeout(ownMoveEnded, OWN_MOVE_MS);
+      const behind = entriesBehind();
+      if (behind !== undefined && behind < steps) return;
+      ownMove = setTimeout(ownMoveEnded, behind === undefined ? OWN_MOVE_MS : KNOWN_MOVE_MS);
       globalThis.history.go(-steps);
     });
   },

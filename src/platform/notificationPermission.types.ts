@@ -6,4 +6,6 @@ export type NotificationPermissionState = 'granted' | 'denied' | 'default' | 'un
 
 export interface NotificationPermission {
   current(): NotificationPermissionState;
+  /** Asks the user; the answer, or the state as it stands where the browser gives none or fails. */
+  request(): Promise<NotificationPermissionState>;
 }

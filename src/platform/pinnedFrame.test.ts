@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pinnedFrame } from './pinnedFrame';
 
 /** A box whose offsets can be moved, as a browser moves them to show a focused field. */
@@ -18,7 +18,25 @@ function scrolledBox() {
 }
 
 describe('a pinned frame', () => {
-  it('goes back to its origin whenever it is scrolled, until it is let go', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('where the browser clips without scrolling, becomes such a box, and is let go as it was', () => {
+    vi.stubGlobal('CSS', {
+      supports: (property: string, value: string) => property === 'overflow' && value === 'clip',
+    });
+    const { box, offsets, scrollBy } = scrolledBox();
+    box.style.overflow = 'hidden';
+    const release = pinnedFrame.pin(box);
+    expect(box.style.overflow).toBe('clip');
+    // Nothing is left to put back: the browser no longer scrolls it.
+    scrollBy(533);
+    expect(offsets.scrollTop).toBe(533);
+    release();
+    expect(box.style.overflow).toBe('hidden');
+  });
+
+  it('elsewhere goes back to its origin whenever it is scrolled, until it is let go', () => {
+    vi.stubGlobal('CSS', { supports: () => false });
     const { box, offsets, scrollBy } = scrolledBox();
     const release = pinnedFrame.pin(box);
     scrollBy(533, -20);

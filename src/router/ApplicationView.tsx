@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StartupStatus } from '../core/storage/startupStatus';
 import type { ConnectionStatus } from './connection/connectionStatus';
@@ -11,7 +11,6 @@ import type { Navigator, NavigatorView } from './navigation/navigator';
 import type { AnnouncementSheetComponent } from './overlays/announcementSheetProps';
 import { OverlayView } from './overlays/OverlayView';
 import { SplashScreen } from './overlays/SplashScreen';
-import { BlindApp } from './overlays/StageStandIns';
 import { loadOnDemand } from '../ui/withSuspenseLoader';
 import type { BaseView } from './stage/baseView';
 import type { OverlayKind } from './stage/overlayChoice';
@@ -42,11 +41,13 @@ export interface ApplicationViewProps {
   shakeConfirmationShown: () => void;
   closeVpnNotice: () => void;
   AnnouncementSheet?: AnnouncementSheetComponent;
+  DemoTour?: ComponentType;
+  BlindApp?: ComponentType;
 }
 
 /** What the router draws: the view the stage calls for, and above it the one overlay. */
 export function ApplicationView(props: ApplicationViewProps) {
-  const { nav, view, machine, snapshot } = props;
+  const { nav, view, machine, snapshot, BlindApp } = props;
   // The stage and the navigator are external stores, whose changes draw at once: the loaded pages' first drawing
   // (the whole home) follows a step behind, yielding to the browser, so the splash keeps painting meanwhile and
   // no task of the start grows long.
@@ -72,10 +73,11 @@ export function ApplicationView(props: ApplicationViewProps) {
           onAnimationsReady={nav.topScreenAnimationsReady}
         />
       )}
-      {base === 'blind' && <BlindApp />}
+      {base === 'blind' && BlindApp && <BlindApp />}
       {base === 'loaded' && <LoadedView nav={nav} view={view} width={frameWidth} height={height} />}
       <OverlayView
         AnnouncementSheet={props.AnnouncementSheet}
+        DemoTour={props.DemoTour}
         kind={props.overlay}
         machine={machine}
         item={snapshot.item}
@@ -93,10 +95,12 @@ export function ApplicationView(props: ApplicationViewProps) {
         closeVpnNotice={props.closeVpnNotice}
         deepLink={snapshot.deepLink}
       />
-      {/* Every press area ignores presses while pages move; the cover says so to the pointer as well, so a tap
-          in that time lands on nothing instead of on a control that drops it, and a browser test's click waits
-          until presses are taken again. */}
-      {view.isMoving && <View style={StyleSheet.absoluteFill} testID="movingCover" aria-hidden />}
+      {/* Every press area ignores presses while pages move, and the router drops a move that follows others too
+          closely; the cover says so to the pointer as well, so a tap in that time lands on nothing instead of on
+          a control that drops it, and a browser test's click waits until presses are taken again. */}
+      {(view.isMoving || view.holdsPresses) && (
+        <View style={StyleSheet.absoluteFill} testID="movingCover" aria-hidden />
+      )}
     </View>
   );
 }

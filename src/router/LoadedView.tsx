@@ -61,7 +61,7 @@ export function LoadedView({
   });
 
   return (
-    <View ref={frame} style={styles.root}>
+    <View ref={frame} style={styles.root} testID="appFrame">
       <BarePage
         width={width}
         height={height}

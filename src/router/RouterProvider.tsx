@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import type { RootTreeInputs } from './rootTreeInputs';
@@ -60,6 +61,10 @@ export interface RouterProviderProps extends Partial<RootTreeInputs> {
   openedAddress?: string;
   /** Draws the configured announcement the router chose. */
   AnnouncementSheet?: AnnouncementSheetComponent;
+  /** Draws the home tour's layer when the router chooses it. */
+  DemoTour?: ComponentType;
+  /** Draws the accessible mode in place of the pages and sheets. */
+  BlindApp?: ComponentType;
 }
 
 const nothing = () => undefined;
@@ -149,6 +154,8 @@ export function RouterProvider({
   openApplication,
   openedAddress,
   AnnouncementSheet,
+  DemoTour,
+  BlindApp,
 }: RouterProviderProps) {
   const auth = useAuth();
   const { user, authState, nickNameNeeded = false, referralNeeded, sessions } = auth;
@@ -279,12 +286,22 @@ export function RouterProvider({
   const blindMode = Boolean(startupStatus?.blindMode);
   const announcementShown = snapshot.item !== null;
   const { vpnConfig, connectionStatus, abroad } = connection;
+  const topScreenShown = Boolean(view.topScreen.route);
+  const base = baseViewFor({
+    stage: snapshot.stage,
+    startupLoading,
+    onboarded,
+    topScreenShown,
+    authState,
+    blindMode,
+    simType: user?.sim_type,
+  });
   const overlay = chooseOverlay({
     stage: snapshot.stage,
     connection: connectionStatus,
     vpnRuleLoaded: !vpnConfig.loading,
     vpnRestricted: vpnConfig.restricted,
-    blindMode,
+    blindShown: base === 'blind',
     needUpdate,
     nickNameNeeded,
     pageLoading,
@@ -301,16 +318,6 @@ export function RouterProvider({
   useEffect(() => {
     if (overlay !== null && !languageKnown) wantTexts();
   }, [overlay, languageKnown, wantTexts]);
-  const topScreenShown = Boolean(view.topScreen.route);
-  const base = baseViewFor({
-    stage: snapshot.stage,
-    startupLoading,
-    onboarded,
-    topScreenShown,
-    authState,
-    blindMode,
-    simType: user?.sim_type,
-  });
 
   const tone = statusBarTone({
     stage: snapshot.stage,
@@ -379,6 +386,8 @@ export function RouterProvider({
   const content = (
     <ApplicationView
       AnnouncementSheet={AnnouncementSheet}
+      DemoTour={DemoTour}
+      BlindApp={BlindApp}
       nav={nav}
       view={view}
       base={base}

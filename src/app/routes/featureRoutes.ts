@@ -294,7 +294,17 @@ export const billRoutes: Route = {
   ],
 };
 
-export const giftRoutes: Route = { path: 'gift', title: 'indexTitle', backColor: 'Main', element: s.GiftLanding };
+export const giftRoutes: Route = {
+  path: 'gift',
+  title: 'indexTitle',
+  backColor: 'Main',
+  element: s.GiftLanding,
+  children: [
+    { path: 'view', title: 'yourGifts', notAllowRefresh: true, hideScroll: true, element: s.YourGiftPage },
+    // The page draws its own header.
+    { path: 'shake', title: 'shakeGift', hideScroll: true, hideTitle: true, element: s.ShakeGiftPage },
+  ],
+};
 
 export const sharedAccountRoutes: Route = {
   path: 'sharedAccount',
@@ -613,5 +623,7 @@ export const rbtRoutes: Route = {
 /** The club has no page of its own: its index lies one level down. */
 export const clubRoutes: Route = {
   path: 'club',
-  children: [{ path: 'index', backColor: 'Main', hideScroll: true, element: s.ClubIndex }],
+  children: [
+    { path: 'index', title: 'clubIndexHeaderTitle', backColor: 'Main', hideScroll: true, element: s.ClubIndex },
+  ],
 };

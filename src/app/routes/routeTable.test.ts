@@ -163,27 +163,27 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: 'gift', before: 'defaultSelfCare' },
-      { top: 'defaultSelfCare', pages: ['/gift GiftLanding "indexTitle"'], sheet: null },
+      { target: '/wallet/giveEidi', before: 'defaultSelfCare', wallet: walletReady },
+      { top: 'defaultSelfCare', pages: ['/wallet/giveEidi GiveEidi "giveEidi"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: 'gift', before: 'defaultSelfCare', showStandIns: false },
+      { target: '/wallet/giveEidi', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'so it does for a sheet not built yet',
-      { target: 'HvcWelcome', showStandIns: false },
+      { target: '/wallet/cashIn', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'and from an address',
-      { target: 'gift', refresh: true, showStandIns: false },
+      { target: '/wallet/giveEidi', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/merchants/cities', showStandIns: false },
+      { target: '/wallet/qr/payment/purchase', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -6,10 +6,14 @@ import type { Route } from '../../router/navigation/types';
 import { RouterContext, inertRouter, path } from '../../router/routerContext';
 import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
-import { comingSoonTopScreen, screens } from './screens';
+import { comingSoonTopScreen, isStandIn, screens } from './screens';
 
 const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
   buildRouteTable('production', showStandIns).children?.find(find);
+
+/** A page of the main table still waiting to be built; which one changes as screens are built. */
+const pageNotBuilt = row(true, (r) => isStandIn(r.element) && r.kind !== 'bottomSheet' && !r.justFirst)!;
+const nameOf = (element: Route['element']) => String(Object.entries(screens).find(([, e]) => e === element)?.[0]);
 
 function draw(element: Route['element'], state?: unknown) {
   const navigate = vi.fn();
@@ -27,27 +31,22 @@ function draw(element: Route['element'], state?: unknown) {
 
 describe('the elements of screens not built yet', () => {
   it('in a test build show their name and what the navigation handed them, and move nothing', async () => {
-    const { navigate, changeActiveScreen } = draw(
-      row(true, (r) => r.element !== undefined && r.path === 'gift' && r.title === 'indexTitle')?.element,
-      {
-        from: 'home',
-        amount: 5,
-      },
-    );
-    expect((await screen.findByTestId('stand-in-GiftLanding')).textContent).toContain('GiftLanding');
+    const { navigate, changeActiveScreen } = draw(pageNotBuilt.element, { from: 'home', amount: 5 });
+    const name = nameOf(pageNotBuilt.element);
+    expect((await screen.findByTestId(`stand-in-${name}`)).textContent).toContain(name);
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
     expect(navigate).not.toHaveBeenCalled();
     expect(changeActiveScreen).not.toHaveBeenCalled();
   });
 
   it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
-    expect(row(false, (r) => r.path === 'support')).toEqual({
-      path: 'support',
-      title: 'supportTitle',
-      allowAnonymous: true,
-      kind: 'bottomSheet',
-      element: screens.ComingSoonSheet,
-    });
+    const { path, title, allowAnonymous, notAllowRefresh } = pageNotBuilt;
+    const sheet = row(false, (r) => r.path === path);
+    expect(sheet).toMatchObject({ path, title, kind: 'bottomSheet', element: screens.ComingSoonSheet });
+    expect(sheet?.allowAnonymous).toBe(allowAnonymous);
+    expect(sheet?.notAllowRefresh).toBe(notAllowRefresh);
+    expect(sheet).not.toHaveProperty('backColor');
+    expect(sheet).not.toHaveProperty('hideScroll');
   });
 
   it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {

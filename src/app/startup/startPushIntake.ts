@@ -1,6 +1,6 @@
 import { pushMessaging } from '../../config/platformServices';
 import type { PushMessage } from '../../platform/push.types';
-import { getToken } from './getToken';
+import { getToken } from '../../net/auth/getToken';
 import { appendToInbox, openingLinkDelay } from './pushIntake';
 
 /**

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { findDrawing } from '../../icons/registry';
 import { useRouter } from '../../router/routerContext';
 import { RemoteImage, type ImageAddress } from '../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from './appEntry';
-import { AppIcon } from './AppIcon';
+import { AppIcon, type AppIconProps } from './AppIcon';
 import { MORE, type AppTile } from './applicationTiles';
 import { opensVpnRestriction } from './vpnRestrictionGate';
 
@@ -16,10 +17,20 @@ export interface AppItemProps extends AppTile {
   trackable: boolean;
   /** Shown when a tile's icon cannot be loaded. */
   iconDefault?: ImageAddress;
+  /** Takes the press in place of the VPN rule and the runner. */
+  onPressHandler?: () => void;
+  /** Shows the entry's `desc` under its label. */
+  showSubtitle?: boolean;
+  /** The gap after the tile; "xLarge" unless told. */
+  mb?: AppIconProps['mb'];
+  bgColor?: string;
 }
 
 const asAddress = (value: unknown): ImageAddress | undefined =>
   typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ImageAddress) : undefined;
+
+const subtitleOf = (desc: unknown): AppIconProps['subTitle'] =>
+  typeof desc === 'object' && desc !== null ? desc : undefined;
 
 /** What a press opens: a server item opens its call to action as a link, or nothing without one. */
 function openedEntry(entry: AppEntry, fromServer: boolean, appName: string): AppEntry {
@@ -39,6 +50,10 @@ export const AppItem = memo(function AppItem({
   scrollY,
   trackable,
   iconDefault,
+  onPressHandler,
+  showSubtitle = false,
+  mb = 'xLarge',
+  bgColor,
 }: AppItemProps) {
   const router = useRouter();
   const { checkVpnPermission } = router;
@@ -49,12 +64,20 @@ export const AppItem = memo(function AppItem({
   const shown = entry ?? {};
 
   const press = () => {
+    if (onPressHandler) {
+      onPressHandler();
+      return;
+    }
     const app = openedEntry(shown, fromServer, appName);
     if (!isMore && opensVpnRestriction(router, shown, contentType, appName)) return;
     if (checkVpnPermission(appName, contentType ?? undefined)) runAction({ app, appName });
   };
 
-  const address = asAddress(shown.themedIcon) ?? asAddress(shown.icon);
+  const themed = asAddress(shown.themedIcon);
+  // An icon that names a drawing is drawn; fetched as a picture, it would be asked of the page's own address.
+  const drawing =
+    themed === undefined && typeof shown.icon === 'string' && findDrawing(shown.icon) ? shown.icon : undefined;
+  const address = themed ?? (drawing === undefined ? asAddress(shown.icon) : undefined);
   const label = fromServer ? shown.description : shown.name;
   const badgeKind =
     typeof shown.badgekind === 'string' ? shown.badgekind : fromServer && shown.title ? 'offer' : undefined;
@@ -78,7 +101,10 @@ export const AppItem = memo(function AppItem({
     >
       <AppIcon
         size="supperAppIconSize"
-        mb="xLarge"
+        mb={mb}
+        bgColor={bgColor}
+        showSubtitle={showSubtitle}
+        subTitle={showSubtitle ? subtitleOf(shown.desc) : undefined}
         greenDotId={typeof shown.greenDotId === 'string' ? shown.greenDotId : undefined}
         greendotStart={0}
         greendotTop={0}
@@ -90,6 +116,7 @@ export const AppItem = memo(function AppItem({
         badgeKind={badgeKind}
         badgeText={badgeText}
         testID={`${testID}-icon`}
+        icon={drawing}
       >
         {(!showsLoading || isMore) && address !== undefined && (
           <View style={[styles.frame, { width: scale(40), height: scale(40) }]}>

@@ -99,6 +99,16 @@ describe('ApplicationWidget, configured', () => {
     expect(DigitalServicesApi.getApplications).not.toHaveBeenCalled();
   });
 
+  it('draws an icon that names a drawing, and loads only one that is an address', () => {
+    draw({
+      section: { key: 'services' },
+      applications: { ...applications, topup: { ...applications.topup, icon: 'Gift' } },
+    });
+    expect(screen.getByTestId('app-tile-packages-image')).toBeTruthy();
+    expect(screen.queryByTestId('app-tile-topup-image')).toBeNull();
+    expect(screen.getByTestId('app-tile-topup').querySelector('svg')).not.toBeNull();
+  });
+
   it('takes its columns from the section', () => {
     draw({ section: { key: 'services', columns: 5 } });
     expect(cells()[0]!.style.width).toBe('20%');

@@ -5,7 +5,7 @@ import { lineUser, renderHomeBox } from '../../test/homeBoxHarness';
 import { timedAnimations } from '../../test/timedAnimations';
 import { AllPackageBalance, PANEL_SLIDE_MS } from './AllPackageBalance';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { fillerCount } from './PackagePanel';
+import { fillerCount } from './PanelFillers';
 
 const offer = (name: string, type: string, start: string, extra: Record<string, unknown> = {}) => ({
   name,

@@ -4,11 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { MultiRingChart } from '../../ui/charts/MultiRingChart';
-import { Gap } from '../../ui/elements/Gap';
 import { HR } from '../../ui/elements/HR';
-import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
-import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -22,7 +18,9 @@ import {
   type RowsData,
 } from './kindRows';
 import { byStart, figure, idsOf, ofRowKind, packageView, type PackageView } from './packageRecords';
+import { KindRowContent } from './KindRowContent';
 import { PackagePanel } from './PackagePanel';
+import { SlidingPanel } from './SlidingPanel';
 
 export interface AllPackageBalanceProps {
   contentType?: string;
@@ -31,7 +29,6 @@ export interface AllPackageBalanceProps {
 
 /** The panel's slide, each way. */
 export const PANEL_SLIDE_MS = 500;
-const RING = 27;
 const CARD_HEIGHT = 150;
 
 // Only a native renderer has the native animation driver; in the browser the kit animates in JavaScript.
@@ -121,41 +118,14 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
                 testID={`allPackageBalanceRow-${rowKind}`}
                 style={[flexBox({ alignCross: 'center' }), styles.row, { maxHeight: scale(34) }]}
               >
-                <View style={{ width: 12, height: 12, borderRadius: 4, backgroundColor: colour }} />
-                <Gap size="medium" />
-                <Text p2 medium doTranslate color={colors.Neutral.Text.CaptionT2}>
-                  {`${rowKind}Title`}
-                </Text>
-                <Gap size="full" />
-                {loaded ? (
-                  <View style={flexBox({ alignCross: 'center' })}>
-                    <Text p2 large hasDigit formatNumber testID={`allPackageBalanceRow-${rowKind}-value`}>
-                      {remaining.figure}
-                    </Text>
-                    <Gap size="small" />
-                    <Text p2 small doTranslate testID={`allPackageBalanceRow-${rowKind}-unit`}>
-                      {remaining.unit}
-                    </Text>
-                  </View>
-                ) : (
-                  <PulsePlaceholder
-                    style={[
-                      styles.bar,
-                      { height: scale(16), width: scale(40), backgroundColor: colors.Neutral.BG.Shadow2 },
-                    ]}
-                  >
-                    <View testID={`allPackageBalanceRow-${rowKind}-loading`} />
-                  </PulsePlaceholder>
-                )}
-                <Gap size="medium" />
-                <MultiRingChart
-                  size={RING}
-                  count={1}
-                  values={[figures.ring]}
-                  colors={[colour]}
-                  strokeWidth={3}
-                  dashStrokeDash={rowKind === 'shared'}
-                  noPadding
+                <KindRowContent
+                  kind={rowKind}
+                  colour={colour}
+                  loaded={loaded}
+                  figure={remaining.figure}
+                  unit={remaining.unit}
+                  ring={figures.ring}
+                  testID={`allPackageBalanceRow-${rowKind}`}
                 />
               </TouchableDebounce>
             </Fragment>
@@ -163,20 +133,12 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
         })}
       </View>
       {panel.open && kind && (
-        <Animated.View
+        <SlidingPanel
           testID="allPackageBalancePanel"
-          style={[
-            styles.panel,
-            {
-              width,
-              height: scale(CARD_HEIGHT),
-              paddingVertical: scale(16),
-              backgroundColor: colors.Neutral.BG.Light,
-              transform: [{ translateX: offset }],
-              // Beyond the card's end edge, which the web build places itself.
-              ...(rtl ? { right: '100%' } : { left: '100%' }),
-            },
-          ]}
+          width={width}
+          height={scale(CARD_HEIGHT)}
+          offset={offset}
+          rtl={rtl}
         >
           <PackagePanel
             kind={kind}
@@ -187,7 +149,7 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
             scrollY={scrollY}
             onBack={back}
           />
-        </Animated.View>
+        </SlidingPanel>
       )}
     </View>
   );
@@ -197,6 +159,4 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   rows: { flex: 1, justifyContent: 'space-between' },
   row: { flex: 1 },
-  bar: { flex: 0, borderRadius: 6 },
-  panel: { position: 'absolute', top: 0, zIndex: 2 },
 });

@@ -12,6 +12,7 @@ import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import type { ThemePalette } from '../../ui/theme/palettes';
+import { panelDisc } from './PanelFillers';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { PackRecord } from './packageRecords';
 
@@ -62,16 +63,7 @@ export function PackageGauge({
   return (
     <TouchableDebounce onPress={open} gaEvent={gaEvent} testID={`packageGauge-${index}`}>
       {pack.is_gift === true ? (
-        <View
-          testID={`packageGauge-${index}-gift`}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            padding: 3,
-            backgroundColor: colors.Neutral.BG.Main,
-          }}
-        >
+        <View testID={`packageGauge-${index}-gift`} style={panelDisc(size, colors.Neutral.BG.Main)}>
           <View style={StyleSheet.absoluteFill}>
             <Icon name="GiftPackage" width={size} height={size} />
           </View>

@@ -52,7 +52,7 @@ export interface WhichPackageCheck {
   navigate: Navigate;
   /** Translates the result texts in the language of the moment the check started. */
   translate: (key: string, args?: readonly unknown[]) => string;
-  request: PlainRequest;
+  request: Pick<PlainRequest, 'probe'>;
   /** The small file on the operator's host. */
   smallData: string;
 }

@@ -6,7 +6,12 @@ import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { DesignSystemPage } from './DesignSystemPage';
 
 vi.mock('../../core/log/consoleLog', () => ({ consoleLog: vi.fn() }));
-const tags = () => vi.mocked(consoleLog).mock.calls.map(([tag]) => tag);
+// What the showcase itself logs; a press the element drops logs its own line too.
+const tags = () =>
+  vi
+    .mocked(consoleLog)
+    .mock.calls.map(([tag]) => tag)
+    .filter((tag) => tag !== 'press dropped');
 
 const press = (testID: string) => act(() => void fireEvent.click(screen.getByTestId(testID)));
 const openTab = (key: string) => press(`filterItem_${key}`);

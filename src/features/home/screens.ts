@@ -4,3 +4,5 @@ export { HomeScreen } from './HomeScreen';
 export { BnplOverDueSheet } from './BnplOverDueSheet';
 export { AnnouncementSheet } from './announcement/AnnouncementSheet';
 export { MessagingAnnouncement } from './messages/MessagingAnnouncement';
+// The navigation bar, which the home tour draws again over its dimming, stays in this chunk with the home.
+export { Navbar } from './navbar/Navbar';

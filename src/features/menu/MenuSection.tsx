@@ -1,88 +1,92 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { isRecord } from '../../config/cdnBundle';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
-import { Line } from '../../ui/elements/Line';
-import { OpenLink } from '../../ui/openLink';
+import { $GetSIMSummary } from '../../net/actions/simActions';
+import { useAuth } from '../../net/auth/AuthProvider';
+import { activeSession, emptySessionList } from '../../net/auth/sessionList';
+import type { SessionList } from '../../net/auth/types';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useRedDot } from '../home/RedDotProvider';
+import { Menu } from './Menu';
+import { menuRows } from './menuRows';
+import { useHvcToggle } from './useHvcToggle';
+import { useMenuPress } from './useMenuPress';
 
-// A configured page's "menu" section: one row per key of the menu table, in the order of its items. The rows
-// that open something (a page, a link) are drawn; rows whose action switches a setting or a session come with
-// the menu sheets that hold them, so until then this section leaves them out.
-
-const LOCK_MS = 1000;
-const OPENING_ACTIONS = new Set(['page', 'link']);
+// A configured page's "menu" section: one row per key of the menu table, in the order of its items.
 
 export interface MenuSectionProps {
-  section?: { items?: unknown; hasHr?: unknown };
+  section?: { items?: unknown; hasHr?: unknown; needSIMSummery?: unknown };
   menu?: unknown;
+  pageKey?: string;
   contentType?: string;
+  closeSheet?: () => void;
   lockClick?: boolean;
   setLockClick?: (locked: boolean) => void;
 }
 
-interface MenuEntry {
-  icon?: unknown;
-  title?: unknown;
-  action?: unknown;
-  path?: unknown;
-  state?: unknown;
-  link?: unknown;
-  disabled?: unknown;
-}
+export function MenuSection({
+  section,
+  menu,
+  pageKey,
+  contentType = 'undefined',
+  closeSheet,
+  lockClick,
+  setLockClick,
+}: MenuSectionProps) {
+  const dispatch = useAppDispatch();
+  const sim = useAppSelector((state) => state.Sim);
+  const { user, sessions = emptySessionList } = useAuth();
+  const { language = 'fa' } = useLocale();
+  const { theme } = useTheme();
+  const { unreadMenuItems = [] } = useRedDot();
+  const { hvcToggleStatus, showHvcToggle, setHvcToggleStatus } = useHvcToggle();
+  // Premium mode holds the theme while the session says the user may not choose one; an empty list keeps the
+  // last reading.
+  const [darkDisabled, setDarkDisabled] = useState(false);
+  const [readFrom, setReadFrom] = useState<SessionList | null>(null);
+  if (readFrom !== sessions) {
+    setReadFrom(sessions);
+    if (sessions.list.length > 0) setDarkDisabled(activeSession(sessions)?.allowThemeChange === false);
+  }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const needSummary = section?.needSIMSummery === true;
+  useEffect(() => {
+    if (needSummary) $GetSIMSummary(dispatch);
+    // Once, when the section first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-export function MenuSection({ section, menu, contentType = 'undefined', lockClick, setLockClick }: MenuSectionProps) {
-  const { navigate, checkVpnPermission } = useRouter();
-  const { language } = useLocale();
-  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(release.current), []);
+  const press = useMenuPress({
+    pageKey,
+    contentType,
+    closeSheet,
+    lockClick,
+    setLockClick,
+    darkDisabled,
+    flipHvc: () => setHvcToggleStatus((on) => !on),
+  });
 
-  const items = Array.isArray(section?.items) ? section.items : [];
-  const table = isRecord(menu) ? menu : {};
-
-  const run = (key: string, entry: MenuEntry) => {
-    if (lockClick) return;
-    setLockClick?.(true);
-    release.current = setTimeout(() => setLockClick?.(false), LOCK_MS);
-    const ids = { content_type: contentType, content_id: `${contentType}_${key}` };
-    if (entry.action === 'page') {
-      navigate(text(entry.path), { state: { ...(isRecord(entry.state) ? entry.state : {}), ...ids } });
-    } else {
-      void OpenLink(
-        { link: entry.link },
-        undefined,
-        undefined,
-        undefined,
-        ids.content_type,
-        ids.content_id,
-        checkVpnPermission,
-        language,
-      );
-    }
-  };
-
+  const rows = menuRows(section?.items, menu, section?.hasHr, { signedIn: Boolean(user), showHvcToggle });
   return (
     <View testID="menuSection">
-      {items.map((key, index) => {
-        const entry: unknown = typeof key === 'string' ? table[key] : undefined;
-        if (typeof key !== 'string' || !isRecord(entry) || !OPENING_ACTIONS.has(text(entry.action))) return null;
-        const last = index === items.length - 1;
-        return (
-          <Line
-            key={`${key}-${index}`}
-            testID={`menuItem-${key}`}
-            title={text(entry.title)}
-            doTranslate
-            icon={text(entry.icon)}
-            disabled={entry.disabled === true}
-            hr={!last || section?.hasHr === true}
-            onPress={() => run(key, entry)}
-            gaEvent={{ content_type: contentType, content_id: `${contentType}_${key}` }}
-          />
-        );
-      })}
+      {rows.map(({ key, entry, hr }) => (
+        <Menu
+          key={key}
+          menuKey={key}
+          entry={entry}
+          sim={sim}
+          onPress={() => press(key, entry)}
+          hr={hr}
+          language={language}
+          user={user}
+          darkOn={theme === 'dark'}
+          hvcOn={hvcToggleStatus === true}
+          darkDisabled={darkDisabled}
+          redDot={unreadMenuItems.some((item) => item.key === key)}
+          contentType={contentType}
+        />
+      ))}
     </View>
   );
 }

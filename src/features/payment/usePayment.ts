@@ -58,7 +58,7 @@ export interface PaymentInput {
   changeTitle: (title: string) => void;
   modeState?: string;
   amountValue?: number;
-  blindNavigate?: (screen: string) => void;
+  blindNavigate?: (screen: string, data?: Record<string, unknown>) => void;
   getMethodsErrorHandler?: (failure: unknown) => void;
   initiateErrorHandler?: (failure: unknown) => void;
 }
@@ -103,7 +103,14 @@ export function usePayment({
   const [balances, setBalances] = useState<BalanceRow[]>([]);
   const [taxOfMavukoBolton, setTaxOfMavukoBolton] = useState<number | null>(null);
   const [selectedMethod, setSelectedMethod] = useState<PaymentMode | null>(null);
-  const [selectedBank, setSelectedBank] = useState<number | null>(null);
+  const [selectedBank, setSelectedBankShown] = useState<number | null>(null);
+  // Read by the payment start: in the accessible mode a press chooses the bank and pays in the same moment, before
+  // the chosen bank has been drawn.
+  const selectedBankRef = useRef<number | null>(null);
+  const setSelectedBank = useCallback((bank: number | null) => {
+    selectedBankRef.current = bank;
+    setSelectedBankShown(bank);
+  }, []);
   const [partialParameters, setPartialParameters] = useState<Record<string, unknown> | null>(null);
   const [serviceForMwa, setServiceForMwa] = useState<boolean | null>(null);
   const [serviceForBnplo, setServiceForBnplo] = useState<boolean | null>(null);
@@ -437,7 +444,8 @@ export function usePayment({
     } else {
       goBackTo(`payment_paying_by_${selected.id}`);
     }
-    if (accessible) return blindNavigate('callBack');
+    // An accepted start whose status is not 200 is no success: the accessible result says so as the normal one does.
+    if (accessible) return blindNavigate('callBack', step.status === '0' ? undefined : { state: '1' });
     setTimeout(() => openResult(step.status, answer.reference_id, record), RESULT_DELAY_MS);
     setDisable(false);
   };
@@ -466,7 +474,7 @@ export function usePayment({
     $InitMethod(
       initiateBody(request, answer, {
         selected,
-        selectedBank,
+        selectedBank: selectedBankRef.current,
         partialParameters,
         modeState,
         platform: settings.platform,

@@ -7,3 +7,4 @@ export { WideApplicationWidget } from './rect/WideApplicationWidget';
 export { ChallengePuzzle } from './challenges/ChallengePuzzle';
 export { GamesAndChallengesSlider } from './challenges/GamesAndChallengesSlider';
 export { AppWidget } from './fibre/AppWidget';
+export { RectCopy, TwinRectCopy } from './rect/TileCopies';

@@ -1,7 +1,7 @@
 import type { Drawing } from '../IconProps';
 import type { IconsPtoWName } from '../names/iconsPtoW';
-import { Placeholder } from './Placeholder';
 import { iconsAtoP } from './iconsAtoP';
+import { Polygon } from './Polygon';
 import { Power } from './Power';
 import { RadioBtn } from './RadioBtn';
 import { Promotion } from './Promotion';
@@ -142,10 +142,9 @@ import { UserManual } from './UserManual';
 
 // The second half of the main set, the wallet and money family, quick-action tiles, language icons, operator
 // logos, profile icons, service tiles, social-network logos and category icons.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const iconsPtoW = {
   Promotion,
-  Polygon: Placeholder,
+  Polygon,
   Power,
   P2P,
   OrbentaStatus,

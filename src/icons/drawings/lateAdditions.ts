@@ -1,7 +1,7 @@
 import type { Drawing } from '../IconProps';
 import type { LateAdditionName } from '../names/lateAdditions';
 import { Triangle } from './Triangle';
-import { Placeholder } from './Placeholder';
+import { CutOut } from './CutOut';
 import { Sim4G } from './Sim4G';
 import { RadarMin } from './RadarMin';
 import { SpecialServices } from './SpecialServices';
@@ -25,6 +25,8 @@ import { HvcSelfCareFooter } from './HvcSelfCareFooter';
 import { HvcSelfCareHeader } from './HvcSelfCareHeader';
 import { TicketHistory } from './TicketHistory';
 import { BillPaymentSelfCare } from './BillPaymentSelfCare';
+import { LotteryAttemptMark } from './LotteryAttemptMark';
+import { LotteryChanceMark } from './LotteryChanceMark';
 import { Melli } from './Melli';
 import { WhiteRect } from './WhiteRect';
 import { RectHeaderLeftOval } from './RectHeaderLeftOval';
@@ -104,7 +106,6 @@ import { IllustrationMyNorvessa } from './IllustrationMyNorvessa';
 
 // Later additions: error art, players, water gauges, money-request categories, tab tiles, the coach-mark cut-out
 // and the premium-theme frames.
-// Entries still bound to Placeholder are drawn by later work, one by one.
 export const lateAdditions = {
   WalletUnavailable,
   AuthError,
@@ -189,7 +190,7 @@ export const lateAdditions = {
   RotatedOval,
   PlusPrimary,
   Triangle,
-  CutOut: Placeholder,
+  CutOut,
   Fttx,
   Multimedia,
   StarFilled,
@@ -207,4 +208,6 @@ export const lateAdditions = {
   GradientTriangle,
   Smoke,
   BillPaymentSelfCare,
+  LotteryAttemptMark,
+  LotteryChanceMark,
 } satisfies Record<LateAdditionName, Drawing>;

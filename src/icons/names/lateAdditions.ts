@@ -101,6 +101,8 @@ export const lateAdditionNames = [
   'GradientTriangle',
   'Smoke',
   'BillPaymentSelfCare',
+  'LotteryAttemptMark',
+  'LotteryChanceMark',
 ] as const;
 
 export type LateAdditionName = (typeof lateAdditionNames)[number];

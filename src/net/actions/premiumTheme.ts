@@ -57,29 +57,32 @@ export async function handlerThemeChange(
   }
 }
 
-/** Writes the premium flag of an account answer into the active session that asked for it. */
+/**
+ * Writes the premium flag of an account answer into the active session that asked for it. Right after a sign-in
+ * the answer may come before the new list is stored, so the live list decides; the stored one only tells an
+ * answer for a number no longer active.
+ */
 export async function updateHvcInSessions({ token, isHvc, updateSessions, changeTheme }: PremiumStep): Promise<void> {
   if (!token || isHvc === null || isHvc === undefined) return;
   const stored = await storedSessions();
-  if (!stored || stored.list.length === 0) return;
-  const index = stored.list.findIndex((s) => s.access_token === token);
+  const index = stored ? stored.list.findIndex((s) => s.access_token === token) : -1;
   // An answer for a number that is no longer active leaves the list and the theme alone.
-  if (index === -1 || index !== stored.active) return;
-  const session = stored.list[index] as Session;
-  if (session.isHvc === isHvc) {
+  if (stored && index !== -1 && index !== stored.active) return;
+  const session = stored && index !== -1 ? stored.list[index] : undefined;
+  if (session?.isHvc === isHvc) {
     await handlerThemeChange(session, changeTheme);
     return;
   }
-  const changed: Session = { ...session, isHvc: isHvc as boolean, allowThemeChange: null };
-  if (typeof updateSessions === 'function') {
-    updateSessions((live) => {
-      const at = live.list.findIndex((s) => s.access_token === token);
-      if (at === -1 || at !== live.active) return live;
-      const list = live.list.map((s, i) => (i === at ? { ...s, isHvc: changed.isHvc, allowThemeChange: null } : s));
-      return { ...live, list };
-    });
-  }
-  await handlerThemeChange(changed, changeTheme);
+  if (typeof updateSessions !== 'function') return;
+  let changed: Session | undefined;
+  updateSessions((live) => {
+    const at = live.list.findIndex((s) => s.access_token === token);
+    if (at === -1 || at !== live.active) return live;
+    changed = { ...(live.list[at] as Session), isHvc: isHvc as boolean, allowThemeChange: null };
+    const list = live.list.map((s, i) => (i === at ? (changed as Session) : s));
+    return { ...live, list };
+  });
+  if (changed) await handlerThemeChange(changed, changeTheme);
 }
 
 /** After a failed account load of the active session, the premium theme gives way to light. */

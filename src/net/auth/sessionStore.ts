@@ -5,7 +5,7 @@ import { parseSessionList } from './sessionList';
 import type { SessionList } from './types';
 
 const SESSIONS = 'Sessions';
-const INSTALLATION_ID = 'InstallationId';
+export const INSTALLATION_ID = 'InstallationId';
 const MIGRATE_HISTORY = 'migrateHistory';
 /** The single token of the older store, kept without the storage prefix. */
 const LEGACY_TOKEN = 'accessToken';

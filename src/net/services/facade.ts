@@ -1,7 +1,14 @@
-import { env } from '../../config/environment';
+import { activeProfile, env } from '../../config/environment';
 
 // Fake twins answer from canned data without a request; they serve only the test profiles.
 const FAKE_PROFILES: ReadonlySet<string> = new Set(['internal', 'ipreprod']);
+
+/**
+ * Whether this build is made for a test profile. Written as a comparison of the profile constant, so a build for
+ * any other profile leaves the canned data of a twin behind that it picks only here.
+ */
+export const buildsForTestProfile =
+  (activeProfile as string) === 'internal' || (activeProfile as string) === 'ipreprod';
 
 export const fakeTwinsActive = (profile: string = env): boolean => FAKE_PROFILES.has(profile);
 

@@ -141,6 +141,23 @@ describe('the navigation throttle', () => {
     expect(log.includes('Too many calls!!!')).toBe(!closeFirst);
   });
 
+  it.each([
+    ['a sheet opened since, the close within 1000 ms closes it', true],
+    ['nothing opened since, the close within 1000 ms is the same tap and leaves the page', false],
+  ] as const)('after a close, %s', (_, openedSince) => {
+    const { go, history, log } = harness();
+    go('packages');
+    vi.advanceTimersByTime(1001);
+    go('confirm', { state: { title: 'question' } });
+    vi.advanceTimersByTime(600);
+    go();
+    vi.advanceTimersByTime(300);
+    if (openedSince) go('selector', { state: { title: 'answer' } });
+    go();
+    expect(history()).toEqual(['/packages']);
+    expect(log.includes('Too many calls!!!')).toBe(!openedSince);
+  });
+
   it('never drops integer steps, but counts them towards the rule of different paths', () => {
     const { go, pages } = harness();
     go('packages');
@@ -436,6 +453,23 @@ describe('navigate', () => {
     expect(nav.view().isMoving).toBe(true);
     vi.advanceTimersByTime(1);
     expect(nav.view().isMoving).toBe(false);
+  });
+
+  it('holds presses while a further path would be dropped, until half a second after the move before the last', () => {
+    const { go, nav } = harness();
+    go('packages');
+    expect(nav.view().holdsPresses).toBe(false);
+    vi.advanceTimersByTime(600);
+    go('bill');
+    vi.advanceTimersByTime(200);
+    go(-1);
+    expect(nav.view().holdsPresses).toBe(true);
+    vi.advanceTimersByTime(299);
+    expect(nav.view().holdsPresses).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.view().holdsPresses).toBe(false);
+    go('sim');
+    expect(nav.view().pages.map((p) => p.path)).toContain('sim');
   });
 
   it('stacks the top screen under a first page and opens it again when the page closes', () => {

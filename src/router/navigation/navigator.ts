@@ -74,6 +74,8 @@ export interface NavigatorView {
   pages: readonly PageEntry[];
   slot: SheetSlot;
   isMoving: boolean;
+  /** True while a move to another path would be dropped as following others too closely. */
+  holdsPresses: boolean;
   isInHomePage: boolean;
   bottomSheetIsOpen: boolean;
   currentPath: string;
@@ -115,6 +117,8 @@ export function createNavigator(deps: NavigatorDeps) {
   let isMoving = false;
   let isInHomePage = false;
   let movingTimer: ReturnType<typeof setTimeout> | undefined;
+  let holdsPresses = false;
+  let holdTimer: ReturnType<typeof setTimeout> | undefined;
   let claimOpenedEntry = false;
   let openedEntryId: string | null = null;
   const pageAnimations = new Map<string, PageAnimations>();
@@ -129,6 +133,7 @@ export function createNavigator(deps: NavigatorDeps) {
       pages,
       slot,
       isMoving,
+      holdsPresses,
       isInHomePage,
       bottomSheetIsOpen: slot.state === 'open',
       currentPath: basePath + (top ? top.path : (topScreen.name ?? '')),
@@ -147,6 +152,19 @@ export function createNavigator(deps: NavigatorDeps) {
       isMoving = false;
       changed();
     }, MOVING_MS);
+  }
+
+  // After moves in quick succession a press that moves again is dropped; saying so lets the screen hold presses
+  // for that time instead, so a tap then lands on nothing rather than on a control whose move is lost.
+  function holdWhileThrottled(now: number): void {
+    const until = throttle.heldUntil(now);
+    if (until <= now) return;
+    clearTimeout(holdTimer);
+    holdsPresses = true;
+    holdTimer = setTimeout(() => {
+      holdsPresses = false;
+      changed();
+    }, until - now);
   }
 
   // The history stack, kept in step with the browser's: each entry has one browser entry of its own.
@@ -453,8 +471,9 @@ export function createNavigator(deps: NavigatorDeps) {
       return;
     }
     const standing = (id: string) => history.some((entry) => entry.id === id);
-    if (throttle.drops(to, now, standing)) {
-      log('Too many calls!!!');
+    const topEntry = () => history[history.length - 1]?.id ?? null;
+    if (throttle.drops(to, now, standing, topEntry)) {
+      log('Too many calls!!!', to);
       changed();
       return;
     }
@@ -478,6 +497,8 @@ export function createNavigator(deps: NavigatorDeps) {
     else if (isStep(to)) toStep(Math.trunc(to), opts, popupId);
     else if (walk(to, opts, refresh) === 'gated') throttle.withdraw(accepted);
     accepted.opened = history.filter((entry) => !before.has(entry.id)).map((entry) => entry.id);
+    if (accepted.opened.length === 0) accepted.top = topEntry();
+    holdWhileThrottled(now);
     changed();
   }
 

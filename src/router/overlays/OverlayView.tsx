@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StartupStatus } from '../../core/storage/startupStatus';
 import { BarePage } from '../../ui/containers/BarePage';
@@ -7,7 +8,6 @@ import type { StageMachine } from '../stage/stageMachine';
 import type { AnnouncementEntry } from '../stage/announcementEligibility';
 import { Loader } from '../../ui/elements/Loader';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import { DemoTourStandIn } from './DemoTourStandIn';
 import { LostConnectionOverlay } from './LostConnectionOverlay';
 import { OverlayLoading } from './OverlayLoading';
 import type { ShortLinkValues } from './addToHomeCase';
@@ -85,6 +85,8 @@ export interface OverlayViewProps {
   deepLink: ShortLinkValues | null;
   /** The sheet of a configured announcement; without it the router draws none. */
   AnnouncementSheet?: AnnouncementSheetComponent;
+  /** The home tour's layer; without it the router draws none. */
+  DemoTour?: ComponentType;
 }
 
 const statics = (name: string) => ({ content_type: 'statics', content_id: `statics_${name}` });
@@ -95,8 +97,10 @@ export function OverlayView(props: OverlayViewProps) {
   switch (props.kind) {
     case null:
       return null;
-    case 'demoTour':
-      return <DemoTourStandIn />;
+    case 'demoTour': {
+      const { DemoTour } = props;
+      return DemoTour ? <DemoTour /> : null;
+    }
     case 'needUpdate':
       return <NeedUpdateOverlay gaEvent={statics('need_update')} />;
     case 'nickname':

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { AppStage } from './appStage';
+import { baseViewFor } from './baseView';
 import { chooseOverlay, type OverlayInputs, type OverlayKind } from './overlayChoice';
 
 // A signed-in, onboarded user on the loaded home with nothing else going on.
@@ -7,7 +9,7 @@ const calm: OverlayInputs = {
   connection: 'ok',
   vpnRuleLoaded: true,
   vpnRestricted: false,
-  blindMode: false,
+  blindShown: false,
   needUpdate: false,
   nickNameNeeded: false,
   pageLoading: false,
@@ -36,7 +38,8 @@ const everything: OverlayInputs = {
 describe('chooseOverlay', () => {
   it.each<[string, Partial<OverlayInputs>, OverlayKind | null]>([
     ['nothing asks for one', {}, null],
-    ['blind mode hides even the update request', { ...everything, blindMode: true }, null],
+    ['the accessible mode hides even the update request', { ...everything, blindShown: true }, null],
+    ['the accessible mode still shows the lock', { ...everything, blindShown: true, stage: 'lock' }, 'unlock'],
     ['the update request comes first', everything, 'needUpdate'],
     [
       'the update request hides the lost connection',
@@ -73,5 +76,30 @@ describe('chooseOverlay', () => {
     ['an announcement wins over the tour', { tourEligible: true, announcementShown: true }, 'announcement'],
   ])('%s', (_, change, expected) => {
     expect(chooseOverlay({ ...calm, ...change })).toBe(expected);
+  });
+});
+
+describe('the overlay over the accessible mode flag', () => {
+  // The flag gives way only where the accessible mode is drawn: an "fd" line on a settled stage.
+  it.each<[AppStage, string, OverlayKind | null]>([
+    ['loaded', 'fd', null],
+    ['lock', 'fd', 'unlock'],
+    ['offline', 'fd', null],
+    ['loaded', 'td', 'lostConnection'],
+    ['lock', 'td', 'lostConnection'],
+    ['ussd', 'fd', 'ussd'],
+  ])('on the stage %s with a line of the kind %s', (stage, simType, expected) => {
+    const base = baseViewFor({
+      stage,
+      startupLoading: false,
+      onboarded: true,
+      topScreenShown: true,
+      authState: 'valid',
+      blindMode: true,
+      simType,
+    });
+    expect(chooseOverlay({ ...calm, stage, connection: 'lostConnection', blindShown: base === 'blind' })).toBe(
+      expected,
+    );
   });
 });

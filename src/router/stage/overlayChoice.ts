@@ -22,7 +22,8 @@ export interface OverlayInputs {
   vpnRuleLoaded: boolean;
   /** Whether that rule restricts use from abroad. */
   vpnRestricted: boolean;
-  blindMode: boolean;
+  /** Whether the accessible mode is drawn (the flag alone is not enough: the line must be of the "fd" kind). */
+  blindShown: boolean;
   needUpdate: boolean;
   nickNameNeeded: boolean;
   pageLoading: boolean;
@@ -47,11 +48,11 @@ export function lostConnectionApplies({ vpnRuleLoaded, vpnRestricted, connection
 
 /**
  * The single full-screen overlay drawn above the view, or null. The order matters: the update request hides
- * everything, and nothing is drawn over the accessible mode.
+ * everything, and over the accessible mode only the app lock is drawn, which guards it as it guards the rest.
  */
 export function chooseOverlay(inputs: OverlayInputs): OverlayKind | null {
   const { stage } = inputs;
-  if (inputs.blindMode) return null;
+  if (inputs.blindShown) return stage === 'lock' ? 'unlock' : null;
   if (inputs.needUpdate) return 'needUpdate';
   if (inputs.nickNameNeeded) return 'nickname';
   if (inputs.pageLoading) return 'pageLoading';

@@ -160,7 +160,8 @@ export function BottomSheet({
   const rtl = useLocale().rtl === true;
   const { height: windowHeight } = useWindowDimensions();
   const [openHeight, setOpenHeight] = useState(() => initialOpenHeight(windowHeight));
-  const [motion] = useState(() => createSheetMotion(windowHeight, setOpenHeight));
+  const [moving, setMoving] = useState(false);
+  const [motion] = useState(() => createSheetMotion(windowHeight, setOpenHeight, setMoving));
   const dismiss = () => {
     onBackdropPress?.();
     closeSheet();
@@ -270,6 +271,14 @@ export function BottomSheet({
         <HorizontalLine color={colors.Neutral.BG.Dark} />
         {body}
       </Animated.View>
+      {/* While the panel still rises, a tap lands on nothing rather than where a control is about to leave. */}
+      {sheetState === 'open' && moving && (
+        <View
+          testID="bottomSheetMovingCover"
+          aria-hidden
+          style={[styles.movingCover, { position: fixPosition, width, height: windowHeight }]}
+        />
+      )}
     </>
   );
 }
@@ -286,4 +295,5 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   radar: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  movingCover: { top: 0, left: 0, zIndex: STACKING_LEVEL + 1 },
 });

@@ -56,6 +56,43 @@ describe('sheet motion', () => {
     expect(valueOf(motion.position)).toBeCloseTo(-225, 0);
   });
 
+  it('says it moves from the start of an opening or a resize until the panel rests, and never once closed', () => {
+    const moves: boolean[] = [];
+    const motion = createSheetMotion(
+      WINDOW,
+      () => undefined,
+      (moving) => moves.push(moving),
+    );
+    const opening = motion.animations.open();
+    expect(moves).toEqual([]);
+    runToEnd(opening);
+    expect(moves).toEqual([true, false]);
+    runToEnd(motion.animations.resize(225));
+    expect(moves).toEqual([true, false, true, false]);
+    runToEnd(motion.animations.close());
+    expect(moves.at(-1)).toBe(false);
+  });
+
+  it('stays still and uncovered when resized to the height it rests at, and moves again once dragged', () => {
+    const moves: boolean[] = [];
+    const heights: number[] = [];
+    const motion = createSheetMotion(
+      WINDOW,
+      (h) => heights.push(h),
+      (moving) => moves.push(moving),
+    );
+    runToEnd(motion.animations.open());
+    runToEnd(motion.animations.resize(225));
+    moves.length = 0;
+    runToEnd(motion.animations.resize(225.4));
+    expect(moves).toEqual([]);
+    expect(heights).toEqual([225]);
+    motion.follow(40);
+    runToEnd(motion.animations.resize(225));
+    expect(moves).toEqual([true, false]);
+    expect(valueOf(motion.position)).toBeCloseTo(-225, 0);
+  });
+
   it('reports each resized height', () => {
     const heights: number[] = [];
     const motion = createSheetMotion(WINDOW, (h) => heights.push(h));

@@ -4,6 +4,8 @@ const TENSION = 20;
 const DIMMED = 0.6;
 const DEFAULT_FADE_MS = 50;
 const RESIZE_FADE_MS = 20;
+/** How near its resting place the panel counts as at rest: less than a unit is no visible move. */
+const REST_DISTANCE = 1;
 
 /** What the router holds to open, close and resize the one sheet. */
 export interface SheetAnimations {
@@ -39,6 +41,13 @@ export const sheetOpenHeight = (contentHeight: number, windowHeight: number): nu
 /** A scroll of the content counts as this much upward travel, so a scrolling sheet settles at its open height. */
 export const SCROLL_SETTLE_TRAVEL = -100;
 
+/** The motion of a panel that has nowhere to go: done at once. */
+const STILL: Animated.CompositeAnimation = {
+  start: (callback) => callback?.({ finished: true }),
+  stop: () => undefined,
+  reset: () => undefined,
+};
+
 export interface SheetMotion {
   position: Animated.Value;
   backdrop: Animated.Value;
@@ -56,12 +65,46 @@ export interface SheetMotion {
  * The panel's position, the backdrop's dimming and the geometry they share. One instance serves every sheet, so
  * the open height and the settled position carry over from one sheet to the next.
  */
-export function createSheetMotion(windowHeight: number, onOpenHeight: (height: number) => void): SheetMotion {
+export function createSheetMotion(
+  windowHeight: number,
+  onOpenHeight: (height: number) => void,
+  onMoving: (moving: boolean) => void = () => undefined,
+): SheetMotion {
   const position = new Animated.Value(0);
   const backdrop = new Animated.Value(0);
   let window = windowHeight;
   let openHeight = initialOpenHeight(windowHeight);
   let settled = 0;
+  let motionCount = 0;
+  /** Where the last settling motion left the panel at rest; undefined while anything else may have moved it. */
+  let restingAt: number | undefined;
+
+  // A panel rising to its height moves every control in it: until it has come within a unit of where it rests,
+  // the sheet says it is moving, so a tap meant for a button does not land on the backdrop or on its neighbour.
+  const settling = (animation: Animated.CompositeAnimation, distance: number): Animated.CompositeAnimation => ({
+    ...animation,
+    start(callback) {
+      const motion = ++motionCount;
+      let done = false;
+      restingAt = undefined;
+      onMoving(true);
+      const rested = () => {
+        if (done) return;
+        done = true;
+        position.removeListener(watch);
+        if (motion !== motionCount) return;
+        restingAt = distance;
+        onMoving(false);
+      };
+      const watch = position.addListener(({ value }) => {
+        if (Math.abs(value + distance) < REST_DISTANCE) rested();
+      });
+      animation.start((result) => {
+        rested();
+        callback?.(result);
+      });
+    },
+  });
 
   const fade = (toValue: number, duration: number) =>
     Animated.timing(backdrop, { toValue, duration, useNativeDriver: false });
@@ -72,6 +115,7 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
     backdrop.stopAnimation();
   };
   const restAt = (next: number) => {
+    restingAt = undefined;
     settled = next;
     animateMove(position, next);
     return next === 0;
@@ -80,19 +124,25 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
   const animations: SheetAnimations = {
     open(duration = DEFAULT_FADE_MS) {
       stop();
-      return Animated.parallel([fade(DIMMED, duration), spring(openHeight)]);
+      return settling(Animated.parallel([fade(DIMMED, duration), spring(openHeight)]), openHeight);
     },
     close(duration = DEFAULT_FADE_MS) {
       stop();
+      motionCount++;
+      restingAt = undefined;
+      onMoving(false);
       // The backdrop leaves the screen as the sheet closes, which stops its fade; the panel must still go down,
       // or its empty body stays over the page and takes every touch.
       return Animated.parallel([fade(0, duration), spring(0)], { stopTogether: false });
     },
     resize(height) {
+      // The content reports its size on every layout, most often unchanged: a panel already resting at that height
+      // stays still, and no cover takes the tap the user is making.
+      if (restingAt !== undefined && Math.abs(restingAt - height) < REST_DISTANCE) return STILL;
       openHeight = height;
       settled = height;
       onOpenHeight(height);
-      return Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]);
+      return settling(Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]), height);
     },
     stop,
   };
@@ -105,6 +155,7 @@ export function createSheetMotion(windowHeight: number, onOpenHeight: (height: n
       window = height;
     },
     follow(travel) {
+      restingAt = undefined;
       // The panel is one window tall: beyond that its top would leave the window.
       if (settled - travel < window) animateMove(position, settled - travel);
     },

@@ -312,6 +312,7 @@ export function Input(p: InputProps) {
             small
             type="transparent"
             title="confirm"
+            testID={`${id}_confirm`}
             disabled={confirmBtnProps.disabled}
             onPress={() => confirmBtnProps.confirmBtnAction?.()}
           />

@@ -9,6 +9,7 @@ import {
 import { clickReportService, type TrackClick } from '../../core/analytics/clickReportService';
 import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
 import { useTracking } from '../../core/analytics/tracking';
+import { consoleLog } from '../../core/log/consoleLog';
 import { fullVisibility } from '../../platform/visibility';
 import { useIsMoving } from '../routerSignals';
 
@@ -108,7 +109,8 @@ export function TouchableDebounce({
   );
 
   const press = () => {
-    if (!ready.current || isMoving) return;
+    // A dropped press says why in the developers' log: a tap that does nothing is otherwise invisible.
+    if (!ready.current || isMoving) return consoleLog('press dropped', testID, isMoving ? 'moving' : 'resting');
     ready.current = false;
     if (!oneTimeUse) {
       if (waitingTime > 0) rearm.current = setTimeout(() => (ready.current = true), waitingTime);

@@ -122,6 +122,8 @@ export interface SimState {
   sim_type: string;
   internet_usage_control: boolean;
   promotional_sms_status: boolean;
+  /** The promotional messages' switch as the summary names it; absent until the first summary, read as off. */
+  promotional_sms?: boolean;
   roaming_status: boolean;
   address: SimAddress;
   current_tariff_plan: TariffPlan;

@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../icons/Icon';
 import type { GiftRecord } from '../../../net/services/gift/giftApi';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
-import { Gap } from '../../../ui/elements/Gap';
-import { RowsCard } from '../../../ui/elements/RowsCard';
-import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
-import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { GiftSummary } from '../gift/GiftSummary';
 import type { MissionValue } from '../missionValue';
-import { availableFrom } from './hubRules';
 
 export interface GiftDetailsState {
   gift?: GiftRecord;
@@ -18,13 +13,11 @@ export interface GiftDetailsState {
   content_id?: string;
 }
 
-const LABELS = { doTranslate: true, width: 100 };
 // The body's content fills the page's height, so that the gift stands in its middle.
-const CENTRED = { contentContainerStyle: { flexGrow: 1 } };
+export const CENTRED = { contentContainerStyle: { flexGrow: 1 } };
 
 /** One gift to receive: its kind, its amount and the date it can be received from, and the button that takes it. */
 export function GiftDetailsPage({ state }: Pick<PageProps<GiftDetailsState | undefined>, 'state'>) {
-  const { colors } = useTheme();
   const { navigate } = useRouter();
   const gift = state?.gift;
   const receive = () => {
@@ -37,39 +30,10 @@ export function GiftDetailsPage({ state }: Pick<PageProps<GiftDetailsState | und
         actions={[{ title: 'receiveGift', onPress: receive, testID: 'giftDetails-receive' }]}
         scrollProps={CENTRED}
       >
-        <View style={styles.body}>
-          <View style={[styles.circle, { backgroundColor: colors.Primary.Light }]}>
-            <Icon name="Gift" width={72} height={72} />
-          </View>
-          <Gap size="large" direction="vertical" />
-          <Text h3 small doTranslate color={colors.Primary.Dark} textAlign="center">
-            yourGift
-          </Text>
-          <Gap size="large" direction="vertical" />
-          <View style={styles.card}>
-            <RowsCard
-              labelProps={LABELS}
-              items={[
-                { label: 'giftServiceTitle', value: gift?.title ?? '', testID: 'giftDetails-title' },
-                { label: 'giftServiceAmount', value: gift?.description ?? '', testID: 'giftDetails-amount' },
-                // The card writes the digits in the language's own form.
-                {
-                  label: 'giftServiceCreatedAt',
-                  value: availableFrom(gift?.created_at),
-                  testID: 'giftDetails-availableFrom',
-                },
-              ]}
-            />
-          </View>
-        </View>
+        <GiftSummary gift={gift} testIdPrefix="giftDetails" />
       </FooterActionsLayout>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  card: { alignSelf: 'stretch' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -49,7 +49,6 @@ const { recorder } = vi.hoisted(() => ({
       return <span data-testid={`got-${name}`} />;
     },
 }));
-vi.mock('./widgetStandIn', () => ({ widgetStandIn: recorder }));
 vi.mock('../../balances/screens', () => ({ AllPackagesFullBalance: recorder('AllPackagesFullBalance') }));
 vi.mock('../../widgets/tiles', () => ({ WideApplicationWidget: recorder('WideApplicationWidget') }));
 vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
@@ -254,9 +253,11 @@ describe('SectionTabs', () => {
   it("hands the pages the pager's offset and the layout's click lock, not the inputs meant for the tabs", async () => {
     draw();
     scrollPagerTo(40);
-    expect(received.get('MenuSection')).toMatchObject({ lockClick: false, setLockClick, pageKey: 'special' });
-    // The full package card and the wide tiles arrive with their own chunks.
+    // The menu's rows, the full package card and the wide tiles arrive with their own chunks.
     await act(() => vi.advanceTimersByTimeAsync(10));
+    await vi.waitFor(() =>
+      expect(received.get('MenuSection')).toMatchObject({ lockClick: false, setLockClick, pageKey: 'special' }),
+    );
     expect(received.get('WideApplicationWidget')).toMatchObject({ scrollX: 40, scrollY: 5, contentType: 'special' });
     expect(received.get('AllPackagesFullBalance')!.defaultActiveType).toBeUndefined();
   });

@@ -4,7 +4,6 @@ import { isRecord } from '../../../config/cdnBundle';
 import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
-import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
@@ -17,11 +16,11 @@ import type { RenderContext } from './renderContext';
 import { SectionTabs } from './SectionTabs';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
-import { widgetStandIn, type WidgetElement } from './widgetStandIn';
 
 // The widget kinds, by `type`: the element each builds and exactly the share of the record and of the render
-// context it is handed. A widget does the rest itself. Later widgets take their stand-in's place here; what
-// each receives stays.
+// context it is handed. A widget does the rest itself.
+
+export type WidgetElement = ComponentType<Record<string, unknown>>;
 
 type Share = Record<string, unknown>;
 type Pick = (section: Section, context: RenderContext, render: RenderSections) => Share;
@@ -57,6 +56,10 @@ const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 const creditWidget = onDemandWidget(() => import('../../widgets/bnpl/BnplAnnouncement'));
 // Only the home's announcement shows it, once per message.
 const birthdayWidget = onDemandWidget(() => import('../../widgets/small/NorvessaBirthday'));
+/** A menu section, with its rows' actions: the menu sheets around it hold layouts of their own. */
+const menuWidget = onDemandWidget(() => import('../../menu/MenuSection'));
+/** The loyalty club's campaigns, below the home's first screen. */
+const clubWidget = laterWidget(() => import('../../gamification/club/widget/ClubWidget'));
 /** A widget of the wellbeing pages. */
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
@@ -85,7 +88,6 @@ const all =
     Object.assign({}, ...picks.map((pick) => pick(section, context, render))) as Share;
 
 const row = (element: WidgetElement, ...picks: Pick[]): WidgetRow => ({ element, props: all(...picks) });
-const standIn = (name: string, ...picks: Pick[]) => row(widgetStandIn(name), ...picks);
 const nothing: Pick = () => ({});
 
 /** The title's English text, as the button's analytics id ends. */
@@ -136,7 +138,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
   advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
   appVersion: row(asWidget(AppVersionLine), nothing),
   menu: row(
-    asWidget(MenuSection),
+    menuWidget((m) => m.MenuSection),
     P,
     C,
     S,
@@ -466,7 +468,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   verticalTab: row(asWidget(VerticalTab), S, (_, c) => ({ verticalListTabProps: c.verticalListTabProps }), R, C, P, Y),
-  clubWidget: standIn('ClubWidget', nothing),
+  clubWidget: row(
+    clubWidget((m) => m.ClubWidget),
+    nothing,
+  ),
   vodHorizontalBanner: row(
     vodWidget((m) => m.VodHorizontalBanner),
     S,

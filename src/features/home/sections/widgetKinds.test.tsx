@@ -5,7 +5,6 @@ import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { RouterContext, inertRouter, type RouterConfigs } from '../../../router/routerContext';
-import { MenuSection } from '../../menu/MenuSection';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { isNative } from '../../../ui/theme/platformStyles';
@@ -25,11 +24,10 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder, standInNames } = vi.hoisted(() => {
+const { received, recorder } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
   return {
     received: got,
-    standInNames: new Set<string>(),
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
@@ -37,12 +35,7 @@ const { received, recorder, standInNames } = vi.hoisted(() => {
       },
   };
 });
-vi.mock('./widgetStandIn', () => ({
-  widgetStandIn: (name: string) => {
-    standInNames.add(name);
-    return recorder(name);
-  },
-}));
+vi.mock('../../gamification/club/widget/ClubWidget', () => ({ ClubWidget: recorder('ClubWidget') }));
 vi.mock('../../widgets/tiles', () => ({
   ApplicationWidgetSlider: recorder('ApplicationWidgetSlider'),
   RectWidgetSlider: recorder('RectWidgetSlider'),
@@ -275,7 +268,7 @@ describe('the widget kinds', () => {
     expect(new Set([...TABLE.map(([kind]) => kind), ...BY_HAND])).toEqual(new Set(Object.keys(widgetTable)));
   });
 
-  it('build the elements of the widgets built so far, and stand-ins for the rest', () => {
+  it('build the elements drawn with the page themselves, and load the others on demand', () => {
     const built = {
       tabs: SectionTabs,
       wellbeingCard: WellbeingRobotBanner,
@@ -286,34 +279,12 @@ describe('the widget kinds', () => {
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
-      menu: MenuSection,
     };
     const elements = new Set<unknown>(Object.values(built));
     for (const [kind, row] of Object.entries(widgetTable)) {
       if (Object.hasOwn(built, kind)) expect(row.element).toBe(built[kind as keyof typeof built]);
       else expect(elements.has(row.element)).toBe(false);
     }
-  });
-
-  it('the card carousel and both video rows are built, not stood in for', () => {
-    // The kinds still to come are stood in for by name.
-    expect(standInNames).toContain('ClubWidget');
-    for (const name of ['CarouselSlider', 'MovieBanners', 'VodHorizontalBanner'])
-      expect(standInNames).not.toContain(name);
-  });
-
-  it('build the application tile widgets themselves, loaded with their own chunk', () => {
-    const tiles = [
-      'ApplicationWidgetSlider',
-      'RectWidgetSlider',
-      'TwinRectWidget',
-      'WideApplicationWidget',
-      'ChallengePuzzle',
-      'GamesAndChallengesSlider',
-      'AppWidget',
-    ];
-    expect(tiles.filter((name) => standInNames.has(name))).toEqual([]);
-    expect(standInNames.size).toBeGreaterThan(0);
   });
 
   it.each([
@@ -348,10 +319,11 @@ describe('the widget kinds', () => {
     ['walletBalanceWithActionVertical', 'WalletBalanceBoxWithActionVertical'],
     ['walletBalanceWithActionHorizontal', 'WalletBalanceBoxWithActionHorizontal'],
     ['walletCredit', 'WalletManagment'],
-  ])('"%s" draws the built %s from its own chunk, not a stand-in', async (kind, element) => {
+    ['menu', 'MenuSection'],
+    ['clubWidget', 'ClubWidget'],
+  ])('"%s" draws the built %s from its own chunk', async (kind, element) => {
     draw([record(kind)]);
     await waitFor(() => expect(received.has(element)).toBe(true));
-    expect(standInNames.has(element)).toBe(false);
   });
 
   it.each(TABLE)('"%s" builds %s with exactly its shares (%s)', async (kind, element, shares) => {
@@ -397,9 +369,11 @@ describe('the widget kinds', () => {
     });
   });
 
-  it('"menu" gets the click lock of its Sections', () => {
+  it('"menu" gets the click lock of its Sections', async () => {
     const section = record('menu');
     draw([section]);
+    // The menu's rows arrive with the menu's chunk.
+    await waitFor(() => expect(received.has('MenuSection')).toBe(true));
     expect(received.get('MenuSection')).toMatchObject({
       pageKey: 'home',
       contentType: 'home',
@@ -493,12 +467,12 @@ describe('edge cases of the shares', () => {
     await waitFor(() => expect(received.get('GamesAndChallengesSlider')!.loading).toBe(false));
   });
 
-  it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', () => {
+  it('"clubWidget" and "appVersion" get nothing, yet their filters still apply', async () => {
     draw([
       { type: 'clubWidget', extra: 1 },
       { type: 'appVersion', needAuth: true },
     ]);
-    expect(received.get('ClubWidget')).toEqual({});
+    await waitFor(() => expect(received.get('ClubWidget')).toEqual({}));
     expect(received.has('AppVersionLine')).toBe(false);
   });
 

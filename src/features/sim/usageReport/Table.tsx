@@ -29,7 +29,8 @@ interface CellStyles {
   cell: ViewStyle;
 }
 
-export function Header({ headers, styles }: { headers: readonly TableHeader[]; styles: CellStyles }) {
+/** The header line of a table: each key translated; the ticket history's table shares it. */
+export function Header({ headers, styles }: { headers: readonly string[]; styles: CellStyles }) {
   const { colors } = useTheme();
   return (
     <View

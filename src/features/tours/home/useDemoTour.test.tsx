@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initialStartupStatus, type StartupStatus } from '../../../core/storage/startupStatus';
 import { notSecureGetDate, notSecureSetData } from '../../../core/storage/storage';
 import {
   DEMOTOUR_CAPTURE_ELEMENT,
@@ -13,22 +14,24 @@ import {
 import { createAppStore } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
-import { DemoTourHistoryKey, REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
+import { DemoTourHistoryKey } from './demoTourHistory';
+import { REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
-function tour() {
+function tour(startupStatus = initialStartupStatus) {
   const store = createAppStore({ diagnostics: false });
   const navigate = vi.fn();
+  const changeStartupStatus = vi.fn<(fields: Partial<StartupStatus>) => void>();
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <RouterContext.Provider value={{ ...inertRouter, navigate }}>
+    <RouterContext.Provider value={{ ...inertRouter, navigate, changeStartupStatus, startupStatus }}>
       <Provider store={store}>{children}</Provider>
     </RouterContext.Provider>
   );
   const { result } = renderHook(() => useDemoTour(), { wrapper });
   const act$ = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
   const phase = (id: string) => store.getState().DemoTourState.phases.find((p) => p.id === id)!;
-  return { store, result, dispatch: act$, phase, navigate };
+  return { store, result, dispatch: act$, phase, navigate, changeStartupStatus };
 }
 
 beforeEach(() => localStorage.clear());
@@ -88,12 +91,20 @@ describe('useDemoTour', () => {
     expect(t.store.getState().DemoTourState.finished).toBe(false);
   });
 
-  it('ending the last phase of a chain finishes the tour, active or not', async () => {
+  it('ending the last phase of a chain finishes the tour, active or not, and records the first such end', async () => {
     const t = tour();
+    await act(() => t.result.current.endPhase('verticalTabStepper'));
+    expect(t.changeStartupStatus).not.toHaveBeenCalled();
     await act(() => t.result.current.endPhase('talkoraBannerTooltip'));
     expect(t.phase('talkoraBannerTooltip').seen).toBe(true);
     expect(t.store.getState().DemoTourState.finished).toBe(true);
     expect(t.result.current.isDemoTourFinished).toBe(true);
+    expect(t.changeStartupStatus).toHaveBeenCalledTimes(1);
+    expect(typeof t.changeStartupStatus.mock.calls[0]?.[0]?.demoTourDoneTime).toBe('number');
+
+    const later = tour({ ...initialStartupStatus, demoTourDoneTime: 1 });
+    await act(() => later.result.current.endPhase('talkoraBannerTooltip'));
+    expect(later.changeStartupStatus).not.toHaveBeenCalled();
   });
 
   it('hands one capture handle per element id and records the measured place', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { notSecureGetDate, notSecureSetData } from '../../../core/storage/storage';
 import {
@@ -11,13 +11,13 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
 import { viewScroll } from '../../../platform/viewScroll';
+import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
+import { DemoTourHistoryKey, loadDemoTourHistory } from './demoTourHistory';
+import { getUserType, type TourUserType } from './userType';
 
-// The home elements' way into the home tour: capture their place, ask whether a phase shows, end it. The tour
-// layer itself (loading the history, triggering, replaying) builds on the same slice.
-
-/** The tour's history, one for the installation: a list of {phase, seen} in phase order. */
-export const DemoTourHistoryKey = 'userDemotourHistory';
+// The home elements' and the tour layer's way into the home tour: capture a place, ask whether a phase shows, end
+// it; load the history, start the next phase, replay.
 
 /** How long the home is given to show again before a replayed tour starts. */
 export const REPLAY_DELAY_MS = 1000;
@@ -42,6 +42,12 @@ export interface DemoTourValue {
   /** The view handle and layout callback that record an element's place under its id on every layout. */
   captureElement: (elementId: string) => CapturedHandle;
   getElementLayout: (elementId: string) => ElementLayout | undefined;
+  getLayout: (elementId: string) => ElementLayout | undefined;
+  /** Loads the stored history into the slice, then marks the tour initialised. */
+  initDemoTourState: () => Promise<void>;
+  /** Starts the first unseen phase, or finishes the tour when none is left. */
+  triggerDemoTour: () => void;
+  getUserType: () => TourUserType;
   /**
    * Replays the tour: with a stored history, every phase unseen again, the home at its top, then the first phase
    * a moment later; without one, nothing. The callback runs before the way home.
@@ -58,7 +64,13 @@ export function useDemoTour(): DemoTourValue {
   const finished = useAppSelector((state) => state.DemoTourState.finished);
   const elements = useAppSelector((state) => state.DemoTourState.elements);
   const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
-  const { navigate } = useRouter();
+  const { navigate, changeStartupStatus, startupStatus } = useRouter();
+  const { user } = useAuth();
+  // The user type is taken when it is asked for, not when the caller last drew.
+  const userNow = useRef(user);
+  useEffect(() => {
+    userNow.current = user;
+  });
   const handles = useRef(new Map<string, CapturedHandle>());
 
   const startPhase = useCallback(
@@ -74,11 +86,29 @@ export function useDemoTour(): DemoTourValue {
       dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
       dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
       const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
-      if (next) startPhase(next);
-      else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+      if (next) {
+        startPhase(next);
+        return;
+      }
+      dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+      // The app-wide pop-up sheets wait for the first tour to have ended once.
+      if (!startupStatus?.demoTourDoneTime) changeStartupStatus({ demoTourDoneTime: Date.now() });
     },
-    [dispatch, phases, startPhase],
+    [dispatch, phases, startPhase, startupStatus?.demoTourDoneTime, changeStartupStatus],
   );
+
+  const readUserType = useCallback(() => getUserType(userNow.current), []);
+
+  const initDemoTourState = useCallback(
+    () => loadDemoTourHistory(dispatch, phases, readUserType),
+    [dispatch, phases, readUserType],
+  );
+
+  const triggerDemoTour = useCallback(() => {
+    const next = phases.find((phase) => !phase.seen);
+    if (next) startPhase(next.id);
+    else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  }, [dispatch, phases, startPhase]);
 
   const captureElement = useCallback(
     (elementId: string) => {
@@ -119,16 +149,31 @@ export function useDemoTour(): DemoTourValue {
     [bodyScrollRef, dispatch, navigate, phases, startPhase],
   );
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const getLayout = (elementId: string) => elements.find((element) => element.id === elementId)?.layout;
+    return {
       isDemoTourFinished: finished || phases.every((phase) => phase.seen),
       getPhaseStatus: (phaseId: string) => phaseShows(phases.find((phase) => phase.id === phaseId)),
       startPhase,
       endPhase,
       captureElement,
-      getElementLayout: (elementId: string) => elements.find((element) => element.id === elementId)?.layout,
+      getElementLayout: getLayout,
+      getLayout,
+      initDemoTourState,
+      triggerDemoTour,
+      getUserType: readUserType,
       resetDemoTour,
-    }),
-    [finished, phases, elements, startPhase, endPhase, captureElement, resetDemoTour],
-  );
+    };
+  }, [
+    finished,
+    phases,
+    elements,
+    startPhase,
+    endPhase,
+    captureElement,
+    initDemoTourState,
+    triggerDemoTour,
+    readUserType,
+    resetDemoTour,
+  ]);
 }

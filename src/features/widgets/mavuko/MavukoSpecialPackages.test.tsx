@@ -87,7 +87,10 @@ describe('MavukoSpecialPackages', () => {
     expect(catalogService.getMavukoOffers).toHaveBeenCalledTimes(1);
     answer([offers[0]]);
     view.rerender(inApp({ ...subscriber, phone_number: '989120407004' }));
-    await waitFor(() => expect(screen.queryByTestId('specialMavukoPackage-MV2GB')).toBeNull());
-    expect(screen.getByTestId('specialMavukoPackage-MV5GB30')).toBeTruthy();
+    // The new list replaces the old one, which goes first while the new one loads.
+    await waitFor(() => {
+      expect(screen.queryByTestId('specialMavukoPackage-MV2GB')).toBeNull();
+      expect(screen.getByTestId('specialMavukoPackage-MV5GB30')).toBeTruthy();
+    });
   });
 });

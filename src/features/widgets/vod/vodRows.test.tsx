@@ -12,7 +12,6 @@ import type { ThemeName } from '../../../ui/theme/ThemeProvider';
 import { ThemePreview } from '../../../ui/theme/ThemePreview';
 import { MovieBanners } from './MovieBanners';
 import { SectionHeaderWithViewAll } from './SectionHeaderWithViewAll';
-import { VodCategoryPage } from './VodCategoryPage';
 import { VodHorizontalBanner } from './VodHorizontalBanner';
 import { analyticsName, firstDrawn, getBannersApps, getPartOfArray } from './vodBanners';
 
@@ -208,22 +207,5 @@ describe('SectionHeaderWithViewAll', () => {
     draw(<SectionHeaderWithViewAll title="x" loading />);
     expect(screen.getByTestId('section-header-loading')).toBeTruthy();
     expect(screen.queryByTestId('section-header-view-all')).toBeNull();
-  });
-});
-
-describe('VodCategoryPage', () => {
-  it('shows the title and every banner it was handed, each opening through the runner', () => {
-    const runAction = vi.fn();
-    const appsArray = keys.map((key) => vod_services[key]);
-    draw(<VodCategoryPage state={{ title: 'Films and series', appsArray, contentType: 'vod', runAction }} />);
-    expect(screen.getByTestId('vodCategory-title').textContent).toBe('Films and series');
-    expect(screen.getAllByTestId(/^movie-banner-/)).toHaveLength(12);
-    fireEvent.click(screen.getByTestId('movie-banner-s12'));
-    expect(runAction).toHaveBeenCalledWith({ appName: 's12', app: vod_services.s12 });
-  });
-
-  it('without a state shows an empty page', () => {
-    draw(<VodCategoryPage />);
-    expect(screen.queryAllByTestId(/^movie-banner-/)).toHaveLength(0);
   });
 });

@@ -32,7 +32,11 @@ export interface Lottery {
   display_order?: number;
   guide?: string;
   icons?: ThemedPictures;
+  /** The single picture name of a lottery sent without `icons`. */
+  icon?: string;
+  /** Where the list of earlier winners is, and the text of its card, per language. */
   history_link?: Bilingual;
+  history_title?: Bilingual;
   missions?: LotteryMissionEntry[];
 }
 

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { changePasswordProblem, currentPasswordProblem, newPasswordProblem } from './passwordRules';
+
+const MISMATCH = 'fingerPrintConfirmPasswordMismatch';
+const LENGTH = 'fingerPrintPasswordLengthError';
+const WRONG = 'fingerPrintPasswordMismatch';
+
+describe('newPasswordProblem', () => {
+  it.each([
+    ['1234', '1234', ''],
+    ['12345678', '12345678', ''],
+    ['123', '123', LENGTH],
+    ['123456789', '123456789', LENGTH],
+    ['', '', LENGTH],
+    ['۱۲۳۴', '۱۲۳۴', ''],
+    // The comparison comes before the length, also when both are too short.
+    ['12', '13', MISMATCH],
+    ['1234', '1235', MISMATCH],
+    ['۱۲۳۴', '1234', MISMATCH],
+    ['1.50', '1.50', ''],
+    ['true', 'true', ''],
+    ['1234 ', '1234', MISMATCH],
+  ])('"%s" confirmed by "%s" gives "%s"', (password, confirmation, problem) => {
+    expect(newPasswordProblem(password, confirmation)).toBe(problem);
+  });
+});
+
+describe('currentPasswordProblem', () => {
+  it.each([
+    ['1234', '1234', ''],
+    ['1234', '۱۲۳۴', WRONG],
+    ['۱۲۳۴', '1234', WRONG],
+    ['1.5', '1.50', WRONG],
+    ['1.50', '1.50', ''],
+    ['true', 'true', ''],
+    ['0071', '71', WRONG],
+    ['', '', ''],
+  ])('typed "%s" against stored "%s" gives "%s"', (typed, stored, problem) => {
+    expect(currentPasswordProblem(typed, stored)).toBe(problem);
+  });
+});
+
+describe('changePasswordProblem', () => {
+  it.each([
+    // A wrong current password is told before anything about the new one.
+    [{ current: '9999', next: '12', confirmation: '34' }, WRONG],
+    [{ current: '1234', next: '12', confirmation: '34' }, MISMATCH],
+    [{ current: '1234', next: '123', confirmation: '123' }, LENGTH],
+    [{ current: '1234', next: '5678', confirmation: '5678' }, ''],
+  ])('%o gives "%s"', (entries, problem) => {
+    expect(changePasswordProblem('1234', entries)).toBe(problem);
+  });
+});

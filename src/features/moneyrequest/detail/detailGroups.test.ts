@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
+import { detailGroups, reminderDisabled } from './detailGroups';
+
+const ME = '989121910001';
+const item = (phone: string, status: number | string, name = ''): MoneyRequestDetailItem => ({
+  request_item_id: `${phone}-${status}`,
+  phone_number: phone,
+  name,
+  amount: 50_000,
+  status,
+  status_date_fa: '1404/09/10 12:00',
+});
+
+describe('detailGroups', () => {
+  it('puts the own paid share under My Share only, as the user’s number', () => {
+    const groups = detailGroups([item(ME, 1, 'Me'), item('989121910002', '1', 'Sara')], '09121910001');
+    expect(groups.mySelfList).toEqual([{ key: ME, value: 50_000, kind: 'item' }]);
+    expect(groups.paidList).toEqual([{ key: 'Sara', value: 50_000, kind: 'item', keyCaption: '1404/09/10 12:00' }]);
+  });
+
+  it('shows an own pending share nowhere', () => {
+    const groups = detailGroups([item(ME, '0'), item('989121910002', '0')], ME);
+    expect(groups.mySelfList).toEqual([]);
+    expect(groups.pendingList).toEqual([{ key: '989121910002', value: 50_000, kind: 'item' }]);
+  });
+
+  it.each([
+    ['2', 'rejectedList'],
+    ['3', 'canceledList'],
+  ] as const)('status %s goes to %s with its date', (status, group) => {
+    expect(detailGroups([item('989121910003', status, 'Ali')], ME)[group]).toEqual([
+      { key: 'Ali', value: 50_000, kind: 'item', keyCaption: '1404/09/10 12:00' },
+    ]);
+  });
+});
+
+describe('reminderDisabled', () => {
+  it.each([
+    ['a reminder in the window', true, [item('989121910002', '0')], true],
+    ['a pending recipient', false, [item('989121910002', 0)], false],
+    ['everyone paid', false, [item('989121910002', '1')], true],
+    ['an empty detail', false, [], true],
+    ['the detail not in yet', false, null, false],
+  ] as const)('%s', (_name, sent, items, disabled) => {
+    expect(reminderDisabled(sent, items)).toBe(disabled);
+  });
+});

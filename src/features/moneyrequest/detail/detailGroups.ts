@@ -1,0 +1,60 @@
+import { correctPhonNumber } from '../../../core/utils/phone';
+import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
+
+// The recipients of a sent request by their state. The user's own share shows under My Share only, and only
+// once paid; an own share still pending shows nowhere.
+
+export interface RecipientRow {
+  key: string;
+  value: number;
+  kind: 'item';
+  keyCaption?: string;
+}
+
+export interface DetailGroups {
+  mySelfList: RecipientRow[];
+  paidList: RecipientRow[];
+  pendingList: RecipientRow[];
+  rejectedList: RecipientRow[];
+  canceledList: RecipientRow[];
+}
+
+export const emptyGroups = (): DetailGroups => ({
+  mySelfList: [],
+  paidList: [],
+  pendingList: [],
+  rejectedList: [],
+  canceledList: [],
+});
+
+const statusOf = (item: MoneyRequestDetailItem) => String(item.status);
+
+function row(item: MoneyRequestDetailItem, withCaption: boolean): RecipientRow {
+  return {
+    key: item.name || item.phone_number || '',
+    value: item.amount,
+    kind: 'item',
+    ...(withCaption && item.status_date_fa ? { keyCaption: item.status_date_fa } : {}),
+  };
+}
+
+export function detailGroups(items: readonly MoneyRequestDetailItem[], userNumber: string | undefined): DetailGroups {
+  const own = userNumber ? correctPhonNumber(userNumber) : null;
+  const isOwn = (item: MoneyRequestDetailItem) => own !== null && correctPhonNumber(item.phone_number ?? '') === own;
+  const others = (status: string) => items.filter((item) => statusOf(item) === status && !isOwn(item));
+  return {
+    mySelfList: items
+      .filter((item) => statusOf(item) === '1' && isOwn(item))
+      .map((item) => ({ key: own ?? '', value: item.amount, kind: 'item' as const })),
+    paidList: others('1').map((item) => row(item, true)),
+    pendingList: others('0').map((item) => row(item, false)),
+    rejectedList: others('2').map((item) => row(item, true)),
+    canceledList: others('3').map((item) => row(item, true)),
+  };
+}
+
+/** Reminder is held while a reminder went out in the window, or no recipient awaits payment once the detail is in. */
+export function reminderDisabled(reminderSent: boolean, items: readonly MoneyRequestDetailItem[] | null): boolean {
+  if (reminderSent) return true;
+  return items !== null && !items.some((item) => statusOf(item) === '0');
+}

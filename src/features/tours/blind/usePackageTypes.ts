@@ -1,0 +1,53 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { SET_BLIND_PACKAGES } from '../../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { $GetDataAndVoiceOffers, $GetPromoOffers } from '../../../net/actions/offerActions';
+import { useRouter } from '../../../router/routerContext';
+import { allCategory, type BlindOffer, type PackageKind } from './purchaseTexts';
+import { useBlindNavigation } from './useBlindNavigation';
+
+type Sorting = Parameters<typeof $GetDataAndVoiceOffers>[4];
+const kinds: readonly PackageKind[] = ['data', 'voice', 'promo'];
+
+/**
+ * Asks the catalogue for the three kinds of package and, whenever the account's lists change once they are there,
+ * keeps the accessible copy of them. The types show once every list has chips, or once the three requests have
+ * answered: a kind whose offers carry no chips then gets the one category that every offer belongs to.
+ */
+export function usePackageTypes() {
+  const dispatch = useAppDispatch();
+  const { cdn } = useRouter();
+  const { navigate } = useBlindNavigation();
+  const balance = useAppSelector((state) => state.Balance);
+  const { filterChips, dataAndVoice, promoOffers } = balance;
+  const [answered, setAnswered] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const ask = useEffectEvent(() => {
+    const done = () => setAnswered((count) => count + 1);
+    // Every failure opens the error screen, a later one again over the first.
+    const failed = (error: unknown) => navigate('error', { error });
+    const sorting = cdn?.packageSorting as Sorting;
+    $GetDataAndVoiceOffers(dispatch, 'data', done, failed, sorting);
+    $GetDataAndVoiceOffers(dispatch, 'voice', done, failed, sorting);
+    $GetPromoOffers(dispatch, done, null, failed);
+  });
+  useEffect(() => ask(), []);
+
+  const chipsOf = (kind: PackageKind) => (filterChips?.[kind] ?? []) as unknown[];
+  const ready = kinds.every((kind) => chipsOf(kind).length > 0) || answered >= kinds.length;
+  useEffect(() => {
+    if (!ready) return;
+    // The loading ends once, and stays ended while the screen shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsLoading(false);
+    for (const kind of kinds) {
+      const packages = ((kind === 'promo' ? promoOffers : dataAndVoice?.[kind]?.offer) ?? []) as BlindOffer[];
+      const chips = chipsOf(kind);
+      const categories = chips.length === 0 && packages.length > 0 ? [allCategory] : chips;
+      dispatch({ type: SET_BLIND_PACKAGES, payload: { type: kind, categories, packages } });
+    }
+  }, [ready, balance]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { isLoading };
+}

@@ -1,0 +1,42 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { useAppSelector } from '../../../core/store/hooks';
+import { idleWork } from '../../../platform/idleWork';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
+import { useDemoTour } from './useDemoTour';
+
+const Layer = loadOnDemand(
+  () => import('./screens'),
+  (m) => m.DemoTourLayer,
+  null,
+);
+
+/**
+ * The home tour as the router draws it: at each creation it loads the history, and it starts the next phase
+ * whenever the tour becomes initialised or stops being finished. What it draws over the home comes on demand, once
+ * the home has shown (it hands the tour its scroll body) and painted, so a start carries only this part; the home
+ * stays uncovered for that moment.
+ */
+export function DemoTour() {
+  const { initialized, finished, bodyScrollRef } = useAppSelector((state) => state.DemoTourState);
+  const { initDemoTourState, triggerDemoTour } = useDemoTour();
+  const load = useEffectEvent(() => void initDemoTourState());
+  useEffect(() => load(), []);
+  const trigger = useEffectEvent(() => {
+    if (initialized && !finished) triggerDemoTour();
+  });
+  useEffect(() => trigger(), [initialized, finished]);
+
+  const homeShown = bodyScrollRef !== null;
+  const [drawing, setDrawing] = useState(false);
+  useEffect(() => {
+    if (!homeShown) return;
+    let live = true;
+    void idleWork.whenIdle().then(() => {
+      if (live) setDrawing(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [homeShown]);
+  return drawing ? <Layer /> : null;
+}

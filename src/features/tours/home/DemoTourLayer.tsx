@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { DEMOTOUR_SET_FINISHED, DEMOTOUR_SET_PHASE_ACTIVE } from '../../../core/store/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useRouter } from '../../../router/routerContext';
+import { layerChoice } from './layerChoice';
+import { LockScreen } from './LockScreen';
+import { FttxWidgetInfoBox } from './FttxWidgetInfoBox';
+import { MultimediaWidgetInfoBox } from './MultimediaWidgetInfoBox';
+import { PackageAutoRenewalTooltip } from './PackageAutoRenewalTooltip';
+import { SarelTooltip } from './SarelTooltip';
+import { useUnshownBound } from './unshownBound';
+import { UserSwitcherInfoBox } from './UserSwitcherInfoBox';
+import { VerticalTabStepper } from './VerticalTabStepper';
+
+/** The drawing of each phase the layer draws itself; the chat banner's phase is the banner's own. */
+const PHASE_COMPONENTS: Record<string, ComponentType> = {
+  verticalTabStepper: VerticalTabStepper,
+  userSwitcherInfoBox: UserSwitcherInfoBox,
+  fttxWidgetInfoBox: FttxWidgetInfoBox,
+  multimediaWidgetInfoBox: MultimediaWidgetInfoBox,
+  packageAutoRenewalTooltip: PackageAutoRenewalTooltip,
+  sarelTooltip: SarelTooltip,
+};
+
+/** What the home tour draws over the home screen: the lock while the tour waits, else the showing phase. */
+export function DemoTourLayer() {
+  const dispatch = useAppDispatch();
+  const { currentPath, bottomSheetIsOpen } = useRouter();
+  const { finished, phases, elements } = useAppSelector((state) => state.DemoTourState);
+
+  // A phase whose elements never come (the home's layout lacks them) must not keep the home locked for the run.
+  const active = phases.find((phase) => phase.active);
+  const homeFree = currentPath === 'home' && !bottomSheetIsOpen;
+  useUnshownBound(active?.id, homeFree && !finished, Boolean(active?.available), (phaseId) => {
+    dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
+    dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  });
+
+  const choice = layerChoice({ currentPath, bottomSheetIsOpen, finished, phases, elements });
+  if (choice.kind === 'nothing') return null;
+  if (choice.kind === 'lock') return <LockScreen />;
+  return (
+    <>
+      {choice.phases.map(({ phase }) => {
+        const Phase = PHASE_COMPONENTS[phase.id];
+        return Phase ? <Phase key={phase.id} /> : null;
+      })}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+import type { MapLinkForm } from './mapLink.types';
+
+export const mapLinkForm: MapLinkForm = 'web';
