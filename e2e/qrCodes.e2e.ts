@@ -16,9 +16,18 @@ import { openWallet, walletScreen } from './walletSignIn';
 // and repeat (…5001 left to right, …5002 right to left, then a pair for each further repeat), whose tests run one
 // after another.
 
-const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
-const samples = ['989120705001', '989120705002', '989120705003', '989120705004', '989120705005', '989120705006'];
+const samples = [
+  '989120705001',
+  '989120705002',
+  '989120705003',
+  '989120705004',
+  '989120705005',
+  '989120705006',
+  '989120831001',
+  '989120831002',
+];
 const sampleOf = (info: TestInfo) => sampleOfRun(samples, info);
 const CREATE_QR = '/api/digitalwallet/v1/create_qr';
 const LOOKUP = '/api/digitalwallet/v1/qr';
@@ -48,9 +57,8 @@ async function decodePicture(page: Page, picture: string | Buffer): Promise<stri
     return { width: canvas.width, height: canvas.height, grey: Array.from(data.filter((_, i) => i % 4 === 0)) };
   }, given);
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
-  // The drawn mark's ring at the centre can mislead the quick search for the corner squares: search every row.
-  const hints = new Map([[DecodeHintType.TRY_HARDER, true]]);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
+  // The quick search the app's scanner makes: a picture it drew must read as a phone reads it.
+  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
 }
 
 /** Empties the amount field and types the amount key by key, then leaves the field, as a user goes on. */

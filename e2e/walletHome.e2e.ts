@@ -13,8 +13,26 @@ import { openWallet, walletScreen } from './walletSignIn';
 // repeat (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; then a pair for each further
 // repeat), whose tests run one after another.
 
-const ready = ['989120702001', '989120702002', '989120702004', '989120702005', '989120702006', '989120702007'];
-const suspended = ['989120702003', '989120780001', '989120702008', '989120702009', '989120702010', '989120702011'];
+const ready = [
+  '989120702001',
+  '989120702002',
+  '989120702004',
+  '989120702005',
+  '989120702006',
+  '989120702007',
+  '989120831003',
+  '989120831004',
+];
+const suspended = [
+  '989120702003',
+  '989120780001',
+  '989120702008',
+  '989120702009',
+  '989120702010',
+  '989120702011',
+  '989120831005',
+  '989120831006',
+];
 const readyOf = (info: TestInfo) => sampleOfRun(ready, info);
 
 const TITLES = { wallet: ['Mavuko', 'ماووکو'], services: ['Mavuko Services', 'خدمات ماووکو'] } as const;

@@ -1,11 +1,22 @@
+import type { QrLayout } from './qrLayout';
 import type { DrawnPicture, QrPicture, QrPictureRequest } from './qrPicture.types';
 
 const TEXT_SIZE = 16;
 const TEXT_GAP = 18;
-const MARK_SHARE = 0.2;
+
+function paintModules(context: CanvasRenderingContext2D, layout: QrLayout, left: number, top: number) {
+  const { count, moduleSide, inset } = layout;
+  context.fillStyle = '#000000';
+  for (let row = 0; row < count; row++) {
+    for (let column = 0; column < count; column++) {
+      if (!layout.isDark(row, column)) continue;
+      context.fillRect(left + inset + column * moduleSide, top + inset + row * moduleSide, moduleSide, moduleSide);
+    }
+  }
+}
 
 // A drawn mark, not a picture: a rounded tile with a bold ring, where the code's error correction covers it.
-function drawMark(context: CanvasRenderingContext2D, centreX: number, centreY: number, side: number) {
+function paintMark(context: CanvasRenderingContext2D, centreX: number, centreY: number, side: number) {
   context.fillStyle = '#ffffff';
   context.beginPath();
   context.roundRect(centreX - side / 2, centreY - side / 2, side, side, side / 4);
@@ -18,9 +29,8 @@ function drawMark(context: CanvasRenderingContext2D, centreX: number, centreY: n
 }
 
 async function draw(request: QrPictureRequest): Promise<DrawnPicture> {
-  const { toCanvas } = await import('qrcode');
-  const code = document.createElement('canvas');
-  await toCanvas(code, request.value, { width: request.size, margin: 1, errorCorrectionLevel: 'H' });
+  const { centreOf, readableLayout } = await import('./qrLayout');
+  const layout = readableLayout(request.value, request.size, request.displayLogo === true);
   const card = document.createElement('canvas');
   card.width = request.width;
   card.height = request.height;
@@ -28,10 +38,12 @@ async function draw(request: QrPictureRequest): Promise<DrawnPicture> {
   if (!context) throw new Error('no 2d canvas');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, card.width, card.height);
-  const left = (card.width - request.size) / 2;
-  const top = (card.height - request.size) / 2;
-  context.drawImage(code, left, top, request.size, request.size);
-  if (request.displayLogo) drawMark(context, card.width / 2, card.height / 2, request.size * MARK_SHARE);
+  // Whole pixels, so that no module is smeared over two.
+  const left = Math.round((card.width - request.size) / 2);
+  const top = Math.round((card.height - request.size) / 2);
+  paintModules(context, layout, left, top);
+  if (layout.markSide > 0) paintMark(context, left + centreOf(layout), top + centreOf(layout), layout.markSide);
+  // The texts sit outside the code's box, whose edge holds the quiet zone.
   context.fillStyle = request.textColor;
   context.font = `${TEXT_SIZE}px ${request.fontFamily}`;
   context.textAlign = 'center';
