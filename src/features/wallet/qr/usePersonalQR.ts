@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showEscapedCharacters } from '../../../core/utils/display';
-import { walletApi } from '../../../net/services/wallet/walletApi';
+import { walletApi } from '../../../net/actions/walletActions';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 
 interface MadeCode {

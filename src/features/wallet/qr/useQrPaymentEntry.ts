@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { failureStatus } from '../../../core/http/errors';
 import { p2e } from '../../../core/utils/digits';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { walletApi } from '../../../net/services/wallet/walletApi';
+import { walletApi } from '../../../net/actions/walletActions';
 import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { qrFiles } from '../../../platform/qrFiles';
