@@ -3,7 +3,7 @@ import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
-import { openWalletFromBar } from './walletSignIn';
+import { openWallet } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
@@ -42,7 +42,7 @@ async function pageToCard(page: Page) {
 test('the wallet landing pages to the active credit card: its total, both rings, the legend and a ring opens its detail', async ({
   page,
 }, info) => {
-  await openWalletFromBar(page, sampleOf(info, 'active'));
+  await openWallet(page, sampleOf(info, 'active'));
   await pageToCard(page);
   const active = card(page).getByTestId('bnplCard-activated');
   await expectRead(active.getByTestId('bnplTotalCredit-amount'), inReading(info, '8,250,000 IRR.', '۸,۲۵۰,۰۰۰ ریال'));
@@ -66,7 +66,7 @@ test('the wallet landing pages to the active credit card: its total, both rings,
 test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
   page,
 }, info) => {
-  await openWalletFromBar(page, sampleOf(info, 'overDue'));
+  await openWallet(page, sampleOf(info, 'overDue'));
   const sheet = page.getByTestId('bnplOverDueSheet');
   await expect(sheet).toBeVisible();
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
@@ -114,7 +114,7 @@ const VIEWS = [
 
 for (const [state, view, en, fa] of VIEWS) {
   test(`the credit card shows its ${state} view on the wallet landing`, async ({ page }, info) => {
-    await openWalletFromBar(page, sampleOf(info, state));
+    await openWallet(page, sampleOf(info, state));
     await pageToCard(page);
     await expectReadIn(card(page).getByTestId(view), inReading(info, en, fa));
     if (state === 'waiting') await expect(card(page).getByTestId('statusComponent-finalizing')).toBeVisible();

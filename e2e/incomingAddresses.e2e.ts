@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './signedIn';
+import { atRest } from './pressUntil';
 
 // Addresses from outside against the sandbox, in the application itself: the address it is opened at is followed
 // once the application has loaded and the session is known. One sample subscriber per project, so that the two
@@ -30,9 +31,9 @@ test('a wallet link asks for the wallet code first, then opens the wallet', asyn
   await openAt(page, '/dlp?id=wlt');
   await expect(page.getByTestId('recipientNumber')).toBeVisible();
   await expect(page.getByTestId('walletScreen')).toHaveCount(0);
-  // The sheet goes on to the wallet path, which the link asked for a moment ago: a path repeated within 1000 ms
-  // is dropped, and nobody types a code faster.
-  await page.waitForTimeout(1000);
+  // A user types into the code sheet once it has come in; the sheet then goes on to the wallet path the link asked
+  // for a moment ago.
+  await atRest(page.getByTestId('OTPInput').first());
   await page
     .getByTestId('OTPInput')
     .first()

@@ -4,7 +4,7 @@ import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
-import { openWalletFromBar } from './walletSignIn';
+import { openWallet } from './walletSignIn';
 
 // The wallet's balances as a subscriber meets them, signed in through the sign-in pages: the home bar's wallet
 // tile and the wallet sign-in lead to the landing, whose card shows the total of cash, gift and exclusive
@@ -52,8 +52,8 @@ const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').
 const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(locator)).toBe(text);
 
 /** Opens the wallet from the home bar's tile, through the wallet sign-in, on its landing. */
-async function openWallet(page: Page, phone: string) {
-  await openWalletFromBar(page, phone);
+async function openWalletLanding(page: Page, phone: string) {
+  await openWallet(page, phone);
   await expect(landing(page)).toBeVisible();
 }
 
@@ -72,7 +72,7 @@ test('the landing’s total, the balance detail from chart and link, and the fou
 }, info) => {
   const phone = phoneOf(info);
   await giveMessages(page, phone, ['moneyRequest_walletManagement']);
-  await openWallet(page, phone);
+  await openWalletLanding(page, phone);
   const card = landing(page).getByTestId('wallet_credit');
   await expectReads(card.getByTestId('walletChart-total'), `${digitsOf(info, TOTAL)} ${pick(info, 'IRR.', 'ریال')}`);
   await expect(card).toContainText(pick(info, 'Mavuko Management', 'مدیریت ماووکو'));
@@ -147,7 +147,7 @@ test('the gift-money announcement shows on the landing, and its button opens the
 }, info) => {
   const phone = phoneOf(info);
   await giveMessages(page, phone, ['supperapp_navbar_wallet']);
-  await openWallet(page, phone);
+  await openWalletLanding(page, phone);
   const announcement = page.getByTestId('messaging-announcement');
   await expect(announcement).toContainText(pick(info, 'Your holiday gift has arrived', 'عیدی شما رسید'));
   await atRest(announcement.getByText(pick(info, 'See my gift', 'دیدن عیدی')));
@@ -160,7 +160,7 @@ test('the gift-money announcement shows on the landing, and its button opens the
 test('back home, the wallet box shows the balance and opens the wallet', async ({ page }, info) => {
   const phone = phoneOf(info);
   await giveMessages(page, phone, []);
-  await openWallet(page, phone);
+  await openWalletLanding(page, phone);
   await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
   const box = page.getByTestId('homeScreen').getByTestId('walletBalanceBoxWithActionHorizontal');
   await expect(box).toContainText(pick(info, 'Mavuko Balance', 'موجودی ماووکو'));

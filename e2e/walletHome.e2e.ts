@@ -1,21 +1,39 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
-import { boxOf, rtlOf } from './fixturePage';
+import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone } from './pressUntil';
-import { openWalletFromBar } from './walletSignIn';
+import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
+import { openWallet, walletScreen } from './walletSignIn';
 
 // The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
 // wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
-// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project
-// (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; both with no credit line and one to
-// request), whose tests run one after another.
+// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project and
+// repeat (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; then a pair for each further
+// repeat), whose tests run one after another.
 
-const ready = ['989120702001', '989120702002'] as const;
-const suspended = ['989120702003', '989120780001'] as const;
-const readyOf = (info: TestInfo) => ready[rtlOf(info) ? 1 : 0];
+const ready = [
+  '989120702001',
+  '989120702002',
+  '989120702004',
+  '989120702005',
+  '989120702006',
+  '989120702007',
+  '989120831003',
+  '989120831004',
+];
+const suspended = [
+  '989120702003',
+  '989120780001',
+  '989120702008',
+  '989120702009',
+  '989120702010',
+  '989120702011',
+  '989120831005',
+  '989120831006',
+];
+const readyOf = (info: TestInfo) => sampleOfRun(ready, info);
 
 const TITLES = { wallet: ['Mavuko', 'ماووکو'], services: ['Mavuko Services', 'خدمات ماووکو'] } as const;
 const titleOf = (info: TestInfo, page: keyof typeof TITLES) => TITLES[page][rtlOf(info) ? 1 : 0];
@@ -35,14 +53,12 @@ test.beforeEach(async ({ page, request }, info) => {
   await request.post(`/control/reset/${readyOf(info)}`);
 });
 
-const wallet = (page: Page) => page.getByTestId('walletScreen');
+const wallet = walletScreen;
 const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
 
-/** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
-async function openWallet(page: Page, phone: string) {
-  await openWalletFromBar(page, phone);
-  // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
-  await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
+/** Opens the wallet as the shared sign-in does, then waits for the credit card's first load. */
+async function openWalletWithCard(page: Page, phone: string) {
+  await openWallet(page, phone);
   // The credit card loads the balance and the credits when it first shows, once its own code has come: maybe after
   // the page is at rest. Once it shows the credit request's intro, a pull from now on is the user's alone.
   await expect(wallet(page).getByTestId('bnplCard-score_available')).toBeAttached();
@@ -59,7 +75,7 @@ async function pull(page: Page) {
 test('the wallet tile signs in to the wallet, whose bar switches its pages, opens the QR page and leads home', async ({
   page,
 }, info) => {
-  await openWallet(page, readyOf(info));
+  await openWalletWithCard(page, readyOf(info));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
   await expect(wallet(page).getByTestId('walletLanding')).toBeVisible();
   // The Home pair stands at the start of the line: on the right in Persian; the scan button in the middle.
@@ -69,18 +85,17 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   expect(home!.x < history!.x).toBe(!rtlOf(info));
   expect(Math.abs(scan!.x + scan!.width / 2 - 195)).toBeLessThan(2);
 
-  await wallet(page).getByTestId('walletTab-services').click();
+  await pressUntilSelected(wallet(page).getByTestId('walletTab-services'));
   await expect(header(page)).toHaveText(titleOf(info, 'services'));
   await expect(wallet(page).getByTestId('walletServices')).toBeVisible();
-  await wallet(page).getByTestId('walletTab-history').click();
+  await pressUntilSelected(wallet(page).getByTestId('walletTab-history'));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
   await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
   await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
-  await wallet(page).getByTestId('walletScanButton').click();
-  await expect(page.getByTestId('stand-in-MyQRCode')).toBeVisible();
+  await pressUntil(wallet(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));
   await page.goBack();
-  await expect(page.getByTestId('stand-in-MyQRCode')).toHaveCount(0);
+  await expect(page.getByTestId('myQrCodePage')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   await pressUntilGone(wallet(page).getByTestId('walletHeader-back'), wallet(page));
@@ -94,7 +109,7 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
 test('a pull reloads the account and the wallet once; a second within 30 s says how long to wait', async ({
   page,
 }, info) => {
-  await openWallet(page, readyOf(info));
+  await openWalletWithCard(page, readyOf(info));
   const counts = countRequests(page, REFRESH_LOADS);
   const control = wallet(page).getByTestId('pull-to-refresh-control');
   await pull(page);
@@ -121,7 +136,7 @@ test('once the back end ended the wallet sign-in, a pull leads home and asks for
   request,
 }, info) => {
   const phone = readyOf(info);
-  await openWallet(page, phone);
+  await openWalletWithCard(page, phone);
   const refused = page.waitForResponse((r) => r.url().endsWith('/api/digitalwallet/v1/balance') && r.status() === 412);
   expect((await request.post(`/control/wallet/${phone}/expire`)).ok()).toBe(true);
   await pull(page);
@@ -132,7 +147,7 @@ test('once the back end ended the wallet sign-in, a pull leads home and asks for
 });
 
 test('a suspended wallet’s tile shows the suspended sheet, and no wallet opens', async ({ page }, info) => {
-  const phone = suspended[rtlOf(info) ? 1 : 0];
+  const phone = sampleOfRun(suspended, info);
   await signInThroughPages(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('confirm-sheet-title'));
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(

@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
 import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { atRest, pressUntil } from './pressUntil';
 
-/**
- * Signs in through the pages, then opens the wallet from the home bar's tile through the wallet sign-in with the
- * code the sandbox sent, until the wallet has come and the application stands still.
- */
-export async function openWalletFromBar(page: Page, phone: string) {
+export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
+
+/** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
+export async function openWallet(page: Page, phone: string) {
   await signInThroughPages(page, phone);
   // The tile's navigation is dropped when it follows the start-up's own too closely.
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  // A user types into the code sheet once it has come in.
+  await atRest(page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(page.getByTestId('walletScreen')).toBeVisible();
+  await expect(walletScreen(page)).toBeVisible();
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  // The moving flag follows a timer, the slide its own frames: on a busy machine the page may still be coming in.
+  await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
+  // What the start and the sign-in asked for has come: a press or pull from now on is the user's alone.
+  await page.waitForLoadState('networkidle');
 }

@@ -136,9 +136,10 @@ describe('security headers', () => {
     const policy = (await get('/')).headers.get('content-security-policy');
     const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
     expect(directives['default-src']).toEqual(["'self'"]);
-    for (const name of ['script-src', 'font-src', 'img-src', 'connect-src']) {
+    for (const name of ['script-src', 'font-src', 'connect-src']) {
       expect(directives[name]).toEqual(["'self'", 'https://api.example']);
     }
+    expect(directives['img-src']).toEqual(["'self'", 'https://api.example', 'blob:']);
     const { createHash } = await import('node:crypto');
     const hash = (css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
     expect(directives['style-src']).toEqual(["'self'", 'https://api.example', hash(style), hash('')]);

@@ -61,7 +61,8 @@ export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'
     `script-src ${from}`,
     `style-src ${[from, ...styleHashes].join(' ')}`,
     `font-src ${from}`,
-    `img-src ${from}`,
+    // Pictures the page makes itself (a drawn QR code, a picked picture) are shown from blob addresses.
+    `img-src ${from} blob:`,
     `media-src ${from}`,
     `connect-src ${from}`,
     `frame-src ${["'self'", ...frames].join(' ')}`,

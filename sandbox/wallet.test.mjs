@@ -224,6 +224,20 @@ describe('money moves', () => {
     expect(total(await balance(bothCredits))).toBe(2665000 - 70000);
   });
 
+  it.each([
+    ['a payment without amount', 'NVQR:merchant:1001', 200, { operation_id: 'Payment' }],
+    ['a fixed-amount payment', 'NVQR:merchant:1002:50000', 200, { amount: 50000, qr_type: 'fixed_amount' }],
+    ['a merchant gift', 'NVQR:gift:2001', 200, { operation_id: 'MerchantGift' }],
+    ['a large merchant gift', 'NVQR:gift:2002', 200, { operation_id: 'MegaMerchantGift' }],
+    ['an expired code', 'NVQR:expired:3001', 400, { params: { user_message: expect.stringMatching(/QR.*QR/) } }],
+    ['a code refused without a type', 'NVQR:broken:3002', 400, { detail: expect.any(String) }],
+  ])('looks up %s', async (_, qr_data, status, shape) => {
+    const answer = await api(threeParts, 'POST', '/digitalwallet/v1/qr', { body: { qr_data } });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(shape);
+    if (qr_data === 'NVQR:broken:3002') expect(answer.body).not.toHaveProperty('type');
+  });
+
   const HOSTILE = [true, '100000', 0.5, -100000, 1e308, [], null, 0];
   it.each([
     ['the transfer code', '/digitalwallet/v1/transfer/otp', (amount) => ({ amount }), true],

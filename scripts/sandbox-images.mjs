@@ -783,3 +783,17 @@ writeFileSync(
     196,
   ),
 );
+// The scanner's viewing frame, laid over the camera: four white corner marks on a clear ground, and a thin scan
+// line across the middle.
+writeFileSync(
+  new URL('qr.png', OUT),
+  png(240, (x, y) => {
+    const edge = (v) => v < 0.1 || v > 0.9;
+    const nearEdge = (v) => v < 0.035 || v > 0.965;
+    const corner =
+      edge(x) && edge(y) && (nearEdge(x) || nearEdge(y)) && x > 0.005 && x < 0.995 && y > 0.005 && y < 0.995;
+    if (corner) return [255, 255, 255, 1];
+    if (Math.abs(y - 0.5) < 0.004 && x > 0.12 && x < 0.88) return [...hex('#E53935'), 0.8];
+    return [0, 0, 0, 0];
+  }),
+);

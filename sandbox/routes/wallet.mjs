@@ -229,6 +229,14 @@ const MERCHANTS = {
     qr_type: 'fixed_amount',
   },
   'NVQR:gift:2001': { operation_id: 'MerchantGift', merchant_name: 'Kooche Bakery', amount: 20000 },
+  'NVQR:gift:2002': { operation_id: 'MegaMerchantGift', merchant_name: 'Setareh Market', amount: 50000 },
+};
+
+// Codes the service knows but refuses: an expired code whose message names "QR" twice, and a broken one answered
+// without a problem type.
+const REFUSED = {
+  'NVQR:expired:3001': () => operationFailed('This QR has expired; ask the merchant for a new QR.'),
+  'NVQR:broken:3002': () => ({ status: 400, body: { detail: 'The code could not be read.' } }),
 };
 
 /** What a code text names: a merchant of the sandbox or a sample's created code; undefined when nothing. */
@@ -359,6 +367,8 @@ export const walletRoutes = [
       if (typeof body.qr_data !== 'string' || body.qr_data === '') {
         return fail(400, '/errors/digital_wallet/qr/invalid', 'Send the code as text.');
       }
+      const refused = Object.hasOwn(REFUSED, body.qr_data) ? REFUSED[body.qr_data] : undefined;
+      if (refused) return refused();
       const provider = providerOf(area, body.qr_data);
       return provider ? ok(publicProvider(provider)) : unknownCode();
     },

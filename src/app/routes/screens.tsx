@@ -57,6 +57,7 @@ const gamification = () => import('../../features/gamification/screens');
 const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
+const walletQr = () => import('../../features/wallet/qr/screens');
 const moneyRequest = () => import('../../features/moneyrequest/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
@@ -248,6 +249,9 @@ export const screens = {
   WalletWithdrawalConfirm: onDemand(wallet, (module) => module.WalletWithdrawalConfirm),
   WithdrawalResult: onDemand(wallet, (module) => module.WithdrawalResult),
   WithdrawalSupportedBanks: onDemand(wallet, (module) => module.WithdrawalSupportedBanks),
+  MyQRCode: onDemand(walletQr, (module) => module.MyQRCode),
+  CreateQR: onDemand(walletQr, (module) => module.CreateQR),
+  QRPaymentEntry: onDemand(walletQr, (module) => module.QRPaymentEntry),
   MoneyRequest: onDemand(moneyRequest, (module) => module.MoneyRequest),
   RequestDetail: onDemand(moneyRequest, (module) => module.RequestDetail),
   Reminder: onDemand(moneyRequest, (module) => module.Reminder),
@@ -309,9 +313,6 @@ export const screens = {
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',
-    'MyQRCode',
-    'CreateQR',
-    'QRPaymentEntry',
     'QRPurchaseConfirmation',
     'QRPaymentResult',
     'Gift',

@@ -1549,6 +1549,13 @@ const texts: Partial<Record<EnglishKey, string>> = {
   motivationalPlans: 'Promotional Offers',
   myActiveWelcomeSongs: 'My active welcome songs',
   myQrCode: 'My QR Code',
+  imageInvalidQRCode: 'No code could be read in this picture.',
+  notAuthorized: 'Allow the camera to scan codes.',
+  qrDynamicAmount: 'Custom Amount',
+  qrFixedAmount: 'Fixed Amount',
+  qrInfoSutitle:
+    'In the Custom Amount QR option, the sender can scan the QR code and choose any amount they wish to send to you. In the Fixed Amount QR option, you select a specific amount,and the sender will pay this exact amount when they scan the generated QR code.',
+  dismiss: 'Cancel',
   myShare: 'My Share',
   myTariffPlan: 'My Tariff Plan',
   name: 'Name',

@@ -140,3 +140,7 @@ export function $getTransactionDetail({ callBack: onDetail, rejectCallBack, data
     (failure) => callBack(rejectCallBack, failure),
   );
 }
+
+// The QR screens reach the wallet's calls through here: their chunk then shares the start's wallet modules instead
+// of splitting them into a chunk of their own, which the start would load as well.
+export { walletApi };

@@ -416,6 +416,35 @@ describe('navigate', () => {
     expect(pages()).toEqual([]);
   });
 
+  describe('a gate sheet answered at once', () => {
+    // The gate turns the path into its sheet until signed in; the sheet then goes on to the path it was asked for.
+    function gatedHarness() {
+      let signedIn = false;
+      const box: { go?: (target: string) => void } = {};
+      const walletGate = vi.fn(() => {
+        if (signedIn) return true;
+        box.go?.('confirm');
+        return false;
+      });
+      const h = harness('valid', { walletGate });
+      box.go = (target) => h.nav.navigate(target);
+      return { ...h, signIn: () => (signedIn = true) };
+    }
+
+    it.each([
+      ['goes on to the path it was asked for, however quick', true, ['/gated']],
+      ['leaves a second tap on the same path within 1000 ms to one sheet', false, ['/confirm']],
+    ] as const)('%s', (_, answered, shown) => {
+      const { go, history, signIn } = gatedHarness();
+      go('gated');
+      expect(history()).toEqual(['/confirm']);
+      if (answered) signIn();
+      vi.advanceTimersByTime(600);
+      go('gated');
+      expect(history()).toEqual(shown);
+    });
+  });
+
   it('keeps taps away for 300 ms from the start of a page move', () => {
     const { go, nav } = harness();
     go('packages');

@@ -359,7 +359,8 @@ export function createNavigator(deps: NavigatorDeps) {
     );
   }
 
-  function walk(target: string, options: NavigateOptions, refresh: boolean): void {
+  /** Opens what the path names; 'gated' when the wallet gate stopped it (and showed its own sheet instead). */
+  function walk(target: string, options: NavigateOptions, refresh: boolean): 'gated' | undefined {
     const sheetWasOpen = slot.state === 'open';
     const replace = sheetWasOpen || options.replace === true;
     let closeSheetAtEnd = sheetWasOpen;
@@ -381,7 +382,7 @@ export function createNavigator(deps: NavigatorDeps) {
         navigate(path(SIGN_IN_PATH), { ...options, state: { backUrl: target } });
         return;
       }
-      if (match?.verifyWalletRequired && deps.signedIn() && !deps.walletGate(target, options.state)) return;
+      if (match?.verifyWalletRequired && deps.signedIn() && !deps.walletGate(target, options.state)) return 'gated';
       if (!match) {
         changeActiveScreen(segment, options as TopScreenOptions);
         return;
@@ -494,7 +495,7 @@ export function createNavigator(deps: NavigatorDeps) {
     else if (to === 0 && !closeAll && popupId === undefined && history.length > 0) goBack(history.length);
     else if (opts.fromHistory && typeof to === 'string') toHistoryEntry(to);
     else if (isStep(to)) toStep(Math.trunc(to), opts, popupId);
-    else walk(to, opts, refresh);
+    else if (walk(to, opts, refresh) === 'gated') throttle.withdraw(accepted);
     accepted.opened = history.filter((entry) => !before.has(entry.id)).map((entry) => entry.id);
     if (accepted.opened.length === 0) accepted.top = topEntry();
     holdWhileThrottled(now);

@@ -59,6 +59,13 @@ export function createNavigationThrottle({ exemptEmptyPath = false }: ThrottleRu
       return recent.length >= 2;
     },
     /**
+     * Forgets an accepted call that a gate turned elsewhere: it never reached its path, so the later call of that
+     * path (the gate's own sheet going on once answered) is no repeat of it. The gate's move keeps its own record.
+     */
+    withdraw(entry: Accepted) {
+      pathHistory = pathHistory.filter((recorded) => recorded !== entry);
+    },
+    /**
      * Until when a call with a path would be dropped by the rule of different paths: half a second after the
      * second most recent move; 0 while a call would pass.
      */

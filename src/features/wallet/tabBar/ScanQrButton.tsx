@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { versionIsHigherOrEqualToSeven } from '../../../core/utils/versions';
 import { Icon } from '../../../icons/Icon';
 import { useRouter } from '../../../router/routerContext';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { releaseCamera, type CameraVideo, type CodeReader } from './cameraRelease';
+import { useCameraHandles } from './useCameraHandles';
 
 export interface ScanQrButtonProps {
   contentType: string;
@@ -39,34 +38,11 @@ export function QrPageButton({ contentType }: ScanQrButtonProps) {
   return <ScanFace contentType={contentType} onPress={() => navigate('/wallet/qr', { state: idsOf(contentType) })} />;
 }
 
-/**
- * Opens the scanner sheet with the camera handles it fills on the web; once the sheet has closed after a forced
- * stop, the camera is released here.
- */
+/** Opens the scanner sheet with the camera handles it fills on the web. */
 export function QrScanSheetButton({ contentType }: ScanQrButtonProps) {
-  const { navigate, bottomSheetIsOpen } = useRouter();
-  const [forceStop, setForceStopShown] = useState(false);
-  // The sheet keeps the release it was handed: it reads the flag as it is at the time of the call.
-  const forceStopNow = useRef(false);
-  const videoRef = useRef<CameraVideo | null>(null);
-  const codeReaderRef = useRef<CodeReader | null>(null);
-  const release = useCallback(
-    () => releaseCamera({ forceStop: () => forceStopNow.current, videoRef, codeReaderRef }),
-    [],
-  );
-  const setForceStop = useCallback((flag: boolean) => {
-    forceStopNow.current = flag;
-    setForceStopShown(flag);
-  }, []);
-
-  useEffect(() => {
-    if (!bottomSheetIsOpen && forceStop) release();
-  }, [bottomSheetIsOpen, forceStop, release]);
-
-  const open = () =>
-    navigate('/wallet/qr/payment', {
-      state: { ...idsOf(contentType), releaseCamera: release, videoRef, codeReaderRef, setForceStop },
-    });
+  const { navigate } = useRouter();
+  const handles = useCameraHandles();
+  const open = () => navigate('/wallet/qr/payment', { state: { ...idsOf(contentType), ...handles } });
   return <ScanFace contentType={contentType} onPress={open} />;
 }
 

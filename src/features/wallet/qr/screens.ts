@@ -1,0 +1,4 @@
+// The QR screens, in a chunk of their own: the code reader and the drawing library come only with it.
+export { QRPaymentEntry } from './QRPaymentEntry';
+export { MyQRCode } from './MyQRCode';
+export { CreateQR } from './CreateQR';
