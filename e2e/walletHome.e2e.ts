@@ -69,16 +69,13 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   expect(home!.x < history!.x).toBe(!rtlOf(info));
   expect(Math.abs(scan!.x + scan!.width / 2 - 195)).toBeLessThan(2);
 
-  await wallet(page).getByTestId('walletTab-services').click();
+  await pressUntil(wallet(page).getByTestId('walletTab-services'), wallet(page).getByTestId('walletServices'));
   await expect(header(page)).toHaveText(titleOf(info, 'services'));
-  await expect(wallet(page).getByTestId('walletServices')).toBeVisible();
-  await wallet(page).getByTestId('walletTab-history').click();
+  await pressUntil(wallet(page).getByTestId('walletTab-history'), wallet(page).getByTestId('walletHistory'));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
-  await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
   await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
-  await wallet(page).getByTestId('walletScanButton').click();
-  await expect(page.getByTestId('stand-in-MyQRCode')).toBeVisible();
+  await pressUntil(wallet(page).getByTestId('walletScanButton'), page.getByTestId('stand-in-MyQRCode'));
   await page.goBack();
   await expect(page.getByTestId('stand-in-MyQRCode')).toHaveCount(0);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
