@@ -81,11 +81,10 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   await expect(expired.getByTestId('bnplStatusBody-creditDetail')).toBeVisible();
   await expect(expired.getByTestId('bnplStatusBody-debtSettlement')).toHaveCount(0);
 
-  // The same day again, after a reload: the card comes back without the sheet.
+  // The same day again, after a reload: the wallet keeps its page and its sign-in, and the card comes back without
+  // the sheet.
   await page.reload();
-  await expect(page.getByTestId('homeScreen').or(wallet(page)).first()).toBeVisible();
-  // A reload starts on the home or, where the wallet kept its page, on the wallet; the wallet sign-in holds.
-  if (!(await wallet(page).isVisible())) await pressUntil(page.getByTestId('navbar-tile-wallet'), wallet(page));
+  await expect(wallet(page)).toBeVisible();
   await pageToCard(page);
   await expect(card(page).getByTestId('bnplStatusBody-expiredDebt')).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -96,8 +95,15 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   await atRest(strip.getByTestId('verticalTab-2'));
   await pressUntil(strip.getByTestId('verticalTab-2'), homeCard);
   await expect(homeCard.getByTestId('bnplStatusBody-creditDetail')).toHaveCount(0);
-  await homeCard.getByTestId('bnplStatusBody-debtSettlement').dblclick();
+  // Pressed twice, the settle button opens one instalments page. A double press the router drops, as it follows
+  // the tab's own move too closely, is pressed again.
+  const settle = homeCard.getByTestId('bnplStatusBody-debtSettlement');
   const instalments = page.getByTestId('stand-in-InstallmentsManagement');
+  await atRest(settle);
+  await expect(async () => {
+    if (!(await instalments.isVisible())) await settle.dblclick({ timeout: 2000 });
+    await expect(instalments).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await expect(instalments).toHaveCount(1);
   await expect(instalments).toContainText('"activeTab":"Current"');
   await expect(instalments).toContainText('"openroute":true');

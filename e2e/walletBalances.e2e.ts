@@ -67,13 +67,15 @@ const stateOf = async (page: Page, name: string) =>
     ((await standIn(page, name).getByTestId('stand-in-state').textContent()) ?? '').replace(/^state /, ''),
   ) as Record<string, unknown>;
 
-test('the landing’s total, the balance detail from chart and link, and the four buttons with their states', async ({
-  page,
-}, info) => {
+// The landing's card. Its balance detail and its four buttons are two tests, each road short enough for its time
+// on a loaded machine.
+const walletCard = (page: Page) => landing(page).getByTestId('wallet_credit');
+
+test('the landing’s total, and the balance detail from its chart and its link', async ({ page }, info) => {
   const phone = phoneOf(info);
   await giveMessages(page, phone, ['moneyRequest_walletManagement']);
   await openWalletLanding(page, phone);
-  const card = landing(page).getByTestId('wallet_credit');
+  const card = walletCard(page);
   await expectReads(card.getByTestId('walletChart-total'), `${digitsOf(info, TOTAL)} ${pick(info, 'IRR.', 'ریال')}`);
   await expect(card).toContainText(pick(info, 'Mavuko Management', 'مدیریت ماووکو'));
 
@@ -94,6 +96,13 @@ test('the landing’s total, the balance detail from chart and link, and the fou
     await closeSheet(page, detail);
     await expect(application(page)).toHaveAttribute('data-moving', 'false');
   }
+});
+
+test('the landing’s four buttons open what they lead to, with their states', async ({ page }, info) => {
+  const phone = phoneOf(info);
+  await giveMessages(page, phone, ['moneyRequest_walletManagement']);
+  await openWallet(page, phone);
+  const card = walletCard(page);
 
   // Cash In pressed twice opens one sheet, with the cash-in limits. A double press the router drops, as it follows
   // the sheet's closing too closely, is pressed again.
@@ -104,14 +113,16 @@ test('the landing’s total, the balance detail from chart and link, and the fou
     await expect(standIn(page, 'WalletCashInSheet')).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(standIn(page, 'WalletCashInSheet')).toHaveCount(1);
-  expect(await stateOf(page, 'WalletCashInSheet')).toMatchObject({
-    min: 10000,
-    max: 10000000,
-    step: 100000,
-    offers: [100000, 200000, 500000],
-    content_type: 'wallet_landing',
-    content_id: 'wallet_landing__wallet_cash_in_button',
-  });
+  await expect
+    .poll(() => stateOf(page, 'WalletCashInSheet'))
+    .toMatchObject({
+      min: 10000,
+      max: 10000000,
+      step: 100000,
+      offers: [100000, 200000, 500000],
+      content_type: 'wallet_landing',
+      content_id: 'wallet_landing__wallet_cash_in_button',
+    });
   await closeSheet(page, standIn(page, 'WalletCashInSheet'));
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
@@ -124,11 +135,13 @@ test('the landing’s total, the balance detail from chart and link, and the fou
   for (const [button, screen, extra, isSheet] of buttons) {
     await atRest(card.getByTestId(button));
     await pressUntil(card.getByTestId(button), standIn(page, screen));
-    expect(await stateOf(page, screen)).toMatchObject({
-      content_type: 'wallet_landing',
-      content_id: `wallet_landing_${button}`,
-      ...extra,
-    });
+    await expect
+      .poll(() => stateOf(page, screen))
+      .toMatchObject({
+        content_type: 'wallet_landing',
+        content_id: `wallet_landing_${button}`,
+        ...extra,
+      });
     if (isSheet) await closeSheet(page, standIn(page, screen));
     else {
       await page.goBack();

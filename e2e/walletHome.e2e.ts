@@ -85,12 +85,10 @@ test('the wallet tile signs in to the wallet, whose bar switches its pages, open
   expect(home!.x < history!.x).toBe(!rtlOf(info));
   expect(Math.abs(scan!.x + scan!.width / 2 - 195)).toBeLessThan(2);
 
-  await pressUntilSelected(wallet(page).getByTestId('walletTab-services'));
+  await pressUntil(wallet(page).getByTestId('walletTab-services'), wallet(page).getByTestId('walletServices'));
   await expect(header(page)).toHaveText(titleOf(info, 'services'));
-  await expect(wallet(page).getByTestId('walletServices')).toBeVisible();
-  await pressUntilSelected(wallet(page).getByTestId('walletTab-history'));
+  await pressUntil(wallet(page).getByTestId('walletTab-history'), wallet(page).getByTestId('walletHistory'));
   await expect(header(page)).toHaveText(titleOf(info, 'wallet'));
-  await expect(wallet(page).getByTestId('walletHistory')).toBeVisible();
   await expect(wallet(page).getByTestId('walletServices')).toHaveCount(0);
 
   await pressUntil(wallet(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));

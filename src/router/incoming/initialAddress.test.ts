@@ -45,6 +45,11 @@ describe('the opened address', () => {
     ['a package link, signed out', '/dlp?id=pdin', { user: null }, 'wait'],
     ['an unknown short link', '/dlp?id=zzz', { user: null, balance: {} }, 'handle'],
     ['a javascript: address', 'javascript:alert(1)', {}, 'handle'],
+    ['a wallet page before the wallet status is known', '/wallet', { balance: { loaded: true } }, 'wait'],
+    ['a page inside the wallet before the wallet status is known', '/wallet/detail', { balance: {} }, 'wait'],
+    ['a wallet page once the wallet status is known', '/wallet/detail', {}, 'handle'],
+    ['a wallet page, signed out', '/wallet', { authState: 'notValid', user: null, balance: {} }, 'handle'],
+    ['a page whose name only begins like the wallet', '/walletLogin', { balance: {} }, 'handle'],
   ])('%s: %s', (_, address, inputs, kind) => {
     expect(initialAddressDecision(address, { ...ready, ...inputs }).kind).toBe(kind);
   });

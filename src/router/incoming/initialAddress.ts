@@ -7,11 +7,15 @@ import type { AddToHomeLink } from '../stage/stageMachine';
 import { applicationByHash, deepLinkById, deepLinksOf, targetMatches } from './deepLinkConfig';
 import type { BalanceView } from './incomingHandler';
 import { parseIncomingAddress } from './incomingAddress';
+import { path } from '../path';
 
 // When the address the application was opened at may be followed: once the application has loaded, the
 // session is known and the configuration is there, and the link has what it waits for.
 
 const PACKAGE_LINKS: ReadonlySet<string> = new Set(['pdin', 'pdvo', 'pdsm', 'pdsh']);
+
+/** The wallet's pages, whose gate reads the wallet status: an address there waits until the account has told it. */
+const isWalletAddress = (at: string) => at === path('/wallet') || at.startsWith(path('/wallet/'));
 
 export interface InitialAddressInputs {
   stage: AppStage;
@@ -34,6 +38,8 @@ export function initialAddressDecision(address: string, inputs: InitialAddressIn
   if (stage !== 'loaded' || authState === 'loading' || authState === 'checking' || !cdn) return wait;
   const parsed = parseIncomingAddress(address);
   if (!parsed) return handle;
+  // A reload of a wallet page would otherwise meet the gate before the status came, and its "unknown" sheet.
+  if (user && isWalletAddress(parsed.path) && !balance.wallet_status) return wait;
   const id = parsed.value('id');
   if (parsed.path === '/dla') return applicationByHash(cdn, id)?.tokenRequired && !user ? wait : handle;
   if (parsed.path !== '/dlp') return handle;

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SET_CREDIT_STATUS } from '../../../core/store/actionTypes';
 import { clickReportService } from '../../../core/analytics/clickReportService';
 import { analytics } from '../../../platform/analytics';
 import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
 import { BnplCreditService } from './BnplCreditService';
 
+// The card's chunk is taken in beforehand (in the hook's own time): on a busy machine its first import took longer
+// than a test's wait for the card.
+beforeAll(() => import('../../bnpl/screens'));
 afterEach(() => vi.restoreAllMocks());
 
 describe('BnplCreditService', () => {
