@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2512 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2512);
-    expect(new Set(translationKeys).size).toBe(2512);
+  it('holds 2513 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2513);
+    expect(new Set(translationKeys).size).toBe(2513);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '3033636a615e10c05c4537e589918c0ecd613664bf1dd047d375e5a1f4d71f5e',
+      '64feb2819c5ff765fd7da97b214a09f34aca4ae85d5bc9a2db4e919a0e9b023d',
     );
   });
 
@@ -63,6 +63,7 @@ describe('translation keys', () => {
       sim: 195,
       special: 9,
       submit: 9,
+      sukorra: 1,
       support: 9,
       suspend: 9,
       tab: 11,

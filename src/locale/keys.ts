@@ -1573,6 +1573,7 @@ export const translationKeyGroups = {
     'submitRequest',
     'submitYourRequest',
   ],
+  sukorra: ['sukorraTitle'],
   support: [
     'support247',
     'supportCallCenter',

@@ -38,6 +38,7 @@ let homeChunk: Promise<typeof import('../../features/home/screens')> | undefined
 /** The top screen's chunk, asked for once: the application asks at its start, so the home never waits for it. */
 export const loadHomeChunk = () => (homeChunk ??= import('../../features/home/screens'));
 const sheets = () => import('../../features/sheets/screens');
+const routeTour = () => import('../../features/tours/route/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
@@ -80,6 +81,8 @@ export const screens = {
     (module) => module.UssdPage,
   ),
   VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
+  DemoTour: onDemand(routeTour, (module) => module.DemoTourRoute),
+  DemoTourPackages: onDemand(routeTour, (module) => module.DemoTourPackagesRoute),
   Challenges: onDemand(gamification, (module) => module.ChallengesPage),
   Gamification: onDemand(gamification, (module) => module.Gamification),
   GiftDetailsPage: onDemand(gamification, (module) => module.GiftDetailsPage),
@@ -327,9 +330,7 @@ export const screens = {
     'MerchantsSearchAddress',
     'MerchantsNearestList',
     // Demo tours.
-    'DemoTour',
     'SelfCare',
-    'DemoTourPackages',
   ]),
 } satisfies Record<string, RouteElement>;
 

@@ -4,3 +4,6 @@ export { HomeScreen } from './HomeScreen';
 export { BnplOverDueSheet } from './BnplOverDueSheet';
 export { AnnouncementSheet } from './announcement/AnnouncementSheet';
 export { MessagingAnnouncement } from './messages/MessagingAnnouncement';
+// The route tour's mock home draws these from this chunk, which the start has loaded, so none splits off.
+export { Header } from './header/Header';
+export { AdvertisementBanner } from './banners/AdvertisementBanner';
