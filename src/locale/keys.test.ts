@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2519 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2519);
-    expect(new Set(translationKeys).size).toBe(2519);
+  it('holds 2520 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2520);
+    expect(new Set(translationKeys).size).toBe(2520);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '2a73eee859c8ade7667fdb988e2b8189c3050c0780162b0fa80fa6b9301479d5',
+      'fc6060226ceefca267fdec42c6d175804d06763f956e0b1146413240f4450b74',
     );
   });
 
@@ -63,6 +63,7 @@ describe('translation keys', () => {
       sim: 195,
       special: 9,
       submit: 9,
+      sukorra: 1,
       support: 9,
       suspend: 9,
       tab: 11,

@@ -1576,6 +1576,7 @@ export const translationKeyGroups = {
     'submitRequest',
     'submitYourRequest',
   ],
+  sukorra: ['sukorraTitle'],
   support: [
     'support247',
     'supportCallCenter',

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rowFigures } from '../../balances/kindRows';
+import { rowFigures } from '../../balances/screens';
 import { AuthContext, type AuthValue } from '../../../net/auth/AuthProvider';
 import type { Language } from '../../../locale/types';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';

@@ -5,9 +5,9 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { HR } from '../../../ui/elements/HR';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { KindRowContent } from '../../balances/KindRowContent';
-import { ROW_KINDS, rowFigures } from '../../balances/kindRows';
-import { SlidingPanel } from '../../balances/SlidingPanel';
+import { KindRowContent } from '../../balances/screens';
+import { ROW_KINDS, rowFigures } from '../../balances/screens';
+import { SlidingPanel } from '../../balances/screens';
 import {
   deriveTourBalance,
   kindColour,

@@ -7,8 +7,8 @@ import { MultiRingChart } from '../../../ui/charts/MultiRingChart';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { PanelLayout } from '../../balances/PanelLayout';
-import { PANEL_GAP } from '../../balances/PanelFillers';
+import { PanelLayout } from '../../balances/screens';
+import { PANEL_GAP } from '../../balances/screens';
 import { allKindColours, kindCanBuy, type TourKind } from './tourBalance';
 
 export interface TourPackagePanelProps {

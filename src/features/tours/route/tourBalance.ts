@@ -1,6 +1,6 @@
 import { calcPack, type UsageBucket } from '../../../core/utils/offers';
 import type { ThemePalette } from '../../../ui/theme/palettes';
-import { ROW_KINDS, type RowKind, type RowsData } from '../../balances/kindRows';
+import { ROW_KINDS, type RowKind, type RowsData } from '../../balances/screens';
 import { homeSample } from './sampleAccounts';
 
 // The mock home's package box: four kind rows over the home sample, and the packs its panel shows.

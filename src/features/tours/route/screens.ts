@@ -1,0 +1,7 @@
+// The route tour's pages, in a chunk of their own that loads when one of their paths opens.
+import { DemoTour } from './DemoTour';
+import { DemoTourPackages } from './DemoTourPackages';
+import { routeTourHost } from './RouteTourHost';
+
+export const DemoTourRoute = routeTourHost(DemoTour);
+export const DemoTourPackagesRoute = routeTourHost(DemoTourPackages);
