@@ -15,7 +15,7 @@ export {
 } from './chargeBoxes';
 // The parts the route tour's sample box shares with the package card, reached through this chunk.
 export { KindRowContent } from './KindRowContent';
-export { ROW_KINDS, rowFigures, type RowKind, type RowsData } from './kindRows';
+export { rowFigures, type RowKind, type RowsData } from './kindRows';
 export { PanelLayout } from './PanelLayout';
 export { PANEL_GAP } from './PanelFillers';
 export { SlidingPanel } from './SlidingPanel';

@@ -5,12 +5,6 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { ApplicationWidget } from '../../applications/ApplicationWidget';
-import { BillBalanceBox, ChargeBalance } from '../../balances/screens';
-import { AdvertisementBanner } from '../../home/screens';
-import { Header } from '../../home/screens';
-import { WalletBalanceBox } from '../../wallet/boxes/WalletBalanceBoxes';
-import { ApplicationWidgetSlider } from '../../widgets/apps/ApplicationWidgetSlider';
 import { AllPackageBalance, type TourBalanceHandle } from './AllPackageBalance';
 import { DemoTourModal } from './DemoTourModal';
 import { HomeTourBottomBar } from './HomeTourBottomBar';
@@ -22,9 +16,11 @@ import {
   targetAdjustment,
   withSize,
 } from './homeTourSteps';
+import { useStartPieces } from './startPieces';
 import type { TourPageProps } from './tourView';
 
 const nothing = () => undefined;
+const noWidget = () => null;
 const banner = (items: string[], extra: Record<string, unknown> = {}) => ({ type: 'advertisement', items, ...extra });
 const halfBanner = (item: string, ratio: number) =>
   banner([item], { ratio, takeHalfWidth: true, hasGap: false, margin: 0 });
@@ -55,6 +51,15 @@ export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, ma
   const { rtl } = useLocale();
   const { user } = useAuth();
   const { configs } = useRouter();
+  const { Header, widgetTable } = useStartPieces().home;
+  // The home's own widgets, each by its section type, so that the mock draws what the home draws.
+  const widget = (type: string) => widgetTable[type]?.element ?? noWidget;
+  const AdvertisementBanner = widget('advertisement');
+  const ApplicationWidget = widget('application_widget');
+  const ApplicationWidgetSlider = widget('application_widget_slider');
+  const BillBalanceBox = widget('balance');
+  const ChargeBalance = widget('chargeBalance');
+  const WalletBalanceBox = widget('walletBalance');
   const [steps, setSteps] = useState(() => homeTourSteps(frameWidth));
   const [currentStep, setCurrentStep] = useState(pageNumber || 0);
   // The targets by step id, kept for the page's life.

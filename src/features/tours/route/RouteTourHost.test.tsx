@@ -1,8 +1,12 @@
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import type { PageProps } from '../../../router/navigation/types';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { routeTourHost } from './RouteTourHost';
+import { loadStartPieces } from './startPieces';
 import type { TourPageProps } from './tourView';
+
+// The host takes the frame offset from the home tour's chunk, in before the page is.
+beforeAll(() => loadStartPieces());
 
 it('hands its page the route state, and switches views by replacing the page or going home', () => {
   let given: TourPageProps | undefined;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageProps } from '../../../router/navigation/types';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
-import { useFrameOffset } from '../home/frameOffset';
+import { useStartPieces } from './startPieces';
 import type { ChangeView, TourPageProps, TourView } from './tourView';
 
 interface TourRouteState {
@@ -31,7 +31,7 @@ export function useTourViews(): ChangeView {
 export function routeTourHost(Page: ComponentType<TourPageProps>) {
   return function RouteTourHost({ state }: PageProps) {
     const changeView = useTourViews();
-    const margin = useFrameOffset();
+    const margin = useStartPieces().homeTour.useFrameOffset();
     const given = (state ?? {}) as TourRouteState;
     return (
       <Page

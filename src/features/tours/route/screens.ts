@@ -3,5 +3,6 @@ import { DemoTour } from './DemoTour';
 import { DemoTourPackages } from './DemoTourPackages';
 import { routeTourHost } from './RouteTourHost';
 
-export const DemoTourRoute = routeTourHost(DemoTour);
-export const DemoTourPackagesRoute = routeTourHost(DemoTourPackages);
+const DemoTourRoute = routeTourHost(DemoTour);
+const DemoTourPackagesRoute = routeTourHost(DemoTourPackages);
+export { DemoTourRoute as DemoTour, DemoTourPackagesRoute as DemoTourPackages };
