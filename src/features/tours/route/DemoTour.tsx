@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -20,7 +20,12 @@ import { useStartPieces } from './startPieces';
 import type { TourPageProps } from './tourView';
 
 const nothing = () => undefined;
-const noWidget = () => null;
+
+/** The home's own widget of a section type, so that the mock draws what the home draws. */
+function HomeWidget({ type, ...props }: { type: string } & Record<string, unknown>) {
+  const element = useStartPieces().home.widgetTable[type]?.element;
+  return element ? createElement(element, props) : null;
+}
 const banner = (items: string[], extra: Record<string, unknown> = {}) => ({ type: 'advertisement', items, ...extra });
 const halfBanner = (item: string, ratio: number) =>
   banner([item], { ratio, takeHalfWidth: true, hasGap: false, margin: 0 });
@@ -51,15 +56,7 @@ export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, ma
   const { rtl } = useLocale();
   const { user } = useAuth();
   const { configs } = useRouter();
-  const { Header, widgetTable } = useStartPieces().home;
-  // The home's own widgets, each by its section type, so that the mock draws what the home draws.
-  const widget = (type: string) => widgetTable[type]?.element ?? noWidget;
-  const AdvertisementBanner = widget('advertisement');
-  const ApplicationWidget = widget('application_widget');
-  const ApplicationWidgetSlider = widget('application_widget_slider');
-  const BillBalanceBox = widget('balance');
-  const ChargeBalance = widget('chargeBalance');
-  const WalletBalanceBox = widget('walletBalance');
+  const { Header } = useStartPieces().home;
   const [steps, setSteps] = useState(() => homeTourSteps(frameWidth));
   const [currentStep, setCurrentStep] = useState(pageNumber || 0);
   // The targets by step id, kept for the page's life.
@@ -134,13 +131,13 @@ export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, ma
             <View style={{ width: scale(120), gap: 16 }}>
               <View style={styles.fill}>
                 {user?.customer_type === 'postpaid' ? (
-                  <BillBalanceBox contentType={HOME_TOUR_CONTENT_TYPE} />
+                  <HomeWidget type="balance" contentType={HOME_TOUR_CONTENT_TYPE} />
                 ) : (
-                  <ChargeBalance contentType={HOME_TOUR_CONTENT_TYPE} />
+                  <HomeWidget type="chargeBalance" contentType={HOME_TOUR_CONTENT_TYPE} />
                 )}
               </View>
               <View style={styles.fill}>
-                <WalletBalanceBox contentType={HOME_TOUR_CONTENT_TYPE} />
+                <HomeWidget type="walletBalance" contentType={HOME_TOUR_CONTENT_TYPE} />
               </View>
             </View>
             <View style={{ width: 16 }} />
@@ -151,23 +148,23 @@ export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, ma
           <View style={styles.gap} />
           <View style={[flexBox({ alignMain: 'center' }), styles.centreRow]}>
             <View {...targetOf(2)}>
-              <AdvertisementBanner section={SECTIONS.wellBeing} {...ads} />
+              <HomeWidget type="advertisement" section={SECTIONS.wellBeing} {...ads} />
             </View>
             <View style={{ width: 16 }} />
-            <AdvertisementBanner section={SECTIONS.fibre} {...ads} />
+            <HomeWidget type="advertisement" section={SECTIONS.fibre} {...ads} />
           </View>
           <View style={styles.gap} />
-          <ApplicationWidgetSlider section={SECTIONS.popular} {...apps} />
+          <HomeWidget type="application_widget_slider" section={SECTIONS.popular} {...apps} />
           <Text h3 small doTranslate style={styles.heading}>
             sukorraTitle
           </Text>
-          <ApplicationWidget section={SECTIONS.marketplace} {...apps} />
-          <AdvertisementBanner section={SECTIONS.single} {...ads} />
-          <AdvertisementBanner section={SECTIONS.slider} {...ads} stopSlider />
+          <HomeWidget type="application_widget" section={SECTIONS.marketplace} {...apps} />
+          <HomeWidget type="advertisement" section={SECTIONS.single} {...ads} />
+          <HomeWidget type="advertisement" section={SECTIONS.slider} {...ads} stopSlider />
           <View style={styles.gap} />
           <View style={[flexBox({ alignMain: 'center' }), styles.talkoraRow]}>
             <View {...targetOf(3)} testID="demoTour_talkora">
-              <AdvertisementBanner section={SECTIONS.talkora} {...ads} />
+              <HomeWidget type="advertisement" section={SECTIONS.talkora} {...ads} />
             </View>
           </View>
           <View style={{ height: 6 * 32 }} />
