@@ -40,6 +40,9 @@ const passwords = (info: TestInfo) =>
 
 const faults = faultScopePerTest(test, 'appLockSettings');
 
+/** The password as a number of its own in what is stored, not as digits inside another (a coordinate). */
+const asNumber = (password: string) => new RegExp(`(?<![0-9۰-۹.٫])${password}(?![0-9۰-۹.٫])`);
+
 const menuSheet = (page: Page) => page.getByTestId('mainMenuSheet');
 const menuRow = (page: Page, key: string) => menuSheet(page).getByTestId(`lineItem-menuItem-${key}-Test-ID`);
 const securityPage = (page: Page) => page.getByTestId('securityPage');
@@ -103,7 +106,7 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   await expect(changeRow(page)).not.toHaveAttribute('aria-disabled', 'true');
   const stored = await readableStorage(page);
   expect(stored).toContain('QELO-UseFingerPrint');
-  expect(stored).not.toContain(first);
+  expect(stored).not.toMatch(asNumber(first));
 
   // The change sheet compares with what the encrypted store holds.
   const changeSheet = page.getByTestId('changePasswordSheet');
@@ -131,7 +134,7 @@ test('a password is set after a mismatch and a short one, changed after a wrong 
   await pressUntilGone(offSheet.getByTestId(offConfirm), offSheet);
   await expect(lockSwitch(page)).toHaveAttribute('aria-checked', 'false');
   await expect(changeRow(page)).toHaveAttribute('aria-disabled', 'true');
-  expect(await readableStorage(page)).not.toContain(next);
+  expect(await readableStorage(page)).not.toMatch(asNumber(next));
 });
 
 test('the update row’s dot leads to the not-updated sections, whose button restarts the app; then the dot is gone', async ({

@@ -55,9 +55,21 @@ async function openGallery(page: Page, info: TestInfo, group: string) {
   await page.goto(`/fixtures/drawings?group=${group}${rtlOf(info) ? '&dir=rtl' : ''}`);
   const ready = page.getByTestId('drawings-ready');
   await expect(ready).toBeVisible();
-  // One window as tall as the gallery, so that a screenshot takes every cell as laid out.
-  const height = await ready.evaluate((element) => Math.ceil(element.scrollHeight));
-  await page.setViewportSize({ width: 1280, height: Math.max(height, 900) });
+  // One window as tall as the gallery, so that a screenshot takes every cell as laid out. The cells lay out over
+  // several frames, and the window's own height moves the page's layout, so the height is read until it holds.
+  let height = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = await ready.evaluate((element) => Math.ceil(element.scrollHeight));
+        const held = now === height;
+        height = now;
+        if (!held) await page.setViewportSize({ width: 1280, height: Math.max(height, 900) });
+        return held;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }
 
 const hex = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));

@@ -13,6 +13,7 @@ const SAMPLES = {
   journey: ['989121102001', '989121190001'],
   close: ['989121190002', '989121190003'],
   td: ['984121102001', '989121190004'],
+  tdWithoutKrov: ['984121102002', '989121190020'],
   switcher: ['989121190006', '989121190007'],
   tiles: ['989121190008', '989121190009'],
   wide: ['989121190010', '989121190011'],
@@ -27,6 +28,8 @@ const texts = (info: TestInfo) =>
         step2: 'ماووکو، کیف پول شما',
         progress: '۲ از ۳',
         td: 'خط اینترنتتان در یک نگاه',
+        announcement: 'اینترنت خانگی‌تان اینجاست',
+        credit: 'اعتبار، هر وقت لازم شد',
         switcher: 'همه‌ی شماره‌هایتان یک‌جا',
         fibre: 'اینترنت فیبر خانگی',
         movies: 'فیلم و سریال',
@@ -39,6 +42,8 @@ const texts = (info: TestInfo) =>
         step2: 'Mavuko, your wallet',
         progress: '2 of 3',
         td: 'Your internet line at a glance',
+        announcement: 'Your home internet is here',
+        credit: 'Credit when you need it',
         switcher: 'All your numbers in one place',
         fibre: 'Home fibre internet',
         movies: 'Films and series',
@@ -71,7 +76,9 @@ const plainText = async (shown: Locator) => (await shown.innerText()).replace(/[
 /** The slide that the stepper's window shows: the one whose middle lies inside it. */
 async function shownSlide(page: Page) {
   const window = (await stepper(page).getByTestId('demoTourStepper-window').boundingBox())!;
+  // A line with fewer steps has fewer slides; a missing one is never waited for.
   for (const id of [1, 2, 3]) {
+    if ((await slide(page, id).count()) === 0) break;
     const box = await slide(page, id).boundingBox();
     if (box && Math.abs(box.x - window.x) < 2) return id;
   }
@@ -148,6 +155,32 @@ test('a td line has one step, two empty cells and only the finishing button', as
   await expect(stepper(page).getByTestId('demoTourTabCell-3')).toHaveText('');
 });
 
+test('a td line without the operator claim has an empty strip and the two wallet and credit steps, no bar item lifted', async ({
+  page,
+}, info) => {
+  const t = texts(info);
+  await afterOnboarding(page, { freshTour: true });
+  await startSignedIn(page, sampleOf(info, 'tdWithoutKrov'));
+  // The line is greeted by the home-internet announcement; the tour waits under it.
+  const announcement = page.getByTestId('announcement-sheet');
+  await expect(announcement).toContainText(t.announcement);
+  await pressUntilGone(page.getByTestId('announcement-backdrop'), announcement);
+
+  // The strip keeps its place with none of the tabs: the line's box needs the claim, wallet and credit a mobile line.
+  await expect(home(page).getByTestId('verticalTab-column')).toBeVisible();
+  for (const id of [0, 1, 2]) await expect(home(page).getByTestId(`verticalTab-${id}`)).toHaveCount(0);
+  await expect(slide(page, 1)).toHaveText(new RegExp(t.step2));
+  await expect.poll(() => liftedItems(page)).toEqual([]);
+  await pressUntil(
+    stepper(page).getByTestId('demoTourStepper-next'),
+    stepper(page).getByTestId('demoTourStepper-letsGo'),
+  );
+  await expect.poll(() => shownSlide(page)).toBe(2);
+  await expect(slide(page, 2)).toHaveText(new RegExp(t.credit));
+  await expect(stepper(page).getByTestId('demoTourTabCell-3')).toHaveText('');
+  await expect.poll(() => liftedItems(page)).toEqual([]);
+});
+
 /** The hole the cut-out leaves, as the page places it; none while the drawing is still coming. */
 const holeOf = (page: Page) =>
   page.getByTestId('overlayCutout').evaluate((layer) => {
@@ -200,6 +233,8 @@ async function expectCopyOnTile(page: Page, boxPhase: string, tile: Locator) {
 
 async function walkTileBoxes(page: Page, info: TestInfo) {
   const t = texts(info);
+  // The club's campaign stands between the strip and the tiles, which the boxes' copies still find.
+  await expect(home(page).getByTestId('clubWidget-wrapper').getByTestId('clubWidget-item')).toBeVisible();
   // The fibre box: the home scrolls, the tile's copy shows on the tile, the box below it.
   await expect(phase(page, 'fttxWidgetInfoBox').getByTestId('demoTourInfoBox')).toContainText(t.fibre);
   await expect(phase(page, 'fttxWidgetInfoBox').getByTestId('demoTourTileCopy')).toContainText(t.fibreTile);

@@ -202,11 +202,10 @@ test('a life-radar category opens its sheet on that category, and the tooltip hi
   await expect(radar.getByTestId('radar-shape')).toHaveCount(1);
   const health = radar.getByTestId('radarCategory-health_points');
   await expect(health).toHaveText(rtl ? 'سلامت' : 'Health');
-  await pressUntil(health, page.getByTestId('stand-in-RadarLifeSheet'));
-  // The sheet gets the category and the configuration's applications.
-  const state = await plain(page.getByTestId('stand-in-RadarLifeSheet').getByTestId('stand-in-state'));
-  expect(state).toContain('"kind":"health_points"');
-  expect(state).toContain('"applications":{"more":');
+  const sheet = page.getByTestId('radarLife');
+  await pressUntil(health, sheet);
+  // The sheet opens at the category pressed.
+  await expect(sheet.getByTestId('filterItem_health')).toHaveAttribute('aria-selected', 'true');
   await expect(radar.getByTestId('radarTooltip')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('QELO-RadarChartKey')))

@@ -32,8 +32,8 @@ test('a sign-in form reached as a page of its own gives way to the add-number pa
 });
 
 test('a sheet row fills the sheet slot, and its close empties it', async ({ page }) => {
-  await open(page, '/radarLife');
-  const sheet = page.getByTestId('stand-in-RadarLifeSheet');
+  await open(page, '/actionPrompt');
+  const sheet = page.getByTestId('stand-in-OfflinePaymentBNPLActionPrompt');
   await expect(sheet).toBeVisible();
   // Opened with the start, the sheet's close may follow the start-up's own navigations too closely.
   await pressUntilGone(sheet.getByTestId('stand-in-close'), sheet);

@@ -3,7 +3,7 @@ import { afterOnboarding, signInThroughPages } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil } from './pressUntil';
+import { atRest, pressUntil } from './pressUntil';
 
 // The wellbeing page's water glasses and recommended services, the health plans behind it, and the operator's
 // anniversary card on the home, walked as a user walks them, signed in through the sign-in pages. Each test has
@@ -43,6 +43,8 @@ test('the wellbeing page shows the glasses counted so far and the recommended se
   await expect(page.getByTestId('waterWidget-glass-empty')).toHaveCount(5);
   // The count stands 20 from the card's end edge: the left one right to left, measured in the page's own font.
   await page.evaluate(() => document.fonts.ready);
+  // Measured once the page has come to rest: while it slides in, each box is placed to its own fraction of a pixel.
+  await atRest(page.getByTestId('waterWidget'));
   const card = (await page.getByTestId('waterWidget').boundingBox())!;
   const place = (await page.getByTestId('waterWidget-countPlace').boundingBox())!;
   const fromEnd = rtlOf(info) ? place.x - card.x : card.x + card.width - (place.x + place.width);

@@ -1,22 +1,22 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { disc, ring } from '../kit/paths';
-import { arcBand, polar } from './ptoWShapes';
+import { evenOdd, polygon, roundedRect } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-const C = 28;
-const DIAGONALS = [45, 135, 225, 315];
-const PIECES = [
-  ring(C, C, 16, 13.4),
-  ...DIAGONALS.map((degrees) => {
-    const [x, y] = polar(C, C, 7, degrees - 45);
-    return ring(x, y, 3.7, 2);
-  }),
-  disc(C, C, 1.6),
-  ...DIAGONALS.map((degrees) => arcBand(C, C, 20, 17.6, degrees - 16, degrees + 16)),
-];
+// Our own mark for the video service, not the service's logo: a screen playing.
+const SCREEN = evenOdd(roundedRect(8, 11, 40, 30, 7), [roundedRect(11.5, 14.5, 33, 23, 4.5)]);
+const PLAY = polygon([
+  [24, 20.5],
+  [24, 35.5],
+  [36, 28],
+]);
+const PIECES = [SCREEN, { d: PLAY }, { d: roundedRect(20, 43.5, 16, 3, 1.5) }];
 
-/** A film reel: a large ring enclosing four small rings about a dot, and four curved tabs outside the ring. */
+/** A screen with a play mark, on its stand. */
 export function Aparat(props: IconProps) {
-  return <SocialLogo props={props}>{(paint) => PIECES.map((d) => <Path key={d} d={d} fill={paint} />)}</SocialLogo>;
+  return (
+    <SocialLogo props={props}>
+      {(paint) => PIECES.map((piece, index) => <Path key={index} {...piece} fill={paint} />)}
+    </SocialLogo>
+  );
 }

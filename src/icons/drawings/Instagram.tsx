@@ -1,12 +1,20 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { disc, evenOdd, ring, roundedRect } from '../kit/paths';
+import { disc, evenOdd, polygon, roundedRect } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-const FRAME = evenOdd(roundedRect(9, 9, 38, 38, 11), [roundedRect(12.6, 12.6, 30.8, 30.8, 8)]);
-const PIECES = [FRAME, { d: ring(28, 28, 9, 6.3) }, { d: disc(37.6, 18.4, 2.2) }];
+// Our own mark for the photo-sharing service, not the service's logo: a framed photograph.
+const FRAME = evenOdd(roundedRect(9, 11, 38, 34, 6), [roundedRect(12.5, 14.5, 31, 27, 3.5)]);
+const HILLS = polygon([
+  [15, 38],
+  [24, 26],
+  [30, 33],
+  [34, 28.5],
+  [41, 38],
+]);
+const PIECES = [FRAME, { d: HILLS }, { d: disc(35, 21, 3.2) }];
 
-/** A camera: a square frame with soft corners, a lens ring and a dot at the upper right. */
+/** A photograph: a frame with soft corners, two hills and a sun. */
 export function Instagram(props: IconProps) {
   return (
     <SocialLogo props={props} turns>

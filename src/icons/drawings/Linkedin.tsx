@@ -1,15 +1,22 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { disc, roundedRect } from '../kit/paths';
+import { evenOdd, roundedRect } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-const PIECES = [
-  disc(14.5, 13.5, 3.8),
-  roundedRect(11, 21, 7, 26, 1),
-  'M23 21H29.6V24C31.2 21.9 33.8 20.5 37 20.5 42.6 20.5 46 24 46 30.5V47H39V31.6C39 28.6 37.6 27 35 27 32.2 27 30 28.9 30 32.3V47H23Z',
-];
+// Our own mark for the professional network, not the service's logo: a briefcase.
+const HANDLE = evenOdd(roundedRect(21, 11, 14, 11, 3), [roundedRect(24.5, 14.5, 7, 6, 1.5)]);
+const CASE = evenOdd(
+  roundedRect(9, 19, 38, 27, 5),
+  [roundedRect(12.5, 29, 31, 2.4, 1.2)],
+  [roundedRect(25, 27, 6, 6, 1.5)],
+);
+const PIECES = [HANDLE, CASE];
 
-/** The lower-case letters i and n: the i's dot and stem, and the arch of the n. */
+/** A briefcase: its handle, and its case with a seam and a clasp across the middle. */
 export function Linkedin(props: IconProps) {
-  return <SocialLogo props={props}>{(paint) => PIECES.map((d) => <Path key={d} d={d} fill={paint} />)}</SocialLogo>;
+  return (
+    <SocialLogo props={props}>
+      {(paint) => PIECES.map((piece, index) => <Path key={index} {...piece} fill={paint} />)}
+    </SocialLogo>
+  );
 }

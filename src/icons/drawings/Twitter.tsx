@@ -1,32 +1,26 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { polygon } from '../kit/paths';
+import { evenOdd, polygon, roundedRect } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-// The X: its falling stroke a hollow band, its rising stroke a solid bar.
-const HOLLOW = polygon([
-  [10.5, 10],
-  [20.5, 10],
-  [45.5, 46],
-  [35.5, 46],
+// Our own mark for the short-message service, not the service's logo: a speech bubble of lines.
+const BUBBLE = evenOdd(roundedRect(9, 10, 38, 28, 8), [
+  roundedRect(16, 17, 24, 3, 1.5),
+  roundedRect(16, 22.5, 24, 3, 1.5),
+  roundedRect(16, 28, 15, 3, 1.5),
 ]);
-const SOLID = polygon([
-  [42.2, 9],
-  [46, 9],
-  [13.8, 47],
-  [10, 47],
+const TAIL = polygon([
+  [17, 36],
+  [15, 46],
+  [27, 36],
 ]);
+const PIECES = [BUBBLE, { d: TAIL }];
 
-/** The letter X of the service's mark, one stroke solid and one hollow. */
+/** A speech bubble with three lines of text and its tail at the lower start. */
 export function Twitter(props: IconProps) {
   return (
     <SocialLogo props={props}>
-      {(paint) => (
-        <>
-          <Path d={HOLLOW} fill="none" stroke={paint} strokeWidth={2.6} strokeLinejoin="round" />
-          <Path d={SOLID} fill={paint} />
-        </>
-      )}
+      {(paint) => PIECES.map((piece, index) => <Path key={index} {...piece} fill={paint} />)}
     </SocialLogo>
   );
 }

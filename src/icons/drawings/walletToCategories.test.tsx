@@ -423,9 +423,9 @@ describe('social-network logos', () => {
     },
   );
 
-  it('Aparat has ten pieces, Instagram and Linkedin three', () => {
+  it('are pictures of our own: a screen, a photograph, a briefcase and a speech bubble in their pieces', () => {
     const pieces = (name: string) => drawName(name).querySelectorAll('path').length;
-    expect([pieces('Aparat'), pieces('Instagram'), pieces('Linkedin')]).toEqual([10, 3, 3]);
+    expect([pieces('Aparat'), pieces('Instagram'), pieces('Linkedin'), pieces('Twitter')]).toEqual([3, 3, 2, 2]);
   });
 });
 

@@ -41,7 +41,7 @@ function draw() {
       </ThemeProvider>
     </Provider>,
   );
-  return { view, body };
+  return { view, body, store };
 }
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -70,6 +70,17 @@ describe('a tile box', () => {
     vi.useRealTimers();
     expect((await screen.findByTestId('demoTourTileCopy')).textContent).toContain('Home fibre');
     expect(screen.getByTestId('demoTourInfoBox').style.top).toBe(`${310 + 72 + 4}px`);
+  });
+
+  it('takes the club widget captured later: its height and 16 more, scrolled again', () => {
+    const scrollTo = vi.spyOn(viewScroll, 'scrollTo').mockImplementation(() => undefined);
+    const { store } = draw();
+    advance(TILE_REVEAL_MS);
+    act(() => void capture(store, 'clubWidgetWrapper', 508, 120));
+    advance(0);
+    // T = 100 + 400 + 8 + (120 + 16) = 644; S = 644 - 400 + 90 = 334; the copy stays at T - S.
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.anything(), 334);
+    expect(screen.getByTestId('elementHighlight-copy').style.top).toBe('310px');
   });
 
   it('fires nothing once it has gone', () => {
