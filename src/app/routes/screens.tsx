@@ -83,6 +83,7 @@ export const screens = {
   ),
   VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
   DemoTour: onDemand(routeTour, (module) => module.DemoTour),
+  SelfCare: onDemand(routeTour, (module) => module.SelfCare),
   DemoTourPackages: onDemand(routeTour, (module) => module.DemoTourPackages),
   Challenges: onDemand(gamification, (module) => module.Challenges),
   RadarLifeSheet: onDemand(gamification, (module) => module.RadarLifeSheet),
@@ -320,8 +321,6 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
-    // Demo tours.
-    'SelfCare',
   ]),
 } satisfies Record<string, RouteElement>;
 

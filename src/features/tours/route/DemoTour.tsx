@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -8,6 +8,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { AllPackageBalance, type TourBalanceHandle } from './AllPackageBalance';
 import { DemoTourModal } from './DemoTourModal';
 import { HomeTourBottomBar } from './HomeTourBottomBar';
+import { HomeWidget } from './HomeWidget';
 import {
   HOME_TOUR_CONTENT_TYPE,
   HOME_TOUR_LAST,
@@ -21,11 +22,6 @@ import type { TourPageProps } from './tourView';
 
 const nothing = () => undefined;
 
-/** The home's own widget of a section type, so that the mock draws what the home draws. */
-function HomeWidget({ type, ...props }: { type: string } & Record<string, unknown>) {
-  const element = useStartPieces().home.widgetTable[type]?.element;
-  return element ? createElement(element, props) : null;
-}
 const banner = (items: string[], extra: Record<string, unknown> = {}) => ({ type: 'advertisement', items, ...extra });
 const halfBanner = (item: string, ratio: number) =>
   banner([item], { ratio, takeHalfWidth: true, hasGap: false, margin: 0 });

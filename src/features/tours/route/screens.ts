@@ -2,7 +2,9 @@
 import { DemoTour } from './DemoTour';
 import { DemoTourPackages } from './DemoTourPackages';
 import { routeTourHost } from './RouteTourHost';
+import { SelfCare } from './SelfCare';
 
 const DemoTourRoute = routeTourHost(DemoTour);
+const SelfCareRoute = routeTourHost(SelfCare);
 const DemoTourPackagesRoute = routeTourHost(DemoTourPackages);
-export { DemoTourRoute as DemoTour, DemoTourPackagesRoute as DemoTourPackages };
+export { DemoTourRoute as DemoTour, SelfCareRoute as SelfCare, DemoTourPackagesRoute as DemoTourPackages };
