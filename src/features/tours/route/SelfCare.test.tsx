@@ -5,6 +5,7 @@ import type { User } from '../../../net/auth/types';
 import { RouterContext, Screen_Home, inertRouter } from '../../../router/routerContext';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { SelfCare } from './SelfCare';
+import { loadSelfCarePieces } from './selfCarePieces';
 import { loadStartPieces } from './startPieces';
 
 type Laid = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
@@ -12,8 +13,8 @@ type Laid = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
 const mobile: User = { phone_number: '989121220100', sim_type: 'fd', kavoUser: 'fd', customer_type: 'prepaid' };
 const TARGETS = ['selfCareHomeButton', 'tourSelfCare_packages', 'tourSelfCare_nav', 'tourAddPackage_button'];
 
-// The mock draws the home's widgets from the chunks the home has loaded.
-beforeAll(() => loadStartPieces());
+// The mock draws the home's and the self-care's pieces from their chunks, in before the page is.
+beforeAll(() => Promise.all([loadStartPieces(), loadSelfCarePieces()]));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

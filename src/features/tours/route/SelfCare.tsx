@@ -4,10 +4,8 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { inNarrowBrowserTab } from '../../selfCare/screenFrame';
-import { SelfCareBottomNav } from '../../selfCare/SelfCareBottomNav';
-import { useSelfCareStyles } from '../../selfCare/useSelfCareStyles';
 import { DemoTourModal } from './DemoTourModal';
+import { useSelfCarePieces } from './selfCarePieces';
 import {
   SELF_CARE_CONTENT_TYPE,
   SELF_CARE_FIRST,
@@ -33,6 +31,7 @@ export function SelfCare({ changeView, pageNumber, margin = 0 }: TourPageProps) 
   const { rtl } = useLocale();
   const { changeActiveScreen } = useRouter();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { useSelfCareStyles, inNarrowBrowserTab, SelfCareBottomNav } = useSelfCarePieces();
   const { styles, frameWidth } = useSelfCareStyles(undefined);
   const [steps, setSteps] = useState(() => selfCareTourSteps(Boolean(rtl)));
   const [currentStep, setCurrentStep] = useState(pageNumber || SELF_CARE_FIRST);

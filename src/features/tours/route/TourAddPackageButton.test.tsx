@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import type { User } from '../../../net/auth/types';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
+import { loadSelfCarePieces } from './selfCarePieces';
 import { TourAddPackageButton, type AddPackageHandle } from './TourAddPackageButton';
+
+// The menu's rows come from the self-care chunk, in before the button is.
+beforeAll(() => loadSelfCarePieces());
 
 function draw(user: User | null, margin = 0) {
   const handle = createRef<AddPackageHandle>();

@@ -7,7 +7,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { GreenDot } from '../../../ui/elements/GreenDot';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { plusMenuItems, plusMenuOffset } from '../../selfCare/plusMenu';
+import { useSelfCarePieces } from './selfCarePieces';
 
 /** What the button offers the page: opening and closing its package-type menu. */
 export interface AddPackageHandle {
@@ -33,6 +33,7 @@ export function TourAddPackageButton({ handle, height, buttonRef, onLayout, marg
   const { colors, haveNotch, isNative, frameWidth } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
+  const { plusMenuItems, plusMenuOffset } = useSelfCarePieces();
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));

@@ -10,10 +10,10 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme, type ThemeValue } from '../../../ui/theme/ThemeProvider';
 import { openApplication } from '../../applications/openApplication';
-import { HeaderShape } from '../../selfCare/HeaderShape';
 import type { SelfCareStyles } from '../../selfCare/selfCareStyles';
 import { HomeWidget } from './HomeWidget';
 import { selfCareSample } from './sampleAccounts';
+import { useSelfCarePieces } from './selfCarePieces';
 import { SELF_CARE_CONTENT_TYPE } from './selfCareTourSteps';
 
 export interface TourSelfCareMainProps {
@@ -38,6 +38,7 @@ export function TourSelfCareMain({ styles, width, flexBox, packagesRef, onPackag
   const { user, displayName } = useAuth();
   const { navigate, configs } = useRouter();
   const { getLocalizedString, language } = useLocale();
+  const { HeaderShape } = useSelfCarePieces();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);
   const runAction = openApplication({
     user,

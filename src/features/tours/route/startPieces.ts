@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { chunkPieces } from './chunkPieces';
 
 type Home = typeof import('../../home/screens');
 export interface StartPieces {
@@ -7,19 +7,16 @@ export interface StartPieces {
   balances: Awaited<ReturnType<Home['loadBalanceWidgets']>>;
 }
 
-let loaded: StartPieces | undefined;
-let loading: Promise<StartPieces> | undefined;
-
 // The mock home draws the home's and the balances' own pieces from the chunks the home has loaded, the balances'
 // asked for through the home as the home asks, and places itself as the home tour does: importing them here would
 // split them into new chunks the start would load too.
 async function loadPieces(): Promise<StartPieces> {
   const [home, homeTour] = await Promise.all([import('../../home/screens'), import('../home/screens')]);
-  return (loaded = { home, homeTour, balances: await home.loadBalanceWidgets() });
+  return { home, homeTour, balances: await home.loadBalanceWidgets() };
 }
 
+const pieces = chunkPieces(loadPieces);
 /** Asks for the pieces' chunks once. */
-export const loadStartPieces = () => (loading ??= loadPieces());
-
-/** The pieces, the page suspending until their chunks are in (at once when they are). */
-export const useStartPieces = (): StartPieces => loaded ?? use(loadStartPieces());
+export const loadStartPieces = pieces.load;
+/** The pieces, the page suspending until their chunks are in. */
+export const useStartPieces = pieces.usePieces;
