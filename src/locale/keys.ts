@@ -1583,6 +1583,7 @@ export const translationKeyGroups = {
     'submitRequest',
     'submitYourRequest',
   ],
+  sukorra: ['sukorraTitle'],
   support: [
     'support247',
     'supportCallCenter',

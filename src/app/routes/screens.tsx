@@ -38,6 +38,7 @@ let homeChunk: Promise<typeof import('../../features/home/screens')> | undefined
 /** The top screen's chunk, asked for once: the application asks at its start, so the home never waits for it. */
 export const loadHomeChunk = () => (homeChunk ??= import('../../features/home/screens'));
 const sheets = () => import('../../features/sheets/screens');
+const routeTour = () => import('../../features/tours/route/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
@@ -82,6 +83,9 @@ export const screens = {
     (module) => module.UssdPage,
   ),
   VpnRestrictionSheet: onDemand(gamification, (module) => module.VpnRestrictionSheet),
+  DemoTour: onDemand(routeTour, (module) => module.DemoTour),
+  SelfCare: onDemand(routeTour, (module) => module.SelfCare),
+  DemoTourPackages: onDemand(routeTour, (module) => module.DemoTourPackages),
   Challenges: onDemand(gamification, (module) => module.Challenges),
   RadarLifeSheet: onDemand(gamification, (module) => module.RadarLifeSheet),
   RadarMain: onDemand(gamification, (module) => module.RadarMain),
@@ -318,10 +322,6 @@ export const screens = {
     'Gift',
     'BnplCreditResult',
     'BnplOnboarding',
-    // Demo tours.
-    'DemoTour',
-    'SelfCare',
-    'DemoTourPackages',
   ]),
 } satisfies Record<string, RouteElement>;
 

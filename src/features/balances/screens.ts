@@ -13,3 +13,9 @@ export {
   ChargeBalanceWithActionHorizontal,
   ChargeBalanceWithActionVertical,
 } from './chargeBoxes';
+// The parts the route tour's sample box shares with the package card, reached through this chunk.
+export { KindRowContent } from './KindRowContent';
+export { rowFigures, type RowKind, type RowsData } from './kindRows';
+export { PanelLayout } from './PanelLayout';
+export { PANEL_GAP } from './PanelFillers';
+export { SlidingPanel } from './SlidingPanel';

@@ -39,7 +39,9 @@ const onDemandWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) =>
     asWidget(loadOnDemand(load, pick, null));
-const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+// The route tour's mock home asks for the balances' chunk through here, as the home does, so that none splits.
+export const loadBalanceWidgets = () => import('../../balances/screens');
+const balanceWidget = onDemandWidget(loadBalanceWidgets);
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rowFigures } from '../../balances/kindRows';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rowFigures } from '../../balances/screens';
 import { AuthContext, type AuthValue } from '../../../net/auth/AuthProvider';
 import type { Language } from '../../../locale/types';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
@@ -9,6 +9,7 @@ import { timedAnimations } from '../../../test/timedAnimations';
 import { scaleFactor } from '../../../ui/theme/scale';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { AllPackageBalance, TOUR_PANEL_SLIDE_MS, type TourBalanceHandle } from './AllPackageBalance';
+import { loadStartPieces } from './startPieces';
 import { deriveTourBalance, packsOfKind, tourBalanceSample, type TourKind } from './tourBalance';
 
 const FRAME = 390;
@@ -17,6 +18,9 @@ const signedIn = (active = 0): Partial<AuthValue> => ({
   user: { phone_number: '989121104001' },
   sessions: { list: [], active },
 });
+
+// The box draws the balances' own pieces from their chunk, in before the page is.
+beforeAll(() => loadStartPieces());
 
 let timing: ReturnType<typeof timedAnimations>;
 beforeEach(() => {

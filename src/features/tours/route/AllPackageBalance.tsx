@@ -5,17 +5,16 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { HR } from '../../../ui/elements/HR';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { KindRowContent } from '../../balances/KindRowContent';
-import { ROW_KINDS, rowFigures } from '../../balances/kindRows';
-import { SlidingPanel } from '../../balances/SlidingPanel';
 import {
   deriveTourBalance,
   kindColour,
   packsOfKind,
+  TOUR_KINDS,
   tourBalanceSample,
   type TourBalance,
   type TourKind,
 } from './tourBalance';
+import { useStartPieces } from './startPieces';
 import { TourPackagePanel } from './TourPackagePanel';
 
 /** What the tour page holds to open the panel. */
@@ -43,6 +42,7 @@ export function AllPackageBalance({ handle }: AllPackageBalanceProps) {
   const { user, sessions } = useAuth();
   const { colors, scale, frameWidth, flexBox } = useTheme();
   const { rtl } = useLocale();
+  const { KindRowContent, rowFigures, SlidingPanel } = useStartPieces().balances;
   // Derived once, at first display, from the sample every showing shares.
   const [balance] = useState<TourBalance>(() => deriveTourBalance(tourBalanceSample, Boolean(user)));
   const [panel, setPanel] = useState<Panel>(CLOSED);
@@ -84,7 +84,7 @@ export function AllPackageBalance({ handle }: AllPackageBalanceProps) {
       ]}
     >
       <View style={[styles.rows, { paddingHorizontal: scale(16) }]}>
-        {ROW_KINDS.map((kind, index) => {
+        {TOUR_KINDS.map((kind, index) => {
           const colour = kindColour(kind, colors);
           const figures = rowFigures(kind, balance.rows);
           return (

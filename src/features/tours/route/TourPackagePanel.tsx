@@ -7,8 +7,7 @@ import { MultiRingChart } from '../../../ui/charts/MultiRingChart';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { PanelLayout } from '../../balances/PanelLayout';
-import { PANEL_GAP } from '../../balances/PanelFillers';
+import { useStartPieces } from './startPieces';
 import { allKindColours, kindCanBuy, type TourKind } from './tourBalance';
 
 export interface TourPackagePanelProps {
@@ -27,6 +26,7 @@ const inert = () => undefined;
 export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) {
   const { colors, scale, isNative } = useTheme();
   const { rtl, translate, localizeNumber } = useLocale();
+  const { PanelLayout, PANEL_GAP } = useStartPieces().balances;
   const list = useRef<ScrollView>(null);
   const canBuy = kindCanBuy(kind);
   const gauge = scale(GAUGE);

@@ -1,6 +1,6 @@
 import { calcPack, type UsageBucket } from '../../../core/utils/offers';
 import type { ThemePalette } from '../../../ui/theme/palettes';
-import { ROW_KINDS, type RowKind, type RowsData } from '../../balances/kindRows';
+import type { RowKind, RowsData } from '../../balances/screens';
 import { homeSample } from './sampleAccounts';
 
 // The mock home's package box: four kind rows over the home sample, and the packs its panel shows.
@@ -17,7 +17,9 @@ const KIND_COLOURS: Readonly<Record<TourKind, (colors: ThemePalette) => string>>
 
 export const kindColour = (kind: TourKind, colors: ThemePalette) => KIND_COLOURS[kind](colors);
 /** The colours of all four kinds in row order; a gauge handed them takes the first. */
-export const allKindColours = (colors: ThemePalette) => ROW_KINDS.map((kind) => kindColour(kind, colors));
+/** The four kinds in row order, as the package card's rows go. */
+export const TOUR_KINDS = Object.keys(KIND_COLOURS) as readonly TourKind[];
+export const allKindColours = (colors: ThemePalette) => TOUR_KINDS.map((kind) => kindColour(kind, colors));
 export const kindCanBuy = (kind: TourKind) => kind !== 'sms';
 
 /** What the part of the sample this box reads holds. */

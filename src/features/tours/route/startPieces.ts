@@ -1,0 +1,22 @@
+import { chunkPieces } from './chunkPieces';
+
+type Home = typeof import('../../home/screens');
+export interface StartPieces {
+  home: Home;
+  homeTour: typeof import('../home/screens');
+  balances: Awaited<ReturnType<Home['loadBalanceWidgets']>>;
+}
+
+// The mock home draws the home's and the balances' own pieces from the chunks the home has loaded, the balances'
+// asked for through the home as the home asks, and places itself as the home tour does: importing them here would
+// split them into new chunks the start would load too.
+async function loadPieces(): Promise<StartPieces> {
+  const [home, homeTour] = await Promise.all([import('../../home/screens'), import('../home/screens')]);
+  return { home, homeTour, balances: await home.loadBalanceWidgets() };
+}
+
+const pieces = chunkPieces(loadPieces);
+/** Asks for the pieces' chunks once. */
+export const loadStartPieces = pieces.load;
+/** The pieces, the page suspending until their chunks are in. */
+export const useStartPieces = pieces.usePieces;
