@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2519 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2519);
-    expect(new Set(translationKeys).size).toBe(2519);
+  it('holds 2521 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2521);
+    expect(new Set(translationKeys).size).toBe(2521);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '2a73eee859c8ade7667fdb988e2b8189c3050c0780162b0fa80fa6b9301479d5',
+      '927ef80c7e8523fc1bac9a5fd706f0cd67f9997777998f579f92cb73f17a241f',
     );
   });
 
@@ -21,7 +21,7 @@ describe('translation keys', () => {
       bill: 49,
       blind: 39,
       bnpl: 98,
-      callback: 12,
+      callback: 13,
       charge: 25,
       club: 34,
       confirm: 13,
@@ -94,7 +94,7 @@ describe('translation keys', () => {
       P: 49,
       Q: 3,
       R: 30,
-      S: 62,
+      S: 63,
       T: 47,
       U: 15,
       V: 25,

@@ -239,6 +239,8 @@ export const screens = {
   WalletScreen: onDemand(wallet, (module) => module.WalletScreen),
   WalletTransactionPage: onDemand(wallet, (module) => module.WalletTransactionPage),
   WalletBalanceDetail: onDemand(wallet, (module) => module.WalletBalanceDetail),
+  WalletCashInSheet: onDemand(wallet, (module) => module.WalletCashInSheet),
+  FanClubSheet: onDemand(wallet, (module) => module.FanClubSheet),
   MoneyRequest: onDemand(moneyRequest, (module) => module.MoneyRequest),
   RequestDetail: onDemand(moneyRequest, (module) => module.RequestDetail),
   Reminder: onDemand(moneyRequest, (module) => module.Reminder),
@@ -281,7 +283,6 @@ export const screens = {
 
   ...standIns([
     // Wallet and credit.
-    'WalletCashInSheet',
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
@@ -297,7 +298,6 @@ export const screens = {
     'WalletTransferConfirm',
     'WalletTransferResult',
     'WalletTransferComingSoon',
-    'FanClubSheet',
     'ContractList',
     'EditContract',
     'ValueSelector',

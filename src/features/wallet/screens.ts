@@ -2,3 +2,5 @@
 export { WalletScreen } from './WalletScreen';
 export { WalletTransactionPage } from './transaction/WalletTransactionPage';
 export { WalletBalanceDetail } from './detail/WalletBalanceDetail';
+export { WalletCashInSheet } from './moneyIn/WalletCashInSheet';
+export { FanClubSheet } from './moneyIn/FanClubSheet';
