@@ -35,6 +35,8 @@ export function GiveEidi() {
   const { form, setForm, loading, limits, getInitialData } = useGiveEidiForm(scroll);
   const cards = walletConfigGroup(walletConfig, 'cards');
   const outOfRange = amountOutOfRange(form.eidiAmount, limits);
+  const chosenName: unknown = form.selectedCard ? getLocalizedString(form.selectedCard.name) : undefined;
+  const designName = typeof chosenName === 'string' ? chosenName : undefined;
   const scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
 
   const openInformation = () =>
@@ -150,7 +152,7 @@ export function GiveEidi() {
           <Line
             icon="Card"
             title={form.selectedCard ? 'selectedGiftCard' : 'selectGiftCard'}
-            actionTitle={form.selectedCard ? String(getLocalizedString(form.selectedCard.name) ?? '') : undefined}
+            actionTitle={designName}
             doTranslateActionTitle={false}
             onPress={chooseCard}
             gaEvent={event('select_eidi_cards')}

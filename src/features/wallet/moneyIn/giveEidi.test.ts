@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { walletConfig } from '../../../config/builtin/walletConfig';
 import { giveEidiLimits } from '../../../config/walletConfigReaders';
 import { problemTypeUri } from '../../../locale/problemTypes';
-import { giftVerification, RESULT_PATH } from './giftVerification';
+import { giftVerification, RESULT_PATH, type ResultOpener } from './giftVerification';
 import { amountOutOfRange, canContinue, emptyForm, giftBody, needsCashIn, recipientIsValid } from './giveEidi';
 
 const limits = giveEidiLimits(walletConfig);
@@ -68,19 +68,19 @@ describe('the gift form', () => {
 });
 
 describe('the code of a gift', () => {
-  const run = async (outcome: 'ok' | unknown) => {
+  const run = async (outcome: unknown) => {
     const deps = {
       form,
       getInitialData: vi.fn(),
-      postTransfer: vi.fn(() => (outcome === 'ok' ? Promise.resolve({}) : Promise.reject(outcome))),
+      postTransfer: vi.fn(() => (outcome === 'ok' ? Promise.resolve({}) : Promise.reject(outcome as Error))),
       wallet412ErrorHandeling: vi.fn(),
     };
     const onError = vi.fn();
-    const openResult = vi.fn();
+    const openResult = vi.fn<ResultOpener>();
     await giftVerification(deps)('1234', onError, openResult);
     return { deps, onError, openResult };
   };
-  const shown = (openResult: ReturnType<typeof vi.fn>) =>
+  const shown = (openResult: { mock: { calls: Parameters<ResultOpener>[] } }) =>
     openResult.mock.calls.map(([path, { state }]) => [path, state.status, state.content_id, state.errorMsg]);
 
   it('shows the success result with the body and the loader', async () => {

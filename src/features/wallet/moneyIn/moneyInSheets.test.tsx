@@ -12,7 +12,7 @@ afterEach(() => vi.useRealTimers());
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 const type = (id: string, digits: string) => fireEvent.change(screen.getByTestId(id), { target: { value: digits } });
-const paths = (navigate: ReturnType<typeof vi.fn>) => navigate.mock.calls.map(([path]) => path);
+const paths = (navigate: { mock: { calls: unknown[][] } }) => navigate.mock.calls.map((call) => call[0]);
 
 describe('the gift confirmation', () => {
   const limits = giveEidiLimits(walletConfig);
@@ -25,9 +25,13 @@ describe('the gift confirmation', () => {
       <GiveEidiConfirm state={{ giveEidiStates: form }} closeSheet={closeSheet} />,
     );
     press('giveEidiConfirm-yes');
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     press('giveEidiConfirm-yes');
-    act(() => vi.advanceTimersByTime(CODE_SHEET_DELAY_MS * 2));
+    act(() => {
+      vi.advanceTimersByTime(CODE_SHEET_DELAY_MS * 2);
+    });
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(paths(navigate)).toEqual(['/wallet/transfer/verify']);
     expect(navigate.mock.calls[0]![1]).toMatchObject({
@@ -41,9 +45,13 @@ describe('the gift confirmation', () => {
       <GiveEidiConfirm state={{ giveEidiStates: form }} closeSheet={vi.fn()} />,
     );
     press('giveEidiConfirm-yes');
-    act(() => vi.advanceTimersByTime(CODE_SHEET_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(CODE_SHEET_DELAY_MS - 1);
+    });
     expect(navigate).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(paths(navigate)).toEqual(['/wallet/transfer/verify']);
   });
 });
@@ -64,7 +72,9 @@ describe('the fan club sheet', () => {
     press('wallet_fanclub-Minus-Button-Test-ID');
     expect(screen.queryByTestId('wallet_fanclub-Min-Error-Test-ID')).toBeNull();
     // A press right after the last is the same press: the next comes later.
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     press('wallet_fanclub_continue');
     expect(paths(navigate)).toEqual(['/purchace']);
     expect(navigate.mock.calls[0]![1]).toMatchObject({ state: { method: 'PerspolisFC', amount: 40_000 } });

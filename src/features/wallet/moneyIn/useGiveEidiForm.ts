@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { giveEidiLimits } from '../../../config/walletConfigReaders';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { $GetAccountDigitalWalletBalance } from '../../../net/actions/accountActions';
@@ -23,11 +23,9 @@ export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
   const [form, setForm] = useState<GiveEidiForm>(() => emptyForm(limits));
   const [loading, setLoading] = useState(false);
   const shown = useRef(true);
-  // The result sheet calls the loader after the page has drawn again: it reads the latest handlers and limits.
-  const latest = useRef({ limits, errorHandle });
-  latest.current = { limits, errorHandle };
 
-  const getInitialData = useCallback(() => {
+  // Handed on to the result sheet, whose back button calls it while the page stays open under it.
+  const getInitialData = () => {
     setTimeout(() => scroll.current?.scrollTo({ y: 0, animated: true }), SCROLL_DELAY_MS);
     $GetAccountDigitalWalletBalance(dispatch, true);
     setLoading(true);
@@ -35,21 +33,24 @@ export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
       ({ data }) => {
         if (!shown.current) return;
         setLoading(false);
-        setForm(emptyForm(latest.current.limits, Number(data?.transferable_balance) || 0));
+        setForm(emptyForm(limits, Number(data?.transferable_balance) || 0));
       },
       (failure: unknown) => {
-        if (shown.current) latest.current.errorHandle(failure, 'error');
+        if (shown.current) errorHandle(failure, 'error');
       },
     );
-  }, [dispatch, scroll]);
+  };
+  const loadOnShow = useEffectEvent(getInitialData);
 
   useEffect(() => {
     shown.current = true;
-    getInitialData();
+    // Loading the page's data as it shows is this effect's whole purpose; it sets the loading flag first.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadOnShow();
     return () => {
       shown.current = false;
     };
-  }, [getInitialData]);
+  }, []);
 
   return { form, setForm, loading, limits, getInitialData };
 }
