@@ -1,9 +1,10 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, codeSentTo, typeCode, typedNumber } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { openWalletFromHome, walletLanding } from './walletFromHome';
 
 // Money into the wallet and out as gifts, signed in through the sign-in pages: the home bar's wallet tile and the
 // wallet sign-in lead to the landing, whose Cash In sheet goes through the purchase page and the bank's page; the
@@ -52,17 +53,12 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069\u200e]/g, '');
 const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(locator)).toBe(text);
 
-const landing = (page: Page) => page.getByTestId('walletScreen').getByTestId('walletLanding');
+const landing = walletLanding;
 
 /** The sample as it started, signed in through the pages, then into the wallet by the home bar's tile. */
 async function openWallet(page: Page, request: APIRequestContext, phone: string) {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(landing(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await openWalletFromHome(page, phone);
 }
 
 /** Types an amount into a stepper's field as a user does: the old one cleared first. */

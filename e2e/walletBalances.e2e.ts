@@ -1,9 +1,10 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { openWalletFromHome } from './walletFromHome';
 
 // The wallet's balances as a subscriber meets them, signed in through the sign-in pages: the home bar's wallet
 // tile and the wallet sign-in lead to the landing, whose card shows the total of cash, gift and exclusive
@@ -50,15 +51,7 @@ const landing = (page: Page) => wallet(page).getByTestId('walletLanding');
 const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
 const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(locator)).toBe(text);
 
-/** Signs in through the pages, then opens the wallet from the home bar's tile through the wallet sign-in. */
-async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(landing(page)).toBeVisible();
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
-}
+const openWallet = openWalletFromHome;
 
 /** Closes the open sheet by a tap on its backdrop, above the sheet, as a user does. */
 const closeSheet = (page: Page, sheet: Locator) =>

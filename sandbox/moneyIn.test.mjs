@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { callApi, payAtBank } from './test/sandboxApi.mjs';
+import { callApi, callControl, payAtBank } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -17,14 +17,11 @@ const tokens = {};
 const walletTokens = {};
 beforeAll(async () => {
   sb = await startSandbox();
-  for (const phone of samples) tokens[phone] = (await signIn(sb, phone)).access_token;
+  await Promise.all(samples.map(async (phone) => (tokens[phone] = (await signIn(sb, phone)).access_token)));
 });
 afterAll(() => sb.close());
 
-async function control(method, path) {
-  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
-  return { status: res.status, body: await res.json() };
-}
+const control = (method, path) => callControl(sb, method, path);
 const api = (phone, method, path, body, headers = {}) =>
   callApi(sb, tokens[phone], method, path, body, { 'x-authorization-extra': walletTokens[phone] ?? '', ...headers });
 const codeSentTo = async (phone) => (await control('GET', `/otp/${phone}`)).body.code;

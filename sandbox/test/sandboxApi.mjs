@@ -23,3 +23,9 @@ export async function payAtBank(sb, token, request) {
     redirect: 'manual',
   });
 }
+
+/** A call of a test sandbox's loopback control area; it answers the status and the parsed body. */
+export async function callControl(sb, method, path) {
+  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return { status: res.status, body: await res.json() };
+}
