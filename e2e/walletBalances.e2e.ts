@@ -107,23 +107,24 @@ test('the landing’s four buttons open what they lead to, with their states', a
   // Cash In pressed twice opens one sheet, with the cash-in limits. A double press the router drops, as it follows
   // the sheet's closing too closely, is pressed again.
   const cashIn = card.getByTestId('_wallet_cash_in_button');
+  const cashInSheet = page.getByTestId('walletCashInSheet');
   await atRest(cashIn);
   await expect(async () => {
-    if (!(await standIn(page, 'WalletCashInSheet').isVisible())) await cashIn.dblclick({ timeout: 2000 });
-    await expect(standIn(page, 'WalletCashInSheet')).toBeVisible({ timeout: 3000 });
+    if (!(await cashInSheet.isVisible())) await cashIn.dblclick({ timeout: 2000 });
+    await expect(cashInSheet).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
-  await expect(standIn(page, 'WalletCashInSheet')).toHaveCount(1);
-  await expect
-    .poll(() => stateOf(page, 'WalletCashInSheet'))
-    .toMatchObject({
-      min: 10000,
-      max: 10000000,
-      step: 100000,
-      offers: [100000, 200000, 500000],
-      content_type: 'wallet_landing',
-      content_id: 'wallet_landing__wallet_cash_in_button',
-    });
-  await closeSheet(page, standIn(page, 'WalletCashInSheet'));
+  await expect(cashInSheet).toHaveCount(1);
+  for (const preset of [100000, 200000, 500000])
+    await expect(cashInSheet.getByTestId(`priceBox-${preset}`)).toBeVisible();
+  await expectReads(
+    cashInSheet.getByTestId('walletCashIn-hint'),
+    pick(
+      info,
+      'The entered amount should be between 10,000 and 10,000,000 Rials.',
+      `مبلغ واردشده باید بین ${persianDigits('10,000')} و ${persianDigits('10,000,000')} ریال باشد.`,
+    ),
+  );
+  await closeSheet(page, cashInSheet);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
   // The transfer opens a sheet, the withdrawal and the money request pages.

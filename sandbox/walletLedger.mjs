@@ -36,6 +36,7 @@ const OPERATIONS = {
   208: ['General Reward Balance', 'اعتبار هدیه  عمومی'],
   209: ['RBT', 'آهنگ پیشواز'],
   218: ['QR Payment', 'پرداخت با QR-Code'],
+  222: ['Fanclub', 'باشگاه هواداران'],
   225: ['Eidi', 'عیدی'],
   230: ['Money Request Payment', 'پرداخت درخواست پول'],
   10205: ['Refund of Norvessa Services', 'برگشت وجه خدمات نوروسا'],
@@ -228,6 +229,7 @@ export function paymentOperation(service, offer) {
   if (service === 'BillPayment') return 35;
   if (service === 'BNPLPayBack') return 37;
   if (service === 'PayMoneyRequest') return 230;
+  if (service === 'PerspolisFC') return 222;
   return offer ? 205 : 26;
 }
 

@@ -44,7 +44,10 @@ const SERVICE_BOUNDS = {
   PostpaidCLIncrease: { min: 1, max: 5000000 },
   Pre2PostMigration: { min: 1, max: 5000000 },
   WalletCashIn: { min: 10000, max: 10000000 },
+  PerspolisFC: { min: 10000, max: 10000000 },
 };
+// Services paid only in the ways named: money into the wallet comes from a bank, the fan club from a bank or the wallet.
+const SERVICE_MODES = { WalletCashIn: ['BA'], PerspolisFC: ['BA', 'MWA'] };
 const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceeds_limit' };
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
@@ -124,7 +127,8 @@ function modes(state, record, order) {
   }
   const options = partialOptions(record, total, { MA: balance, MWA: wallet, BNPLO: credit }, banks[0]?.bank_id ?? 1);
   if (options.length > 0) list.push({ id: 'PP', mode: 'partial', available: '1', tax, options });
-  return list;
+  const only = SERVICE_MODES[order.service];
+  return only ? list.filter((mode) => only.includes(mode.id)) : list;
 }
 
 const DAY_MS = 24 * 3600 * 1000;

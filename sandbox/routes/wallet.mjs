@@ -18,6 +18,7 @@ import {
   walletArea,
 } from '../walletLedger.mjs';
 import { callerRoute, codeProblem, fail, isMobile98, isRecord, ok, sendCode, takeCode } from './caller.mjs';
+import { languageOf } from './language.mjs';
 import { queryNumber, refuseWholeNumbers } from './wholeNumbers.mjs';
 
 const notActive = () => fail(403, '/errors/digital_wallet/account/not_active', 'This line has no wallet.');
@@ -182,11 +183,31 @@ function withdraw({ ctx, phone, area, body }) {
 }
 
 const TRANSFER_TYPES = [undefined, 'money_request', 'eydi'];
+// The gift-card designs of the deployed wallet file: a gift names one of them.
+const GIFT_CARDS = new Set(['CARD001', 'CARD002', 'CARD003', 'CARD004']);
+const OWN_GIFT = {
+  en: 'You cannot send a gift to your own number.',
+  fa: 'نمی‌توانید به شمارهٔ خودتان عیدی بدهید.',
+};
+
+/** A gift's own refusals: a design that is not configured, or the giver's own number. */
+function refuseGift(ctx, phone, body) {
+  if (body.transfer_type !== 'eydi') return null;
+  const cardId = isRecord(body.additional_parameters) ? body.additional_parameters.card_id : undefined;
+  if (!GIFT_CARDS.has(cardId)) {
+    return fail(400, '/errors/digital_wallet/transfer/invalid_card', 'Name a configured gift card design.');
+  }
+  if (body.recipient !== phone) return null;
+  const message = OWN_GIFT[languageOf(ctx.req)] ?? OWN_GIFT.en;
+  return fail(400, '/errors/digital_wallet/transfer/invalid_recipient', message, { user_message: message });
+}
 
 function transfer({ ctx, phone, area, body }) {
   const ledger = ledgerOf(ctx.state, phone);
   const refused = refuseWholeNumbers(body, { amount: LIMITS.transfer }, '/errors/digital_wallet/transfer');
   if (refused) return refused;
+  const refusedGift = refuseGift(ctx, phone, body);
+  if (refusedGift) return refusedGift;
   if (!isMobile98(body.recipient) || body.recipient === phone) {
     return fail(400, '/errors/digital_wallet/transfer/invalid_recipient', 'Name another mobile number, 98 form.');
   }
@@ -196,9 +217,10 @@ function transfer({ ctx, phone, area, body }) {
   // A code serves one transfer of the amount it was asked for.
   const live = area.codes.get(transferKey(phone));
   if (live?.amount !== body.amount || !takeCode(area, transferKey(phone), body.otp)) return codeProblem();
-  const commission = commissionOf(ledger, body.amount);
-  if (body.amount + commission > cashOf(ledger)) return operationFailed('Your transferable balance is too low.');
   const eydi = body.transfer_type === 'eydi';
+  // A gift carries no fee: the app lets one equal to the transferable amount through.
+  const commission = eydi ? 0 : commissionOf(ledger, body.amount);
+  if (body.amount + commission > cashOf(ledger)) return operationFailed('Your transferable balance is too low.');
   const code = eydi ? 225 : 202;
   const cardId = eydi && isRecord(body.additional_parameters) ? body.additional_parameters.card_id : undefined;
   const extra = { ...(cardId === undefined ? {} : { card_id: String(cardId) }) };

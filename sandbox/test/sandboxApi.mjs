@@ -24,6 +24,12 @@ export async function payAtBank(sb, token, request) {
   });
 }
 
+/** A call of a test sandbox's loopback control area; it answers the status and the parsed body. */
+export async function callControl(sb, method, path) {
+  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return { status: res.status, body: await res.json() };
+}
+
 /**
  * The calls of signed-in samples of a test sandbox: `api` carries the number's token and, once the number has
  * signed in to the wallet, its wallet token; `control` reaches the sandbox's control area.
@@ -31,13 +37,7 @@ export async function payAtBank(sb, token, request) {
 export function walletCaller(getSandbox) {
   const tokens = {};
   const walletTokens = {};
-  async function control(method, path) {
-    const res = await fetch(`${getSandbox().base}/control${path}`, {
-      method,
-      headers: { 'content-type': 'application/json' },
-    });
-    return { status: res.status, body: await res.json() };
-  }
+  const control = (method, path) => callControl(getSandbox(), method, path);
   const api = (phone, method, path, body) =>
     callApi(
       getSandbox(),

@@ -163,22 +163,22 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: '/wallet/giveEidi', before: 'defaultSelfCare', wallet: walletReady },
-      { top: 'defaultSelfCare', pages: ['/wallet/giveEidi GiveEidi "giveEidi"'], sheet: null },
+      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady },
+      { top: 'defaultSelfCare', pages: ['/wallet/bnplErrorPage BnplErrorPage "bnplCreditService"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: '/wallet/giveEidi', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'so it does for a sheet not built yet',
-      { target: '/wallet/cashIn', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplDetail', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'and from an address',
-      { target: '/wallet/giveEidi', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/withdrawal', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -10,8 +10,13 @@ export interface PriceBoxRowProps {
   contentType: string;
   /** The analytics id of a box after the content type; the top-up forms' own by default. */
   boxIdSuffix?: (amount: number) => string;
+  /** The test id of a box, by its amount and its place from 1; `priceBox-` and the amount by default. */
+  boxTestID?: (amount: number, place: number) => string;
+  /** Space between the boxes. */
+  gap?: number;
 }
 
+const AMOUNT_TEST_ID = (amount: number) => `priceBox-${amount}`;
 const TOPUP_BOX_SUFFIX = (amount: number) => `_price_box_${amount}_button`;
 
 export function PriceBoxRow({
@@ -20,17 +25,19 @@ export function PriceBoxRow({
   prices,
   contentType,
   boxIdSuffix = TOPUP_BOX_SUFFIX,
+  boxTestID = AMOUNT_TEST_ID,
+  gap = 8,
 }: PriceBoxRowProps) {
   return (
-    <View style={styles.row} testID="priceBoxRow">
-      {prices.map((amount) => (
+    <View style={[styles.row, { gap }]} testID="priceBoxRow">
+      {prices.map((amount, index) => (
         <Price
           key={amount}
           size="large"
           value={amount}
           isActive={amount === selectedPrice}
           onPress={() => setSelectedPrice(amount)}
-          testID={`priceBox-${amount}`}
+          testID={boxTestID(amount, index + 1)}
           gaEvent={{ content_type: contentType, content_id: `${contentType}${boxIdSuffix(amount)}` }}
         />
       ))}
@@ -38,4 +45,4 @@ export function PriceBoxRow({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 8 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

@@ -11,3 +11,8 @@ export { WalletWithdrawal } from './withdrawal/WalletWithdrawal';
 export { WalletWithdrawalConfirm } from './withdrawal/WalletWithdrawalConfirm';
 export { WithdrawalResult } from './withdrawal/WithdrawalResult';
 export { WithdrawalSupportedBanks } from './withdrawal/WithdrawalSupportedBanks';
+export { WalletCashInSheet } from './moneyIn/WalletCashInSheet';
+export { FanClubSheet } from './moneyIn/FanClubSheet';
+export { GiveEidi } from './moneyIn/GiveEidi';
+export { GiveEidiConfirm } from './moneyIn/GiveEidiConfirm';
+export { GiveEidiResult } from './moneyIn/GiveEidiResult';

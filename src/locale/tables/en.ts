@@ -1250,7 +1250,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   walletBoxBalance: 'Mavuko Balance',
   walletCashBalance: 'Cash Balance',
   walletCashBalanceDescription: 'You can cash out, cash in, and transfer money',
-  walletCashInHint: 'The entered amount should be between 10.000 and 4.000.000 Rials.',
+  walletCashInHint: 'The entered amount should be between {Arg_0} and {Arg_1} Rials.',
   walletCashInInvoiceTitle: 'Mavuko Cash-In',
   walletCashInSubTitle: 'please select or enter an amount.',
   walletCashInTitle: 'To increase your Mavuko balance,',
@@ -2147,6 +2147,15 @@ const texts: Partial<Record<EnglishKey, string>> = {
   latestRegisteredCardNumber: 'Card number',
   callbackError3: 'Transaction failed',
   backToWallet2: 'Back to Mavuko',
+  // Money in: the fan club and gift money.
+  fanclubTitle: 'To support Perspolis club,',
+  fanclubSubtitle: 'deposit any amount you want to the fan club service.',
+  fanclubPurchaseTitle: 'Fanclub',
+  giveYourEidiDigitalDetails:
+    'Everyone who gives a digital gift with Mavuko takes part in the Nowruz prize draw among gift givers.',
+  eidiDescription: 'Send your Nowruz gift from your Mavuko wallet to anyone you like, on a gift card of your choice.',
+  selectedGiftCard: 'Selected gift card',
+  callbackError3: 'Transaction failed',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
