@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2533 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2533);
-    expect(new Set(translationKeys).size).toBe(2533);
+  it('holds 2537 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2537);
+    expect(new Set(translationKeys).size).toBe(2537);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'c20894c6e4065fa0408131813ce9a38daf512410d1fbe661a5413eced21ea308',
+      'f207764ab8dbe6d5a3893167eef5f2128f2130095fe3e33d654b96fa66b7e8ec',
     );
   });
 
@@ -63,6 +63,7 @@ describe('translation keys', () => {
       sim: 195,
       special: 9,
       submit: 9,
+      sukorra: 1,
       support: 9,
       suspend: 9,
       tab: 11,
@@ -85,16 +86,16 @@ describe('translation keys', () => {
       F: 61,
       G: 22,
       H: 18,
-      I: 27,
+      I: 28,
       K: 3,
       L: 23,
       M: 46,
-      N: 43,
+      N: 44,
       O: 10,
       P: 49,
       Q: 3,
       R: 30,
-      S: 62,
+      S: 63,
       T: 48,
       U: 15,
       V: 26,

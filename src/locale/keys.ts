@@ -300,7 +300,6 @@ export const translationKeyGroups = {
     'callbackSuccess3',
     'callbackSurveyTitle',
     'callbackTitle',
-    'callbackError3',
   ],
   charge: [
     'ChargeAmount',

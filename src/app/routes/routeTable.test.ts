@@ -178,7 +178,7 @@ describe('the route table', () => {
     ],
     [
       'and from an address',
-      { target: '/wallet/withdrawal', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/moneyRequest/history', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -2155,7 +2155,6 @@ const texts: Partial<Record<EnglishKey, string>> = {
     'Everyone who gives a digital gift with Mavuko takes part in the Nowruz prize draw among gift givers.',
   eidiDescription: 'Send your Nowruz gift from your Mavuko wallet to anyone you like, on a gift card of your choice.',
   selectedGiftCard: 'Selected gift card',
-  callbackError3: 'Transaction failed',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {

@@ -2059,19 +2059,13 @@ const texts: Partial<Record<PersianKey, string>> = {
   eidiDescription2: 'برای ارسال عیدی، لطفاً طرح کارت را انتخاب و شمارهٔ تلفن همراه موردنظر را وارد کنید.',
   selectGiftCard: 'انتخاب کارت هدیه',
   selectedGiftCard: 'کارت هدیهٔ انتخاب‌شده',
-  possibleWithdrawalAmount: 'مبلغ قابل برداشت',
   eidiAmount: 'مبلغ عیدی',
   validAmountToEidi: 'مبلغ عیدی باید بین ۱۰۰٬۰۰۰ تا ۱۰٬۰۰۰٬۰۰۰ ریال باشد.',
   confirmAndContinue: 'تأیید و ادامه',
   eidiError2Title: 'مبلغ از موجودی شما بیشتر است',
-  walletWithdrawalTitle: 'آیا از انجام این کار مطمئن هستید؟',
-  transferAmount: 'مبلغ انتقال',
   senderWalletMobileNumber: 'شمارهٔ همراه کیف پول فرستنده',
   recipientWalletMobileNumber: 'شمارهٔ همراه کیف پول گیرنده',
   savedNumbersyesImSure: 'بله، مطمئنم.',
-  callbackSuccess3: 'تراکنش موفق',
-  callbackError3: 'تراکنش ناموفق بود',
-  walletTransferTitle: 'برای انتقال وجه،',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
