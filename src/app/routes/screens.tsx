@@ -58,6 +58,7 @@ const filters = () => import('../../features/filters/screens');
 const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
 const moneyRequest = () => import('../../features/moneyrequest/screens');
+const directDebit = () => import('../../features/moneyrequest/directdebit/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const tickets = () => import('../../features/support/tickets/screens');
@@ -247,6 +248,10 @@ export const screens = {
   Recipients: onDemand(moneyRequest, (module) => module.Recipients),
   Division: onDemand(moneyRequest, (module) => module.Division),
   MoneyRequestConfirm: onDemand(moneyRequest, (module) => module.MoneyRequestConfirm),
+  ContractList: onDemand(directDebit, (module) => module.ContractList),
+  EditContract: onDemand(directDebit, (module) => module.EditContract),
+  ValueSelector: onDemand(directDebit, (module) => module.ValueSelector),
+  NewContract: onDemand(directDebit, (module) => module.NewContract),
   InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FaqPage: onDemand(support, (module) => module.FaqPage),
   SupportPage: onDemand(support, (module) => module.SupportPage),
@@ -298,10 +303,6 @@ export const screens = {
     'WalletTransferResult',
     'WalletTransferComingSoon',
     'FanClubSheet',
-    'ContractList',
-    'EditContract',
-    'ValueSelector',
-    'NewContract',
     'GiveEidi',
     'GiveEidiConfirm',
     'GiveEidiResult',
