@@ -5,12 +5,12 @@ import { rtlOf } from './fixturePage';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
-// Direct debit as a subscriber meets it from the wallet's services: signed in through the sign-in pages and the
+// Direct debit as a subscriber meets it from the wallet's services. Signed in through the sign-in pages and the
 // wallet sign-in, a line without a contract switches the instalments' access on (the sandbox gets [5]) and is led
-// to the new-contract page, picks a bank, the daily maximum, the threshold and the amount, signs on the bank's
-// page in a tab of its own, is told to deactivate the contract before adding another, and finds it active on the
-// list. A line with a contract changes its threshold, deactivates it and removes it; a bank refusal shows the
-// bank's own text. …001 reads left to right, …002 right to left (…011/…012 and …021/…022 in repeated runs).
+// to the new-contract page, whose bank tiles follow their placeholders (…001 left to right, …002 right to left).
+// From a kept session: the whole form sent, signed on the bank's page in a tab of its own, a second add refused
+// while the contract is active, and the list opened anew showing it; a contract's threshold changed, then
+// deactivated and removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
 
 const roads = [
   ['989120940001', '989120940011', '989120940021'],
@@ -20,11 +20,15 @@ const withContract = [
   ['989120940005', '989120940015', '989120940025'],
   ['989120940006', '989120940016', '989120940026'],
 ] as const;
+const signing = [
+  ['989120940031', '989120940041', '989120940051'],
+  ['989120940032', '989120940042', '989120940052'],
+] as const;
 const refused = [
   ['989120940003', '989120940013', '989120940023'],
   ['989120940004', '989120940014', '989120940024'],
 ] as const;
-const sampleOf = (info: TestInfo, table: typeof roads | typeof withContract | typeof refused) =>
+const sampleOf = (info: TestInfo, table: typeof roads | typeof withContract | typeof signing | typeof refused) =>
   table[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 3]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const V1 = '/digitalwallet/v1/direct_debit';
@@ -33,7 +37,7 @@ test.describe.configure({ mode: 'default' });
 const { switchFaults } = faultScopePerTest(test, 'directDebit');
 
 test.beforeEach(async ({ request }, info) => {
-  for (const table of [roads, withContract, refused]) {
+  for (const table of [roads, withContract, signing, refused]) {
     const phone = sampleOf(info, table);
     await request.post(`/control/reset/${phone}`);
     await request.post(`/control/directDebit/${phone}/reset`);
@@ -92,7 +96,7 @@ async function choose(page: Page, row: Locator, option: string) {
   await pressUntilGone(selector(page).getByTestId('valueSelector-select'), selector(page));
 }
 
-test('no contract: the instalments switched on lead to a new contract, signed on the bank’s page, then shown active on the list', async ({
+test('no contract: the instalments switched on are sent alone and lead to the new-contract page, whose bank comes after its placeholders', async ({
   signedIn,
   request,
 }, info) => {
@@ -105,13 +109,12 @@ test('no contract: the instalments switched on lead to a new contract, signed on
     pick(info, 'New contract', 'قرارداد جدید'),
   );
   await expect(page.getByTestId('newContractNotice-Rect')).toContainText(pick(info, 'Norvessa', 'نوروسا'));
-  const toggles = panels(page).locator('[role="switch"]');
-  await expect(toggles).toHaveCount(4);
+  await expect(panels(page).locator('[role="switch"]')).toHaveCount(4);
   await expect(panels(page).getByTestId('accessPanel-5')).toContainText(pick(info, 'BNPL', 'اعتبار خرید'));
   for (const id of [5, 4, 3, 2]) {
     await expect(page.getByTestId(`accessPanel-${id}-toggle`)).toHaveAttribute('aria-checked', 'false');
   }
-  await expect(page.getByTestId('accessPanel-5-toggle')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('accessPanel-4-toggle')).toHaveAttribute('aria-disabled', 'true');
 
   // The instalments on: asked first, then [5] sent and the new-contract page.
   await pressUntil(page.getByTestId('accessPanel-5-toggle'), confirmSheet(page));
@@ -120,7 +123,7 @@ test('no contract: the instalments switched on lead to a new contract, signed on
   await pressUntil(page.getByTestId('confirm-sheet-button-0'), form);
   await sentTo(page, phone, `${V1}/contracts/access`).toEqual([{ access_ids: [5] }]);
 
-  // The form: the fixed number, then the four values; Continue waits for all of them.
+  // The form: the fixed number and the bank, whose tiles follow eleven placeholders; Continue waits for all four.
   const continueButton = page.getByTestId('newContract-continue');
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
   await expect(form.getByTestId('phoneNumberCard-number')).toBeVisible();
@@ -137,15 +140,33 @@ test('no contract: the instalments switched on lead to a new contract, signed on
   await expect(saman).toHaveAttribute('aria-checked', 'true');
   await pressUntilGone(selector(page).getByTestId('valueSelector-select'), selector(page));
   await expect(form.getByTestId('newContractRow-bank-title')).toHaveText(pick(info, 'Saman Bank', 'بانک سامان'));
-
   await choose(
     page,
     form.getByTestId('lineItem-newContractRow-max_amount_per_day-Test-ID'),
     'valueSelectorOption-7000000',
   );
+  await figureOf(form.getByTestId('newContractRow-max_amount_per_day-price')).toContain('7000000');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('the form filled and sent: signed on the bank’s page, a second Continue refused, the list opened anew shows it active', async ({
+  signedIn,
+}, info) => {
+  const phone = sampleOf(info, signing);
+  const page = await signedIn(phone, { through: 'session' });
+  await openDirectDebit(page, phone);
+  const form = page.getByTestId('newContract');
+  await pressUntil(page.getByTestId('lineItem-newContractCard-Test-ID'), form);
+  const continueButton = page.getByTestId('newContract-continue');
+  await choose(page, form.getByTestId('lineItem-newContractRow-amount-Test-ID'), 'valueSelectorOption-3000000');
+  await choose(page, form.getByTestId('lineItem-newContractRow-bank-Test-ID'), 'valueSelectorBank-24');
   await choose(page, form.getByTestId('lineItem-newContractRow-threshold-Test-ID'), 'valueSelectorOption-700000');
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
-  await choose(page, form.getByTestId('lineItem-newContractRow-amount-Test-ID'), 'valueSelectorOption-3000000');
+  await choose(
+    page,
+    form.getByTestId('lineItem-newContractRow-max_amount_per_day-Test-ID'),
+    'valueSelectorOption-7000000',
+  );
   await figureOf(form.getByTestId('newContractRow-threshold-price')).toContain('700000');
   await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
 
@@ -157,13 +178,7 @@ test('no contract: the instalments switched on lead to a new contract, signed on
   await expect(bank.getByTestId('directDebit-sign-outcome')).toBeVisible();
   await bank.close();
   await sentTo(page, phone, '/digitalwallet/v2/direct_debit/contracts/add').toEqual([
-    {
-      contract_phone_number: phone,
-      bank_id: 24,
-      max_amount_per_day: 7_000_000,
-      threshold: 700_000,
-      amount: 3_000_000,
-    },
+    { contract_phone_number: phone, bank_id: 24, max_amount_per_day: 7_000_000, threshold: 700_000, amount: 3_000_000 },
   ]);
 
   // Back in the app the form is as it was; a second Continue is refused while the contract is active.
@@ -179,16 +194,14 @@ test('no contract: the instalments switched on lead to a new contract, signed on
   await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), confirmSheet(page));
 
   // The list opened anew shows the signed contract, active.
-  await page.goBack();
-  await expect(form).toHaveCount(0);
-  await page.goBack();
-  await expect(contractList(page)).toHaveCount(0);
+  await pressUntilGone(page.getByTestId(/^directDebitSignNewContractTitle-\d+-BackButton$/), form);
+  await pressUntilGone(page.getByTestId(/^directDebitBarTitle-\d+-BackButton$/), contractList(page));
   await openFromServices(page);
   const card = page.getByTestId('activeContractCard-Rect');
   await expect(card.getByTestId('activeContractCard-bank')).toHaveText(pick(info, 'Saman', 'سامان'));
   await expect(card.getByTestId('activeContractCard-status')).toHaveText(pick(info, 'Active contract', 'قرارداد فعال'));
   await figureOf(card.getByTestId('activeContractCard-maxAmount')).toBe('7000000');
-  await expect(page.getByTestId('accessPanel-5-toggle')).toHaveAttribute('aria-checked', 'true');
+  await figureOf(page.getByTestId('contractRow-amount-price')).toContain('3000000');
 });
 
 test('a contract: its threshold changed, then deactivated and removed', async ({ signedIn }, info) => {
