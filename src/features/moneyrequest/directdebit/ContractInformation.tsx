@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { Gap } from '../../../ui/elements/Gap';
-import { Text } from '../../../ui/elements/Text';
 import { bankTitle, type NewContractForm } from './formRules';
-import { FormRow } from './formRows';
+import { FormRows, TitledBlock } from './formRows';
 import { PhoneNumberCard } from './PhoneNumberCard';
 import { useValueSelector } from './useValueSelector';
 
@@ -21,31 +20,32 @@ export function ContractInformation({ form, setForm }: FormBlockProps) {
   const { open } = useValueSelector(form, setForm);
   return (
     <View testID="contractInformation">
-      <Text p1 medium doTranslate>
-        directDebitNewContractInformationTitle
-      </Text>
-      <Gap size="small" direction="vertical" />
-      <Text p2 small doTranslate height="auto" textAlign="start" style={{ fontSize: 10, fontWeight: '400' }}>
-        directDebitNewContractInformationNoticeComplete
-      </Text>
-      <Gap size="large" direction="vertical" />
-      <PhoneNumberCard phoneNumber={user?.phone_number} />
-      <Gap size="large" direction="vertical" />
-      <FormRow
-        name="bank"
-        icon="Card"
-        title={form.bank ? bankTitle(form.bank.bank_name, translate) : 'directDebitNewContractBankLabel'}
-        doTranslate={!form.bank}
-        onPress={() => open('bank')}
-      />
-      <Gap size="medium" direction="vertical" />
-      <FormRow
-        name="max_amount_per_day"
-        icon="Money2"
-        title="directDebitNewContractMaxLabel"
-        amount={form.max_amount_per_day}
-        onPress={() => open('max_amount_per_day')}
-      />
+      <TitledBlock
+        title="directDebitNewContractInformationTitle"
+        note="directDebitNewContractInformationNoticeComplete"
+        noteSmall
+      >
+        <PhoneNumberCard phoneNumber={user?.phone_number} />
+        <Gap size="large" direction="vertical" />
+        <FormRows
+          rows={[
+            {
+              name: 'bank',
+              icon: 'Card',
+              title: form.bank ? bankTitle(form.bank.bank_name, translate) : 'directDebitNewContractBankLabel',
+              doTranslate: !form.bank,
+              onPress: () => open('bank'),
+            },
+            {
+              name: 'max_amount_per_day',
+              icon: 'Money2',
+              title: 'directDebitNewContractMaxLabel',
+              amount: form.max_amount_per_day,
+              onPress: () => open('max_amount_per_day'),
+            },
+          ]}
+        />
+      </TitledBlock>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Gap } from '../../../ui/elements/Gap';
-import { Line } from '../../../ui/elements/Line';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { DirectDebitContract } from '../../../net/services/directDebit/directDebitRest';
 import { rowDisabled, type RechargeRow } from './contractRules';
+import { FormRow } from './formRows';
 import { useEditContract, type SetContract } from './useEditContract';
 import { useValueSelector } from './useValueSelector';
 
@@ -31,16 +31,13 @@ export function EditContractForm({
         return (
           <View key={row} testID={`contractRow-${row}`} aria-disabled={disabled}>
             {i > 0 && <Gap size="medium" direction="vertical" />}
-            <Line
-              testID={`contractRow-${row}`}
-              priceTestID={`contractRow-${row}-price`}
+            <FormRow
+              testPrefix="contractRow"
+              bgColor={colors.Neutral.BG.Main}
+              name={row}
               title={title}
               icon={icon}
-              bgColor={colors.Neutral.BG.Main}
-              curve
-              curveSize={12}
-              kind={value ? 'price' : 'arrow'}
-              price={value}
+              amount={value}
               disabled={disabled}
               onPress={() => open(row)}
             />

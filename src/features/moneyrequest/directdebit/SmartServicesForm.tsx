@@ -6,6 +6,7 @@ import { Text } from '../../../ui/elements/Text';
 import { Toggle } from '../../../ui/elements/Toggle';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { ShownContract } from './contractRules';
+import { TitledBlock } from './formRows';
 import { useContractList } from './useContractList';
 
 /** The access panels: which of the operator's services may draw on the contract; only the instalments' changes. */
@@ -22,35 +23,34 @@ export function SmartServicesForm({ contract }: { contract: ShownContract }) {
   }, []);
   return (
     <RectCard gapVerticalSize={24} gapHorizontalSize={16} radius={16} testID="smartServicesForm">
-      <Text p1 medium doTranslate>
-        directDebitTogglesTitle
-      </Text>
-      <Gap size="medium" direction="vertical" />
-      <Text p2 small doTranslate height="auto" color={colors.Neutral.Text.CaptionT2}>
-        directDebitTogglesCaption
-      </Text>
-      {accessPanels.map((panel) => (
-        <View key={panel.id}>
-          <Gap size="medium" direction="vertical" />
-          <View
-            testID={`accessPanel-${panel.id}`}
-            style={[
-              flexBox({ alignMain: 'space-between', alignCross: 'center' }),
-              { borderWidth: 1, borderColor: colors.Neutral.BG.Main, borderRadius: 16, padding: 12 },
-            ]}
-          >
-            <Text p1 small doTranslate>
-              {panel.label}
-            </Text>
-            <Toggle
-              testID={`accessPanel-${panel.id}-toggle`}
-              on={panel.on}
-              disabled={panel.disabled || accessPanelsLoading}
-              changeToggle={() => togglePanel(panel.id)}
-            />
+      <TitledBlock
+        title="directDebitTogglesTitle"
+        note="directDebitTogglesCaption"
+        noteColor={colors.Neutral.Text.CaptionT2}
+      >
+        {accessPanels.map((panel, i) => (
+          <View key={panel.id}>
+            {i > 0 && <Gap size="medium" direction="vertical" />}
+            <View
+              testID={`accessPanel-${panel.id}`}
+              style={[
+                flexBox({ alignMain: 'space-between', alignCross: 'center' }),
+                { borderWidth: 1, borderColor: colors.Neutral.BG.Main, borderRadius: 16, padding: 12 },
+              ]}
+            >
+              <Text p1 small doTranslate>
+                {panel.label}
+              </Text>
+              <Toggle
+                testID={`accessPanel-${panel.id}-toggle`}
+                on={panel.on}
+                disabled={panel.disabled || accessPanelsLoading}
+                changeToggle={() => togglePanel(panel.id)}
+              />
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </TitledBlock>
     </RectCard>
   );
 }
