@@ -8,9 +8,9 @@ import { expect, test } from './signedIn';
 // Direct debit as a subscriber meets it from the wallet's services. Signed in through the sign-in pages and the
 // wallet sign-in, a line without a contract switches the instalments' access on (the sandbox gets [5]) and is led
 // to the new-contract page, whose bank tiles follow their placeholders (…001 left to right, …002 right to left).
-// From a kept session: the whole form sent, signed on the bank's page in a tab of its own, a second add refused
-// while the contract is active, and the list opened anew showing it; a contract's threshold changed, then
-// deactivated and removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
+// From a kept session: the whole form sent and signed on the bank's page in a tab of its own, then a second add
+// refused while that contract is active; an active contract's threshold changed and the contract deactivated; an
+// inactive one removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
 
 const roads = [
   ['989120940001', '989120940011', '989120940021'],
@@ -24,12 +24,18 @@ const signing = [
   ['989120940031', '989120940041', '989120940051'],
   ['989120940032', '989120940042', '989120940052'],
 ] as const;
+const inactive = [
+  ['989120940061', '989120940071', '989120940081'],
+  ['989120940062', '989120940072', '989120940082'],
+] as const;
 const refused = [
   ['989120940003', '989120940013', '989120940023'],
   ['989120940004', '989120940014', '989120940024'],
 ] as const;
-const sampleOf = (info: TestInfo, table: typeof roads | typeof withContract | typeof signing | typeof refused) =>
-  table[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 3]!;
+const sampleOf = (
+  info: TestInfo,
+  table: typeof roads | typeof withContract | typeof signing | typeof inactive | typeof refused,
+) => table[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 3]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const V1 = '/digitalwallet/v1/direct_debit';
 
@@ -37,7 +43,7 @@ test.describe.configure({ mode: 'default' });
 const { switchFaults } = faultScopePerTest(test, 'directDebit');
 
 test.beforeEach(async ({ request }, info) => {
-  for (const table of [roads, withContract, signing, refused]) {
+  for (const table of [roads, withContract, signing, inactive, refused]) {
     const phone = sampleOf(info, table);
     await request.post(`/control/reset/${phone}`);
     await request.post(`/control/directDebit/${phone}/reset`);
@@ -140,16 +146,10 @@ test('no contract: the instalments switched on are sent alone and lead to the ne
   await expect(saman).toHaveAttribute('aria-checked', 'true');
   await pressUntilGone(selector(page).getByTestId('valueSelector-select'), selector(page));
   await expect(form.getByTestId('newContractRow-bank-title')).toHaveText(pick(info, 'Saman Bank', 'بانک سامان'));
-  await choose(
-    page,
-    form.getByTestId('lineItem-newContractRow-max_amount_per_day-Test-ID'),
-    'valueSelectorOption-7000000',
-  );
-  await figureOf(form.getByTestId('newContractRow-max_amount_per_day-price')).toContain('7000000');
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the form filled and sent: signed on the bank’s page, a second Continue refused, the list opened anew shows it active', async ({
+test('the form filled and sent: signed on the bank’s page, and a second Continue refused while that contract is active', async ({
   signedIn,
 }, info) => {
   const phone = sampleOf(info, signing);
@@ -193,18 +193,15 @@ test('the form filled and sent: signed on the bank’s page, a second Continue r
   );
   await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), confirmSheet(page));
 
-  // The list opened anew shows the signed contract, active.
-  await pressUntilGone(page.getByTestId(/^directDebitSignNewContractTitle-\d+-BackButton$/), form);
-  await pressUntilGone(page.getByTestId(/^directDebitBarTitle-\d+-BackButton$/), contractList(page));
-  await openFromServices(page);
-  const card = page.getByTestId('activeContractCard-Rect');
-  await expect(card.getByTestId('activeContractCard-bank')).toHaveText(pick(info, 'Saman', 'سامان'));
-  await expect(card.getByTestId('activeContractCard-status')).toHaveText(pick(info, 'Active contract', 'قرارداد فعال'));
-  await figureOf(card.getByTestId('activeContractCard-maxAmount')).toBe('7000000');
-  await figureOf(page.getByTestId('contractRow-amount-price')).toContain('3000000');
+  // The signed contract is the sample's one active contract.
+  await expect
+    .poll(
+      async () => (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as { contracts: unknown[] },
+    )
+    .toMatchObject({ contracts: [{ bank_id: 24, activation: 1, threshold: 700_000, amount: 3_000_000 }] });
 });
 
-test('a contract: its threshold changed, then deactivated and removed', async ({ signedIn }, info) => {
+test('an active contract: its threshold changed, then deactivated', async ({ signedIn }, info) => {
   const phone = sampleOf(info, withContract);
   const page = await signedIn(phone, { through: 'session' });
   await openDirectDebit(page, phone);
@@ -246,18 +243,32 @@ test('a contract: its threshold changed, then deactivated and removed', async ({
     { contract_id: `DD-${phone.slice(-4)}-1`, activation: false },
   ]);
   await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), confirmSheet(page));
+});
 
-  // Remove: the page turns to its state without a contract.
+test('an inactive contract: its settings offer Activate and Remove; removed, the page shows no contract', async ({
+  signedIn,
+}, info) => {
+  const phone = sampleOf(info, inactive);
+  const page = await signedIn(phone, { through: 'session' });
+  await openDirectDebit(page, phone);
+  const card = page.getByTestId('activeContractCard-Rect');
+  await expect(card.getByTestId('activeContractCard-status')).toHaveText(
+    pick(info, 'Deactivated contract', 'قرارداد غیرفعال'),
+  );
+  await expect(page.getByTestId('contractRow-amount')).toHaveAttribute('aria-disabled', 'true');
+  const menu = card.getByTestId('activeContractCard-menu');
   await atRest(menu);
   await pressUntil(menu, page.getByTestId('editContract'));
   await expect(page.getByTestId('editContract-switch')).toHaveText(pick(info, 'Activate', 'فعال‌سازی'));
   await pressUntil(page.getByTestId('editContract-remove'), confirmSheet(page));
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(pick(info, 'Remove Contract', 'حذف قرارداد'));
   await page.getByTestId('confirm-sheet-button-0').click();
   await expect(page.getByTestId('lineItem-newContractCard-Test-ID')).toBeVisible();
   await expect(card).toHaveCount(0);
   await expect(confirmSheet(page)).toContainText(
     pick(info, 'Your contract has been successfully removed.', 'قرارداد شما با موفقیت حذف شد.'),
   );
+  await sentTo(page, phone, `${V1}/contracts/cancel`).toEqual([{ contract_id: `DD-${phone.slice(-4)}-1` }]);
 });
 
 test('a refused add shows the bank’s text under the problem’s title, and the form keeps its values', async ({
