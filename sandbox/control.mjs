@@ -6,6 +6,7 @@ import { problems } from './problems.mjs';
 import { refreshCountsOf } from './routes/authorization.mjs';
 import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
+import { directDebitControlRoutes } from './routes/directDebit.mjs';
 import { giftControlRoutes } from './routes/gift.mjs';
 import { lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
@@ -181,6 +182,7 @@ export const controlRoutes = [
   ...billUsageControlRoutes,
   ...walletControlRoutes,
   ...moneyRequestControlRoutes,
+  ...directDebitControlRoutes,
   ...profileControlRoutes,
   ...digitalExperienceControlRoutes,
   ...giftControlRoutes,

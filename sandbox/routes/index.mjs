@@ -4,6 +4,7 @@ import { bnplRoutes } from './bnpl.mjs';
 import { catalogRoutes } from './catalog.mjs';
 import { digitalExperienceRoutes } from './digitalExperience.mjs';
 import { digitalServicesRoutes } from './digitalServices.mjs';
+import { directDebitRoutes } from './directDebit.mjs';
 import { feedbackRoutes } from './feedback.mjs';
 import { giftRoutes } from './gift.mjs';
 import { moneyRequestRoutes } from './moneyRequest.mjs';
@@ -31,6 +32,7 @@ export const apiRoutes = [
   ...notificationIamRoutes,
   ...walletRoutes,
   ...moneyRequestRoutes,
+  ...directDebitRoutes,
   ...bnplRoutes,
   ...billUsageRoutes,
   ...digitalServicesRoutes,

@@ -60,6 +60,7 @@ const widgetPages = () => import('../../features/widgets/screens');
 const wallet = () => import('../../features/wallet/screens');
 const walletQr = () => import('../../features/wallet/qr/screens');
 const moneyRequest = () => import('../../features/moneyrequest/screens');
+const directDebit = () => import('../../features/moneyrequest/directdebit/screens');
 const browser = () => import('../../features/browser/screens');
 const support = () => import('../../features/support/screens');
 const tickets = () => import('../../features/support/tickets/screens');
@@ -270,6 +271,10 @@ export const screens = {
   Division: onDemand(moneyRequest, (module) => module.Division),
   MoneyRequestConfirm: onDemand(moneyRequest, (module) => module.MoneyRequestConfirm),
   MoneyRequestPay: onDemand(moneyRequest, (module) => module.Pay),
+  ContractList: onDemand(directDebit, (module) => module.ContractList),
+  EditContract: onDemand(directDebit, (module) => module.EditContract),
+  ValueSelector: onDemand(directDebit, (module) => module.ValueSelector),
+  NewContract: onDemand(directDebit, (module) => module.NewContract),
   InAppBrowserPage: onDemand(browser, (module) => module.InAppBrowserPage),
   FaqPage: onDemand(support, (module) => module.FaqPage),
   SupportPage: onDemand(support, (module) => module.SupportPage),
@@ -313,6 +318,19 @@ export const screens = {
     'EditContract',
     'ValueSelector',
     'NewContract',
+    'WalletWithdrawal',
+    'WalletWithdrawalConfirm',
+    'WithdrawalResult',
+    'WithdrawalSupportedBanks',
+    'WalletTransferDestination',
+    'WalletTransferAmount',
+    'WalletTransferConfirm',
+    'WalletTransferResult',
+    'WalletTransferComingSoon',
+    'FanClubSheet',
+    'GiveEidi',
+    'GiveEidiConfirm',
+    'GiveEidiResult',
     'BnplDetail',
     'TermsConditionsPage',
     'OTPHandlePage',

@@ -1,0 +1,70 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { directDebitApi } from '../../../net/services/directDebit/directDebitApi';
+import type { DirectDebitContract } from '../../../net/services/directDebit/directDebitRest';
+import { useRouter } from '../../../router/routerContext';
+import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
+import { askToConfirm, type ChangeTexts } from './confirmedChange';
+import type { ShownContract } from './contractRules';
+
+export type SetContract = Dispatch<SetStateAction<ShownContract>>;
+
+const ACTIVATION: ChangeTexts = {
+  title: 'directDebitEditContractActivationTitle',
+  content: 'directDebitEditContractActivationContent',
+  success: 'directDebitEditCallbackSuccessActivationContent',
+};
+const DEACTIVATION: ChangeTexts = {
+  title: 'directDebitEditContractDeactivationTitle',
+  content: 'directDebitEditContractDeactivationContent',
+  success: 'directDebitEditCallbackSuccessDeactivationDeContent',
+};
+const REMOVAL: ChangeTexts = {
+  title: 'directDebitEditContractRemoveTitle',
+  content: 'directDebitEditContractRemoveContent',
+  success: 'directDebitEditCallbackSuccessDeleteContent',
+};
+
+/** The values and the state of the list page's contract, each change merged through the page's setter. */
+export function useEditContract(contract: ShownContract, setContract: SetContract | undefined) {
+  const { navigate } = useRouter();
+  const { errorHandle } = useWalletErrorHandler();
+  const [loading, setLoading] = useState(false);
+
+  const updateContract = (field: string, value: unknown) => {
+    if (contract === false || typeof value !== 'number') return;
+    const threshold = field === 'threshold' ? value : contract.threshold;
+    const amount = field === 'amount' ? value : contract.amount;
+    setLoading(true);
+    directDebitApi
+      .updateContract({ contract_id: contract.id, threshold, amount })
+      .then(
+        () => setContract?.((shown) => shown && { ...shown, threshold, amount }),
+        (failure: unknown) => errorHandle(failure),
+      )
+      .finally(() => setLoading(false));
+  };
+
+  const confirm = (
+    texts: ChangeTexts,
+    request: (id: DirectDebitContract['id']) => Promise<unknown>,
+    apply: SetStateAction<ShownContract>,
+  ) => {
+    if (contract === false) return;
+    askToConfirm(texts, {
+      request: () => request(contract.id),
+      apply: () => setContract?.(apply),
+      navigate: (target, options) => navigate(target, options),
+      errorHandle: (failure) => errorHandle(failure),
+    });
+  };
+
+  return {
+    updateContract,
+    loading,
+    confirmActivation: () =>
+      confirm(ACTIVATION, directDebitApi.activateContract, (shown) => shown && { ...shown, activation: 1 }),
+    confirmDeactivation: () =>
+      confirm(DEACTIVATION, directDebitApi.deactivateContract, (shown) => shown && { ...shown, activation: 0 }),
+    confirmDelete: () => confirm(REMOVAL, directDebitApi.deleteContract, false),
+  };
+}
