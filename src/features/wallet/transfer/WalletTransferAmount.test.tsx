@@ -35,9 +35,9 @@ describe('the transfer amount sheet', () => {
     const { navigate } = await open({ transferable_balance: 100_000, commissions: BANDS });
     expect(screen.getByTestId('walletTransferAmount-fee').textContent).toContain('5,000');
     fireEvent.click(screen.getByTestId('walletTransferAmount-continue'));
-    expect(navigate).toHaveBeenCalledWith(expect.stringMatching(/\/wallet\/transfer\/confirm$/), {
-      state: expect.objectContaining({ amount: 10_000, commission: 5_000, phoneNumber: '09121234568' }),
-    });
+    const [target, options] = navigate.mock.calls[0] ?? [];
+    expect(target).toMatch(/\/wallet\/transfer\/confirm$/);
+    expect(options).toMatchObject({ state: { amount: 10_000, commission: 5_000, phoneNumber: '09121234568' } });
   });
 
   it('says the balance cannot cover amount and fee, and stays', async () => {
