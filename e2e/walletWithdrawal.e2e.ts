@@ -112,11 +112,20 @@ test('an amount the back end refuses ends on the failed page with its reason, an
   expect(await withdrawalsOf(page, phone)).toEqual([]);
 });
 
-test('a wallet without enough cash says so and keeps Continue closed', async ({ page }, info) => {
+test('a wallet without enough cash says so and keeps Continue closed; the supported banks show', async ({
+  page,
+}, info) => {
   await openWithdrawal(page, SHORT[rtlOf(info) ? 1 : 0]);
   await expect(page.getByTestId('walletWithdrawal-hint')).toHaveText(
     rtlOf(info) ? 'موجودی کافی نیست' : 'Not enough amount',
   );
   await field(page).fill('6037991234567893');
   await expect(page.getByTestId('walletWithdrawal-continue')).toHaveAttribute('aria-disabled', 'true');
+
+  // The banks a withdrawal reaches, by name in the page's language, until "Ok, Got it." closes them.
+  const banks = page.getByTestId('withdrawalSupportedBanks');
+  await pressUntil(page.getByTestId('walletWithdrawal-banks'), banks);
+  await expect(banks.getByText(rtlOf(info) ? 'ملت' : 'Mellat', { exact: true })).toBeVisible();
+  await pressUntilGone(page.getByTestId('withdrawalSupportedBanks-ok'), banks);
+  await expect(page.getByTestId('walletWithdrawal')).toBeVisible();
 });

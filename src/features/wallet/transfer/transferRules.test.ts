@@ -28,6 +28,7 @@ describe('the recipient', () => {
   it.each([
     ['another valid number', '09121234568', true, true],
     ['an invalid entry', '0912123', false, false],
+    ['another form, "0098" in front, which the field reports invalid', '00989121234568', false, false],
   ])('%s', (_case, typed, valid, goesOn) => {
     expect(isOwnNumber(typed, OWN)).toBe(false);
     expect(destinationGoesOn(typed, valid, OWN)).toBe(goesOn);
