@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { codeSentTo, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
 import { atRest, pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { expect, test } from './signedIn';
+import { stubShare } from './webShare';
 
 // Paying a friend's money request as a subscriber does it: from the wallet's "Request Money", the Received tab,
 // the 8,000 share with the commission of the band that holds 10,000, Pay, the purchase page, the wallet on the
@@ -162,4 +164,36 @@ test('the history: 25 sent requests once each as the list scrolls, one opens wit
   const office = receivedCards.filter({ hasText: 'Office lunch' });
   await pressUntil(office, office.getByTestId('moneyRequestReceivedCard-body'));
   await expect(office.getByTestId('moneyRequestReceivedRow-walletTransactionID')).toHaveCount(0);
+});
+
+test('the receipt of a paid share, opened by its route: its rows, Sharing hands on its text, the survey opens', async ({
+  signedIn,
+}, info) => {
+  const phone = phoneOf(info);
+  const page = await signedIn(phone, { through: 'session' });
+  await stubShare(page.context());
+  const { transactions } = (await (await page.request.get(`/control/wallet/${phone}`)).json()) as {
+    transactions: { serial_number: string; operation_code: number; transaction_id: string }[];
+  };
+  const paid = transactions.find((t) => t.serial_number === `MRP${phone.slice(-6)}01`)!;
+  const state = JSON.stringify({ serialNumber: paid.serial_number, operationCode: paid.operation_code });
+  const go = '/wallet/moneyRequest/history/receivedHistoryDetails';
+  await page.goto(`/fixtures/routes?go=${encodeURIComponent(go)}&state=${encodeURIComponent(state)}`);
+  await typeCode(page, await codeSentTo(page, phone));
+
+  const receipt = page.getByTestId('receivedHistory-receipt');
+  await expect(receipt).toContainText(pick(info, 'Money Request Payment', 'پرداخت درخواست پول'));
+  await expect.poll(async () => plain(await receipt.textContent())).toContain(plain(paid.transaction_id));
+  await expect.poll(async () => plain(await receipt.textContent())).toContain('120000');
+
+  await page.getByTestId('receivedHistory-share').click();
+  await expect.poll(() => page.evaluate(() => window.sharedTexts ?? [])).toHaveLength(1);
+  const [shared] = await page.evaluate(() => window.sharedTexts ?? []);
+  expect(shared).toContain(`: ${paid.transaction_id} \n\n`);
+  expect(plain(shared!)).toContain('120000');
+  expect(shared).not.toMatch(/120,000|۱۲۰٬۰۰۰/);
+
+  const survey = page.waitForEvent('popup');
+  await page.getByTestId('receivedHistory-survey').click();
+  await expect((await survey).getByTestId('survey-title')).toHaveText('Sandbox survey');
 });

@@ -9,3 +9,4 @@ export { Division } from './new/Division';
 export { MoneyRequestConfirm } from './new/MoneyRequestConfirm';
 export { Pay } from './pay/Pay';
 export { History } from './history/History';
+export { ReceivedHistory } from './history/ReceivedHistory';

@@ -65,7 +65,10 @@ export function createHistoryPaging() {
     const stillShown = () => shown.generation === generation;
     load(tab, page).then(
       (answer) => {
-        if (stillShown()) update(answered(shown.paging, page, answer?.data));
+        if (!stillShown()) return;
+        // The list has grown under the view: the next report at the end is a new end.
+        endBefore = false;
+        update(answered(shown.paging, page, answer?.data));
       },
       (failure: unknown) => {
         if (!stillShown()) return;
