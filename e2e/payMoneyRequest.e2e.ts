@@ -45,8 +45,9 @@ const openSharesOf = async (request: APIRequestContext, phone: string) =>
 
 test.describe.configure({ mode: 'default' });
 
+// The receipt changes nothing, and keeps the wallet sign-in an earlier test of the worker made.
 test.beforeEach(async ({ request }, info) => {
-  await request.post(`/control/reset/${phoneOf(info)}`);
+  if (!info.title.startsWith('the receipt')) await request.post(`/control/reset/${phoneOf(info)}`);
 });
 
 const shareCards = (page: Page) => home(page).getByTestId('moneyRequestForPayment').getByTestId('moneyCard');
@@ -179,9 +180,11 @@ test('the receipt of a paid share, opened by its route: its rows, Sharing hands 
   const state = JSON.stringify({ serialNumber: paid.serial_number, operationCode: paid.operation_code });
   const go = '/wallet/moneyRequest/history/receivedHistoryDetails';
   await page.goto(`/fixtures/routes?go=${encodeURIComponent(go)}&state=${encodeURIComponent(state)}`);
-  await typeCode(page, await codeSentTo(page, phone));
-
+  // The wallet asks for its sign-in unless this worker's session still holds the wallet's token.
   const receipt = page.getByTestId('receivedHistory-receipt');
+  const walletCode = page.getByTestId('OTPInput').first();
+  await expect(walletCode.or(receipt)).toBeVisible();
+  if (await walletCode.isVisible()) await typeCode(page, await codeSentTo(page, phone));
   await expect(receipt).toContainText(pick(info, 'Money Request Payment', 'پرداخت درخواست پول'));
   await expect.poll(async () => plain(await receipt.textContent())).toContain(plain(paid.transaction_id));
   await expect.poll(async () => plain(await receipt.textContent())).toContain('120000');
