@@ -8,3 +8,5 @@ export { Recipients } from './new/Recipients';
 export { Division } from './new/Division';
 export { MoneyRequestConfirm } from './new/MoneyRequestConfirm';
 export { Pay } from './pay/Pay';
+export { History } from './history/History';
+export { ReceivedHistory } from './history/ReceivedHistory';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { isRecord } from '../../config/cdnBundle';
-import { readMaintenance } from '../../config/maintenance';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, removeData, setData } from '../../core/storage/storage';
 import { StateOfCallbackPayment } from '../../core/storage/storageKeys';
@@ -18,6 +17,7 @@ import { isSafari } from '../../ui/theme/platformStyles';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { applyRepeatChange } from './lastTransactionState';
 import { LAST_TRANSACTION } from './paymentRecords';
+import { surveyAddress } from './surveyAddress';
 import { isSuccess, matchedTransaction, repeatChange, storedRequestOf, type StoredTransaction } from './paymentResult';
 
 // The result page's work: the outcome of its address processed once (the matched transaction consumed, the
@@ -110,9 +110,7 @@ export function usePaymentResult(status: string | undefined, referenceID: string
       .getSurveyUrl({ offer_code: offerCode, service: storedRequest?.method, amount: storedRequest?.amount })
       .then(({ data }) => {
         if (typeof data?.url !== 'string') throw new Error('no survey address');
-        const back = readMaintenance(cdn).returnFromISSSurveyLink;
-        const url =
-          isNative && typeof back === 'string' ? `${data.url}&callBackUrl=${back}&&autoCallBack=true` : data.url;
+        const url = surveyAddress(data.url, isNative, cdn);
         survey.current = url;
         return open(url, wRef ?? undefined);
       })
