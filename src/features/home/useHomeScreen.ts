@@ -12,7 +12,6 @@ import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useHomeChecks } from './checks/useHomeChecks';
 import { DebtBadge } from './DebtBadge';
 import { homeTabActions } from './homeTabActions';
 import { buildHomeTabs, HOME_CONTENT_TYPE, homeTabsFor, type HomeTab } from './homeTabs';
@@ -67,9 +66,6 @@ export function useHomeScreen() {
     $SetListTabLoading(dispatch, false);
   }, [dispatch, user, walletStatus]);
 
-  // The listeners, the update check and the sheets the home may open over itself.
-  const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });
-
   // The pull's loads also write the premium flag into the session list and switch the theme by it.
   const { tracking } = useTracking();
   const { isNative, changeTheme } = useTheme();
@@ -96,7 +92,6 @@ export function useHomeScreen() {
     callAccountApis,
     refreshAccount,
     handleScroll,
-    checkNotificationPermission,
     showAchievementToast,
     setShowAchievementToast,
     scrollY,
@@ -106,7 +101,6 @@ export function useHomeScreen() {
     superAppFilteredTabs,
     superAppListTabLoading,
     distanceFromTop,
-    updateForce,
     hasOverdueDebt,
   };
 }
