@@ -1,11 +1,10 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { pinnedFrame } from '../platform/pinnedFrame';
-import type { SheetProps } from '../ui/containers/BottomSheet';
+import { BottomSheet, type SheetProps } from '../ui/containers/BottomSheet';
 import { BarePage } from '../ui/containers/BarePage';
 import { Page } from '../ui/containers/Page';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { loadOnDemand } from '../ui/withSuspenseLoader';
 import type { Navigator, NavigatorView } from './navigation/navigator';
 import type { PageEntry, PageProps, TopScreenProps } from './navigation/types';
 
@@ -21,14 +20,6 @@ function useKeyboardHeight(): number {
   }, []);
   return height;
 }
-
-// A start opens no sheet, so the sheet slot's code (its drag and motion among it) comes with the first sheet; the
-// navigator opens that sheet once the slot hands it its animations.
-const BottomSheet = loadOnDemand(
-  () => import('../ui/containers/BottomSheet'),
-  (m) => m.BottomSheet,
-  null,
-);
 
 type Backgrounds = ReturnType<typeof useTheme>['colors']['Neutral']['BG'];
 const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
@@ -53,8 +44,6 @@ export function LoadedView({
   const frame = useRef<View>(null);
   useEffect(() => pinnedFrame.pin(frame.current), []);
   const { topScreen, pages, slot } = view;
-  const [sheetOpened, setSheetOpened] = useState(false);
-  if (slot.state === 'open' && !sheetOpened) setSheetOpened(true);
   const closePage = () => nav.navigate(-1);
 
   const topElement = topScreen.route?.element as ComponentType<TopScreenProps> | undefined;
@@ -100,23 +89,21 @@ export function LoadedView({
           onAnimationsReady={(animations) => nav.pageAnimationsReady(page.id, animations)}
         />
       ))}
-      {sheetOpened && (
-        <BottomSheet
-          hasRadar={slot.hasBottomSheetRadar}
-          closePermit={slot.closePermit}
-          backColor={slot.backColor}
-          content={sheetElement}
-          routeState={slot.routeState}
-          route={slot.route}
-          params={slot.params}
-          sheetState={slot.state}
-          closeSheet={slot.onClose ?? ((target, options) => nav.navigate(target, options))}
-          onBackdropPress={slot.onBackdropPress}
-          width={width}
-          onAnimationsReady={nav.sheetAnimationsReady}
-          onHeightChanged={nav.sheetHeightChanged}
-        />
-      )}
+      <BottomSheet
+        hasRadar={slot.hasBottomSheetRadar}
+        closePermit={slot.closePermit}
+        backColor={slot.backColor}
+        content={sheetElement}
+        routeState={slot.routeState}
+        route={slot.route}
+        params={slot.params}
+        sheetState={slot.state}
+        closeSheet={slot.onClose ?? ((target, options) => nav.navigate(target, options))}
+        onBackdropPress={slot.onBackdropPress}
+        width={width}
+        onAnimationsReady={nav.sheetAnimationsReady}
+        onHeightChanged={nav.sheetHeightChanged}
+      />
     </View>
   );
 }

@@ -109,8 +109,7 @@ describe('RouterProvider', () => {
     navigate('packages');
     act(() => void vi.advanceTimersByTime(1001));
     navigate('confirm', { state: { title: 'sure?' } });
-    // The sheet slot's code comes with the first sheet.
-    expect((await untilShown('confirm')).textContent).toBe('sure?');
+    expect(screen.getByTestId('confirm').textContent).toBe('sure?');
     expect(seen.router?.bottomSheetIsOpen).toBe(true);
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.queryByTestId('confirm')).toBeNull();
@@ -240,7 +239,7 @@ describe('RouterProvider', () => {
   it('the shake quick actions take the place of an open sheet, and the loading veil covers all', async () => {
     await show();
     navigate('confirm', { state: { title: 'sure?' } });
-    expect(await untilShown('confirm')).toBeTruthy();
+    expect(screen.getByTestId('confirm')).toBeTruthy();
     act(() => seen.router?.showShakeConfirmation());
     expect(await untilShown('shake-confirmation')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1000));

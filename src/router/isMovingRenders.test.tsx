@@ -96,11 +96,7 @@ describe('isMoving', () => {
   it('a sheet opening and closing draws no press area again', async () => {
     await showRouter();
     act(() => seen.router?.navigate('confirm'));
-    // The sheet slot's code comes with the first sheet.
-    await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      return screen.getByTestId('confirm');
-    });
+    expect(screen.getByTestId('confirm')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => seen.router?.navigate(-1));
     await act(() => vi.advanceTimersByTimeAsync(1000));

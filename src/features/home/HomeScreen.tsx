@@ -5,8 +5,6 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { afterFirstFrame } from '../../ui/afterFirstFrame';
-import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import type { TopScreenOptions } from '../../router/navigation/types';
 import type { ScrollNode } from '../../ui/elements/BodyScrollView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -29,16 +27,6 @@ export interface HomeScreenProps {
 }
 
 const SAREL_PHASE = 'sarelTooltip';
-
-// The listeners, the update check and the sheets the home may open over itself: none of them draws in the home's
-// first frame, so their code comes once it is drawn.
-const HomeChecks = afterFirstFrame(
-  loadOnDemand(
-    () => import('./checks/HomeChecks'),
-    (m) => m.HomeChecks,
-    null,
-  ),
-);
 
 /** The home (super-app) screen: the achievement banner, the header, the assistant shortcut, the body, the bar. */
 function HomeScreenElement({ style, options }: HomeScreenProps) {
@@ -85,7 +73,6 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         style,
       ]}
     >
-      <HomeChecks setShowAchievementToast={home.setShowAchievementToast} />
       {showsBanner && <ChallengeBanner onHide={() => home.setShowAchievementToast(false)} />}
       <Header />
       {showsAssistant && (

@@ -12,6 +12,7 @@ import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { useHomeChecks } from './checks/useHomeChecks';
 import { DebtBadge } from './DebtBadge';
 import { homeTabActions } from './homeTabActions';
 import { buildHomeTabs, HOME_CONTENT_TYPE, homeTabsFor, type HomeTab } from './homeTabs';
@@ -66,6 +67,9 @@ export function useHomeScreen() {
     $SetListTabLoading(dispatch, false);
   }, [dispatch, user, walletStatus]);
 
+  // The listeners, the update check and the sheets the home may open over itself.
+  const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });
+
   // The pull's loads also write the premium flag into the session list and switch the theme by it.
   const { tracking } = useTracking();
   const { isNative, changeTheme } = useTheme();
@@ -92,6 +96,7 @@ export function useHomeScreen() {
     callAccountApis,
     refreshAccount,
     handleScroll,
+    checkNotificationPermission,
     showAchievementToast,
     setShowAchievementToast,
     scrollY,
@@ -101,6 +106,7 @@ export function useHomeScreen() {
     superAppFilteredTabs,
     superAppListTabLoading,
     distanceFromTop,
+    updateForce,
     hasOverdueDebt,
   };
 }

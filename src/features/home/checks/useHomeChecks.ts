@@ -9,26 +9,33 @@ import { usePushPermissionCheck } from './usePushPermissionCheck';
 import { useShakeListener } from './useShakeListener';
 
 /** What the home screen hands its start-up checks. */
-export interface HomeChecksProps {
+export interface HomeChecksInputs {
   /** Shows or hides the achievement banner; the mission listener shows it. */
   setShowAchievementToast: (show: boolean) => void;
+}
+
+export interface HomeChecks {
+  /** Asks for the push permission now, where and when it is due. */
+  checkNotificationPermission: () => void;
+  /** Asks the server again whether this version must be updated (phone build, the signed-in number's own token). */
+  updateForce: () => void;
 }
 
 /**
  * The decisions the home takes over itself once it shows: listeners, the update check and the sheets it may open.
  * Each runs after a drawing in which its own inputs changed, in this order (the shake listener with the layout,
  * before all), so that the sheets' reads start in it; the sheets then land in the order in which their reads
- * complete, in the router's one sheet slot. Draws nothing.
+ * complete, in the router's one sheet slot.
  */
-export function HomeChecks({ setShowAchievementToast }: HomeChecksProps) {
+export function useHomeChecks({ setShowAchievementToast }: HomeChecksInputs): HomeChecks {
   useShakeListener();
   useInAppMessageCheck();
   useMissionListener(setShowAchievementToast);
-  usePushPermissionCheck();
-  useForceUpdateCheck();
+  const checkNotificationPermission = usePushPermissionCheck();
+  const updateForce = useForceUpdateCheck();
   useOverDueCheck();
   usePromotionCheck();
   usePremiumWelcome();
   useAnnouncementTarget();
-  return null;
+  return { checkNotificationPermission, updateForce };
 }
