@@ -2,10 +2,22 @@ import type { ReactElement } from 'react';
 import type { TrackClick } from '../../core/analytics/clickReportService';
 import type { IconName } from '../../icons/registry';
 import type { User } from '../../net/auth/types';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import type { HomeTab as StripTab } from './verticalTab/homeTab';
-import { BnplCreditService } from './boxes/BnplCreditService';
-import { Mavuko } from './boxes/Mavuko';
 import { MySim } from './boxes/MySim';
+
+// The strip draws only its active tab, the line's box on an operator's start; the wallet and credit boxes come
+// with their first showing.
+const Mavuko = loadOnDemand(
+  () => import('./boxes/Mavuko'),
+  (m) => m.Mavuko,
+  null,
+);
+const BnplCreditService = loadOnDemand(
+  () => import('./boxes/BnplCreditService'),
+  (m) => m.BnplCreditService,
+  null,
+);
 
 // The home's tab list: the line's box for the operator's subscribers, the wallet and credit boxes for mobile
 // lines. The vertical tab strip of the home layout draws whatever of it the viewer may see.

@@ -30,29 +30,39 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('records of the wrong form', () => {
-  it.each(odd.map((fields, at) => [at, fields] as const))('set %i draws every kind without throwing', (_, fields) => {
-    const sections = Object.keys(widgetTable).map((type) => ({ ...fields, type }));
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount, getByTestId } = render(
-      <Provider store={createAppStore({ diagnostics: false })}>
-        <FixedLocale language="fa">
-          <AuthContext.Provider value={{ user: null }}>
-            <RouterContext.Provider value={{ ...inertRouter, configs }}>
-              <ThemeProvider frameWidth={400} frameHeight={800}>
-                <Sections sections={sections} pageKey="home" />
-              </ThemeProvider>
-            </RouterContext.Provider>
-          </AuthContext.Provider>
-        </FixedLocale>
-      </Provider>,
-    );
-    // Drawn, not dropped: the tabbed section, the golden-group card and the version line stand.
-    for (const testID of ['section-tabs', 'golden-group-card', 'app-version-line']) getByTestId(testID);
-    act(() => {
-      vi.advanceTimersByTime(10_000);
-    });
-    unmount();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
-  });
+  it.each(odd.map((fields, at) => [at, fields] as const))(
+    'set %i draws every kind without throwing',
+    async (_, fields) => {
+      const sections = Object.keys(widgetTable).map((type) => ({ ...fields, type }));
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { unmount, getByTestId } = render(
+        <Provider store={createAppStore({ diagnostics: false })}>
+          <FixedLocale language="fa">
+            <AuthContext.Provider value={{ user: null }}>
+              <RouterContext.Provider value={{ ...inertRouter, configs }}>
+                <ThemeProvider frameWidth={400} frameHeight={800}>
+                  <Sections sections={sections} pageKey="home" />
+                </ThemeProvider>
+              </RouterContext.Provider>
+            </AuthContext.Provider>
+          </FixedLocale>
+        </Provider>,
+      );
+      // Drawn, not dropped: the tabbed section (with its chunk), the golden-group card and the version line stand.
+      for (const testID of ['golden-group-card', 'app-version-line']) getByTestId(testID);
+      await vi.waitFor(
+        async () => {
+          await act(() => vi.advanceTimersByTimeAsync(10));
+          return getByTestId('section-tabs');
+        },
+        { timeout: 10_000 },
+      );
+      act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      unmount();
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
 });

@@ -7,13 +7,10 @@ import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
-import { CarouselSlider } from '../banners/CarouselSlider';
-import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { VerticalTab } from '../verticalTab/VerticalTab';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
 import type { RenderContext } from './renderContext';
-import { SectionTabs } from './SectionTabs';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
 
@@ -65,6 +62,11 @@ const clubWidget = laterWidget(() => import('../../gamification/club/widget/Club
 /** A widget of the wellbeing pages. */
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
+// Kinds the home layouts do not start with: each comes with the first page that shows one.
+const carouselWidget = onDemandWidget(() => import('../banners/CarouselSlider'));
+const wellbeingBannerWidget = onDemandWidget(() => import('../banners/WellbeingRobotBanner'));
+const tabsWidget = onDemandWidget(() => import('./SectionTabs'));
+
 // The shares of the table, by their short names.
 const S: Pick = (section) => ({ section });
 /** The record as another kind: its `type` replaced by its `buttonType`. */
@@ -96,35 +98,48 @@ const nothing: Pick = () => ({});
 const englishTitle = (title: unknown) => (isRecord(title) && typeof title.en === 'string' ? title.en : 'undefined');
 
 export const widgetTable: Readonly<Record<string, WidgetRow>> = {
-  carouselSlider: row(asWidget(CarouselSlider), (s) => ({ cards: s.items }), C, Rplus),
-  tabs: row(asWidget(SectionTabs), (section, c, render) => ({
-    renderSections: render,
-    section,
-    menu: c.menu,
-    applications: c.applications,
-    categories: c.categories,
-    advertisements: c.advertisements,
-    closeSheet: c.closeSheet,
-    getLocalizedString: c.getLocalizedString,
-    language: c.language,
-    pageKey: c.pageKey,
-    contentType: c.contentType,
-    flexBox: c.flexBox,
-    scale: c.scale,
-    isNative: c.isNative,
-    user: c.user,
-    navigate: c.navigate,
-    editHandle: c.editHandle,
-    lockClick: c.lockClick,
-    setLockClick: c.setLockClick,
-    onAction: c.onAction,
-    activeTab: c.activeTab,
-    checkVpnPermission: c.checkVpnPermission,
-    setSliderY: c.setSliderY,
-    scrollY: c.scrollY,
-    defaultActiveType: c.defaultActiveType,
-  })),
-  wellbeingCard: row(asWidget(WellbeingRobotBanner), S, C, Y),
+  carouselSlider: row(
+    carouselWidget((m) => m.CarouselSlider),
+    (s) => ({ cards: s.items }),
+    C,
+    Rplus,
+  ),
+  tabs: row(
+    tabsWidget((m) => m.SectionTabs),
+    (section, c, render) => ({
+      renderSections: render,
+      section,
+      menu: c.menu,
+      applications: c.applications,
+      categories: c.categories,
+      advertisements: c.advertisements,
+      closeSheet: c.closeSheet,
+      getLocalizedString: c.getLocalizedString,
+      language: c.language,
+      pageKey: c.pageKey,
+      contentType: c.contentType,
+      flexBox: c.flexBox,
+      scale: c.scale,
+      isNative: c.isNative,
+      user: c.user,
+      navigate: c.navigate,
+      editHandle: c.editHandle,
+      lockClick: c.lockClick,
+      setLockClick: c.setLockClick,
+      onAction: c.onAction,
+      activeTab: c.activeTab,
+      checkVpnPermission: c.checkVpnPermission,
+      setSliderY: c.setSliderY,
+      scrollY: c.scrollY,
+      defaultActiveType: c.defaultActiveType,
+    }),
+  ),
+  wellbeingCard: row(
+    wellbeingBannerWidget((m) => m.WellbeingRobotBanner),
+    S,
+    C,
+    Y,
+  ),
   application_widget: row(asWidget(ApplicationWidget), C, Rplus, S, K, A, Y, X, P),
   wide_application_widget: row(
     tileWidget((m) => m.WideApplicationWidget),

@@ -12,12 +12,9 @@ import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
 import { AdvertisementBanner } from '../banners/AdvertisementBanner';
 import { AdvertisementSlider } from '../banners/AdvertisementSlider';
-import { CarouselSlider } from '../banners/CarouselSlider';
-import { WellbeingRobotBanner } from '../banners/WellbeingRobotBanner';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
 import type { SectionsInputs } from './renderContext';
-import { SectionTabs } from './SectionTabs';
 import { Sections } from './Sections';
 import { renderSections } from './renderSections';
 import type { Section } from './sectionRecord';
@@ -270,12 +267,9 @@ describe('the widget kinds', () => {
 
   it('build the elements drawn with the page themselves, and load the others on demand', () => {
     const built = {
-      tabs: SectionTabs,
-      wellbeingCard: WellbeingRobotBanner,
       application_widget: ApplicationWidget,
       advertisement: AdvertisementBanner,
       advertisementSlider: AdvertisementSlider,
-      carouselSlider: CarouselSlider,
       appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
       goldenGroup: GoldenGroupCard,
@@ -288,6 +282,9 @@ describe('the widget kinds', () => {
   });
 
   it.each([
+    ['tabs', 'SectionTabs'],
+    ['carouselSlider', 'CarouselSlider'],
+    ['wellbeingCard', 'WellbeingRobotBanner'],
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
     ['mavukoSpecialPackages', 'MavukoSpecialPackages'],
@@ -333,13 +330,14 @@ describe('the widget kinds', () => {
     await waitFor(() => expect(received.get(element)).toEqual(expected(shares, section)));
   });
 
-  it('"tabs" gets the renderer itself, the page-wide context and the page\'s own onAction', () => {
+  it('"tabs" gets the renderer itself, the page-wide context and the page\'s own onAction', async () => {
     const onAction = vi.fn();
     const setSliderY = vi.fn();
     const closeSheet = vi.fn();
     const editHandle = { enabled: false };
     const section = record('tabs');
     draw([section], { onAction, setSliderY, closeSheet, editHandle, activeTab: 'second' });
+    await waitFor(() => expect(received.has('SectionTabs')).toBe(true));
     expect(received.get('SectionTabs')).toEqual({
       renderSections,
       section,
