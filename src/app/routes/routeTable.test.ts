@@ -177,9 +177,9 @@ describe('the route table', () => {
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
-      'and from an address',
-      { target: '/wallet/moneyRequest/history', wallet: walletReady, refresh: true, showStandIns: false },
-      { pages: [], sheet: 'ComingSoonSheet' },
+      'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
+      { target: '/wallet/qr/payment/purchase', wallet: walletReady, refresh: true, showStandIns: false },
+      { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
       'and for a page not built yet under another one',
