@@ -7,13 +7,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (291.7 kB, the
- * operator's home drawing its balance widgets, its wallet balance boxes and in-app messages; the texts and the configuration come with the
+ * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (285.4 kB, the
+ * operator's home drawing its balance widgets and in-app messages; the wallet and credit tab boxes, and the home's
+ * widgets its default layout does not hold, come when first shown; the texts and the configuration come with the
  * stored bundle, so no built-in table or file loads, and the drawings' index comes with the first drawing, after
  * the home has drawn its icons' boxes) and a little room. The aim is 230 kB; every cut of the start's code moves
  * this down with it.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 293_000;
+export const SIGNED_IN_START_BUDGET_BYTES = 287_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';
