@@ -7,6 +7,7 @@ import { BillUsageApi } from './billUsage/BillUsageApi';
 import { bnplApi } from './bnpl/bnplApi';
 import { catalogService } from './catalog/catalogService';
 import { digitalExperienceService } from './digitalExperience/digitalExperienceService';
+import { directDebitApi } from './directDebit/directDebitApi';
 import { DigitalServicesApi } from './digitalServices/digitalServicesApi';
 import { surveyService } from './feedback/surveyService';
 import { giftApi } from './gift/giftApi';
@@ -17,9 +18,9 @@ import { simService } from './sim/simService';
 import { simOptionsService } from './simOptions/simOptionsService';
 import { walletApi } from './wallet/walletApi';
 
-// Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, credit, bill-and-usage,
-// digital-services, digital-experience, reporting, feedback and profile services reaches a route of the
-// sandbox, which answers it as the back end would: a body, or a problem record of the area, never "no such
+// Every operation of the SIM, SIM-options, catalogue, gift, in-app-message, wallet, direct-debit, credit,
+// bill-and-usage, digital-services, digital-experience, reporting, feedback and profile services reaches a route of
+// the sandbox, which answers it as the back end would: a body, or a problem record of the area, never "no such
 // endpoint". The ring-back tone catalogue comes from the content host, not the API.
 
 const me = '989121000001';
@@ -153,6 +154,18 @@ const calls: [string, () => Promise<unknown>][] = [
     createQR: () => walletApi.createQR({ amount: null }),
   }).map(([n, c]) => [`wallet ${n}`, c] as [string, () => Promise<unknown>]),
   ...Object.entries({
+    getBanksList: () => directDebitApi.getBanksList(),
+    getContracts: () => directDebitApi.getContracts(),
+    addContract: () =>
+      directDebitApi.addContract({ phone_number: me, bank: { id: 1 }, max_amount_per_day: 1, threshold: 1, amount: 1 }),
+    updateContract: () => directDebitApi.updateContract({ contract_id: 1, threshold: 1, amount: 1 }),
+    activateContract: () => directDebitApi.activateContract(1),
+    deactivateContract: () => directDebitApi.deactivateContract(1),
+    deleteContract: () => directDebitApi.deleteContract(1),
+    getAccessPanels: () => directDebitApi.getAccessPanels(),
+    updateAccessPanels: () => directDebitApi.updateAccessPanels([1]),
+  }).map(([n, c]) => [`directDebit ${n}`, c] as [string, () => Promise<unknown>]),
+  ...Object.entries({
     getCurrentInstallments: () => bnplApi.getCurrentInstallments(),
     getCredit: () => bnplApi.getCredit(),
     reEvaluation: () => bnplApi.reEvaluation(),
@@ -267,7 +280,7 @@ afterAll(async () => {
 });
 
 describe('the sandbox serves', () => {
-  it('every operation of the thirteen services', () => {
+  it('every operation of the fourteen services', () => {
     const operations = (names: string[], area: string) => names.map((n) => `${area} ${n}`);
     const options = Object.keys(simOptionsService).flatMap((n) =>
       n === 'simUpgrade' ? Object.keys(simOptionsService.simUpgrade).map((m) => `simUpgrade.${m}`) : [n],
@@ -281,6 +294,7 @@ describe('the sandbox serves', () => {
         ...operations(Object.keys(iamService), 'iam'),
         ...operations(Object.keys(walletApi), 'wallet'),
         ...operations(Object.keys(bnplApi), 'bnpl'),
+        ...operations(Object.keys(directDebitApi), 'directDebit'),
         ...operations(
           Object.keys(BillUsageApi).filter((n) => !n.endsWith('Link')),
           'billUsage',
