@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
-import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
+import { pressUntil, pressUntilGone } from './pressUntil';
 import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 import { openWallet, walletScreen } from './walletSignIn';
