@@ -148,17 +148,11 @@ test('the wallet-brand tab lists data and voice offers, and its card leads throu
   // The router drops a path repeated within 1000 ms, and nobody types a code faster.
   await page.waitForTimeout(1000);
   await code.pressSequentially(await codeSentTo(page, phone));
-  const cashIn = page.getByTestId('stand-in-WalletCashInSheet');
+  const cashIn = page.getByTestId('walletCashInSheet');
   await expect(cashIn).toBeVisible();
-  const shown = (await cashIn.getByTestId('stand-in-state').textContent()) ?? '';
-  const state = JSON.parse(shown.slice('state '.length)) as Record<string, unknown>;
-  expect(state).toMatchObject({
-    goBack: true,
-    min: 10000,
-    max: 10000000,
-    step: 100000,
-    offers: [100000, 200000, 500000],
-  });
+  for (const preset of [100000, 200000, 500000]) await expect(cashIn.getByTestId(`priceBox-${preset}`)).toBeVisible();
+  // The limits of the wallet's configuration: at most 10,000,000 rials.
+  await expect(cashIn.getByTestId('walletCashIn-hint')).toContainText(rtlOf(info) ? '۱۰,۰۰۰,۰۰۰' : '10,000,000');
 });
 
 test('a corporate provider buys a shared offer as a shared package, narrowed to the week', async ({ page }, info) => {

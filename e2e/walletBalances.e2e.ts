@@ -61,12 +61,6 @@ async function openWalletLanding(page: Page, phone: string) {
 const closeSheet = (page: Page, sheet: Locator) =>
   pressUntilGone(page.getByTestId('bottomSheetBackDropTestID'), sheet, { position: { x: 195, y: 40 } });
 
-const standIn = (page: Page, name: string) => page.getByTestId(`stand-in-${name}`);
-const stateOf = async (page: Page, name: string) =>
-  JSON.parse(
-    ((await standIn(page, name).getByTestId('stand-in-state').textContent()) ?? '').replace(/^state /, ''),
-  ) as Record<string, unknown>;
-
 // The landing's card. Its balance detail and its four buttons are two tests, each road short enough for its time
 // on a loaded machine.
 const walletCard = (page: Page) => landing(page).getByTestId('wallet_credit');
@@ -127,29 +121,17 @@ test('the landing’s four buttons open what they lead to, with their states', a
   await closeSheet(page, cashInSheet);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
 
-  // The transfer opens a sheet, the withdrawal and the money request pages.
-  const buttons: [string, string, Record<string, unknown>, boolean][] = [
-    ['wallet_transfer_button', 'WalletTransferDestination', {}, true],
-    ['wallet_withdrawal_button', 'WalletWithdrawal', {}, false],
-  ];
+  // The transfer opens its recipient sheet, the withdrawal its page.
+  await atRest(card.getByTestId('wallet_transfer_button'));
+  await pressUntil(card.getByTestId('wallet_transfer_button'), page.getByTestId('walletTransferDestination'));
+  await closeSheet(page, page.getByTestId('walletTransferDestination'));
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await expect(card.getByTestId('money_request_button-red-dot')).toBeVisible();
-  for (const [button, screen, extra, isSheet] of buttons) {
-    await atRest(card.getByTestId(button));
-    await pressUntil(card.getByTestId(button), standIn(page, screen));
-    await expect
-      .poll(() => stateOf(page, screen))
-      .toMatchObject({
-        content_type: 'wallet_landing',
-        content_id: `wallet_landing_${button}`,
-        ...extra,
-      });
-    if (isSheet) await closeSheet(page, standIn(page, screen));
-    else {
-      await page.goBack();
-      await expect(standIn(page, screen)).toHaveCount(0);
-    }
-    await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  }
+  await atRest(card.getByTestId('wallet_withdrawal_button'));
+  await pressUntil(card.getByTestId('wallet_withdrawal_button'), page.getByTestId('walletWithdrawal'));
+  await page.goBack();
+  await expect(page.getByTestId('walletWithdrawal')).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
   // The money request opens its home, whose Received tab carries the message's red dot.
   await atRest(card.getByTestId('money_request_button'));
   await pressUntil(card.getByTestId('money_request_button'), page.getByTestId('moneyRequestHome'));
