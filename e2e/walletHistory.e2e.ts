@@ -111,9 +111,15 @@ test('the history opens on today, filters by credit and by gift money, and opens
   const box = await card.boundingBox();
   expect(box!.width / box!.height).toBeCloseTo(1.565 / 0.77, 1);
   // The amount stands 16 in from the card's right edge, from its left one right to left.
-  const figure = (await page.getByTestId('walletTransaction-giftAmount').boundingBox())!;
-  const inset = rtlOf(info) ? figure.x - box!.x : box!.x + box!.width - (figure.x + figure.width);
-  expect(inset).toBeCloseTo(16, 0);
+  // Card and figure are measured together, once the page has come to rest and the text has its font.
+  const inset = async () => {
+    const [frame, figure] = [
+      (await card.boundingBox())!,
+      (await page.getByTestId('walletTransaction-giftAmount').boundingBox())!,
+    ];
+    return rtlOf(info) ? figure.x - frame.x : frame.x + frame.width - (figure.x + figure.width);
+  };
+  await expect.poll(async () => Math.abs((await inset()) - 16)).toBeLessThan(0.5);
   const amount = digitsOf(info, `500,000 ${pick(info, 'IRR.', 'ریال')}`);
   await expectReads(page.getByTestId('walletTransaction-giftAmount'), amount);
   const rows = receipt.getByTestId('walletTransactionReceipt-row');
