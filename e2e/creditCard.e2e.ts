@@ -39,7 +39,7 @@ async function pageToCard(page: Page) {
     .toBe(true);
 }
 
-test('the wallet landing pages to the active credit card: its total, both rings, the legend and a ring opens its detail', async ({
+test('the wallet landing pages to the active credit card: its total, both rings, the legend, and each ring opens its detail sheet', async ({
   page,
 }, info) => {
   await openWallet(page, sampleOf(info, 'active'));
@@ -59,8 +59,43 @@ test('the wallet landing pages to the active credit card: its total, both rings,
     active.getByTestId('bnplCreditCharts-legend'),
     inReading(info, 'Norvessa Services', 'خدمات نوروسا'),
   );
-  await pressUntil(active.getByTestId('bnplChartPart-BnplPayingLatter'), page.getByTestId('stand-in-BnplDetail'));
-  await expect(page.getByTestId('stand-in-BnplDetail')).toContainText('"visibleItem":{"id":4}');
+
+  // The operator services' part opens the detail sheet on their card alone, with its balance and its debt.
+  const sheet = page.getByTestId('bnplDetail');
+  await pressUntil(active.getByTestId('bnplChartPart-BnplPayingLatter'), sheet);
+  await expectRead(sheet.getByTestId('bnplDetail-title'), inReading(info, 'Details', 'جزئیات'));
+  const oneShot = sheet.getByTestId('bnplDetail-oneShot');
+  await expectReadIn(oneShot, inReading(info, 'Norvessa Services', 'خدمات نوروسا'));
+  await expectRead(
+    oneShot.getByTestId('bnplDetail-oneShot-amount'),
+    inReading(info, '1,250,000 IRR.', '۱,۲۵۰,۰۰۰ ریال'),
+  );
+  await expectRead(
+    oneShot.getByTestId('bnplDetail-oneShot-debt'),
+    inReading(info, 'Current Debt: 750,000 IRR.', 'بدهی فعلی: ۷۵۰,۰۰۰ ریال'),
+  );
+  await expect(sheet.getByTestId('bnplDetail-fibre')).toHaveCount(0);
+  await expect(sheet.getByTestId('bnplDetail-button-1')).toHaveCount(0);
+  await expectRead(sheet.getByTestId('bnplDetail-button-0'), inReading(info, 'Ok, Got it.', 'متوجه شدم'));
+  await pressUntilGone(sheet.getByTestId('bnplDetail-button-0'), sheet);
+
+  // The instalments' part opens it on the fibre and store cards; the store opens in a window of its own.
+  await pressUntil(active.getByTestId('bnplChartPart-BnplRemainingInstallment'), sheet);
+  await expect(sheet.getByTestId('bnplDetail-oneShot')).toHaveCount(0);
+  await expectRead(sheet.getByTestId('bnplDetail-fibre-amount'), inReading(info, '4,000,000 IRR.', '۴,۰۰۰,۰۰۰ ریال'));
+  const store = sheet.getByTestId('bnplDetail-store');
+  await expectReadIn(store, inReading(info, 'Buy from stores', 'خرید از فروشگاه‌ها'));
+  await expectRead(store.getByTestId('bnplDetail-store-amount'), inReading(info, '3,000,000 IRR.', '۳,۰۰۰,۰۰۰ ریال'));
+  const opened: Page[] = [];
+  page.context().on('page', (other) => opened.push(other));
+  await atRest(store);
+  await expect(async () => {
+    if (opened.length === 0) await store.click({ timeout: 2000 });
+    await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
+  await expect.poll(() => opened[0]?.url()).toContain('/partner/index.html?app=brimomart');
+  await expect(opened[0]!.getByRole('heading', { name: 'Partner page' })).toBeVisible();
+  await expect(sheet).toBeVisible();
 });
 
 test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
@@ -78,8 +113,17 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   );
   await expectRead(expired.getByTestId('bnplStatusBody-usance'), inReading(info, '1405/01/01', '۱۴۰۵/۰۱/۰۱'));
   await expectRead(expired.getByTestId('bnplStatusBody-penalty'), inReading(info, '1,500 IRR.', '۱,۵۰۰ ریال'));
-  await expect(expired.getByTestId('bnplStatusBody-creditDetail')).toBeVisible();
   await expect(expired.getByTestId('bnplStatusBody-debtSettlement')).toHaveCount(0);
+  // Its detail offers to clear the debt beside the acknowledgement.
+  const detail = page.getByTestId('bnplDetail');
+  await pressUntil(expired.getByTestId('bnplStatusBody-creditDetail'), detail);
+  await expectRead(
+    detail.getByTestId('bnplDetail-oneShot-debt'),
+    inReading(info, 'Current Debt: 1,200,000 IRR.', 'بدهی فعلی: ۱,۲۰۰,۰۰۰ ریال'),
+  );
+  await expectRead(detail.getByTestId('bnplDetail-button-0'), inReading(info, 'Clear Debts', 'تسویه بدهی'));
+  await expectRead(detail.getByTestId('bnplDetail-button-1'), inReading(info, 'Ok, Got it.', 'متوجه شدم'));
+  await pressUntilGone(detail.getByTestId('bnplDetail-button-1'), detail);
 
   // The same day again, after a reload: the wallet keeps its page and its sign-in, and the card comes back without
   // the sheet.

@@ -173,7 +173,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: '/wallet/bnplDetail', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplOnboarding', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

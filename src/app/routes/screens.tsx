@@ -68,6 +68,7 @@ const fttx = () => import('../../features/sim/fttx/screens');
 const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
+const bnpl = () => import('../../features/bnpl/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -308,13 +309,13 @@ export const screens = {
   MerchantsSearch: onDemand(finders, (module) => module.MerchantsSearch),
   MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
   MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
+  BnplDetail: onDemand(bnpl, (module) => module.BnplDetail),
 
   ...standIns([
     // Wallet and credit.
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
-    'BnplDetail',
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',

@@ -1,7 +1,8 @@
 import type { ApiRecord } from '../../core/store/storeAction';
 
 // The figures of each kind of credit as the card's charts and tiles read them. A kind the list lacks gives no
-// figure; where figures are added a missing one counts as 0.
+// figure; where figures are added a missing one counts as 0. Ids and merchant types are compared as text, as the
+// service may send either form.
 
 export const ONE_SHOT_WALLET = 4;
 export const INSTALMENT_WALLET = 5;
@@ -14,7 +15,9 @@ const sameWallet = (credit: ApiRecord, walletId: number) => String(credit.wallet
 
 export const findCredit = (credits: Credits, walletId: number, merchantType?: number): ApiRecord | undefined =>
   (credits ?? []).find(
-    (credit) => sameWallet(credit, walletId) && (merchantType === undefined || credit.merchant_type === merchantType),
+    (credit) =>
+      sameWallet(credit, walletId) &&
+      (merchantType === undefined || String(credit.merchant_type) === String(merchantType)),
   );
 
 const figure = (value: unknown): number | undefined => {

@@ -28,6 +28,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   bnplTotalCredit: 'کل اعتبار:',
   bnplNorvessaServices: 'خدمات نوروسا',
   bnplMerchant: 'فروشگاه',
+  buyBnplMerchant: 'خرید از فروشگاه‌ها',
+  bnplDetailTitle: 'جزئیات',
   BnplPayingLatter: 'پرداخت در پایان ماه',
   BnplRemainingInstallment: 'باقی‌ماندهٔ پرداخت قسطی',
   bnplFTTX: 'مودم فیبر',
