@@ -10,7 +10,9 @@ if (!container) throw new Error('the page has no #root element');
 
 // Test builds also serve the browser-test pages; production builds drop this branch and its imports.
 if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/fixtures/')) {
-  const root = createRoot(container);
+  // A render that threw during a time-sliced pass, which React then finished by rendering again at once (a failing
+  // screen's boundary shown), is written to the console: the browser tests fail on the page's uncaught errors.
+  const root = createRoot(container, { onRecoverableError: (error) => console.error(error) });
   void Promise.all([import('./app/fixtures'), import('./app/App')]).then(([{ fixtureFor }, { App }]) => {
     root.render(fixtureFor(location.pathname, location.search) ?? <App />);
   });
