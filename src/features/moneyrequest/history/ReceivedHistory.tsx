@@ -1,14 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { $getTransactionDetail } from '../../../net/actions/walletActions';
 import { surveyService } from '../../../net/services/feedback/surveyService';
-import type { WalletTransactionDetail } from '../../../net/services/wallet/walletRest';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
-import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
@@ -19,6 +15,7 @@ import { shareContent } from '../../../ui/share';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { ReceiptCard } from '../../payment/ReceiptCard';
 import { surveyAddress } from '../../payment/surveyAddress';
+import { codeText, useTransactionDetail } from '../../wallet/transaction/useTransactionDetail';
 import { bareAmount, receivedReceiptRows, receivedShareText } from './receivedReceipt';
 
 export interface ReceivedHistoryState {
@@ -30,32 +27,14 @@ export interface ReceivedHistoryState {
 
 export const RECEIVED_HISTORY_CONTENT_TYPE = 'wallet_money_request_history_page';
 
-const codeText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 /** The receipt of one money-request payment: its rows and amount, the survey, Return and Sharing. */
 export function ReceivedHistory({ state, closePage }: PageProps<ReceivedHistoryState | undefined>) {
   const { height: windowHeight } = useWindowDimensions();
   const { colors, scale, isNative } = useTheme();
   const { language, translate, localizeNumber } = useLocale();
   const { checkVpnPermission, cdn } = useRouter();
-  const { wallet412ErrorHandeling } = useWalletErrorHandler();
-  const [loading, setLoading] = useState(true);
   // Stays empty after a failed call: the card then shows no rows and no total, and nothing can be shared.
-  const [detail, setDetail] = useState<WalletTransactionDetail>({});
-
-  useEffect(() => {
-    $getTransactionDetail({
-      data: { id: codeText(state?.serialNumber), operation_code: codeText(state?.operationCode) },
-      callBack: (body) => {
-        setDetail(body && typeof body === 'object' ? body : {});
-        setLoading(false);
-      },
-      rejectCallBack: (failure) => {
-        setLoading(false);
-        wallet412ErrorHandeling(failure, RECEIVED_HISTORY_CONTENT_TYPE);
-      },
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const { loading, detail } = useTransactionDetail(state, RECEIVED_HISTORY_CONTENT_TYPE, {});
 
   const rows = receivedReceiptRows(detail.summary, language, translate);
   const amount = codeText(detail.summary?.amount);

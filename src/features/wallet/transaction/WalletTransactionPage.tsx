@@ -1,12 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { $getTransactionDetail } from '../../../net/actions/walletActions';
 import type { WalletTransactionDetail } from '../../../net/services/wallet/walletRest';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
-import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { CallbackPage } from '../../../ui/layouts/CallbackPage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -14,6 +11,7 @@ import { ReceiptCard } from '../../payment/ReceiptCard';
 import { HISTORY_FAILURE_CONTENT_TYPE } from '../history/WalletHistory';
 import type { TransactionPageState } from '../history/historyRows';
 import { GiftCardAmount } from './GiftCardAmount';
+import { codeText, useTransactionDetail } from './useTransactionDetail';
 import {
   amountTitle,
   breakdownRows,
@@ -31,31 +29,13 @@ const EMPTY_DETAIL: WalletTransactionDetail = {
   wallet_details: {},
 };
 
-const codeText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 /** One wallet transaction as a result page: its success header, gift card, receipt and breakdown. */
 export function WalletTransactionPage({ state }: PageProps<TransactionPageState | undefined>) {
   const { height: windowHeight } = useWindowDimensions();
   const { frameWidth, scale, colors } = useTheme();
   const { language, translate } = useLocale();
   const { navigate, walletConfig } = useRouter();
-  const { wallet412ErrorHandeling } = useWalletErrorHandler();
-  const [loading, setLoading] = useState(true);
-  const [detail, setDetail] = useState<WalletTransactionDetail>(EMPTY_DETAIL);
-
-  useEffect(() => {
-    $getTransactionDetail({
-      data: { id: codeText(state?.serialNumber), operation_code: codeText(state?.operationCode) },
-      callBack: (body) => {
-        setDetail(body && typeof body === 'object' ? body : {});
-        setLoading(false);
-      },
-      rejectCallBack: (failure) => {
-        setLoading(false);
-        wallet412ErrorHandeling(failure, HISTORY_FAILURE_CONTENT_TYPE);
-      },
-    });
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const { loading, detail } = useTransactionDetail(state, HISTORY_FAILURE_CONTENT_TYPE, EMPTY_DETAIL);
 
   const operationCodes = walletConfigGroup(walletConfig, 'operationCodes');
   const code = codeText(detail.summary?.operation_code);
