@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { pressUntil } from './pressUntil';
+import { underSampleLock } from './sampleLock';
 
 /** Starts every page load as after the onboarding: the language chosen and the slides seen. */
 // The home tour's phases, in its order: a history with each seen keeps the tour's lock and phases off the home.
@@ -64,8 +65,10 @@ export const application = (page: Page) => page.getByTestId('application');
  */
 export async function signInThroughFixture(page: Page, phone: string): Promise<void> {
   await page.goto(`/fixtures/account?phone=${phone}`);
-  await page.getByTestId('sign-in').click();
-  await expect(page.getByTestId('user')).toHaveText(phone);
+  await underSampleLock(page, phone, async () => {
+    await page.getByTestId('sign-in').click();
+    await expect(page.getByTestId('user')).toHaveText(phone);
+  });
   // The list is written a moment after the sign-in shows; leaving the page earlier would lose it.
   await expect(page.getByTestId('stored-user')).toHaveText(phone);
 }
@@ -127,7 +130,6 @@ export async function closeNicknamePrompt(
   { timeout = 15_000 }: { timeout?: number } = {},
 ) {
   const prompt = page.getByTestId('nicknameOverlay');
-  // The same sample signed in by two runs at once (a repeated test) shares one live code: one run's code is refused.
   await expect(prompt.getByTestId(button), 'the nickname prompt after the sign-in').toBeVisible({ timeout });
   await expect(application(page)).toHaveAttribute('data-moving', 'false', { timeout });
   await prompt.getByTestId(button).click();
@@ -140,9 +142,11 @@ export async function closeNicknamePrompt(
  */
 export async function signInThroughPages(page: Page, phone: string): Promise<void> {
   await page.goto('/');
-  await askLoginKinds(page, phone);
-  await typeCode(page, await codeSentTo(page, phone));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await underSampleLock(page, phone, async () => {
+    await askLoginKinds(page, phone);
+    await typeCode(page, await codeSentTo(page, phone));
+    await closeNicknamePrompt(page, 'nicknameNextTime');
+  });
   // The list is written a moment after the prompt closes; leaving the page earlier would lose it.
   await expect.poll(async () => (await storedSessions(page))?.list.length ?? 0).toBeGreaterThan(0);
 }
@@ -153,9 +157,11 @@ export async function addNumberThroughPages(page: Page, phone: string, persian =
   await pressUntil(page.getByTestId('sessionsAll-addNewAccount'), number);
   await number.fill(typedNumber(phone, persian));
   // The add-number page has just come from the number list's sheet: its Continue may fall in the router's throttle.
-  await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
-  await typeCode(page, await codeSentTo(page, phone));
-  await closeNicknamePrompt(page, 'nicknameNextTime');
+  await underSampleLock(page, phone, async () => {
+    await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
+    await typeCode(page, await codeSentTo(page, phone));
+    await closeNicknamePrompt(page, 'nicknameNextTime');
+  });
 }
 
 export interface StoredSessions {

@@ -162,8 +162,10 @@ test("a finger's swipe back from the first banner rests on the copy of the last,
   const first = slider.getByTestId('ad-slide-sliderPartner');
   const width = (await stripOffset(slider))?.width ?? 0;
   const shownPage = () => stripOffset(slider).then((offset) => Math.round((offset?.left ?? NaN) / width));
-  // On the first banner, just after a step (the strip steps every four seconds).
-  await expect.poll(shownPage, { timeout: 15_000 }).toBe(rtlOf(info) ? -1 : 1);
+  // On the first banner just after the step from the last, so that the swipe has the whole interval (the strip steps
+  // every four seconds): a swipe after the next step would go back from the second banner to the first.
+  await expect.poll(shownPage, { timeout: 15_000 }).toBe(rtlOf(info) ? -3 : 3);
+  await expect.poll(shownPage, { timeout: 6000, intervals: [50] }).toBe(rtlOf(info) ? -1 : 1);
   const box = (await first.boundingBox())!;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
