@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { latin, pick, plainTexts, sampleOfRun } from './perProject';
+import { latin, pick, plainTexts, sampleFinder } from './perProject';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
@@ -26,7 +26,7 @@ const samples = {
   long: [['989121007011', '989121007012']],
   missing: [['989121007013', '989121007014']],
 } as const;
-const sampleOf = sampleOfRun(samples);
+const sampleOf = sampleFinder(samples);
 
 const finder = (page: Page) => page.getByTestId('merchantsPage');
 const provinceRows = (page: Page) => finder(page).getByTestId(/^lineItem-merchantsProvince-\d+-Test-ID$/);

@@ -4,8 +4,8 @@ import { rtlOf } from './fixturePage';
 /** A test's sample pairs (left to right, right to left), one pair per run of a repeated test, as runs may go side by side. */
 export type SamplesPerRun = Record<string, readonly (readonly [string, string])[]>;
 
-/** The sample of this run and project, from a table of the test file's own samples. */
-export function sampleOfRun<T extends SamplesPerRun>(samples: T) {
+/** Finds the sample of a run and project in a table of the test file's own samples, by kind. */
+export function sampleFinder<T extends SamplesPerRun>(samples: T) {
   return (info: TestInfo, kind: keyof T): string => {
     const runs = samples[kind]!;
     return runs[info.repeatEachIndex % runs.length]![rtlOf(info) ? 1 : 0];

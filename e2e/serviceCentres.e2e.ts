@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
-import { latin, pick, plainTexts, sampleOfRun } from './perProject';
+import { latin, pick, plainTexts, sampleFinder } from './perProject';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
 
@@ -22,7 +22,7 @@ const samples = {
   nearest: [['989121006005', '989121006006']],
   refused: [['989121006007', '989121006008']],
 } as const;
-const sampleOf = sampleOfRun(samples);
+const sampleOf = sampleFinder(samples);
 
 const finder = (page: Page) => page.getByTestId('serviceCentersPage');
 const provinceRows = (page: Page) => finder(page).getByTestId(/^lineItem-serviceCentersProvince-\d+-Test-ID$/);
