@@ -130,7 +130,12 @@ describe('the money flows read the wallet configuration', () => {
   });
 
   it('the built-in file asks for its own bounds everywhere but the money request', () => {
-    expect(purchaseLimits(builtIn)).toMatchObject({ min: 10_000, max: 5_000_000, minimum: 10_000, checked: { min: 10_000, max: 5_000_000 } });
+    expect(purchaseLimits(builtIn)).toMatchObject({
+      min: 10_000,
+      max: 5_000_000,
+      minimum: 10_000,
+      checked: { min: 10_000, max: 5_000_000 },
+    });
     expect(fixedAmountQrLimits(builtIn)).toStrictEqual({ min: 10_000, max: 5_000_000, step: 50_000 });
     expect(moneyRequestLimits(builtIn)).toStrictEqual({ min: 10_000, max: 10_000_000, step: 50_000 });
   });
