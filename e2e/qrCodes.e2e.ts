@@ -184,7 +184,7 @@ test('a picked picture of a gift code replaces the camera and Continue opens the
   await expect(page.getByTestId('qrCode_input')).toHaveValue(rtlOf(info) ? 'NVQR:gift:۲۰۰۱' : 'NVQR:gift:2001');
   await expect.poll(() => page.evaluate(() => window.cameraTracks?.every((t) => t.readyState === 'ended'))).toBe(true);
   await pressUntil(page.getByTestId('qrContinue'), page.getByTestId('qrGift'));
-  await expect(page.getByTestId('qrGift-amount')).toHaveText(rtlOf(info) ? '۲۰,۰۰۰ ریال' : '20,000 IRR.');
+  await expect(page.getByTestId('qrGift-giver')).toHaveText('Kooche Bakery');
 });
 
 test('a refused code shows the service message and is not looked up again; closing ends the camera', async ({

@@ -13,27 +13,29 @@ const samples = [rich, short];
 const PAY = '/digitalwallet/v1/payment/qr';
 
 let sb;
-const tokens = {};
-const walletTokens = {};
+// Per sample: its access token and its wallet token.
+const signedIn = new Map();
 beforeAll(async () => {
   sb = await startSandbox();
-  for (const phone of samples) tokens[phone] = (await signIn(sb, phone)).access_token;
 });
 afterAll(() => sb.close());
 
-async function control(method, path) {
-  const res = await fetch(`${sb.base}/control${path}`, { method, headers: { 'content-type': 'application/json' } });
-  return { status: res.status, body: await res.json() };
-}
-const api = (phone, method, path, body) =>
-  callApi(sb, tokens[phone], method, path, body, { 'x-authorization-extra': walletTokens[phone] });
+const control = async (method, path) => {
+  const answer = await fetch(`${sb.base}/control${path}`, { method });
+  return { status: answer.status, body: await answer.json() };
+};
+const api = (phone, method, path, body) => {
+  const { access, wallet } = signedIn.get(phone);
+  return callApi(sb, access, method, path, body, { 'x-authorization-extra': wallet });
+};
 
 beforeEach(async () => {
   for (const phone of samples) {
     await control('POST', `/reset/${phone}`);
+    signedIn.set(phone, { access: (await signIn(sb, phone)).access_token, wallet: '' });
     await api(phone, 'POST', '/digitalwallet/v1/otp/request');
     const otp = (await control('GET', `/otp/${phone}`)).body.code;
-    walletTokens[phone] = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
+    signedIn.get(phone).wallet = (await api(phone, 'POST', '/digitalwallet/v1/token', { otp })).body.token;
   }
 });
 

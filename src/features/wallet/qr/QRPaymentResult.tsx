@@ -30,6 +30,7 @@ export function QRPaymentResult({ state }: { state?: Partial<PaymentResultState>
   }, [view, navigate]);
   if (!view) return null;
 
+  const tint = view.paid ? PAID_COLOUR : FAILED_COLOUR;
   const back = { title: 'wallet', onPress: () => navigate(stepsBack(isNative, appVersion)), testID: 'qrResult-back' };
   const share = view.paid &&
     canShare() && {
@@ -47,15 +48,7 @@ export function QRPaymentResult({ state }: { state?: Partial<PaymentResultState>
           <Icon name={view.paid ? 'Success' : 'Failure'} width={scale(64)} height={scale(64)} />
         </RoundMark>
         <Gap size="large" direction="vertical" />
-        <Text
-          h4
-          medium
-          doTranslate
-          textAlign="center"
-          height="auto"
-          color={view.paid ? PAID_COLOUR : FAILED_COLOUR}
-          testID="qrResult-title"
-        >
+        <Text h4 medium doTranslate textAlign="center" color={tint} testID="qrResult-title">
           {view.paid ? 'callbackSuccess' : 'callbackError'}
         </Text>
         <Gap size="large" direction="vertical" />
