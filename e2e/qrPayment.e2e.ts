@@ -11,11 +11,12 @@ import { openWallet, walletScreen } from './walletSignIn';
 // Paying a merchant from the wallet by a scanned code, as a wallet user does it: the home's wallet tile, the wallet
 // sign-in, the scan button, My QR Code and the scanner sheet fed by a stubbed camera, then the purchase
 // confirmation and the result; a short wallet sent to cash in what it lacks; a merchant's gift received once. Each
-// project and repeat has a rich sample (…6001 left to right, …6002 right to left, then …40001, …40002) and one
-// holding 30,000 (…6003, …6004, …40003, …40004); a file's tests run one after another.
+// project and repeat has a rich sample (…6001 left to right, …6002 right to left, then …40001, …40002, …40005,
+// …40006) and one holding 30,000 (…6003, …6004, …40003, …40004, …40007, …40008); a file's tests run one after
+// another.
 
-const rich = ['989120706001', '989120706002', '989120840001', '989120840002'];
-const short = ['989120706003', '989120706004', '989120840003', '989120840004'];
+const rich = ['989120706001', '989120706002', '989120840001', '989120840002', '989120840005', '989120840006'];
+const short = ['989120706003', '989120706004', '989120840003', '989120840004', '989120840007', '989120840008'];
 const PAY = '/digitalwallet/v1/payment/qr';
 
 test.describe.configure({ mode: 'default' });
@@ -140,6 +141,15 @@ test('30,000 in the wallet at 100,000: Cash In hands the purchase page a cash-in
   await pressUntil(cashIn, page.getByTestId('purchasePage'));
   const purchase = page.getByTestId('purchasePage');
   await expect.poll(() => plain(purchase)).toContain(pick(info, 'Price70,000 IRR.', 'قیمت۷۰,۰۰۰ ریال'));
+
+  // The payment step asks for the modes of a cash-in of the shortfall, not of the merchant's price.
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/payment/v3/methods')) asked.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await expect.poll(() => asked[0]).toMatchObject({ service: 'WalletCashIn', amount: 70_000 });
+  expect(asked.every((body) => body.service === 'WalletCashIn' && body.amount === 70_000)).toBe(true);
 });
 
 test('a gift code received twice in one press credits once; a second receive has the server’s warning', async ({

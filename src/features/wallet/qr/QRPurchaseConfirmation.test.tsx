@@ -99,6 +99,16 @@ describe('the QR purchase confirmation', () => {
     expect(screen.queryByTestId('qrPurchase-confirm')).not.toBeNull();
   });
 
+  it('letters typed into the amount are dropped, and the digits kept are what is checked', async () => {
+    draw(open);
+    await settle();
+    typeAmount('12a0000');
+    fireEvent.click(screen.getByTestId('qrPurchase-confirm'));
+    await settle();
+    expect(api.getPaymentOptions).toHaveBeenLastCalledWith({ amount: 120_000 });
+    expect(screen.getByTestId('qrPurchase-amount').textContent).toBe('120,000 IRR.');
+  });
+
   it('Cancel puts the confirmed amount back and ends the editing', async () => {
     draw({ ...open, amount: 20_000 });
     await settle();
