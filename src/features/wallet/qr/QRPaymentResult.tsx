@@ -21,7 +21,7 @@ const FAILED_COLOUR = '#E05151';
 export function QRPaymentResult({ state }: { state?: Partial<PaymentResultState> }) {
   const { navigate, appVersion } = useRouter();
   const { translate, localizeNumber } = useLocale();
-  const { isNative, scale } = useTheme();
+  const { isNative, scale, colors } = useTheme();
   const view = resultView(state);
 
   useEffect(() => {
@@ -44,7 +44,7 @@ export function QRPaymentResult({ state }: { state?: Partial<PaymentResultState>
   return (
     <FooterActionsLayout type="actions" actions={[back, share]} scrollProps={{ contentContainerStyle: styles.end }}>
       <View testID="qrResult">
-        <RoundMark>
+        <RoundMark color={colors.Neutral.BG.Light}>
           <Icon name={view.paid ? 'Success' : 'Failure'} width={scale(64)} height={scale(64)} />
         </RoundMark>
         <Gap size="large" direction="vertical" />
