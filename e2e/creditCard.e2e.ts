@@ -102,8 +102,12 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   page,
 }, info) => {
   await openWallet(page, sampleOf(info, 'overDue'));
-  const sheet = page.getByTestId('bnplOverDueSheet');
+  const sheet = page.getByTestId('bnplOverDue');
   await expect(sheet).toBeVisible();
+  await expectRead(
+    sheet.getByTestId('bnplOverDue-title'),
+    inReading(info, 'Credit service debt settlement!', 'تسویه بدهی خدمات اعتباری!'),
+  );
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
   await pageToCard(page);
   const expired = card(page).getByTestId('bnplStatusBody-expiredDebt');
