@@ -3,7 +3,7 @@ import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
-import { openWallet } from './walletSignIn';
+import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
@@ -25,19 +25,9 @@ const expectReadIn = (locator: Locator, text: string) => expect.poll(() => readT
 test.describe.configure({ mode: 'default' });
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-const wallet = (page: Page) => page.getByTestId('walletScreen');
-const card = (page: Page) => wallet(page).getByTestId('walletManagement').getByTestId('bnplCard');
-
-/** Pages the landing's pager sideways to the credit card, as a swipe does. */
-async function pageToCard(page: Page) {
-  await card(page).scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () => {
-      const box = await card(page).boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
-    })
-    .toBe(true);
-}
+const wallet = walletScreen;
+const card = walletCreditCard;
+const pageToCard = pageToCreditCard;
 
 test('the wallet landing pages to the active credit card: its total, both rings, the legend, and each ring opens its detail sheet', async ({
   page,
