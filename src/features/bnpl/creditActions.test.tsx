@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletConfig } from '../../config/builtin/walletConfig';
 import { setData } from '../../core/storage/storage';
 import type { User } from '../../net/auth/types';
+import { RouterContext, inertRouter } from '../../router/routerContext';
 import { lineUser, renderHomeBox } from '../../test/homeBoxHarness';
 import { OpenLink } from '../../ui/openLink';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -90,10 +91,38 @@ describe('the credit card footers', () => {
     });
   });
 
-  it('opens no landing page for a language the configuration has none for', () => {
-    drawFooter('score_available', 'wallet', POSTPAID);
+  it.each([
+    ['English', 'en', 'https://norvessa.example/credit.en.html'],
+    ['Persian', 'fa', 'https://norvessa.example/credit.fa.html'],
+    ['a language the configuration has none for', 'en', undefined],
+  ] as const)('Learn More opens the landing page for %s through the VPN check', (_, language, link) => {
+    const checkVpnPermission = vi.fn(() => true);
+    const links = { fa: 'https://norvessa.example/credit.fa.html', ...(link && language === 'en' ? { en: link } : {}) };
+    renderHomeBox(
+      <RouterContext.Provider
+        value={{ ...inertRouter, cdn: { maintenance: { bnplLandingShopLink: links } }, checkVpnPermission }}
+      >
+        <ThemeProvider frameWidth={400} frameHeight={800}>
+          <BnplRequestActions contentType="bnpl" source="wallet" cardStatus="score_available" />
+        </ThemeProvider>
+      </RouterContext.Provider>,
+      { user: POSTPAID, language },
+    );
     fireEvent.click(screen.getByTestId('bnplRequestActions-about'));
-    expect(OpenLink).not.toHaveBeenCalled();
+    if (!link) {
+      expect(OpenLink).not.toHaveBeenCalled();
+      return;
+    }
+    expect(OpenLink).toHaveBeenCalledWith(
+      { link },
+      undefined,
+      undefined,
+      undefined,
+      'bnpl',
+      'bnpl_about_service_open_link',
+      checkVpnPermission,
+      language,
+    );
   });
 });
 
@@ -172,6 +201,20 @@ describe('the actions menu', () => {
     } else {
       expect(menu.navigate).toHaveBeenCalledWith('/wallet', { state: { selectedPage: 'history' } });
     }
+  });
+
+  it.each([
+    ['over_due', 'rgb(224, 81, 81)'],
+    ['grace_period', 'rgb(184, 128, 0)'],
+    ['warning', 'rgb(184, 128, 0)'],
+  ])('colours the Pay Debts badge of a debt in %s with %s', (over_date_status, colour) => {
+    renderHomeBox(
+      <ThemeProvider frameWidth={400} frameHeight={800}>
+        <BnplActionsMenu contentType="bnpl" source="wallet" creditStatus={{ over_date_status }} />
+      </ThemeProvider>,
+      { user: POSTPAID },
+    );
+    expect(getComputedStyle(screen.getByTestId('bnpl_payDebt_button-badge')).backgroundColor).toBe(colour);
   });
 
   it('draws nothing on the home', () => {
