@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
 // The credit card's footers as a subscriber meets them on the wallet's landing, signed in through the sign-in pages
@@ -12,6 +12,7 @@ import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './
 
 const PAIRS = {
   active: ['989120880001', '989120880002'],
+  history: ['989120880009', '989120880010'],
   intro: ['989120880003', '989120880004'],
   refused: ['989120880005', '989120880006'],
   otherNumber: ['989120880007', '989120880008'],
@@ -29,18 +30,6 @@ async function cardOf(page: Page, phone: string) {
   await openWallet(page, phone);
   await pageToCreditCard(page);
   return walletCreditCard(page);
-}
-
-/** Presses a control until a new browser window opens, and gives that window. */
-async function pressForWindow(page: Page, control: Locator): Promise<Page> {
-  const opened: Page[] = [];
-  page.context().on('page', (other) => opened.push(other));
-  await atRest(control);
-  await expect(async () => {
-    if (opened.length === 0) await control.click({ timeout: 2000 });
-    await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000 });
-  return opened[0]!;
 }
 
 test('Shop meets the onboarding sheet once, then goes straight to the purchase page; Pay Debts opens the instalments', async ({
@@ -89,7 +78,7 @@ test('Shop meets the onboarding sheet once, then goes straight to the purchase p
 });
 
 test('Shopping History leaves the wallet on its history, filtered to the credit operations', async ({ page }, info) => {
-  const card = await cardOf(page, sampleOf(info, 'active'));
+  const card = await cardOf(page, sampleOf(info, 'history'));
   const history = walletScreen(page).getByTestId('walletHistory');
   await pressUntil(card.getByTestId('bnpl_shopHistory_button'), history);
   await expect(history.getByTestId('walletHistory-loading')).toHaveCount(0);
@@ -111,7 +100,7 @@ test('a line that may ask for credit is offered the request and the service page
   await expect(footer.getByTestId('bnplRequestActions-emergency')).toHaveCount(0);
   const about = footer.getByTestId('bnplRequestActions-about');
   await expect(about).toHaveText(inReading(info, 'Learn More', 'بیشتر بدانید'));
-  const landing = await pressForWindow(page, about);
+  const landing = await pressForWindow(about);
   await expect.poll(() => landing.url()).toContain(inReading(info, 'credit-terms.en.html', 'credit-terms.fa.html'));
   await expect(walletScreen(page)).toBeVisible();
 });

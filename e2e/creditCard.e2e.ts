@@ -1,8 +1,8 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
@@ -76,15 +76,9 @@ test('the wallet landing pages to the active credit card: its total, both rings,
   const store = sheet.getByTestId('bnplDetail-store');
   await expectReadIn(store, inReading(info, 'Buy from stores', 'خرید از فروشگاه‌ها'));
   await expectRead(store.getByTestId('bnplDetail-store-amount'), inReading(info, '3,000,000 IRR.', '۳,۰۰۰,۰۰۰ ریال'));
-  const opened: Page[] = [];
-  page.context().on('page', (other) => opened.push(other));
-  await atRest(store);
-  await expect(async () => {
-    if (opened.length === 0) await store.click({ timeout: 2000 });
-    await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000 });
-  await expect.poll(() => opened[0]?.url()).toContain('/partner/index.html?app=brimomart');
-  await expect(opened[0]!.getByRole('heading', { name: 'Partner page' })).toBeVisible();
+  const partner = await pressForWindow(store);
+  await expect.poll(() => partner.url()).toContain('/partner/index.html?app=brimomart');
+  await expect(partner.getByRole('heading', { name: 'Partner page' })).toBeVisible();
   await expect(sheet).toBeVisible();
 });
 
