@@ -215,6 +215,8 @@ describe('the actions menu', () => {
       { user: POSTPAID },
     );
     expect(getComputedStyle(screen.getByTestId('bnpl_payDebt_button-badge')).backgroundColor).toBe(colour);
+    // Its text stays readable on either colour.
+    expect(getComputedStyle(screen.getByTestId('bnpl_payDebt_button-badge-amount')).color).toBe('rgb(255, 255, 255)');
   });
 
   it('draws nothing on the home', () => {
