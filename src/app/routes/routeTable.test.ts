@@ -173,7 +173,7 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: '/wallet/bnplOnboarding', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -213,9 +213,9 @@ describe('the route table', () => {
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
-      'the over-due sheet of the home opens under the wallet too',
+      'the wallet has an over-due sheet of its own',
       { target: '/wallet/bnplOverDue', wallet: walletReady },
-      { pages: [], sheet: 'BnplOverDueSheet' },
+      { pages: [], sheet: 'BnplOverDue' },
     ],
     [
       'the instalments page',

@@ -69,6 +69,7 @@ const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
+const bnplPurchase = () => import('../../features/bnpl/purchase/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -313,17 +314,18 @@ export const screens = {
   MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
   MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
   BnplDetail: onDemand(bnpl, (module) => module.BnplDetail),
+  BnplOverDue: onDemand(bnpl, (module) => module.BnplOverDue),
+  BnplOnboarding: onDemand(bnpl, (module) => module.BnplOnboarding),
+  BnplPurchase: onDemand(bnplPurchase, (module) => module.BnplPurchase),
 
   ...standIns([
     // Wallet and credit.
-    'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',
     'BnplCreditResult',
-    'BnplOnboarding',
   ]),
 } satisfies Record<string, RouteElement>;
 

@@ -50,6 +50,21 @@ const texts: Partial<Record<PersianKey, string>> = {
   bnplOverDueDetail:
     'یکی از اقساط اعتبار شما سررسید شده است. برای جلوگیری از جریمه و ادامه استفاده از خدمات اعتباری، همین حالا آن را پرداخت کنید.',
   bnplDebtSettlement: 'تسویه بدهی',
+  bnplShopping: 'خرید',
+  bnplPayDebt: 'پرداخت بدهی',
+  bnplShopHistory: 'سابقهٔ خرید',
+  bnplDebtManaging: 'مدیریت اقساط',
+  bnplAboutServices: 'بیشتر بدانید',
+  bnplPayableDebt: 'بدهی قابل پرداخت:',
+  bnplDueDate: 'تاریخ سررسید:',
+  bnplOverDueSubtitleIsNearTitle: 'سررسید خدمات اعتباری نزدیک است!',
+  bnplOverDueSubtitleIsNearSubtitle: 'تاریخ پرداخت بدهی خدمات اعتباری شما نزدیک است.',
+  bnplOverDueSubtitle: 'کاربر گرامی، برای استفادهٔ دوباره از خدمات اعتباری، هر چه زودتر بدهی خود را تسویه کنید.',
+  bnplOnboardingPageTitle: 'خرید',
+  bnplOnboardingTitle: 'به خدمات اعتباری نوروسا خوش آمدید!',
+  bnplOnboardingSubTitle:
+    'با این خدمت، محصولات و خدمات نوروسا را که نیاز دارید به‌صورت اعتباری یا قسطی بخرید. به‌زودی محصولات و خدمات دیگری جز نوروسا هم به آن افزوده می‌شود.',
+  bnplOnboardingBtnText: 'خرید و ادامه',
   bnplPromotionTitle: 'حالا بخرید، بعداً بپردازید',
   bnplPromotionSubtitle:
     'خط شما می‌تواند اعتبار ماووکو بگیرد: بسته و شارژ را همین حالا بخرید و بعداً به‌صورت قسطی بپردازید.',
