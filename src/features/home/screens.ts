@@ -7,6 +7,6 @@ export { MessagingAnnouncement } from './messages/MessagingAnnouncement';
 // The navigation bar, which the home tour draws again over its dimming, stays in this chunk with the home.
 export { Navbar } from './navbar/Navbar';
 // The route tour's mock home draws its header and widgets from this chunk, which the start has loaded, and asks
-// for the balances' chunk through it, so that none splits off.
+// for the package cards' chunk through it, so that none splits off.
 export { Header } from './header/Header';
-export { loadBalanceWidgets, widgetTable } from './sections/sectionWidgets';
+export { loadPackageCards, widgetTable } from './sections/sectionWidgets';

@@ -36,9 +36,11 @@ const onDemandWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) =>
     asWidget(loadOnDemand(load, pick, null));
-// The route tour's mock home asks for the balances' chunk through here, as the home does, so that none splits.
-export const loadBalanceWidgets = () => import('../../balances/screens');
-const balanceWidget = onDemandWidget(loadBalanceWidgets);
+/** The balance widgets the home's layout starts with. */
+const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+// The route tour's mock home asks for the package cards' chunk through here, as a page does, so that none splits.
+export const loadPackageCards = () => import('../../balances/packageCards');
+const packageCardWidget = onDemandWidget(loadPackageCards);
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
@@ -220,12 +222,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   allPackageBalance: row(
-    balanceWidget((m) => m.AllPackageBalance),
+    packageCardWidget((m) => m.AllPackageBalance),
     C,
     Y,
   ),
   allPackagesFullBalance: row(
-    balanceWidget((m) => m.AllPackagesFullBalance),
+    packageCardWidget((m) => m.AllPackagesFullBalance),
     C,
     Y,
     (_, c) => ({
@@ -238,7 +240,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
   ),
   fttxAllPackagesFullBalance: row(
-    balanceWidget((m) => m.FttxAllPackagesFullBalance),
+    packageCardWidget((m) => m.FttxAllPackagesFullBalance),
     C,
     Y,
   ),
@@ -254,7 +256,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   packageFullBalance: row(
-    balanceWidget((m) => m.PackageFullBalance),
+    packageCardWidget((m) => m.PackageFullBalance),
     activeType,
     C,
     Y,

@@ -84,12 +84,14 @@ vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
 vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
 vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
 vi.mock('../verticalTab/VerticalTab', () => ({ VerticalTab: recorder('VerticalTab') }));
-vi.mock('../../balances/screens', () => ({
+vi.mock('../../balances/packageCards', () => ({
   AllPackageBalance: recorder('AllPackageBalance'),
   AllPackagesFullBalance: recorder('AllPackagesFullBalance'),
-  PackageBalance: recorder('PackageBalance'),
   PackageFullBalance: recorder('PackageFullBalance'),
   FttxAllPackagesFullBalance: recorder('FttxAllPackagesFullBalance'),
+}));
+vi.mock('../../balances/screens', () => ({
+  PackageBalance: recorder('PackageBalance'),
   FttxPackageBalance: recorder('FttxPackageBalance'),
   BalanceWithActionHorizontal: recorder('BalanceWithActionHorizontal'),
   BillBalanceBox: recorder('BillBalanceBox'),
