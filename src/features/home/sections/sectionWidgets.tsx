@@ -5,8 +5,6 @@ import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
-import { AdvertisementBanner } from '../banners/AdvertisementBanner';
-import { AdvertisementSlider } from '../banners/AdvertisementSlider';
 import { VerticalTab } from '../verticalTab/VerticalTab';
 import { AppVersionLine } from './AppVersionLine';
 import { GoldenGroupCard } from './GoldenGroupCard';
@@ -51,6 +49,8 @@ const laterWidget =
     asWidget(afterFirstFrame(loadOnDemand(load, pick, null)));
 /** A purchase, wallet or radar widget, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
+/** An advertisement banner or slider: no home starts with one in its first screen. */
+const advertisementWidget = laterWidget(() => import('../banners/advertisements'));
 /** A wallet box or card: the wallet's figures come after the page anyway. */
 const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 // Only the announcement sheet shows it, never a start.
@@ -153,8 +153,29 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
     X,
   ),
-  advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
-  advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
+  advertisement: row(
+    advertisementWidget((m) => m.AdvertisementBanner),
+    Rplus,
+    S,
+    ads,
+    C,
+    Y,
+    X,
+    P,
+  ),
+  advertisementSlider: {
+    ...row(
+      advertisementWidget((m) => m.AdvertisementSlider),
+      Rplus,
+      S,
+      ads,
+      C,
+      Y,
+      X,
+      P,
+    ),
+    reportsHeight: true,
+  },
   appVersion: row(asWidget(AppVersionLine), nothing),
   menu: row(
     menuWidget((m) => m.MenuSection),
