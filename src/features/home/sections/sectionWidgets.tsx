@@ -6,8 +6,6 @@ import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { VerticalTab } from '../verticalTab/VerticalTab';
-import { AppVersionLine } from './AppVersionLine';
-import { GoldenGroupCard } from './GoldenGroupCard';
 import type { RenderContext } from './renderContext';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
@@ -65,6 +63,9 @@ const clubWidget = laterWidget(() => import('../../gamification/club/widget/Club
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
 // Kinds the home layouts do not start with: each comes with the first page that shows one.
+const goldenGroupWidget = onDemandWidget(() => import('./GoldenGroupCard'));
+/** The version line that ends the menus. */
+const appVersionWidget = onDemandWidget(() => import('./AppVersionLine'));
 const carouselWidget = onDemandWidget(() => import('../banners/CarouselSlider'));
 const wellbeingBannerWidget = onDemandWidget(() => import('../banners/WellbeingRobotBanner'));
 const tabsWidget = onDemandWidget(() => import('./SectionTabs'));
@@ -176,7 +177,10 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     ),
     reportsHeight: true,
   },
-  appVersion: row(asWidget(AppVersionLine), nothing),
+  appVersion: row(
+    appVersionWidget((m) => m.AppVersionLine),
+    nothing,
+  ),
   menu: row(
     menuWidget((m) => m.MenuSection),
     P,
@@ -345,7 +349,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
     Y,
   ),
-  goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
+  goldenGroup: row(
+    goldenGroupWidget((m) => m.GoldenGroupCard),
+    Y,
+    toPath,
+    spread,
+  ),
   goldenLinkGroup: row(
     homeWidget((m) => m.GoldenLinkGroup),
     spread,

@@ -10,8 +10,6 @@ import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { isNative } from '../../../ui/theme/platformStyles';
 import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
-import { AppVersionLine } from './AppVersionLine';
-import { GoldenGroupCard } from './GoldenGroupCard';
 import type { SectionsInputs } from './renderContext';
 import { Sections } from './Sections';
 import { renderSections } from './renderSections';
@@ -268,9 +266,7 @@ describe('the widget kinds', () => {
   it('build the elements drawn with the page themselves, and load the others on demand', () => {
     const built = {
       application_widget: ApplicationWidget,
-      appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
-      goldenGroup: GoldenGroupCard,
     };
     const elements = new Set<unknown>(Object.values(built));
     for (const [kind, row] of Object.entries(widgetTable)) {
@@ -284,6 +280,7 @@ describe('the widget kinds', () => {
     ['carouselSlider', 'CarouselSlider'],
     ['advertisement', 'AdvertisementBanner'],
     ['advertisementSlider', 'AdvertisementSlider'],
+    ['appVersion', 'AppVersionLine'],
     ['wellbeingCard', 'WellbeingRobotBanner'],
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
