@@ -22,7 +22,7 @@ import { loadOnDemand } from '../ui/withSuspenseLoader';
 
 // An announcement's sheet comes with its first showing; the splash or the page beneath stays meanwhile.
 const AnnouncementSheet = loadOnDemand(
-  () => import('../features/home/screens'),
+  () => import('../features/home/announcements'),
   (m) => m.AnnouncementSheet,
   null,
 );

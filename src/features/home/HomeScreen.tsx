@@ -8,10 +8,10 @@ import { useAuth } from '../../net/auth/AuthProvider';
 import type { TopScreenOptions } from '../../router/navigation/types';
 import type { ScrollNode } from '../../ui/elements/BodyScrollView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { useSupportChat } from '../applications/useSupportChat';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { useDemoTour } from '../tours/home/useDemoTour';
-import { ChallengeBanner } from './ChallengeBanner';
 import { Header } from './header/Header';
 import { HOME_TAB_PLACES } from './homeTabs';
 import { Navbar, navbarSpace } from './navbar/Navbar';
@@ -27,6 +27,13 @@ export interface HomeScreenProps {
 }
 
 const SAREL_PHASE = 'sarelTooltip';
+
+// The achievement banner slides in only after a challenge is won, never with a start's first frame.
+const ChallengeBanner = loadOnDemand(
+  () => import('./ChallengeBanner'),
+  (m) => m.ChallengeBanner,
+  null,
+);
 
 /** The home (super-app) screen: the achievement banner, the header, the assistant shortcut, the body, the bar. */
 function HomeScreenElement({ style, options }: HomeScreenProps) {

@@ -15,7 +15,7 @@ import { MessagesProvider } from './MessagesProvider';
 const tour = vi.hoisted(() => ({ finished: true }));
 vi.mock('../tours/home/useDemoTour', () => ({ useDemoTour: () => ({ isDemoTourFinished: tour.finished }) }));
 // The overlay is its own element's business: here it only says that it is asked to show.
-vi.mock('./screens', () => ({
+vi.mock('./announcements', () => ({
   MessagingAnnouncement: () => {
     const { showAnnouncement } = useMessages();
     return showAnnouncement ? <div data-testid="overlay-shown" /> : null;

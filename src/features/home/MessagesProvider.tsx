@@ -21,7 +21,7 @@ import { MessagesContext, type MessagesContextValue } from './messages/messagesC
 // the announcement a page asks for, drawn above every page of the router.
 
 const MessagingAnnouncement = loadOnDemand(
-  () => import('./screens'),
+  () => import('./announcements'),
   (m) => m.MessagingAnnouncement,
   null,
 );

@@ -1,12 +1,10 @@
-// The home screen, the over-due debt sheet it may raise at once, and the home feature's overlays, in one chunk that
-// the start asks for beside the start-up check.
+// The home screen and the over-due debt sheet it may raise at once, in one chunk that the start asks for beside the
+// start-up check.
 export { HomeScreen } from './HomeScreen';
 export { BnplOverDueSheet } from './BnplOverDueSheet';
-export { AnnouncementSheet } from './announcement/AnnouncementSheet';
-export { MessagingAnnouncement } from './messages/MessagingAnnouncement';
 // The navigation bar, which the home tour draws again over its dimming, stays in this chunk with the home.
 export { Navbar } from './navbar/Navbar';
 // The route tour's mock home draws its header and widgets from this chunk, which the start has loaded, and asks
-// for the balances' chunk through it, so that none splits off.
+// for the package cards' chunk through it, so that none splits off.
 export { Header } from './header/Header';
-export { loadBalanceWidgets, widgetTable } from './sections/sectionWidgets';
+export { loadPackageCards, widgetTable } from './sections/sectionWidgets';

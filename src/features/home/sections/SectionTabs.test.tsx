@@ -49,7 +49,7 @@ const { recorder } = vi.hoisted(() => ({
       return <span data-testid={`got-${name}`} />;
     },
 }));
-vi.mock('../../balances/screens', () => ({ AllPackagesFullBalance: recorder('AllPackagesFullBalance') }));
+vi.mock('../../balances/packageCards', () => ({ AllPackagesFullBalance: recorder('AllPackagesFullBalance') }));
 vi.mock('../../widgets/tiles', () => ({ WideApplicationWidget: recorder('WideApplicationWidget') }));
 vi.mock('../../menu/MenuSection', () => ({ MenuSection: recorder('MenuSection') }));
 

@@ -323,10 +323,10 @@ describe('Sections: the edit overlay', () => {
     expect(screen.queryByTestId('edit-item')).toBeNull();
   });
 
-  it('without activeId every editable record shows only the select layer, which selects it', () => {
+  it('without activeId every editable record shows only the select layer, which selects it', async () => {
     const editHandle = handle();
     draw({ sections: [item('a'), item('b')], editHandle });
-    expect(screen.getAllByTestId('edit-select')).toHaveLength(2);
+    expect(await screen.findAllByTestId('edit-select')).toHaveLength(2);
     expect(screen.queryByTestId('edit-delete')).toBeNull();
     fireEvent.click(screen.getAllByTestId('edit-select')[1]!);
     expect(editHandle.onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
@@ -336,11 +336,11 @@ describe('Sections: the edit overlay', () => {
     ['without allowMin', {}, []],
     ['with allowMin and the small layout', { allowMin: true, activeLayout: 'min' }, ['ResizeMax']],
     ['with allowMin and the full layout', { allowMin: true, activeLayout: 'full' }, ['ResizeMin']],
-  ])('the selected record %s: the panel calls each operation with it', (_, more, drawings) => {
+  ])('the selected record %s: the panel calls each operation with it', async (_, more, drawings) => {
     const editHandle = handle({ activeId: 'a' });
     const selected = item('a', more);
     draw({ sections: [selected, item('b')], editHandle });
-    expect(screen.getAllByTestId('edit-select')).toHaveLength(1);
+    expect(await screen.findAllByTestId('edit-select')).toHaveLength(1);
     for (const [control, operation] of [
       ['down', 'goDown'],
       ['up', 'goUp'],
@@ -358,9 +358,10 @@ describe('Sections: the edit overlay', () => {
     if (drawings.length === 0) expect(resize.querySelector('[data-testid^="icon-"]')).toBeNull();
   });
 
-  it('an operation missing from the handle is simply not called', () => {
+  it('an operation missing from the handle is simply not called', async () => {
     draw({ sections: [item('a')], editHandle: { enabled: true, activeId: 'a' } });
-    expect(() => fireEvent.click(screen.getByTestId('edit-delete'))).not.toThrow();
+    const remove = await screen.findByTestId('edit-delete');
+    expect(() => fireEvent.click(remove)).not.toThrow();
   });
 });
 

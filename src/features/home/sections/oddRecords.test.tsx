@@ -48,15 +48,16 @@ describe('records of the wrong form', () => {
           </FixedLocale>
         </Provider>,
       );
-      // Drawn, not dropped: the tabbed section (with its chunk), the golden-group card and the version line stand.
-      for (const testID of ['golden-group-card', 'app-version-line']) getByTestId(testID);
-      await vi.waitFor(
-        async () => {
-          await act(() => vi.advanceTimersByTimeAsync(10));
-          return getByTestId('section-tabs');
-        },
-        { timeout: 10_000 },
-      );
+      // Drawn, not dropped: the tabbed section, the golden-group card and the version line stand, with their chunks.
+      for (const testID of ['section-tabs', 'golden-group-card', 'app-version-line']) {
+        await vi.waitFor(
+          async () => {
+            await act(() => vi.advanceTimersByTimeAsync(10));
+            return getByTestId(testID);
+          },
+          { timeout: 10_000 },
+        );
+      }
       act(() => {
         vi.advanceTimersByTime(10_000);
       });

@@ -1,12 +1,22 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ComponentProps, type ReactElement } from 'react';
 import { isRecord } from '../../../config/cdnBundle';
-import { EditOverlay } from './EditOverlay';
 import { layoutKinds } from './layoutKinds';
 import type { EditHandle, RenderContext } from './renderContext';
 import type { Section } from './sectionRecord';
 import type { SectionKind } from './sectionKind';
 import { sectionWidgets } from './sectionWidgets';
 import { isSectionVisibleTo } from './visibilityCache';
+
+// Edit mode is the customised pages' own: its controls come with the first page that turns it on, each item drawn
+// bare meanwhile.
+const EditOverlay = lazy(() => import('./EditOverlay').then((m) => ({ default: m.EditOverlay })));
+function EditOverlayOnDemand(props: ComponentProps<typeof EditOverlay>) {
+  return (
+    <Suspense fallback={props.children}>
+      <EditOverlay {...props} />
+    </Suspense>
+  );
+}
 
 /** The element of a record's `type`; none for a type that no kind handles. */
 export function kindOf(type: unknown): SectionKind | undefined {
@@ -25,9 +35,9 @@ export function addItem(
 ): void {
   if (editHandle?.enabled === true && section.canEdit === true) {
     output.push(
-      <EditOverlay key={position} section={section} handle={editHandle}>
+      <EditOverlayOnDemand key={position} section={section} handle={editHandle}>
         {element}
-      </EditOverlay>,
+      </EditOverlayOnDemand>,
     );
   } else output.push(element);
 }

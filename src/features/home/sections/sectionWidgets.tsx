@@ -5,11 +5,7 @@ import { afterFirstFrame } from '../../../ui/afterFirstFrame';
 import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
-import { AdvertisementBanner } from '../banners/AdvertisementBanner';
-import { AdvertisementSlider } from '../banners/AdvertisementSlider';
 import { VerticalTab } from '../verticalTab/VerticalTab';
-import { AppVersionLine } from './AppVersionLine';
-import { GoldenGroupCard } from './GoldenGroupCard';
 import type { RenderContext } from './renderContext';
 import type { RenderSections, SectionKind, SectionKindProps } from './sectionKind';
 import type { Section } from './sectionRecord';
@@ -36,9 +32,11 @@ const onDemandWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) =>
     asWidget(loadOnDemand(load, pick, null));
-// The route tour's mock home asks for the balances' chunk through here, as the home does, so that none splits.
-export const loadBalanceWidgets = () => import('../../balances/screens');
-const balanceWidget = onDemandWidget(loadBalanceWidgets);
+/** The balance widgets the home's layout starts with. */
+const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
+// The route tour's mock home asks for the package cards' chunk through here, as a page does, so that none splits.
+export const loadPackageCards = () => import('../../balances/packageCards');
+const packageCardWidget = onDemandWidget(loadPackageCards);
 const tileWidget = onDemandWidget(() => import('../../widgets/tiles'));
 /** A video row. */
 const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
@@ -49,6 +47,8 @@ const laterWidget =
     asWidget(afterFirstFrame(loadOnDemand(load, pick, null)));
 /** A purchase, wallet or radar widget, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
+/** An advertisement banner or slider: no home starts with one in its first screen. */
+const advertisementWidget = laterWidget(() => import('../banners/advertisements'));
 /** A wallet box or card: the wallet's figures come after the page anyway. */
 const walletWidget = laterWidget(() => import('../../wallet/widgets'));
 // Only the announcement sheet shows it, never a start.
@@ -63,6 +63,9 @@ const clubWidget = laterWidget(() => import('../../gamification/club/widget/Club
 const wellbeingWidget = onDemandWidget(() => import('../../widgets/wellbeing/widgets'));
 
 // Kinds the home layouts do not start with: each comes with the first page that shows one.
+const goldenGroupWidget = onDemandWidget(() => import('./GoldenGroupCard'));
+/** The version line that ends the menus. */
+const appVersionWidget = onDemandWidget(() => import('./AppVersionLine'));
 const carouselWidget = onDemandWidget(() => import('../banners/CarouselSlider'));
 const wellbeingBannerWidget = onDemandWidget(() => import('../banners/WellbeingRobotBanner'));
 const tabsWidget = onDemandWidget(() => import('./SectionTabs'));
@@ -151,9 +154,33 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
     X,
   ),
-  advertisement: row(asWidget(AdvertisementBanner), Rplus, S, ads, C, Y, X, P),
-  advertisementSlider: { ...row(asWidget(AdvertisementSlider), Rplus, S, ads, C, Y, X, P), reportsHeight: true },
-  appVersion: row(asWidget(AppVersionLine), nothing),
+  advertisement: row(
+    advertisementWidget((m) => m.AdvertisementBanner),
+    Rplus,
+    S,
+    ads,
+    C,
+    Y,
+    X,
+    P,
+  ),
+  advertisementSlider: {
+    ...row(
+      advertisementWidget((m) => m.AdvertisementSlider),
+      Rplus,
+      S,
+      ads,
+      C,
+      Y,
+      X,
+      P,
+    ),
+    reportsHeight: true,
+  },
+  appVersion: row(
+    appVersionWidget((m) => m.AppVersionLine),
+    nothing,
+  ),
   menu: row(
     menuWidget((m) => m.MenuSection),
     P,
@@ -220,12 +247,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   allPackageBalance: row(
-    balanceWidget((m) => m.AllPackageBalance),
+    packageCardWidget((m) => m.AllPackageBalance),
     C,
     Y,
   ),
   allPackagesFullBalance: row(
-    balanceWidget((m) => m.AllPackagesFullBalance),
+    packageCardWidget((m) => m.AllPackagesFullBalance),
     C,
     Y,
     (_, c) => ({
@@ -238,7 +265,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
   ),
   fttxAllPackagesFullBalance: row(
-    balanceWidget((m) => m.FttxAllPackagesFullBalance),
+    packageCardWidget((m) => m.FttxAllPackagesFullBalance),
     C,
     Y,
   ),
@@ -254,7 +281,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   packageFullBalance: row(
-    balanceWidget((m) => m.PackageFullBalance),
+    packageCardWidget((m) => m.PackageFullBalance),
     activeType,
     C,
     Y,
@@ -322,7 +349,12 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
     Y,
   ),
-  goldenGroup: row(asWidget(GoldenGroupCard), Y, toPath, spread),
+  goldenGroup: row(
+    goldenGroupWidget((m) => m.GoldenGroupCard),
+    Y,
+    toPath,
+    spread,
+  ),
   goldenLinkGroup: row(
     homeWidget((m) => m.GoldenLinkGroup),
     spread,

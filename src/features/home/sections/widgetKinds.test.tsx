@@ -10,10 +10,6 @@ import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { isNative } from '../../../ui/theme/platformStyles';
 import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
-import { AdvertisementBanner } from '../banners/AdvertisementBanner';
-import { AdvertisementSlider } from '../banners/AdvertisementSlider';
-import { AppVersionLine } from './AppVersionLine';
-import { GoldenGroupCard } from './GoldenGroupCard';
 import type { SectionsInputs } from './renderContext';
 import { Sections } from './Sections';
 import { renderSections } from './renderSections';
@@ -84,12 +80,14 @@ vi.mock('./SectionTabs', () => ({ SectionTabs: recorder('SectionTabs') }));
 vi.mock('./GoldenGroupCard', () => ({ GoldenGroupCard: recorder('GoldenGroupCard') }));
 vi.mock('./AppVersionLine', () => ({ AppVersionLine: recorder('AppVersionLine') }));
 vi.mock('../verticalTab/VerticalTab', () => ({ VerticalTab: recorder('VerticalTab') }));
-vi.mock('../../balances/screens', () => ({
+vi.mock('../../balances/packageCards', () => ({
   AllPackageBalance: recorder('AllPackageBalance'),
   AllPackagesFullBalance: recorder('AllPackagesFullBalance'),
-  PackageBalance: recorder('PackageBalance'),
   PackageFullBalance: recorder('PackageFullBalance'),
   FttxAllPackagesFullBalance: recorder('FttxAllPackagesFullBalance'),
+}));
+vi.mock('../../balances/screens', () => ({
+  PackageBalance: recorder('PackageBalance'),
   FttxPackageBalance: recorder('FttxPackageBalance'),
   BalanceWithActionHorizontal: recorder('BalanceWithActionHorizontal'),
   BillBalanceBox: recorder('BillBalanceBox'),
@@ -268,11 +266,7 @@ describe('the widget kinds', () => {
   it('build the elements drawn with the page themselves, and load the others on demand', () => {
     const built = {
       application_widget: ApplicationWidget,
-      advertisement: AdvertisementBanner,
-      advertisementSlider: AdvertisementSlider,
-      appVersion: AppVersionLine,
       addSessionBox: AddSessionBox,
-      goldenGroup: GoldenGroupCard,
     };
     const elements = new Set<unknown>(Object.values(built));
     for (const [kind, row] of Object.entries(widgetTable)) {
@@ -284,6 +278,9 @@ describe('the widget kinds', () => {
   it.each([
     ['tabs', 'SectionTabs'],
     ['carouselSlider', 'CarouselSlider'],
+    ['advertisement', 'AdvertisementBanner'],
+    ['advertisementSlider', 'AdvertisementSlider'],
+    ['appVersion', 'AppVersionLine'],
     ['wellbeingCard', 'WellbeingRobotBanner'],
     ['lastTransaction', 'LastTransactionCard'],
     ['favoriteTransactions', 'FavoriteTransactionsCard'],
@@ -474,16 +471,16 @@ describe('edge cases of the shares', () => {
     expect(received.has('AppVersionLine')).toBe(false);
   });
 
-  it('"advertisementSlider" hands its box height to setSliderY on layout, and draws without it', () => {
+  it('"advertisementSlider" hands its box height to setSliderY on layout, and draws without it', async () => {
     const setSliderY = vi.fn();
     draw([record('advertisementSlider')], { setSliderY });
-    const box = screen.getByTestId('got-AdvertisementSlider').parentElement as HTMLElement & {
+    const box = (await screen.findByTestId('got-AdvertisementSlider')).parentElement as HTMLElement & {
       __reactLayoutHandler?: (event: unknown) => void;
     };
     act(() => box.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } }));
     act(() => box.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } }));
     expect(setSliderY.mock.calls).toEqual([[250], [250]]);
     draw([record('advertisementSlider')]);
-    expect(screen.getAllByTestId('got-AdvertisementSlider').length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('got-AdvertisementSlider')).length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rowFigures } from '../../balances/screens';
+import { rowFigures } from '../../balances/packageCards';
 import { AuthContext, type AuthValue } from '../../../net/auth/AuthProvider';
 import type { Language } from '../../../locale/types';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';

@@ -42,7 +42,7 @@ export function AllPackageBalance({ handle }: AllPackageBalanceProps) {
   const { user, sessions } = useAuth();
   const { colors, scale, frameWidth, flexBox } = useTheme();
   const { rtl } = useLocale();
-  const { KindRowContent, rowFigures, SlidingPanel } = useStartPieces().balances;
+  const { KindRowContent, rowFigures, SlidingPanel } = useStartPieces().packageCards;
   // Derived once, at first display, from the sample every showing shares.
   const [balance] = useState<TourBalance>(() => deriveTourBalance(tourBalanceSample, Boolean(user)));
   const [panel, setPanel] = useState<Panel>(CLOSED);

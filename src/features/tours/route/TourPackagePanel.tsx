@@ -26,7 +26,7 @@ const inert = () => undefined;
 export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) {
   const { colors, scale, isNative } = useTheme();
   const { rtl, translate, localizeNumber } = useLocale();
-  const { PanelLayout, PANEL_GAP } = useStartPieces().balances;
+  const { PanelLayout, PANEL_GAP } = useStartPieces().packageCards;
   const list = useRef<ScrollView>(null);
   const canBuy = kindCanBuy(kind);
   const gauge = scale(GAUGE);

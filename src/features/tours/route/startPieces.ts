@@ -4,15 +4,15 @@ type Home = typeof import('../../home/screens');
 export interface StartPieces {
   home: Home;
   homeTour: typeof import('../home/screens');
-  balances: Awaited<ReturnType<Home['loadBalanceWidgets']>>;
+  packageCards: Awaited<ReturnType<Home['loadPackageCards']>>;
 }
 
-// The mock home draws the home's and the balances' own pieces from the chunks the home has loaded, the balances'
+// The mock home draws the home's and the package cards' own pieces from the chunks the home loads, the cards'
 // asked for through the home as the home asks, and places itself as the home tour does: importing them here would
 // split them into new chunks the start would load too.
 async function loadPieces(): Promise<StartPieces> {
   const [home, homeTour] = await Promise.all([import('../../home/screens'), import('../home/screens')]);
-  return { home, homeTour, balances: await home.loadBalanceWidgets() };
+  return { home, homeTour, packageCards: await home.loadPackageCards() };
 }
 
 const pieces = chunkPieces(loadPieces);

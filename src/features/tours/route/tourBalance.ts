@@ -1,6 +1,6 @@
 import { calcPack, type UsageBucket } from '../../../core/utils/offers';
 import type { ThemePalette } from '../../../ui/theme/palettes';
-import type { RowKind, RowsData } from '../../balances/screens';
+import type { RowKind, RowsData } from '../../balances/packageCards';
 import { homeSample } from './sampleAccounts';
 
 // The mock home's package box: four kind rows over the home sample, and the packs its panel shows.
