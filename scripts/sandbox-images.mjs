@@ -347,7 +347,7 @@ const banner =
   (x, y) => {
     const across = rtl ? 1 - x : x;
     // The badge keeps its round shape and its place on a banner of any width.
-    const bx = 0.2 * ((BANNER_W / BANNER_H) / aspect);
+    const bx = 0.2 * (BANNER_W / BANNER_H / aspect);
     const local = [(across - bx) * aspect + 0.5, y];
     if (inCircle(local[0], local[1], 0.5, 0.5, 0.34)) return figure(...local) ? hex('#FFFFFF') : hex(badge);
     const stripe = across > 0.45 && across < 0.92 && ((y > 0.3 && y < 0.38) || (y > 0.5 && y < 0.56 && across < 0.78));
@@ -472,53 +472,67 @@ writeFileSync(
 
 // The closing tour page's confetti, 160 × 160 for its 80 × 80 box, as WebP (drawn on the canvas of headless
 // Chromium, which encodes it): a popper cone at the lower start bursting into flakes and curled streamers.
-await canvasPicture(new URL('confetti.webp', GIFT), { width: 160, height: 160, type: 'image/webp', quality: 0.9 }, (c) => {
-  c.fillStyle = '#FCAF00';
-  c.beginPath();
-  c.moveTo(22, 142);
-  c.lineTo(40, 84);
-  c.lineTo(80, 124);
-  c.closePath();
-  c.fill();
-  c.strokeStyle = '#C2185B';
-  c.lineWidth = 5;
-  for (const t of [0.35, 0.65]) {
+await canvasPicture(
+  new URL('confetti.webp', GIFT),
+  { width: 160, height: 160, type: 'image/webp', quality: 0.9 },
+  (c) => {
+    c.fillStyle = '#FCAF00';
     c.beginPath();
-    c.moveTo(22 + (40 - 22) * t, 142 + (84 - 142) * t);
-    c.lineTo(22 + (80 - 22) * t, 142 + (124 - 142) * t);
-    c.stroke();
-  }
-  const colours = ['#C2185B', '#005D7B', '#2E9E5B', '#5E35B1', '#FCAF00', '#1E88E5'];
-  const flakes = [
-    [76, 30, 0.4], [104, 22, 1.2], [132, 40, 2.1], [92, 58, 0.9], [122, 70, 2.8], [146, 92, 1.7],
-    [64, 56, 2.4], [112, 104, 0.2], [140, 126, 1.1], [58, 18, 1.9], [138, 14, 0.6], [86, 86, 2.2],
-  ];
-  flakes.forEach(([x, y, turn], i) => {
-    c.save();
-    c.translate(x, y);
-    c.rotate(turn);
-    c.fillStyle = colours[i % colours.length];
-    if (i % 3 === 0) {
+    c.moveTo(22, 142);
+    c.lineTo(40, 84);
+    c.lineTo(80, 124);
+    c.closePath();
+    c.fill();
+    c.strokeStyle = '#C2185B';
+    c.lineWidth = 5;
+    for (const t of [0.35, 0.65]) {
       c.beginPath();
-      c.arc(0, 0, 5, 0, Math.PI * 2);
-      c.fill();
-    } else c.fillRect(-7, -3.5, 14, 7);
-    c.restore();
-  });
-  c.lineWidth = 4;
-  c.lineCap = 'round';
-  for (const [from, bend, to, colour] of [
-    [[52, 88], [60, 40], [96, 44], '#005D7B'],
-    [[64, 100], [110, 80], [118, 120], '#2E9E5B'],
-    [[58, 94], [100, 54], [150, 60], '#C2185B'],
-  ]) {
-    c.strokeStyle = colour;
-    c.beginPath();
-    c.moveTo(...from);
-    c.quadraticCurveTo(...bend, ...to);
-    c.stroke();
-  }
-});
+      c.moveTo(22 + (40 - 22) * t, 142 + (84 - 142) * t);
+      c.lineTo(22 + (80 - 22) * t, 142 + (124 - 142) * t);
+      c.stroke();
+    }
+    const colours = ['#C2185B', '#005D7B', '#2E9E5B', '#5E35B1', '#FCAF00', '#1E88E5'];
+    const flakes = [
+      [76, 30, 0.4],
+      [104, 22, 1.2],
+      [132, 40, 2.1],
+      [92, 58, 0.9],
+      [122, 70, 2.8],
+      [146, 92, 1.7],
+      [64, 56, 2.4],
+      [112, 104, 0.2],
+      [140, 126, 1.1],
+      [58, 18, 1.9],
+      [138, 14, 0.6],
+      [86, 86, 2.2],
+    ];
+    flakes.forEach(([x, y, turn], i) => {
+      c.save();
+      c.translate(x, y);
+      c.rotate(turn);
+      c.fillStyle = colours[i % colours.length];
+      if (i % 3 === 0) {
+        c.beginPath();
+        c.arc(0, 0, 5, 0, Math.PI * 2);
+        c.fill();
+      } else c.fillRect(-7, -3.5, 14, 7);
+      c.restore();
+    });
+    c.lineWidth = 4;
+    c.lineCap = 'round';
+    for (const [from, bend, to, colour] of [
+      [[52, 88], [60, 40], [96, 44], '#005D7B'],
+      [[64, 100], [110, 80], [118, 120], '#2E9E5B'],
+      [[58, 94], [100, 54], [150, 60], '#C2185B'],
+    ]) {
+      c.strokeStyle = colour;
+      c.beginPath();
+      c.moveTo(...from);
+      c.quadraticCurveTo(...bend, ...to);
+      c.stroke();
+    }
+  },
+);
 
 // A robot's head facing the reading end: an antenna, a rounded face with one eye toward its front.
 writeFileSync(
