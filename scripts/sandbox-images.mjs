@@ -418,7 +418,7 @@ const tourBanners = [
   ['talkora', { from: '#CEEBF5', to: '#005D7B', badge: '#FCAF00', figure: figures.bubble }, STRIP_W],
   ['sc_home_slide_1', { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box }, BANNER_W],
   ['sc_home_slide_2', { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt }, BANNER_W],
-  ['sc_home_slide_3', { from: '#F7B9C4', to: '#C2185B', badge: '#FFFFFF', figure: figures.star }, BANNER_W],
+  ['sc_home_slide_3', { from: '#F7B9C4', to: '#C2185B', badge: '#005D7B', figure: figures.star }, BANNER_W],
   ['sc_home_slide_4', { from: '#E5E2DB', to: '#8A857B', badge: '#005D7B', figure: figures.bubble }, BANNER_W],
 ];
 const TOUR = new URL('tour/', BANNERS);
