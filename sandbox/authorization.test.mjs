@@ -218,6 +218,7 @@ describe('sign-in', () => {
   it.each([
     ['a TD-LTE line whose sample carries the claim', '984121101001', { sim_type: 'td', customer_type: 'postpaid' }],
     ['a TD-LTE line without it', '984121101002', undefined],
+    ["the route tour's TD-LTE line", '984121105001', { sim_type: 'td', customer_type: 'postpaid' }],
   ])("gives %s the operator's subscriber claim as its sample says", async (_, phone, krov) => {
     const claims = claimsOf((await signIn(phone)).access_token);
     expect(claims.krov).toEqual(krov && expect.objectContaining(krov));

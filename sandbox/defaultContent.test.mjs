@@ -6,6 +6,7 @@ import { layoutKinds } from '../src/features/home/sections/layoutKinds';
 import { widgetTable } from '../src/features/home/sections/sectionWidgets';
 import { en } from '../src/locale/tables/en';
 import { fa } from '../src/locale/tables/fa';
+import { HOME_TOUR_SECTIONS, SELF_CARE_SLIDES } from '../src/features/tours/route/mockSections';
 
 // The content host's default files are what a new user sees: an operator's deployment, held to a product's
 // standard. Nothing in them may draw as a stand-in, point at a picture the host lacks, or read as a raw key.
@@ -130,6 +131,20 @@ describe("the content host's default pages", () => {
     }
     for (const [key, category] of Object.entries(categories))
       if (!bothTexts(category.title)) wrong.push(`category "${key}" has no title in both languages`);
+    expect(wrong).toEqual([]);
+  });
+
+  it("hold every banner and category the route tour's mock screens name, each category with its tiles", () => {
+    const wrong = [];
+    for (const section of [...Object.values(HOME_TOUR_SECTIONS), SELF_CARE_SLIDES]) {
+      if (section.type === 'advertisement')
+        for (const ad of section.items) if (!advertisements[ad]?.image) wrong.push(`no advertisement "${ad}"`);
+      if (section.key) {
+        const items = categories[section.key]?.items ?? [];
+        if (items.length === 0) wrong.push(`no tiles in category "${section.key}"`);
+        for (const app of items) if (!applications[app]) wrong.push(`${section.key}: no application "${app}"`);
+      }
+    }
     expect(wrong).toEqual([]);
   });
 

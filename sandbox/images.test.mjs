@@ -38,6 +38,17 @@ describe('content host pictures', () => {
     expect([...new Uint8Array(await res.arrayBuffer()).slice(0, 8)]).toEqual(PNG_SIGNATURE);
   });
 
+  it("serves the closing tour page's confetti as a WebP", async () => {
+    const res = await get('/cdn/assets/images/gift/confetti.webp');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/webp');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect([bytes.subarray(0, 4).toString('latin1'), bytes.subarray(8, 12).toString('latin1')]).toEqual([
+      'RIFF',
+      'WEBP',
+    ]);
+  });
+
   it('answers a picture it does not have with 404', async () => {
     expect((await get('/cdn/assets/images/none.png')).status).toBe(404);
   });

@@ -4,6 +4,7 @@
 // `node scripts/sandbox-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { canvasPicture } from './canvas-picture.mjs';
 
 const OUT = new URL('../sandbox/cdn/assets/images/', import.meta.url);
 const ICONS = new URL('../sandbox/cdn/assets/icons/', import.meta.url);
@@ -342,11 +343,12 @@ const BANNER_H = 102;
 
 /** A banner: a diagonal gradient with a round badge holding a figure, at the start side of its language. */
 const banner =
-  ({ from, to, badge, figure, rtl = false }) =>
+  ({ from, to, badge, figure, rtl = false, aspect = BANNER_W / BANNER_H }) =>
   (x, y) => {
     const across = rtl ? 1 - x : x;
-    const bx = 0.2;
-    const local = [(across - bx) * (BANNER_W / BANNER_H) + 0.5, y];
+    // The badge keeps its round shape and its place on a banner of any width.
+    const bx = 0.2 * (BANNER_W / BANNER_H / aspect);
+    const local = [(across - bx) * aspect + 0.5, y];
     if (inCircle(local[0], local[1], 0.5, 0.5, 0.34)) return figure(...local) ? hex('#FFFFFF') : hex(badge);
     const stripe = across > 0.45 && across < 0.92 && ((y > 0.3 && y < 0.38) || (y > 0.5 && y < 0.56 && across < 0.78));
     return stripe ? hex('#FFFFFF') : mix(hex(from), hex(to), (x + y) / 2);
@@ -401,6 +403,32 @@ for (const [name, look] of Object.entries({
 }))
   writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
 
+// The route tour's mock home and self-care draw these banners: two half-width ones side by side (0.342 high per unit
+// of width), the main banner and its three slides, the chat strip (0.239) and the self-care's four slides, a
+// picture per language.
+const HALF_W = 292;
+const STRIP_W = 419;
+const tourBanners = [
+  ['well_being_banner_3', { from: '#D7F2E3', to: '#3FA773', badge: '#005D7B', figure: figures.star }, HALF_W],
+  ['fttx', { from: '#E3F2FD', to: '#1E88E5', badge: '#005D7B', figure: figures.bolt }, HALF_W],
+  ['sapp_main_single', { from: '#FFF3C4', to: '#FCAF00', badge: '#C2185B', figure: figures.box }, BANNER_W],
+  ['sapp_main_slide_1', { from: '#E1D5F5', to: '#5E35B1', badge: '#FCAF00', figure: figures.stripes }, BANNER_W],
+  ['sapp_main_slide_2', { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.square }, BANNER_W],
+  ['sapp_main_slide_3', { from: '#B2EBF2', to: '#00838F', badge: '#FCAF00', figure: figures.arrowUp }, BANNER_W],
+  ['talkora', { from: '#CEEBF5', to: '#005D7B', badge: '#FCAF00', figure: figures.bubble }, STRIP_W],
+  ['sc_home_slide_1', { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box }, BANNER_W],
+  ['sc_home_slide_2', { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt }, BANNER_W],
+  ['sc_home_slide_3', { from: '#F7B9C4', to: '#C2185B', badge: '#005D7B', figure: figures.star }, BANNER_W],
+  ['sc_home_slide_4', { from: '#E5E2DB', to: '#8A857B', badge: '#005D7B', figure: figures.bubble }, BANNER_W],
+];
+const TOUR = new URL('tour/', BANNERS);
+mkdirSync(TOUR, { recursive: true });
+for (const [name, look, width] of tourBanners) {
+  const aspect = width / BANNER_H;
+  writeFileSync(new URL(`${name}-fa.png`, TOUR), png(width, banner({ ...look, aspect, rtl: true }), BANNER_H));
+  writeFileSync(new URL(`${name}-en.png`, TOUR), png(width, banner({ ...look, aspect }), BANNER_H));
+}
+
 // The operator's mark of the information cards: a rounded gold square holding a white wave over a teal dot.
 writeFileSync(
   new URL('norvessa.png', OUT),
@@ -440,6 +468,70 @@ writeFileSync(
     if (inBox(x, y, 0.2, 0.4, 0.8, 0.86) || inBox(x, y, 0.16, 0.36, 0.84, 0.46)) return hex('#C2185B');
     return [0, 0, 0, 0];
   }),
+);
+
+// The closing tour page's confetti, 160 × 160 for its 80 × 80 box, as WebP (drawn on the canvas of headless
+// Chromium, which encodes it): a popper cone at the lower start bursting into flakes and curled streamers.
+await canvasPicture(
+  new URL('confetti.webp', GIFT),
+  { width: 160, height: 160, type: 'image/webp', quality: 0.9 },
+  (c) => {
+    c.fillStyle = '#FCAF00';
+    c.beginPath();
+    c.moveTo(22, 142);
+    c.lineTo(40, 84);
+    c.lineTo(80, 124);
+    c.closePath();
+    c.fill();
+    c.strokeStyle = '#C2185B';
+    c.lineWidth = 5;
+    for (const t of [0.35, 0.65]) {
+      c.beginPath();
+      c.moveTo(22 + (40 - 22) * t, 142 + (84 - 142) * t);
+      c.lineTo(22 + (80 - 22) * t, 142 + (124 - 142) * t);
+      c.stroke();
+    }
+    const colours = ['#C2185B', '#005D7B', '#2E9E5B', '#5E35B1', '#FCAF00', '#1E88E5'];
+    const flakes = [
+      [76, 30, 0.4],
+      [104, 22, 1.2],
+      [132, 40, 2.1],
+      [92, 58, 0.9],
+      [122, 70, 2.8],
+      [146, 92, 1.7],
+      [64, 56, 2.4],
+      [112, 104, 0.2],
+      [140, 126, 1.1],
+      [58, 18, 1.9],
+      [138, 14, 0.6],
+      [86, 86, 2.2],
+    ];
+    flakes.forEach(([x, y, turn], i) => {
+      c.save();
+      c.translate(x, y);
+      c.rotate(turn);
+      c.fillStyle = colours[i % colours.length];
+      if (i % 3 === 0) {
+        c.beginPath();
+        c.arc(0, 0, 5, 0, Math.PI * 2);
+        c.fill();
+      } else c.fillRect(-7, -3.5, 14, 7);
+      c.restore();
+    });
+    c.lineWidth = 4;
+    c.lineCap = 'round';
+    for (const [from, bend, to, colour] of [
+      [[52, 88], [60, 40], [96, 44], '#005D7B'],
+      [[64, 100], [110, 80], [118, 120], '#2E9E5B'],
+      [[58, 94], [100, 54], [150, 60], '#C2185B'],
+    ]) {
+      c.strokeStyle = colour;
+      c.beginPath();
+      c.moveTo(...from);
+      c.quadraticCurveTo(...bend, ...to);
+      c.stroke();
+    }
+  },
 );
 
 // A robot's head facing the reading end: an antenna, a rounded face with one eye toward its front.

@@ -17,34 +17,11 @@ import {
   targetAdjustment,
   withSize,
 } from './homeTourSteps';
+import { HOME_TOUR_SECTIONS as SECTIONS } from './mockSections';
 import { useStartPieces } from './startPieces';
 import type { TourPageProps } from './tourView';
 
 const nothing = () => undefined;
-
-const banner = (items: string[], extra: Record<string, unknown> = {}) => ({ type: 'advertisement', items, ...extra });
-const halfBanner = (item: string, ratio: number) =>
-  banner([item], { ratio, takeHalfWidth: true, hasGap: false, margin: 0 });
-const SECTIONS = {
-  wellBeing: halfBanner('well_being_banner_3', 0.3419),
-  fibre: halfBanner('fttx', 0.3425),
-  popular: {
-    type: 'application_widget_slider',
-    items: [],
-    numberOfIcons: 4.5,
-    iconSize: 64,
-    imageSize: 40,
-    iconSizeName: 'supperAppIconSize',
-    hasTitlePadding: true,
-    key: 'marketplace_popular',
-    title: 'favoritesSuperAppTitle',
-    titleStyle: { h3: true, small: true },
-  },
-  marketplace: { type: 'application_widget', key: 'sukorra', columns: 4 },
-  single: banner(['sapp_main_single'], { maxHeight: 300 }),
-  slider: banner(['sapp_main_slide_1', 'sapp_main_slide_2', 'sapp_main_slide_3']),
-  talkora: banner(['talkora'], { ratio: 0.2388, hasGap: false }),
-};
 
 /** The home route tour: six steps over a mock of the super-app home that takes no touches. */
 export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, margin = 0 }: TourPageProps) {

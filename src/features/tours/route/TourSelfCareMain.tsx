@@ -12,6 +12,7 @@ import { useTheme, type ThemeValue } from '../../../ui/theme/ThemeProvider';
 import { openApplication } from '../../applications/openApplication';
 import type { SelfCareStyles } from '../../selfCare/selfCareStyles';
 import { HomeWidget } from './HomeWidget';
+import { SELF_CARE_SLIDES as SLIDES } from './mockSections';
 import { selfCareSample } from './sampleAccounts';
 import { useSelfCarePieces } from './selfCarePieces';
 import { SELF_CARE_CONTENT_TYPE } from './selfCareTourSteps';
@@ -25,11 +26,6 @@ export interface TourSelfCareMainProps {
   onPackagesLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const SLIDES = {
-  type: 'advertisement',
-  maxHeight: 250,
-  items: ['sc_home_slide_1', 'sc_home_slide_2', 'sc_home_slide_3', 'sc_home_slide_4'],
-};
 const shown = { contentType: SELF_CARE_CONTENT_TYPE };
 
 /** The mock main page of self care: the line's own name, number, state and balances, the tour's packages. */
