@@ -163,12 +163,12 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady },
-      { top: 'defaultSelfCare', pages: ['/wallet/bnplErrorPage BnplErrorPage "bnplCreditService"'], sheet: null },
+      { target: '/wallet/bnplPurchase', before: 'defaultSelfCare', wallet: walletReady },
+      { top: 'defaultSelfCare', pages: ['/wallet/bnplPurchase BnplPurchase "bnplPurchasePageTitle"'], sheet: null },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplPurchase', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

@@ -69,6 +69,7 @@ const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
+const bnplRequest = () => import('../../features/bnpl/request/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -310,19 +311,19 @@ export const screens = {
   MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
   MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
   BnplDetail: onDemand(bnpl, (module) => module.BnplDetail),
+  TermsConditionsPage: onDemand(bnplRequest, (module) => module.TermsConditionsPage),
+  OTPHandlePage: onDemand(bnplRequest, (module) => module.OTPHandlePage),
+  BnplErrorPage: onDemand(bnplRequest, (module) => module.BnplErrorPage),
+  BnplCreditResult: onDemand(bnplRequest, (module) => module.BnplCreditResult),
 
   ...standIns([
     // Wallet and credit.
     'BnplPurchase',
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
-    'TermsConditionsPage',
-    'OTPHandlePage',
-    'BnplErrorPage',
     'QRPurchaseConfirmation',
     'QRPaymentResult',
     'Gift',
-    'BnplCreditResult',
     'BnplOnboarding',
   ]),
 } satisfies Record<string, RouteElement>;
