@@ -4,7 +4,6 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
-import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -12,6 +11,7 @@ import { OtpInput } from '../../../ui/otp/OtpInput';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { startingOtpTime } from './otpTime';
 import { RequestPicture } from './RequestPicture';
+import { RequestButtons } from './RequestButtons';
 import { Header } from './RequestHeader';
 import { outcomeIsSet, type BnplOtpPageState } from './requestTypes';
 import { useBnplCreditRequest } from './useBnplCreditRequest';
@@ -88,28 +88,18 @@ export function OTPHandlePage({ state, width }: PageProps<BnplOtpPageState | und
           </TouchableDebounce>
         )}
       </View>
-      <View style={styles.buttons}>
-        <Button
-          small
-          style={styles.button}
-          title="confirm"
-          testID="bnplOtp-confirm"
-          disabled={flow.verifyLoading}
-          gaEvent={gaEvent('bnpl_verify_otp_go_customized_page_button')}
-          onPress={() => undefined}
-        />
-        <Gap size="medium" />
-        <Button
-          small
-          type="error"
-          style={styles.button}
-          title="cancel"
-          testID="bnplOtp-cancel"
-          waitingTime={0}
-          gaEvent={gaEvent('bnpl_verify_otp_close_button')}
-          onPress={() => navigate('wallet')}
-        />
-      </View>
+      <RequestButtons
+        testID="bnplOtp"
+        primary={{
+          id: 'confirm',
+          title: 'confirm',
+          disabled: flow.verifyLoading,
+          gaEvent: gaEvent('bnpl_verify_otp_go_customized_page_button'),
+          // The code goes out as soon as it is complete; the button itself sends nothing.
+          onPress: () => undefined,
+        }}
+        cancel={{ gaEvent: gaEvent('bnpl_verify_otp_close_button'), onPress: () => navigate('wallet') }}
+      />
     </View>
   );
 }
@@ -118,6 +108,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%' },
   body: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   boxes: { flexDirection: 'row', alignSelf: 'stretch' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
-  button: { flex: 1 },
 });

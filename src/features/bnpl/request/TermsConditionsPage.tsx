@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
-import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useLandingLink } from '../useLandingLink';
 import { RequestPicture } from './RequestPicture';
+import { RequestButtons } from './RequestButtons';
 import { Header } from './RequestHeader';
 import { outcomeIsSet, type BnplVerifyState } from './requestTypes';
 import { useBnplCreditRequest } from './useBnplCreditRequest';
@@ -72,28 +72,17 @@ export function TermsConditionsPage({ state, width }: PageProps<BnplVerifyState 
           </TouchableDebounce>
         </View>
       </View>
-      <View style={styles.buttons}>
-        <Button
-          small
-          style={styles.button}
-          title="bnplCreditRequest"
-          testID="bnplTerms-authentication"
-          disabled={!flow.confirm || flow.otpLoading}
-          gaEvent={gaEvent('wallet_bnpl_request_credit_go_bnpl_otp_page_button')}
-          onPress={flow.sendOTPCall}
-        />
-        <Gap size="medium" />
-        <Button
-          small
-          type="error"
-          style={styles.button}
-          title="cancel"
-          testID="bnplTerms-cancel"
-          waitingTime={0}
-          gaEvent={gaEvent('wallet_bnpl_request_credit_close_button')}
-          onPress={() => navigate(-1)}
-        />
-      </View>
+      <RequestButtons
+        testID="bnplTerms"
+        primary={{
+          id: 'authentication',
+          title: 'bnplCreditRequest',
+          disabled: !flow.confirm || flow.otpLoading,
+          gaEvent: gaEvent('wallet_bnpl_request_credit_go_bnpl_otp_page_button'),
+          onPress: flow.sendOTPCall,
+        }}
+        cancel={{ gaEvent: gaEvent('wallet_bnpl_request_credit_close_button'), onPress: () => navigate(-1) }}
+      />
     </View>
   );
 }
@@ -103,6 +92,4 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   acceptText: { flex: 1 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 24 },
-  button: { flex: 1 },
 });
