@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
@@ -8,13 +8,14 @@ import { openWallet, walletScreen } from './walletSignIn';
 
 // A credit request as a subscriber makes it, from the credit card on the wallet's landing: the terms, one code
 // request, the waiting view, the code page and the result; and the roads a refusal or a slow answer takes. Each
-// road has a pair of samples (left to right, right to left), and a second pair for a repeated run, since a filed
-// request changes its sample for good.
+// road has a pair of samples (left to right, right to left), and two more pairs for repeated runs, since a filed
+// request changes its sample for good: each run of a road starts its sample afresh, and runs side by side use
+// pairs of their own.
 
 const ROADS = ['filed', 'tooMany', 'notAccessible', 'delayed'] as const;
-const SETS = ['9891207110', '9891208900'] as const;
+const SETS = ['9891207110', '9891208900', '9891208901'] as const;
 const sampleOf = (info: TestInfo, road: (typeof ROADS)[number]) =>
-  `${SETS[info.repeatEachIndex % 2]}${String(ROADS.indexOf(road) * 2 + (rtlOf(info) ? 2 : 1)).padStart(2, '0')}`;
+  `${SETS[info.repeatEachIndex % SETS.length]}${String(ROADS.indexOf(road) * 2 + (rtlOf(info) ? 2 : 1)).padStart(2, '0')}`;
 const inReading = <T extends string | RegExp>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 /** A text as read: the marks that keep numbers in their direction are no part of it. */
 const readText = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
@@ -33,13 +34,17 @@ const card = (page: Page) => walletScreen(page).getByTestId('walletManagement').
 const termsPage = (page: Page) => page.getByTestId('bnplTermsPage');
 const codePage = (page: Page) => page.getByTestId('bnplOtpPage');
 
-/** Signed in to the wallet, from the landing's credit card to the terms of a request, the box still unticked. */
-async function openTerms(page: Page, phone: string) {
+/**
+ * The sample as it started, signed in to the wallet, from the landing's credit card to the terms of a request, the
+ * box still unticked.
+ */
+async function openTerms(page: Page, request: APIRequestContext, phone: string) {
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await openWallet(page, phone);
-  const request = card(page).getByTestId('bnplRequestActions-request');
-  await request.scrollIntoViewIfNeeded();
-  await atRest(request);
-  await pressUntil(request, termsPage(page));
+  const requestCredit = card(page).getByTestId('bnplRequestActions-request');
+  await requestCredit.scrollIntoViewIfNeeded();
+  await atRest(requestCredit);
+  await pressUntil(requestCredit, termsPage(page));
   const authentication = termsPage(page).getByTestId('bnplTerms-authentication');
   await expect(authentication).toHaveAttribute('aria-disabled', 'true');
   await atRest(termsPage(page).getByTestId('bnpl_credit-checkBox-Test-ID'));
@@ -54,13 +59,14 @@ const typeCodeOnPage = (page: Page, code: string) =>
 
 test('a credit request filed with its code: one code request for a double press, a wrong code, then success and the waiting card on home', async ({
   page,
+  request,
 }, info) => {
   const phone = sampleOf(info, 'filed');
   const asked: string[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'POST' && new URL(sent.url()).pathname === OTP_PATH) asked.push(sent.url());
   });
-  const authentication = await openTerms(page, phone);
+  const authentication = await openTerms(page, request, phone);
   await authentication.dblclick();
   await expect(page.getByTestId('bnplWaiting')).toBeVisible();
   await expectReadIn(
@@ -108,8 +114,9 @@ test('a credit request filed with its code: one code request for a double press,
 
 test('too many code requests open the code page counting down from the time the server bars', async ({
   page,
+  request,
 }, info) => {
-  const authentication = await openTerms(page, sampleOf(info, 'tooMany'));
+  const authentication = await openTerms(page, request, sampleOf(info, 'tooMany'));
   await pressUntil(authentication, page.getByTestId('bnplWaiting'));
   await expect(codePage(page)).toBeVisible();
   await expectReadIn(
@@ -121,8 +128,9 @@ test('too many code requests open the code page counting down from the time the 
 
 test('a number the credit service does not serve gets the error page, whose emergency button opens the charge tab', async ({
   page,
+  request,
 }, info) => {
-  const authentication = await openTerms(page, sampleOf(info, 'notAccessible'));
+  const authentication = await openTerms(page, request, sampleOf(info, 'notAccessible'));
   await pressUntil(authentication, page.getByTestId('bnplWaiting'));
   const error = page.getByTestId('bnplErrorPage');
   await expect(error).toBeVisible();
@@ -149,7 +157,7 @@ test('a code request slower than the bar turns to the apology, whose retry finds
     contentVariant: { maintenance: 'shortWait' },
     lateAnswer: [{ path: OTP_PATH, ms: 40_000 }],
   });
-  const authentication = await openTerms(page, sampleOf(info, 'delayed'));
+  const authentication = await openTerms(page, request, sampleOf(info, 'delayed'));
   await pressUntil(authentication, page.getByTestId('bnplWaiting'));
   const sorry = page.getByTestId('bnplWaiting-sorry');
   await expect(sorry).toBeVisible();
