@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance } from '../../../test/creditRequestHarness';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { ProgressHorizontalBarTimer } from './ProgressHorizontalBarTimer';
@@ -9,10 +10,6 @@ import { Waiting } from './Waiting';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 const percent = () => screen.getByTestId('bnplProgressBar-percent').textContent;
 const inTheme = (element: React.ReactElement) => (
   <ThemeProvider frameWidth={390} frameHeight={844}>

@@ -8,6 +8,7 @@ import { $GetStatus } from '../../../net/actions/bnplActions';
 import { bnplApi } from '../../../net/services/bnpl/bnplApi';
 import type { Navigate } from '../../../router/navigation/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
+import { advance } from '../../../test/creditRequestHarness';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { SETTLE_MS, useBnplCreditRequest } from './useBnplCreditRequest';
 
@@ -57,10 +58,6 @@ function renderFlow() {
   return { ...hook, navigate, order, store };
 }
 const flush = () => act(() => Promise.resolve());
-const advance = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => {
   vi.useFakeTimers();
