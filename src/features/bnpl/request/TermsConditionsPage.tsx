@@ -41,10 +41,10 @@ export function TermsConditionsPage({ state, width }: PageProps<BnplVerifyState 
           bnplCreditRequestTitle
         </Text>
         <Gap size="medium" direction="vertical" />
-        <Text p1 medium doTranslate textAlign="center" height="auto">
+        <Text p1 doTranslate textAlign="center" height="auto">
           bnplCreditWelcome
         </Text>
-        <Text p1 doTranslate textAlign="center" height="auto">
+        <Text p1 medium doTranslate textAlign="center" height="auto" color={colors.Neutral.Text.CaptionT2}>
           bnplCreditSubtitle
         </Text>
         <Gap size="large" direction="vertical" />
