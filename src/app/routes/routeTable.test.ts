@@ -163,27 +163,36 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: '/wallet/bnplPurchase', before: 'defaultSelfCare', wallet: walletReady },
-      { top: 'defaultSelfCare', pages: ['/wallet/bnplPurchase BnplPurchase "bnplPurchasePageTitle"'], sheet: null },
+      { target: '/wallet/bnplInstallmentsManagement', before: 'defaultSelfCare', wallet: walletReady },
+      {
+        top: 'defaultSelfCare',
+        pages: ['/wallet/bnplInstallmentsManagement InstallmentsManagement "bnplInstallmentsManagementTitle"'],
+        sheet: null,
+      },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: '/wallet/bnplPurchase', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
+      {
+        target: '/wallet/bnplInstallmentsManagement',
+        before: 'defaultSelfCare',
+        wallet: walletReady,
+        showStandIns: false,
+      },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'so it does for a sheet not built yet',
-      { target: '/wallet/bnplOnboarding', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -213,9 +222,9 @@ describe('the route table', () => {
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
-      'the over-due sheet of the home opens under the wallet too',
+      'the wallet has an over-due sheet of its own',
       { target: '/wallet/bnplOverDue', wallet: walletReady },
-      { pages: [], sheet: 'BnplOverDueSheet' },
+      { pages: [], sheet: 'BnplOverDue' },
     ],
     [
       'the instalments page',
