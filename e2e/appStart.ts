@@ -93,8 +93,8 @@ export const typedNumber = (phone: string, persian = false): string => {
   return persian ? local.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]!) : local;
 };
 
-/** The live sign-in code the sandbox's SMS gateway sent to the number, once it has been sent. */
-export async function codeSentTo(page: Page, phone: string): Promise<string> {
+/** The live code (a sign-in code of 4 digits unless told) the sandbox's SMS gateway sent to the number, once sent. */
+export async function codeSentTo(page: Page, phone: string, digits = 4): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
@@ -102,7 +102,7 @@ export async function codeSentTo(page: Page, phone: string): Promise<string> {
       code = answer.ok() ? String(((await answer.json()) as { code: string }).code) : '';
       return code;
     })
-    .toMatch(/^\d{4}$/);
+    .toMatch(new RegExp(`^\\d{${digits}}$`));
   return code;
 }
 

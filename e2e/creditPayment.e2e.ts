@@ -6,6 +6,7 @@ import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { openStoreFromHome } from './storeFromHome';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 // Credit on the payment page, walked from the home through the store's daily 1 GB offer and the purchase page:
 // the credit box pays by credit; the partial block moves through the worked example of the sandbox's options
@@ -190,9 +191,13 @@ test.describe('a line without credit', () => {
     const link = page.getByTestId('bnpl-card-action-request');
     await expect(link).toContainText(rtlOf(info) ? 'درخواست اعتبار' : 'Request Credit');
     await expect(page.getByTestId(`bnpl-card-action-arrow-${rtlOf(info) ? 'left' : 'right'}`)).toBeVisible();
-    await link.click();
-    await expect(page.getByTestId('stand-in-TermsConditionsPage')).toBeVisible();
-    await expect(page.getByTestId('stand-in-state')).toContainText('"goBack":true');
+    const terms = page.getByTestId('bnplTermsPage');
+    await pressUntil(link, terms);
+    // Told to step back, the terms' close arrow returns to the payment page rather than to the wallet.
+    const close = terms.getByTestId('bnpl_request_credit_header_close');
+    await atRest(close);
+    await pressUntilGone(close, terms);
+    await expect(link).toBeVisible();
   });
 
   test('a summary slower than its 10 s shows the loading bar, then no action', async ({ page, request }, info) => {

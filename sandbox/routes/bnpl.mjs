@@ -1,7 +1,7 @@
 // The wallet's credit service (buy now, pay later): /api/digitalwallet-bnpl/… Every call needs the line's
 // wallet token, as the wallet's own do. A sample's credit lines, their status, its re-evaluation, the summary
 // the payment page asks and its instalments all come from its one `credit` record.
-import { codeProblem, fail, ok, sendCode, takeCode } from './caller.mjs';
+import { fail, ok, sendCode, takeCode } from './caller.mjs';
 import { walletRoute } from './wallet.mjs';
 
 /** The re-evaluation statuses in which a new credit request may be made. */
@@ -16,6 +16,28 @@ const overDue = (record) =>
   OVER_DUE.includes(creditOf(record).over_date_status) || record.wallet.has_over_due_debt === true;
 
 const requestKey = (phone) => `bnpl-${phone}`;
+
+/** A filed request is identified for this long, then evaluated. */
+const IDENTIFYING_MS = 10_000;
+
+/** The re-evaluation status, an identified request moving on to its evaluation once its time is up. */
+function requestStatus(record) {
+  const credit = creditOf(record);
+  if (credit.status === 'identifying' && Date.now() >= (credit.evaluating_at ?? Infinity)) {
+    record.credit = { ...credit, status: 'evaluating' };
+  }
+  return creditOf(record).status ?? '';
+}
+
+/**
+ * The sample's own refusal of a request step (`credit.request_refusals.otp` or `.verify`: {type, params}), as the
+ * credit service words it; none for most samples.
+ */
+function refusalOf(record, step) {
+  const refusal = creditOf(record).request_refusals?.[step];
+  if (!refusal || typeof refusal.type !== 'string') return null;
+  return fail(400, refusal.type, 'The credit service refused the request.', refusal.params);
+}
 
 const MONTHLY = 4;
 const monthlyLine = (record) =>
@@ -48,27 +70,40 @@ export const bnplRoutes = [
     'GET',
     '/digitalwallet-bnpl/v1/re_evaluation/status',
     ({ phone, record }) =>
-      ok({ status: creditOf(record).status ?? '', authenticated_by: creditOf(record).authenticated_by ?? phone }),
+      ok({ status: requestStatus(record), authenticated_by: creditOf(record).authenticated_by ?? phone }),
     signedIn,
   ),
   walletRoute(
     'POST',
     '/digitalwallet-bnpl/v2/re_evaluation/request/otp',
     ({ ctx, phone, record, area }) => {
-      if (!AWAITING.includes(creditOf(record).status)) {
+      if (!AWAITING.includes(requestStatus(record))) {
         return fail(400, '/errors/bnpl_re_evaluation/otp_request_failed/not_allowed', 'No credit request is open.');
       }
-      return sendCode(ctx, area, requestKey(phone), phone, CODE_DIGITS) ?? ok({ phone_number: phone });
+      const refused = refusalOf(record, 'otp') ?? sendCode(ctx, area, requestKey(phone), phone, CODE_DIGITS);
+      if (refused) return refused;
+      // The server now waits for the code: a status read says so even before this answer arrives.
+      record.credit = { ...creditOf(record), status: 'authenticating' };
+      return ok({ phone_number: phone });
     },
     signedIn,
   ),
-  // A checked code starts the evaluation of the request.
+  // A checked code files the request: it is identified, then evaluated.
   walletRoute(
     'POST',
     '/digitalwallet-bnpl/v2/re_evaluation/request',
     ({ phone, record, area, body }) => {
-      if (!takeCode(area, requestKey(phone), body.otp)) return codeProblem();
-      record.credit = { ...creditOf(record), status: 'identifying', authenticated_by: phone };
+      if (typeof body.otp !== 'string' || !takeCode(area, requestKey(phone), body.otp)) {
+        return fail(400, '/errors/bnpl_re_evaluation/request_failed/invalid_otp', 'The code is wrong or has expired.');
+      }
+      const refused = refusalOf(record, 'verify');
+      if (refused) return refused;
+      record.credit = {
+        ...creditOf(record),
+        status: 'identifying',
+        authenticated_by: phone,
+        evaluating_at: Date.now() + IDENTIFYING_MS,
+      };
       return ok({ status: 'ok' });
     },
     { ...signedIn, body: true },
@@ -97,7 +132,7 @@ export const bnplRoutes = [
     '/digitalwallet-bnpl/v1/summary',
     ({ record }) =>
       ok({
-        status: creditOf(record).status ?? '',
+        status: requestStatus(record),
         has_over_due_debt: overDue(record),
         credit: linesOf(record).map(({ wallet_id, is_available, debt_amount, penalty_amount = 0 }) => ({
           wallet_id,

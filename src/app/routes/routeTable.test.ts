@@ -163,12 +163,21 @@ describe('the route table', () => {
     ],
     [
       'a test build opens the stand-in of a page not built yet',
-      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady },
-      { top: 'defaultSelfCare', pages: ['/wallet/bnplErrorPage BnplErrorPage "bnplCreditService"'], sheet: null },
+      { target: '/wallet/bnplInstallmentsManagement', before: 'defaultSelfCare', wallet: walletReady },
+      {
+        top: 'defaultSelfCare',
+        pages: ['/wallet/bnplInstallmentsManagement InstallmentsManagement "bnplInstallmentsManagementTitle"'],
+        sheet: null,
+      },
     ],
     [
       'a release build opens the coming-soon sheet over the screen the user is on instead',
-      { target: '/wallet/bnplErrorPage', before: 'defaultSelfCare', wallet: walletReady, showStandIns: false },
+      {
+        target: '/wallet/bnplInstallmentsManagement',
+        before: 'defaultSelfCare',
+        wallet: walletReady,
+        showStandIns: false,
+      },
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -178,12 +187,12 @@ describe('the route table', () => {
     ],
     [
       'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
-      { target: '/wallet/bnplCreditResult', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/wallet/bnplCreditResult', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [

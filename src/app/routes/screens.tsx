@@ -69,6 +69,7 @@ const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
+const bnplRequest = () => import('../../features/bnpl/request/screens');
 const bnplPurchase = () => import('../../features/bnpl/purchase/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
@@ -317,15 +318,15 @@ export const screens = {
   BnplOverDue: onDemand(bnpl, (module) => module.BnplOverDue),
   BnplOnboarding: onDemand(bnpl, (module) => module.BnplOnboarding),
   BnplPurchase: onDemand(bnplPurchase, (module) => module.BnplPurchase),
+  TermsConditionsPage: onDemand(bnplRequest, (module) => module.TermsConditionsPage),
+  OTPHandlePage: onDemand(bnplRequest, (module) => module.OTPHandlePage),
+  BnplErrorPage: onDemand(bnplRequest, (module) => module.BnplErrorPage),
+  BnplCreditResult: onDemand(bnplRequest, (module) => module.BnplCreditResult),
 
   ...standIns([
     // Wallet and credit.
     'InstallmentsManagement',
     'OfflinePaymentBNPLActionPrompt',
-    'TermsConditionsPage',
-    'OTPHandlePage',
-    'BnplErrorPage',
-    'BnplCreditResult',
   ]),
 } satisfies Record<string, RouteElement>;
 

@@ -242,6 +242,16 @@ const texts: Partial<Record<EnglishKey, string>> = {
   bnplCreditRequestCallbackSuccess: 'Your request has been submitted successfully.',
   bnplCreditRequestCallbackSuccessSubtitle: 'The results will be sent to you via SMS.',
   bnplCreditRequestTitle: 'Credit service request',
+  bnplCreditRequest: 'Authentication',
+  bnplCreditRequestCallbackFailure: 'Your request cannot be processed.',
+  bnplTryAgainOneDay: 'Please try again after 24 hours.',
+  bnplCreditErrorAnotherNid:
+    'You are using this credit service with another mobile number. After complete settlement, it is possible to apply again with this mobile number',
+  norvessaCreditService: 'Norvessa Credit Service',
+  bnplWhitelistOTPErrorDescription:
+    'Currently, Norvessa credit service is not available for your current number.You will be able to benefit from this service in the future. Please visit us again.',
+  bnplCreditErrorContactCR:
+    'Please call the Norvessa support short number, or contact support through MyNorvessa > Contact us > online chat.',
   bnplCreditRequestWaitingSubtitle: 'You will be notified about the results within the next 24 hours.',
   bnplCreditRequestWaitingTitle: 'Your request is in progress!',
   bnplCreditService: 'Credit Pay Service',

@@ -69,6 +69,27 @@ const texts: Partial<Record<PersianKey, string>> = {
   bnplPromotionSubtitle:
     'خط شما می‌تواند اعتبار ماووکو بگیرد: بسته و شارژ را همین حالا بخرید و بعداً به‌صورت قسطی بپردازید.',
   bnplPromotionButton: 'دریافت اعتبار',
+  bnplCreditRequestTitle: 'درخواست خدمات اعتباری',
+  bnplCreditWelcome: 'به خدمات اعتباری نوروسا خوش آمدید!',
+  bnplCreditSubtitle: 'لطفاً پیش از ادامه، شرایط و قوانین استفاده از این خدمت را بخوانید و بپذیرید.',
+  bnplTermsConditionsAcceptance: 'شرایط و قوانین را خوانده‌ام و می‌پذیرم.',
+  bnplCreditRequest: 'احراز هویت',
+  bnplVerifyWaiting: 'در حال بررسی',
+  bnplVerifyWaitingTitle: 'این کار ممکن است چند ثانیه طول بکشد.',
+  bnplVerifyWaitingSubTitle: 'از شکیبایی شما سپاسگزاریم.',
+  bnplCreditOtpSubtitle: 'کد ارسال‌شده به شمارهٔ زیر را وارد کنید',
+  bnplBackToHome: 'بازگشت به خانه',
+  bnplCreditRequestCallbackSuccess: 'درخواست شما با موفقیت ثبت شد.',
+  bnplCreditRequestCallbackSuccessSubtitle: 'نتیجه با پیامک برای شما فرستاده می‌شود.',
+  bnplCreditRequestCallbackFailure: 'درخواست شما قابل انجام نیست.',
+  bnplTryAgainOneDay: 'لطفاً ۲۴ ساعت دیگر دوباره تلاش کنید.',
+  bnplCreditErrorAnotherNid:
+    'شما از این خدمت اعتباری با شمارهٔ دیگری استفاده می‌کنید. پس از تسویهٔ کامل، درخواست دوباره با این شماره ممکن است.',
+  norvessaCreditService: 'خدمات اعتباری نوروسا',
+  bnplWhitelistOTPErrorDescription:
+    'در حال حاضر خدمات اعتباری نوروسا برای شمارهٔ شما در دسترس نیست. در آینده می‌توانید از این خدمت بهره ببرید. لطفاً دوباره سر بزنید.',
+  bnplCreditErrorContactCR:
+    'لطفاً با شمارهٔ کوتاه پشتیبانی نوروسا تماس بگیرید یا از مسیر نوروسای من > تماس با ما > گفتگوی آنلاین با پشتیبانی در ارتباط باشید.',
   adding: 'افزودن',
   packageTipsTitle: 'نکته‌های بسته',
   purchaceAutoRenew: 'تمدید خودکار',
