@@ -14,7 +14,7 @@ import {
   median,
   ms,
   serveTestBuild,
-  signInThroughAccountFixture,
+  signInToWallet,
   throttledPage,
 } from './measure.mjs';
 
@@ -165,13 +165,7 @@ export async function run({ base, browser }) {
     await serveTestBuild(page, base);
     await afterOnboarding(page);
     await standInCamera(page, picture);
-    await signInThroughAccountFixture(page, base, PHONE_NUMBER);
-    await page.goto(`${base}/`);
-    await page.getByTestId('navbar-tile-wallet').click({ timeout: WAIT_MS });
-    await page.getByTestId('OTPInput').first().waitFor({ timeout: WAIT_MS });
-    const answer = await (await fetch(`${base}/control/otp/${PHONE_NUMBER}`)).json();
-    await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
-    await page.getByTestId('walletScreen').waitFor({ timeout: WAIT_MS });
+    await signInToWallet(page, base, PHONE_NUMBER, WAIT_MS);
 
     const figures = [];
     for (let i = 0; i < RUNS; i++) figures.push(await measureOnce(page, cdp, base));
