@@ -131,7 +131,7 @@ async function measureOnce(page, cdp, base) {
     { timeout: WAIT_MS, polling: 50 },
   );
   const inView = (await sentAfter.jsonValue()).after;
-  await page.getByTestId('stand-in-QRPurchaseConfirmation').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId('qrPurchase').waitFor({ timeout: WAIT_MS });
   return { busy, inView };
 }
 

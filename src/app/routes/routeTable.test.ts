@@ -178,12 +178,12 @@ describe('the route table', () => {
     ],
     [
       'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/bnplCreditResult', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplCreditResult', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
