@@ -18,6 +18,12 @@ import { openWallet, walletScreen } from './walletSignIn';
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
 
+declare global {
+  interface Window {
+    shownNotices?: string[];
+  }
+}
+
 const samples = [
   '989120705001',
   '989120705002',
@@ -110,14 +116,33 @@ test('My QR Code shows the sandbox code escaped, copies it, saves it as a pictur
   const shownCode = rtlOf(info) ? merchantId.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : merchantId;
   await expect(page.getByTestId('wallet_qr_merchantCode')).toHaveText(shownCode);
 
+  // Every notice the page shows from here on, in order, also one a later notice takes the place of.
+  await page.evaluate(() => {
+    window.shownNotices = [];
+    new MutationObserver((changes) => {
+      for (const added of changes.flatMap((change) => [...change.addedNodes])) {
+        if (added instanceof HTMLElement && added.dataset.testid === 'toast')
+          window.shownNotices?.push(added.textContent ?? '');
+      }
+    }).observe(document.body, { childList: true });
+  });
+  // The phone build tells a copy and a save in a brief notice strip.
+  const copiedText = rtlOf(info) ? 'کد در کلیپ‌بورد کپی شد' : 'Code has been copied to clipboard';
+  const savedText = rtlOf(info) ? 'فایل ذخیره شد' : 'File has been saved';
+  const notice = page.getByRole('status').and(page.getByTestId('toast'));
   await page.getByTestId('wallet_qr_copy_button').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(escaped);
+  await expect(notice).toHaveText(copiedText);
 
   const download = page.waitForEvent('download');
   await page.getByTestId('wallet_qr_save_button').click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/);
   expect(await decodePicture(page, readFileSync(await saved.path()))).toBe(escaped);
+  // The save has a notice of its own, which goes in its turn.
+  await expect(notice).toHaveText(savedText);
+  expect(await page.evaluate(() => window.shownNotices)).toEqual([copiedText, savedText]);
+  await expect(notice).toBeHidden();
 
   await page.getByTestId('wallet_qr_share_button').click();
   await expect.poll(() => page.evaluate(() => window.sharedTexts ?? [])).toHaveLength(1);

@@ -7,7 +7,7 @@ import {
   median,
   ms,
   serveTestBuild,
-  signInThroughAccountFixture,
+  signInToWallet,
   throttledPage,
 } from './measure.mjs';
 
@@ -36,13 +36,7 @@ export async function run({ base, browser }) {
   const { page, context } = await throttledPage(browser);
   await serveTestBuild(page, base);
   await afterOnboarding(page);
-  await signInThroughAccountFixture(page, base, PHONE_NUMBER);
-  await page.goto(`${base}/`);
-  await page.getByTestId(TILE).click({ timeout: 60_000 });
-  await page.getByTestId('OTPInput').first().waitFor({ timeout: 60_000 });
-  const answer = await (await fetch(`${base}/control/otp/${PHONE_NUMBER}`)).json();
-  await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
-  await page.getByTestId(SCREEN).waitFor({ timeout: 60_000 });
+  await signInToWallet(page, base, PHONE_NUMBER);
 
   await markWalletFrame(page);
   const times = [];

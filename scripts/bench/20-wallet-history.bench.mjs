@@ -9,7 +9,7 @@ import {
   ms,
   scrollScriptPerFrame,
   serveTestBuild,
-  signInThroughAccountFixture,
+  signInToWallet,
   throttledPage,
 } from './measure.mjs';
 
@@ -81,13 +81,7 @@ export async function run({ base, browser }) {
   try {
     await serveTestBuild(page, base);
     await afterOnboarding(page);
-    await signInThroughAccountFixture(page, base, PHONE_NUMBER);
-    await page.goto(`${base}/`);
-    await page.getByTestId('navbar-tile-wallet').click({ timeout: WAIT_MS });
-    await page.getByTestId('OTPInput').first().waitFor({ timeout: WAIT_MS });
-    const answer = await (await fetch(`${base}/control/otp/${PHONE_NUMBER}`)).json();
-    await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
-    await page.getByTestId('walletScreen').waitFor({ timeout: WAIT_MS });
+    await signInToWallet(page, base, PHONE_NUMBER, WAIT_MS);
 
     const figures = [];
     for (let i = 0; i < RUNS; i++) figures.push(await measureOnce(page, cdp, base));

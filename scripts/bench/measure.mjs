@@ -123,6 +123,20 @@ export async function signInThroughAccountFixture(page, base, phone) {
   await page.getByTestId('stored-user').filter({ hasText: phone }).waitFor({ timeout: 60_000 });
 }
 
+/**
+ * Signs a sample in through the account fixture page, then in to its wallet from the home bar's wallet tile with the
+ * code the sandbox sent; the wallet sign-in is kept for the page's later starts.
+ */
+export async function signInToWallet(page, base, phone, timeout = 60_000) {
+  await signInThroughAccountFixture(page, base, phone);
+  await page.goto(`${base}/`);
+  await page.getByTestId('navbar-tile-wallet').click({ timeout });
+  await page.getByTestId('OTPInput').first().waitFor({ timeout });
+  const answer = await (await fetch(`${base}/control/otp/${phone}`)).json();
+  await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
+  await page.getByTestId('walletScreen').waitFor({ timeout });
+}
+
 /** Has the content host serve the layout tests' pages (every widget kind) to the pages of this context. */
 export async function drawLayoutTests(context, base) {
   const scope = 'bench-layout-tests';

@@ -1944,6 +1944,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   EnterYourDesireAmount: 'مبلغ دلخواه خود را وارد کنید',
   createQRCode: 'ساخت کیوآرکد',
   dismiss: 'انصراف',
+  copyTextToast: 'کد در کلیپ‌بورد کپی شد',
   saveFileToast: 'فایل ذخیره شد',
   walletPurchaseBuyProduct: 'خرید کالا',
   walletPurchaseProviderName: 'نام پذیرنده',

@@ -113,7 +113,7 @@ export function QRWithActions(p: QRWithActionsProps) {
           title="qrCopy"
           disabled={disabled}
           contentType={contentType}
-          onPress={() => void copyQr(qrValue)}
+          onPress={() => void copyQr(qrValue, translate, isNative)}
         />
         <ActionTile
           id="save"
@@ -121,7 +121,7 @@ export function QRWithActions(p: QRWithActionsProps) {
           title="qrSave"
           disabled={disabled || !picture}
           contentType={contentType}
-          onPress={() => picture && saveQr(picture)}
+          onPress={() => picture && saveQr(picture, translate)}
         />
       </View>
       {children}
