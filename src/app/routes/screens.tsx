@@ -69,6 +69,7 @@ const finders = () => import('../../features/finders/screens');
 const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
+const installments = () => import('../../features/bnpl/installments/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -310,12 +311,12 @@ export const screens = {
   MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
   MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
   BnplDetail: onDemand(bnpl, (module) => module.BnplDetail),
+  InstallmentsManagement: onDemand(installments, (module) => module.InstallmentsManagement),
+  OfflinePaymentBNPLActionPrompt: onDemand(installments, (module) => module.OfflinePaymentBNPLActionPrompt),
 
   ...standIns([
     // Wallet and credit.
     'BnplPurchase',
-    'InstallmentsManagement',
-    'OfflinePaymentBNPLActionPrompt',
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',
