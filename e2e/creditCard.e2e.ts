@@ -142,15 +142,17 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   // Pressed twice, the settle button opens one instalments page. A double press the router drops, as it follows
   // the tab's own move too closely, is pressed again.
   const settle = homeCard.getByTestId('bnplStatusBody-debtSettlement');
-  const instalments = page.getByTestId('stand-in-InstallmentsManagement');
+  const instalments = page.getByTestId('installmentsManagement');
   await atRest(settle);
   await expect(async () => {
     if (!(await instalments.isVisible())) await settle.dblclick({ timeout: 2000 });
     await expect(instalments).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(instalments).toHaveCount(1);
-  await expect(instalments).toContainText('"activeTab":"Current"');
-  await expect(instalments).toContainText('"openroute":true');
+  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.goBack();
   await expect(instalments).toHaveCount(0);
   await expect(page.getByTestId('homeScreen')).toBeVisible();

@@ -8,10 +8,12 @@ import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
 import { comingSoonTopScreen, isStandIn, screens } from './screens';
 
+/** Every row of the tree, each sub-table's rows after its own. */
+const rowsOf = (route: Route): Route[] => (route.children ?? []).flatMap((child) => [child, ...rowsOf(child)]);
 const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
-  buildRouteTable('production', showStandIns).children?.find(find);
+  rowsOf(buildRouteTable('production', showStandIns)).find(find);
 
-/** A page of the main table still waiting to be built; which one changes as screens are built. */
+/** A page of the tree still waiting to be built; which one changes as screens are built. */
 const pageNotBuilt = row(true, (r) => isStandIn(r.element) && r.kind !== 'bottomSheet' && !r.justFirst)!;
 const nameOf = (element: Route['element']) => String(Object.entries(screens).find(([, e]) => e === element)?.[0]);
 
@@ -41,7 +43,7 @@ describe('the elements of screens not built yet', () => {
 
   it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
     const { path, title, allowAnonymous, notAllowRefresh } = pageNotBuilt;
-    const sheet = row(false, (r) => r.path === path);
+    const sheet = row(false, (r) => r.path === path && r.title === title);
     expect(sheet).toMatchObject({ path, title, kind: 'bottomSheet', element: screens.ComingSoonSheet });
     expect(sheet?.allowAnonymous).toBe(allowAnonymous);
     expect(sheet?.notAllowRefresh).toBe(notAllowRefresh);

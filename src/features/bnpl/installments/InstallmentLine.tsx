@@ -113,6 +113,7 @@ export function InstallmentLine({ entry, installment, detailed = false, step, on
       activeOpacity={0.7}
       disabled={!linePressable(installment, detailed)}
       onPress={onPress}
+      props={detailed ? { role: 'checkbox', 'aria-checked': markerChecked(installment) } : undefined}
       style={[flexBox({ alignCross: 'flex-start' }), !detailed && { paddingStart: SUMMARY_INDENT }]}
     >
       {step && <StepMarker installment={installment} index={step.index} count={step.count} />}
