@@ -32,7 +32,10 @@ const answer = (): LoanEntry[] => [
   {
     loan_id: 0,
     operation_title: 'Services',
-    installments: [ins(1, { is_current: true, total_amount: 450, offline_payment: true }), ins(2, { total_amount: 300 })],
+    installments: [
+      ins(1, { is_current: true, total_amount: 450, offline_payment: true }),
+      ins(2, { total_amount: 300 }),
+    ],
   },
   {
     loan_id: 7,
