@@ -1,20 +1,24 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, signInThroughPages, startSignedIn, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { latin, pick, sampleFinder } from './perProject';
 import { atRest, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
 
 // Settling the credit's debts, reached as a user does: the home's over-due sheet, its Clear Debts through the
 // wallet sign-in to the instalments page on "Current". The main samples hold a one-shot debt (one current, one
-// future instalment), a fibre loan (paid, over-due, current, future) and a closed loan: the All tab's presses move
-// the total; back on Current, the due instalments without the one-shot debt are paid from the wallet, pay pressed
-// twice, and the sandbox settles exactly those, once. The over-due samples ask for the IDs of the offline payment
+// future instalment), a fibre loan (paid, over-due, current, future) and a closed loan: the due instalments without
+// the one-shot debt are paid from the wallet, pay pressed twice, and the sandbox settles exactly those, once; a
+// variant (the session from the account test page) presses through the All tab, whose choices move the total. The over-due samples ask for the IDs of the offline payment
 // and have them sent by SMS. Each run of a repeated test has samples of its own, since it changes them.
 
 const sampleOf = sampleFinder({
   main: [
     ['989120710001', '989120710002'],
     ['989120881002', '989120881003'],
+  ],
+  choosing: [
+    ['989120881006', '989120881007'],
+    ['989120881008', '989120881009'],
   ],
   overDue: [
     ['989120710005', '989120710006'],
@@ -40,15 +44,27 @@ const overDueDayKey = (phone: string) => `QELO-BNPLOverDueDebt-${phone}`;
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** Signed in through the pages as the sample started; the home's over-due sheet, Clear Debts, the wallet's code. */
-async function instalmentsFromHome(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
+/**
+ * The sample as it started, signed in through the pages (or, for a variant, with the account test page's session);
+ * the home's over-due sheet, its Clear Debts, the wallet's code, and the instalments page on "Current".
+ */
+async function instalmentsFromHome(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  way: 'throughPages' | 'fromSession',
+): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
-  // The sheet the home raises as the sign-in lands is closed by the sign-in pages' own way home (left for the
-  // lead to mend there); the test meets it as on the next day's start: without the remembered day, started again.
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), overDueDayKey(phone))).not.toBeNull();
-  await page.evaluate((key) => localStorage.removeItem(key), overDueDayKey(phone));
-  await page.reload();
+  if (way === 'fromSession') {
+    await startSignedIn(page, phone);
+  } else {
+    await signInThroughPages(page, phone);
+    // The sheet the home raises as the sign-in lands is closed by the sign-in pages' own way home (left for the
+    // lead to mend there); the test meets it as on the next day's start: without the remembered day, started again.
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), overDueDayKey(phone))).not.toBeNull();
+    await page.evaluate((key) => localStorage.removeItem(key), overDueDayKey(phone));
+    await page.reload();
+  }
   const sheet = page.getByTestId('bnplOverDueSheet');
   const code = page.getByTestId('OTPInput').first();
   await pressUntil(sheet.getByTestId('bnplOverDue-debtSettlement'), code);
@@ -71,38 +87,15 @@ const expectTotal = (page: Page, info: TestInfo, amount: string) =>
 const pressUntilUnchecked = (control: Locator) =>
   pressUntil(control, control.and(control.page().locator('[aria-checked="false"]')));
 
-test('the due instalments are paid from the wallet once, exactly those; the All tab moves the total', async ({
-  page,
-  request,
-}, info) => {
+test('the due instalments are paid from the wallet once, exactly those', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'main');
-  const instalments = await instalmentsFromHome(page, request, phone);
+  const instalments = await instalmentsFromHome(page, request, phone, 'throughPages');
   // Due: the one-shot's current 450,000, the fibre's over-due 520,000 and current 500,000.
   await expectTotal(page, info, '1,470,000');
   await expect(instalments.getByTestId('installments-monthlyDebt')).toBeVisible();
   await expect(instalments.getByTestId('installmentCard-installment-0-head')).toHaveAttribute('aria-disabled', 'true');
-
-  await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementAllTabTitle'));
-  const fibre = instalments.getByTestId('installmentCard-loan-1');
-  await expect(instalments.getByTestId('installmentCard-loan-2-paid')).toBeVisible();
-  await expectTotal(page, info, '1,470,000');
-  // Unchosen, the fibre loan keeps its over-due instalment; its future one chosen alone adds 500,000.
-  await pressUntilUnchecked(fibre.getByTestId('installmentCard-loan-1-head'));
-  await expectTotal(page, info, '970,000');
-  await pressUntil(
-    fibre.getByTestId('installmentCard-loan-1-details'),
-    fibre.getByTestId('installmentCard-loan-1-step-3'),
-  );
-  await expect(fibre.getByTestId('installmentCard-loan-1-step-0')).toHaveAttribute('aria-disabled', 'true');
-  await pressUntilChecked(fibre.getByTestId('installmentCard-loan-1-step-3'));
-  await expectTotal(page, info, '1,470,000');
-
-  // Entered again, the Current tab starts over from what is due; without the one-shot debt 1,020,000 is left.
-  await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle'));
-  await expectTotal(page, info, '1,470,000');
   await pressUntilUnchecked(instalments.getByTestId('installmentCard-oneShot-0-head'));
   await expectTotal(page, info, '1,020,000');
-
   const pay = page.getByTestId('installments-pay');
   const purchase = page.getByTestId('purchasePage');
   await atRest(pay);
@@ -137,9 +130,38 @@ test('the due instalments are paid from the wallet once, exactly those; the All 
   ]);
 });
 
+test('the All tab moves the total, and the Current tab starts over from what is due', async ({
+  page,
+  request,
+}, info) => {
+  const instalments = await instalmentsFromHome(page, request, sampleOf(info, 'choosing'), 'fromSession');
+  await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementAllTabTitle'));
+  const fibre = instalments.getByTestId('installmentCard-loan-1');
+  await expect(instalments.getByTestId('installmentCard-loan-2-paid')).toBeVisible();
+  await expectTotal(page, info, '1,470,000');
+  // Unchosen, the fibre loan keeps its over-due instalment; its future one chosen alone adds 500,000.
+  await pressUntilUnchecked(fibre.getByTestId('installmentCard-loan-1-head'));
+  await expectTotal(page, info, '970,000');
+  await pressUntil(
+    fibre.getByTestId('installmentCard-loan-1-details'),
+    fibre.getByTestId('installmentCard-loan-1-step-3'),
+  );
+  await expect(fibre.getByTestId('installmentCard-loan-1-step-0')).toHaveAttribute('aria-disabled', 'true');
+  await pressUntilChecked(fibre.getByTestId('installmentCard-loan-1-step-3'));
+  await expectTotal(page, info, '1,470,000');
+  await pressUntilUnchecked(instalments.getByTestId('installmentCard-loan-0-head'));
+  await expectTotal(page, info, '1,020,000');
+
+  await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle'));
+  await expectTotal(page, info, '1,470,000');
+  // Back on All, its choices have stayed.
+  await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementAllTabTitle'));
+  await expectTotal(page, info, '1,020,000');
+});
+
 test('Pay using Invoice ID shows the IDs, and Receive Message has them sent', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'overDue');
-  const instalments = await instalmentsFromHome(page, request, phone);
+  const instalments = await instalmentsFromHome(page, request, phone, 'throughPages');
   await expectTotal(page, info, '640,000');
   await expect(instalments.getByTestId('installmentCard-oneShot-0-head')).toHaveAttribute('aria-disabled', 'true');
 
