@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bnplApi } from '../../../net/services/bnpl/bnplApi';
 import { pageProps } from '../../../test/pageProps';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
+import { instalment } from '../../../test/installmentRecords';
 import { InstallmentsManagement } from './InstallmentsManagement';
 import type { Installment, LoanEntry } from './installmentTypes';
 import type { InstallmentsRouteState } from './useInstallments';
@@ -14,18 +15,8 @@ vi.mock('../../../net/services/bnpl/bnplApi', () => ({
   bnplApi: { getAllInstallments: vi.fn(), sendOfflinePaymentData: vi.fn() },
 }));
 
-const ins = (id: number, fields: Partial<Installment>): Installment => ({
-  id,
-  number: id % 10,
-  status: 0,
-  is_current: false,
-  is_over: false,
-  total_amount: 100000,
-  credit_amount: 100000,
-  penalty: 0,
-  due_date: `1405/0${id % 10}/30`,
-  ...fields,
-});
+const ins = (id: number, fields: Partial<Installment>): Installment =>
+  instalment(id, { total_amount: 100000, credit_amount: 100000, due_date: `1405/0${id % 10}/30`, ...fields });
 
 const loans: LoanEntry[] = [
   {
@@ -135,11 +126,11 @@ describe('the instalments page', () => {
       { label: 'offlinePaymentBillId', data: '771' },
     ]);
     expect(prompt.buttons[1]?.onPress).toBeUndefined();
-    await act(async () => prompt.buttons[0]?.onPress?.());
+    act(() => prompt.buttons[0]?.onPress?.());
     expect(vi.mocked(bnplApi.sendOfflinePaymentData).mock.calls).toEqual([[false], [true]]);
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('/confirm', {
-        state: expect.objectContaining({ title: 'callbackSuccess2', type: 'success' }),
+        state: { title: 'callbackSuccess2', subTitle: ['offlinePayementSendSMSSuccessCaption'], type: 'success' },
       }),
     );
   });

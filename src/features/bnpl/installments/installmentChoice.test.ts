@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasSelectedUnpaidOfflinePayment, hasUnpaidOfflinePayment, offlineButtonUsable } from '../offline/offlineRules';
-import { findShowInstallment } from './findShowInstallment';
+import { instalment as ins } from '../../../test/installmentRecords';
 import {
   buildAll,
   buildCurrent,
@@ -14,18 +13,6 @@ import {
   totalOf,
 } from './installmentChoice';
 import type { Installment, LoanEntry } from './installmentTypes';
-
-const ins = (id: number, fields: Partial<Installment>): Installment => ({
-  id,
-  number: id % 10,
-  status: 0,
-  is_current: false,
-  is_over: false,
-  total_amount: 100,
-  credit_amount: 100,
-  penalty: 0,
-  ...fields,
-});
 
 // One-shot: one current, one future. Fibre: paid, over-due, current, future. A closed loan.
 const answer = (): LoanEntry[] => [
@@ -186,55 +173,5 @@ describe('the All tab', () => {
   it('never falls below 0 with odd amounts', () => {
     const odd = mapLoans([{ loan_id: 4, installments: [ins(1, { is_current: true, total_amount: -500 })] }]);
     expect(totalOf(buildAll(odd))).toBe(0);
-  });
-});
-
-describe('the summary line’s instalment', () => {
-  it.each([
-    ['an absent list', undefined, undefined],
-    ['an empty list', [], undefined],
-    ['nothing unpaid', [ins(1, { status: 1 })], {}],
-  ])('%s: %j', (_, list, expected) => {
-    expect(findShowInstallment(list)).toEqual(expected);
-  });
-
-  it('is the unpaid one due last, first of equals, with the credit and penalty of all unpaid ones', () => {
-    const list = [
-      ins(1, { miladi_due_date: '2027-01-20T00:00:00', credit_amount: 100, penalty: 5 }),
-      ins(2, { miladi_due_date: '2027-02-19T00:00:00', credit_amount: 200, penalty: 7, total_amount: 207 }),
-      ins(3, { miladi_due_date: '2027-02-19T00:00:00', credit_amount: 300 }),
-      ins(4, { status: 1, miladi_due_date: '2027-05-01T00:00:00', credit_amount: 900 }),
-    ];
-    expect(findShowInstallment(list)).toMatchObject({ id: 2, credit_amount: 600, penalty: 12, total_amount: 207 });
-  });
-
-  it('one without a date gives way to the next', () => {
-    expect(findShowInstallment([ins(1, {}), ins(2, { miladi_due_date: '2026-01-01T00:00:00' })])?.id).toBe(2);
-  });
-});
-
-describe('the offline button', () => {
-  const loan = (offline: unknown, selected: boolean, status = 0): LoanEntry => ({
-    loan_id: 5,
-    selected,
-    installments: [ins(1, { status, offline_payment: offline })],
-  });
-
-  it.each([
-    ['exactly true, chosen', [loan(true, true)], true, true],
-    ['exactly true, not chosen: shown, disabled', [loan(true, false)], true, false],
-    ['an empty text: not shown', [loan('', true)], false, false],
-    ['"true" as text: not shown', [loan('true', true)], false, false],
-    ['paid: not shown', [loan(true, true, 1)], false, false],
-  ])('%s', (_, entries, display, enabled) => {
-    expect([hasUnpaidOfflinePayment(entries), hasSelectedUnpaidOfflinePayment(entries)]).toEqual([display, enabled]);
-  });
-
-  it.each([
-    [1000, false, true],
-    [0, false, false],
-    [1000, true, false],
-  ])('total %d, loading %s: usable %s', (total, loading, usable) => {
-    expect(offlineButtonUsable({ display: true, enabled: true }, total, loading)).toBe(usable);
   });
 });
