@@ -60,10 +60,10 @@ export async function run({ base, browser }) {
   await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
   await page.getByTestId('walletScreen').waitFor(WAIT);
 
-  await page.goto(`${base}/wallet/bnplInstallmentsManagement`);
+  // The page takes no reload: the route table's fixture page opens it from inside the application, on "All".
+  const opened = { go: '/wallet/bnplInstallmentsManagement', state: JSON.stringify({ activeTab: 'All' }) };
+  await page.goto(`${base}/fixtures/routes?${new URLSearchParams(opened)}`);
   await page.getByTestId('installmentsManagement').waitFor(WAIT);
-  const all = page.getByTestId('switchButton_bnplInstallmentsManagementAllTabTitle');
-  await all.click(WAIT);
   await page
     .locator('[data-testid="switchButton_bnplInstallmentsManagementAllTabTitle"][aria-selected="true"]')
     .waitFor(WAIT);
