@@ -149,6 +149,8 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
     await expect(instalments).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(instalments).toHaveCount(1);
+  // The top-level page, whose offline payment opens its prompt at top level too.
+  await expect(page).toHaveURL(/\/installmentsManagement$/);
   await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
     'aria-selected',
     'true',

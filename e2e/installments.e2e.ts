@@ -1,28 +1,33 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, startSignedIn, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { latin, pick, sampleFinder } from './perProject';
-import { atRest, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
+import { atRest, doublePressOpensOnce, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
 
-// Settling the credit's debts, reached as a user does: the home's over-due sheet, its Clear Debts through the
-// wallet sign-in to the instalments page on "Current". The main samples hold a one-shot debt (one current, one
-// future instalment), a fibre loan (paid, over-due, current, future) and a closed loan: the due instalments without
-// the one-shot debt are paid from the wallet, pay pressed twice, and the sandbox settles exactly those, once; a
-// variant (the session from the account test page) presses through the All tab, whose choices move the total. The over-due samples ask for the IDs of the offline payment
-// and have them sent by SMS. Each run of a repeated test has samples of its own, since it changes them.
+// Settling the credit's debts, reached as a user does: signed in through the pages, the home's over-due sheet, its
+// Clear Debts through the wallet sign-in to the instalments page on "Current". The main samples hold a one-shot debt
+// (one current, one future instalment), a fibre loan (paid, over-due, current, future) and a closed loan: the due
+// instalments without the one-shot debt are paid from the wallet, pay pressed twice, and the sandbox settles exactly
+// those, once; other samples of the same kind press through the All tab, whose choices move the total. The over-due
+// samples ask for the IDs of the offline payment and have them sent by SMS. Each run of a repeated test has samples
+// of its own, since it changes them.
 
+// Three runs of a repeated test may go side by side: a pair for each.
 const sampleOf = sampleFinder({
   main: [
     ['989120710001', '989120710002'],
     ['989120881002', '989120881003'],
+    ['989120881010', '989120881011'],
   ],
   choosing: [
     ['989120881006', '989120881007'],
     ['989120881008', '989120881009'],
+    ['989120881014', '989120881015'],
   ],
   overDue: [
     ['989120710005', '989120710006'],
     ['989120881004', '989120881005'],
+    ['989120881012', '989120881013'],
   ],
 });
 
@@ -45,26 +50,17 @@ const overDueDayKey = (phone: string) => `QELO-BNPLOverDueDebt-${phone}`;
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /**
- * The sample as it started, signed in through the pages (or, for a variant, with the account test page's session);
- * the home's over-due sheet, its Clear Debts, the wallet's code, and the instalments page on "Current".
+ * The sample as it started, signed in through the pages; the home's over-due sheet, its Clear Debts, the wallet's
+ * code, and the instalments page on "Current".
  */
-async function instalmentsFromHome(
-  page: Page,
-  request: APIRequestContext,
-  phone: string,
-  way: 'throughPages' | 'fromSession',
-): Promise<Locator> {
+async function instalmentsFromHome(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  if (way === 'fromSession') {
-    await startSignedIn(page, phone);
-  } else {
-    await signInThroughPages(page, phone);
-    // The sheet the home raises as the sign-in lands is closed by the sign-in pages' own way home (left for the
-    // lead to mend there); the test meets it as on the next day's start: without the remembered day, started again.
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), overDueDayKey(phone))).not.toBeNull();
-    await page.evaluate((key) => localStorage.removeItem(key), overDueDayKey(phone));
-    await page.reload();
-  }
+  await signInThroughPages(page, phone);
+  // The sheet the home raises as the sign-in lands is closed by the sign-in pages' own way home (left for the
+  // lead to mend there); the test meets it as on the next day's start: without the remembered day, started again.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), overDueDayKey(phone))).not.toBeNull();
+  await page.evaluate((key) => localStorage.removeItem(key), overDueDayKey(phone));
+  await page.reload();
   const sheet = page.getByTestId('bnplOverDueSheet');
   const code = page.getByTestId('OTPInput').first();
   await pressUntil(sheet.getByTestId('bnplOverDue-debtSettlement'), code);
@@ -89,21 +85,14 @@ const pressUntilUnchecked = (control: Locator) =>
 
 test('the due instalments are paid from the wallet once, exactly those', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'main');
-  const instalments = await instalmentsFromHome(page, request, phone, 'throughPages');
+  const instalments = await instalmentsFromHome(page, request, phone);
   // Due: the one-shot's current 450,000, the fibre's over-due 520,000 and current 500,000.
   await expectTotal(page, info, '1,470,000');
   await expect(instalments.getByTestId('installments-monthlyDebt')).toBeVisible();
   await expect(instalments.getByTestId('installmentCard-installment-0-head')).toHaveAttribute('aria-disabled', 'true');
   await pressUntilUnchecked(instalments.getByTestId('installmentCard-oneShot-0-head'));
   await expectTotal(page, info, '1,020,000');
-  const pay = page.getByTestId('installments-pay');
-  const purchase = page.getByTestId('purchasePage');
-  await atRest(pay);
-  await expect(async () => {
-    if (!(await purchase.isVisible())) await pay.dblclick({ timeout: 2000 });
-    await expect(purchase).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-  await expect(purchase).toHaveCount(1);
+  await doublePressOpensOnce(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   const wallet = page.getByTestId('payment-wallet-radio');
@@ -134,7 +123,7 @@ test('the All tab moves the total, and the Current tab starts over from what is 
   page,
   request,
 }, info) => {
-  const instalments = await instalmentsFromHome(page, request, sampleOf(info, 'choosing'), 'fromSession');
+  const instalments = await instalmentsFromHome(page, request, sampleOf(info, 'choosing'));
   await pressUntilSelected(page.getByTestId('switchButton_bnplInstallmentsManagementAllTabTitle'));
   const fibre = instalments.getByTestId('installmentCard-loan-1');
   await expect(instalments.getByTestId('installmentCard-loan-2-paid')).toBeVisible();
@@ -161,7 +150,7 @@ test('the All tab moves the total, and the Current tab starts over from what is 
 
 test('Pay using Invoice ID shows the IDs, and Receive Message has them sent', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'overDue');
-  const instalments = await instalmentsFromHome(page, request, phone, 'throughPages');
+  const instalments = await instalmentsFromHome(page, request, phone);
   await expectTotal(page, info, '640,000');
   await expect(instalments.getByTestId('installmentCard-oneShot-0-head')).toHaveAttribute('aria-disabled', 'true');
 
