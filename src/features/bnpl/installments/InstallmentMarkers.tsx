@@ -4,7 +4,7 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { useDrawingIds } from '../../../icons/useDrawingIds';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
-// The timeline's step markers: pieces of a ticket's notched edge (a strip 32 wide of circles of radius 16 joined by
+// The timeline's step markers: parts of a ticket's notched edge (a strip 32 wide of circles of radius 16 joined by
 // necks 10 wide) under a marker circle of radius 10, filled with a tick when checked, else a ring.
 
 export interface MarkerProps {
@@ -23,7 +23,7 @@ const STRIP_RADIUS = 16;
 const NECK = { x: 11, width: 10 };
 const MARK_RADIUS = 10;
 
-interface Piece {
+interface Segment {
   height: number;
   /** The strip's circle centre, from the top. */
   circleY: number;
@@ -32,32 +32,38 @@ interface Piece {
   markY: number;
 }
 
-const PIECES = {
+const SEGMENTS = {
   first: { height: 40, circleY: 16, neck: [16, 40], markY: 17 },
   middle: { height: 46, circleY: 24, neck: [0, 46], markY: 24 },
   last: { height: 40, circleY: 23, neck: [0, 23], markY: 23 },
-} as const satisfies Record<string, Piece>;
+} as const satisfies Record<string, Segment>;
 
 function useColours(color: MarkerProps['color']): readonly [string, string] {
   const { colors } = useTheme();
   return color ?? [colors.Semantic.Success.Main, colors.Neutral.BG.Main];
 }
 
-function Marker({ piece, width, height, color, checked = false, style, testID }: MarkerProps & { piece: Piece }) {
+function Marker({ segment, width, height, color, checked = false, style, testID }: MarkerProps & { segment: Segment }) {
   const [mark, strip] = useColours(color);
   const id = useDrawingIds()('installmentStep');
-  const y = piece.markY;
+  const y = segment.markY;
   return (
     <View style={style} testID={testID}>
-      <Svg width={width ?? WIDTH} height={height ?? piece.height} viewBox={`0 0 ${WIDTH} ${piece.height}`}>
+      <Svg width={width ?? WIDTH} height={height ?? segment.height} viewBox={`0 0 ${WIDTH} ${segment.height}`}>
         <Defs>
           <ClipPath id={id}>
-            <Rect x={0} y={0} width={WIDTH} height={piece.height} />
+            <Rect x={0} y={0} width={WIDTH} height={segment.height} />
           </ClipPath>
         </Defs>
         <G clipPath={`url(#${id})`}>
-          <Circle cx={CENTRE_X} cy={piece.circleY} r={STRIP_RADIUS} fill={strip} />
-          <Rect x={NECK.x} y={piece.neck[0]} width={NECK.width} height={piece.neck[1] - piece.neck[0]} fill={strip} />
+          <Circle cx={CENTRE_X} cy={segment.circleY} r={STRIP_RADIUS} fill={strip} />
+          <Rect
+            x={NECK.x}
+            y={segment.neck[0]}
+            width={NECK.width}
+            height={segment.neck[1] - segment.neck[0]}
+            fill={strip}
+          />
         </G>
         {checked ? (
           <>
@@ -79,9 +85,9 @@ function Marker({ piece, width, height, color, checked = false, style, testID }:
   );
 }
 
-export const InstallmentStepFirst = (props: MarkerProps) => <Marker piece={PIECES.first} {...props} />;
-export const InstallmentStepMiddle = (props: MarkerProps) => <Marker piece={PIECES.middle} {...props} />;
-export const InstallmentStepLast = (props: MarkerProps) => <Marker piece={PIECES.last} {...props} />;
+export const InstallmentStepFirst = (props: MarkerProps) => <Marker segment={SEGMENTS.first} {...props} />;
+export const InstallmentStepMiddle = (props: MarkerProps) => <Marker segment={SEGMENTS.middle} {...props} />;
+export const InstallmentStepLast = (props: MarkerProps) => <Marker segment={SEGMENTS.last} {...props} />;
 
 /** The neck that joins a marker to the next step, as long as it is high. */
 export function InstallmentStepConnector({ height, color }: { height: number; color?: string }): ReactNode {
