@@ -1,19 +1,15 @@
-import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { browserWorkers } from './scripts/testWorkers.mjs';
 
 const chromium = findChromium() ?? undefined;
 // Chromium runs through a script that merges every --disable-features switch into one, so ours adds to Playwright's
 // list instead of replacing it.
 const oneFeatureSwitch = fileURLToPath(new URL('./scripts/chromium-one-feature-switch.sh', import.meta.url));
 const PORT = Number(process.env.E2E_PORT ?? 4180);
-// A worker, its chromium and its share of the one sandbox keep about one and a half cores busy (measured over the
-// suite; the rest of a test is waiting on the page). One worker per two cores leaves room for the bursts of a page's
-// start and for the stages that run beside the browser tests: with two per three the machine ran at 1.3 times its
-// cores, and a test's page then waited its turn in the middle of a press or a slide. The floor keeps a small machine
-// parallel, the ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or --workers) sets it outright.
-const workers = Number(process.env.E2E_WORKERS) || Math.min(12, Math.max(2, Math.round(availableParallelism() / 2)));
+// One worker per two cores, with a floor and a ceiling (scripts/testWorkers.mjs).
+const workers = browserWorkers();
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' as const };
 
 export default defineConfig({

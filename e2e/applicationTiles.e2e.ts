@@ -8,7 +8,8 @@ import { expect, test } from './signedIn';
 // The application tile widgets of the layout tests' home, as a signed-in subscriber meets them: the popular
 // slider and its category tile, the games row and the challenge grid with the challenges page, the strips, the
 // fibre shortcut and the VPN gate abroad. Each test has samples of its own per project
-// (sandbox/data/samples/tiles.json, 9891204060NN).
+// (sandbox/data/samples/tiles.json, 9891204060NN). The golden tile, a variant of the games row's road, and the gate
+// abroad, a variant of the popular slider's, take their sessions from the account fixture page.
 
 const { switchFaults } = layoutTestsPerTest(test, 'tiles');
 
@@ -97,7 +98,7 @@ test('the challenge grid mirrors its cells, and the games row leads to the chall
 });
 
 test('the golden tile opens the club on its award tab, the coming game nowhere', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'golden'));
+  const page = await signedIn(sampleOf(info, 'golden'), { through: 'session' });
   const games = home(page).getByTestId('games-and-challenges');
   await games.scrollIntoViewIfNeeded();
   await games.getByTestId('puzzle-tile-futureGame').click();
@@ -125,7 +126,7 @@ test('abroad, a restricted tile opens the VPN restriction; an unrestricted one i
   signedIn,
   request,
 }, info) => {
-  const page = await signedIn(sampleOf(info, 'abroad'));
+  const page = await signedIn(sampleOf(info, 'abroad'), { through: 'session' });
   await switchFaults(request, { country: 'DE' });
   await page.reload();
   await page.getByTestId('vpnNoticeRealized').click();

@@ -1,9 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressUntil, pressUntilGone } from './pressUntil';
-import { openWallet } from './walletSignIn';
+import { atRest, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
+import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
@@ -25,19 +25,9 @@ const expectReadIn = (locator: Locator, text: string) => expect.poll(() => readT
 test.describe.configure({ mode: 'default' });
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-const wallet = (page: Page) => page.getByTestId('walletScreen');
-const card = (page: Page) => wallet(page).getByTestId('walletManagement').getByTestId('bnplCard');
-
-/** Pages the landing's pager sideways to the credit card, as a swipe does. */
-async function pageToCard(page: Page) {
-  await card(page).scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () => {
-      const box = await card(page).boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
-    })
-    .toBe(true);
-}
+const wallet = walletScreen;
+const card = walletCreditCard;
+const pageToCard = pageToCreditCard;
 
 test('the wallet landing pages to the active credit card: its total, both rings, the legend, and each ring opens its detail sheet', async ({
   page,
@@ -86,15 +76,9 @@ test('the wallet landing pages to the active credit card: its total, both rings,
   const store = sheet.getByTestId('bnplDetail-store');
   await expectReadIn(store, inReading(info, 'Buy from stores', 'خرید از فروشگاه‌ها'));
   await expectRead(store.getByTestId('bnplDetail-store-amount'), inReading(info, '3,000,000 IRR.', '۳,۰۰۰,۰۰۰ ریال'));
-  const opened: Page[] = [];
-  page.context().on('page', (other) => opened.push(other));
-  await atRest(store);
-  await expect(async () => {
-    if (opened.length === 0) await store.click({ timeout: 2000 });
-    await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
-  }).toPass({ timeout: 30_000 });
-  await expect.poll(() => opened[0]?.url()).toContain('/partner/index.html?app=brimomart');
-  await expect(opened[0]!.getByRole('heading', { name: 'Partner page' })).toBeVisible();
+  const partner = await pressForWindow(store);
+  await expect.poll(() => partner.url()).toContain('/partner/index.html?app=brimomart');
+  await expect(partner.getByRole('heading', { name: 'Partner page' })).toBeVisible();
   await expect(sheet).toBeVisible();
 });
 
@@ -102,8 +86,12 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   page,
 }, info) => {
   await openWallet(page, sampleOf(info, 'overDue'));
-  const sheet = page.getByTestId('bnplOverDueSheet');
+  const sheet = page.getByTestId('bnplOverDue');
   await expect(sheet).toBeVisible();
+  await expectRead(
+    sheet.getByTestId('bnplOverDue-title'),
+    inReading(info, 'Credit service debt settlement!', 'تسویه بدهی خدمات اعتباری!'),
+  );
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
   await pageToCard(page);
   const expired = card(page).getByTestId('bnplStatusBody-expiredDebt');

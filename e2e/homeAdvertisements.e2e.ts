@@ -36,6 +36,17 @@ const stripOffset = (slider: Locator) =>
     return strip ? { left: strip.scrollLeft, width: strip.clientWidth } : null;
   });
 
+/**
+ * How far a slide's left edge stands from its strip's, in pixels: 0 once the strip rests on it. Only the sideways
+ * place counts; the home around may still move the strip up or down.
+ */
+const slideShift = (slide: Locator) =>
+  slide.evaluate((element) => {
+    let strip: HTMLElement | null = element.parentElement;
+    while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+    return strip ? Math.abs(element.getBoundingClientRect().left - strip.getBoundingClientRect().left) : NaN;
+  });
+
 /** Presses a slide once it is in view, until what it opens shows: the strip moves on by itself meanwhile. */
 async function pressSlide(slide: Locator, opened: Locator) {
   await expect(async () => {
@@ -174,7 +185,7 @@ test("a finger's swipe back from the first banner rests on the copy of the last,
   await touchMove(cdp, { x: from, y }, { x: to, y }, 12);
   // The last banner's own page: three frames from the left end, or one from it counted right to left.
   await expect.poll(shownPage, { timeout: 5000 }).toBe(rtlOf(info) ? -3 : 3);
-  await expect(slider.getByTestId('ad-slide-themed')).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(() => slideShift(slider.getByTestId('ad-slide-themed'))).toBeLessThan(2);
   await expect(slider.getByTestId('ad-dot-active')).toHaveCount(1);
   await expect(slider.locator('[data-testid^="ad-dot"]').last()).toHaveAttribute(
     'data-testid',

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -63,4 +63,19 @@ export async function atRest(element: Locator) {
       { intervals: [100] },
     )
     .toBe(true);
+}
+
+/** Presses a control until a new browser window opens, and gives that window. */
+export async function pressForWindow(control: Locator): Promise<Page> {
+  const opened: Page[] = [];
+  control
+    .page()
+    .context()
+    .on('page', (other) => opened.push(other));
+  await atRest(control);
+  await expect(async () => {
+    if (opened.length === 0) await control.click({ timeout: 2000 });
+    await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
+  }).toPass({ timeout: 30_000 });
+  return opened[0]!;
 }

@@ -187,7 +187,7 @@ test('the credit announcement shows its two credits; a card reports the message 
     .getByTestId('OTPInput')
     .first()
     .pressSequentially(await codeSentTo(page, phone));
-  await expect(page.getByTestId('stand-in-BnplPurchase')).toBeVisible();
+  await expect(page.getByTestId('bnplPurchase')).toBeVisible();
 });
 
 test('a life-radar category opens its sheet on that category, and the tooltip hides', async ({ page }, info) => {

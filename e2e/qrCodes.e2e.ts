@@ -159,10 +159,7 @@ test('the scanner reads a payment code and hands it to the purchase page', async
   await stubCamera(context, 'NVQR:merchant:1001');
   await openMyQrCode(page, info);
   await openScanner(page);
-  const purchase = page.getByTestId('stand-in-QRPurchaseConfirmation');
-  await expect(purchase).toBeVisible();
-  await expect(purchase.getByTestId('stand-in-state')).toContainText('NVQR:merchant:1001');
-  await expect(purchase.getByTestId('stand-in-state')).toContainText('Kooche Bakery');
+  await expect(page.getByTestId('qrPurchase-merchant')).toHaveText('Kooche Bakery');
   await expect(page.getByTestId('qrPaymentEntry')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.cameraTracks?.map((t) => t.readyState))).toEqual(['ended']);
 });
@@ -186,9 +183,8 @@ test('a picked picture of a gift code replaces the camera and Continue opens the
   // The field shows digits in the page's language.
   await expect(page.getByTestId('qrCode_input')).toHaveValue(rtlOf(info) ? 'NVQR:gift:۲۰۰۱' : 'NVQR:gift:2001');
   await expect.poll(() => page.evaluate(() => window.cameraTracks?.every((t) => t.readyState === 'ended'))).toBe(true);
-  const gift = page.getByTestId('stand-in-Gift');
-  await pressUntil(page.getByTestId('qrContinue'), gift);
-  await expect(gift.getByTestId('stand-in-state')).toContainText('MerchantGift');
+  await pressUntil(page.getByTestId('qrContinue'), page.getByTestId('qrGift'));
+  await expect(page.getByTestId('qrGift-giver')).toHaveText('Kooche Bakery');
 });
 
 test('a refused code shows the service message and is not looked up again; closing ends the camera', async ({

@@ -9,7 +9,8 @@ import { menuRow, openHistoryHub } from './historyHub';
 // bar's self-care tile, the service page, its history entry and the hub's entry. The sandbox answers the last two
 // days in the usage system's form: 15 data records, two calls, two messages, one value-added service, no video
 // calls; the tariff changes are each sample's own (sandbox/data/samples/usageHistory.json holds the samples). The
-// TD-LTE line, a variant of the last two days' road, takes its session from the account fixture page.
+// TD-LTE line, a variant of the last two days' road, and the corporate line, a variant of the package history's,
+// take their sessions from the account fixture page.
 
 const samples = {
   fd: ['989120509001', '989120509002'],
@@ -261,7 +262,7 @@ test('the package history by activation day; a recent package’s invoice opens 
 });
 
 test('a corporate TD-LTE line’s package history offers no invoice', async ({ signedIn }, info) => {
-  const page = await signedIn(sampleOf(info, 'corporate'));
+  const page = await signedIn(sampleOf(info, 'corporate'), { through: 'session' });
   const card = await openPackages(page, info);
   await expect(card('TD-LTE 100 GB')).toBeVisible();
   await expect(page.getByTestId(/^packageHistory-.*-download$/)).toHaveCount(0);

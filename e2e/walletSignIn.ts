@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
@@ -21,4 +21,20 @@ export async function openWallet(page: Page, phone: string) {
   await expect.poll(async () => Math.abs((await boxOf(page, 'walletScreen')).x)).toBeLessThan(0.5);
   // What the start and the sign-in asked for has come: a press or pull from now on is the user's alone.
   await page.waitForLoadState('networkidle');
+}
+
+/** The credit card on the wallet's landing, beside the wallet card. */
+export const walletCreditCard = (page: Page): Locator =>
+  walletScreen(page).getByTestId('walletManagement').getByTestId('bnplCard');
+
+/** Pages the landing's pager sideways to the credit card, as a swipe does. */
+export async function pageToCreditCard(page: Page) {
+  const card = walletCreditCard(page);
+  await card.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      const box = await card.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    })
+    .toBe(true);
 }

@@ -1,12 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil } from './pressUntil';
 
 // The wellbeing page's water glasses and recommended services, the health plans behind it, and the operator's
-// anniversary card on the home, walked as a user walks them, signed in through the sign-in pages. Each test has
+// anniversary card on the home, walked as a user walks them, signed in through the sign-in pages; the failing water
+// partner, a variant of the wellbeing page's road, takes its session from the account fixture page. Each test has
 // samples of its own per project (sandbox/data/samples/wellbeing.json, 9891204090NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
@@ -79,7 +80,7 @@ test('while the water partner’s click fails the glasses keep loading and edit 
   page,
   request,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'refused'));
+  await startSignedIn(page, sampleOf(info, 'refused'));
   await switchFaults(request, {
     status: [{ path: '/api/digital-services/v1/click/marketplace', status: 503 }],
   });

@@ -30,6 +30,7 @@ describe('content host pictures', () => {
     'club/club-main-banner.png',
     'club/club-main-banner-en.png',
     'baloons.png',
+    'bnpl/onboarding.png',
   ])('serves %s as a PNG', async (name) => {
     const res = await get(`/cdn/assets/images/${name}`);
     expect(res.status).toBe(200);

@@ -57,6 +57,8 @@ export const walletArea = (state) =>
     qrCodes: new Map(),
     // The last withdrawal of each number, which a repeat within a minute meets.
     withdrawals: new Map(),
+    // The last QR payment of each number, which the same payment within a minute meets.
+    payments: new Map(),
     serial: 0,
   }));
 
@@ -249,4 +251,5 @@ export function resetWallet(state, phone) {
   for (const [token, owner] of area.tokens) if (owner === phone) area.tokens.delete(token);
   for (const [data, qr] of area.qrCodes) if (qr.owner === phone) area.qrCodes.delete(data);
   area.withdrawals.delete(phone);
+  area.payments.delete(phone);
 }

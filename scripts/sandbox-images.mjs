@@ -797,3 +797,60 @@ writeFileSync(
     return [0, 0, 0, 0];
   }),
 );
+// The credit service's welcome picture, 375 × 324: a shopping bag in the brand's yellow with its handle, a
+// payment card leaning on it and three coins stacked beside it, on a soft morning gradient with a low ground.
+const BNPL = new URL('bnpl/', OUT);
+mkdirSync(BNPL, { recursive: true });
+writeFileSync(
+  new URL('onboarding.png', BNPL),
+  png(
+    375,
+    (x, y) => {
+      const px = x * (375 / 324);
+      if (Math.abs(Math.hypot(px - 0.58, y - 0.36) - 0.11) < 0.018 && y < 0.38) return hex('#8D6E00');
+      if (
+        inPolygon(px, y, [
+          [0.4, 0.36],
+          [0.76, 0.36],
+          [0.8, 0.8],
+          [0.36, 0.8],
+        ])
+      ) {
+        if (inBox(px, y, 0.46, 0.5, 0.7, 0.53)) return hex('#FFF3C4');
+        return mix(hex('#FFCB05'), hex('#F5A800'), (y - 0.36) / 0.44);
+      }
+      if (
+        inPolygon(px, y, [
+          [0.18, 0.56],
+          [0.44, 0.5],
+          [0.5, 0.78],
+          [0.24, 0.84],
+        ])
+      ) {
+        if (
+          inPolygon(px, y, [
+            [0.22, 0.62],
+            [0.3, 0.6],
+            [0.31, 0.65],
+            [0.23, 0.67],
+          ])
+        )
+          return hex('#FFD54F');
+        if (Math.abs(y - (0.58 - (px - 0.2) * 0.23) - 0.1) < 0.012) return hex('#0D3B66');
+        return hex('#1E88E5');
+      }
+      for (const [cy, tone] of [
+        [0.78, '#E0A800'],
+        [0.72, '#F2B807'],
+        [0.66, '#FFCB05'],
+      ]) {
+        const dx = (px - 0.92) / 0.07;
+        const dy = (y - cy) / 0.025;
+        if (dx * dx + dy * dy <= 1) return hex(tone);
+      }
+      if (y > 0.84) return mix(hex('#C8E6C9'), hex('#A5D6A7'), (y - 0.84) / 0.16);
+      return mix(hex('#FFF8E1'), hex('#E3F2FD'), y);
+    },
+    324,
+  ),
+);

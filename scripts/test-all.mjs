@@ -1,30 +1,31 @@
 // The one test command: typecheck, lint, unit tests, the initial-JS budget of the production build and the browser
 // tests, then each stage's wall time and one combined count line. Stages that do not need each other run side by
-// side (most of them keep one core busy); the browser tests wait for their build and for the unit tests, so the two
-// runners that fill every core do not fight over them. Each stage's output is printed whole when it ends.
+// side (most of them keep one core busy). The browser tests, the longest stage, start once their build is done; the
+// unit tests beside them take a quarter of the cores (scripts/testWorkers.mjs), so the two runners do not fight
+// over the machine. Each stage's output is printed whole when it ends.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
 import { countLine } from './summary-file.mjs';
+import { unitWorkersBesideBrowser } from './testWorkers.mjs';
 
 /**
- * Each stage: its command, the stages it needs (it does not run when one of them failed), the stages it only waits
- * for, and the runner whose counts it leaves in .test-results/.
+ * Each stage: its command, the stages it needs (it does not run when one of them failed), and the runner whose
+ * counts it leaves in .test-results/.
  */
 const stages = [
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'] },
   { name: 'eslint', command: ['npm', 'run', 'lint:eslint'] },
   { name: 'prettier', command: ['npm', 'run', 'lint:format'] },
   { name: 'layers', command: ['npm', 'run', 'lint:layers'] },
-  { name: 'unit', command: ['npm', 'run', 'unit'], counts: 'unit' },
+  { name: 'unit', command: ['npm', 'run', 'unit', '--', `--maxWorkers=${unitWorkersBesideBrowser()}`], counts: 'unit' },
   { name: 'budget', command: ['npm', 'run', 'budget'], counts: 'budget' },
   { name: 'e2e build', command: ['npm', 'run', 'build:e2e'] },
   {
     name: 'e2e',
     command: ['npx', 'playwright', 'test'],
     needs: ['e2e build'],
-    after: ['unit'],
     counts: 'e2e',
     needsChromium: true,
   },
@@ -60,8 +61,7 @@ function start(stage) {
 }
 
 async function schedule(stage) {
-  const waitFor = (names = []) => Promise.all(names.map((name) => start(stages.find((s) => s.name === name))));
-  const [needed] = await Promise.all([waitFor(stage.needs), waitFor(stage.after)]);
+  const needed = await Promise.all((stage.needs ?? []).map((name) => start(stages.find((s) => s.name === name))));
   let result;
   const notRun = (why) => {
     console.error(`\n== ${stage.name} NOT RUN: ${why}`);

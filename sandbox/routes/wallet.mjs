@@ -293,6 +293,11 @@ function payByQr({ ctx, phone, area, body }) {
     return fail(400, '/errors/digital_wallet/payment/fixed_amount', 'This code takes its own amount only.');
   }
   if (provider.owner === phone) return fail(400, '/errors/digital_wallet/payment/own_code', 'This is your own code.');
+  const key = JSON.stringify([body.qr_data, body.amount]);
+  const last = area.payments.get(phone);
+  if (last?.key === key && Date.now() - last.at < REPEAT_WINDOW_MS) {
+    return operationFailed('This payment was just made; it is not made twice.');
+  }
   const tracking = randomUUID().slice(0, 12);
   const paid = debitWallet(ctx.state, phone, body.amount, {
     code: 218,
@@ -301,6 +306,7 @@ function payByQr({ ctx, phone, area, body }) {
   });
   if (!paid) return operationFailed('Your wallet balance is too low.');
   if (provider.owner) creditWallet(ctx.state, provider.owner, body.amount, { code: 218, origin_phone_number: phone });
+  area.payments.set(phone, { key, at: Date.now() });
   return ok({ status: 'ok' });
 }
 

@@ -45,13 +45,19 @@ describe('the money flows read the wallet configuration', () => {
       'purchase: the group as given',
       purchaseLimits,
       { purchase: { min: 20, max: 90, step: 5 } },
-      { min: 20, max: 90, step: 5, minimum: 20, enforced: true },
+      { min: 20, max: 90, step: 5, minimum: 20, checked: { min: 20, max: 90 } },
     ],
     [
       'purchase: without the group, unchecked bounds',
       purchaseLimits,
       {},
-      { min: 0, max: 1_000_000, step: 50_000, minimum: 10_000, enforced: false },
+      { min: 0, max: 1_000_000, step: 50_000, minimum: 10_000, checked: {} },
+    ],
+    [
+      'purchase: only the bounds given are checked',
+      purchaseLimits,
+      { purchase: { max: 90 } },
+      { min: 0, max: 90, step: 50_000, minimum: 10_000, checked: { max: 90 } },
     ],
     [
       'withdrawal: the group as given',
@@ -124,7 +130,12 @@ describe('the money flows read the wallet configuration', () => {
   });
 
   it('the built-in file asks for its own bounds everywhere but the money request', () => {
-    expect(purchaseLimits(builtIn)).toMatchObject({ min: 10_000, max: 5_000_000, minimum: 10_000, enforced: true });
+    expect(purchaseLimits(builtIn)).toMatchObject({
+      min: 10_000,
+      max: 5_000_000,
+      minimum: 10_000,
+      checked: { min: 10_000, max: 5_000_000 },
+    });
     expect(fixedAmountQrLimits(builtIn)).toStrictEqual({ min: 10_000, max: 5_000_000, step: 50_000 });
     expect(moneyRequestLimits(builtIn)).toStrictEqual({ min: 10_000, max: 10_000_000, step: 50_000 });
   });

@@ -61,20 +61,21 @@ export function transferLimits(config: unknown): { min: number; max?: number; st
 export interface PurchaseLimits extends Limitation {
   /** Below this amount the confirmation shows the minimum error. */
   minimum: number;
-  /** Whether an amount outside the bounds disables the confirmation: only with bounds from the file. */
-  enforced: boolean;
+  /** The bounds the file gives, each of which disables the confirmation when the amount passes it. */
+  checked: { min?: number; max?: number };
 }
 
 /** The amount of a QR purchase whose code fixes none. */
 export function purchaseLimits(config: unknown): PurchaseLimits {
   const group = limitGroup(limitations(config), 'purchase');
   const min = amount(group, 'min');
+  const max = amount(group, 'max');
   return {
     min: min ?? 0,
-    max: amount(group, 'max') ?? 1_000_000,
+    max: max ?? 1_000_000,
     step: amount(group, 'step') ?? 50_000,
     minimum: min ?? 10_000,
-    enforced: group !== undefined,
+    checked: { ...(min === undefined ? {} : { min }), ...(max === undefined ? {} : { max }) },
   };
 }
 

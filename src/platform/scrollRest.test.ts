@@ -31,7 +31,7 @@ describe('scroll rest on the web', () => {
     vi.advanceTimersByTime(149);
     expect(onRest).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(onRest.mock.calls).toEqual([[200]]);
+    expect(onRest.mock.calls).toEqual([[200, true]]);
     vi.advanceTimersByTime(1000);
     expect(onRest).toHaveBeenCalledTimes(1);
   });
@@ -44,7 +44,7 @@ describe('scroll rest on the web', () => {
     scrollTo(200);
     scrollTo(0);
     fire('scrollend');
-    expect(onRest.mock.calls).toEqual([[0]]);
+    expect(onRest.mock.calls).toEqual([[0, true]]);
   });
 
   it("takes the browser's scroll end when it has one", () => {
@@ -54,13 +54,16 @@ describe('scroll rest on the web', () => {
     scrollTo(-390);
     fire('pointerup');
     fire('scrollend');
-    expect(onRest.mock.calls).toEqual([[-390]]);
+    expect(onRest.mock.calls).toEqual([[-390, true]]);
   });
 
-  it("ignores the app's own scrolls, also those after a tap that moved nothing", () => {
+  it("tells the app's own scrolls apart, at the browser's scroll end only, also after a tap that moved nothing", () => {
     const onRest = vi.fn();
     scrollRest.watch(strip, onRest);
     scrollTo(390);
+    // A smooth scroll held up on a busy page has not ended by going quiet.
+    vi.advanceTimersByTime(1000);
+    expect(onRest).not.toHaveBeenCalled();
     fire('scrollend');
     fire('touchstart');
     fire('touchend');
@@ -68,7 +71,10 @@ describe('scroll rest on the web', () => {
     scrollTo(780);
     fire('scrollend');
     vi.advanceTimersByTime(1000);
-    expect(onRest).not.toHaveBeenCalled();
+    expect(onRest.mock.calls).toEqual([
+      [390, false],
+      [780, false],
+    ]);
   });
 
   it("a wheel scroll counts as the user's; once stopped, the strip is no longer heard", () => {
@@ -77,7 +83,7 @@ describe('scroll rest on the web', () => {
     fire('wheel');
     scrollTo(390);
     vi.advanceTimersByTime(150);
-    expect(onRest.mock.calls).toEqual([[390]]);
+    expect(onRest.mock.calls).toEqual([[390, true]]);
     stop();
     fire('wheel');
     scrollTo(780);

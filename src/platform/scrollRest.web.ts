@@ -4,7 +4,8 @@ import type { ScrollRest } from './scrollRest.types';
 // strip counts as settled at the browser's `scrollend`, or, where there is none, once no scroll event has come
 // for a moment with no finger down. Only a scroll that follows a finger or a wheel on the strip counts as the
 // user's (the browser may scroll for a finger's moves only after it has lifted); the app's own `scrollTo` moves
-// the strip without a touch.
+// the strip without a touch, and its end is told only by `scrollend`: a quiet moment in a smooth scroll on a busy
+// page is not its end.
 const QUIET_MS = 150;
 
 interface ScrollableNode {
@@ -38,7 +39,11 @@ export const scrollRest: ScrollRest = {
       gesture = false;
       if (!moved) return;
       moved = false;
-      onRest(element.scrollLeft);
+      onRest(element.scrollLeft, true);
+    };
+    const ended = () => {
+      if (gesture || touching) settle();
+      else onRest(element.scrollLeft, false);
     };
     const waitQuiet = () => {
       clearTimeout(quiet);
@@ -71,7 +76,7 @@ export const scrollRest: ScrollRest = {
       ['pointercancel', up],
       ['wheel', wheeled],
       ['scroll', scrolled],
-      ['scrollend', settle],
+      ['scrollend', ended],
     ];
     for (const [name, listener] of listeners) element.addEventListener(name, listener, { passive: true });
     return () => {

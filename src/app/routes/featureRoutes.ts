@@ -571,7 +571,7 @@ export const walletRoutes: Route = {
       hideScroll: true,
       element: s.InstallmentsManagement,
     },
-    { path: 'bnplOverDue', kind: sheet, notAllowRefresh: true, element: s.BnplOverDueSheet },
+    { path: 'bnplOverDue', kind: sheet, notAllowRefresh: true, element: s.BnplOverDue },
     { path: 'bnplOnboarding', kind: sheet, notAllowRefresh: true, element: s.BnplOnboarding },
     {
       path: 'bnplPurchase',

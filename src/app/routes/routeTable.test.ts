@@ -173,17 +173,17 @@ describe('the route table', () => {
     ],
     [
       'so it does for a sheet not built yet',
-      { target: '/wallet/bnplOnboarding', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/bnplCreditResult', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
       'and for a page not built yet under another one',
-      { target: '/wallet/qr/payment/purchase', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/bnplCreditResult', wallet: walletReady, showStandIns: false },
       { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
@@ -213,9 +213,9 @@ describe('the route table', () => {
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
-      'the over-due sheet of the home opens under the wallet too',
+      'the wallet has an over-due sheet of its own',
       { target: '/wallet/bnplOverDue', wallet: walletReady },
-      { pages: [], sheet: 'BnplOverDueSheet' },
+      { pages: [], sheet: 'BnplOverDue' },
     ],
     [
       'the instalments page',

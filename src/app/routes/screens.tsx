@@ -70,6 +70,7 @@ const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
 const installments = () => import('../../features/bnpl/installments/screens');
+const bnplPurchase = () => import('../../features/bnpl/purchase/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
 const MissingPage = () => <ExceptionPage type={404} />;
@@ -259,6 +260,9 @@ export const screens = {
   MyQRCode: onDemand(walletQr, (module) => module.MyQRCode),
   CreateQR: onDemand(walletQr, (module) => module.CreateQR),
   QRPaymentEntry: onDemand(walletQr, (module) => module.QRPaymentEntry),
+  QRPurchaseConfirmation: onDemand(walletQr, (module) => module.QRPurchaseConfirmation),
+  QRPaymentResult: onDemand(walletQr, (module) => module.QRPaymentResult),
+  Gift: onDemand(walletQr, (module) => module.Gift),
   WalletCashInSheet: onDemand(wallet, (module) => module.WalletCashInSheet),
   FanClubSheet: onDemand(wallet, (module) => module.FanClubSheet),
   GiveEidi: onDemand(wallet, (module) => module.GiveEidi),
@@ -311,20 +315,18 @@ export const screens = {
   MerchantsSearchAddress: onDemand(finders, (module) => module.MerchantsSearchAddress),
   MerchantsNearestList: onDemand(finders, (module) => module.MerchantsNearestList),
   BnplDetail: onDemand(bnpl, (module) => module.BnplDetail),
+  BnplOverDue: onDemand(bnpl, (module) => module.BnplOverDue),
+  BnplOnboarding: onDemand(bnpl, (module) => module.BnplOnboarding),
+  BnplPurchase: onDemand(bnplPurchase, (module) => module.BnplPurchase),
   InstallmentsManagement: onDemand(installments, (module) => module.InstallmentsManagement),
   OfflinePaymentBNPLActionPrompt: onDemand(installments, (module) => module.OfflinePaymentBNPLActionPrompt),
 
   ...standIns([
     // Wallet and credit.
-    'BnplPurchase',
     'TermsConditionsPage',
     'OTPHandlePage',
     'BnplErrorPage',
-    'QRPurchaseConfirmation',
-    'QRPaymentResult',
-    'Gift',
     'BnplCreditResult',
-    'BnplOnboarding',
   ]),
 } satisfies Record<string, RouteElement>;
 

@@ -121,7 +121,7 @@ describe('the wallet route table', () => {
   it.each([
     ['filter', screens.FilterSheet],
     ['transfer/verify', screens.OtpVerifySheet],
-    ['bnplOverDue', screens.BnplOverDueSheet],
+    ['bnplOverDue', screens.BnplOverDue],
   ])('%s is a built screen', (path, element) => {
     const route = table.find(([rowPath]) => rowPath === path)?.[1];
     expect(route?.element).toBe(element);

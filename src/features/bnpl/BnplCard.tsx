@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { BnplCardStyles } from './bnplCardStyles';
-import { BnplActionsMenu, BnplRequestActions } from './BnplCardFooters';
+import { BnplActionsMenu } from './BnplActionsMenu';
 import { BnplCardLoading } from './BnplCardLoading';
 import { BnplCardStatus } from './BnplCardStatus';
 import { BnplCreditCharts } from './BnplCreditCharts';
+import { BnplRequestActions } from './BnplRequestActions';
 import { BnplServicesDetail } from './BnplServicesDetail';
 import { BnplStatusBody } from './BnplStatusBody';
 import { useBnplServiceDetail } from './useBnplServiceDetail';
@@ -90,14 +91,24 @@ export function BnplCard({
         <View style={styles?.cardBody}>{body}</View>
         <View style={styles?.cardFooter}>
           {withMenu ? (
-            <BnplActionsMenu source={source} contentType={CONTENT_TYPE} setSelectedPage={setSelectedPage} />
+            <BnplActionsMenu
+              source={source}
+              contentType={CONTENT_TYPE}
+              creditStatus={status.creditStatus}
+              setSelectedPage={setSelectedPage}
+              scrollX={scrollX}
+              scrollY={scrollY}
+            />
           ) : (
             <BnplRequestActions
               source={source}
               contentType={CONTENT_TYPE}
               cardStatus={cardStatus}
+              cardStatuses={cardStatuses}
               notShowAboutBtn={notShowAboutBtn}
               authByBNumber={authByBNumber}
+              scrollX={scrollX}
+              scrollY={scrollY}
             />
           )}
         </View>

@@ -292,6 +292,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   bnplPayDebt: 'Pay Debts',
   BnplPayingLatter: 'Payment at the end of month',
   bnplPenalty: 'Penalty:',
+  bnplPayableDebt: 'Payable Debt:',
+  bnplDueDate: 'Due Date:',
   bnplPurchaseGuideDescription: 'Using Norvessa credit service, you pay for this purchase at the end of the month.',
   bnplPurchaseGuideTitle: 'Buy now, pay at the end of the month!',
   bnplPurchasePageTitle: 'Purchase',

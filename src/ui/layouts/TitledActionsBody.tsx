@@ -14,6 +14,7 @@ export interface TitledActionsButton {
   onPress: () => void;
   disabled?: boolean;
   gaEvent?: GaEvent;
+  testID?: string;
 }
 
 export interface TitledActionsBodyProps {
@@ -53,6 +54,7 @@ export function TitledActionsBody({ title, subtitle, children, buttons = NO_BUTT
             onPress={button.onPress}
             disabled={button.disabled}
             gaEvent={button.gaEvent}
+            testID={button.testID}
             style={styles.share}
           />,
         ])}

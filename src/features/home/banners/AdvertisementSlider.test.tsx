@@ -22,12 +22,12 @@ vi.mock('../../../ui/elements/BodyScrollView', () => ({
   },
 }));
 const rest = vi.hoisted(() => {
-  const held: { report: (offset: number) => void } = { report: () => undefined };
+  const held: { report: (offset: number, byUser: boolean) => void } = { report: () => undefined };
   return held;
 });
 vi.mock('../../../platform/scrollRest', () => ({
   scrollRest: {
-    watch: (_node: unknown, onRest: (offset: number) => void) => {
+    watch: (_node: unknown, onRest: (offset: number, byUser: boolean) => void) => {
       rest.report = onRest;
       return () => undefined;
     },
@@ -184,13 +184,13 @@ describe('AdvertisementSlider', () => {
   it('a swipe resting on a copy lands on its item without animation, and the interval counts from there', () => {
     draw();
     advance(2000);
-    act(() => rest.report(0));
+    act(() => rest.report(0, true));
     expect(offsets().at(-1)).toEqual({ x: 3 * FRAME, animated: false });
     expect(dots()).toEqual([false, false, true]);
-    act(() => rest.report(4 * FRAME + 10));
+    act(() => rest.report(4 * FRAME + 10, true));
     expect(offsets().at(-1)).toEqual({ x: FRAME, animated: false });
     expect(dots()).toEqual([true, false, false]);
-    act(() => rest.report(2 * FRAME - 30));
+    act(() => rest.report(2 * FRAME - 30, true));
     expect(dots()).toEqual([false, true, false]);
     const before = offsets().length;
     advance(2999);

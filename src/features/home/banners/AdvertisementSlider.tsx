@@ -105,9 +105,11 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
   }, [loop, current, interval]);
   useEffect(
     () =>
-      scrollRest.watch(strip.current, (offset) => {
+      scrollRest.watch(strip.current, (offset, byUser) => {
         const slot = slotAtOffset(offset, count, width.current, rtl);
-        if (slot !== null) loop.rest(slot);
+        if (slot === null) return;
+        if (byUser) loop.rest(slot);
+        else loop.settled(slot);
       }),
     [loop, count, rtl],
   );

@@ -94,6 +94,25 @@ describe('the slider loop', () => {
     expect(scrolls).toHaveLength(jumps.length + 1);
   });
 
+  it("an app scroll resting on a copy after the step's jump was lost hands over again; elsewhere it changes nothing", () => {
+    const { loop } = started(3, true);
+    vi.advanceTimersByTime(10);
+    for (let i = 0; i < 3; i++) {
+      loop.step();
+      vi.advanceTimersByTime(300);
+    }
+    expect(loop.current()).toBe(3);
+    scrolls.length = 0;
+    // The smooth scroll ran on past the jump and ended on the copy on slot 0.
+    loop.settled(0);
+    expect(scrolls).toEqual([[3, false]]);
+    expect(loop.current()).toBe(3);
+    loop.settled(3);
+    loop.settled(2);
+    expect(scrolls).toHaveLength(1);
+    expect(loop.current()).toBe(3);
+  });
+
   it('stopped, nothing pending runs', () => {
     const { loop, onReveal } = started(3);
     loop.stop();

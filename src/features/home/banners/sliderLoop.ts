@@ -72,6 +72,16 @@ export function createSliderLoop({ count, rtl, onCurrent, onReveal }: SliderLoop
       makeCurrent(landing.slot);
       stepping = false;
     },
+    /**
+     * The app's own scroll came to rest on `slot`. Where that is a copy, the step's hand-over was lost (on a busy
+     * page the smooth scroll can outlast its time and run on past the jump): it is made again.
+     */
+    settled: (slot: number) => {
+      const landing = swipeLanding(slot, count);
+      if (!landing.jump) return;
+      scrollTo(landing.slot, false);
+      makeCurrent(landing.slot);
+    },
     stop: () => {
       timers.forEach(clearTimeout);
       timers.clear();

@@ -29,7 +29,8 @@ describe('BnplCreditService', () => {
     });
     expect(screen.getByTestId('bnplStatusBody-penalty').textContent).toBe('1,500 IRR.');
     expect(screen.queryByTestId('bnplStatusBody-creditDetail')).toBeNull();
-    expect(screen.queryByTestId('bnplCard')?.querySelector('[data-testid="stand-in-BnplActionsMenu"]')).toBeTruthy();
+    // On the home the actions menu stands empty under the expired debt.
+    expect(screen.queryByTestId('bnplActionsMenu')).toBeNull();
     fireEvent.click(screen.getByTestId('bnplStatusBody-debtSettlement'));
     expect(box.navigate).toHaveBeenCalledWith('/installmentsManagement', {
       state: { activeTab: 'Current', isCurrentsSelected: true, openroute: true },

@@ -33,6 +33,7 @@ export interface WalletmanagmentBtnProps {
 }
 
 const CIRCLE = 36;
+const BADGE_TEXT = { large: false } as const;
 
 /** The analytics ids of a wallet button: the content type and the button's own suffix. */
 export const walletButtonIds = (contentType: string | undefined, contentId: string) => ({
@@ -86,6 +87,10 @@ export function WalletmanagmentBtn({
             value="bankPayment"
             translate
             bgColor={badgeColor}
+            // The chip's own ink is the brand's dark tone, which a badge of that tone would swallow; its text also
+            // has to fit the chip's fixed width in both languages.
+            valueColor={badgeColor ? colors.Neutral.Text.Title3 : undefined}
+            textProps={BADGE_TEXT}
             testID={`${contentId}-badge`}
             style={[styles.badge, { width: scale(60), height: scale(16) }]}
           />

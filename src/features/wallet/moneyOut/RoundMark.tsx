@@ -4,13 +4,19 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 
 const BOX = 104;
 
-/** The round light box a money-out screen draws its picture in. */
-export function RoundMark({ children }: { children: ReactNode }) {
+/**
+ * The round box a wallet result draws its picture in; a page on the main background gives it the light one, so that
+ * it still shows as a badge.
+ */
+export function RoundMark({ children, color }: { children: ReactNode; color?: string }) {
   const { colors, scale } = useTheme();
   const box = scale(BOX);
   return (
     <View
-      style={[styles.box, { width: box, height: box, borderRadius: box / 2, backgroundColor: colors.Neutral.BG.Main }]}
+      style={[
+        styles.box,
+        { width: box, height: box, borderRadius: box / 2, backgroundColor: color ?? colors.Neutral.BG.Main },
+      ]}
     >
       {children}
     </View>

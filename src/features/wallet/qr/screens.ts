@@ -2,3 +2,6 @@
 export { QRPaymentEntry } from './QRPaymentEntry';
 export { MyQRCode } from './MyQRCode';
 export { CreateQR } from './CreateQR';
+export { QRPurchaseConfirmation } from './QRPurchaseConfirmation';
+export { QRPaymentResult } from './QRPaymentResult';
+export { Gift } from './Gift';
