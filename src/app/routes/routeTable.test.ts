@@ -172,9 +172,10 @@ describe('the route table', () => {
       { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
-      'so it does for a sheet not built yet',
+      // No sheet of the tree waits to be built any more: a release build opens the wallet's prompt as itself.
+      'a built sheet of the wallet opens as itself',
       { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
-      { pages: [], sheet: 'ComingSoonSheet' },
+      { pages: [], sheet: 'OfflinePaymentBNPLActionPrompt' },
     ],
     [
       'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
