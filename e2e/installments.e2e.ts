@@ -2,10 +2,19 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { latin, pick, sampleFinder } from './perProject';
-import { atRest, doublePressOpensOnce, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
+import {
+  atRest,
+  doublePressOpensOnce,
+  pressUntil,
+  pressUntilChecked,
+  pressUntilGone,
+  pressUntilSelected,
+} from './pressUntil';
+import { openWallet, pageToCreditCard, walletCreditCard } from './walletSignIn';
 
-// Settling the credit's debts, reached as a user does: signed in through the pages, the home's over-due sheet, its
-// Clear Debts through the wallet sign-in to the instalments page on "Current". The main samples hold a one-shot debt
+// Settling the credit's debts, reached as a user does, signed in through the pages: the wallet's credit card and its
+// Pay Debts, or the home's over-due sheet and its Clear Debts through the wallet sign-in, to the instalments page on
+// "Current". The main samples hold a one-shot debt
 // (one current, one future instalment), a fibre loan (paid, over-due, current, future) and a closed loan: the due
 // instalments without the one-shot debt are paid from the wallet, pay pressed twice, and the sandbox settles exactly
 // those, once; other samples of the same kind press through the All tab, whose choices move the total. The over-due
@@ -75,6 +84,25 @@ async function instalmentsFromHome(page: Page, request: APIRequestContext, phone
   return instalments;
 }
 
+/** The sample as it started, signed in through the pages; the bar's wallet tile, the landing's credit card, Pay Debts. */
+async function instalmentsFromWallet(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+  await openWallet(page, phone);
+  // The wallet raises its over-due sheet first, once a day; the user lets it go with "Ok, Got it.".
+  const overDue = page.getByTestId('bnplOverDue');
+  await expect(overDue).toBeVisible();
+  await pressUntilGone(overDue.getByTestId('bnplOverDue-IRealized'), overDue);
+  await pageToCreditCard(page);
+  const instalments = page.getByTestId('installmentsManagement');
+  await pressUntil(walletCreditCard(page).getByTestId('bnpl_payDebt_button'), instalments);
+  await expect(page).toHaveURL(/\/wallet\/bnplInstallmentsManagement$/);
+  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  return instalments;
+}
+
 /** What the element reads, in Latin digits and without the marks that keep Persian digits in their direction. */
 const readOf = async (shown: Locator) => latin((await shown.textContent()) ?? '').replace(/[\u2066-\u2069]/g, '');
 const totalShown = (page: Page) => page.getByTestId('installments-total');
@@ -85,7 +113,7 @@ const pressUntilUnchecked = (control: Locator) =>
 
 test('the due instalments are paid from the wallet once, exactly those', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'main');
-  const instalments = await instalmentsFromHome(page, request, phone);
+  const instalments = await instalmentsFromWallet(page, request, phone);
   // Due: the one-shot's current 450,000, the fibre's over-due 520,000 and current 500,000.
   await expectTotal(page, info, '1,470,000');
   await expect(instalments.getByTestId('installments-monthlyDebt')).toBeVisible();
