@@ -2,7 +2,7 @@ import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
+import { atRest, doublePressOpensOnce, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
 // The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
@@ -127,18 +127,15 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   await atRest(strip.getByTestId('verticalTab-2'));
   await pressUntil(strip.getByTestId('verticalTab-2'), homeCard);
   await expect(homeCard.getByTestId('bnplStatusBody-creditDetail')).toHaveCount(0);
-  // Pressed twice, the settle button opens one instalments page. A double press the router drops, as it follows
-  // the tab's own move too closely, is pressed again.
-  const settle = homeCard.getByTestId('bnplStatusBody-debtSettlement');
-  const instalments = page.getByTestId('stand-in-InstallmentsManagement');
-  await atRest(settle);
-  await expect(async () => {
-    if (!(await instalments.isVisible())) await settle.dblclick({ timeout: 2000 });
-    await expect(instalments).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
-  await expect(instalments).toHaveCount(1);
-  await expect(instalments).toContainText('"activeTab":"Current"');
-  await expect(instalments).toContainText('"openroute":true');
+  // Pressed twice, the settle button opens one instalments page.
+  const instalments = page.getByTestId('installmentsManagement');
+  await doublePressOpensOnce(homeCard.getByTestId('bnplStatusBody-debtSettlement'), instalments);
+  // The top-level page, whose offline payment opens its prompt at top level too.
+  await expect(page).toHaveURL(/\/installmentsManagement$/);
+  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.goBack();
   await expect(instalments).toHaveCount(0);
   await expect(page.getByTestId('homeScreen')).toBeVisible();

@@ -172,9 +172,11 @@ test('the greyed credit box clears the debt on the current instalments', async (
   await expectTrailing(arrow, link.getByText(rtlOf(info) ? 'تسویه بدهی' : 'Clear Debts'), info);
 
   await link.click();
-  await expect(page.getByTestId('stand-in-InstallmentsManagement')).toBeVisible();
-  await expect(page.getByTestId('stand-in-state')).toContainText('"activeTab":"Current"');
-  await expect(page.getByTestId('stand-in-state')).toContainText('"isCurrentsSelected":true');
+  await expect(page.getByTestId('installmentsManagement')).toBeVisible();
+  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test.describe('a line without credit', () => {

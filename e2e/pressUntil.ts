@@ -13,6 +13,19 @@ export async function pressUntil(control: Locator, opened: Locator) {
   }).toPass({ timeout: 30_000 });
 }
 
+/**
+ * Presses twice in quick succession, as an impatient user does, until what it opens shows, and finds it opened
+ * once. A double press the router drops, as it follows another navigation too closely, is pressed again.
+ */
+export async function doublePressOpensOnce(control: Locator, opened: Locator) {
+  await atRest(control);
+  await expect(async () => {
+    if (!(await opened.isVisible())) await control.dblclick({ timeout: 2000 });
+    await expect(opened).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  await expect(opened).toHaveCount(1);
+}
+
 /** Presses a tick or a switch until it shows on: a sheet still coming in takes no press. */
 export const pressUntilChecked = (control: Locator) =>
   pressUntil(control, control.and(control.page().locator('[aria-checked="true"]')));

@@ -33,10 +33,11 @@ test('a sign-in form reached as a page of its own gives way to the add-number pa
 
 test('a sheet row fills the sheet slot, and its close empties it', async ({ page }) => {
   await open(page, '/actionPrompt');
-  const sheet = page.getByTestId('stand-in-OfflinePaymentBNPLActionPrompt');
+  // Opened without a state, the prompt has nothing to show but itself; its backdrop closes it.
+  const sheet = page.getByTestId('actionPrompt');
   await expect(sheet).toBeVisible();
   // Opened with the start, the sheet's close may follow the start-up's own navigations too closely.
-  await pressUntilGone(sheet.getByTestId('stand-in-close'), sheet);
+  await pressUntilGone(page.getByTestId('bottomSheetBackDropTestID'), sheet, { position: { x: 20, y: 20 } });
 });
 
 test('the loading veil takes every touch over a page and its header, while the back button still closes the page', async ({

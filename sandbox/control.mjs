@@ -13,6 +13,7 @@ import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { moneyRequestControlRoutes } from './routes/moneyRequest.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
 import { paymentControlRoutes } from './routes/payment.mjs';
+import { creditDebtControlRoutes } from './creditDebts.mjs';
 import { pointOfSaleControlRoutes } from './routes/pointOfSale.mjs';
 import { profileControlRoutes } from './routes/profile.mjs';
 import { reportLog } from './routes/reportingAnalytics.mjs';
@@ -177,6 +178,7 @@ export const controlRoutes = [
     },
   },
   ...paymentControlRoutes,
+  ...creditDebtControlRoutes,
   ...notificationIamControlRoutes,
   ...feedbackControlRoutes,
   ...billUsageControlRoutes,

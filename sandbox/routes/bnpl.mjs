@@ -3,6 +3,7 @@
 // the payment page asks and its instalments all come from its one `credit` record.
 import { fail, ok, sendCode, takeCode } from './caller.mjs';
 import { walletRoute } from './wallet.mjs';
+import { recordOfflineSms } from '../creditDebts.mjs';
 
 /** The re-evaluation statuses in which a new credit request may be made. */
 const AWAITING = ['score_expired', 'score_available', 'authenticating'];
@@ -156,6 +157,7 @@ export const bnplRoutes = [
       const details = { pay_id: `88${phone.slice(-8)}`, bill_id: `77${phone.slice(-8)}` };
       if (!body.send_sms) return ok(details);
       ctx.log(`sandbox sms gateway: offline payment details for ${phone}`);
+      recordOfflineSms(record);
       return ok({ status: 'ok' });
     },
     { ...signedIn, body: true },

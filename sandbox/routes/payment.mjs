@@ -22,6 +22,7 @@ import {
 import { bankShareOf, optionNamed, partialOptions } from '../partialPayment.mjs';
 import { creditBalanceOf, debitCredit } from './bnpl.mjs';
 import { keepConversionRequest, refuseConversionPayment } from '../preToPost.mjs';
+import { keepsLoans, payInstallments, priceInstallments, stillUnpaid } from '../creditDebts.mjs';
 
 const TAX_RATE = 0.1;
 // The banks of the app's logo table, and one it has no logo for.
@@ -55,6 +56,24 @@ const GIFTS_A_DAY = 3;
 // A bill already holds its tax, and a friend's money request asks for its share as it stands.
 const UNTAXED_SERVICES = ['BillPayment', 'PayMoneyRequest'];
 const MONEY_REQUEST = 'PayMoneyRequest';
+const PAY_BACK = 'BNPLPayBack';
+const INSTALLMENTS_PROBLEM = '/errors/payment/bnpl/installments';
+
+/**
+ * A payback of a sample that keeps loans costs exactly the instalments it names, untaxed (an instalment already
+ * holds what it costs), and must ask for that amount; null for every other order.
+ */
+function payBackOf(record, body) {
+  if (body.service !== PAY_BACK || (!keepsLoans(record) && body.installment_details === undefined)) return null;
+  const priced = priceInstallments(record, body.installment_details);
+  if (priced.refused) return { refused: fail(400, priced.refused.type, priced.refused.detail) };
+  if (body.amount !== priced.amount) {
+    return {
+      refused: fail(400, `${INSTALLMENTS_PROBLEM}/amount_mismatch`, 'Pay the instalments named with their own sum.'),
+    };
+  }
+  return priced;
+}
 
 /** A money request's payment names an open share of the payer, of exactly the amount paid; a refusal otherwise. */
 function refuseMoneyRequest(state, phone, id, amount) {
@@ -234,6 +253,8 @@ function settle(state, order, modeId, source) {
     raiseCreditLimit(payer, order.amount);
   } else if (order.service === 'Pre2PostMigration') {
     keepConversionRequest(state, order.phone, order.increase);
+  } else if (order.installments) {
+    payInstallments(payer, order.installments);
   } else if (order.service !== MONEY_REQUEST && !paysLineDebt(state, order)) {
     for (const record of credited) topUp(record, order.amount - settleEmergencyDebt(record, order.amount));
   }
@@ -247,6 +268,7 @@ function settle(state, order, modeId, source) {
     parts: modeId === null ? [] : parts,
     source: source ?? null,
     blind_mode: order.blindMode ?? null,
+    ...(order.installments ? { installments: order.installments } : {}),
     at: Date.now(),
   });
   return true;
@@ -264,7 +286,9 @@ function methods(ctx, phone) {
     const refusedClaim = claimReward(ctx, phone, ctx.body.offer_code);
     if (refusedClaim) return refusedClaim;
   }
-  const { amount, offer, refused: badAmount } = reward ? { amount: 0 } : amountOf(ctx.body);
+  const payBack = payBackOf(record, ctx.body);
+  if (payBack?.refused) return payBack.refused;
+  const { amount, offer, refused: badAmount } = reward ? { amount: 0 } : (payBack ?? amountOf(ctx.body));
   if (badAmount) return badAmount;
   if (ctx.body.service === 'Pre2PostMigration') {
     const refusedConversion = refuseConversionPayment(ctx.state, phone, ctx.body);
@@ -291,7 +315,8 @@ function methods(ctx, phone) {
     phone,
     service: ctx.body.service ?? '',
     amount,
-    tax: UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
+    tax: payBack || UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
+    installments: payBack?.ids,
     offer,
     offer_code: ctx.body.offer_code ?? '',
     receivers: receiversOf(ctx.body),
@@ -341,6 +366,10 @@ function initiate(ctx, phone) {
     return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
   }
   const record = simArea(ctx.state).records.get(phone);
+  // Another order may have paid some of the instalments meanwhile.
+  if (order.installments && !stillUnpaid(record, order.installments)) {
+    return fail(400, `${INSTALLMENTS_PROBLEM}/paid`, 'Some of these instalments are paid already.');
+  }
   const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
     return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2537 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2537);
-    expect(new Set(translationKeys).size).toBe(2537);
+  it('holds 2543 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2543);
+    expect(new Set(translationKeys).size).toBe(2543);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'f207764ab8dbe6d5a3893167eef5f2128f2130095fe3e33d654b96fa66b7e8ec',
+      'e2009ac73b5bbe5759d4804eda87280cd306fa2fa6a731a9ecd2fb8f215db163',
     );
   });
 
@@ -20,7 +20,7 @@ describe('translation keys', () => {
       bank: 12,
       bill: 49,
       blind: 39,
-      bnpl: 104,
+      bnpl: 108,
       callback: 13,
       charge: 25,
       club: 34,
@@ -86,10 +86,10 @@ describe('translation keys', () => {
       F: 61,
       G: 22,
       H: 18,
-      I: 28,
+      I: 29,
       K: 3,
       L: 23,
-      M: 46,
+      M: 47,
       N: 44,
       O: 10,
       P: 49,

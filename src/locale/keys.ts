@@ -285,6 +285,10 @@ export const translationKeyGroups = {
     'bnplVerifyWaitingTitle',
     'BnplWaitingForConfirm',
     'bnplWhitelistOTPErrorDescription',
+    'bnplInstallmentsManagementCurrentTabTitle',
+    'bnplInstallmentsManagementAllTabTitle',
+    'bnplInstallmentPurchaceTitle',
+    'bnplInstallmentsPaymentTitle',
   ],
   callback: [
     'callbackBackToHome',
@@ -2288,6 +2292,7 @@ export const translationKeyGroups = {
     'invitephoneNumber',
     'IRealized',
     'isEnded',
+    'InstallmentDebt',
   ],
   K: ['keepUpdating', 'kitCode', 'kitCodeDesc'],
   L: [
@@ -2362,6 +2367,7 @@ export const translationKeyGroups = {
     'myTariffPlan',
     'moreThanTenFavoriteTransaction',
     'moreThanTenFavoriteTransactionSubtitle',
+    'MonthlyDebt',
   ],
   N: [
     'name',

@@ -162,7 +162,7 @@ describe('the route table', () => {
       { top: 'home', pages: [], sheet: null },
     ],
     [
-      'a test build opens the stand-in of a page not built yet',
+      'a wallet page opens over the screen the user is on',
       { target: '/wallet/bnplInstallmentsManagement', before: 'defaultSelfCare', wallet: walletReady },
       {
         top: 'defaultSelfCare',
@@ -171,29 +171,28 @@ describe('the route table', () => {
       },
     ],
     [
-      'a release build opens the coming-soon sheet over the screen the user is on instead',
+      'and so it does in a release build, every page of the table being built',
       {
         target: '/wallet/bnplInstallmentsManagement',
         before: 'defaultSelfCare',
         wallet: walletReady,
         showStandIns: false,
       },
-      { top: 'defaultSelfCare', pages: [], sheet: 'ComingSoonSheet' },
+      {
+        top: 'defaultSelfCare',
+        pages: ['/wallet/bnplInstallmentsManagement InstallmentsManagement "bnplInstallmentsManagementTitle"'],
+        sheet: null,
+      },
     ],
     [
-      'so it does for a sheet not built yet',
+      'a built sheet of the wallet opens as itself',
       { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
-      { pages: [], sheet: 'ComingSoonSheet' },
+      { pages: [], sheet: 'OfflinePaymentBNPLActionPrompt' },
     ],
     [
-      'and a reload at a page still to come that is not reloaded lands on the wallet, with no sheet',
+      'a reload at a page that is not reloaded lands on the wallet, with no sheet',
       { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, refresh: true, showStandIns: false },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
-    ],
-    [
-      'and for a page not built yet under another one',
-      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, showStandIns: false },
-      { pages: [], sheet: 'ComingSoonSheet' },
     ],
     [
       'a release build keeps the built pages',

@@ -29,10 +29,6 @@ export const isStandIn = (element: RouteElement | undefined): boolean =>
 export const comingSoonTopScreen = (screenName: string): RouteElement =>
   onDemand(standInModule, (module) => module.comingSoonTopScreen(screenName));
 
-function standIns<const Name extends string>(names: readonly Name[]): Record<Name, RouteElement> {
-  return Object.fromEntries(names.map((name) => [name, standIn(name)])) as Record<Name, RouteElement>;
-}
-
 let homeChunk: Promise<typeof import('../../features/home/screens')> | undefined;
 
 /** The top screen's chunk, asked for once: the application asks at its start, so the home never waits for it. */
@@ -70,6 +66,7 @@ const search = () => import('../../features/search/screens');
 const vod = () => import('../../features/vod/screens');
 const bnpl = () => import('../../features/bnpl/screens');
 const bnplRequest = () => import('../../features/bnpl/request/screens');
+const installments = () => import('../../features/bnpl/installments/screens');
 const bnplPurchase = () => import('../../features/bnpl/purchase/screens');
 
 /** The 404 page of the route "notfound"; it comes with the table, since failures must show without the network. */
@@ -322,12 +319,8 @@ export const screens = {
   OTPHandlePage: onDemand(bnplRequest, (module) => module.OTPHandlePage),
   BnplErrorPage: onDemand(bnplRequest, (module) => module.BnplErrorPage),
   BnplCreditResult: onDemand(bnplRequest, (module) => module.BnplCreditResult),
-
-  ...standIns([
-    // Wallet and credit.
-    'InstallmentsManagement',
-    'OfflinePaymentBNPLActionPrompt',
-  ]),
+  InstallmentsManagement: onDemand(installments, (module) => module.InstallmentsManagement),
+  OfflinePaymentBNPLActionPrompt: onDemand(installments, (module) => module.OfflinePaymentBNPLActionPrompt),
 } satisfies Record<string, RouteElement>;
 
 /**

@@ -8,12 +8,23 @@ import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
 import { comingSoonTopScreen, isStandIn, screens } from './screens';
 
-const row = (showStandIns: boolean, find: (row: Route) => boolean) =>
-  buildRouteTable('production', showStandIns).children?.find(find);
+/** Every row of the tree, each sub-table's rows after its own. */
+const rowsOf = (route: Route): Route[] => (route.children ?? []).flatMap((child) => [child, ...rowsOf(child)]);
 
-/** A page of the main table still waiting to be built; which one changes as screens are built. */
-const pageNotBuilt = row(true, (r) => isStandIn(r.element) && r.kind !== 'bottomSheet' && !r.justFirst)!;
-const nameOf = (element: Route['element']) => String(Object.entries(screens).find(([, e]) => e === element)?.[0]);
+/**
+ * The rows of a bundle made in release mode for a test profile: every screen is built, but such a bundle leaves
+ * the design-system showcase out and keeps its row, whose page is then the one not built.
+ */
+function releaseModeRows(showStandIns: boolean) {
+  vi.stubEnv('MODE', 'production');
+  try {
+    return rowsOf(buildRouteTable('qc', showStandIns));
+  } finally {
+    vi.unstubAllEnvs();
+  }
+}
+const pageNotBuilt = releaseModeRows(true).find((r) => isStandIn(r.element))!;
+const row = (showStandIns: boolean, find: (row: Route) => boolean) => releaseModeRows(showStandIns).find(find);
 
 function draw(element: Route['element'], state?: unknown) {
   const navigate = vi.fn();
@@ -32,7 +43,7 @@ function draw(element: Route['element'], state?: unknown) {
 describe('the elements of screens not built yet', () => {
   it('in a test build show their name and what the navigation handed them, and move nothing', async () => {
     const { navigate, changeActiveScreen } = draw(pageNotBuilt.element, { from: 'home', amount: 5 });
-    const name = nameOf(pageNotBuilt.element);
+    const name = 'DesignSystem';
     expect((await screen.findByTestId(`stand-in-${name}`)).textContent).toContain(name);
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
     expect(navigate).not.toHaveBeenCalled();
@@ -41,7 +52,7 @@ describe('the elements of screens not built yet', () => {
 
   it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
     const { path, title, allowAnonymous, notAllowRefresh } = pageNotBuilt;
-    const sheet = row(false, (r) => r.path === path);
+    const sheet = row(false, (r) => r.path === path && r.title === title);
     expect(sheet).toMatchObject({ path, title, kind: 'bottomSheet', element: screens.ComingSoonSheet });
     expect(sheet?.allowAnonymous).toBe(allowAnonymous);
     expect(sheet?.notAllowRefresh).toBe(notAllowRefresh);

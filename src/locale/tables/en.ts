@@ -2226,6 +2226,18 @@ const texts: Partial<Record<EnglishKey, string>> = {
     'Everyone who gives a digital gift with Mavuko takes part in the Nowruz prize draw among gift givers.',
   eidiDescription: 'Send your Nowruz gift from your Mavuko wallet to anyone you like, on a gift card of your choice.',
   selectedGiftCard: 'Selected gift card',
+  bnplInstallmentsManagementCurrentTabTitle: 'Current',
+  bnplInstallmentsManagementAllTabTitle: 'All',
+  MonthlyDebt: 'Monthly debt',
+  InstallmentDebt: 'Installment debt',
+  bnplInstallmentPurchaceTitle: 'Credit installments',
+  bnplInstallmentsPaymentTitle: 'Installments payment',
+  offlinePaymentConirmationTitle: 'Payment with Bill ID',
+  offlinePaymentConirmationCaption: 'The payment link with the bill ID will be sent to you via SMS.',
+  offlinePaymentPayId: 'Payment ID',
+  offlinePaymentBillId: 'Bill ID',
+  offlinePaymentRecieveSMS: 'Receive Message',
+  offlinePayementSendSMSSuccessCaption: 'The SMS was sent successfully.',
 };
 
 const problemMessages: Record<ProblemTypePath, string> = {
