@@ -21,8 +21,8 @@ const storedOverDueDay = (page: Page, phone: string) =>
 test('an over-due debt meets its sheet once a day: not again after a reload', async ({ page }, info) => {
   const phone = sampleOf(info, 'overDue');
   await afterOnboarding(page);
-  await signInThroughFixture(page, phone);
-  await page.goto('/');
+  // Met right after the sign-in pages: the pages closing and the nickname question do not take it away unseen.
+  await signInThroughPages(page, phone);
   const sheet = page.getByTestId('bnplOverDueSheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('bnplOverDueTitle')).toHaveText(

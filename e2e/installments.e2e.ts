@@ -87,8 +87,8 @@ async function instalmentsFromHome(page: Page, request: APIRequestContext, phone
 /** The sample as it started, signed in through the pages; the bar's wallet tile, the landing's credit card, Pay Debts. */
 async function instalmentsFromWallet(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await openWallet(page, phone);
-  // The wallet raises its over-due sheet first, once a day; the user lets it go with "Ok, Got it.".
+  await openWallet(page, phone, { overDue: true });
+  // The wallet raises its own over-due sheet too, once a day; the user lets it go as well.
   const overDue = page.getByTestId('bnplOverDue');
   await expect(overDue).toBeVisible();
   await pressUntilGone(overDue.getByTestId('bnplOverDue-IRealized'), overDue);

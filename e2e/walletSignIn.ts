@@ -2,13 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
-import { atRest, pressUntil } from './pressUntil';
+import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
 export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
 
-/** Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. */
-export async function openWallet(page: Page, phone: string) {
+/**
+ * Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. A number
+ * with an over-due debt meets the home's over-due sheet first, which the user lets go with "Ok, Got it.".
+ */
+export async function openWallet(page: Page, phone: string, { overDue = false } = {}) {
   await signInThroughPages(page, phone);
+  if (overDue) {
+    const sheet = page.getByTestId('bnplOverDueSheet');
+    await expect(sheet).toBeVisible();
+    await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
+  }
   // The tile's navigation is dropped when it follows the start-up's own too closely.
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   // A user types into the code sheet once it has come in.

@@ -22,6 +22,8 @@ export interface HomeBoxOptions {
   auth?: Partial<AuthValue>;
   /** The router's current path; none by default, as off every screen. */
   currentPath?: string;
+  /** Whether a page stands over the home; none by default. */
+  pageIsOpen?: boolean;
 }
 
 export const lineUser = (sim_type: string, customer_type: string, phone_number = '989134000101'): Partial<User> => ({
@@ -50,10 +52,13 @@ export function renderHomeBox(element: ReactElement, options: HomeBoxOptions = {
     };
   };
   signIn(options.user, options.walletToken);
+  let pageIsOpen = options.pageIsOpen ?? false;
   const wrap = (inner: ReactElement) => (
     <Provider store={store}>
       <FixedLocale language={language}>
-        <RouterContext.Provider value={{ ...inertRouter, navigate, changeActiveScreen, appVersion, currentPath }}>
+        <RouterContext.Provider
+          value={{ ...inertRouter, navigate, changeActiveScreen, appVersion, currentPath, pageIsOpen }}
+        >
           <AuthContext.Provider value={auth}>{inner}</AuthContext.Provider>
         </RouterContext.Provider>
       </FixedLocale>
@@ -73,6 +78,11 @@ export function renderHomeBox(element: ReactElement, options: HomeBoxOptions = {
       }),
     switchUser: (user: Partial<User> | null, walletToken?: string) => {
       signIn(user, walletToken);
+      result.rerender(wrap(element));
+    },
+    /** Opens or closes a page over the home. */
+    showPage: (open: boolean) => {
+      pageIsOpen = open;
       result.rerender(wrap(element));
     },
   };

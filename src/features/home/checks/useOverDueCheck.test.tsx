@@ -17,8 +17,8 @@ function Probe() {
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
-function mount(phone = PHONE) {
-  const view = renderHomeBox(<Probe />, { user: lineUser('fd', 'prepaid', phone) });
+function mount(phone = PHONE, pageIsOpen = false) {
+  const view = renderHomeBox(<Probe />, { user: lineUser('fd', 'prepaid', phone), pageIsOpen });
   const debt = async (has_over_due_debt: boolean) => {
     act(() => {
       view.store.dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready', has_over_due_debt } });
@@ -91,6 +91,30 @@ describe('the over-due sheet', () => {
     await view.debt(true);
     expect(view.opened()).toHaveLength(1);
     expect(stored('989120403052')).toBe('2026/12/28');
+  });
+
+  it('waits while a page stands over the home, as the sign-in pages do, and writes the day only as it opens', async () => {
+    const view = mount(PHONE, true);
+    await view.debt(true);
+    expect(view.opened()).toEqual([]);
+    expect(stored(PHONE)).toBeNull();
+    act(() => view.showPage(false));
+    await settle();
+    expect(view.opened()).toHaveLength(1);
+    expect(stored(PHONE)).toBe('2026/12/28');
+    act(() => view.showPage(true));
+    act(() => view.showPage(false));
+    await settle();
+    expect(view.opened()).toHaveLength(1);
+  });
+
+  it('opens nothing for a number signed out while its sheet waited', async () => {
+    const view = mount(PHONE, true);
+    await view.debt(true);
+    view.switchUser(lineUser('fd', 'prepaid', '989120403052'));
+    act(() => view.showPage(false));
+    await settle();
+    expect(view.opened()).toEqual([]);
   });
 
   it('opens nothing without a debt or without a user', async () => {

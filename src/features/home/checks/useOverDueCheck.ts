@@ -9,11 +9,15 @@ export const OVER_DUE_SHEET_STATE = { content_type: 'super_app', content_id: 'su
 
 /**
  * The over-due debt sheet, at most once a calendar day per number: when the wallet balance reports an over-due
- * debt, unless the number already met the sheet today. It does not wait for the other sheets' readiness.
+ * debt, unless the number already met the sheet today. It does not wait for the other sheets' readiness, but it
+ * waits for the home to be the page shown: right after a sign-in the balance answers while the sign-in pages are
+ * still open, and their closing would take the sheet away before the user saw it, its day already written.
  */
 export function useOverDueCheck(): void {
   const { user, sessions } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate, pageIsOpen } = useRouter();
+  /** The number whose sheet is due, until the home shows and it opens. */
+  const duePhone = useRef<string | null>(null);
   const hasOverDueDebt = useAppSelector((state) => state.Balance.has_over_due_debt === true);
   const [remembered, setRemembered] = useState<RememberedDay | null>(null);
   const phone = user?.phone_number;
@@ -41,15 +45,26 @@ export function useOverDueCheck(): void {
     navigate('bnplOverDue', { state: OVER_DUE_SHEET_STATE });
   };
 
+  const openWhenShown = useEffectEvent(() => {
+    const due = duePhone.current;
+    if (due === null || pageIsOpen) return;
+    duePhone.current = null;
+    if (due === phone) openDueBottomSheet(due);
+  });
+
   const check = useEffectEvent(() => {
     if (!phone) return;
     const asked = phone;
     void overDueSheetDue(asked, remembered, () => getData(overDueDayKey(asked)), overDueToday()).then((due) => {
-      if (due && asked === latestPhone.current) openDueBottomSheet(asked);
+      if (!due || asked !== latestPhone.current) return;
+      duePhone.current = asked;
+      openWhenShown();
     });
   });
 
   useEffect(() => {
     if (hasOverDueDebt) check();
   }, [hasOverDueDebt]);
+
+  useEffect(() => openWhenShown(), [pageIsOpen, phone]);
 }
