@@ -54,8 +54,6 @@ const creditOf = async (request: APIRequestContext, phone: string) =>
     offline_sms?: unknown[];
   };
 
-const overDueDayKey = (phone: string) => `QELO-BNPLOverDueDebt-${phone}`;
-
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /**
@@ -65,11 +63,6 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 async function instalmentsFromHome(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await signInThroughPages(page, phone);
-  // The sheet the home raises as the sign-in lands is closed by the sign-in pages' own way home (left for the
-  // lead to mend there); the test meets it as on the next day's start: without the remembered day, started again.
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), overDueDayKey(phone))).not.toBeNull();
-  await page.evaluate((key) => localStorage.removeItem(key), overDueDayKey(phone));
-  await page.reload();
   const sheet = page.getByTestId('bnplOverDueSheet');
   const code = page.getByTestId('OTPInput').first();
   await pressUntil(sheet.getByTestId('bnplOverDue-debtSettlement'), code);
