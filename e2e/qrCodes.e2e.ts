@@ -82,10 +82,14 @@ async function openMyQrCode(page: Page, info: TestInfo) {
   await pressUntil(walletScreen(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));
 }
 
-/** From My QR Code to the scanner sheet. */
-async function openScanner(page: Page) {
+/**
+ * From My QR Code to the scanner sheet, or to what a code the camera reads at once opens: the sheet may then come
+ * and go between two looks.
+ */
+async function openScanner(page: Page, readAtOnce?: Locator) {
   await expect(page.getByTestId('qrWithActions')).toBeVisible();
-  await pressUntil(page.getByTestId('wallet_qr_scan_button'), page.getByTestId('qrPaymentEntry'));
+  const entry = page.getByTestId('qrPaymentEntry');
+  await pressUntil(page.getByTestId('wallet_qr_scan_button'), readAtOnce ? entry.or(readAtOnce) : entry);
 }
 
 test('My QR Code shows the sandbox code escaped, copies it, saves it as a picture and shares it', async ({
@@ -183,7 +187,7 @@ test('a fixed amount makes one code however often Create is pressed, and an edit
 test('the scanner reads a payment code and hands it to the purchase page', async ({ page, context }, info) => {
   await stubCamera(context, 'NVQR:merchant:1001');
   await openMyQrCode(page, info);
-  await openScanner(page);
+  await openScanner(page, page.getByTestId('qrPurchase-merchant'));
   await expect(page.getByTestId('qrPurchase-merchant')).toHaveText('Kooche Bakery');
   await expect(page.getByTestId('qrPaymentEntry')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.cameraTracks?.map((t) => t.readyState))).toEqual(['ended']);
