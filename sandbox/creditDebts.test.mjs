@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { walletCaller } from './test/sandboxApi.mjs';
-import { signIn } from './test/signIn.mjs';
-import { startSandbox } from './test/startSandbox.mjs';
+import { describe, expect, it } from 'vitest';
+import { walletSamplesPerTest } from './test/walletSamples.mjs';
 
 // Paying the credit's instalments back: the pending loans per sample, a payback priced by exactly the instalments
 // it names (refused for an unknown, paid or repeated one, or another amount), settled once with the instalments
@@ -12,20 +10,7 @@ const main = '989120710001';
 const overDue = '989120710005';
 const samples = [main, overDue];
 
-let sb;
-const { tokens, control, api, signInWallet } = walletCaller(() => sb);
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  for (const phone of samples) tokens[phone] = (await signIn(sb, phone)).access_token;
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  for (const phone of samples) {
-    await control('POST', `/reset/${phone}`);
-    await signInWallet(phone);
-  }
-});
+const { control, api } = walletSamplesPerTest(samples);
 
 const pending = async (phone) => (await api(phone, 'GET', '/digitalwallet-bnpl/v1/installments/pending')).body;
 const statusOf = (loans, id) => loans.flatMap((l) => l.installments).find((i) => i.id === id)?.status;

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { walletCaller } from './test/sandboxApi.mjs';
-import { signIn } from './test/signIn.mjs';
-import { startSandbox } from './test/startSandbox.mjs';
+import { describe, expect, it } from 'vitest';
+import { walletSamplesPerTest } from './test/walletSamples.mjs';
 
 // Paying by credit and partially: the credit summary per sample, the credit mode with its balance and tax, the
 // partial options of the worked example (6: wallet and bank, 20: credit and wallet) with their masks and shares,
@@ -20,20 +18,7 @@ const samples = [creditPays, worked, workedAsText, overDue, mayRequest, evaluati
 // D1GB1 costs 99,000 and 10% tax.
 const TOTAL = 108900;
 
-let sb;
-const { tokens, control, api, signInWallet } = walletCaller(() => sb);
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  for (const phone of samples) tokens[phone] = (await signIn(sb, phone)).access_token;
-});
-afterAll(() => sb.close());
-beforeEach(async () => {
-  for (const phone of samples) {
-    await control('POST', `/reset/${phone}`);
-    await signInWallet(phone);
-  }
-});
+const { control, api, sandbox } = walletSamplesPerTest(samples);
 
 const buy = (phone, extra = { offer_code: 'D1GB1' }) =>
   api(phone, 'POST', '/payment/v3/methods', { service: 'NormalBolton', ...extra }).then((r) => r.body);
@@ -144,7 +129,7 @@ describe('the partial options', () => {
     const started = await initiate(workedAsText, order, 'PP', { option_id: '6', scheme_id: 'scheme-6', bank_id: 1 });
     expect(started.body).toMatchObject({ bank_id: 1, redirection_url: expect.stringContaining('/api/payment/bank/') });
     expect(await settlements(workedAsText)).toEqual([]);
-    const url = started.body.redirection_url.replace(/^http:\/\/[^/]+/, sb.base);
+    const url = started.body.redirection_url.replace(/^http:\/\/[^/]+/, sandbox().base);
     expect(await (await fetch(url)).text()).toContain('48,900');
     expect((await pressAtBank(url, 'pay')).status).toBe(303);
     await pressAtBank(url, 'pay');
