@@ -181,6 +181,15 @@ describe('SectionTabs', () => {
     expect(scrolls.pagerTo).toHaveBeenCalledWith({ x: offset, animated: false });
   });
 
+  it('a chip pressed before the return to the first page keeps its page', () => {
+    draw();
+    advance(200);
+    fireEvent.click(screen.getByTestId('filterItem_award'));
+    advance(1000);
+    expect(pagerOffsets()).toEqual([400]);
+    expect(chipSelected('award')).toBe('true');
+  });
+
   it('opened on a given tab marks its chip at once and moves the pager there 500 ms later', () => {
     draw({ extra: { activeTab: 'award' } });
     expect(chipSelected('award')).toBe('true');

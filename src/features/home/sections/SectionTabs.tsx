@@ -110,6 +110,7 @@ export function SectionTabs(props: SectionTabsProps) {
   const pager = useRef<ScrollNode>(null);
   const activeTabShown = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const firstPageWait = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settling.current), []);
 
   // Read by the waits and the scroll handler, which see the state of the moment they run.
@@ -123,6 +124,8 @@ export function SectionTabs(props: SectionTabsProps) {
     const at = shown.findIndex((tab) => tab.key === key);
     // A key of no tab the viewer sees has no page to show.
     if (at < 0) return;
+    // A tab chosen before the return to the first page is not undone by it.
+    clearTimeout(firstPageWait.current);
     setActiveKey(key);
     // Set here too: a tab chosen again while another page's height was applied still gets its own.
     const height = heightOfPage(shown, measured, at);
@@ -145,11 +148,11 @@ export function SectionTabs(props: SectionTabsProps) {
   // On the web the pager starts again on the first page once the tabs appear and whenever the language changes.
   useEffect(() => {
     if (isNative) return;
-    const wait = setTimeout(() => {
+    firstPageWait.current = setTimeout(() => {
       setPagerHeight('auto');
       pager.current?.scrollTo({ x: 0, animated: false });
     }, FIRST_PAGE_DELAY_MS);
-    return () => clearTimeout(wait);
+    return () => clearTimeout(firstPageWait.current);
   }, [isNative, language]);
 
   // Declared after the wait above, so that with the same delay the given tab is shown last.
