@@ -1,15 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstFrame } from './afterFirstFrame';
 
+const Shown = ({ text }: { text: string }) => <span data-testid="later">{text}</span>;
+
+afterEach(() => void vi.useRealTimers());
+
 describe('afterFirstFrame', () => {
-  it('draws nothing in the first frame, then the element with its properties', () => {
+  it.each([
+    ['whose code is still to come draws nothing in the first frame', undefined, false],
+    ['whose code has come draws with the page', () => true, true],
+  ])('an element %s, then the element with its properties', (_, arrived, inFirstFrame) => {
     vi.useFakeTimers();
-    const Later = afterFirstFrame(({ text }: { text: string }) => <span data-testid="later">{text}</span>);
+    const Later = afterFirstFrame(Shown, arrived);
     render(<Later text="shown" />);
-    expect(screen.queryByTestId('later')).toBeNull();
+    expect(screen.queryByTestId('later') !== null).toBe(inFirstFrame);
     act(() => void vi.runAllTimers());
     expect(screen.getByTestId('later').textContent).toBe('shown');
-    vi.useRealTimers();
   });
 });

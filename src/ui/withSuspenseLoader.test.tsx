@@ -69,6 +69,34 @@ describe('an element loaded on demand', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloaded, draws in the first frame that builds it, and asks for its code only once', async () => {
+    const module = pendingModule();
+    const OnDemand = loadOnDemand(module.load, (m) => m.Greeting, <Text testID="waiting">…</Text>);
+    const asked = OnDemand.preload();
+    expect(OnDemand.preload()).toBe(asked);
+    expect(OnDemand.arrived()).toBe(false);
+    await act(async () => {
+      await module.arrive();
+      await asked;
+    });
+    expect(OnDemand.arrived()).toBe(true);
+    render(<OnDemand name="Sara" />);
+    expect(screen.queryByTestId('waiting')).toBeNull();
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Sara');
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a copy built while its code was coming keeps its drawn element when redrawn afterwards', async () => {
+    const module = pendingModule();
+    const OnDemand = loadOnDemand(module.load, (m) => m.Greeting, <Text testID="waiting">…</Text>);
+    const { rerender } = render(<OnDemand name="one" />);
+    await act(() => module.arrive());
+    const drawn = screen.getByTestId('greeting');
+    rerender(<OnDemand name="two" />);
+    expect(screen.getByTestId('greeting')).toBe(drawn);
+    expect(drawn.textContent).toBe('Hello two');
+  });
+
   it('hands a failed load to the error boundary above it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const module = pendingModule();

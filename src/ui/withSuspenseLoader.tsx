@@ -1,4 +1,12 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Loader } from './elements/Loader';
 
 /**
@@ -20,14 +28,38 @@ export function withSuspenseLoader<Props extends object>(
   return SuspenseLoaded;
 }
 
-/** `withSuspenseLoader` over a module's named element: `loadOnDemand(() => import('./Page'), (m) => m.Page)`. */
+/** An element whose code comes on demand. */
+export type OnDemandElement<Props extends object> = ((props: Props) => ReactElement) & {
+  /** Asks for the code (once); resolves when it has come, from when on the element draws in its first frame. */
+  preload: () => Promise<void>;
+  /** Whether the code has come. */
+  arrived: () => boolean;
+};
+
+/**
+ * `withSuspenseLoader` over a module's named element: `loadOnDemand(() => import('./Page'), (m) => m.Page)`. Once
+ * the code has come, by a `preload` or an earlier showing, the element draws in the very frame that first builds
+ * it, never its fallback first: a page that preloads its widgets shows with them.
+ */
 export function loadOnDemand<Module, Props extends object>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<Props>,
   fallback?: ReactNode,
-) {
-  return withSuspenseLoader(
-    lazy(() => load().then((module) => ({ default: pick(module) }))),
+): OnDemandElement<Props> {
+  let element: ComponentType<Props> | undefined;
+  let asked: Promise<void> | undefined;
+  const preload = () =>
+    (asked ??= load().then((module) => {
+      element = pick(module);
+    }));
+  const Suspended = withSuspenseLoader(
+    lazy(() => preload().then(() => ({ default: element! }))),
     fallback,
   );
+  function OnDemand(props: Props) {
+    // Settled when it is first built, so a copy that waited keeps its tree when the code comes.
+    const [Arrived] = useState(() => element);
+    return Arrived ? <Arrived {...props} /> : <Suspended {...props} />;
+  }
+  return Object.assign(OnDemand, { preload, arrived: () => element !== undefined });
 }

@@ -9,7 +9,8 @@ import { loadOnDemand } from '../../ui/withSuspenseLoader';
 // the coming-soon sheet in its place (see the table's builder). Stand-ins, like screens, load on first use.
 
 function onDemand<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<never>): RouteElement {
-  return loadOnDemand(load, pick) as RouteElement;
+  const element: ComponentType<never> = loadOnDemand(load, pick);
+  return element as RouteElement;
 }
 
 const standInModule = () => import('../../router/StandInScreen');
