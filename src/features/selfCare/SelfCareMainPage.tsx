@@ -126,7 +126,13 @@ export function SelfCareMainPage({ styles, width, changeActiveScreen, activeType
           testIDs={{ block: 'selfCareNameBlock', name: 'selfCareNameTestID', number: 'selfCarePhoneNumberTestID' }}
           withStar
         />
-        <Sections pageKey="selfCare" contentType="self_care_main" scrollY={scrollY} defaultActiveType={activeType} />
+        <Sections
+          pageKey="selfCare"
+          contentType="self_care_main"
+          showsWithWidgets
+          scrollY={scrollY}
+          defaultActiveType={activeType}
+        />
         <Gap size="edge" direction="vertical" />
         <Gap size="edge" direction="vertical" />
       </PullToRefreshScrollView>

@@ -53,7 +53,7 @@ export function VodPage({ closePage }: Pick<PageProps, 'closePage'>) {
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={(event) => setScrollY(event.nativeEvent.contentOffset.y)}
       >
-        <Sections pageKey="vod" contentType={CONTENT_TYPE} scrollY={scrollY} setSliderY={setSliderY} />
+        <Sections pageKey="vod" contentType={CONTENT_TYPE} showsWithWidgets scrollY={scrollY} setSliderY={setSliderY} />
       </BodyScrollView>
     </View>
   );

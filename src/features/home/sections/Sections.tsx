@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { use, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -8,14 +8,24 @@ import { pageSections } from './pageSections';
 import { usePageRunners, useSectionViewer } from './pageRunners';
 import type { RenderContext, SectionsInputs } from './renderContext';
 import { renderSections } from './renderSections';
+import { widgetCodeToCome } from './widgetCodeToCome';
 
 const present = (value: unknown) => value !== undefined && value !== null;
+
+export interface SectionsProps extends SectionsInputs {
+  /**
+   * The page around the layout shows only together with its widgets: until the code of those that come on demand
+   * has come, the layout holds up the loader of the page (the nearest `Suspense`). For a page whose layout starts
+   * its first screen; once the layout has shown, it never holds up the page again.
+   */
+  showsWithWidgets?: boolean;
+}
 
 /**
  * Where a page's configured layout belongs: the page's list (or one given directly), filtered for the viewer and
  * drawn record by record. Nothing is drawn before the configuration has its menu, applications and advertisements.
  */
-export function Sections(inputs: SectionsInputs) {
+export function Sections({ showsWithWidgets = false, ...inputs }: SectionsProps) {
   const { user } = useAuth();
   const { language: chosen, getLocalizedString } = useLocale();
   const { scale, flexBox, isNative, colors } = useTheme();
@@ -123,6 +133,9 @@ export function Sections(inputs: SectionsInputs) {
       runners,
     ],
   );
+  // Settled when the layout is first built: a try that waited builds it anew, and finds the code come.
+  const [toCome] = useState(() => (showsWithWidgets && drawable ? widgetCodeToCome(list, viewer) : undefined));
+  if (toCome) use(toCome);
   if (!context) return null;
   return <>{renderSections(context)}</>;
 }

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { afterFirstFrame } from '../../../ui/afterFirstFrame';
-import { loadOnDemand } from '../../../ui/withSuspenseLoader';
+import { loadOnDemand, type OnDemandElement } from '../../../ui/withSuspenseLoader';
 import { ApplicationWidget } from '../../applications/ApplicationWidget';
 import { AddSessionBox } from '../../widgets/AddSessionBox';
 import { VerticalTab } from '../verticalTab/VerticalTab';
@@ -27,11 +27,21 @@ export interface WidgetRow {
 
 const asWidget = <P,>(element: ComponentType<P>) => element as unknown as WidgetElement;
 
+/** The code of a widget that comes on demand: asked for, and whether it has come. */
+export interface WidgetCode {
+  preload: OnDemandElement<object>['preload'];
+  arrived: OnDemandElement<object>['arrived'];
+}
+const codeOfElement = new Map<WidgetElement, WidgetCode>();
+const withCode = (element: WidgetElement, code: WidgetCode) => (codeOfElement.set(element, code), element);
+
 /** A widget whose chunk loads with the first page that shows one, drawing nothing meanwhile. */
 const onDemandWidget =
   <Module,>(load: () => Promise<Module>) =>
-  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
-    asWidget(loadOnDemand(load, pick, null));
+  <P extends object>(pick: (module: Module) => ComponentType<P>) => {
+    const element = loadOnDemand(load, pick, null);
+    return withCode(asWidget(element), element);
+  };
 /** The balance widgets the home's layout starts with. */
 const balanceWidget = onDemandWidget(() => import('../../balances/screens'));
 // The route tour's mock home asks for the package cards' chunk through here, as a page does, so that none splits.
@@ -43,8 +53,10 @@ const vodWidget = onDemandWidget(() => import('../../widgets/vod/screens'));
 /** A widget below a page's first screen, whose chunk is asked for only once the page around it is drawn. */
 const laterWidget =
   <Module,>(load: () => Promise<Module>) =>
-  <P extends object>(pick: (module: Module) => ComponentType<P>) =>
-    asWidget(afterFirstFrame(loadOnDemand(load, pick, null)));
+  <P extends object>(pick: (module: Module) => ComponentType<P>) => {
+    const element = loadOnDemand(load, pick, null);
+    return withCode(asWidget(afterFirstFrame(element, element.arrived)), element);
+  };
 /** A purchase, wallet or radar widget, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
 /** An advertisement banner or slider: no home starts with one in its first screen. */
@@ -557,6 +569,10 @@ const Widget = memo(function Widget({ section, context, renderSections }: Sectio
   if (!reportsHeight) return built;
   return <View onLayout={(event) => context.setSliderY?.(event.nativeEvent.layout.height)}>{built}</View>;
 });
+
+/** The code of a widget kind that comes on demand; none for a kind built with the page. */
+export const widgetCodeOf = (kind: string): WidgetCode | undefined =>
+  Object.hasOwn(widgetTable, kind) ? codeOfElement.get(widgetTable[kind]!.element) : undefined;
 
 /** The widget kinds as the renderer looks them up. */
 export const sectionWidgets: Readonly<Record<string, SectionKind>> = Object.fromEntries(
