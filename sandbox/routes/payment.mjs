@@ -10,6 +10,7 @@ import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { markSharePaid, openShareOf, resetMoneyRequests } from './moneyRequest.mjs';
 import { resetMessages } from './notificationIam.mjs';
+import { resetLineSettings } from './simOptions.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import {
   creditWallet,
@@ -577,6 +578,7 @@ export const paymentControlRoutes = [
       resetMoneyRequests(state, params.phone);
       resetLoyalty(state, params.phone);
       resetMessages(state, params.phone);
+      resetLineSettings(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);
