@@ -60,4 +60,10 @@ describe('widgetCodeToCome', () => {
     expect(widgetCodeToCome([{ type: 'here' }, { type: 'gap' }], viewer)).toBeUndefined();
     expect(widgetCodeToCome([], viewer)).toBeUndefined();
   });
+
+  it("resolves when a widget's code fails to come, so the page is not held up by it", async () => {
+    codes.cards.entry.preload.mockImplementationOnce(() => Promise.reject(new Error('chunk lost')));
+    await expect(widgetCodeToCome([{ type: 'cards' }, { type: 'banner' }], viewer)).resolves.toBeUndefined();
+    expect(codes.banner.arrived()).toBe(true);
+  });
 });

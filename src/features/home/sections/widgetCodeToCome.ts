@@ -27,14 +27,15 @@ function codeToCome(list: unknown[], viewer: SectionViewer, found: Set<WidgetCod
 
 /**
  * Asks for the code of every widget `list` draws for `viewer` that comes on demand, and resolves once it has all
- * come; none when it had all come before the list was first drawn.
+ * come or failed to; none when it had all come before the list was first drawn.
  */
 export function widgetCodeToCome(list: unknown[], viewer: SectionViewer): Promise<void> | undefined {
   const known = waits.get(list);
   if (known) return known;
   const toCome = codeToCome(list, viewer, new Set());
   if (toCome.size === 0) return undefined;
-  const wait = Promise.all([...toCome].map((code) => code.preload())).then(() => undefined);
+  // Code that fails to come does not hold the page up: its widget shows its own failure, as without the wait.
+  const wait = Promise.allSettled([...toCome].map((code) => code.preload())).then(() => undefined);
   waits.set(list, wait);
   return wait;
 }
