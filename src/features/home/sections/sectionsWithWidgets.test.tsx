@@ -13,6 +13,16 @@ import { widgetCodeOf } from './sectionWidgets';
 // graph has not loaded before the test.
 
 vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.fn(() => () => undefined) } }));
+// The version line's code comes when the test lets it, however fast the machine loads it.
+const chunk = vi.hoisted(() => {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  return { arrived, arrive: () => arrive() };
+});
+vi.mock('./AppVersionLine', async (importOriginal) => {
+  await chunk.arrived;
+  return importOriginal();
+});
 
 const configs: RouterConfigs = { menu: [], applications: {}, advertisements: {}, categories: {} };
 const router = { ...inertRouter, configs, appVersion: '9.70.5' };
@@ -60,6 +70,7 @@ describe('Sections that show with their widgets', () => {
     const { rerender } = await act(() => Promise.resolve(render(tree({ sections, showsWithWidgets: true }))));
     expect(screen.getByTestId('page-loader')).toBeTruthy();
     expect(screen.queryByTestId('page')).toBeNull();
+    chunk.arrive();
     await screen.findByTestId('app-version-line');
     await settle();
     watch.stop();
