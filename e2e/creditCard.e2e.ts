@@ -228,12 +228,13 @@ async function expectStepsMarked(strip: Locator) {
   for (const [key, done] of steps) {
     await expect(strip.getByTestId(`statusStep-${key}${done ? '-done' : ''}`)).toBeVisible();
     await expect(strip.getByTestId(`statusStep-${key}-ring`)).toBeVisible();
-    const mark = strip.getByTestId(`statusStep-${key}-mark`);
-    await expect(mark.locator('svg path').first()).toBeAttached();
-    const onTop = await mark.evaluate((element) => {
+    const cell = strip.getByTestId(`statusStep-${key}${done ? '-done' : ''}`);
+    await expect(cell.locator('svg path')).not.toHaveCount(0);
+    const onTop = await cell.evaluate((element) => {
       const box = element.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && element.contains(hit);
+      const ring = element.querySelector('[data-testid$="-ring"]');
+      return hit !== null && element.contains(hit) && ring !== null && !ring.contains(hit);
     });
     expect(onTop, `the ${key} mark lies under its ring`).toBe(true);
   }
