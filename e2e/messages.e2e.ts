@@ -56,8 +56,13 @@ test('a mobile prepaid line sees its five tiles', async ({ page }, info) => {
   ]);
 });
 
-test('a wallet message shows the red dot, which goes once the sandbox has its target seen', async ({ page }, info) => {
+test('a wallet message shows the red dot, which goes once the sandbox has its target seen', async ({
+  page,
+  request,
+}, info) => {
   const phone = sampleOf(info, 'walletMessage');
+  // The sample's message unseen again, whatever an earlier run marked.
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await signInThroughFixture(page, phone);
   await page.goto('/fixtures/messages');
   const dot = page.getByTestId('navbar-wallet-red-dot');

@@ -37,7 +37,9 @@ const settlementsOf = async (request: APIRequestContext, phone: string) =>
     (s) => 'payment_mode_id' in s,
   );
 
+/** The sample put back as it started (its payments and seen messages gone), signed in, on the loaded home. */
 async function signInToHome(page: Page, phone: string) {
+  expect((await page.request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await signInThroughPages(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(home(page).getByTestId('mySim')).toBeVisible();

@@ -201,6 +201,30 @@ describe('in-app messages', () => {
     expect(await stamp()).toBeGreaterThan(second);
     expect((await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body).toEqual([]);
   });
+
+  it('a reset of the sample gives it its own messages back, none of them seen, under a newer stamp', async () => {
+    const phone = '989120409009';
+    const token = await signIn(phone);
+    const listed = async () => (await api(token, 'GET', '/notification-iam/v1/iams?last_update=')).body;
+    const seenMarks = async () => (await fetch(`${sb.base}/control/iams/${phone}/seen`)).json();
+    const stamp = async () => (await api(token, 'GET', '/notification-iam/v1/last_update')).body.last_update;
+    const own = await listed();
+    expect(own.map((m) => m.id)).toEqual(['iam-anniversary-009']);
+    await api(token, 'PUT', '/notification-iam/v1/seen', { id: own[0].id });
+    await fetch(`${sb.base}/control/iams/${phone}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ messages: [{ id: 'added-009', notify_options: [] }] }),
+    });
+    expect(await listed()).toEqual([{ id: 'added-009', notify_options: [] }]);
+    expect(await seenMarks()).toEqual([own[0].id]);
+    const before = await stamp();
+
+    expect((await fetch(`${sb.base}/control/reset/${phone}`, { method: 'POST' })).status).toBe(200);
+    expect(await seenMarks()).toEqual([]);
+    expect(await listed()).toEqual(own);
+    expect(await stamp()).toBeGreaterThan(before);
+  });
 });
 
 describe('a push message for a number', () => {

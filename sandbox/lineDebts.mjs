@@ -18,3 +18,8 @@ export function payDebt(state, number, amount) {
   owed.set(number, Math.max(0, owed.get(number) - amount));
   return true;
 }
+
+/** Forgets what was paid on `number`, so that its next check opens the debt its sample starts with. */
+export function forgetDebt(state, number) {
+  debtsArea(state).owed.delete(number);
+}

@@ -46,6 +46,17 @@ describe('the menu switches', () => {
     expect((await api('GET', '/summary')).body).toMatchObject({ roaming_status: false, internet_usage_control: false });
   });
 
+  it('a reset of the sample puts its switches back as it started', async () => {
+    const api = await caller('989121003005');
+    const start = (await api('GET', '/summary')).body;
+    for (const path of ['/roaming', '/internet_usage_control'])
+      expect((await api('POST', path, { status: true })).status).toBe(200);
+    expect((await api('POST', '/promotional_sms', { status: false })).status).toBe(200);
+    expect((await api('GET', '/summary')).body).not.toEqual(start);
+    expect((await fetch(`${sb.base}/control/reset/989121003005`, { method: 'POST' })).status).toBe(200);
+    expect((await api('GET', '/summary')).body).toEqual(start);
+  });
+
   it('the suggestion form shows the number it was told, as text only', async () => {
     const page = await (await fetch(`${sb.base}/cdn/partner/forms/qelo_suggestion?msisdn=989121003001`)).text();
     expect(page).toContain('<span id="msisdn">989121003001</span>');

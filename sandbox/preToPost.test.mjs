@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, payAtBank } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -125,6 +125,17 @@ describe('the payment of a conversion', () => {
     const settled = await (await fetch(`${sb.base}/control/payments/${prepaid}`)).json();
     expect(settled.map((s) => [s.service, s.amount])).toEqual([['Pre2PostMigration', 2000000]]);
     expect(await account()).toBe(before);
+  });
+});
+
+describe('the debt that holds a conversion back', () => {
+  it('paid, lets the offer stand; a reset of the sample opens it again', async () => {
+    const upgrade = () => api(debtor, 'GET', '/sim-options/v1/upgrade');
+    expect((await upgrade()).body.params).toEqual({ current_debt: 1250000 });
+    await payAtBank(sb, tokens[debtor], { service: 'UnDecided', amount: 1250000, beneficiary_phone_number: debtor });
+    expect((await upgrade()).status).toBe(200);
+    expect((await fetch(`${sb.base}/control/reset/${debtor}`, { method: 'POST' })).status).toBe(200);
+    expect((await upgrade()).body.params).toEqual({ current_debt: 1250000 });
   });
 });
 

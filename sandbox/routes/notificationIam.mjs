@@ -69,12 +69,27 @@ export const notificationIamRoutes = [
 ];
 
 /** Each change of a number's messages gives it a newer stamp, as the service does. */
+function raiseStamp(area, phone) {
+  const before = area.stamps.get(phone) ?? samples.last_update;
+  area.stamps.set(phone, Math.max(before + 1, Date.now()));
+}
+
 function changeMessages(state, phone, list) {
   const area = iamArea(state);
   area.lists.set(phone, list);
-  const before = area.stamps.get(phone) ?? samples.last_update;
-  area.stamps.set(phone, Math.max(before + 1, Date.now()));
+  raiseStamp(area, phone);
   return { status: 200, body: { messages: list.length, last_update: area.stamps.get(phone) } };
+}
+
+/**
+ * Puts a sample's messages back as it started: its own list, none of it seen. The stamp still rises, so that an
+ * app holding the list of before asks for it again.
+ */
+export function resetMessages(state, phone) {
+  const area = iamArea(state);
+  area.seen.delete(phone);
+  area.lists.delete(phone);
+  raiseStamp(area, phone);
 }
 
 export const notificationIamControlRoutes = [

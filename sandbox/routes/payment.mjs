@@ -4,11 +4,13 @@
 import { randomUUID } from 'node:crypto';
 import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
-import { payDebt } from '../lineDebts.mjs';
+import { forgetDebt, payDebt } from '../lineDebts.mjs';
 import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { markSharePaid, openShareOf, resetMoneyRequests } from './moneyRequest.mjs';
+import { resetMessages } from './notificationIam.mjs';
+import { resetLineSettings } from './simOptions.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import {
   creditWallet,
@@ -575,6 +577,9 @@ export const paymentControlRoutes = [
       resetWallet(state, params.phone);
       resetMoneyRequests(state, params.phone);
       resetLoyalty(state, params.phone);
+      resetMessages(state, params.phone);
+      resetLineSettings(state, params.phone);
+      forgetDebt(state, params.phone);
       const area = paymentArea(state);
       area.settlements.delete(params.phone);
       for (const [id, order] of area.orders) if (order.phone === params.phone) area.orders.delete(id);

@@ -105,6 +105,11 @@ function lineOf(ctx, phone) {
   return { area, line: area.lines.get(phone) };
 }
 
+/** Drops the line's settings, so that its next call takes them from its sample's SIM record again. */
+export function resetLineSettings(state, phone) {
+  optionsArea(state).lines.delete(phone);
+}
+
 const recordOf = (ctx, phone) => simArea(ctx.state).records.get(phone);
 /** Where the line's child SIMs are kept: its SIM record, else its settings. */
 const holderOf = (ctx, phone, line) => recordOf(ctx, phone) ?? line;

@@ -31,7 +31,7 @@ export interface SliderControl {
   handlers: GestureResponderHandlers & Partial<Record<'onTouchStart' | 'onTouchMove' | 'onTouchEnd', TouchHandler>>;
   update(policy: SliderPolicy): void;
   shown(): number;
-  /** The track area has been measured: where it starts in the track part, how wide it is. */
+  /** The track area has been measured: where it starts in the track part, how wide it is, the value shown. */
   measured(offset: number, width: number, value: number): void;
   checkIsRequired: () => void;
   begin(): void;
@@ -125,7 +125,8 @@ export function createSliderControl({
     shown: () => shown,
     measured(offset, width, value) {
       trackOffset = offset;
-      track.place(value, true, width);
+      // A tap or a typed number just before the measuring is still settling and not yet shown: it stays.
+      track.place(track.committedValue ?? value, true, width);
     },
     checkIsRequired: () => {
       const passes = !Number.isNaN(shown) && shown !== 0;

@@ -48,6 +48,8 @@ export interface SliderTrack {
   /** The limits that drags, taps and placing use. */
   setLimits(limits: SliderLimits): void;
   readonly width: number;
+  /** The value last placed for good, though its settling may still be under way; undefined before the first. */
+  readonly committedValue: number | undefined;
   /** Places a value; a width other than 0 becomes the track's width first. */
   place(requested: number, commit: boolean, width?: number): void;
   /** A finger `travel` units from where it went down (positive to the right); nothing is committed. */
@@ -66,6 +68,7 @@ export function createSliderTrack(
   let width = 0;
   // Where the last committed value sits, its sign turned, as the drag base; a drag starts from there.
   let dragBase = 0;
+  let committedValue: number | undefined;
   const direction = () => (rightToLeft() ? -1 : 1);
   const committed = () => -dragBase;
 
@@ -73,7 +76,10 @@ export function createSliderTrack(
     if (measured) width = measured;
     const clamped = clampToLimits(requested, limits);
     const position = positionOf(clamped, limits, width);
-    if (commit) dragBase = -position;
+    if (commit) {
+      dragBase = -position;
+      committedValue = requested;
+    }
     moveKnob(position * direction(), position, commit, () => settle(requested, clamped, commit));
   };
 
@@ -83,6 +89,9 @@ export function createSliderTrack(
     },
     get width() {
       return width;
+    },
+    get committedValue() {
+      return committedValue;
     },
     place,
     drag(travel) {
