@@ -82,6 +82,75 @@ test('the wallet landing pages to the active credit card: its total, both rings,
   await expect(sheet).toBeVisible();
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+const boxIn = async (locator: Locator): Promise<Box> => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 0.5 ||
+  b.x + b.width <= a.x + 0.5 ||
+  a.y + a.height <= b.y + 0.5 ||
+  b.y + b.height <= a.y + 0.5;
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+const PARTS = ['BnplPayingLatter', 'BnplRemainingInstallment'] as const;
+const ACTIONS = ['bnpl_shopping_button', 'bnpl_payDebt_button', 'bnpl_shopHistory_button', 'bnpl_debtManaging_button'];
+
+/** The active card's charts and actions as laid out at the page's present width. */
+async function expectActiveCardLaidOut(active: Locator, banner: Locator) {
+  // What the charts show stands above the banner's drawing, whose top is the drawing's own first shape.
+  await expect
+    .poll(async () => {
+      const body = await boxIn(active.getByTestId('bnplCreditCharts'));
+      const drawing = await boxIn(banner.locator('svg').first().locator('rect').first());
+      return body.y + body.height <= drawing.y + 0.5;
+    })
+    .toBe(true);
+  for (const part of PARTS) {
+    const label = await boxIn(active.getByTestId(`bnplChartPart-${part}-label`));
+    const info = await boxIn(active.getByTestId(`bnplChartPart-${part}-info`));
+    const whole = await boxIn(active.getByTestId(`bnplChartPart-${part}`));
+    // The label wraps beside its mark rather than running over it, and the mark keeps its 16 by 16.
+    expect(apart(label, info)).toBe(true);
+    expect([Math.round(info.width), Math.round(info.height)]).toEqual([16, 16]);
+    expect(within(label, whole) && within(info, whole)).toBe(true);
+  }
+  // Every action's label reads whole on one line: as high as the one-word "Shop", inside the menu.
+  const menu = await boxIn(active.getByTestId('bnplActionsMenu'));
+  const oneLine = (await boxIn(active.getByTestId('bnpl_shopping_button-title'))).height;
+  for (const action of ACTIONS) {
+    const title = active.getByTestId(`${action}-title`);
+    const box = await boxIn(title);
+    expect(box.height).toBeLessThan(oneLine * 1.5);
+    expect(within(box, menu)).toBe(true);
+    expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth + 1)).toBe(true);
+  }
+}
+
+test('the active card keeps its chart labels clear of their marks and of the banner, and each action on one line, at 390 and at 360 wide', async ({
+  page,
+}, info) => {
+  await openWallet(page, sampleOf(info, 'active'));
+  await pageToCard(page);
+  const active = card(page).getByTestId('bnplCard-activated');
+  // The amounts have come, so the labels stand where they stay.
+  await expect(active.getByTestId('bnplChartPart-BnplRemainingInstallment-amount')).toContainText(/\d|[۰-۹]/);
+  await expectRead(
+    active.getByTestId('bnpl_debtManaging_button-title'),
+    inReading(info, 'Manage Installments', 'مدیریت اقساط'),
+  );
+  await expectActiveCardLaidOut(active, card(page).getByTestId('bnplCard-banner'));
+
+  // A narrower phone: the card narrows with the frame and still lays out clear.
+  const before = (await boxIn(card(page))).width;
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(async () => (await boxIn(card(page))).width).toBeLessThan(before - 10);
+  await pageToCard(page);
+  await expectActiveCardLaidOut(active, card(page).getByTestId('bnplCard-banner'));
+});
+
 test('an over-due debt shows on the wallet with the over-due sheet once a day, and on the home with its settle button', async ({
   page,
 }, info) => {
@@ -141,6 +210,34 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
+/**
+ * The waiting card's strip at its last step: the three done steps and the current one each stand in their ring
+ * with their own mark drawn over it, the done ones filled; a press at a mark's centre lands on the mark, not on the
+ * ring laid out before it.
+ */
+async function expectStepsMarked(strip: Locator) {
+  await expect(strip).toBeVisible();
+  const steps = [
+    ['t&cAccepted', true],
+    ['identifying', true],
+    ['evaluating', true],
+    ['finalizing', false],
+  ] as const;
+  for (const [key, done] of steps) {
+    await expect(strip.getByTestId(`statusStep-${key}${done ? '-done' : ''}`)).toBeVisible();
+    await expect(strip.getByTestId(`statusStep-${key}-ring`)).toBeVisible();
+    const cell = strip.getByTestId(`statusStep-${key}${done ? '-done' : ''}`);
+    await expect(cell.locator('svg path')).not.toHaveCount(0);
+    const onTop = await cell.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const ring = element.querySelector('[data-testid$="-ring"]');
+      return hit !== null && element.contains(hit) && ring !== null && !ring.contains(hit);
+    });
+    expect(onTop, `the ${key} mark lies under its ring`).toBe(true);
+  }
+}
+
 const VIEWS = [
   ['intro', 'bnplStatusBody-intro', 'Available Now!', 'همین حالا در دسترس است!'],
   ['failed', 'bnplStatusBody-failed', 'Prepaid users can apply', 'مشترکان اعتباری می‌توانند'],
@@ -152,6 +249,6 @@ for (const [state, view, en, fa] of VIEWS) {
     await openWallet(page, sampleOf(info, state));
     await pageToCard(page);
     await expectReadIn(card(page).getByTestId(view), inReading(info, en, fa));
-    if (state === 'waiting') await expect(card(page).getByTestId('statusComponent-finalizing')).toBeVisible();
+    if (state === 'waiting') await expectStepsMarked(card(page).getByTestId('statusComponent-finalizing'));
   });
 }

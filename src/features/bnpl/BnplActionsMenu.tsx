@@ -10,7 +10,7 @@ import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { typeItems } from '../wallet/history/historyFilters';
-import { WalletmanagmentBtn } from '../wallet/management/WalletmanagmentBtn';
+import { WalletmanagmentBtn, type WalletmanagmentBtnProps } from '../wallet/management/WalletmanagmentBtn';
 import type { CardSource } from './cardState';
 import { onboardedTimeKey, payDebtBadgeIsError, shopRoute } from './creditActions';
 
@@ -68,44 +68,50 @@ export function BnplActionsMenu({
   };
 
   const shared = { contentType, scrollX, scrollY };
+  const buttons: WalletmanagmentBtnProps[] = [
+    {
+      title: 'bnplShopping',
+      icon: 'Basket',
+      content_id: 'bnpl_shopping_button',
+      onPress: () => void navigatePurchasePage(),
+    },
+    {
+      title: 'bnplPayDebt',
+      icon: 'UTurn',
+      content_id: 'bnpl_payDebt_button',
+      route: INSTALMENTS_ROUTE,
+      state: { activeTab: 'Current', isCurrentsSelected: true },
+      hasBadge: true,
+      badgeColor: payDebtBadgeIsError(creditStatus?.over_date_status) ? colors.Semantic.Error : colors.Primary.Dark,
+    },
+    {
+      title: 'bnplShopHistory',
+      icon: 'ClipboardTick',
+      content_id: 'bnpl_shopHistory_button',
+      onPress: openShoppingHistory,
+    },
+    {
+      title: 'bnplDebtManaging',
+      icon: 'Ticket',
+      content_id: 'bnpl_debtManaging_button',
+      route: INSTALMENTS_ROUTE,
+      state: { activeTab: 'All' },
+    },
+  ];
   return (
     <View style={[styles.row, { backgroundColor: colors.Neutral.BG.Light }]} testID="bnplActionsMenu">
-      <WalletmanagmentBtn
-        {...shared}
-        title="bnplShopping"
-        icon="Basket"
-        content_id="bnpl_shopping_button"
-        onPress={() => void navigatePurchasePage()}
-      />
-      <WalletmanagmentBtn
-        {...shared}
-        title="bnplPayDebt"
-        icon="UTurn"
-        content_id="bnpl_payDebt_button"
-        route={INSTALMENTS_ROUTE}
-        state={{ activeTab: 'Current', isCurrentsSelected: true }}
-        hasBadge
-        badgeColor={payDebtBadgeIsError(creditStatus?.over_date_status) ? colors.Semantic.Error : colors.Primary.Dark}
-      />
-      <WalletmanagmentBtn
-        {...shared}
-        title="bnplShopHistory"
-        icon="ClipboardTick"
-        content_id="bnpl_shopHistory_button"
-        onPress={openShoppingHistory}
-      />
-      <WalletmanagmentBtn
-        {...shared}
-        title="bnplDebtManaging"
-        icon="Ticket"
-        content_id="bnpl_debtManaging_button"
-        route={INSTALMENTS_ROUTE}
-        state={{ activeTab: 'All' }}
-      />
+      {buttons.map((button) => (
+        <View key={button.content_id} style={styles.cell}>
+          <WalletmanagmentBtn {...shared} {...button} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', borderRadius: 16, paddingVertical: 12 },
+  // Each action as wide as its label on one line, the rest of the row shared out evenly: four equal cells leave
+  // the longer labels too little room and break them onto a second line.
+  cell: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

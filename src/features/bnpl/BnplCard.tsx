@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
+import { BANNER_HEIGHT, bannerReach } from './bannerReach';
 import type { BnplCardStyles } from './bnplCardStyles';
 import { BnplActionsMenu } from './BnplActionsMenu';
 import { BnplCardLoading } from './BnplCardLoading';
@@ -27,7 +28,13 @@ export interface BnplCardProps {
 }
 
 const CONTENT_TYPE = 'bnpl';
-const BANNER_HEIGHT = 160;
+
+/**
+ * Over the banner the footer alone: it stands at least as high as the drawing reaches, so the body above it never
+ * lies on the drawing, whatever the card's width and the texts' lengths.
+ */
+const footerOverBanner = (width: number | string | undefined) =>
+  ({ minHeight: bannerReach(width), justifyContent: 'flex-end' }) as const;
 
 /** The credit card: loading, the charts of an active credit line, or the text view of its state, with a footer. */
 export function BnplCard({
@@ -83,13 +90,17 @@ export function BnplCard({
   return (
     <View style={styles?.bnplCardContainer} testID="bnplCard">
       {hasBackgroundSvg ? (
-        <View style={[{ position: 'absolute', bottom: 0 }, styles?.svgContainer]} pointerEvents="none">
+        <View
+          style={[{ position: 'absolute', bottom: 0 }, styles?.svgContainer]}
+          pointerEvents="none"
+          testID="bnplCard-banner"
+        >
           <Icon name="BnplBanner" height={BANNER_HEIGHT} width={bnplCardWidth} />
         </View>
       ) : null}
       <View style={styles?.bnplCardInnerContainer} testID={`bnplCard-${cardStatus}`}>
         <View style={styles?.cardBody}>{body}</View>
-        <View style={styles?.cardFooter}>
+        <View style={[styles?.cardFooter, hasBackgroundSvg ? footerOverBanner(bnplCardWidth) : null]}>
           {withMenu ? (
             <BnplActionsMenu
               source={source}

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { MultiRingChart } from '../../ui/charts/MultiRingChart';
 import { Gap } from '../../ui/elements/Gap';
@@ -24,6 +24,8 @@ export interface BnplChartPartProps {
   scrollX?: number;
   scrollY?: number;
 }
+
+const INFO = 16;
 
 /** One credit kind of the charts body: its ring, its label and what remains of it, pressed as a whole. */
 export function BnplChartPart({
@@ -77,11 +79,22 @@ export function BnplChartPart({
       )}
       <Gap size="medium" direction="vertical" />
       <Gap size="small" direction="vertical" />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text p2 small doTranslate textAlign="center" color={ink}>
+      {/* A label longer than the part wraps beside its mark, which keeps its size instead of slipping under the text. */}
+      <View style={layout.label}>
+        <Text
+          p2
+          small
+          doTranslate
+          textAlign="center"
+          color={ink}
+          style={layout.labelText}
+          testID={`bnplChartPart-${text}-label`}
+        >
           {text}
         </Text>
-        <Icon name="InfoIcon" width={16} height={16} />
+        <View style={layout.info} testID={`bnplChartPart-${text}-info`}>
+          <Icon name="InfoIcon" width={INFO} height={INFO} />
+        </View>
       </View>
       <Text p2 medium textAlign="center" color={ink} testID={`bnplChartPart-${text}-amount`}>
         {withCurrency(shownAmount(amount, grayedOut, group))}
@@ -89,3 +102,9 @@ export function BnplChartPart({
     </TouchableDebounce>
   );
 }
+
+const layout = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  labelText: { flexShrink: 1 },
+  info: { width: INFO, height: INFO, flexShrink: 0 },
+});

@@ -35,13 +35,16 @@ export function StatusComponent({ status }: { status: string }) {
                     />
                   </View>
                 ) : null}
-                <Icon
-                  name={look.icon}
-                  width={20}
-                  height={20}
-                  filled={look.done}
-                  color={look.done ? gradient : colors.Primary.SemiDark}
-                />
+                {/* Its own view, so the mark stacks over the ring that is laid out before it. */}
+                <View testID={`statusStep-${look.key}-mark`}>
+                  <Icon
+                    name={look.icon}
+                    width={20}
+                    height={20}
+                    filled={look.done}
+                    color={look.done ? gradient : colors.Primary.SemiDark}
+                  />
+                </View>
               </View>
               {index < REQUEST_STEPS.length - 1 ? (
                 <View style={{ flex: 1 }} testID={`statusConnector-${index}${look.connectorDone ? '-done' : ''}`}>
