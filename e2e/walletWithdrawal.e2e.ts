@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
-import { rtlOf } from './fixturePage';
+import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
@@ -8,7 +8,7 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 // pages: the registered card shows read-only, Edit takes an IBAN, the confirmation sends once however often it is
 // pressed, and the result shows the fee; an amount the back end refuses ends on the failed page with its reason;
 // a wallet without enough cash says so. Per project: …0007 or …0008 withdraws (…003x in repeated runs), …0005
-// or …0006 has too little.
+// or …0006 has too little; …0041 to …0046 have only a 26-character IBAN on record.
 
 // A repeated run has a withdrawer of its own, so that runs side by side never share a ledger; the short wallets
 // only show what they hold.
@@ -19,6 +19,14 @@ const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
 const shown = (info: TestInfo, text: string) =>
   rtlOf(info) ? text.replace(/\d/g, (d) => PERSIAN[Number(d)] as string) : text;
 const IBAN = '120170000000123456789012';
+const LONG_IBAN_ONLY = [
+  '989120850041',
+  '989120850042',
+  '989120850043',
+  '989120850044',
+  '989120850045',
+  '989120850046',
+] as const;
 
 test.describe.configure({ mode: 'default' });
 
@@ -48,6 +56,33 @@ const withdrawalsOf = async (page: Page, phone: string) =>
 const field = (page: Page) => page.getByTestId('walletWithdrawal-field_input');
 const confirmSheet = (page: Page) => page.getByTestId('walletWithdrawalConfirm');
 
+type Box = Awaited<ReturnType<typeof boxOf>>;
+// Half a pixel of slack for the browser's rounding of fractional layout.
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/**
+ * The drawing a user reads: the available amount wholly inside its banner, and the read-only number at the field's
+ * start with the pencil after it, in the reading direction, never on it.
+ */
+async function expectClearLayout(page: Page, info: TestInfo) {
+  await expect(page.getByTestId('walletWithdrawal-edit')).toBeVisible();
+  await expect
+    .poll(async () =>
+      inside(await boxOf(page, 'walletWithdrawal-banner_price'), await boxOf(page, 'walletWithdrawal-banner')),
+    )
+    .toBe(true);
+  const [number, pencil] = [
+    await boxOf(page, 'walletWithdrawal-field_input'),
+    await boxOf(page, 'walletWithdrawal-edit'),
+  ];
+  if (rtlOf(info)) expect(pencil.x + pencil.width).toBeLessThanOrEqual(number.x + 0.5);
+  else expect(pencil.x).toBeGreaterThanOrEqual(number.x + number.width - 0.5);
+}
+
 test('the registered card, Edit to an IBAN, a confirmation pressed twice, and one withdrawal', async ({
   page,
 }, info) => {
@@ -56,6 +91,7 @@ test('the registered card, Edit to an IBAN, a confirmation pressed twice, and on
   await expect(field(page)).toHaveValue(shown(info, '603799******1234'));
   await expect(field(page)).not.toBeEditable();
   await expect(page.getByTestId('walletWithdrawal-banner_price')).toContainText(shown(info, '1,490,000'));
+  await expectClearLayout(page, info);
 
   const edit = page.getByTestId('walletWithdrawal-edit');
   await pressUntilGone(edit, edit);
@@ -128,4 +164,21 @@ test('a wallet without enough cash says so and keeps Continue closed; the suppor
   await expect(banks.getByText(rtlOf(info) ? 'ملت' : 'Mellat', { exact: true })).toBeVisible();
   await pressUntilGone(page.getByTestId('withdrawalSupportedBanks-ok'), banks);
   await expect(page.getByTestId('walletWithdrawal')).toBeVisible();
+});
+
+test('a 26-character IBAN on record and the available amount stay clear of the pencil and the banner’s edge, 390 and 360 wide', async ({
+  page,
+  request,
+}, info) => {
+  const phone = sampleOfRun(LONG_IBAN_ONLY, info);
+  await request.post(`/control/reset/${phone}`);
+  await openWithdrawal(page, phone);
+  await expect(field(page)).toHaveValue(shown(info, 'IR06001200000000****456789'));
+  await expect(field(page)).not.toBeEditable();
+  await expect(page.getByTestId('walletWithdrawal-banner_price')).toContainText(shown(info, '1,490,000'));
+  await expectClearLayout(page, info);
+  // A narrower phone: the same page, laid out again.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect.poll(async () => (await boxOf(page, 'walletWithdrawal-banner')).width).toBeLessThan(330);
+  await expectClearLayout(page, info);
 });

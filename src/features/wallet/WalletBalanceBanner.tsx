@@ -75,7 +75,16 @@ export function WalletBalanceBanner({
               <Gap size="large" />
               {drawn(colors.Neutral.Text.Title3)}
             </View>
-            <Text h3 small color={tint} hasDigit formatNumber testID={testID && `${testID}_price`}>
+            <Text
+              h3
+              small
+              color={tint}
+              hasDigit
+              formatNumber
+              textAlign="center"
+              style={styles.middle}
+              testID={testID && `${testID}_price`}
+            >
               {`${translate(priceTitle)} : ${price} ${translate('currency')}`}
             </Text>
             <View style={styles.end}>
@@ -85,9 +94,9 @@ export function WalletBalanceBanner({
           </>
         ) : (
           <>
-            <View style={styles.end}>
+            <View style={[styles.end, styles.shrinking]}>
               <Gap size="large" />
-              <View>
+              <View style={styles.shrinking}>
                 <Text h3 small doTranslate color={tint}>
                   {title}
                 </Text>
@@ -118,5 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  end: { flexDirection: 'row', alignItems: 'center' },
+  // The ends keep the icon's size; the text between them wraps within what is left, so it never leaves the tile.
+  end: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  middle: { flex: 1 },
+  shrinking: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cashoutLimits } from '../../../config/walletConfigReaders';
 import { Icon } from '../../../icons/Icon';
+import { layoutDirection } from '../../../platform/layoutDirection';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
@@ -22,6 +23,9 @@ import type { WithdrawalConfirmState } from './withdrawalState';
 
 const CONTENT_TYPE = 'wallet_withdrawal';
 const FIELD_MAX = 26;
+const EDIT_SIZE = 24;
+const EDIT_INSET = 12;
+const EDIT_CLEARANCE = EDIT_INSET + EDIT_SIZE + EDIT_INSET;
 const NONE: CardAndIban = { IBAN: '', cardNumber: '' };
 
 /** Cashing out to a bank card or IBAN: the destination, the amount within the limits, then the confirmation. */
@@ -30,7 +34,7 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
   const { errorHandle } = useWalletErrorHandler();
   const { user } = useAuth();
   const { translate, localizeNumber, rtl } = useLocale();
-  const { colors, scale, isNative } = useTheme();
+  const { colors, scale } = useTheme();
   const config = cashoutLimits(walletConfig);
   const field = useRef<TextField>(null);
 
@@ -111,7 +115,10 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
   };
 
   const bounds = stepperBounds(maximum, config);
-  const editSide = !isNative && rtl ? { left: 12 } : { right: 12 };
+  // The pencil belongs at the field's end; a renderer that leaves left and right as written needs the end named.
+  const endIsLeft = rtl === true && !layoutDirection.mirrorsPhysicalSides;
+  const editSide = endIsLeft ? styles.editLeft : styles.editRight;
+  const besideEdit = endIsLeft ? styles.besideEditLeft : styles.besideEditRight;
 
   const next = {
     title: 'continue',
@@ -161,6 +168,7 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
                 helperTextProps={{ doTranslate: false }}
                 errorMessage={inputInvalid && (maximum ?? 0) > config.commission ? 'cardNumberOrIBANIsNotValid' : ''}
                 marginHorizontal={0}
+                inputStyle={editable ? undefined : besideEdit}
                 forwardRef={field}
                 testID="walletWithdrawal-field"
               />
@@ -171,7 +179,7 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
                   onPress={onEdit}
                   testID="walletWithdrawal-edit"
                 >
-                  <Icon name="Edit" width={24} height={24} color={colors.Neutral.Text.Title} />
+                  <Icon name="Edit" width={EDIT_SIZE} height={EDIT_SIZE} color={colors.Neutral.Text.Title} />
                 </TouchableDebounce>
               )}
             </View>
@@ -234,5 +242,10 @@ const styles = StyleSheet.create({
   square: { width: 36, height: 36, borderRadius: 8 },
   bar: { flex: 1, height: 56, borderRadius: 8, marginHorizontal: 12 },
   edit: { position: 'absolute', top: 12 },
+  editLeft: { left: EDIT_INSET },
+  editRight: { right: EDIT_INSET },
+  // The read-only text stops short of the pencil, however long the number.
+  besideEditLeft: { paddingLeft: EDIT_CLEARANCE },
+  besideEditRight: { paddingRight: EDIT_CLEARANCE },
   banks: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
 });
