@@ -6,7 +6,7 @@ import { buildFixtures, median, ms, serveTestBuild, throttledPage } from './meas
 export const name = 'Navigation to a page loaded on first use (phone viewport, 4x CPU throttle)';
 const RUNS = 5;
 const TARGET = '/support';
-const PAGE_TEST_ID = 'stand-in-SupportPage';
+const PAGE_TEST_ID = 'supportPage';
 
 export async function run({ base, browser }) {
   buildFixtures();
