@@ -108,6 +108,10 @@ async function expectActiveCardLaidOut(active: Locator, banner: Locator) {
       return body.y + body.height <= drawing.y + 0.5;
     })
     .toBe(true);
+  // The total and the link to the credit's details keep room between them, whichever reads first.
+  const total = await boxIn(active.getByTestId('bnplTotalCredit-amount'));
+  const detail = await boxIn(active.getByTestId('bnplCreditCharts-detail'));
+  expect(Math.max(detail.x - (total.x + total.width), total.x - (detail.x + detail.width))).toBeGreaterThanOrEqual(7.5);
   for (const part of PARTS) {
     const label = await boxIn(active.getByTestId(`bnplChartPart-${part}-label`));
     const info = await boxIn(active.getByTestId(`bnplChartPart-${part}-info`));

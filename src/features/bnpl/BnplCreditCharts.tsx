@@ -51,7 +51,8 @@ export function BnplCreditCharts({
   return (
     <View style={{ width: '100%', paddingHorizontal: 16 }} testID="bnplCreditCharts">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {/* A long total gives way to the link, which keeps a gap from it. */}
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' }}>
           <Text p1 medium doTranslate>
             bnplTotalCredit
           </Text>
@@ -60,6 +61,7 @@ export function BnplCreditCharts({
             {withCurrency(group(sumOf([oneShot, fibre, shop])))}
           </Text>
         </View>
+        <Gap size="medium" />
         <TouchableDebounce
           onPress={() => onCreditDetails()}
           gaEvent={{ content_type: contentType, content_id: detailId }}
