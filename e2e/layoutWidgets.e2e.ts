@@ -150,6 +150,8 @@ test('a tab for signed-in users shows once one is signed in', async ({ signedIn 
   const page = await openWidgetsAs(signedIn, info, tabsViewerOf(info));
   const tabs = page.getByTestId('section-tabs');
   await expect(tabs.getByRole('tab')).toHaveCount(3);
+  // The pages stand under their chips, which may just reach into the window's foot: the user brings them up first.
+  await tabs.scrollIntoViewIfNeeded();
   await tabs.getByTestId('filterItem_appActiveServices').click();
   await expect(tabs.getByTestId('tab-members-text')).toBeInViewport();
 });
