@@ -150,10 +150,17 @@ test('a tab for signed-in users shows once one is signed in', async ({ signedIn 
   const page = await openWidgetsAs(signedIn, info, tabsViewerOf(info));
   const tabs = page.getByTestId('section-tabs');
   await expect(tabs.getByRole('tab')).toHaveCount(3);
-  // The pages stand under their chips, which may just reach into the window's foot: the user brings them up first.
-  await tabs.scrollIntoViewIfNeeded();
   await tabs.getByTestId('filterItem_appActiveServices').click();
-  await expect(tabs.getByTestId('tab-members-text')).toBeInViewport();
+  // The pager stands on the chosen page: its text starts where the section does. Where the section stands in the
+  // window is not asked: the banners above come late and push it down, its pages under the window's foot.
+  const members = tabs.getByTestId('tab-members-text');
+  await expect(members).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [text, section] = await Promise.all([members.boundingBox(), tabs.boundingBox()]);
+      return text !== null && section !== null && Math.abs(text.x - section.x) < 1;
+    })
+    .toBe(true);
 });
 
 test('the golden-group card opens its page', async ({ signedIn }, info) => {
