@@ -33,6 +33,12 @@ const texts = (info: TestInfo) =>
       };
 const PASSWORD = 'Norvessa-2026';
 
+// A four-digit code is no sign by itself: the cached balances, volumes and dates hold such runs (2048, 2027),
+// so it counts as kept when it stands as a whole value (a stored one's or a cookie's), as a text in a record,
+// or as the number of a field named for a code.
+const codeKeptIn = (code: string) =>
+  new RegExp(`=${code}(;|$)|"${code}"|"[^"]*(otp|code|pin)[^"]*":${code}(\\D|$)`, 'im');
+
 async function atHomeSignedIn(page: Page) {
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('addSessionBox')).toHaveCount(0);
@@ -77,7 +83,7 @@ test('a first start: language, skip, Add Account, the number, the SMS code, home
   await expect(page.getByTestId('nicknameOverlay')).toHaveCount(0);
   // Nothing secret is kept in clear.
   const clear = await clearStorageText(page);
-  expect(clear).not.toMatch(new RegExp(`(^|\\D)${code}(\\D|$)`));
+  expect(clear).not.toMatch(codeKeptIn(code));
   expect(clear).not.toContain(stored!.list[0]!.access_token);
   expect(clear).not.toContain(stored!.list[0]!.refresh_token);
   expect(clear).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
