@@ -2,8 +2,9 @@ import { otaUpdate } from '../platform/otaUpdate';
 import { Index } from './Index';
 import { loadHomeChunk } from './routes/screens';
 
-// The home's code is asked for as soon as the application's own has come, beside the start-up check.
-void loadHomeChunk();
+// The home's code is asked for as soon as the application's own has come, beside the start-up check: in a task of
+// its own, as naming its many files for the browser would lengthen the task that runs this chunk's code.
+setTimeout(() => void loadHomeChunk(), 0);
 
 // The entry element under the over-the-air update service: look for an update whenever the application
 // returns to the foreground, install it at the next restart, retry a rolled-back update every 4 hours, 6 times.

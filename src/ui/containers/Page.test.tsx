@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { IconElementProps } from '../../icons/Icon';
 import { FixedLocale } from '../../locale/FixedLocale';
@@ -83,6 +83,18 @@ describe('Page', () => {
     expect(onAnimationsReady).toHaveBeenCalledTimes(2);
     rerender(page({ onAnimationsReady, width: 500, title: 'other' }));
     expect(onAnimationsReady).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounts closed where its translation starts, placing it again only for a new geometry', () => {
+    // Placing it on mount would redraw the frame within the mounting commit and, with that, run the new screen's
+    // start-up effects in the same task.
+    const placed = vi.spyOn(Animated.ValueXY.prototype, 'setValue');
+    const { container, rerender } = render(page({}));
+    expect(placed).not.toHaveBeenCalled();
+    expect(frameOf(container).style.transform).toBe('translateX(0px) translateY(0px)');
+    rerender(page({ width: 500 }));
+    expect(placed).toHaveBeenCalledWith({ x: 0, y: 0 });
+    placed.mockRestore();
   });
 
   it.each<[string, Partial<PageProps>, 'en' | 'fa', object]>([

@@ -8,6 +8,7 @@ import { TouchableDebounce } from '../elements/TouchableDebounce';
 import { useTheme } from '../theme/ThemeProvider';
 import { softShadow } from '../theme/shadows';
 import {
+  closedState,
   downTransition,
   noneTransition,
   pageTarget,
@@ -78,18 +79,25 @@ export function Page({
   const { colors, fixPosition, isNative } = useTheme();
   const rtl = useLocale().rtl === true;
   const { width: windowWidth } = useWindowDimensions();
-  const [translation] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const pageState = useRef<PageState>('closed');
+  const pageState = useRef<PageState>(closedState);
+  const [translation] = useState(
+    () =>
+      new Animated.ValueXY(pageTarget(closedState, { transition: transitionKind, width, height, windowWidth, rtl })),
+  );
+  const placed = useRef(false);
   const pressed = useRef(false);
   const report = useRef(onAnimationsReady);
   useLayoutEffect(() => {
     report.current = onAnimationsReady;
   });
 
-  // A new width (or direction) moves the page at once to where its state puts it, so it stays in view.
+  // A new width (or direction) moves the page at once to where its state puts it, so it stays in view. A page
+  // mounts closed, where its translation starts: placing it there again would redraw the frame within the commit
+  // that mounted it, and with it run the new screen's start-up effects in that same long task.
   useLayoutEffect(() => {
     const geometry: PageGeometry = { transition: transitionKind, width, height, windowWidth, rtl };
-    translation.setValue(pageTarget(pageState.current, geometry));
+    if (placed.current) translation.setValue(pageTarget(pageState.current, geometry));
+    placed.current = true;
     const go = (state: PageState) => () => {
       pageState.current = state;
       return Animated.spring(translation, {
