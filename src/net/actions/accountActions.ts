@@ -12,10 +12,7 @@ import type { AppDispatch } from '../../core/store/store';
 import { failureProblem } from '../../core/http/errors';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simService } from '../services/sim/simService';
-import { mergeIntoAccountCopy } from './accountCopy';
-import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
-import { callBack, copyOf, logFailure, responseOf, send, tokenOf, type Body, type Callback } from './actionFunction';
-import { themeFallbackAfterFailure, updateHvcInSessions, type ChangeTheme, type UpdateSessions } from './premiumTheme';
+import { callBack, copyOf, logFailure, responseOf, send, type Body, type Callback } from './actionFunction';
 
 // The SIM profile and the shared account. The three account loads, which a start runs, have a file of their own, so
 // that a start carries none of the rest.

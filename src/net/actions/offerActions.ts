@@ -12,7 +12,7 @@ import {
   ROAMING_NOWROUZ_OFFERS,
   ROAMING_OFFERS,
 } from '../../core/store/actionTypes';
-import type { NormalOffersPayload, OfferKind, RoamingPackage } from '../../core/store/slices/Balance';
+import type { NormalOffersPayload, RoamingPackage } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
 import { apiClient } from '../../core/http/clients';
 import { address, jsonHeaders } from '../services/address';
