@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SET_MERCHANTS } from '../../../core/store/actionTypes';
 import { currentPosition } from '../../../platform/geolocation';
@@ -32,8 +32,14 @@ describe('the nearest shops', () => {
     fireEvent.click(screen.getByTestId('merchantsNearestPage-header-search'));
     expect(navigate).not.toHaveBeenCalled();
 
-    arrive({ kind: 'position', position: { lat: 0, lon: 0 } });
-    const addresses = await screen.findAllByTestId(/^merchantsNearby-\d+-address$/);
+    // Within act, the list's redraw and its effects are all done before the next press: the press handlers
+    // reach react-native-web's responder in an effect, so a press between the redraw and that effect would still
+    // meet the waiting page's handler.
+    await act(async () => {
+      arrive({ kind: 'position', position: { lat: 0, lon: 0 } });
+      await Promise.resolve();
+    });
+    const addresses = screen.getAllByTestId(/^merchantsNearby-\d+-address$/);
     const nearest = ['No. 11', 'No. 11 twin', 'No. 10', 'No. 9', 'No. 8', 'No. 7', 'No. 6', 'No. 5', 'No. 4', 'No. 3'];
     expect(addresses.map((row) => row.textContent)).toEqual(nearest);
     expect(screen.getByTestId('merchantsNearby-0-distance').textContent).toBe('1.11 Km');
