@@ -30,6 +30,12 @@ const LAZY_LIST = '\0lazy-animated-list:';
 // request here; in its place its two members answer "not available", and its code (a fifth of axios) and the
 // feature tests it runs on loading stay out of the start.
 const NO_FETCH_ADAPTER = '\0axios-no-fetch-adapter';
+// The application names HTTP statuses by number; axios's table of their names, hung on its default export and read
+// by nothing here, stays out of the start.
+const NO_STATUS_NAMES = '\0axios-no-status-names';
+// react-native-web's Animated takes its mock in place of the real one only under a test runner's NODE_ENV, which
+// no build has; the mock then is code a build never runs, and the real one stands in its import.
+const ANIMATED_MOCK = /^\.\/AnimatedMock\.js$/;
 // react-native-svg's transform module loads two generated parsers of transform texts that only its native
 // elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
 // though nothing calls them. Declared free of effects, they stay out unless something does.
@@ -44,6 +50,10 @@ const dependencyShims: Plugin = {
       return resolved && { ...resolved, moduleSideEffects: false };
     }
     if (id === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER;
+    if (id === './helpers/HttpStatusCode.js' && importer?.endsWith('/axios/lib/axios.js')) return NO_STATUS_NAMES;
+    if (ANIMATED_MOCK.test(id) && importer?.endsWith('/Animated/Animated.js')) {
+      return this.resolve('./AnimatedImplementation.js', importer, { skipSelf: true });
+    }
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return LAZY_LIST + resolve(dirname(importer), id);
@@ -53,6 +63,7 @@ const dependencyShims: Plugin = {
   load(id) {
     if (id === NO_FETCH_ADAPTER)
       return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\n';
+    if (id === NO_STATUS_NAMES) return 'export default {};\n';
     if (!id.startsWith(LAZY_LIST)) return null;
     const list = JSON.stringify(id.slice(LAZY_LIST.length));
     return `import { lazy } from 'react';\nexport default lazy(() => import(${list}));\n`;

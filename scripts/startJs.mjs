@@ -7,15 +7,17 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (272.0 kB, the
+ * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (263.0 kB, the
  * operator's home drawing the balance widgets it starts with and asking for its in-app messages; the package cards,
  * the advertisements below its first screen, the announcement sheets, the edit controls, the wallet and credit tab
- * boxes, and the home's widgets its default layout does not hold, come when first shown; the texts and the
- * configuration come with the stored bundle, so no built-in table or file loads, and the drawings' index comes with
- * the first drawing, after the home has drawn its icons' boxes) and a little room. The aim is 230 kB; every cut of
- * the start's code moves this down with it.
+ * boxes, and the home's widgets its default layout does not hold, come when first shown; the sheet's frame and its
+ * drag handling come once the home has painted, or with the first sheet; the favourites' operations, the offer and
+ * shared-account actions, the date texts and groupings of the history lists and the banner sizing come with the
+ * screens that use them; the texts and the configuration come with the stored bundle, so no built-in table or file
+ * loads, and the drawings' index comes with the first drawing, after the home has drawn its icons' boxes) and a
+ * little room. The aim is 230 kB; every cut of the start's code moves this down with it.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 274_000;
+export const SIGNED_IN_START_BUDGET_BYTES = 264_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';

@@ -6,7 +6,7 @@ import { useAdvertisement } from '../features/home/AdvertisementProvider';
 import { useMessages } from '../features/home/messages/messagesContext';
 import { useRedDot } from '../features/home/RedDotProvider';
 import { useMission } from '../features/gamification/MissonProvider';
-import { useFavoriteTransaction } from '../features/payment/favorites/FavoriteTransactionProvider';
+import { useFavoriteTransaction } from '../features/payment/favorites/useFavoriteTransaction';
 import { usePlayer } from '../features/widgets/audio/usePlayer';
 import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';

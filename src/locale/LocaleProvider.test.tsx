@@ -24,8 +24,8 @@ vi.mock('./rtlSwitch', async () => {
   };
 });
 const account = vi.hoisted(() => ({ clear: vi.fn(), load: vi.fn(), wallet: vi.fn() }));
-vi.mock('../net/actions/offerActions', () => ({ $ClearAccount: account.clear }));
-vi.mock('../net/actions/accountActions', () => ({
+vi.mock('../net/actions/clearAccount', () => ({ $ClearAccount: account.clear }));
+vi.mock('../net/actions/accountLoads', () => ({
   $GetAccountV3: account.load,
   $GetAccountDigitalWalletBalance: account.wallet,
 }));

@@ -1,4 +1,4 @@
-import { addComma, e2p } from '../core/utils';
+import { addComma, e2p } from '../core/utils/digits';
 import type { Language } from './types';
 
 export type NumberKind = '' | 'comma' | 'phone' | 'phone2' | 'phone3' | 'phoneWithoutSpace';

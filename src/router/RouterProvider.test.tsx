@@ -15,6 +15,7 @@ import { RouterProvider, type RouterProviderProps } from './RouterProvider';
 import { useRouter, type RouterContextValue } from './routerContext';
 import type { SheetProps } from '../ui/containers/BottomSheet';
 import { palettes } from '../ui/theme/palettes';
+import { untilShown } from '../test/untilShown';
 
 // The connection check's requests never leave the test.
 defaultClient.defaults.adapter = () => new Promise(() => undefined);
@@ -74,16 +75,6 @@ async function show(
 }
 const navigate = (...args: Parameters<RouterContextValue['navigate']>) => act(() => seen.router?.navigate(...args));
 
-/** An element whose code loads on demand: the import takes real time, the router's timers fake time. */
-const untilShown = (testId: string) =>
-  vi.waitFor(
-    async () => {
-      await act(() => vi.advanceTimersByTimeAsync(10));
-      return screen.getByTestId(testId);
-    },
-    { timeout: 10_000 },
-  );
-
 beforeEach(() => {
   // The router keeps the browser's address in step; each test opens the application at home.
   history.replaceState(null, '', '/');
@@ -109,7 +100,8 @@ describe('RouterProvider', () => {
     navigate('packages');
     act(() => void vi.advanceTimersByTime(1001));
     navigate('confirm', { state: { title: 'sure?' } });
-    expect(screen.getByTestId('confirm').textContent).toBe('sure?');
+    // The sheet's frame comes on demand, the first time with the first sheet.
+    expect((await untilShown('confirm')).textContent).toBe('sure?');
     expect(seen.router?.bottomSheetIsOpen).toBe(true);
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.queryByTestId('confirm')).toBeNull();

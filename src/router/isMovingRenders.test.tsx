@@ -10,6 +10,7 @@ import { TouchableDebounce } from '../ui/elements/TouchableDebounce';
 import type { RouteRoot } from './navigation/types';
 import { RouterProvider } from './RouterProvider';
 import { useRouter, type RouterContextValue } from './routerContext';
+import { untilShown } from '../test/untilShown';
 
 // Every press area waits for page moves. It must draw again only when a move starts or ends, not at every
 // change of the router, or a long list draws all its rows at each navigation.
@@ -96,7 +97,8 @@ describe('isMoving', () => {
   it('a sheet opening and closing draws no press area again', async () => {
     await showRouter();
     act(() => seen.router?.navigate('confirm'));
-    expect(screen.getByTestId('confirm')).toBeTruthy();
+    // The sheet's frame comes on demand, the first time with the first sheet.
+    await untilShown('confirm');
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => seen.router?.navigate(-1));
     await act(() => vi.advanceTimersByTimeAsync(1000));

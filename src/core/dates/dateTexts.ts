@@ -1,12 +1,13 @@
 import { consoleLog } from '../log/consoleLog';
 import { p2e } from '../utils/digits';
 import { gregorianToJalali, jalaliToGregorian } from './jalali';
+import { DAY_MS, finite, localDateText, localDay, localMoment, pad2 } from './localDays';
 
 // Date texts of the API (Gregorian yyyy-mm-dd, often with a time after "T" or a blank) turned into the texts
 // screens show. Results carry Latin digits; screens localise them. Every clock value is the device's local time.
 
-const DAY_MS = 86400000;
-const pad2 = (n: number | string) => String(n).padStart(2, '0');
+export { formatNewDate, getRemainingDaysInGregorian } from './localDays';
+
 const isEmpty = (text: string | null | undefined): text is '' | null | undefined => !text;
 
 export const dashToSlash = (text: string): string => text.replace(/-/g, '/');
@@ -98,41 +99,16 @@ export function removeSecond(time: string | null | undefined): string {
   return `${hours}:${minutes}`;
 }
 
-function localDateText(date: Date, separator: string): string {
-  if (Number.isNaN(date.getTime())) return '';
-  return [String(date.getFullYear()), pad2(date.getMonth() + 1), pad2(date.getDate())].join(separator);
-}
-
 /** The local date `days` days back, yyyy/mm/dd with slashes, else yyyy-mm-dd. */
 export function daysAgo(days = 0, slashes = false, ...logged: unknown[]): string {
   if (logged.length) consoleLog('daysAgo', days, ...logged);
   return localDateText(new Date(Date.now() - days * DAY_MS), slashes ? '/' : '-');
 }
 
-/** A date's local calendar day as yyyy/mm/dd; nothing for a value that is no date. */
-export function formatNewDate(value: Date | string | number): string {
-  return localDateText(value instanceof Date ? value : new Date(value), '/');
-}
-
 /** a/b/c (before any blank) to c/b/a. */
 export function convertDate(text: string): string {
   const [a = '', b = '', c = ''] = (text.split(' ')[0] ?? '').split('/');
   return `${c}/${b}/${a}`;
-}
-
-// A local calendar day from yyyy-mm-dd or yyyy/mm/dd (Persian digits allowed), optionally with a time.
-function localDay(text: string): Date {
-  const [y = NaN, m = NaN, d = NaN] = (p2e(text).split(/[T ]/)[0] ?? '').split(/[-/]/).map((p) => parseInt(p, 10));
-  return new Date(y, m - 1, d);
-}
-
-// A local moment from yyyy-mm-dd with a time after a blank or "T"; midnight when the time is missing.
-function localMoment(text: string): Date {
-  const [date = '', time = ''] = p2e(text).split(/[T ]/);
-  const day = localDay(date);
-  const [h = 0, i = 0, s = 0] = time ? time.split(':').map((p) => parseInt(p, 10)) : [];
-  day.setHours(h, i, s);
-  return day;
 }
 
 /** The day before a Gregorian date (as yyyy/mm/dd), or before a Jalali y/m/d (as Jalali y/m/d). */
@@ -175,8 +151,6 @@ function inSecondHalfOfPersianYear(now: Date): boolean {
   return month > 9 || (month === 9 && day > 21) || month < 3 || (month === 3 && day <= 19);
 }
 
-const finite = (value: number) => (Number.isFinite(value) ? value : 0);
-
 /**
  * Whole days until a local yyyy-mm-dd hh:ii:ss: rounded up in the second half of the Persian year, down in
  * the first. Negative for a past moment.
@@ -185,10 +159,6 @@ export function getRemainingDays(text: string): number {
   const now = new Date();
   const days = (localMoment(text).getTime() - now.getTime()) / DAY_MS;
   return finite(inSecondHalfOfPersianYear(now) ? Math.ceil(days) : Math.floor(days));
-}
-
-export function getRemainingDaysInGregorian(text: string): number {
-  return finite(Math.ceil((localMoment(text).getTime() - Date.now()) / DAY_MS));
 }
 
 /** Milliseconds from now to 00:00 local of a yyyy-mm-dd date (a time after it is not used). */

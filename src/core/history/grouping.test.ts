@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { filterDate, getGroupingDate } from './grouping';
+import { filterDate } from './groupItems';
+import { getGroupingDate } from './grouping';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -38,5 +38,6 @@ export {
   removeSecond,
   slashToDash,
 } from '../dates/dateTexts';
-export { filterDate, getGroupingDate } from '../history/grouping';
+export { getGroupingDate } from '../history/grouping';
+export { filterDate } from '../history/groupItems';
 export { safeArea } from './safeArea';

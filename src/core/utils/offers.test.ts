@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addFilterProp, calcPack, calcVolumeForFilter, findMutualObjectsByKey, type Offer } from './offers';
+import { addFilterProp, calcPack, calcVolumeForFilter, type Offer } from './offers';
 
 const keys = (chips: { key: string }[]) => chips.map((c) => c.key);
 
@@ -187,30 +187,5 @@ describe('calcPack', () => {
 
   it('leaves a missing bucket alone', () => {
     expect(() => calcPack(undefined)).not.toThrow();
-  });
-});
-
-describe('findMutualObjectsByKey', () => {
-  it('keeps values found in every non-empty list, whole numbers first in ascending order', () => {
-    const a = [
-      { upc_code: 'x', n: 1 },
-      { upc_code: '20', n: 2 },
-      { upc_code: '3', n: 3 },
-      { upc_code: 'only-a', n: 4 },
-    ];
-    const b = [
-      { upc_code: '3', n: 5 },
-      { upc_code: 'x', n: 6 },
-      { upc_code: '20', n: 7 },
-    ];
-    expect(findMutualObjectsByKey([a, [], b], 'upc_code').map((r) => r.n)).toEqual([3, 2, 1]);
-  });
-
-  it('counts a value twice in one list twice', () => {
-    const a = [{ k: 'v' }, { k: 'v' }, { k: 'w' }];
-    const b = [{ k: 'w' }];
-    // "v" twice in the first list counts as often as there are lists, so it passes for common
-    expect(findMutualObjectsByKey([a, b], 'k')).toEqual([{ k: 'v' }, { k: 'w' }]);
-    expect(findMutualObjectsByKey([a], 'k')).toEqual([{ k: 'w' }]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $GetAccountV3 } from '../../net/actions/accountActions';
+import { $GetAccountV3 } from '../../net/actions/accountLoads';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { lineUser, renderHomeBox } from '../../test/homeBoxHarness';
 import type { ConfirmSheetState, InformationSheetState } from '../../ui/sheets/sheetStates';
@@ -8,7 +8,7 @@ import { InformationSheet } from '../sheets/InformationSheet';
 import { SETTLE_MS } from './whichPackage';
 import { WhichPackageLink } from './WhichPackageLink';
 
-vi.mock('../../net/actions/accountActions', () => ({ $GetAccountV3: vi.fn() }));
+vi.mock('../../net/actions/accountLoads', () => ({ $GetAccountV3: vi.fn() }));
 const probe = vi.hoisted(() => vi.fn<(url: string) => Promise<void>>());
 vi.mock('../../platform/plainRequest', () => ({ plainRequest: { probe } }));
 

@@ -1,4 +1,4 @@
-import { getRemainingDaysInGregorian } from '../../core/dates/dateTexts';
+import { getRemainingDaysInGregorian } from '../../core/dates/localDays';
 import type { PackRecord } from './packageRecords';
 
 // The figures of a fibre line's first pack: its volume as text, its days left and their share of its length.

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { $GetAccountV3 } from '../../net/actions/accountActions';
+import { $GetAccountV3 } from '../../net/actions/accountLoads';
 import type { Navigate } from '../../router/navigation/types';
 import { path } from '../../router/path';
 import { chargedBy, resultLines, runWhichPackageCheck, SETTLE_MS, type AccountReading } from './whichPackage';
 
-vi.mock('../../net/actions/accountActions', () => ({ $GetAccountV3: vi.fn() }));
+vi.mock('../../net/actions/accountLoads', () => ({ $GetAccountV3: vi.fn() }));
 
 const offer = (name: string, total: number, remained: number, day = '01') => ({
   name,

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '../../core/store/store';
-import { $GetAccountV3 } from '../../net/actions/accountActions';
+import { $GetAccountV3 } from '../../net/actions/accountLoads';
 import type { PlainRequest } from '../../platform/plainRequest.types';
 import type { Navigate } from '../../router/navigation/types';
 import { path } from '../../router/path';

@@ -9,7 +9,7 @@ import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Favorite } from '../payment/favorites/favoriteRules';
-import { useFavoriteTransaction } from '../payment/favorites/FavoriteTransactionProvider';
+import { useFavoriteTransaction } from '../payment/favorites/useFavoriteTransaction';
 import { groupingDayOf } from './groupingDay';
 import { TransactionItem } from './TransactionItem';
 

@@ -13,7 +13,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Favorite } from '../payment/favorites/favoriteRules';
-import { useFavoriteTransaction } from '../payment/favorites/FavoriteTransactionProvider';
+import { useFavoriteTransaction } from '../payment/favorites/useFavoriteTransaction';
 import { PurchaseStatusText } from './PurchaseStatusText';
 import { favoritableServices, starContentId, starState } from './transactionStar';
 

@@ -3,7 +3,6 @@ import { isRecord, type CdnBundle } from '../../config/cdnBundle';
 import { consoleLog } from '../../core/log/consoleLog';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { getItems, type BannerSizing, type BannerSizingInput } from './bannerSizing';
 
 // The advertisements of the configuration, and the server's banners that take their place: asked once per
 // page, for every advertisement section of its layout whose entry is not read from the content host alone.
@@ -20,7 +19,6 @@ export interface AdvertisementValue {
   advs: Readonly<Record<string, unknown>>;
   /** Calls back, after two empty waits, once the configuration holds advertisements; never without them. */
   getAdv: (done: () => void) => void;
-  getItems: (input: BannerSizingInput) => BannerSizing;
   /** Section id to the server's banner; the first kept for an id stays. */
   bannersPerPage: Readonly<Record<string, ServerBanner>>;
   /** Asks the server once per page for the banners of the page's advertisement sections. */
@@ -81,7 +79,6 @@ export function defaultPageSections(cdn: CdnBundle | undefined, pageKey: string)
 const inert: AdvertisementValue = {
   advs: {},
   getAdv: () => undefined,
-  getItems,
   bannersPerPage: {},
   getAdsPerPage: () => undefined,
   zonIDsPerPage: {},
@@ -140,7 +137,7 @@ export function AdvertisementProvider({ advertisements, cdn, children }: Adverti
   );
 
   const value = useMemo(
-    () => ({ advs: inert.advs, getAdv, getItems, bannersPerPage, getAdsPerPage, zonIDsPerPage }),
+    () => ({ advs: inert.advs, getAdv, bannersPerPage, getAdsPerPage, zonIDsPerPage }),
     [getAdv, bannersPerPage, getAdsPerPage, zonIDsPerPage],
   );
   return <AdvertisementContext.Provider value={value}>{children}</AdvertisementContext.Provider>;

@@ -17,6 +17,7 @@ import { useRouter, type RouterContextValue } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import type { ConfirmSheetState, LoadingState } from '../../ui/sheets/sheetStates';
 import { ConfirmSheet } from './ConfirmSheet';
+import { untilShown } from '../../test/untilShown';
 
 function show(state: ConfirmSheetState, language: Language = 'en', closeSheet = vi.fn()) {
   const props = { state, closeSheet, width: 390, panResponder: {} } as SheetProps<ConfirmSheetState>;
@@ -207,7 +208,8 @@ describe('ConfirmSheet in the router', () => {
     await act(() => vi.advanceTimersByTimeAsync(1001));
     const state: ConfirmSheetState = { buttons: [{ title: 'returnToHome', onPress: (close) => close(0) }] };
     act(() => seen.router?.navigate('confirm', { state }));
-    expect(screen.getByTestId('confirm-sheet')).toBeTruthy();
+    // The sheet's frame comes on demand, the first time with the first sheet.
+    await untilShown('confirm-sheet');
     fireEvent.click(screen.getByTestId('confirm-sheet-button-0'));
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.queryByTestId('confirm-sheet')).toBeNull();

@@ -1,8 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import {
-  ACCOUNT_BALANCE,
-  ACCOUNT_DIGITAL_WLLET,
-  ACCOUNT_PACKAGES_V2,
   SHARED_ACCOUNT_ADD_CONSUMER,
   SHARED_ACCOUNT_CONSUMER,
   SHARED_ACCOUNT_PROVIDER,
@@ -15,17 +12,16 @@ import type { AppDispatch } from '../../core/store/store';
 import { failureProblem } from '../../core/http/errors';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { simService } from '../services/sim/simService';
-import { mergeIntoAccountCopy } from './accountCopy';
-import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
-import { callBack, copyOf, logFailure, responseOf, send, tokenOf, type Body, type Callback } from './actionFunction';
-import { themeFallbackAfterFailure, updateHvcInSessions, type ChangeTheme, type UpdateSessions } from './premiumTheme';
+import { callBack, copyOf, logFailure, responseOf, send, type Body, type Callback } from './actionFunction';
 
-// The SIM profile, the shared account and the three account loads.
-
-/** What the account loads need of the tracking facade. */
-export interface AccountTracking {
-  user: { setAttribute(name: string, value: unknown): unknown };
-}
+// The SIM profile and the shared account. The three account loads, which a start runs, have a file of their own, so
+// that a start carries none of the rest.
+export {
+  $GetAccountBalance,
+  $GetAccountDigitalWalletBalance,
+  $GetAccountV3,
+  type AccountTracking,
+} from './accountLoads';
 
 type OnResponse = Callback<[AxiosResponse]>;
 type OnFailure = Callback<[unknown]>;
@@ -176,94 +172,5 @@ export function $DeleteSharedAccountUsage(dispatch: AppDispatch, number: string,
     number,
     (consumer) => simService.deleteSharedAccountConsumer(consumer),
     done,
-  );
-}
-
-type OnBody = Callback<[Body]>;
-
-function setAttribute(tracking: AccountTracking | null | undefined, name: string, value: unknown): void {
-  if (tracking && value !== undefined && value !== null && value !== 0) void tracking.user.setAttribute(name, value);
-}
-
-// A failed premium step or theme change never reaches the caller.
-const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
-
-/**
- * `_isNative` keeps the callers' argument order: the session list is read from wherever the session store
- * keeps it (the encrypted store in every build, an older plain copy only until it is moved).
- */
-export function $GetAccountV3(
-  dispatch: AppDispatch,
-  shouldRun: boolean,
-  onOk?: OnBody,
-  onErr?: OnFailure,
-  tracking: AccountTracking | null = null,
-  updateSessions?: UpdateSessions,
-  _isNative?: boolean,
-  changeTheme?: ChangeTheme,
-): void {
-  if (shouldRun !== true) return;
-  const fallBack = (failure: unknown) => {
-    quietly(themeFallbackAfterFailure(tokenOf(failure), changeTheme));
-    callBack(onErr, failure);
-  };
-  send(
-    () => simService.getAccountV3(),
-    (response) => {
-      const body: unknown = response.data;
-      if (body === undefined || body === null || body === '') return;
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const isHvc = (body as Body).is_hvc;
-      quietly(updateHvcInSessions({ token: tokenOf(response), isHvc, updateSessions, changeTheme }));
-      const copy = copyOf(body);
-      dispatch({ type: ACCOUNT_PACKAGES_V2, payload: copy });
-      setAttribute(tracking, 'user_balance', copy.main_account_balance);
-      setAttribute(tracking, 'available_balance', copy.available_balance);
-      quietly(mergeIntoAccountCopy(copy));
-      callBack(onOk, body as Body);
-    },
-    fallBack,
-  );
-}
-
-export function $GetAccountBalance(
-  dispatch: AppDispatch,
-  shouldRun: boolean,
-  onOk?: OnBody,
-  onErr?: OnFailure,
-  tracking: AccountTracking | null = null,
-): void {
-  if (shouldRun !== true) return;
-  send(
-    () => simService.getAccountBalance(),
-    (response) => {
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const copy = copyOf(response.data);
-      dispatch({ type: ACCOUNT_BALANCE, payload: copy });
-      setAttribute(tracking, 'current_balance', copy.current_balance);
-      quietly(mergeIntoAccountCopy(copy));
-      callBack(onOk, response.data as Body);
-    },
-    (failure) => callBack(onErr, failure),
-  );
-}
-
-export function $GetAccountDigitalWalletBalance(
-  dispatch: AppDispatch,
-  shouldRun: boolean,
-  onOk?: OnBody,
-  onErr?: OnFailure,
-): void {
-  if (shouldRun !== true) return;
-  send(
-    () => simService.getAccountDigitalWalletBalance(),
-    (response) => {
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const copy = copyOf(response.data);
-      dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: copy });
-      quietly(mergeIntoAccountCopy(copy));
-      callBack(onOk, response.data as Body);
-    },
-    (failure) => callBack(onErr, failure),
   );
 }

@@ -5,7 +5,7 @@ import {
   $GetAccountDigitalWalletBalance,
   $GetAccountV3,
   type AccountTracking,
-} from './accountActions';
+} from './accountLoads';
 import type { Callback } from './actionFunction';
 import type { ChangeTheme, UpdateSessions } from './premiumTheme';
 

@@ -2,11 +2,7 @@ import type { AxiosResponse } from 'axios';
 import {
   ACCOUNT_PACKAGES,
   ACTIVATION,
-  CLEAR_ACCOUNT,
-  CLEAR_BNPL_OLD_DATA,
   CLEAR_PURCHACE_METHODS,
-  CLEAR_SIM,
-  PACKAGE_DATA_AND_VOICE_OFFERS,
   PACKAGE_EXCLUSIVE_OFFERS,
   PACKAGE_PROMO_OFFERS,
   PACKAGE_QWIX_OFFERS,
@@ -16,18 +12,21 @@ import {
   ROAMING_NOWROUZ_OFFERS,
   ROAMING_OFFERS,
 } from '../../core/store/actionTypes';
-import type { NormalOffersPayload, OfferKind, RoamingPackage } from '../../core/store/slices/Balance';
+import type { NormalOffersPayload, RoamingPackage } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
 import { apiClient } from '../../core/http/clients';
 import { address, jsonHeaders } from '../services/address';
 import { consoleLog } from '../../core/log/consoleLog';
 import { catalogService } from '../services/catalog/catalogService';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
-import { clearAccountCopy, readAccountCopy, replaceAccountCopy } from './accountCopy';
+import { readAccountCopy, replaceAccountCopy } from './accountCopy';
 import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
 import { callBack, copyOf, isSignedIn, logFailure, responseOf, send, type Body, type Callback } from './actionFunction';
 
-// The package store's offer lists, roaming, the payment methods and initiation, and the stored account copy.
+// The package store's offer lists, roaming, the payment methods and initiation, and the stored account copy. The
+// two a start calls have files of their own, so that a start carries none of the rest.
+export { $ClearAccount } from './clearAccount';
+export { $GetDataAndVoiceOffers } from './dataAndVoiceOffers';
 
 type Offers = NormalOffersPayload['data'];
 type OnFailure = Callback<[unknown]>;
@@ -77,38 +76,11 @@ export function $LoadAccount(dispatch: AppDispatch): void {
   });
 }
 
-export function $ClearAccount(dispatch: AppDispatch): void {
-  dispatch({ type: CLEAR_ACCOUNT });
-  void clearAccountCopy();
-  dispatch({ type: CLEAR_SIM });
-  dispatch({ type: CLEAR_BNPL_OLD_DATA });
-}
-
 export function $GetQwixOffers(dispatch: AppDispatch): void {
   send(
     offers('/catalog/v2/offers?type=qwix&category=topup'),
     ({ data }) => dispatch({ type: PACKAGE_QWIX_OFFERS, payload: data as Body[] }),
     (failure) => logFailure('$GetQwixOffers', failure),
-  );
-}
-
-export function $GetDataAndVoiceOffers(
-  dispatch: AppDispatch,
-  kind: OfferKind,
-  onOk?: Callback<[]>,
-  onErr?: OnFailure,
-  packageSorting?: NormalOffersPayload['packageSorting'],
-): void {
-  send(
-    () => apiClient.get(address`/catalog/v2/offers?type=${kind}&category=normal`),
-    ({ data }) => {
-      dispatch({ type: PACKAGE_DATA_AND_VOICE_OFFERS, payload: { data: data as Offers, type: kind, packageSorting } });
-      callBack(onOk);
-    },
-    (failure) => {
-      callBack(onErr, failure);
-      logFailure('$GetDataAndVoiceOffers', failure);
-    },
   );
 }
 

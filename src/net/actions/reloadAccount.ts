@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../../core/store/store';
-import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from './accountActions';
-import { $ClearAccount } from './offerActions';
+import { $GetAccountDigitalWalletBalance, $GetAccountV3 } from './accountLoads';
+import { $ClearAccount } from './clearAccount';
 
 /** Forgets the account on screen and loads it and the wallet balance anew, as after a change of language. */
 export function reloadAccount(dispatch: AppDispatch): void {

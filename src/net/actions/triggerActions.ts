@@ -8,7 +8,7 @@ import { catalogService } from '../services/catalog/catalogService';
 import { sendTo } from '../services/address';
 import { failureSummary } from '../../core/http/errors';
 import { callBack, isSignedIn, type Callback } from './actionFunction';
-import { $GetDataAndVoiceOffers } from './offerActions';
+import { $GetDataAndVoiceOffers } from './dataAndVoiceOffers';
 
 // Offers the back end proposes to one number, fetched at most once per 600 s per number, and where a
 // "buy package" press leads: the sheet of those offers or the package store.

@@ -17,7 +17,7 @@ import {
   setWalletHeader,
 } from '../../core/http/clients';
 import { failureSummary } from '../../core/http/errors';
-import { $ClearAccount } from '../actions/offerActions';
+import { $ClearAccount } from '../actions/clearAccount';
 import { authService } from './authService';
 import { decodeClaims, tokenOwner } from './claims';
 import { displayNameOf } from './displayName';

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { filterDate, type DateGroup } from '../../core/history/grouping';
+import type { DateGroup } from '../../core/history/grouping';
+import { filterDate } from '../../core/history/groupItems';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { nearView } from '../../platform/nearView';

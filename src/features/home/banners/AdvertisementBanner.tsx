@@ -12,6 +12,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { useDemoTour } from '../../tours/home/useDemoTour';
 import { useAdvertisement } from '../AdvertisementProvider';
+import { getItems } from '../bannerSizing';
 import { HorizontalSlider } from '../sections/HorizontalSlider';
 import { Tooltip } from '../Tooltip';
 import { useAdvertisementGate } from './advertisementGate';
@@ -50,7 +51,7 @@ export function AdvertisementBanner({
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
   const router = useRouter();
-  const { getAdv, getItems, bannersPerPage } = useAdvertisement();
+  const { getAdv, bannersPerPage } = useAdvertisement();
   const tour = useDemoTour();
   const [loading, setLoading] = useState(true);
   const ids = (Array.isArray(section.items) ? section.items : []).filter((id): id is string => typeof id === 'string');

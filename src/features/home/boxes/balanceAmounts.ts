@@ -1,4 +1,4 @@
-import { getRemainingDaysInGregorian } from '../../../core/dates/dateTexts';
+import { getRemainingDaysInGregorian } from '../../../core/dates/localDays';
 import type { BalanceState } from '../../../core/store/slices/Balance';
 
 // The figures of the balance lines, read from the account as it stands. Every term is read as a number; a term

@@ -1,4 +1,4 @@
-import { formatNewDate } from '../../../core/dates/dateTexts';
+import { formatNewDate } from '../../../core/dates/localDays';
 import { BNPLChecked, perNumberKey } from '../../../core/storage/storageKeys';
 
 /** Where the day on which a number last met the over-due sheet is kept. */

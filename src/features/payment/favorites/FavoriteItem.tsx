@@ -17,7 +17,7 @@ import {
   serviceTypeOf,
   type Favorite,
 } from './favoriteRules';
-import { useFavoriteTransaction } from './FavoriteTransactionProvider';
+import { useFavoriteTransaction } from './useFavoriteTransaction';
 
 // One favourite on the favourites page: a press pays it again; in delete mode it offers rename and remove.
 

@@ -4,7 +4,7 @@ import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Input } from '../../../ui/elements/Input';
 import { TitledActionsBody } from '../../../ui/layouts/TitledActionsBody';
 import type { Favorite } from './favoriteRules';
-import { useFavoriteTransaction } from './FavoriteTransactionProvider';
+import { useFavoriteTransaction } from './useFavoriteTransaction';
 
 // The three sheets that ask for a favourite's nickname: adding a history payment, renaming a favourite, and
 // adding a receipt's payment. They share one body and differ in what they do on opening and on their buttons.

@@ -9,7 +9,7 @@ import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { EmptyListInvite } from '../../../ui/layouts/EmptyListInvite';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { FavoriteItem } from './FavoriteItem';
-import { useFavoriteTransaction } from './FavoriteTransactionProvider';
+import { useFavoriteTransaction } from './useFavoriteTransaction';
 
 // The favourites of the signed-in number, newest first: a press pays one again; delete mode renames and removes.
 

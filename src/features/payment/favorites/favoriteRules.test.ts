@@ -6,9 +6,9 @@ import {
   isFavoriteOf,
   netAmount,
   paymentRouteOf,
-  readFavorites,
   type Favorite,
 } from './favoriteRules';
+import { readFavorites } from './storedFavorites';
 
 // Texts stand for their keys, so that a test reads which key went where; numbers keep a mark of their form.
 const t = (key: string) => `<${key}>`;

@@ -1,4 +1,3 @@
-import { isRecord } from '../../../config/cdnBundle';
 import { serviceTypes as historyServiceTypes, type ServiceType } from '../../../core/utils/serviceTypes';
 
 // What a favourite transaction is made of and how it is compared, named and paid again. The provider and the
@@ -95,9 +94,6 @@ export function droppedByToggleOff(f: Favorite, t: Favorite): boolean {
       return false;
   }
 }
-
-/** The stored favourites, whatever was read: anything but a list of records reads as none. */
-export const readFavorites = (stored: unknown): Favorite[] => (Array.isArray(stored) ? stored.filter(isRecord) : []);
 
 type Translate = (key: string, args?: readonly string[]) => string;
 type Localize = (value: string | number, kind?: 'phone' | 'phone2' | 'comma') => string;

@@ -13,11 +13,8 @@ import {
   FavoriteNicknameSheet,
   HistoryFavoriteNicknameSheet,
 } from './FavoriteNicknameSheets';
-import {
-  FavoriteTransactionProvider,
-  useFavoriteTransaction,
-  type FavoriteTransactionValue,
-} from './FavoriteTransactionProvider';
+import { FavoriteTransactionProvider } from './FavoriteTransactionProvider';
+import { useFavoriteTransaction, type FavoriteTransactionValue } from './useFavoriteTransaction';
 import { FavoriteTransactionsPage } from './FavoriteTransactionsPage';
 import type { Favorite } from './favoriteRules';
 

@@ -1,4 +1,4 @@
-import { findMutualObjectsByKey } from '../../../../core/utils/offers';
+import { findMutualObjectsByKey } from '../../../../core/utils/mutualRecords';
 import type { FilterCategory, FilterEntry } from '../../../filters/filterSelection';
 import { cheapestFirst, stableSort } from '../../../packages/offerOrder';
 import type { StoreOffer } from '../../../packages/purchaseRequest';
