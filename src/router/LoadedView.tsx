@@ -1,50 +1,13 @@
 import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { idleWork } from '../platform/idleWork';
 import { pinnedFrame } from '../platform/pinnedFrame';
 import type { SheetProps } from '../ui/containers/BottomSheet';
 import { BarePage } from '../ui/containers/BarePage';
 import { Page } from '../ui/containers/Page';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { loadOnDemand, type OnDemandElement } from '../ui/withSuspenseLoader';
 import type { Navigator, NavigatorView } from './navigation/navigator';
 import type { PageEntry, PageProps, TopScreenProps } from './navigation/types';
-
-// The sheet's frame (its motion and drag handling) is no part of the start: it is asked for once the top screen's
-// code has come and its frame has painted, or by the first sheet, if that comes sooner. A sheet asked for meanwhile
-// opens when the frame has come and handed the navigator its animations, its content asked for alongside.
-const SheetFrame = loadOnDemand(
-  () => import('../ui/containers/BottomSheet'),
-  (m) => m.BottomSheet,
-  null,
-);
-
-const preloadOf = (element: unknown) => (element as Partial<OnDemandElement<object>> | undefined)?.preload;
-
-function useSheetFrame(topElement: unknown, sheetElement: unknown, sheetAsked: boolean): boolean {
-  const [wanted, setWanted] = useState(SheetFrame.arrived);
-  if (!wanted && sheetAsked) setWanted(true);
-  useEffect(() => {
-    if (wanted) return;
-    let live = true;
-    void Promise.resolve(preloadOf(topElement)?.())
-      .then(() => idleWork.whenIdle())
-      .then(() => SheetFrame.preload())
-      .then(
-        () => {
-          if (live) setWanted(true);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [wanted, topElement]);
-  useEffect(() => {
-    if (sheetAsked && !SheetFrame.arrived()) void preloadOf(sheetElement)?.().catch(() => undefined);
-  }, [sheetAsked, sheetElement]);
-  return wanted;
-}
+import { SheetFrame, useSheetFrame } from './sheetFrame';
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -86,7 +49,7 @@ export function LoadedView({
 
   const topElement = topScreen.route?.element as ComponentType<TopScreenProps> | undefined;
   const sheetElement = slot.element as ComponentType<SheetProps> | undefined;
-  const sheetFrameWanted = useSheetFrame(topElement, sheetElement, slot.state === 'open');
+  const sheetFrameHere = useSheetFrame(topElement, sheetElement, slot.state === 'open');
   const pageProps = (page: PageEntry): PageProps => ({
     keyboardHeight,
     height,
@@ -128,7 +91,7 @@ export function LoadedView({
           onAnimationsReady={(animations) => nav.pageAnimationsReady(page.id, animations)}
         />
       ))}
-      {sheetFrameWanted && (
+      {sheetFrameHere && (
         <SheetFrame
           hasRadar={slot.hasBottomSheetRadar}
           closePermit={slot.closePermit}

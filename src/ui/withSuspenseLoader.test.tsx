@@ -110,4 +110,17 @@ describe('an element loaded on demand', () => {
     expect(screen.getByTestId('caught').textContent).toBe('chunk missing');
     vi.mocked(console.error).mockRestore();
   });
+  it('asks again after a failed preload, and draws at once once a later ask has brought the code', async () => {
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Greeting });
+    const OnDemand = loadOnDemand(load, (m) => m.Greeting, null);
+    await expect(OnDemand.preload()).rejects.toThrow('offline');
+    expect(OnDemand.arrived()).toBe(false);
+    await OnDemand.preload();
+    expect([load.mock.calls.length, OnDemand.arrived()]).toEqual([2, true]);
+    render(<OnDemand name="Sara" />);
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Sara');
+  });
 });

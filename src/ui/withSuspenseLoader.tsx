@@ -48,10 +48,17 @@ export function loadOnDemand<Module, Props extends object>(
 ): OnDemandElement<Props> {
   let element: ComponentType<Props> | undefined;
   let asked: Promise<void> | undefined;
+  // A failed fetch is forgotten, so a later ask (the next showing, a retry) fetches again.
   const preload = () =>
-    (asked ??= load().then((module) => {
-      element = pick(module);
-    }));
+    (asked ??= load().then(
+      (module) => {
+        element = pick(module);
+      },
+      (error: unknown) => {
+        asked = undefined;
+        throw error;
+      },
+    ));
   const Suspended = withSuspenseLoader(
     lazy(() => preload().then(() => ({ default: element! }))),
     fallback,
