@@ -41,7 +41,7 @@ function motions(log: string[], name: string, pending: (() => void)[]) {
   return { open: motion('open'), stacked: motion('stacked'), closed: motion('closed') } as PageAnimations;
 }
 
-function harness(authState: AuthState = 'valid', overrides: Partial<NavigatorDeps> = {}) {
+function harness(authState: AuthState = 'valid', overrides: Partial<NavigatorDeps> = {}, sheetFrameLate = false) {
   const log: string[] = [];
   const pending: (() => void)[] = [];
   const browser = {
@@ -78,14 +78,20 @@ function harness(authState: AuthState = 'valid', overrides: Partial<NavigatorDep
     stop: vi.fn(),
     reset: vi.fn(),
   }));
+  const sheetResize = vi.fn<SheetAnimations['resize']>(() => ({
+    start: () => log.push('sheet.resize'),
+    stop: vi.fn(),
+    reset: vi.fn(),
+  }));
   const sheet: SheetAnimations = {
     open: vi.fn(() => ({ start: () => log.push('sheet.open'), stop: vi.fn(), reset: vi.fn() })),
     close: sheetClose,
-    resize: vi.fn(() => ({ start: () => log.push('sheet.resize'), stop: vi.fn(), reset: vi.fn() })),
+    resize: sheetResize,
     stop: vi.fn(),
   };
   nav.topScreenAnimationsReady(motions(log, 'top', pending));
-  nav.sheetAnimationsReady(sheet);
+  const handSheetFrame = () => nav.sheetAnimationsReady(sheet);
+  if (!sheetFrameLate) handSheetFrame();
   nav.changeActiveScreen();
 
   const settle = () => {
@@ -102,7 +108,7 @@ function harness(authState: AuthState = 'valid', overrides: Partial<NavigatorDep
   };
   const pages = () => nav.view().pages.map((p) => p.fullPath);
   const history = () => nav.history().map((h) => h.url);
-  return { nav, deps, log, go, pages, history, sheetClose, browser, settle, reportPages };
+  return { nav, deps, log, go, pages, history, sheetClose, sheetResize, browser, settle, reportPages, handSheetFrame };
 }
 
 beforeEach(() => {
@@ -191,6 +197,19 @@ describe('navigate', () => {
     expect(log).toContain('sheet.close 50');
     go(-1);
     expect(pages()).toEqual(['/packages']);
+  });
+
+  it.each([
+    ['opens at the height its content told meanwhile', [480], ['sheet.open', 'sheet.resize']],
+    ['opens where sheets open when its content told none', [], ['sheet.open']],
+  ] as const)('a sheet asked for before its frame came %s', (_, heights, moves) => {
+    const { go, nav, log, sheetResize, handSheetFrame } = harness('valid', {}, true);
+    go('confirm', { state: { title: 'x' } });
+    for (const height of heights) nav.sheetHeightChanged(height);
+    expect(log.filter((line) => line.startsWith('sheet.'))).toEqual([]);
+    handSheetFrame();
+    expect(log.filter((line) => line.startsWith('sheet.'))).toEqual(moves);
+    expect(sheetResize.mock.calls).toEqual(heights.map((height) => [height]));
   });
 
   it('replaces one sheet by another in the single slot and its history entry', () => {

@@ -124,6 +124,8 @@ export function createNavigator(deps: NavigatorDeps) {
   const pageAnimations = new Map<string, PageAnimations>();
   let topAnimations: PageAnimations | undefined;
   let sheetAnimations: SheetAnimations | undefined;
+  // A sheet whose frame comes with it may report its content's height before the frame hands over its animations.
+  let heightBeforeAnimations: number | undefined;
   let view: NavigatorView = snapshot();
 
   function snapshot(): NavigatorView {
@@ -575,10 +577,14 @@ export function createNavigator(deps: NavigatorDeps) {
     sheetAnimationsReady: (animations: SheetAnimations): void => {
       const first = sheetAnimations === undefined;
       sheetAnimations = animations;
-      if (first && slot.state === 'open' && slot.element) animations.open(SHEET_FADE_MS).start();
+      if (!first || slot.state !== 'open' || !slot.element) return;
+      animations.open(SHEET_FADE_MS).start();
+      if (heightBeforeAnimations !== undefined) animations.resize(heightBeforeAnimations).start();
     },
     sheetHeightChanged: (height: number): void => {
-      if (slot.state === 'open') sheetAnimations?.resize(height).start();
+      if (slot.state !== 'open') return;
+      if (sheetAnimations) sheetAnimations.resize(height).start();
+      else heightBeforeAnimations = height;
     },
     changeTitle: (id: string, title: string, translate = true) =>
       updatePage(id, { pageTitle: title, translateTitle: translate }),
