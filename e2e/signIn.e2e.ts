@@ -168,6 +168,8 @@ test('a new user: a bad national id is refused in the language, the good one sig
 
 test("a request while a code is live counts down the sandbox's wait", async ({ page }, info) => {
   const phone = sampleOf(info, 11, 12);
+  // A repeated run would meet the wait of its earlier run's code and count down from less.
+  expect((await page.request.delete(`/control/otp/${phone}`)).ok()).toBe(true);
   await afterOnboarding(page);
   await page.goto('/');
   await askLoginKinds(page, phone);

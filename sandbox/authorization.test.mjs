@@ -82,6 +82,20 @@ describe('sign-in', () => {
     expect(wrong.body.type).toMatch(/\/errors\/authorization\/otp\/invalid$/);
   });
 
+  it("gives a new code at once after the control call forgets the number's codes, and only that number's", async () => {
+    const ask = (phone_number) =>
+      call('POST', '/login/otp', {
+        body: { phone_number, notification_option: 'phone_number', client_id: client.client_id },
+      });
+    const [forgotten, kept] = ['989124000111', '989124000112'];
+    for (const phone of [forgotten, kept]) expect((await ask(phone)).status).toBe(200);
+    const forget = await fetch(`${sb.base}/control/otp/${forgotten}`, { method: 'DELETE' });
+    expect(await forget.json()).toEqual({ forgotten: 1 });
+    expect((await fetch(`${sb.base}/control/otp/${forgotten}`)).status).toBe(404);
+    expect((await ask(forgotten)).status).toBe(200);
+    expect((await ask(kept)).body.params.barred_for).toBeGreaterThan(100);
+  });
+
   it.each([
     [
       'SMS, e-mail and password',

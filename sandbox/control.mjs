@@ -8,7 +8,7 @@ import { billUsageControlRoutes } from './routes/billUsage.mjs';
 import { digitalExperienceControlRoutes } from './routes/digitalExperience.mjs';
 import { directDebitControlRoutes } from './routes/directDebit.mjs';
 import { giftControlRoutes } from './routes/gift.mjs';
-import { lastCodeSentTo } from './routes/caller.mjs';
+import { forgetCodesSentTo, lastCodeSentTo } from './routes/caller.mjs';
 import { feedbackControlRoutes } from './routes/feedback.mjs';
 import { moneyRequestControlRoutes } from './routes/moneyRequest.mjs';
 import { notificationIamControlRoutes } from './routes/notificationIam.mjs';
@@ -95,6 +95,13 @@ export const controlRoutes = [
       const last = lastCodeSentTo(state, params.phone);
       return last ? { status: 200, body: { code: last.code } } : { status: 404, body: { detail: 'no code' } };
     },
+  },
+  // Forgets every code sent to a number, with its wait and its day's count, so a repeated test asks for its
+  // first code as its first run did.
+  {
+    method: 'DELETE',
+    path: '/otp/:phone',
+    handle: ({ state, params }) => ({ status: 200, body: { forgotten: forgetCodesSentTo(state, params.phone) } }),
   },
   // How often a number's tokens were renewed, and how often a refresh token was offered again after its use.
   {

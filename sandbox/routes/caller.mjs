@@ -70,5 +70,19 @@ export function lastCodeSentTo(state, to) {
   return last;
 }
 
+/** Drops every code any area sent to `to`, live or not; answers how many went. */
+export function forgetCodesSentTo(state, to) {
+  let forgotten = 0;
+  for (const area of state.areas.values()) {
+    if (!(area?.codes instanceof Map)) continue;
+    for (const [key, sent] of area.codes) {
+      if (sent.to !== to) continue;
+      area.codes.delete(key);
+      forgotten += 1;
+    }
+  }
+  return forgotten;
+}
+
 export const codeProblem = () =>
   fail(400, '/errors/authorization/otp/invalid', 'The one-time code is wrong or has expired.');
