@@ -72,12 +72,21 @@ test('showing an element below the window moves nothing: the frame clips without
   await afterOnboarding(page);
   await page.goto('/');
   await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
-  // The sheet's panel waits below the window; a field focused in it, or a script showing it, scrolled the frame
-  // until the next frame put it back, and a tap in between landed where its control no longer was.
-  const offsets = await page.getByTestId('appFrame').evaluate((frame) => {
-    const below = [...frame.querySelectorAll('*')].find((e) => e.getBoundingClientRect().top >= window.innerHeight);
+  // A field focused below the window (a sheet's coming in), or a script showing an element there, scrolled the
+  // frame until the next frame put it back, and a tap in between landed where its control no longer was. The
+  // home's lower tiles stand below the window once their code has come, which may be after the readiness.
+  const frame = page.getByTestId('appFrame');
+  await expect
+    .poll(() =>
+      frame.evaluate((root) =>
+        [...root.querySelectorAll('*')].some((e) => e.getBoundingClientRect().top >= innerHeight),
+      ),
+    )
+    .toBe(true);
+  const offsets = await frame.evaluate((root) => {
+    const below = [...root.querySelectorAll('*')].find((e) => e.getBoundingClientRect().top >= innerHeight);
     below?.scrollIntoView({ block: 'start' });
-    return { found: below !== undefined, top: frame.scrollTop, style: getComputedStyle(frame).overflow };
+    return { found: below !== undefined, top: root.scrollTop, style: getComputedStyle(root).overflow };
   });
   expect(offsets).toEqual({ found: true, top: 0, style: 'clip' });
 });
