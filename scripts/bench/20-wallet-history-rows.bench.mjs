@@ -38,7 +38,8 @@ function perCall(work) {
 export async function run() {
   const { filterTransaction } = await source('features/wallet/history/historyFilters.ts');
   const { gregorianDay } = await source('features/wallet/history/historyRows.ts');
-  const { filterDate, getGroupingDate } = await source('core/history/grouping.ts');
+  const { getGroupingDate } = await source('core/history/grouping.ts');
+  const { filterDate } = await source('core/history/groupItems.ts');
   const { convertGToJ, daysAgo } = await source('core/dates/dateTexts.ts');
   const { walletConfig } = await source('config/builtin/walletConfig.ts');
 
