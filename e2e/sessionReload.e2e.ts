@@ -63,22 +63,27 @@ for (const tabCount of [1, 2]) {
     }
 
     // Once the access token has expired, the next request's refresh is carried out at once and answered only
-    // later, and the tab that sent it (either one, whichever went first) is reloaded before the answer comes.
-    const before = await countsOf(request, phone);
+    // later, and the tab that sent it (either one, whichever went first) is reloaded before the answer comes. The
+    // page's own requests may renew the token before the late answers are switched on, so the tab is the one seen
+    // sending a refresh after that, and the count read then.
     await switchFaults(request, { lateAnswer: [{ path: TOKEN_PATH, ms: 5000 }] });
-    const refreshing = Promise.race(
-      tabs.map((tab) => tab.waitForRequest((r) => r.url().endsWith(TOKEN_PATH), { timeout: 20_000 }).then(() => tab)),
-    );
+    let refreshing: Page | undefined;
+    for (const tab of tabs) {
+      tab.on('request', (sent) => {
+        if (sent.url().endsWith(TOKEN_PATH)) refreshing ??= tab;
+      });
+    }
+    const before = await countsOf(request, phone);
     await expect
       .poll(
         async () => {
-          await page.getByTestId('requests').click();
-          return (await countsOf(request, phone)).renewed;
+          if (!refreshing) await page.getByTestId('requests').click();
+          return refreshing !== undefined && (await countsOf(request, phone)).renewed > before.renewed;
         },
         { timeout: 20_000, intervals: [500] },
       )
-      .toBe(before.renewed + 1);
-    const reloaded = await refreshing;
+      .toBe(true);
+    const reloaded = refreshing!;
     await switchFaults(request, { lateAnswer: [] });
     await reloaded.reload();
 
