@@ -73,6 +73,21 @@ export async function markTime(page, name) {
 /** The page's long tasks so far (start and length in milliseconds). */
 export const longTasks = (page) => page.evaluate(() => window.startLongTasks ?? []);
 
+/**
+ * The live one-time code the sandbox sent to `phone`, once it has been sent: a code field may show before its
+ * request has been answered.
+ */
+export async function codeSentTo(base, phone, waitMs = WAIT_MS) {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const answer = await fetch(`${base}/control/otp/${phone}`);
+    const code = answer.ok ? String((await answer.json()).code ?? '') : '';
+    if (code) return code;
+    if (Date.now() > deadline) throw new Error(`no one-time code was sent to ${phone}`);
+    await new Promise((later) => setTimeout(later, 100));
+  }
+}
+
 /** Signs `phone` in through the sign-in pages of the visitor's home, as a subscriber does; the session is stored. */
 export async function signInThroughPages(page, base, phone) {
   await page.goto(base);
@@ -80,14 +95,10 @@ export async function signInThroughPages(page, base, phone) {
   await page.getByTestId('number_input').fill(`0${phone.slice(2)}`);
   await page.getByTestId('addSessionContinue').click();
   const deadline = Date.now() + WAIT_MS;
-  let code = '';
-  while (!code) {
-    if (Date.now() > deadline) throw new Error(`no sign-in code was sent to ${phone}`);
-    const answer = await page.request.get(`${base}/control/otp/${phone}`);
-    code = answer.ok() ? String((await answer.json()).code ?? '') : '';
-    if (!code) await page.waitForTimeout(100);
-  }
-  await page.getByTestId('OTPInput').first().pressSequentially(code);
+  await page
+    .getByTestId('OTPInput')
+    .first()
+    .pressSequentially(await codeSentTo(base, phone));
   // A press while the pages behind the prompt still close is not taken: the prompt is pressed again until it goes.
   const prompt = page.getByTestId('nicknameOverlay');
   await prompt.waitFor({ timeout: WAIT_MS });

@@ -11,6 +11,7 @@ import {
   signInThroughAccountFixture,
   throttledPage,
 } from './measure.mjs';
+import { codeSentTo } from '../startJs.mjs';
 
 export const name = 'Instalments, All tab of 40 loans x 12: one toggle (script, phone viewport, 4x CPU throttle)';
 
@@ -56,8 +57,10 @@ export async function run({ base, browser }) {
   await page.goto(`${base}/`);
   await page.getByTestId('navbar-tile-wallet').click(WAIT);
   await page.getByTestId('OTPInput').first().waitFor(WAIT);
-  const answer = await (await fetch(`${base}/control/otp/${PHONE_NUMBER}`)).json();
-  await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
+  await page
+    .getByTestId('OTPInput')
+    .first()
+    .pressSequentially(await codeSentTo(base, PHONE_NUMBER));
   await page.getByTestId('walletScreen').waitFor(WAIT);
 
   // The page takes no reload: the route table's fixture page opens it from inside the application, on "All".

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
+import { codeSentTo } from '../startJs.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -132,8 +133,10 @@ export async function signInToWallet(page, base, phone, timeout = 60_000) {
   await page.goto(`${base}/`);
   await page.getByTestId('navbar-tile-wallet').click({ timeout });
   await page.getByTestId('OTPInput').first().waitFor({ timeout });
-  const answer = await (await fetch(`${base}/control/otp/${phone}`)).json();
-  await page.getByTestId('OTPInput').first().pressSequentially(String(answer.code));
+  await page
+    .getByTestId('OTPInput')
+    .first()
+    .pressSequentially(await codeSentTo(base, phone, timeout));
   await page.getByTestId('walletScreen').waitFor({ timeout });
 }
 
