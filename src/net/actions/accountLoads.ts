@@ -61,6 +61,32 @@ export function $GetAccountV3(
   );
 }
 
+/**
+ * A balance answer for the active number: stored under `type`, noted, kept in the stored account copy and handed
+ * on; an answer for another number is refused as one.
+ */
+function loadBalance(
+  dispatch: AppDispatch,
+  load: () => ReturnType<typeof simService.getAccountBalance>,
+  type: typeof ACCOUNT_BALANCE | typeof ACCOUNT_DIGITAL_WLLET,
+  onOk: OnBody | undefined,
+  onErr: OnFailure | undefined,
+  noted: (copy: Body) => void = () => undefined,
+): void {
+  send(
+    load,
+    (response) => {
+      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
+      const copy = copyOf(response.data);
+      dispatch({ type, payload: copy });
+      noted(copy);
+      quietly(mergeIntoAccountCopy(copy));
+      callBack(onOk, response.data as Body);
+    },
+    (failure) => callBack(onErr, failure),
+  );
+}
+
 export function $GetAccountBalance(
   dispatch: AppDispatch,
   shouldRun: boolean,
@@ -69,17 +95,13 @@ export function $GetAccountBalance(
   tracking: AccountTracking | null = null,
 ): void {
   if (shouldRun !== true) return;
-  send(
+  loadBalance(
+    dispatch,
     () => simService.getAccountBalance(),
-    (response) => {
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const copy = copyOf(response.data);
-      dispatch({ type: ACCOUNT_BALANCE, payload: copy });
-      setAttribute(tracking, 'current_balance', copy.current_balance);
-      quietly(mergeIntoAccountCopy(copy));
-      callBack(onOk, response.data as Body);
-    },
-    (failure) => callBack(onErr, failure),
+    ACCOUNT_BALANCE,
+    onOk,
+    onErr,
+    (copy) => setAttribute(tracking, 'current_balance', copy.current_balance),
   );
 }
 
@@ -90,15 +112,5 @@ export function $GetAccountDigitalWalletBalance(
   onErr?: OnFailure,
 ): void {
   if (shouldRun !== true) return;
-  send(
-    () => simService.getAccountDigitalWalletBalance(),
-    (response) => {
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const copy = copyOf(response.data);
-      dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: copy });
-      quietly(mergeIntoAccountCopy(copy));
-      callBack(onOk, response.data as Body);
-    },
-    (failure) => callBack(onErr, failure),
-  );
+  loadBalance(dispatch, () => simService.getAccountDigitalWalletBalance(), ACCOUNT_DIGITAL_WLLET, onOk, onErr);
 }
