@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -21,6 +21,7 @@ import { byStart, figure, idsOf, ofRowKind, packageView, type PackageView } from
 import { KindRowContent } from './KindRowContent';
 import { PackagePanel } from './PackagePanel';
 import { SlidingPanel } from './SlidingPanel';
+import { animationDriver } from '../../platform/animationDriver';
 
 export interface AllPackageBalanceProps {
   contentType?: string;
@@ -32,7 +33,6 @@ export const PANEL_SLIDE_MS = 500;
 const CARD_HEIGHT = 150;
 
 // Only a native renderer has the native animation driver; in the browser the kit animates in JavaScript.
-const nativeDriver = Platform.OS !== 'web';
 
 interface PanelState {
   open: boolean;
@@ -73,11 +73,13 @@ export function AllPackageBalance({ contentType, scrollY }: AllPackageBalancePro
 
   const width = Math.max(0, frameWidth - 56 - scale(120));
   const slide = (toValue: number, then?: () => void) =>
-    Animated.timing(offset, { toValue, duration: PANEL_SLIDE_MS, useNativeDriver: nativeDriver }).start(
-      ({ finished }) => {
-        if (finished) then?.();
-      },
-    );
+    Animated.timing(offset, {
+      toValue,
+      duration: PANEL_SLIDE_MS,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) then?.();
+    });
   const select = (kind: RowKind) => {
     setPanel({ open: true, kind, owner });
     if (!panel.open) slide(rtl ? width : -width);

@@ -6,6 +6,7 @@ import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { sameTitle, type FilterCategory, type FilterEntry } from './filterSelection';
 import type { FilterSheetState } from './filterSheetState';
+import { animationDriver } from '../../platform/animationDriver';
 
 // What the single-choice and the multi-choice filter sheets share: the two header lines, one section per
 // category that blinks when its pill opened the sheet, and the apply and second buttons.
@@ -15,11 +16,11 @@ const NO_CATEGORIES: readonly FilterCategory[] = [];
 export const BLINK_HALF_MS = 500;
 
 /** The opacity of the flashing block: down to 0.1 and back once, as the sheet opens. */
-function useBlink(nativeDriver: boolean) {
+function useBlink() {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const to = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: nativeDriver });
+      Animated.timing(opacity, { toValue, duration: BLINK_HALF_MS, useNativeDriver: animationDriver.useNativeDriver });
     let running = to(0.1);
     running.start(({ finished }) => {
       if (!finished) return;
@@ -27,7 +28,7 @@ function useBlink(nativeDriver: boolean) {
       running.start();
     });
     return () => running.stop();
-  }, [opacity, nativeDriver]);
+  }, [opacity]);
   return opacity;
 }
 
@@ -44,10 +45,10 @@ export interface FilterSheetFrameProps {
 
 /** The frame of a filter sheet; the owner hears from it at most once per opening, then it closes. */
 export function FilterSheetFrame({ state, testID, strip, applied, closeSheet }: FilterSheetFrameProps) {
-  const { colors, isNative } = useTheme();
+  const { colors } = useTheme();
   const categories = state?.categories ?? NO_CATEGORIES;
   const contentType = state?.content_type;
-  const opacity = useBlink(isNative);
+  const opacity = useBlink();
   const answered = useRef(false);
 
   const answer = (list: FilterEntry[] | null) => {

@@ -14,6 +14,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce, type TouchableNode } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { plusMenuItems, plusMenuOffset, type PlusMenuItem } from './plusMenu';
+import { animationDriver } from '../../platform/animationDriver';
 
 /** What the plus menu offers the screen that holds it. */
 export interface PlusMenuHandle {
@@ -63,11 +64,11 @@ export function SelfCarePlusMenu({
     setOpen(opening);
     onNavStateChange(opening);
     Animated.parallel([
-      Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: isNative }),
+      Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: animationDriver.useNativeDriver }),
       Animated.timing(backdrop, {
         toValue: opening ? BACKDROP_OPACITY : 0,
         duration: BACKDROP_MS,
-        useNativeDriver: isNative,
+        useNativeDriver: animationDriver.useNativeDriver,
       }),
     ]).start();
   };

@@ -18,6 +18,7 @@ import {
   type PageState,
   type TransitionKind,
 } from './pageMotion';
+import { animationDriver } from '../../platform/animationDriver';
 
 /** The base path in front of every route path. */
 export const homePage = '';
@@ -76,7 +77,7 @@ export function Page({
   closePage,
   onAnimationsReady,
 }: PageProps) {
-  const { colors, fixPosition, isNative } = useTheme();
+  const { colors, fixPosition } = useTheme();
   const rtl = useLocale().rtl === true;
   const { width: windowWidth } = useWindowDimensions();
   const pageState = useRef<PageState>(closedState);
@@ -104,11 +105,11 @@ export function Page({
         toValue: pageTarget(state, geometry),
         bounciness: 0,
         speed: 5,
-        useNativeDriver: isNative,
+        useNativeDriver: animationDriver.useNativeDriver,
       });
     };
     report.current?.({ open: go('open'), stacked: go('stacked'), closed: go('closed') });
-  }, [translation, transitionKind, width, height, windowWidth, rtl, isNative]);
+  }, [translation, transitionKind, width, height, windowWidth, rtl]);
 
   const press = () => {
     if (pressed.current) return;

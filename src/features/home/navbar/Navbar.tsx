@@ -20,6 +20,7 @@ import { hasTarget } from '../messages/messagesRecord';
 import { messageTargets } from '../messages/messageTargets';
 import { useWalletValidation } from '../useWalletValidation';
 import { centredTiles, navbarTiles, navbarTileSpecs, type NavbarTileKey } from './navbarTiles';
+import { animationDriver } from '../../../platform/animationDriver';
 
 // The floating bar at the bottom of the home screen: the self-care screen, the package store, the offers, the
 // bill, top-up and the wallet, by who is signed in and the line. The home tour shows it with tiles lifted above
@@ -54,7 +55,7 @@ export function navbarShape(authState: string, user: User | null | undefined): '
 }
 
 /** The self-care icon blinks once at every mount, unless the stored choice says it never should. */
-function useSelfCareBlink(isNative: boolean) {
+function useSelfCareBlink() {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     let blink: Animated.CompositeAnimation | undefined;
@@ -63,7 +64,7 @@ function useSelfCareBlink(isNative: boolean) {
       if (ended) return;
       if (!stored) {
         const to = (toValue: number) =>
-          Animated.timing(opacity, { toValue, duration: BLINK_MS, useNativeDriver: isNative });
+          Animated.timing(opacity, { toValue, duration: BLINK_MS, useNativeDriver: animationDriver.useNativeDriver });
         blink = Animated.sequence([to(0.1), to(1)]);
         blink.start();
       }
@@ -73,7 +74,7 @@ function useSelfCareBlink(isNative: boolean) {
       ended = true;
       blink?.stop();
     };
-  }, [opacity, isNative]);
+  }, [opacity]);
   return opacity;
 }
 
@@ -85,7 +86,7 @@ export function Navbar({
   myNorvessaBtnForwardedRef,
   getMyNorvessaBtnPosition,
 }: NavbarProps) {
-  const { colors, scale, fixPosition, isNative, frameWidth, theme } = useTheme();
+  const { colors, scale, fixPosition, frameWidth, theme } = useTheme();
   const { user, authState } = useAuth();
   const { navigate, changeActiveScreen } = useRouter();
   const { messages, supperappNavbarTargets } = useMessages();
@@ -96,7 +97,7 @@ export function Navbar({
   }));
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const selfCareOpacity = useSelfCareBlink(isNative);
+  const selfCareOpacity = useSelfCareBlink();
 
   const shape = navbarShape(authState ?? asLoading, user);
   if (shape === 'none') return null;

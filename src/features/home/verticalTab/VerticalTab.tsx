@@ -18,7 +18,7 @@ const NO_TABS: readonly HomeTab[] = [];
 
 /** The "verticalTab" section: a column of tab tiles at the start and, beside it, the active tab's panel. */
 export function VerticalTab({ verticalListTabProps }: VerticalTabProps) {
-  const { scale, isNative } = useTheme();
+  const { scale } = useTheme();
   const {
     listTab = NO_TABS,
     mainListTabLength,
@@ -27,7 +27,7 @@ export function VerticalTab({ verticalListTabProps }: VerticalTabProps) {
     isLoading = false,
   } = verticalListTabProps ?? {};
   const placeHeight = containerHeight / (mainListTabLength || 1);
-  const tabs = useTabActivation(listTab, placeHeight, isNative);
+  const tabs = useTabActivation(listTab, placeHeight);
   const activeTab = listTab.find((tab) => tab.id === tabs.activeId);
 
   if (isLoading) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { animationDriver } from '../../../platform/animationDriver';
 import type { HomeTab } from './homeTab';
 
 export const SLIDE_MS = 300;
@@ -9,7 +10,7 @@ export const SLIDE_MS = 300;
  * slides to its place. The first tab is offered the selection at first show and whenever the number of tabs
  * changes, as a press would but without its click report.
  */
-export function useTabActivation(listTab: readonly HomeTab[], placeHeight: number, useNativeDriver: boolean) {
+export function useTabActivation(listTab: readonly HomeTab[], placeHeight: number) {
   const [activeId, setActiveId] = useState<HomeTab['id']>();
   const [offset] = useState(() => new Animated.Value(0));
   // Measured heights by position; a tab not laid out yet counts the height of its place.
@@ -26,10 +27,10 @@ export function useTabActivation(listTab: readonly HomeTab[], placeHeight: numbe
       Animated.timing(offset, {
         toValue: position * height,
         duration: SLIDE_MS,
-        useNativeDriver,
+        useNativeDriver: animationDriver.useNativeDriver,
       }).start();
     },
-    [offset, placeHeight, useNativeDriver],
+    [offset, placeHeight],
   );
 
   const handleTabPress = useCallback(

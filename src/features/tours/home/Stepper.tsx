@@ -6,6 +6,7 @@ import { ProgressHorizontalBarNormal } from '../../../ui/elements/ProgressHorizo
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { TabStep } from './tabSteps';
+import { animationDriver } from '../../../platform/animationDriver';
 
 export interface StepperProps {
   steps: readonly TabStep[];
@@ -39,11 +40,11 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
       toValue: (step - 1) * width,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: isNative,
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     slide.start();
     return () => slide.stop();
-  }, [shift, step, width, isNative]);
+  }, [shift, step, width]);
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const finish = () => {

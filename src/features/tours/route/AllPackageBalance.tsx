@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { HR } from '../../../ui/elements/HR';
@@ -16,6 +16,7 @@ import {
 } from './tourBalance';
 import { useStartPieces } from './startPieces';
 import { TourPackagePanel } from './TourPackagePanel';
+import { animationDriver } from '../../../platform/animationDriver';
 
 /** What the tour page holds to open the panel. */
 export interface TourBalanceHandle {
@@ -28,7 +29,6 @@ export interface AllPackageBalanceProps {
 
 export const TOUR_PANEL_SLIDE_MS = 500;
 const BOX_HEIGHT = 150;
-const nativeDriver = Platform.OS !== 'web';
 const inert = () => undefined;
 
 interface Panel {
@@ -68,7 +68,7 @@ export function AllPackageBalance({ handle }: AllPackageBalanceProps) {
     const slide = Animated.timing(offset, {
       toValue: rtl ? width : -width,
       duration: TOUR_PANEL_SLIDE_MS,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     slide.start();
     return () => slide.stop();

@@ -8,6 +8,7 @@ import { GreenDot } from '../../../ui/elements/GreenDot';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useSelfCarePieces } from './selfCarePieces';
+import { animationDriver } from '../../../platform/animationDriver';
 
 /** What the button offers the page: opening and closing its package-type menu. */
 export interface AddPackageHandle {
@@ -47,11 +48,11 @@ export function TourAddPackageButton({ handle, height, buttonRef, onLayout, marg
     // The backdrop leaves as the menu closes, which stops its fade; the rows' spring must still run home.
     Animated.parallel(
       [
-        Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: isNative }),
+        Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: animationDriver.useNativeDriver }),
         Animated.timing(backdrop, {
           toValue: opening ? BACKDROP_OPACITY : 0,
           duration: BACKDROP_MS,
-          useNativeDriver: isNative,
+          useNativeDriver: animationDriver.useNativeDriver,
         }),
       ],
       { stopTogether: false },

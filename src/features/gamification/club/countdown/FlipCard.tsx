@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../ui/elements/Text';
 import { useColors } from '../palette';
+import { animationDriver } from '../../../../platform/animationDriver';
 
 export const FLIP_MS = 600;
 
@@ -25,7 +26,7 @@ export function FlipCard({ digit }: { digit: string }) {
       toValue: 1,
       duration: FLIP_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animationDriver.useNativeDriver,
     });
     running.current.start();
   }, [digit, turn]);
