@@ -1,12 +1,16 @@
-// The layers of src/, bottom to top. A file may import from its own layer or a lower one; layers that share a
-// rank (ui and icons) may import each other. The test helpers of src/test sit above the application: they may
-// draw any tree, and nothing the application ships may import them. Shared by the rule check and its own test.
+// The layers of src/, bottom to top. A file may import from its own layer or a lower one. A layer is a folder of
+// src/ or a folder inside one (ui/theme): a file belongs to the deepest layer whose folder holds it, so the theme
+// sits below the drawings that paint with its colours and the base elements that draw them sit above both. The test
+// helpers of src/test sit above the application: they may draw any tree, and nothing the application ships may
+// import them. Shared by the rule check and its own test.
 export const layers = [
   ['platform', 'shims'],
   ['config'],
   ['core'],
   ['locale'],
-  ['ui', 'icons'],
+  ['ui/theme'],
+  ['icons'],
+  ['ui'],
   ['net'],
   ['router'],
   ['features'],
@@ -29,14 +33,18 @@ const unlayeredComment = (what) =>
  */
 export function layerRules() {
   const rules = layers.slice(0, -1).map((names, rank) => ({
-    name: `layer-${names.join('-')}`,
+    name: `layer-${names.join('-').replaceAll('/', '-')}`,
     comment: `${names.join(' and ')} may not import from a layer above (${layers
       .slice(rank + 1)
       .flat()
       .join(', ')})`,
     severity: 'error',
     from: { path: folderPattern(names), pathNot: testFile },
-    to: { path: folderPattern(layers.slice(rank + 1).flat()) },
+    // A folder of this layer or a lower one may lie inside a higher layer's folder (ui/theme inside ui).
+    to: {
+      path: folderPattern(layers.slice(rank + 1).flat()),
+      pathNot: folderPattern(layers.slice(0, rank + 1).flat()),
+    },
   }));
   rules.push(
     {

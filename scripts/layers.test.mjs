@@ -32,7 +32,8 @@ describe('the layer rules', () => {
       'src/core/use.ts': "import { store } from '../platform/store';\nexport const use = store;\n",
       'src/ui/Row.ts':
         "import { use } from '../core/use';\nimport { icon } from '../icons/icon';\nexport const row = use + icon;\n",
-      'src/icons/icon.ts': 'export const icon = 2;\n',
+      'src/icons/icon.ts': "import { ink } from '../ui/theme/ink';\nexport const icon = ink;\n",
+      'src/ui/theme/ink.ts': "import { use } from '../../core/use';\nexport const ink = use;\n",
       'src/app/main.ts': "import { row } from '../ui/Row';\nexport default row;\n",
     });
     expect(found).toEqual([]);
@@ -42,7 +43,10 @@ describe('the layer rules', () => {
     ['core reaching up into net', 'src/core/a.ts', 'src/net/b.ts', 'layer-core'],
     ['platform reading a setting', 'src/platform/a.ts', 'src/config/b.ts', 'layer-platform-shims'],
     ['the router importing a feature', 'src/router/a.ts', 'src/features/home/b.ts', 'layer-router'],
-    ['a base element importing the router', 'src/ui/a.ts', 'src/router/b.ts', 'layer-ui-icons'],
+    ['a base element importing the router', 'src/ui/a.ts', 'src/router/b.ts', 'layer-ui'],
+    ['a drawing importing a base element', 'src/icons/a.ts', 'src/ui/elements/b.ts', 'layer-icons'],
+    ['the theme importing a drawing', 'src/ui/theme/a.ts', 'src/icons/b.ts', 'layer-ui-theme'],
+    ['the theme importing a base element', 'src/ui/theme/a.ts', 'src/ui/elements/b.ts', 'layer-ui-theme'],
     ['the application importing a test helper', 'src/app/a.ts', 'src/test/b.ts', 'layer-app'],
     [
       'a feature importing a test sample',
