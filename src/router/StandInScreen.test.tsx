@@ -12,10 +12,7 @@ function show(language: 'en' | 'fa' = 'en') {
   );
 }
 
-afterEach(() => {
-  vi.unstubAllEnvs();
-  closePage.mockReset();
-});
+afterEach(() => closePage.mockReset());
 
 describe('StandInScreen', () => {
   it('in a test build shows its name, its params and its state, and closes its page', () => {
@@ -26,15 +23,5 @@ describe('StandInScreen', () => {
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"tab":"promo"}');
     fireEvent.click(screen.getByTestId('stand-in-close'));
     expect(closePage).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['en', 'Comming Soonwith new user experience'],
-    ['fa', 'به‌زودیبا تجربهٔ کاربری تازه'],
-  ] as const)('in a release build says in %s only that the part is coming', (language, text) => {
-    vi.stubEnv('MODE', 'production');
-    show(language);
-    expect(screen.getByTestId('coming-soon-notice').textContent).toBe(text);
-    expect(screen.queryByTestId(/^stand-in-/)).toBeNull();
   });
 });

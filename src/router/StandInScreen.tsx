@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { useWindowDimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { isTestBuild } from '../config/buildKind';
-import { Gap } from '../ui/elements/Gap';
 import { Text } from '../ui/elements/Text';
 import { HORIZONTAL_LINE_HEIGHT } from '../ui/containers/HorizontalLine';
 import { sheetOpenHeight } from '../ui/containers/sheetMotion';
-import { isSelfCareScreen, Screen_DefaultSelfCare, Screen_Home } from './navigation/topScreens';
-import { path } from './path';
-import { useRouter } from './routerContext';
 import { StandInClose, StandInHeading } from './StandInHeading';
 import { describeValue } from './standInValue';
 
@@ -22,14 +16,12 @@ export interface StandInProps {
 }
 
 // Seam: a screen of the route table that has not landed yet shows its name and what the navigation handed it,
-// so every row can be walked and checked; a page or a sheet also offers a way out. In a release build a part of
-// a screen still to come (a tab, a form, a box) says only that it is coming.
+// so every row can be walked and checked; a page or a sheet also offers a way out.
 export function StandInScreen({ name, ...props }: StandInProps & { name: string }) {
   const windowHeight = useWindowDimensions().height;
   const close = props.closeSheet ? () => props.closeSheet?.() : props.closePage;
   const onLayout = (event: LayoutChangeEvent) =>
     props.setHeight?.(sheetOpenHeight(event.nativeEvent.layout.height + HORIZONTAL_LINE_HEIGHT, windowHeight));
-  if (!isTestBuild()) return <ComingSoonNotice onLayout={onLayout} />;
   return (
     <View style={props.closeSheet ? styles.sheet : styles.screen} testID={`stand-in-${name}`} onLayout={onLayout}>
       <StandInHeading name={name} />
@@ -50,20 +42,6 @@ export function StandInScreen({ name, ...props }: StandInProps & { name: string 
   );
 }
 
-function ComingSoonNotice({ onLayout }: { onLayout: (event: LayoutChangeEvent) => void }) {
-  return (
-    <View style={styles.notice} testID="coming-soon-notice" onLayout={onLayout}>
-      <Text h3 large doTranslate textAlign="center" height="auto">
-        commingSoom
-      </Text>
-      <Gap size="medium" direction="vertical" />
-      <Text p1 medium doTranslate textAlign="center" height="auto">
-        newExperience
-      </Text>
-    </View>
-  );
-}
-
 /** The stand-in element of the screen of this name. */
 export function standInScreen(name: string) {
   function NamedStandIn(props: StandInProps) {
@@ -73,26 +51,7 @@ export function standInScreen(name: string) {
   return NamedStandIn;
 }
 
-/**
- * A release build's top screen that is not built yet. A user never sees it: it hands its place to a built
- * screen (a self-care screen to the default one, so the self-care tab stays usable) and says that the feature
- * is coming.
- */
-export function comingSoonTopScreen(screenName: string) {
-  function ComingSoonTopScreen() {
-    const { changeActiveScreen, navigate } = useRouter();
-    useEffect(() => {
-      changeActiveScreen(isSelfCareScreen(screenName) ? Screen_DefaultSelfCare : Screen_Home);
-      navigate(path('commingSoon'));
-    }, [changeActiveScreen, navigate]);
-    return null;
-  }
-  ComingSoonTopScreen.displayName = `ComingSoon(${screenName})`;
-  return ComingSoonTopScreen;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   sheet: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
-  notice: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 32 },
 });

@@ -28,8 +28,9 @@ export function liesOnScreen(box: Box, window: { width: number; height: number }
 type ReadyStatus = Partial<StartupStatus>;
 
 /**
- * Whether an app-wide pop-up sheet may show. `demoTourDoneTime` has no writer yet: the demo tours record it when
- * they end, so until then the check passes for a signed-in user only where the stored start-up status holds it.
+ * Whether an app-wide pop-up sheet may show: once the language is chosen and the onboarding seen, and for a
+ * signed-in user also once the line has a nickname answer and the home's demo tour has ended (`demoTourDoneTime`),
+ * so that no sheet covers a step of either.
  */
 export function appReadyToShowBottomSheet(
   startupStatus: ReadyStatus | undefined,

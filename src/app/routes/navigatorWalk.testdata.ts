@@ -20,8 +20,6 @@ export interface Walk {
   refresh?: boolean;
   /** The top screen shown before the walk. */
   before?: string;
-  /** false: the table of a release build. */
-  showStandIns?: boolean;
   /** The wallet's status and sign-in before the walk; without it the wallet gate lets everything through. */
   wallet?: { status: string; signedIn: boolean };
   /** Then the wallet sign-in sheet the walk opened succeeds and goes on to its destination, as the sheet does. */
@@ -46,7 +44,6 @@ export function walk({
   auth = 'valid',
   refresh = false,
   before,
-  showStandIns = true,
   wallet,
   thenSignInToWallet = false,
 }: Walk) {
@@ -60,7 +57,7 @@ export function walk({
     phoneNumber: () => '989120702001',
   });
   const nav = createNavigator({
-    routes: () => buildRouteTable(profile, showStandIns),
+    routes: () => buildRouteTable(profile),
     platform: () => platform,
     authState: () => auth,
     signedIn: () => auth === 'valid',

@@ -171,35 +171,21 @@ describe('the route table', () => {
       },
     ],
     [
-      'and so it does in a release build, every page of the table being built',
-      {
-        target: '/wallet/bnplInstallmentsManagement',
-        before: 'defaultSelfCare',
-        wallet: walletReady,
-        showStandIns: false,
-      },
-      {
-        top: 'defaultSelfCare',
-        pages: ['/wallet/bnplInstallmentsManagement InstallmentsManagement "bnplInstallmentsManagementTitle"'],
-        sheet: null,
-      },
-    ],
-    [
       'a built sheet of the wallet opens as itself',
-      { target: '/wallet/actionPrompt', wallet: walletReady, showStandIns: false },
+      { target: '/wallet/actionPrompt', wallet: walletReady },
       { pages: [], sheet: 'OfflinePaymentBNPLActionPrompt' },
     ],
     [
       'a reload at a page that is not reloaded lands on the wallet, with no sheet',
-      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, refresh: true, showStandIns: false },
+      { target: '/wallet/bnplInstallmentsManagement', wallet: walletReady, refresh: true },
       { pages: ['/wallet WalletScreen "wallet"'], sheet: null },
     ],
     [
-      'a release build keeps the built pages',
-      { target: 'callback/payment/0/R7', showStandIns: false },
+      'a payment return opens its result page',
+      { target: 'callback/payment/0/R7' },
       { pages: ['/callback/payment/0/R7 PaymentCallback "callbackTitle" {"status":"0","referenceID":"R7"}'] },
     ],
-    ['and the built sheets', { target: 'topup', showStandIns: false }, { pages: [], sheet: 'Topup' }],
+    ['and the built sheets', { target: 'topup' }, { pages: [], sheet: 'Topup' }],
     [
       'the transfer group opens nothing',
       { target: '/wallet/transfer', wallet: walletReady },

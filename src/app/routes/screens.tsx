@@ -5,8 +5,8 @@ import { loadOnDemand } from '../../ui/withSuspenseLoader';
 
 // Every element the route tree draws, by the name of its screen. The tables name screens only through this
 // record, so a screen that lands takes the place of its stand-in here and no row changes. A screen not built
-// yet is a stand-in that shows its name, state and params, which the browser tests read; a release build opens
-// the coming-soon sheet in its place (see the table's builder). Stand-ins, like screens, load on first use.
+// yet is a stand-in that shows its name, state and params, which the browser tests read. Stand-ins, like screens,
+// load on first use.
 
 function onDemand<Module>(load: () => Promise<Module>, pick: (module: Module) => ComponentType<never>): RouteElement {
   const element: ComponentType<never> = loadOnDemand(load, pick);
@@ -25,10 +25,6 @@ function standIn(name: string): RouteElement {
 /** The element is a stand-in: its screen is not built yet. */
 export const isStandIn = (element: RouteElement | undefined): boolean =>
   element !== undefined && standInElements.has(element);
-
-/** A release build's top screen not built yet: it gives way to a built one under the coming-soon sheet. */
-export const comingSoonTopScreen = (screenName: string): RouteElement =>
-  onDemand(standInModule, (module) => module.comingSoonTopScreen(screenName));
 
 let homeChunk: Promise<typeof import('../../features/home/screens')> | undefined;
 

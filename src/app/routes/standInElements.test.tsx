@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import type { Route } from '../../router/navigation/types';
-import { RouterContext, inertRouter, path } from '../../router/routerContext';
+import { RouterContext, inertRouter } from '../../router/routerContext';
 import { pageProps } from '../../test/pageProps';
 import { buildRouteTable } from '.';
-import { comingSoonTopScreen, isStandIn, screens } from './screens';
+import { isStandIn } from './screens';
 
 /** Every row of the tree, each sub-table's rows after its own. */
 const rowsOf = (route: Route): Route[] => (route.children ?? []).flatMap((child) => [child, ...rowsOf(child)]);
@@ -15,16 +15,15 @@ const rowsOf = (route: Route): Route[] => (route.children ?? []).flatMap((child)
  * The rows of a bundle made in release mode for a test profile: every screen is built, but such a bundle leaves
  * the design-system showcase out and keeps its row, whose page is then the one not built.
  */
-function releaseModeRows(showStandIns: boolean) {
+function releaseModeRows() {
   vi.stubEnv('MODE', 'production');
   try {
-    return rowsOf(buildRouteTable('qc', showStandIns));
+    return rowsOf(buildRouteTable('qc'));
   } finally {
     vi.unstubAllEnvs();
   }
 }
-const pageNotBuilt = releaseModeRows(true).find((r) => isStandIn(r.element))!;
-const row = (showStandIns: boolean, find: (row: Route) => boolean) => releaseModeRows(showStandIns).find(find);
+const pageNotBuilt = releaseModeRows().find((r) => isStandIn(r.element))!;
 
 function draw(element: Route['element'], state?: unknown) {
   const navigate = vi.fn();
@@ -48,24 +47,5 @@ describe('the elements of screens not built yet', () => {
     expect(screen.getByTestId('stand-in-state').textContent).toBe('state {"from":"home","amount":5}');
     expect(navigate).not.toHaveBeenCalled();
     expect(changeActiveScreen).not.toHaveBeenCalled();
-  });
-
-  it('in a release build a page becomes the coming-soon sheet, with its way in but not its page looks', () => {
-    const { path, title, allowAnonymous, notAllowRefresh } = pageNotBuilt;
-    const sheet = row(false, (r) => r.path === path && r.title === title);
-    expect(sheet).toMatchObject({ path, title, kind: 'bottomSheet', element: screens.ComingSoonSheet });
-    expect(sheet?.allowAnonymous).toBe(allowAnonymous);
-    expect(sheet?.notAllowRefresh).toBe(notAllowRefresh);
-    expect(sheet).not.toHaveProperty('backColor');
-    expect(sheet).not.toHaveProperty('hideScroll');
-  });
-
-  it('in a release build a top screen gives way to the default self-care under the coming-soon sheet', async () => {
-    // Every top screen of the table is built; the element a release build would give one that is not.
-    const { navigate, changeActiveScreen } = draw(comingSoonTopScreen('customizedSelfCare'));
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(changeActiveScreen.mock.calls).toEqual([['defaultSelfCare']]);
-    expect(navigate.mock.calls).toEqual([[path('commingSoon')]]);
-    expect(screen.queryByTestId(/^stand-in-/)).toBeNull();
   });
 });

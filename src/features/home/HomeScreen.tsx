@@ -45,7 +45,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
   const { openSarelConfirm } = useSupportChat();
   const dispatch = useAppDispatch();
   const bodyRef = useRef<ScrollNode>(null);
-  const { contentType, superAppFilteredTabs, superAppListTabLoading, distanceFromTop, scrollY } = home;
+  const { contentType, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = home;
 
   // The tour scrolls the home back to its top through this handle.
   useEffect(() => {
@@ -130,7 +130,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
           verticalListTabProps={verticalListTabProps}
         />
       </PullToRefreshScrollView>
-      {showsNavbar && <Navbar scrollY={scrollY} />}
+      {showsNavbar && <Navbar />}
     </View>
   );
 }

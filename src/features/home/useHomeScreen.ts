@@ -1,5 +1,4 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTracking } from '../../core/analytics/tracking';
 import { useAppDispatch, useAppFields } from '../../core/store/hooks';
@@ -37,7 +36,6 @@ export function useHomeScreen() {
       distanceFromTop: state.Config.distanceFromTop,
     }),
   );
-  const [scrollY, setScrollY] = useState(0);
   const [showAchievementToast, setShowAchievementToast] = useState(false);
 
   // Built at every drawing; the strip keeps the tabs of the last filtering, gates and all.
@@ -87,20 +85,13 @@ export function useHomeScreen() {
     (done: () => void) => reloadAccount(dispatch, user, done, loadContext.current),
     [dispatch, user],
   );
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y),
-    [],
-  );
 
   return {
     callAccountApis,
     refreshAccount,
-    handleScroll,
     checkNotificationPermission,
     showAchievementToast,
     setShowAchievementToast,
-    scrollY,
-    setScrollY,
     contentType: HOME_CONTENT_TYPE,
     listTab,
     superAppFilteredTabs,

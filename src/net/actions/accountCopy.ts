@@ -18,20 +18,12 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 const asRecord = (value: unknown): Body | null =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : null;
 
-export function readAccountCopy(): Promise<Body | null> {
-  return inTurn(async () => asRecord(await getData(AccountCachKey)));
-}
-
 /** Copies the body's top-level fields over the stored record; a field the body lacks keeps its value. */
 export function mergeIntoAccountCopy(body: Body): Promise<boolean> {
   return inTurn(async () => {
     const stored = asRecord(await getData(AccountCachKey));
     return setData({ key: AccountCachKey, value: stored ? { ...stored, ...body } : body });
   });
-}
-
-export function replaceAccountCopy(body: Body): Promise<boolean> {
-  return inTurn(() => setData({ key: AccountCachKey, value: body }));
 }
 
 export function clearAccountCopy(): Promise<boolean> {

@@ -22,7 +22,6 @@ const requesting: [string, Call][] = [
   ['$GetAccountBalance', (d, cb) => account.$GetAccountBalance(d, true, cb, cb)],
   ['$GetAccountDigitalWalletBalance', (d, cb) => account.$GetAccountDigitalWalletBalance(d, true, cb, cb)],
   ['$GetActivationState', (d) => offers.$GetActivationState(d)],
-  ['$GetAccount', (d, cb) => offers.$GetAccount(d, true, cb, cb)],
   ['$GetQwixOffers', (d) => offers.$GetQwixOffers(d)],
   ['$GetDataAndVoiceOffers', (d, cb) => offers.$GetDataAndVoiceOffers(d, 'data', cb, cb)],
   ['$GetExclusiveOffers', (d, cb) => offers.$GetExclusiveOffers(d, cb)],

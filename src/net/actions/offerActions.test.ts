@@ -6,13 +6,11 @@ import { sentBody } from '../../test/captureRequests';
 import { actionTestKit, settle, tokenB } from '../../test/actionTestKit';
 import {
   $ClearAccount,
-  $GetAccount,
   $GetActivationState,
   $GetDataAndVoiceOffers,
   $GetMethods,
   $GetRoamings,
   $InitMethod,
-  $LoadAccount,
   $ZarpPriceQuery,
 } from './offerActions';
 import { setAuthorizationHeader } from '../../core/http/clients';
@@ -26,35 +24,9 @@ describe('the account copy', () => {
     await setData({ key: AccountCachKey, value: { main_account_balance: 5 } });
     $ClearAccount(kit.dispatch);
     expect(kit.types).toEqual(['CLEAR_ACCOUNT', 'CLEAR_SIM', 'CLEAR_BNPL_OLD_DATA']);
-    $LoadAccount(kit.dispatch);
     await settle();
-    expect(kit.types).toHaveLength(3);
     expect(kit.capture.sent).toEqual([]);
     expect(await getData(AccountCachKey)).toBe('');
-  });
-
-  it('$LoadAccount restores a copy holding only balance fields, even signed out', async () => {
-    kit = await actionTestKit();
-    setAuthorizationHeader(null);
-    await setData({ key: AccountCachKey, value: { current_balance: 40, actual_credit_limit: '5000000.0' } });
-    $LoadAccount(kit.dispatch);
-    await settle();
-    const balance = kit.store.getState().Balance;
-    expect(balance).toMatchObject({
-      loaded: true,
-      current_balance: 40,
-      actual_credit_limit: 5000000,
-      active_offers: [],
-    });
-  });
-
-  it('$GetAccount replaces the copy whole', async () => {
-    kit = await actionTestKit({ '/sim/v1/account': { data: { main_account_balance: 9 } } });
-    await setData({ key: AccountCachKey, value: { digital_wallet: 3 } });
-    $GetAccount(kit.dispatch, true);
-    await settle();
-    expect(await getData(AccountCachKey)).toEqual({ main_account_balance: 9 });
-    expect(kit.types).toEqual(['ACCOUNT_PACKAGES']);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
 import {
-  ACCOUNT_PACKAGES,
   ACTIVATION,
   CLEAR_PURCHACE_METHODS,
   PACKAGE_EXCLUSIVE_OFFERS,
@@ -19,12 +18,11 @@ import { address, jsonHeaders } from '../services/address';
 import { consoleLog } from '../../core/log/consoleLog';
 import { catalogService } from '../services/catalog/catalogService';
 import { simOptionsService } from '../services/simOptions/simOptionsService';
-import { readAccountCopy, replaceAccountCopy } from './accountCopy';
-import { AnswerOfAnotherNumber, answersActiveNumber } from './activeNumber';
+import { answersActiveNumber } from './activeNumber';
 import { callBack, copyOf, isSignedIn, logFailure, responseOf, send, type Body, type Callback } from './actionFunction';
 
-// The package store's offer lists, roaming, the payment methods and initiation, and the stored account copy. The
-// two a start calls have files of their own, so that a start carries none of the rest.
+// The package store's offer lists, roaming, the payment methods and initiation, and the clearing of the account.
+// The two a start calls have files of their own, so that a start carries none of the rest.
 export { $ClearAccount } from './clearAccount';
 export { $GetDataAndVoiceOffers } from './dataAndVoiceOffers';
 
@@ -47,33 +45,6 @@ export function $GetActivationState(dispatch: AppDispatch): void {
     },
     (failure) => logFailure('$GetActivationState', failure),
   );
-}
-
-export function $GetAccount(
-  dispatch: AppDispatch,
-  shouldRun: boolean,
-  onOk?: Callback<[Body]>,
-  onErr?: OnFailure,
-): void {
-  if (shouldRun !== true) return;
-  send(
-    offers('/sim/v1/account'),
-    (response) => {
-      if (!answersActiveNumber(response)) return callBack(onErr, new AnswerOfAnotherNumber());
-      const copy = copyOf(response.data);
-      dispatch({ type: ACCOUNT_PACKAGES, payload: copy });
-      void replaceAccountCopy(copy);
-      callBack(onOk, response.data as Body);
-    },
-    (failure) => callBack(onErr, failure),
-  );
-}
-
-/** Puts the stored account copy back into the account state, signed in or not. */
-export function $LoadAccount(dispatch: AppDispatch): void {
-  void readAccountCopy().then((copy) => {
-    if (copy) dispatch({ type: ACCOUNT_PACKAGES, payload: { ...copy } });
-  });
 }
 
 export function $GetQwixOffers(dispatch: AppDispatch): void {

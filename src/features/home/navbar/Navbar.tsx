@@ -27,7 +27,6 @@ import { animationDriver } from '../../../platform/animationDriver';
 // a dark layer, where no tile responds.
 
 export interface NavbarProps {
-  scrollY?: number;
   highlightedItems?: readonly NavbarTileKey[];
   isReverseDirection?: boolean;
   style?: ViewStyle;
@@ -79,7 +78,6 @@ function useSelfCareBlink() {
 }
 
 export function Navbar({
-  scrollY,
   highlightedItems = [],
   isReverseDirection = false,
   style,
@@ -185,7 +183,6 @@ export function Navbar({
         onPress={presses[key]}
         gaEvent={stateOf(spec.contentId)}
         checkViewEvent
-        scrollY={scrollY}
         trackingByClick={{ source: 'home', target: 'click', outcome: `supperApp_navbar_${name}`, amount: 0 }}
         {...(key === 'packages' ? { trackingEventData: stateOf(spec.contentId) } : {})}
         {...(key === 'selfcare' ? { forwardRef: myNorvessaBtnForwardedRef, onLayout: getMyNorvessaBtnPosition } : {})}
