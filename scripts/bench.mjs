@@ -1,5 +1,6 @@
 // `npm run bench`: builds the production app, starts the sandbox, and runs every benchmark in scripts/bench/
-// (`npm run bench -- 04 list` runs only the files whose names contain one of the words given).
+// (`npm run bench -- home wallet` runs only the files whose names contain one of the words given). A file is
+// named by its area and what it measures, `<area>-<measure>.bench.mjs`, so one area's benchmarks run together.
 // Each benchmark module exports `name` and `run(context)`, and returns rows of [label, value].
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
