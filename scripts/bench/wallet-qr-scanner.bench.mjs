@@ -1,7 +1,7 @@
 // The QR scanner sheet as a wallet user opens it from My QR Code (test build, phone viewport, 4x CPU throttle), with
 // a stand-in camera: a canvas stream of an empty scene while the main thread's busy time per second is taken, then
 // of a payment code, from whose first frame to the lookup it asks for the time is taken. And the size of the
-// decoder's chunk in the production build, which only the scanner and the picture upload fetch. The sample signs in
+// decoder's worker in the production build, which only the scanner and the picture upload start. The sample signs in
 // to the wallet once; each run starts the application afresh with the kept wallet sign-in.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,7 +27,7 @@ const LOOKUP = '/api/digitalwallet/v1/qr';
 const RUNS = 3;
 const SCAN_MS = 5000;
 const WAIT_MS = 60_000;
-const DECODER_FILE = /^qrReader\.web-[\w-]+\.js$/;
+const DECODER_FILE = /^qrDecode\.worker-[\w-]+\.js$/;
 
 /**
  * The camera the page is given: a canvas stream of an empty scene until `window.showCode()`, then of the code;
@@ -135,11 +135,11 @@ async function measureOnce(page, cdp, base) {
   return { busy, inView };
 }
 
-/** The decoder's chunk and the chunks it imports (the decoder library, which the drawn code's check shares). */
+/** The decoder's worker and the chunks it imports (none: the worker carries the decoder library whole). */
 function decoderRows() {
   const assets = join('dist', 'assets');
   const decoder = readdirSync(assets).find((f) => DECODER_FILE.test(f));
-  if (!decoder) return [['decoder chunk', 'NOT FOUND in the production build']];
+  if (!decoder) return [['decoder worker', 'NOT FOUND in the production build']];
   const code = readFileSync(join(assets, decoder));
   const imported = [...String(code).matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
   const sizes = (file) => {
@@ -149,7 +149,7 @@ function decoderRows() {
   const all = [decoder, ...imported].map(sizes);
   const sum = (key) => all.reduce((total, size) => total + size[key], 0);
   return [
-    ['decoder chunk (raw / gzip)', `${kib(all[0].raw)} / ${kib(all[0].gzip)}`],
+    ['decoder worker (raw / gzip)', `${kib(all[0].raw)} / ${kib(all[0].gzip)}`],
     [
       `  with the ${imported.length} chunk(s) it imports: ${imported.join(', ')}`,
       `${kib(sum('raw'))} / ${kib(sum('gzip'))}`,

@@ -22,7 +22,13 @@ function pickFile(): Promise<string | undefined> {
   });
 }
 
-export const qrFiles: QrFiles = {
-  pickFile,
-  decode: async (address) => (await (await codeReader()).decodeFromImageUrl(address)).getText(),
-};
+async function decode(address: string): Promise<string> {
+  const picture = new Image();
+  picture.src = address;
+  await picture.decode();
+  const text = await (await codeReader()).read(picture);
+  if (text === undefined) throw new Error('the picture shows no code');
+  return text;
+}
+
+export const qrFiles: QrFiles = { pickFile, decode };
