@@ -41,7 +41,10 @@ async function frameOf(
   const resizeHeight = Math.round(height * shrink);
   // Where the worker can draw, the page only takes the picture; the pixels are read there.
   if (typeof OffscreenCanvas === 'function') {
-    const bitmap = await createImageBitmap(picture, { resizeWidth, resizeHeight });
+    // A camera's frame is taken as it is; only a large picture is scaled, which costs the page more.
+    const bitmap = await (shrink < 1
+      ? createImageBitmap(picture, { resizeWidth, resizeHeight })
+      : createImageBitmap(picture));
     return { frame: { bitmap }, transfer: [bitmap] };
   }
   const canvas = document.createElement('canvas');
