@@ -1,13 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { CameraViewProps, QrCamera } from './qrCamera.types';
-import type { CodeReader } from './qrDecoder.types';
 import { codeReader } from './qrDecoder.web';
-
-/** Between two reads of the camera's picture. */
-const SCAN_GAP_MS = 100;
-/** After a read that found a code: the same code is read again, as long as it is in view, at this pace. */
-const AFTER_READ_MS = 500;
-const HAVE_CURRENT_DATA = 2;
+import { scan } from './qrScan.web';
 
 /** The back camera, else any camera; none when the browser has none or the user refuses. */
 async function openCamera(): Promise<MediaStream | undefined> {
@@ -23,32 +17,6 @@ async function openCamera(): Promise<MediaStream | undefined> {
 }
 
 const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
-
-/**
- * Reads the camera's picture one frame at a time, the next only once the last is read: never while the page is
- * hidden or the camera has no picture, as nothing new can be in view then.
- */
-function scan(video: HTMLVideoElement, reader: CodeReader, onText: (text: string) => void): { stop: () => void } {
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const next = (delay: number) => {
-    if (!stopped) timer = setTimeout(() => void step(), delay);
-  };
-  const step = async () => {
-    if (document.hidden || video.readyState < HAVE_CURRENT_DATA) return next(SCAN_GAP_MS);
-    const text = await reader.read(video).catch(() => undefined);
-    if (stopped) return;
-    if (text) onText(text);
-    next(text ? AFTER_READ_MS : SCAN_GAP_MS);
-  };
-  next(0);
-  return {
-    stop: () => {
-      stopped = true;
-      clearTimeout(timer);
-    },
-  };
-}
 
 // Starts when it mounts and stops every track when it unmounts, whichever of the two comes first to an end.
 function CameraView({ size, onRead, onRefused, videoRef, codeReaderRef, testID }: CameraViewProps) {
