@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { Navigate } from '../../router/navigation/types';
 import { useRouter } from '../../router/routerContext';
 import { askBeforePaying } from './paymentQuestion';
 import type { UnconfirmedPayment } from './unconfirmedPayment';
@@ -76,6 +77,31 @@ export function useUnconfirmedOrder(reload: Reload) {
   };
 
   return { unconfirmed, lost, answered, sendOnce };
+}
+
+/**
+ * For a flow of sheets without a page to hold the notice: the sheet that tells the order may have gone through,
+ * opened once the figures are read again.
+ */
+export function tellUnconfirmedInSheet(navigate: Navigate, contentType: string) {
+  navigate('confirm', {
+    state: {
+      type: 'warning',
+      title: 'paymentUnconfirmedTitle',
+      subTitle: ['paymentUnconfirmedText'],
+      hasMoreInfo: false,
+      content_type: contentType,
+      content_id: `${contentType}_unconfirmed`,
+      buttons: [
+        {
+          title: 'back',
+          buttonType: 'primary',
+          onPress: (close: () => void) => close(),
+          gaEvent: { content_type: contentType, content_id: `${contentType}_unconfirmed_back_btn` },
+        },
+      ],
+    },
+  });
 }
 
 /** Forgets every order in doubt, as a new start of the app does. */
