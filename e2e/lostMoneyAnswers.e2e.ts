@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { stubCamera } from './qrCamera';
+import { dailyPackageToPayment } from './dailyPackagePayment';
+import { openStoreFromHome } from './storeFromHome';
 import { openWallet, walletScreen } from './walletSignIn';
 
 // A money order whose answer is lost after the sandbox carried it out (its switch acts, then drops the
@@ -62,16 +64,18 @@ interface Road {
   samples: readonly [string, string];
   /** The API path whose answer is lost. */
   path: string;
-  /** From the home to the screen whose press sends the money; `phone` is signed in on the way. */
-  open(page: Page, context: BrowserContext, phone: string, info: TestInfo): Promise<void>;
+  /** The operation code of the order's rows in the wallet's ledger. */
+  operation: number;
+  /** What the browser stands in for before the app starts. */
+  prepare?(context: BrowserContext): Promise<void>;
+  /** From the wallet's landing to the screen whose press sends the money. */
+  open(page: Page, phone: string, info: TestInfo): Promise<void>;
   /** The press (and code) that sends the order. */
   send(page: Page, phone: string): Promise<void>;
   /** After the lost answer: the notice, and the figure read again. */
   unconfirmed(page: Page, phone: string, info: TestInfo): Promise<void>;
   /** The same order again, from where the user stands; it ends on the outcome the back end gives. */
   repeat(page: Page, phone: string, info: TestInfo): Promise<void>;
-  /** What the ledger holds of this order. */
-  settled(request: APIRequestContext, phone: string): Promise<unknown[]>;
 }
 
 const qrPay = (page: Page) => page.getByTestId('qrPurchase-pay');
@@ -100,9 +104,9 @@ const roads: Road[] = [
     name: 'a QR payment to a merchant code typed as printed',
     samples: ['989141360011', '989141360012'],
     path: '/digitalwallet/v1/payment/qr',
-    async open(page, context, phone, info) {
-      await stubCamera(context, '');
-      await openWallet(page, phone);
+    operation: 218,
+    prepare: (context) => stubCamera(context, ''),
+    async open(page, _phone, info) {
       await pressUntil(walletScreen(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));
       await expect(page.getByTestId('qrWithActions')).toBeVisible();
       await pressUntil(page.getByTestId('wallet_qr_scan_button'), page.getByTestId('qrPaymentEntry'));
@@ -131,14 +135,13 @@ const roads: Road[] = [
       await askedAgain(page, qrPay(page), info, true);
       await expect(page.getByTestId('qrResult-title')).toHaveText(pick(info, 'Successfull Payment', 'پرداخت موفق'));
     },
-    settled: (request, phone) => rowsOf(request, phone, 218),
   },
   {
     name: 'a withdrawal to the registered card',
     samples: ['989141360021', '989141360022'],
     path: '/digitalwallet/v1/withdraw',
-    async open(page, _context, phone) {
-      await openWallet(page, phone);
+    operation: 40,
+    async open(page) {
       await pressUntil(page.getByTestId('wallet_withdrawal_button'), page.getByTestId('walletWithdrawal'));
       await atRest(page.getByTestId('walletWithdrawal'));
       await expect(page.getByTestId('walletWithdrawal-continue')).not.toHaveAttribute('aria-disabled', 'true');
@@ -162,16 +165,13 @@ const roads: Road[] = [
       await pressUntilGone(page.getByTestId('withdrawalResult-back'), page.getByTestId('withdrawalResult'));
       await expect.poll(() => landingTotal(page)).toBe(1_500_000 + (row?.amount ?? 0));
     },
-    settled: (request, phone) => rowsOf(request, phone, 40),
   },
   {
     name: 'a wallet transfer to another number',
     samples: ['989141360031', '989141360032'],
     path: '/digitalwallet/v1/transfer',
-    async open(page, _context, phone) {
-      await openWallet(page, phone);
-      await transferConfirmation(page, phone);
-    },
+    operation: 202,
+    open: (page, phone) => transferConfirmation(page, phone),
     async send(page, phone) {
       await pressUntil(page.getByTestId('walletTransferConfirm-sure'), page.getByTestId('OTPInput').first());
       await typeCode(page, await codeSentTo(page, phone));
@@ -192,7 +192,6 @@ const roads: Road[] = [
       await askedAgain(page, page.getByTestId('walletTransferConfirm-sure'), info, false);
       await expect(page.getByTestId('OTPInput')).toHaveCount(0);
     },
-    settled: (request, phone) => rowsOf(request, phone, 202),
   },
 ];
 
@@ -205,59 +204,136 @@ for (const road of roads) {
     test.slow();
     const phone = road.samples[rtlOf(info) ? 1 : 0];
     expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-    await road.open(page, context, phone, info);
+    await road.prepare?.(context);
+    await openWallet(page, phone);
+    await road.open(page, phone, info);
     const sent = sentTo(page, road.path);
     await switchFaults(request, { answerLost: [`/api${road.path}`] });
     await road.send(page, phone);
     await road.unconfirmed(page, phone, info);
     expect(sent()).toBe(1);
-    expect(await road.settled(request, phone)).toHaveLength(1);
+    expect(await rowsOf(request, phone, road.operation)).toHaveLength(1);
 
     await switchFaults(request, { answerLost: [] });
     await road.repeat(page, phone, info);
-    expect(await road.settled(request, phone)).toHaveLength(1);
+    expect(await rowsOf(request, phone, road.operation)).toHaveLength(1);
   });
 }
 
-test('the payment page: after the notice, one step back and the same order paid again is asked and taken once', async ({
-  page,
-  request,
-}, info) => {
-  test.slow();
-  const phone = pick(info, '989141360041', '989141360042');
-  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
-  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  const before = (await lineAccount(page)).main_account_balance;
-  await page.getByTestId('navbar-tile-packages').click();
-  await pressUntil(page.getByTestId('showAllPackages').first(), page.getByTestId('packagesPage'));
-  await page.getByTestId('filterItem_packagefilter_daily').click();
-  await pressUntil(page.getByTestId('offerPackage-D1GB1-testID-title'), page.getByTestId('purchasePage'));
+interface PaymentRoad {
+  name: string;
+  samples: readonly [string, string];
+  /** From the signed-in home to the payment page's modes. */
+  open(page: Page): Promise<void>;
+  /** The box of the mode that pays. */
+  mode: string;
+  /** What the order costs the main account. */
+  cost: number;
+  /** The API path of the payment. */
+  path: string;
+  /** Repeats the order from a new load of the payment page, one step back, rather than from the same page. */
+  stepBack: boolean;
+  /** The settlements of this order the sandbox holds. */
+  settled(request: APIRequestContext, phone: string): Promise<unknown[]>;
+}
 
-  const payFromTheMainAccount = async () => {
-    await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-    await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-    await page.getByTestId('payment-main-account').click();
-  };
-  await payFromTheMainAccount();
-  const initiate = '/payment/v2/initiate';
-  const sent = sentTo(page, initiate);
-  await switchFaults(request, { answerLost: [`/api${initiate}`] });
-  await page.getByTestId('payment-pay').click();
-  await noticeShown(page.getByTestId('payment-unconfirmed'), info);
-  // D1GB1: 99,000 and its 10% tax.
-  await expect
-    .poll(async () => digitsOf(await page.getByTestId('payment-main-account-balance').textContent()))
-    .toBe(before - 108_900);
+interface Settlement {
+  service?: string;
+  payment_mode_id?: string | null;
+}
+const settlementsOf = async (request: APIRequestContext, phone: string) =>
+  (await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[];
+const INITIATE = '/payment/v2/initiate';
+// D1GB1: 99,000 and its 10% tax.
+const DAILY_1GB = 108_900;
 
-  await switchFaults(request, { answerLost: [] });
-  await page.goBack();
-  await expect(page.getByTestId('payment-pay')).toHaveCount(0);
-  await atRest(page.getByTestId('purchaseContinue'));
-  await payFromTheMainAccount();
-  await askedAgain(page, page.getByTestId('payment-pay'), info, true);
-  await expect(page.getByTestId('paymentCallback')).toBeVisible();
-  expect(sent()).toBe(2);
-  expect(await (await request.get(`/control/payments/${phone}`)).json()).toHaveLength(1);
-  expect((await lineAccount(page)).main_account_balance).toBe(before - 108_900);
-});
+/** The store's daily 1 GB offer on the payment page. */
+async function dailyPackage(page: Page) {
+  await openStoreFromHome(page);
+  await dailyPackageToPayment(page);
+}
+
+const paymentRoads: PaymentRoad[] = [
+  {
+    name: 'the daily package from the main account, paid again one step back',
+    samples: ['989141360041', '989141360042'],
+    open: dailyPackage,
+    mode: 'payment-main-account',
+    cost: DAILY_1GB,
+    path: INITIATE,
+    stepBack: true,
+    settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.payment_mode_id === 'MA'),
+  },
+  {
+    name: 'the daily package on credit, paid again one step back',
+    samples: ['989141360061', '989141360062'],
+    open: dailyPackage,
+    mode: 'payment-credit',
+    cost: 0,
+    path: INITIATE,
+    stepBack: true,
+    settled: async (request, phone) =>
+      (await settlementsOf(request, phone)).filter((s) => s.payment_mode_id === 'BNPLO'),
+  },
+  {
+    name: 'a charge of 5,000 for another number, line to line',
+    samples: ['989141360051', '989141360052'],
+    async open(page) {
+      const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
+      await pressUntil(page.getByTestId('navbar-charge'), sendTab);
+      await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
+      const form = page.getByTestId('topupOtherNumberForm');
+      await page.getByTestId('topupDestinationPhoneNumber_input').fill('09141360090');
+      await form.getByRole('textbox').nth(1).fill('5000');
+      await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
+      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
+      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+    },
+    mode: 'payment-main-account',
+    // 5,000 and the line-to-line fee.
+    cost: 5_500,
+    path: '/sim/v1/recharge/to_friend',
+    stepBack: false,
+    settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.service === 'to_friend'),
+  },
+];
+
+for (const road of paymentRoads) {
+  test(`${road.name}: the notice, the balance read again, asked before it goes again, settled once`, async ({
+    page,
+    request,
+  }, info) => {
+    test.slow();
+    const phone = road.samples[rtlOf(info) ? 1 : 0];
+    expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+    await signInThroughPages(page, phone);
+    await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+    const before = (await lineAccount(page)).main_account_balance;
+    await road.open(page);
+    await page.getByTestId(road.mode).click();
+    const sent = sentTo(page, road.path);
+    await switchFaults(request, { answerLost: [`/api${road.path}`] });
+    await atRest(page.getByTestId('payment-pay'));
+    await page.getByTestId('payment-pay').click();
+    await noticeShown(page.getByTestId('payment-unconfirmed'), info);
+    await expect
+      .poll(async () => digitsOf(await page.getByTestId('payment-main-account-balance').textContent()))
+      .toBe(before - road.cost);
+    expect(await road.settled(request, phone)).toHaveLength(1);
+
+    await switchFaults(request, { answerLost: [] });
+    if (road.stepBack) {
+      await page.goBack();
+      await expect(page.getByTestId('payment-pay')).toHaveCount(0);
+      await atRest(page.getByTestId('purchaseContinue'));
+      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+      await page.getByTestId(road.mode).click();
+    }
+    await askedAgain(page, page.getByTestId('payment-pay'), info, true);
+    await expect(page.getByTestId('paymentCallback')).toBeVisible();
+    expect(sent()).toBe(2);
+    expect(await road.settled(request, phone)).toHaveLength(1);
+    expect((await lineAccount(page)).main_account_balance).toBe(before - road.cost);
+  });
+}
