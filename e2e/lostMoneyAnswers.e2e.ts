@@ -225,8 +225,8 @@ interface PaymentRoad {
   samples: readonly [string, string];
   /** From the signed-in home to the payment page's modes. */
   open(page: Page): Promise<void>;
-  /** The box of the mode that pays. */
-  mode: string;
+  /** The box of the mode to choose, where the page does not offer one alone. */
+  mode?: string;
   /** What the order costs the main account. */
   cost: number;
   /** The API path of the payment. */
@@ -289,7 +289,6 @@ const paymentRoads: PaymentRoad[] = [
       await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
       await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
     },
-    mode: 'payment-main-account',
     // 5,000 and the line-to-line fee.
     cost: 5_500,
     path: '/sim/v1/recharge/to_friend',
@@ -310,7 +309,7 @@ for (const road of paymentRoads) {
     await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
     const before = (await lineAccount(page)).main_account_balance;
     await road.open(page);
-    await page.getByTestId(road.mode).click();
+    if (road.mode) await page.getByTestId(road.mode).click();
     const sent = sentTo(page, road.path);
     await switchFaults(request, { answerLost: [`/api${road.path}`] });
     await atRest(page.getByTestId('payment-pay'));
@@ -328,7 +327,7 @@ for (const road of paymentRoads) {
       await atRest(page.getByTestId('purchaseContinue'));
       await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
       await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-      await page.getByTestId(road.mode).click();
+      if (road.mode) await page.getByTestId(road.mode).click();
     }
     await askedAgain(page, page.getByTestId('payment-pay'), info, true);
     await expect(page.getByTestId('paymentCallback')).toBeVisible();
