@@ -50,6 +50,13 @@ async function askedAgain(page: Page, press: Locator, info: TestInfo, go: boolea
   else await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), again);
 }
 
+/** The project's sample of a road, put back as it started (money tests rerun). */
+async function freshSample(request: APIRequestContext, samples: readonly [string, string], info: TestInfo) {
+  const phone = samples[rtlOf(info) ? 1 : 0];
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+  return phone;
+}
+
 /** Counts the requests of a path the page sends from now on. */
 function sentTo(page: Page, path: string) {
   let sent = 0;
@@ -202,8 +209,7 @@ for (const road of roads) {
     request,
   }, info) => {
     test.slow();
-    const phone = road.samples[rtlOf(info) ? 1 : 0];
-    expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+    const phone = await freshSample(request, road.samples, info);
     await road.prepare?.(context);
     await openWallet(page, phone);
     await road.open(page, phone, info);
@@ -303,8 +309,7 @@ for (const road of paymentRoads) {
     request,
   }, info) => {
     test.slow();
-    const phone = road.samples[rtlOf(info) ? 1 : 0];
-    expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+    const phone = await freshSample(request, road.samples, info);
     await signInThroughPages(page, phone);
     await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
     const before = (await lineAccount(page)).main_account_balance;
