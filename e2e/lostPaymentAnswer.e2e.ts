@@ -104,12 +104,16 @@ test('the purchase road: the answer lost after the debit, the reloaded balance, 
     expect.objectContaining({ payment_mode_id: 'MA', amount: 99000, tax: 9900 }),
   ]);
 
-  // Paying again once asked sends the order once more, which the payment service refuses as paid already.
+  // Paying again once asked sends the order once more under the key of the lost one: the payment service
+  // answers the first outcome, and the result page tells the payment was made.
   const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === INITIATE);
   await switchFaults(request, { answerLost: [] });
   await pressUntil(page.getByTestId('payment-pay'), page.getByTestId('confirm-sheet-button-1'));
   await page.getByTestId('confirm-sheet-button-1').click();
-  expect((await answered).status()).toBe(404);
+  const again = await answered;
+  expect(again.status()).toBe(200);
+  expect(again.request().headers()['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
   expect(sent()).toBe(2);
   expect(await settlementsOf(request, phone)).toHaveLength(1);
   expect((await lineAccount(page)).main_account_balance).toBe(before.main_account_balance - 108900);

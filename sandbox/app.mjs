@@ -4,6 +4,7 @@ import { createContentHost } from './content.mjs';
 import { createFaults } from './faults.mjs';
 import { FEEDBACK_FORM_PATH, serveFeedbackForm } from './feedbackForm.mjs';
 import { HttpError, parseBody, readBody, scopeOf, sendJson, sendText } from './http.mjs';
+import { createOrderKeys } from './orderKeys.mjs';
 import { SMALL_DATA_PATH, serveSmallData } from './packageDetection.mjs';
 import { MOOD_MUSIC_PATH, serveMoodMusic } from './moodMusic.mjs';
 import { problem, problems } from './problems.mjs';
@@ -75,6 +76,7 @@ export function createSandbox({
   const push = createPushChannel();
   const api = createRouteTable(apiRoutes);
   const control = createRouteTable(controlRoutes);
+  const orderKeys = createOrderKeys();
 
   // What an API handler sees: the switches of the caller's scope when it has one, the shared ones otherwise.
   function faultsSeenBy(scope) {
@@ -88,7 +90,7 @@ export function createSandbox({
     req,
     res,
     url,
-    { routeFaults = faults, jsonOnly = false, answerAfter = 0 } = {},
+    { routeFaults = faults, jsonOnly = false, answerAfter = 0, keyed = false } = {},
   ) {
     const found = table.match(req.method, path);
     if (found.miss === 'method') {
@@ -123,7 +125,7 @@ export function createSandbox({
       push,
       log,
     };
-    const answer = await found.route.handle(ctx);
+    const answer = keyed ? await orderKeys.answer(ctx, () => found.route.handle(ctx)) : await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
     if (answerAfter > 0) await sleep(answerAfter);
     if (routeFaults.get().answerLost.some((prefix) => url.pathname.startsWith(prefix))) {
@@ -162,6 +164,7 @@ export function createSandbox({
         routeFaults: faultsSeenBy(scope),
         jsonOnly: true,
         answerAfter: faults.lateAnswerFor(path, scope),
+        keyed: true,
       });
       return;
     }

@@ -231,6 +231,9 @@ describe('money moves', () => {
     ['a large merchant gift', 'NVQR:gift:2002', 200, { operation_id: 'MegaMerchantGift' }],
     ['an expired code', 'NVQR:expired:3001', 400, { params: { user_message: expect.stringMatching(/QR.*QR/) } }],
     ['a code refused without a type', 'NVQR:broken:3002', 400, { detail: expect.any(String) }],
+    ['a merchant code typed as printed', '1001', 200, { operation_id: 'Payment', merchant_name: 'Kooche Bakery' }],
+    ['a fixed-amount code typed as printed', '1002', 200, { amount: 50000, qr_type: 'fixed_amount' }],
+    ['a printed number no merchant has', '9999', 404, { type: expect.stringMatching(/qr\/not_found$/) }],
   ])('looks up %s', async (_, qr_data, status, shape) => {
     const answer = await api(threeParts, 'POST', '/digitalwallet/v1/qr', { body: { qr_data } });
     expect(answer.status).toBe(status);

@@ -261,7 +261,16 @@ const REFUSED = {
   'NVQR:broken:3002': () => ({ status: 400, body: { detail: 'The code could not be read.' } }),
 };
 
-/** What a code text names: a merchant of the sandbox or a sample's created code; undefined when nothing. */
+/**
+ * The merchant codes printed beside the QR codes, for typing: the number each code names ("1001" for
+ * "NVQR:merchant:1001"), standing for its whole code.
+ */
+const PRINTED = Object.fromEntries(Object.keys(MERCHANTS).map((code) => [code.split(':')[2], code]));
+
+/**
+ * What a code text names: a merchant of the sandbox by its code or its printed number, or a sample's created
+ * code; undefined when nothing.
+ */
 function providerOf(area, text) {
   if (typeof text !== 'string') return undefined;
   const created = area.qrCodes.get(text);
@@ -269,7 +278,7 @@ function providerOf(area, text) {
     const fixed = created.amount === null ? {} : { amount: created.amount, qr_type: 'fixed_amount' };
     return { operation_id: 'PersonalQR', merchant_name: created.name, owner: created.owner, ...fixed };
   }
-  return MERCHANTS[text];
+  return MERCHANTS[Object.hasOwn(PRINTED, text) ? PRINTED[text] : text];
 }
 
 const unknownCode = () => fail(404, '/errors/digital_wallet/qr/not_found', 'This code names no acceptor.');

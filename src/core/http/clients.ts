@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type CancelTokenSource } from 'axios';
 import { environment } from '../../config/environment';
 import { isPwa } from '../../config/settings';
+import { releaseAnsweredKeys } from './orderKeys';
 
 // The web build may talk to a profile's development proxy; the phone build and production never do.
 function chooseBaseAddress(): string {
@@ -12,6 +13,7 @@ export const apiBaseAddress = chooseBaseAddress();
 
 /** Every API call of the services and action functions; carries the session, version and language headers. */
 export const apiClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress });
+releaseAnsweredKeys(apiClient);
 
 /** A bare instance that never carries a default header. */
 export const secondaryClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress });

@@ -12,6 +12,8 @@ describe('the order of a lost answer', () => {
     ['another mode', orderOf(request, answer, { id: 'BA' }, user)],
     ['another amount', orderOf(request, { ...answer, amount: 200000 }, ma, user)],
     ['another service', orderOf(request, { ...answer, service: 'NormalBolton' }, ma, user)],
+    ['another offer of the same price', orderOf(request, { ...answer, offer_code: 'D1GB1' }, ma, user)],
+    ['another money request', orderOf({ ...request, money_request_id: 'r2' }, answer, ma, user)],
     ['another receiving number', orderOf({ ...request, beneficiaryPhoneNumber: '09141240102' }, answer, ma, user)],
   ])('differs by %s', (_, other) => expect(other).not.toBe(same));
 

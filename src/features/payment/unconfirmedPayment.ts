@@ -14,7 +14,10 @@ export interface UnconfirmedPayment {
   reloaded: boolean;
 }
 
-/** What makes two payments the same order: the service, the amount, the number it is for and the mode. */
+/**
+ * What makes two payments the same order: the service, the offer or money request it pays, the amount, the
+ * number it is for and the mode.
+ */
 export function orderOf(
   request: PurchaseRequest,
   answer: MethodsAnswer,
@@ -23,7 +26,8 @@ export function orderOf(
 ): string {
   const number = correctPhonNumber(request.beneficiaryPhoneNumber ?? user?.phone_number ?? '');
   const amount = Number(answer.amount ?? request.amount) || 0;
-  return JSON.stringify([answer.service ?? request.method ?? '', amount, number, mode?.id ?? '']);
+  const paid = answer.offer_code ?? request.money_request_id ?? '';
+  return JSON.stringify([answer.service ?? request.method ?? '', paid, amount, number, mode?.id ?? '']);
 }
 
 /**

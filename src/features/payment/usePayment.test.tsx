@@ -11,6 +11,7 @@ import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { packageAnswer, packageRequest } from './payment.testdata';
 import type { PurchaseRequest } from './paymentTypes';
 import { usePayment, type PaymentLogic } from './usePayment';
+import { forgetOrdersInDoubt } from './useUnconfirmedOrder';
 
 vi.mock('../../net/actions/offerActions', () => ({ $GetMethods: vi.fn(), $InitMethod: vi.fn() }));
 vi.mock('../../net/actions/bnplActions', () => ({ $GetSummary: vi.fn() }));
@@ -55,6 +56,7 @@ function draw(
 const lastNavigation = (navigate: ReturnType<typeof draw>['navigate']) => navigate.mock.calls.at(-1);
 
 beforeEach(() => {
+  forgetOrdersInDoubt();
   vi.useFakeTimers();
   getMethods.mockImplementation((_dispatch, _body, onOk) => onOk?.({ ...answer }));
   initMethod.mockImplementation((_body, _source, onOk) => onOk?.({ status: 200, data: {} } as never));
@@ -309,6 +311,26 @@ describe('an answer that never came', () => {
     expect(initMethod).toHaveBeenCalledTimes(2);
     expect(initMethod.mock.calls[1]?.[0]).toMatchObject({ payment_mode_id: 'MA', order_id: 'O1' });
     expect(logic().unconfirmed).toBeNull();
+  });
+
+  it('the same order from a new load of the page asks first, and goes with the order of the lost one', () => {
+    paidFromTheMainAccountAndReloaded(1891100);
+    getMethods.mockImplementation((_dispatch, _body, onOk) => onOk?.({ ...answer, order_id: 'O2' }));
+    const again = draw(request, prepaid);
+    act(() => again.logic().setSelectedMethod(again.logic().ma));
+    act(() => again.logic().paymentHandler());
+    expect(initMethod).toHaveBeenCalledTimes(1);
+    const sheet = sheetsOf(again.navigate).at(-1);
+    expect(sheet).toMatchObject(['confirm', { state: { title: 'paymentAgainTitle' } }]);
+    const buttons = (sheet?.[1]?.state as { buttons: { onPress: (close: () => void) => void }[] }).buttons;
+    act(() => {
+      buttons[1]?.onPress(vi.fn());
+      buttons[1]?.onPress(vi.fn());
+    });
+    expect(initMethod).toHaveBeenCalledTimes(2);
+    // The start names the same order as the lost one, so that it carries that one's key.
+    expect(initMethod.mock.calls[1]?.[0]).toMatchObject({ order_id: 'O2' });
+    expect(initMethod.mock.calls[1]?.[4]).toBe(initMethod.mock.calls[0]?.[4]);
   });
 
   it('another mode after the reload is another order: it goes without the question', () => {

@@ -43,7 +43,8 @@ import {
 import { createServiceName, initiateBody, methodsBody, rewriteNumberRow } from './paymentRequests';
 import type { MethodsAnswer, PaymentMode, PayingUser, PurchaseRequest } from './paymentTypes';
 import { askBeforePaying } from './paymentQuestion';
-import { orderOf, reloadAccount, reloadedModes, type UnconfirmedPayment } from './unconfirmedPayment';
+import { orderOf, reloadAccount, reloadedModes } from './unconfirmedPayment';
+import { useUnconfirmedOrder } from './useUnconfirmedOrder';
 
 // The logic of every payment: it asks which modes may pay the request, picks one first, starts the payment and
 // leads to the bank or the result page. Screens draw from what it returns and call `paymentHandler`.
@@ -121,13 +122,10 @@ export function usePayment({
   // second press in the same frame (or a second confirm of the fibre warning) finds it taken.
   const paidFor = useRef<MethodsAnswer | null>(null);
   const methodsRef = useRef<MethodsAnswer>({});
-  // The payment whose answer was lost, read synchronously by a press as the guard above is.
-  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedPayment | null>(null);
-  const unconfirmedRef = useRef<UnconfirmedPayment | null>(null);
-  const markUnconfirmed = (next: UnconfirmedPayment | null) => {
-    unconfirmedRef.current = next;
-    setUnconfirmed(next);
-  };
+  // The payment whose answer was lost: until the account has been read again nothing is sent.
+  const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
+    signedIn ? reloadAccount(dispatch, signedIn, done) : done(),
+  );
 
   const goBackTo = useCallback(
     (contentId: string) =>
@@ -311,34 +309,9 @@ export function usePayment({
    */
   const paymentUnconfirmed = (answer: MethodsAnswer, selected: PaymentMode) => {
     setMaIsLoading(false);
-    const lost = { order: orderOf(request, answer, selected, user), reloaded: false };
-    markUnconfirmed(lost);
     setDisable(true);
-    const answered = () => {
-      if (unconfirmedRef.current !== lost) return;
-      markUnconfirmed({ ...lost, reloaded: true });
-      setDisable(false);
-    };
-    if (signedIn) reloadAccount(dispatch, signedIn, answered);
-    else answered();
+    lost(orderOf(request, answer, selected, user), () => setDisable(false));
   };
-
-  /** Asked before the order whose answer was lost is sent again; `payAgain` sends it. */
-  const askPayAgain = (payAgain: () => void) =>
-    askBeforePaying(
-      navigate,
-      {
-        title: 'paymentAgainTitle',
-        subTitle: 'paymentAgainSubTitle',
-        contentId: 'payment_pay_again',
-        keepTitle: 'cancel',
-        goTitle: 'paymentAgainConfirm',
-      },
-      (close) => {
-        close();
-        payAgain();
-      },
-    );
 
   const initiateFailed = (failure: unknown, paying?: { answer: MethodsAnswer; selected: PaymentMode }) => {
     setMaIsLoading(false);
@@ -347,6 +320,7 @@ export function usePayment({
     const step = initiateFailureStep(failure);
     if (step === 'cancelled') return;
     if (step === 'unknown' && paying) return paymentUnconfirmed(paying.answer, paying.selected);
+    if (paying) answered(orderOf(request, paying.answer, paying.selected, user));
     if (step === 'partialSuccess') {
       errorHandle(failure, 'success', () =>
         navigate('', {
@@ -373,6 +347,7 @@ export function usePayment({
         amount: answer.amount,
       })
       .then(() => {
+        answered(orderOf(request, answer, selected, user));
         openResult(
           '0',
           answer.reference_id,
@@ -389,6 +364,7 @@ export function usePayment({
         consoleLog('payment transfer failed', failureStatus(failure), failureProblem(failure).type);
         if (outcomeUnknown(failure)) return paymentUnconfirmed(answer, selected);
         // Refused: nothing was taken, and the user may try again.
+        answered(orderOf(request, answer, selected, user));
         paidFor.current = null;
         errorHandle(failure);
         setDisable(false);
@@ -397,6 +373,7 @@ export function usePayment({
 
   const afterInitiate = (answer: MethodsAnswer, selected: PaymentMode, response: AxiosResponse) => {
     setMaIsLoading(false);
+    answered(orderOf(request, answer, selected, user));
     const data = (response.data ?? {}) as Record<string, unknown>;
     const partialWithoutBank = selected.id === 'PP' && (data.bank_id === undefined || data.bank_id === null);
     const goHome = () => navigate('', { closeAll: true });
@@ -486,6 +463,7 @@ export function usePayment({
         preOpened.current = null;
         initiateFailed(failure, { answer, selected });
       },
+      orderOf(request, answer, selected, user),
     );
   };
 
@@ -508,21 +486,12 @@ export function usePayment({
     user?.sim_type === 'fttx' ? getConfirmation(selected) : onPayment(selected);
 
   // After a lost answer nothing is sent while the account is read again; then the same order goes only once
-  // the user has been asked again, and another order (another mode) as usual.
-  const payWith = (selected: PaymentMode | null) => {
-    const lost = unconfirmedRef.current;
-    if (!lost) return payNow(selected);
-    if (!lost.reloaded) return;
-    const payAgain = () => {
-      // A second press of the sheet's button finds the record cleared by the first.
-      if (unconfirmedRef.current !== lost) return;
-      markUnconfirmed(null);
-      paidFor.current = null;
+  // the user has been asked again, also from a new load of the page, and another order (another mode) as usual.
+  const payWith = (selected: PaymentMode | null) =>
+    sendOnce(orderOf(request, methodsRef.current, selected, user), (afterLoss) => {
+      if (afterLoss) paidFor.current = null;
       payNow(selected);
-    };
-    if (lost.order === orderOf(request, methodsRef.current, selected, user)) askPayAgain(payAgain);
-    else payAgain();
-  };
+    });
 
   useEffect(() => {
     if (request.title) changeTitle(request.title);

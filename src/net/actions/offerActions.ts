@@ -14,6 +14,7 @@ import {
 import type { NormalOffersPayload, RoamingPackage } from '../../core/store/slices/Balance';
 import type { AppDispatch } from '../../core/store/store';
 import { apiClient } from '../../core/http/clients';
+import { orderKeyHeader } from '../../core/http/orderKeys';
 import { address, jsonHeaders } from '../services/address';
 import { consoleLog } from '../../core/log/consoleLog';
 import { catalogService } from '../services/catalog/catalogService';
@@ -166,8 +167,19 @@ export function $GetMethods(dispatch: AppDispatch, request: Body, onOk?: Callbac
 // A payment initiation whose twin is still under way is not sent again: a second press of the pay button
 // must not start a second payment.
 const initiating = new Set<string>();
+const INITIATE = '/payment/v2/initiate';
 
-export function $InitMethod(request: Body, source?: string, onOk?: Callback<[AxiosResponse]>, onErr?: OnFailure): void {
+/**
+ * Starts a payment. `order` names what makes it this order where the body does not (the body carries the
+ * reference of one load of the payment page, a repeat from a new load another one); by default the body does.
+ */
+export function $InitMethod(
+  request: Body,
+  source?: string,
+  onOk?: Callback<[AxiosResponse]>,
+  onErr?: OnFailure,
+  order?: string,
+): void {
   if (!isSignedIn()) return;
   const text = JSON.stringify({ ...request });
   const key = `${source ?? ''}\n${text}`;
@@ -175,7 +187,10 @@ export function $InitMethod(request: Body, source?: string, onOk?: Callback<[Axi
   initiating.add(key);
   const headers = source ? { ...jsonHeaders, source } : jsonHeaders;
   send(
-    () => apiClient.post('/payment/v2/initiate', text, { headers }),
+    () =>
+      apiClient.post('/payment/v2/initiate', text, {
+        headers: { ...headers, ...orderKeyHeader(INITIATE, order ?? key) },
+      }),
     (response) => {
       initiating.delete(key);
       consoleLog('InitMethod', response.status);

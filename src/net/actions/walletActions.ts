@@ -39,14 +39,21 @@ export interface GetBalanceInputs {
   rejectCallBack?: Callback<[unknown]>;
   /** When given, the credit lines are loaded once the balance has arrived, and their failure comes here. */
   getCreditErrorHandle?: Callback<[unknown]>;
+  /** Runs once the balance has answered, with or without success, or at once when nothing is asked. */
+  onAnswered?: Callback<[]>;
 }
 
 /**
  * Loads the wallet's balances into the `Wallet` slice. A failure leaves the loading flag set until a later load
  * succeeds, which the credit card reads as "not known yet".
  */
-export function $GetBalance({ callBack: dispatch, rejectCallBack, getCreditErrorHandle }: GetBalanceInputs): void {
-  if (!walletSignedIn()) return;
+export function $GetBalance({
+  callBack: dispatch,
+  rejectCallBack,
+  getCreditErrorHandle,
+  onAnswered,
+}: GetBalanceInputs): void {
+  if (!walletSignedIn()) return callBack(onAnswered);
   dispatch({ type: WALLET_BALANCE_LOADING, payload: { getBalanceIsLoading: true } });
   ask(
     '$GetBalance',
@@ -56,8 +63,12 @@ export function $GetBalance({ callBack: dispatch, rejectCallBack, getCreditError
       if (typeof getCreditErrorHandle === 'function') {
         $GetCredit(dispatch as AppDispatch, getCreditErrorHandle);
       }
+      callBack(onAnswered);
     },
-    (failure) => callBack(rejectCallBack, failure),
+    (failure) => {
+      callBack(rejectCallBack, failure);
+      callBack(onAnswered);
+    },
   );
 }
 

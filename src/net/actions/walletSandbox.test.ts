@@ -201,7 +201,7 @@ describe('a request overtaken by the user', () => {
 });
 
 describe('money requests', () => {
-  it('two transfers sent in one tick with one code: one transfer in the ledger, the other a wrong code', async () => {
+  it('two transfers of one order sent in one tick: one transfer in the ledger, both answered its outcome', async () => {
     actAs(threeParts);
     await walletApi.getTransferOTP({ amount: 300000 });
     const { code } = (await control('GET', `/otp/${threeParts}`)).body as { code: string };
@@ -210,15 +210,14 @@ describe('money requests', () => {
         () => 'sent',
         (failure: unknown) => failureProblem(failure).type,
       );
-    const outcomes = await Promise.all([send(), send()]);
-    expect(outcomes.filter((o) => o === 'sent')).toHaveLength(1);
-    expect(outcomes.filter((o) => o !== 'sent')).toEqual([
-      expect.stringMatching(/\/errors\/authorization\/otp\/invalid$/),
-    ]);
+    // The twin carries the order's key: the wallet answers it with the first outcome instead of acting again.
+    expect(await Promise.all([send(), send()])).toEqual(['sent', 'sent']);
     const transfers = ((await ledgerOf(threeParts)).transactions as { operation_code: number }[]).filter(
       (t) => t.operation_code === 202,
     );
     expect(transfers).toHaveLength(1);
+    // The order answered, the same code again is a new order, refused as used.
+    expect(await send()).toMatch(/\/errors\/authorization\/otp\/invalid$/);
   });
 
   it.each([

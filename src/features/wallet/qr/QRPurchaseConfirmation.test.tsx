@@ -67,6 +67,29 @@ describe('the QR purchase confirmation', () => {
     expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ replace: true, state: { status: '1' } });
   });
 
+  it('a payment whose answer was lost stays on the page, shows the balance read again, and asks before paying again', async () => {
+    api.postPayment.mockRejectedValueOnce(new Error('Network Error'));
+    // Another code than the other tests pay, so that this order is in doubt on its own.
+    const { navigate } = draw({ ...fixed, qrCode: 'NVQR:1003' });
+    await settle();
+    api.getPaymentOptions.mockResolvedValue(answer(true, 950_000));
+    fireEvent.click(pay()!);
+    await settle();
+    expect(screen.getByTestId('payment-unconfirmed-text')).toBeTruthy();
+    expect(screen.getByTestId('qrPurchase-balance').textContent).toContain('950,000');
+    expect(navigate).not.toHaveBeenCalledWith('/wallet/qr/payment/callback', expect.anything());
+
+    fireEvent.click(pay()!);
+    expect(api.postPayment).toHaveBeenCalledTimes(1);
+    const sheet = navigate.mock.calls.at(-1);
+    expect(sheet).toMatchObject(['confirm', { state: { title: 'paymentAgainTitle' } }]);
+    const buttons = (sheet?.[1]?.state as { buttons: { onPress: (close: () => void) => void }[] }).buttons;
+    act(() => buttons[1]?.onPress(vi.fn()));
+    expect(api.postPayment).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ replace: true, state: { status: '0' } });
+  });
+
   it('ignores a late answer for an earlier amount', async () => {
     let first: (value: unknown) => void = () => undefined;
     api.getPaymentOptions

@@ -6,6 +6,7 @@ import { HR } from '../../../ui/elements/HR';
 import { PriceInput } from '../../../ui/elements/PriceInput';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
+import { UnconfirmedNotice } from '../../payment/UnconfirmedNotice';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { WalletBalanceBanner } from '../WalletBalanceBanner';
 import { QrCardRow as Row } from './QrCardRow';
@@ -30,6 +31,7 @@ export function QRPurchaseConfirmation({ state }: { state?: PurchaseState }) {
 
   const body = (
     <View style={styles.body} testID="qrPurchase">
+      {purchase.unconfirmed && <UnconfirmedNotice unconfirmed={purchase.unconfirmed} />}
       <View style={card}>
         <Row label="walletPurchaseProviderName" testID="qrPurchase-merchant">
           {opening.merchantName}

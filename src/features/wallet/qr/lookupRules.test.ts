@@ -41,7 +41,8 @@ describe('the lookup of a code', () => {
     ['en', { type: FAILED, params: { user_message: 'QR expired, new QR' } }, 'QR expired, new QR'],
     ['en', { type: NAMED, params: { until: 'noon' } }, 'Valid until noon'],
     ['en', { type: NAMED }, 'Valid until {Arg_until}'],
-    ['en', { type: 'https://problems.example/errors/untranslated' }, ''],
+    ['en', { type: 'https://problems.example/errors/digital_wallet/qr/not_found' }, 'Invalid Code'],
+    ['fa', { type: 'https://problems.example/errors/digital_wallet/qr/not_found' }, 'کد نامعتبر است'],
     ['fa', { detail: 'no type' }, 'کد نامعتبر است'],
     ['en', undefined, 'Invalid Code'],
   ] as const)('in %s, %j shows %j', (language, body, text) => {

@@ -27,7 +27,8 @@ export function pageAfterLookup(provider: QrProvider, code: string): { path: str
 
 /**
  * The message of a refused lookup: the problem type's text with its params, where a Persian server message says
- * "بارکد" for its first "QR"; without a type, `walletInvalidQRCode`.
+ * "بارکد" for its first "QR"; without a type, or with one the tables hold no text for (a code that names no
+ * merchant), `walletInvalidQRCode`, so that a refusal never passes without a word.
  */
 export function lookupErrorText(failure: unknown, translate: Translate, language: Language | undefined): string {
   const { type, params } = failureProblem(failure);
@@ -37,5 +38,5 @@ export function lookupErrorText(failure: unknown, translate: Translate, language
     language === 'fa' && typeof message === 'string'
       ? { ...params, user_message: message.replace('QR', 'بارکد') }
       : params;
-  return translate(type, named);
+  return translate(type, named) || translate('walletInvalidQRCode');
 }

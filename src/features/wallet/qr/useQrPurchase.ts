@@ -9,6 +9,8 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
+import { outcomeUnknown } from '../../payment/paymentOutcome';
+import { useUnconfirmedOrder } from '../../payment/useUnconfirmedOrder';
 import {
   belowMinimum,
   checkedAmount,
@@ -49,24 +51,38 @@ export function useQrPurchase(state: PurchaseState | undefined) {
 
   const onFailure = (failure: unknown) => wallet412ErrorHandeling(failure, PURCHASE_CONTENT_TYPE);
 
-  useEffect(() => {
+  /** Asks the wallet whether it covers the amount on the page; `done` runs once it has answered either way. */
+  const checkWallet = (done?: () => void) => {
     const asked = checkedAmount(amount);
     currentAsk.current = asked;
     walletApi.getPaymentOptions({ amount: asked }).then(
       ({ data }) => {
         const verdict = verdictOf(data, asked, currentAsk.current);
-        if (!verdict) return;
-        setPossible(verdict.possible);
-        setBalance(verdict.balance);
+        if (verdict) {
+          setPossible(verdict.possible);
+          setBalance(verdict.balance);
+        }
+        done?.();
       },
       (failure: unknown) => {
         onFailure(failure);
         consoleLog('wallet payment options failed', failure);
+        done?.();
       },
     );
+  };
+
+  useEffect(() => {
+    checkWallet();
     // A check per amount on the page; the handlers read the drawn state of their own time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amount]);
+
+  // A payment whose answer was lost: the wallet's balance and the check are read again before anything goes.
+  const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) => {
+    $GetBalance({ callBack: dispatch, rejectCallBack: onFailure });
+    checkWallet(done);
+  });
 
   const onEdit = (value: number) => {
     setEditedAmount(value);
@@ -91,7 +107,6 @@ export function useQrPurchase(state: PurchaseState | undefined) {
 
   const showResult = (paidAmount: number, paid: boolean) => {
     navigate(RESULT_PATH, { replace: true, state: resultState(opening.merchantName, paidAmount, paid) });
-    // A payment that failed without an answer may have gone through: the balance is asked again either way.
     $GetBalance({ callBack: dispatch, rejectCallBack: onFailure });
     setTimeout(() => {
       setPaying(false);
@@ -100,13 +115,31 @@ export function useQrPurchase(state: PurchaseState | undefined) {
   };
 
   const pay = (paidAmount: number) => {
+    const qrData = p2e(opening.qrCode);
+    const order = JSON.stringify([phone, 'qr', qrData, paidAmount]);
     if (payingNow.current) return;
-    payingNow.current = true;
-    setPaying(true);
-    walletApi.postPayment({ qr_data: p2e(opening.qrCode), amount: paidAmount }).then(
-      () => showResult(paidAmount, true),
-      () => showResult(paidAmount, false),
-    );
+    sendOnce(order, () => {
+      if (payingNow.current) return;
+      payingNow.current = true;
+      setPaying(true);
+      walletApi.postPayment({ qr_data: qrData, amount: paidAmount }).then(
+        () => {
+          answered(order);
+          showResult(paidAmount, true);
+        },
+        (failure: unknown) => {
+          if (!outcomeUnknown(failure)) {
+            answered(order);
+            showResult(paidAmount, false);
+            return;
+          }
+          // It may have gone through: the page stays, says so, and shows the balance read again.
+          setPaying(false);
+          payingNow.current = false;
+          lost(order);
+        },
+      );
+    });
   };
 
   const footer = footerOf(possible, amount, editing, paying);
@@ -124,6 +157,7 @@ export function useQrPurchase(state: PurchaseState | undefined) {
 
   return {
     opening,
+    unconfirmed,
     limits,
     amount,
     editedAmount,

@@ -16,6 +16,7 @@ import { ButtonPair } from '../../../ui/layouts/ButtonPair';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import type { OtpVerifyState } from '../../otp/otpVerifyState';
 import { ReceiptCard } from '../../payment/ReceiptCard';
+import { tellUnconfirmedInSheet, useUnconfirmedOrder } from '../../payment/useUnconfirmedOrder';
 import { receiptAmount } from './transferRules';
 import { ids, type TransferConfirmState, type TransferResultState } from './transferState';
 import { transferVerifier } from './transferVerify';
@@ -32,6 +33,11 @@ export function WalletTransferConfirm({ state, closeSheet }: SheetProps<Transfer
   const { translate, localizeNumber } = useLocale();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const dispatch = useAppDispatch();
+  const onBalanceFailure = (failure: unknown) => wallet412ErrorHandeling(failure, CONTENT_TYPE);
+  const order = JSON.stringify([user?.phone_number, 'transfer', phoneNumber, amount, state?.transfer_type ?? '']);
+  const { lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
+    $GetBalance({ callBack: dispatch, rejectCallBack: onBalanceFailure, onAnswered: done }),
+  );
 
   const onVerify = useMemo(
     () =>
@@ -72,12 +78,10 @@ export function WalletTransferConfirm({ state, closeSheet }: SheetProps<Transfer
             navigate('confirm', { state: warning });
           },
           messageOf: (type, params) => translate(type, params) || translate(serverFailureType),
-          onSignInLost: (failure) => wallet412ErrorHandeling(failure, CONTENT_TYPE),
-          refreshBalance: () =>
-            $GetBalance({
-              callBack: dispatch,
-              rejectCallBack: (failure) => wallet412ErrorHandeling(failure, CONTENT_TYPE),
-            }),
+          onSignInLost: onBalanceFailure,
+          refreshBalance: () => $GetBalance({ callBack: dispatch, rejectCallBack: onBalanceFailure }),
+          answered: () => answered(order),
+          lost: () => lost(order, () => tellUnconfirmedInSheet(navigate, CONTENT_TYPE)),
         },
       ),
     // One verifier per confirmation: its guard must outlive the sheet's redraws.
@@ -85,7 +89,9 @@ export function WalletTransferConfirm({ state, closeSheet }: SheetProps<Transfer
     [],
   );
 
-  const onSure = () => {
+  // The same transfer again after a lost answer goes only once the user has said so, before a new code is sent.
+  const onSure = () => sendOnce(order, askForCode);
+  const askForCode = () => {
     const code: OtpVerifyState & { amount: number } = {
       amount,
       phoneNumber,

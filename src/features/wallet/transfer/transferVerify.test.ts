@@ -15,6 +15,8 @@ function setUp(answer: () => Promise<unknown>) {
     messageOf: vi.fn((type: string) => `text of ${type}`),
     onSignInLost: vi.fn(),
     refreshBalance: vi.fn(),
+    answered: vi.fn(),
+    lost: vi.fn(),
   } satisfies TransferVerifyDeps;
   const verify = transferVerifier({ phoneNumber: '09121234568', amount: 50_000 }, deps);
   return { deps, verify };
@@ -59,13 +61,24 @@ describe('the code sheet verification of a transfer', () => {
   it.each([
     ['a refusal with a type', refusal(400, '/errors/digital_wallet/operation/failed'), 'operation/failed'],
     ['a server failure without a type', refusal(502), 'errors/500'],
-    ['a failure without an answer', new Error('network'), 'errors/500'],
   ])('shows %s in the warning sheet, and reloads the balance', async (_case, failure, shown) => {
     const { deps, verify } = setUp(() => Promise.reject(failure));
     await verify('1234', vi.fn());
     expect(deps.showWarning).toHaveBeenCalledWith(expect.stringContaining(shown));
     expect(deps.showSuccess).not.toHaveBeenCalled();
     expect(deps.refreshBalance).toHaveBeenCalledTimes(1);
+    expect(deps.answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a failure without an answer for no refusal: the caller is told it was lost, and nothing settles', async () => {
+    const { deps, verify } = setUp(() => Promise.reject(new Error('network')));
+    await verify('1234', vi.fn());
+    expect(deps.lost).toHaveBeenCalledTimes(1);
+    expect(deps.showWarning).not.toHaveBeenCalled();
+    expect(deps.showSuccess).not.toHaveBeenCalled();
+    expect(deps.answered).not.toHaveBeenCalled();
+    // The caller reads the balance again itself, before it tells the user.
+    expect(deps.refreshBalance).not.toHaveBeenCalled();
   });
 
   it('hands a lost wallet sign-in to the wallet gate', async () => {

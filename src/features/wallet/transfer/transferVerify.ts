@@ -1,12 +1,14 @@
 import { failureProblem, failureStatus } from '../../../core/http/errors';
 import { serverFailureType } from '../../../locale/problemTypes';
+import { outcomeUnknown } from '../../payment/paymentOutcome';
 import type { TransferRequest } from '../../../net/services/wallet/walletRest';
 import { isInvalidCode } from '../../otp/otpOutcomes';
 import type { ErrorFunc } from '../../otp/otpVerifyState';
 import { transferBody, type TransferSource } from './transferRules';
 
 // The code sheet's verification of a wallet transfer: one transfer per code, the result or the reason after it,
-// and the balance read again after every outcome, since a failure without an answer may have moved money.
+// and the balance read again after every outcome. A failure without an answer is no refusal: it may have moved
+// money, and the caller says so once it has read the balance again.
 
 export interface TransferVerifyDeps {
   postTransfer: (body: TransferRequest) => Promise<unknown>;
@@ -19,6 +21,10 @@ export interface TransferVerifyDeps {
   /** Hands a 412 to the wallet sign-in. */
   onSignInLost: (failure: unknown) => void;
   refreshBalance: () => void;
+  /** An answer came, a success or a refusal: the order is settled. */
+  answered: () => void;
+  /** No answer came: the caller reads the balance again and tells the transfer may have gone through. */
+  lost: () => void;
 }
 
 export type TransferVerify = (otp: string, onError: ErrorFunc) => Promise<void>;
@@ -31,11 +37,16 @@ export function transferVerifier(source: TransferSource, deps: TransferVerifyDep
     if (running || sent.has(otp)) return;
     running = true;
     sent.add(otp);
+    let unanswered = false;
     try {
       await deps.postTransfer(transferBody(otp, source));
+      deps.answered();
       deps.showSuccess();
     } catch (failure) {
-      if (failureStatus(failure) === 412) deps.onSignInLost(failure);
+      unanswered = outcomeUnknown(failure);
+      if (!unanswered) deps.answered();
+      if (unanswered) deps.lost();
+      else if (failureStatus(failure) === 412) deps.onSignInLost(failure);
       else if (isInvalidCode(failure)) onError(failure);
       else {
         const { type, params } = failureProblem(failure);
@@ -44,7 +55,7 @@ export function transferVerifier(source: TransferSource, deps: TransferVerifyDep
       }
     } finally {
       running = false;
-      deps.refreshBalance();
+      if (!unanswered) deps.refreshBalance();
     }
   };
 }

@@ -13,6 +13,8 @@ import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
 import { ButtonPair } from '../../../ui/layouts/ButtonPair';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { UnconfirmedNotice } from '../../payment/UnconfirmedNotice';
+import { useUnconfirmedOrder } from '../../payment/useUnconfirmedOrder';
 import { WithdrawalReceipt } from './WithdrawalReceipt';
 import { withdrawConfirmer } from './withdrawalConfirmation';
 import { recognizeCardAndIBAN, withdrawBody } from './withdrawalRules';
@@ -33,17 +35,25 @@ export function WalletWithdrawalConfirm({ state, closeSheet }: SheetProps<Withdr
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const destination = recognizeCardAndIBAN(data?.cardOrIBANInput ?? '', data?.cardAndIBANData ?? EMPTY);
+  const body = withdrawBody(amount, destination);
+  const order = JSON.stringify([user?.phone_number, 'withdraw', body]);
+  const onBalanceFailure = (failure: unknown) => wallet412ErrorHandeling(failure, CONTENT_TYPE);
+  // A withdrawal whose answer was lost: the sheet stays and says so, and the same one again asks first.
+  const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
+    $GetBalance({ callBack: dispatch, rejectCallBack: onBalanceFailure, onAnswered: done }),
+  );
 
   const confirm = useMemo(
     () =>
-      withdrawConfirmer(withdrawBody(amount, destination), destination, {
-        postWithdraw: (body) => walletApi.postWithdraw(body),
+      withdrawConfirmer(body, destination, {
+        postWithdraw: (sent) => walletApi.postWithdraw(sent),
         getWithdraw: () => walletApi.getWithdraw(),
-        refreshBalance: () =>
-          $GetBalance({
-            callBack: dispatch,
-            rejectCallBack: (failure) => wallet412ErrorHandeling(failure, CONTENT_TYPE),
-          }),
+        refreshBalance: () => $GetBalance({ callBack: dispatch, rejectCallBack: onBalanceFailure }),
+        answered: () => answered(order),
+        lost: () => {
+          setSending(false);
+          lost(order);
+        },
         showResult: (outcome) => {
           setSending(false);
           const result: WithdrawalResultState = {
@@ -68,6 +78,7 @@ export function WalletWithdrawalConfirm({ state, closeSheet }: SheetProps<Withdr
         walletWithdrawalTitle
       </Text>
       <Gap size="large" direction="vertical" />
+      {unconfirmed && <UnconfirmedNotice unconfirmed={unconfirmed} />}
       {sending ? (
         <PulsePlaceholder style={[styles.placeholder, { backgroundColor: colors.Neutral.BG.Main }]} />
       ) : (
@@ -86,10 +97,11 @@ export function WalletWithdrawalConfirm({ state, closeSheet }: SheetProps<Withdr
           title: 'confirm',
           disabled: sending,
           waitingTime: 0,
-          onPress: () => {
-            setSending(true);
-            void confirm();
-          },
+          onPress: () =>
+            sendOnce(order, () => {
+              setSending(true);
+              void confirm();
+            }),
           gaEvent: { content_type: CONTENT_TYPE, content_id: `${CONTENT_TYPE}_ok_button` },
           testID: 'walletWithdrawalConfirm-confirm',
         }}

@@ -10,6 +10,8 @@ function setUp(post: () => Promise<unknown>, reread: () => Promise<{ data?: obje
     getWithdraw: vi.fn(reread),
     refreshBalance: vi.fn(),
     showResult: vi.fn(),
+    answered: vi.fn(),
+    lost: vi.fn(),
   } satisfies WithdrawConfirmDeps;
   return { deps, confirm: withdrawConfirmer(BODY, SENT, deps) };
 }
@@ -64,5 +66,21 @@ describe('the withdrawal confirmation', () => {
       cardNumber: null,
       errorMsg: message,
     });
+  });
+
+  it('takes a failure without an answer for no refusal: no result, and the caller may confirm again', async () => {
+    let calls = 0;
+    const { deps, confirm } = setUp(
+      () => (++calls === 1 ? Promise.reject(new Error('network')) : Promise.resolve({ status: 200 })),
+      () => Promise.resolve({}),
+    );
+    await confirm();
+    expect(deps.lost).toHaveBeenCalledTimes(1);
+    expect(deps.showResult).not.toHaveBeenCalled();
+    expect(deps.answered).not.toHaveBeenCalled();
+    await confirm();
+    expect(deps.postWithdraw).toHaveBeenCalledTimes(2);
+    expect(deps.answered).toHaveBeenCalledTimes(1);
+    expect(deps.showResult).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
 });

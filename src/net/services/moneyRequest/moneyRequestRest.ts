@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../../core/http/clients';
 import { jsonHeaders, queryOf } from '../address';
+import { moneyOrder } from '../moneyOrder';
 import { pick } from '../pick';
 
 // The money-request area of the wallet API, one function per endpoint. Every call carries the session and
@@ -11,6 +12,10 @@ type Answer<T = unknown> = Promise<AxiosResponse<T>>;
 
 const B = '/digitalwallet/v1/money_request';
 const json = { headers: jsonHeaders };
+
+/** A request that creates or ends a money request, sent as its order (see `moneyOrder`). */
+const order = (path: string, body: object): Answer =>
+  apiClient.post(`${B}${path}`, body, moneyOrder(`${B}${path}`, body));
 
 /** The body of the four paged lists: `total_count` counts the rows of all pages together. */
 export interface MoneyRequestPage<Row> {
@@ -103,14 +108,13 @@ export const moneyRequestRest = {
   }): Answer<{ data?: MoneyRequestShare[] }> =>
     apiClient.post(`${B}/splitting_amount`, pick(body, ['total_amount', 'count_of_recipients']), json),
   createMoneyRequest: (body: MoneyRequestCreate): Answer =>
-    apiClient.post(`${B}/create`, pick(body, ['title', 'total_amount', 'icon', 'items']), json),
+    order('/create', pick<keyof MoneyRequestCreate>(body, ['title', 'total_amount', 'icon', 'items'])),
   getRequestDetail: (body: { request_id: string }): Answer<MoneyRequestPage<MoneyRequestDetailItem>> =>
     apiClient.post(`${B}/requests/details`, pick(body, ['request_id']), json),
   sendReminder: (body: { recipients_list: string[] }): Answer =>
     apiClient.post(`${B}/reminder`, pick(body, ['recipients_list']), json),
-  requestCancel: (body: { request_id: string }): Answer =>
-    apiClient.post(`${B}/request/cancel`, pick(body, ['request_id']), json),
-  receiverReject: (body: { id: string }): Answer => apiClient.post(`${B}/receiver/reject`, pick(body, ['id']), json),
+  requestCancel: (body: { request_id: string }): Answer => order('/request/cancel', pick(body, ['request_id'])),
+  receiverReject: (body: { id: string }): Answer => order('/receiver/reject', pick(body, ['id'])),
   postArchiveRequest: (body: { request_id: string }): Answer =>
     apiClient.post(`${B}/request/archive`, pick(body, ['request_id']), json),
 };

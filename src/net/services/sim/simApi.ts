@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../../core/http/clients';
 import { address, jsonHeaders, sendTo } from '../address';
+import { moneyOrder } from '../moneyOrder';
 import { pick } from '../pick';
 
 // The SIM and account area of the API. Every operation returns the pending request unchanged; callers read
@@ -13,6 +14,9 @@ const get = <T = unknown>(path: string): Answer<T> => apiClient.get<T>(path);
 // Records go out as the JSON text of a shallow copy, so fields the caller left undefined are left out.
 const post = (path: string, body: Fields): Answer =>
   apiClient.post(path, JSON.stringify({ ...body }), { headers: jsonHeaders });
+/** A request that moves money, sent as its order (see `moneyOrder`). */
+const order = (path: string, body: Fields): Answer =>
+  apiClient.post(path, JSON.stringify({ ...body }), moneyOrder(path, body));
 
 export interface AutoAssignmentChange {
   body?: { newStatus?: boolean; newAmount?: number };
@@ -50,10 +54,10 @@ export const simApi = {
     sendTo(() => apiClient.delete(address`/sim/v1/sharedaccount/consumers/${number}`)),
   optout: (offerCode: string) => post('/sim/v1/packages/optout', { offer_code: offerCode }),
   getLoanData: () => get('/sim/v1/loan'),
-  postLoanData: (offerId: unknown) => post('/sim/v1/loan', { offer_id: offerId }),
+  postLoanData: (offerId: unknown) => order('/sim/v1/loan', { offer_id: offerId }),
   getAutoRenewalPackages: () => get('/sim/v1/account/auto_renewal'),
   getZarpPlusData: () => get('/sim/v1/account/zarp_plus'),
-  chargeRequest: (record: Fields) => post('/sim/v1/recharge/to_friend', record),
+  chargeRequest: (record: Fields) => order('/sim/v1/recharge/to_friend', record),
   getSharedAccountFee: () => get('/sim/v1/sharedaccount/consumers/subscription_fee'),
   getSharedAccountHistory: () => get('/sim/v1/sharedaccount/consumers/history'),
   getAccountBalance: () => get('/sim/v1/account_balance'),

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '../../../core/http/clients';
 import type { WalletBalanceEntry } from '../../../core/store/slices/Wallet';
 import { jsonHeaders, queryOf } from '../address';
+import { moneyOrder } from '../moneyOrder';
 import { pick } from '../pick';
 import { cleanQrData } from './qrData';
 
@@ -138,8 +139,10 @@ export const walletRest = {
   getBalance: (): Answer<WalletBalance> => apiClient.get(`${B}/balance`),
   getWithdraw: (): Answer<WithdrawInfo> => apiClient.get(`${B}/withdraw`),
   /** A 200 answer means the withdrawal is done. */
-  postWithdraw: (body: WithdrawRequest): Answer =>
-    apiClient.post(`${B}/withdraw`, pick(body, ['amount', 'card_number', 'iban']), json),
+  postWithdraw: (body: WithdrawRequest): Answer => {
+    const order = pick(body, ['amount', 'card_number', 'iban']);
+    return apiClient.post(`${B}/withdraw`, order, moneyOrder(`${B}/withdraw`, order));
+  },
   /** Abandoned when the caller's signal aborts; the rejection then carries no response. */
   getTransactions: (query: TransactionQuery, signal?: AbortSignal): Answer<WalletTransaction[]> =>
     apiClient.get(
@@ -153,12 +156,15 @@ export const walletRest = {
   /** Sends the code that confirms a transfer of `amount` (null when the caller has none). */
   getTransferOTP: (body: { amount: number | null }): Answer<WalletOtpAnswer> =>
     apiClient.post(`${B}/transfer/otp`, { amount: body.amount }, json),
-  /** A plain transfer sends neither `transfer_type` nor `additional_parameters`. */
+  /**
+   * A plain transfer sends neither `transfer_type` nor `additional_parameters`. A repeat with a new code is
+   * the same order.
+   */
   postTransfer: (body: TransferRequest): Answer =>
     apiClient.post(
       `${B}/transfer`,
       pick(body, ['otp', 'amount', 'recipient', 'transfer_type', 'additional_parameters']),
-      json,
+      moneyOrder(`${B}/transfer`, pick(body, ['amount', 'recipient', 'transfer_type', 'additional_parameters'])),
     ),
   /** Looks a scanned, picked or typed code up; an absent or empty code is asked as the empty text. */
   getProvider: (qrData: unknown): Answer<QrProvider> =>
@@ -169,8 +175,10 @@ export const walletRest = {
     ),
   getPaymentOptions: (query: { amount: number }): Answer<PaymentOptions> =>
     apiClient.get(`${B}/payment/options?${queryOf(pick(query, ['amount']))}`),
-  postPayment: (body: { qr_data: unknown; amount: number }): Answer =>
-    apiClient.post(`${B}/payment/qr`, { qr_data: cleanQrData(body.qr_data), amount: body.amount }, json),
+  postPayment: (body: { qr_data: unknown; amount: number }): Answer => {
+    const order = { qr_data: cleanQrData(body.qr_data), amount: body.amount };
+    return apiClient.post(`${B}/payment/qr`, order, moneyOrder(`${B}/payment/qr`, order));
+  },
   getTranstionDetails: (query: TransactionDetailQuery): Answer<WalletTransactionDetail> =>
     apiClient.get(`${B2}/transactions/detail?${queryOf(pick(query, ['id', 'operation_code']))}`),
   /** `amount` null makes a code without an amount. */
