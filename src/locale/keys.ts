@@ -907,6 +907,10 @@ export const translationKeyGroups = {
     'moneyRequestStatusPending',
     'moneyRequestStatusRejected',
     'moneyRequestSubtitle',
+    'moneyRequestAgainConfirm',
+    'moneyRequestAgainSubTitle',
+    'moneyRequestUnconfirmedText',
+    'moneyRequestUnconfirmedTitle',
   ],
   need: [
     'needDownloadDownloadApp',

@@ -1899,6 +1899,12 @@ const texts: Partial<Record<PersianKey, string>> = {
   repeatedMySelfPhoneNumber: 'شمارهٔ شما از قبل در سهم‌ها هست',
   totalPrice: 'مبلغ کل',
   moneyRequestDetailTitle: 'جزئیات درخواست',
+  moneyRequestAgainConfirm: 'ارسال دوباره',
+  moneyRequestAgainSubTitle:
+    'ارسال قبلی این درخواست تأیید نشد و ممکن است انجام شده باشد. درخواست‌های خود را بررسی کنید: ارسال دوباره ممکن است دو بار از دوستانتان درخواست کند.',
+  moneyRequestUnconfirmedText:
+    'هنوز نتوانسته‌ایم این کار را تأیید کنیم و ممکن است انجام شده باشد. درخواست‌های شما دوباره بارگیری شد؛ پیش از تلاش دوباره آن‌ها را بررسی کنید.',
+  moneyRequestUnconfirmedTitle: 'هنوز تأیید نشده است',
   moneyRequestSubtitle: 'از دوستانتان پول درخواست کنید یا هزینه‌ها را با آن‌ها تقسیم کنید',
   moneyRequestMyRequests: 'ارسال‌شده',
   moneyRequestForPayment: 'دریافت‌شده',
