@@ -88,6 +88,26 @@ describe('a payback', () => {
     expect(late.body.type).toMatch(/\/installments\/paid$/);
     expect(await settlements(main)).toHaveLength(1);
   });
+
+  it('two paid at the bank for the same instalment: the second is refused there and settles nothing', async () => {
+    const orders = [(await payBack(main, [1001], 450000)).body, (await payBack(main, [1001], 450000)).body];
+    const banks = [];
+    for (const order of orders) banks.push((await initiate(main, order, 'BA')).body.redirection_url);
+    const returns = [];
+    for (const address of banks) {
+      const res = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'choice=pay',
+        redirect: 'manual',
+      });
+      returns.push(new URL(res.headers.get('location'), 'http://sandbox.local').searchParams.get('status'));
+    }
+    expect(returns).toEqual(['0', '1']);
+    expect(await settlements(main)).toEqual([
+      expect.objectContaining({ service: 'BNPLPayBack', installments: [1001] }),
+    ]);
+  });
 });
 
 describe('the offline payment', () => {

@@ -127,6 +127,40 @@ describe('PayMoneyRequest', () => {
     expect(payer.transactions.find((t) => t.serial_number === serial)).toMatchObject({ amount: -250000 });
     expect(payer.total).toBe(1500000);
   });
+
+  it('two bank payments started for one share: the first settles, the second is refused at the bank', async () => {
+    const share = await shareOf(250000);
+    const started = [];
+    for (let n = 0; n < 2; n += 1) {
+      const { body: order } = await methods({ amount: 250000, money_request_id: share.id });
+      const { status, body } = await api(PAYER, 'POST', '/payment/v2/initiate', {
+        order_id: order.order_id,
+        reference_id: order.reference_id,
+        payment_mode_id: 'BA',
+        money_request_id: share.id,
+      });
+      expect(status).toBe(200);
+      started.push(body.redirection_url);
+    }
+    const requesterBefore = (await control('GET', `/wallet/${REQUESTER}`)).body.total;
+    const returns = [];
+    for (const address of started) {
+      const res = await fetch(address, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'choice=pay',
+        redirect: 'manual',
+      });
+      returns.push(new URL(res.headers.get('location'), sb.base).searchParams.get('status'));
+    }
+    expect(returns).toEqual(['0', '1']);
+    expect((await control('GET', `/wallet/${REQUESTER}`)).body.total).toBe(requesterBefore + 250000);
+    const payer = (await control('GET', `/wallet/${PAYER}`)).body;
+    expect(payer.transactions.filter((t) => t.amount === -250000)).toHaveLength(1);
+    expect(
+      (await control('GET', `/payments/${PAYER}`)).body.filter((p) => p.service === 'PayMoneyRequest'),
+    ).toHaveLength(1);
+  });
 });
 
 describe('the history lists', () => {

@@ -217,11 +217,30 @@ const paysLineDebt = (state, order) =>
   order.service === 'UnDecided' && order.receivers.some((phone) => payDebt(state, phone, order.amount));
 
 /**
+ * Why an order may no longer be settled: the money-request share or the instalments it pays were settled by
+ * another order since it started (two bank pages open for one share); the problem record, or undefined.
+ */
+function noLongerOpen(state, order) {
+  if (order.service === MONEY_REQUEST)
+    return refuseMoneyRequest(state, order.phone, order.moneyRequestId, order.amount);
+  if (order.installments && !stillUnpaid(simArea(state).records.get(order.phone), order.installments)) {
+    return fail(400, `${INSTALLMENTS_PROBLEM}/paid`, 'Some of these instalments are paid already.');
+  }
+  return undefined;
+}
+
+/**
  * Settles an order once: the payer's account or wallet is debited (a bank has been paid already), a receiving
- * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again.
+ * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again,
+ * and one whose share or instalments are no longer open is refused with its problem record (`order.refusal`).
  */
 function settle(state, order, modeId, source) {
-  if (order.settled) return false;
+  if (order.settled || order.refusal) return false;
+  const closed = noLongerOpen(state, order);
+  if (closed) {
+    order.refusal = closed.body;
+    return false;
+  }
   order.settled = true;
   const records = simArea(state).records;
   const payer = records.get(order.phone);
@@ -367,11 +386,10 @@ function initiate(ctx, phone) {
   if (ctx.body.blind_mode !== undefined && ctx.body.blind_mode !== '1') {
     return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
   }
-  const record = simArea(ctx.state).records.get(phone);
   // Another order may have paid some of the instalments meanwhile.
-  if (order.installments && !stillUnpaid(record, order.installments)) {
-    return fail(400, `${INSTALLMENTS_PROBLEM}/paid`, 'Some of these instalments are paid already.');
-  }
+  const closed = order.installments ? noLongerOpen(ctx.state, order) : undefined;
+  if (closed) return closed;
+  const record = simArea(ctx.state).records.get(phone);
   const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
     return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
@@ -535,8 +553,9 @@ export const paymentRoutes = [
       const choice = isRecord(ctx.body) ? ctx.body.choice : undefined;
       if (!order?.answer?.redirection_url || !(choice in BANK_RETURN)) return { status: 404, text: 'No such payment.' };
       if (choice === 'pay') settle(ctx.state, order, order.partial ? 'PP' : 'BA', order.bankSource);
+      // A settlement refused gives the bank's money back: the payer returns to a failed payment.
       const back = new URLSearchParams({
-        status: BANK_RETURN[choice],
+        status: order.refusal ? BANK_RETURN.cancel : BANK_RETURN[choice],
         transaction: order.reference_id,
         path: order.path,
       });
