@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { payOnBankPage } from './test/sandboxApi.mjs';
 import { walletSamplesPerTest } from './test/walletSamples.mjs';
 
 // Paying the credit's instalments back: the pending loans per sample, a payback priced by exactly the instalments
@@ -94,15 +95,7 @@ describe('a payback', () => {
     const banks = [];
     for (const order of orders) banks.push((await initiate(main, order, 'BA')).body.redirection_url);
     const returns = [];
-    for (const address of banks) {
-      const res = await fetch(address, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'choice=pay',
-        redirect: 'manual',
-      });
-      returns.push(new URL(res.headers.get('location'), 'http://sandbox.local').searchParams.get('status'));
-    }
+    for (const address of banks) returns.push(await payOnBankPage(address));
     expect(returns).toEqual(['0', '1']);
     expect(await settlements(main)).toEqual([
       expect.objectContaining({ service: 'BNPLPayBack', installments: [1001] }),

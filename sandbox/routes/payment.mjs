@@ -13,6 +13,7 @@ import { resetMessages } from './notificationIam.mjs';
 import { resetLineSettings } from './simOptions.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import {
+  commissionOf,
   creditWallet,
   debitWallet,
   ledgerOf,
@@ -55,7 +56,8 @@ const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceed
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
 const GIFTS_A_DAY = 3;
-// A bill already holds its tax, and a friend's money request asks for its share as it stands.
+// A bill already holds its tax; a friend's money request asks for its share as it stands, and the payer pays the
+// commission of the wallet's transfer bands on top, as its pay page announces.
 const UNTAXED_SERVICES = ['BillPayment', 'PayMoneyRequest'];
 const MONEY_REQUEST = 'PayMoneyRequest';
 const PAY_BACK = 'BNPLPayBack';
@@ -98,7 +100,7 @@ function payShare(state, order, paidByWallet) {
   const people = { origin_phone_number: order.phone, destination_phone_number: request.owner };
   const payment = paidByWallet
     ? ledgerOf(state, order.phone).transactions.at(-1)
-    : writeTransaction(state, order.phone, { code, amount: -order.amount, ...people });
+    : writeTransaction(state, order.phone, { code, amount: -(order.amount + order.tax), ...people });
   if (payment) Object.assign(payment, people);
   creditWallet(state, request.owner, order.amount, { code, ...people });
   markSharePaid(state, order.phone, order.moneyRequestId, payment?.serial_number ?? null);
@@ -295,6 +297,12 @@ function settle(state, order, modeId, source) {
   return true;
 }
 
+/** What an order adds to its amount: the tax, none for a bill or a payback, a money request's commission. */
+function taxOf(state, phone, service, amount, payBack) {
+  if (service === MONEY_REQUEST) return commissionOf(ledgerOf(state, phone), amount);
+  return payBack || UNTAXED_SERVICES.includes(service) ? 0 : Math.round(amount * TAX_RATE);
+}
+
 function methods(ctx, phone) {
   const refused = needsRecord(ctx.body);
   if (refused) return refused;
@@ -336,7 +344,7 @@ function methods(ctx, phone) {
     phone,
     service: ctx.body.service ?? '',
     amount,
-    tax: payBack || UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
+    tax: taxOf(ctx.state, phone, ctx.body.service, amount, payBack),
     installments: payBack?.ids,
     offer,
     offer_code: ctx.body.offer_code ?? '',

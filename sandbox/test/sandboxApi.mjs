@@ -16,12 +16,18 @@ export async function payAtBank(sb, token, request) {
     reference_id: order.reference_id,
     payment_mode_id: 'BA',
   });
-  await fetch(started.redirection_url, {
+  await payOnBankPage(started.redirection_url);
+}
+
+/** Pays on the bank's page at `address`; answers the status the bank hands back to the app ("0" paid, "1" not). */
+export async function payOnBankPage(address) {
+  const res = await fetch(address, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'choice=pay',
     redirect: 'manual',
   });
+  return new URL(res.headers.get('location'), address).searchParams.get('status');
 }
 
 /** A call of a test sandbox's loopback control area; it answers the status and the parsed body. */

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2547 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2547);
-    expect(new Set(translationKeys).size).toBe(2547);
+  it('holds 2548 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2548);
+    expect(new Set(translationKeys).size).toBe(2548);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'd4445d7a7e7303bba0310d88fb5080d329d22ded2e20fe5bdacafd93f3459950',
+      'dda7d2d3f563f9cd4a5f4e54533c3945b8cd4cffa872d6cbb1bfcd47e32ce91a',
     );
   });
 
@@ -42,7 +42,7 @@ describe('translation keys', () => {
       last: 15,
       menu: 41,
       merchants: 16,
-      money: 51,
+      money: 52,
       need: 8,
       no: 11,
       offline: 15,

@@ -897,6 +897,7 @@ export const translationKeyGroups = {
     'moneyRequestPayment',
     'moneyRequestPaymentSurvey',
     'moneyRequestPaymentSurveyNoOnePaid',
+    'moneyRequestPaymentSurveyRejected',
     'moneyRequestPurchase',
     'moneyRequestReject',
     'moneyRequestReminder',

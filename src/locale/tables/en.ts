@@ -805,6 +805,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   moneyRequestPayment: 'Pay',
   moneyRequestPaymentSurvey: '{Arg_0} out of {Arg_1} have paid.',
   moneyRequestPaymentSurveyNoOnePaid: 'No one has paid yet.',
+  moneyRequestPaymentSurveyRejected: '{Arg_0} out of {Arg_1} have rejected.',
   moneyRequestReject: 'Reject',
   moneyRequestReminder: 'Reminder',
   moneyRequestReminderButton: 'Send reminder',

@@ -1914,6 +1914,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   moneyRequestReject: 'رد کردن',
   moneyRequestReminder: 'یادآوری',
   moneyRequestPaymentSurveyNoOnePaid: 'هنوز کسی پرداخت نکرده است.',
+  moneyRequestPaymentSurveyRejected: '{Arg_0} نفر از {Arg_1} نفر رد کرده‌اند.',
   moneyRequestCancelPayTitle: 'آیا مطمئنید که می‌خواهید این درخواست را رد کنید؟',
   moneyRequestCancelPaySubtitle: 'با رد کردن، مبلغی به درخواست‌کننده پرداخت نمی‌کنید.',
   moneyRequestCancelPay: 'لغو درخواست',
