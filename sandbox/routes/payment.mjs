@@ -10,7 +10,7 @@ import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { markSharePaid, openShareOf, resetMoneyRequests } from './moneyRequest.mjs';
 import { resetMessages } from './notificationIam.mjs';
-import { resetLineSettings } from './simOptions.mjs';
+import { recordSettlement, resetLineSettings } from './simOptions.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import {
   commissionOf,
@@ -38,7 +38,7 @@ const BANKS = [
 ];
 
 const paymentArea = (state) =>
-  state.area('payment', () => ({ orders: new Map(), settlements: new Map(), codes: new Map() }));
+  state.area('payment', () => ({ orders: new Map(), settlements: new Map(), codes: new Map(), serial: 5200000 }));
 
 // The amounts each service takes, in whole rials; a service not named takes any positive amount.
 const SERVICE_BOUNDS = {
@@ -294,7 +294,50 @@ function settle(state, order, modeId, source) {
     ...(order.installments ? { installments: order.installments } : {}),
     at: Date.now(),
   });
+  paymentArea(state).serial += 1;
+  recordSettlement(
+    state,
+    order.phone,
+    historyRow(order, modeId, parts, String(paymentArea(state).serial)),
+    boughtPackage(order),
+  );
   return true;
+}
+
+/** The settled order as the online-transaction history lists it, by the modes that paid it. */
+function historyRow(order, modeId, parts, serial) {
+  const paid = modeId === null ? [] : parts;
+  const byBank = paid.some(({ id }) => id === 'BA' || id === 'PP') || modeId === 'BA';
+  return {
+    transaction_id: serial,
+    service: order.service,
+    amount: order.amount + order.tax,
+    date: apiDate(new Date()),
+    purchase_status: true,
+    payment_status: true,
+    payment_mode: modeId,
+    payment_transactions: order.partial
+      ? paid.map(({ id, amount }) => ({ payment_mode: id, paid_amount: amount }))
+      : [],
+    bank_reference_id: byBank ? `BR${serial}` : '',
+    service_msisdn: order.receivers[0] ?? null,
+    beneficiaryPhoneNumber: order.receivers[0] ?? null,
+    offer_code: order.offer_code || null,
+  };
+}
+
+/** A package the order bought, as the packages history lists it: activated now, for the offer's days. */
+function boughtPackage(order) {
+  const offer = order.offer;
+  if (!offer || !['data', 'voice', 'combo'].includes(offer.offer_type)) return undefined;
+  const now = new Date();
+  return {
+    name: offer.title,
+    offer_code: offer.upc_code,
+    active_days_ago: 0,
+    time: now.toISOString().slice(11, 19),
+    valid_days: offer.duration_unit === 'hour' ? 1 : offer.duration,
+  };
 }
 
 /** What an order adds to its amount: the tax, none for a bill or a payback, a money request's commission. */
