@@ -10,6 +10,7 @@ import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressU
 // the Sent tab loaded page by page to its 23 requests, a complete request closed, a reminder sent from a card, a
 // request's detail and its cancellation, and a share rejected with a double press. …001 reads left to right,
 // …002 right to left (…005 and …006 in a repeated run); each has 23 open requests and 11 shares to pay.
+// Last, a request its one recipient rejected, as its requester sees it.
 
 // A second pair serves a repeated run, whose repeats may run side by side.
 const samples = [
@@ -197,4 +198,29 @@ test('Received: Reject with its confirm pressed twice rejects the share once, an
     (call) => call.path === `${MONEY_REQUEST_API}/receiver/reject`,
   );
   expect(rejections.map((call) => call.status)).toEqual([200]);
+});
+
+// Requesters whose one recipient rejected their open request: …007 reads left to right, …008 right to left.
+const rejectedSamples = ['989120871007', '989120871008'] as const;
+
+test('a request its recipient rejected: the card says so and offers no Reminder, nor does its detail', async ({
+  signedIn,
+  request,
+}, info) => {
+  const phone = rejectedSamples[rtlOf(info) ? 1 : 0];
+  await request.post(`/control/reset/${phone}`);
+  const page = await signedIn(phone);
+  await openMoneyRequests(page, phone);
+  const card = cards(home(page).getByTestId('moneyRequestMyRequests')).filter({ hasText: 'Picnic' });
+  await expect
+    .poll(async () => ((await card.getByTestId('moneyCardPayers').textContent()) ?? '').replace(/[\u2066-\u2069]/g, ''))
+    .toBe(pick(info, '1 out of 1 have rejected.', '۱ نفر از ۱ نفر رد کرده‌اند.'));
+  await expect(card.getByTestId('moneyCardReminder')).toHaveCount(0);
+
+  const detail = page.getByTestId('requestDetail');
+  await atRest(card.getByTestId('moneyCardHead'));
+  await pressUntil(card.getByTestId('moneyCardHead'), detail);
+  await expect(detail.getByTestId('requestDetailSection-moneyRequestStatusRejected')).toBeVisible();
+  await expect(page.getByTestId('requestDetailCancel')).toBeVisible();
+  await expect(page.getByTestId('requestDetailReminder')).toHaveCount(0);
 });

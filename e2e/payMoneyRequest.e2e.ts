@@ -63,6 +63,10 @@ test('the 8,000 share: its commission, Pay, the wallet pressed twice, one settle
   await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
   await expect(shareCards(page)).toHaveCount(2);
   const card = shareCards(page).filter({ hasText: 'Coffee break' });
+  // The card names who asks.
+  await expect
+    .poll(async () => plain(await card.getByTestId('moneyCardRequester').textContent()))
+    .toContain(REQUESTER.slice(2));
   await atRest(card);
   const pay = page.getByTestId('moneyRequestPay');
   await pressUntil(card.getByTestId('moneyCardHead'), pay);
@@ -85,14 +89,22 @@ test('the 8,000 share: its commission, Pay, the wallet pressed twice, one settle
   const wallet = page.getByTestId('payment-wallet');
   await atRest(wallet);
   await pressUntilChecked(wallet.getByTestId('payment-wallet-radio'));
-  await expect.poll(async () => plain(await page.getByTestId('payment-footer-amount').textContent())).toContain('8000');
+  // The payment adds the commission the pay page announced.
+  await expect
+    .poll(async () => plain(await page.getByTestId('payment-footer-amount').textContent()))
+    .toContain('11000');
   await page.getByTestId('payment-pay').dblclick();
   await expect(page.getByTestId('paymentCallback')).toBeVisible();
   await expect(page.getByTestId('paymentCallback-heading')).toHaveText(pick(info, 'Payment Result', 'نتیجهٔ پرداخت'));
+  // The result's number row names the requester, as the purchase page did, and the total is what was taken.
+  const receipt = page.getByTestId('paymentCallback-receipt');
+  await expect.poll(async () => plain(await receipt.textContent())).toContain(REQUESTER.slice(2));
+  expect(plain(await receipt.textContent())).not.toContain(phone.slice(2));
+  expect(plain(await receipt.textContent())).toContain('11000');
 
   await expect
     .poll(() => settlementsOf(request, phone))
-    .toEqual([expect.objectContaining({ amount: 8000, tax: 0, payment_mode_id: 'MWA' })]);
+    .toEqual([expect.objectContaining({ amount: 8000, tax: 3000, payment_mode_id: 'MWA' })]);
   expect((await openSharesOf(request, phone)).map((s) => s.id)).not.toContain(share!.id);
   const answered = (await (await request.get(`/control/moneyRequestAnswered/${phone}`)).json()) as Share[];
   const { transactions } = (await (await request.get(`/control/wallet/${phone}`)).json()) as {
@@ -102,7 +114,7 @@ test('the 8,000 share: its commission, Pay, the wallet pressed twice, one settle
     status: 1,
     serial: transactions.at(-1)!.serial_number,
   });
-  expect(transactions.at(-1)!.amount).toBe(-8000);
+  expect(transactions.at(-1)!.amount).toBe(-11000);
 });
 
 /** Flings the history's list to its end with the mouse wheel, as a user scrolls to see more. */

@@ -38,6 +38,13 @@ const WEB_APP_PAGES = new Set(['/map.html', '/map.js', '/map.css']);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** An `answerLost` entry: a path prefix, or a method, a space and a prefix ("POST /api/…") for that method only. */
+function answerLostFor(entry, method, path) {
+  const space = entry.indexOf(' ');
+  if (space < 0) return path.startsWith(entry);
+  return entry.slice(0, space) === method && path.startsWith(entry.slice(space + 1));
+}
+
 /**
  * The sandbox request handler: the app, the content host under /cdn/, the API under /api/, the country trace,
  * and the loopback-only control endpoint under /control/.
@@ -128,7 +135,7 @@ export function createSandbox({
     const answer = keyed ? await orderKeys.answer(ctx, () => found.route.handle(ctx)) : await found.route.handle(ctx);
     if (answer.raw) return; // the handler wrote the response itself (streams)
     if (answerAfter > 0) await sleep(answerAfter);
-    if (routeFaults.get().answerLost.some((prefix) => url.pathname.startsWith(prefix))) {
+    if (routeFaults.get().answerLost.some((entry) => answerLostFor(entry, req.method, url.pathname))) {
       req.socket.destroy(); // carried out, but the caller never hears of it
       return;
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { payOnBankPage } from './test/sandboxApi.mjs';
 import { walletSamplesPerTest } from './test/walletSamples.mjs';
 
 // Paying the credit's instalments back: the pending loans per sample, a payback priced by exactly the instalments
@@ -87,6 +88,18 @@ describe('a payback', () => {
     expect(late.status).toBe(400);
     expect(late.body.type).toMatch(/\/installments\/paid$/);
     expect(await settlements(main)).toHaveLength(1);
+  });
+
+  it('two paid at the bank for the same instalment: the second is refused there and settles nothing', async () => {
+    const orders = [(await payBack(main, [1001], 450000)).body, (await payBack(main, [1001], 450000)).body];
+    const banks = [];
+    for (const order of orders) banks.push((await initiate(main, order, 'BA')).body.redirection_url);
+    const returns = [];
+    for (const address of banks) returns.push(await payOnBankPage(address));
+    expect(returns).toEqual(['0', '1']);
+    expect(await settlements(main)).toEqual([
+      expect.objectContaining({ service: 'BNPLPayBack', installments: [1001] }),
+    ]);
   });
 });
 

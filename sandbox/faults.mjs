@@ -68,7 +68,8 @@ export function createFaults() {
     smallDataCharge: 'package',
     /**
      * API path prefixes (such as "/api/payment/v2/initiate") whose requests are carried out in full, then the
-     * connection is dropped without an answer: the caller cannot tell whether it took effect.
+     * connection is dropped without an answer: the caller cannot tell whether it took effect. "POST /api/…" limits
+     * an entry to one method, so that a page reading the same path again hears its answer.
      */
     answerLost: [],
     /**

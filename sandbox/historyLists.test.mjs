@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, startPayment } from './test/sandboxApi.mjs';
 import { signIn as signInSample } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -107,5 +107,31 @@ describe('the shared account’s history', () => {
       expect.objectContaining({ action: 'Provider Addition', phone_number: '' }),
     ]);
     expect(body.history.slice(0, 3).every((r) => JALALI_TIME.test(r.at) && r.reason === 'Provider Request')).toBe(true);
+  });
+});
+
+describe('a settled payment', () => {
+  it('heads the online transactions and, a package, the packages history, before the rows the line had', async () => {
+    const token = await tokenOf('989141240105');
+    const read = async (path) => (await callApi(sb, token, 'GET', `${B}${path}`)).body;
+    const [transactions, packages] = [await read('/transactions_history'), await read('/packages_history')];
+    const started = await startPayment(sb, token, { service: 'NormalBolton', offer_code: 'D1GB1' }, 'MA');
+    expect(started.status).toBe(200);
+
+    const [row, ...before] = await read('/transactions_history');
+    expect(before).toEqual(transactions);
+    expect(row).toMatchObject({
+      service: 'NormalBolton',
+      amount: 108900,
+      payment_mode: 'MA',
+      offer_code: 'D1GB1',
+      purchase_status: true,
+      bank_reference_id: '',
+    });
+    expect(row.date).toMatch(DATE_TIME);
+    expect(transactions.map((t) => t.transaction_id)).not.toContain(row.transaction_id);
+    const [bought, ...earlier] = await read('/packages_history');
+    expect(earlier).toEqual(packages);
+    expect(bought.offer_code).toMatch(/D1GB1/);
   });
 });

@@ -48,3 +48,12 @@ it('drops the initiate answer after settling, once; others and other scopes are 
   expect(await control('GET', `/payments/${payer}`)).toHaveLength(1);
   await control('DELETE', `/faults?scope=${scope}`);
 });
+
+it('an entry naming a method drops only that method’s answers on the path', async () => {
+  const read = () => callApi(sb, token, 'GET', '/sim/v3/account', undefined, scoped);
+  await control('PUT', `/faults?scope=${scope}`, { answerLost: ['POST /api/sim/v3/account'] });
+  expect((await read()).status).toBe(200);
+  await control('PUT', `/faults?scope=${scope}`, { answerLost: ['GET /api/sim/v3/account'] });
+  await expect(read()).rejects.toThrow();
+  await control('DELETE', `/faults?scope=${scope}`);
+});

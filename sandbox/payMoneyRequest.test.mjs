@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { callApi } from './test/sandboxApi.mjs';
+import { callApi, payOnBankPage } from './test/sandboxApi.mjs';
 import { signIn } from './test/signIn.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -75,7 +75,8 @@ describe('PayMoneyRequest', () => {
   it('settles once from the wallet: the share is paid with the payer’s serial, both ledgers written', async () => {
     const share = await shareOf(8000);
     const { body: order } = await methods({ amount: 8000, money_request_id: share.id });
-    expect(order.payment_modes.find((m) => m.id === 'MWA')).toMatchObject({ available: '1', tax: 0 });
+    // The commission of the band that holds 10,000 is paid on top of the share.
+    expect(order.payment_modes.find((m) => m.id === 'MWA')).toMatchObject({ available: '1', tax: 3000 });
     const initiate = () =>
       api(PAYER, 'POST', '/payment/v2/initiate', {
         order_id: order.order_id,
@@ -89,8 +90,8 @@ describe('PayMoneyRequest', () => {
     expect(await shareOf(8000)).toBeUndefined();
     const payer = (await control('GET', `/wallet/${PAYER}`)).body;
     const payment = payer.transactions.at(-1);
-    expect(payment).toMatchObject({ operation_code: 230, amount: -8000, destination_phone_number: REQUESTER });
-    expect(payer.total).toBe(1500000 - 8000);
+    expect(payment).toMatchObject({ operation_code: 230, amount: -11000, destination_phone_number: REQUESTER });
+    expect(payer.total).toBe(1500000 - 11000);
     const requester = (await control('GET', `/wallet/${REQUESTER}`)).body;
     expect(requester.transactions.at(-1)).toMatchObject({ amount: 8000, origin_phone_number: PAYER });
 
@@ -103,7 +104,7 @@ describe('PayMoneyRequest', () => {
       'GET',
       `/digitalwallet/v2/transactions/detail?id=${payment.serial_number}&operation_code=230`,
     );
-    expect(detail.body.summary).toMatchObject({ operation_code_title_en: 'Money Request Payment', amount: '8,000' });
+    expect(detail.body.summary).toMatchObject({ operation_code_title_en: 'Money Request Payment', amount: '11,000' });
   });
 
   it('paid at the bank, the payer’s ledger still names the payment', async () => {
@@ -124,8 +125,34 @@ describe('PayMoneyRequest', () => {
     const history = (await api(PAYER, 'GET', `${B}/history/receiver?page=1&size=10`)).body;
     const serial = history.items.find((item) => item.id === share.id)?.serial;
     const payer = (await control('GET', `/wallet/${PAYER}`)).body;
-    expect(payer.transactions.find((t) => t.serial_number === serial)).toMatchObject({ amount: -250000 });
+    expect(payer.transactions.find((t) => t.serial_number === serial)).toMatchObject({ amount: -256500 });
     expect(payer.total).toBe(1500000);
+  });
+
+  it('two bank payments started for one share: the first settles, the second is refused at the bank', async () => {
+    const share = await shareOf(250000);
+    const started = [];
+    for (let n = 0; n < 2; n += 1) {
+      const { body: order } = await methods({ amount: 250000, money_request_id: share.id });
+      const { status, body } = await api(PAYER, 'POST', '/payment/v2/initiate', {
+        order_id: order.order_id,
+        reference_id: order.reference_id,
+        payment_mode_id: 'BA',
+        money_request_id: share.id,
+      });
+      expect(status).toBe(200);
+      started.push(body.redirection_url);
+    }
+    const requesterBefore = (await control('GET', `/wallet/${REQUESTER}`)).body.total;
+    const returns = [];
+    for (const address of started) returns.push(await payOnBankPage(address));
+    expect(returns).toEqual(['0', '1']);
+    expect((await control('GET', `/wallet/${REQUESTER}`)).body.total).toBe(requesterBefore + 250000);
+    const payer = (await control('GET', `/wallet/${PAYER}`)).body;
+    expect(payer.transactions.filter((t) => t.amount === -256500)).toHaveLength(1);
+    expect(
+      (await control('GET', `/payments/${PAYER}`)).body.filter((p) => p.service === 'PayMoneyRequest'),
+    ).toHaveLength(1);
   });
 });
 

@@ -253,3 +253,10 @@ export function resetWallet(state, phone) {
   area.withdrawals.delete(phone);
   area.payments.delete(phone);
 }
+
+/** The commission band of a transfer, as the app reads the bands: [from, to), amounts below 10,000 as 10,000. */
+export function commissionOf(ledger, amount) {
+  const charged = Math.max(amount, 10000);
+  const bands = [...ledger.commissions].sort((a, b) => a.from - b.from);
+  return bands.find((band) => band.from <= charged && charged < band.to)?.amount ?? 0;
+}

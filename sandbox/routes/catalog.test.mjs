@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { callApi } from '../test/sandboxApi.mjs';
+import { callApi, startPayment } from '../test/sandboxApi.mjs';
 import { signIn } from '../test/signIn.mjs';
 import { startSandbox } from '../test/startSandbox.mjs';
 
@@ -74,15 +74,7 @@ describe('the catalogue in the request language', () => {
   });
 
   it('names a bought pack in the account in the language of whoever reads it', async () => {
-    const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', {
-      service: 'NormalBolton',
-      offer_code: 'D1GB1',
-    });
-    const paid = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
-      order_id: order.order_id,
-      reference_id: order.reference_id,
-      payment_mode_id: 'MA',
-    });
+    const paid = await startPayment(sb, token, { service: 'NormalBolton', offer_code: 'D1GB1' }, 'MA');
     expect(paid.status).toBe(200);
     const bought = async (language) =>
       (await answerIn('/sim/v3/account', language)).active_offers.find((p) => p.offer_code === 'D1GB1').name;

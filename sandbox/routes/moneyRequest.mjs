@@ -158,9 +158,19 @@ function seed(state, phone) {
 
 /**
  * A sample's shares to pay (`pay`: owner and amount each), its finished sent requests (`finished`, complete and
- * cancelled in turn) and the shares it answered before (`answered`: amount, status and the payment's serial).
+ * cancelled in turn), the shares it answered before (`answered`: amount, status and the payment's serial) and
+ * its open requests that every recipient rejected (`rejected`: title and amount, asked of one other number).
  */
 function seedPayments(requests, phone, plan, now) {
+  (plan.rejected ?? []).forEach(({ title, amount }, n) => {
+    const items = [{ phone_number: otherNumber(n + 40), name: NAMES[n % NAMES.length], amount, status: 2 }];
+    const { icon } = TITLES[n % TITLES.length];
+    const at = now - (n + 1) * 1800 * 1000;
+    requests.set(
+      `${phone}:rejected:${n}`,
+      makeRequest(phone, { title, icon, amount, status: 1, items, at, seed: phone }),
+    );
+  });
   (plan.pay ?? []).forEach(({ owner, amount, title, icon }, n) => {
     const items = [
       { phone_number: phone, name: 'Me', amount, status: 0 },

@@ -10,9 +10,10 @@ import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
 import { markSharePaid, openShareOf, resetMoneyRequests } from './moneyRequest.mjs';
 import { resetMessages } from './notificationIam.mjs';
-import { resetLineSettings } from './simOptions.mjs';
+import { recordSettlement, resetLineSettings } from './simOptions.mjs';
 import { refuseWholeNumbers } from './wholeNumbers.mjs';
 import {
+  commissionOf,
   creditWallet,
   debitWallet,
   ledgerOf,
@@ -37,7 +38,7 @@ const BANKS = [
 ];
 
 const paymentArea = (state) =>
-  state.area('payment', () => ({ orders: new Map(), settlements: new Map(), codes: new Map() }));
+  state.area('payment', () => ({ orders: new Map(), settlements: new Map(), codes: new Map(), serial: 5200000 }));
 
 // The amounts each service takes, in whole rials; a service not named takes any positive amount.
 const SERVICE_BOUNDS = {
@@ -55,7 +56,8 @@ const AMOUNT_PROBLEMS = { high_amount: '/errors/payment/validation/amount_exceed
 const CUSTOM_PACKAGES = { DynamicBolton: false, MPDynamicBolton: true };
 const GIFT_SERVICES = ['GiftBolton', 'GiftBoltonMulti'];
 const GIFTS_A_DAY = 3;
-// A bill already holds its tax, and a friend's money request asks for its share as it stands.
+// A bill already holds its tax; a friend's money request asks for its share as it stands, and the payer pays the
+// commission of the wallet's transfer bands on top, as its pay page announces.
 const UNTAXED_SERVICES = ['BillPayment', 'PayMoneyRequest'];
 const MONEY_REQUEST = 'PayMoneyRequest';
 const PAY_BACK = 'BNPLPayBack';
@@ -98,7 +100,7 @@ function payShare(state, order, paidByWallet) {
   const people = { origin_phone_number: order.phone, destination_phone_number: request.owner };
   const payment = paidByWallet
     ? ledgerOf(state, order.phone).transactions.at(-1)
-    : writeTransaction(state, order.phone, { code, amount: -order.amount, ...people });
+    : writeTransaction(state, order.phone, { code, amount: -(order.amount + order.tax), ...people });
   if (payment) Object.assign(payment, people);
   creditWallet(state, request.owner, order.amount, { code, ...people });
   markSharePaid(state, order.phone, order.moneyRequestId, payment?.serial_number ?? null);
@@ -217,11 +219,30 @@ const paysLineDebt = (state, order) =>
   order.service === 'UnDecided' && order.receivers.some((phone) => payDebt(state, phone, order.amount));
 
 /**
+ * Why an order may no longer be settled: the money-request share or the instalments it pays were settled by
+ * another order since it started (two bank pages open for one share); the problem record, or undefined.
+ */
+function noLongerOpen(state, order) {
+  if (order.service === MONEY_REQUEST)
+    return refuseMoneyRequest(state, order.phone, order.moneyRequestId, order.amount);
+  if (order.installments && !stillUnpaid(simArea(state).records.get(order.phone), order.installments)) {
+    return fail(400, `${INSTALLMENTS_PROBLEM}/paid`, 'Some of these instalments are paid already.');
+  }
+  return undefined;
+}
+
+/**
  * Settles an order once: the payer's account or wallet is debited (a bank has been paid already), a receiving
- * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again.
+ * sample is credited or given the package, and the settlement is recorded. A settled order settles nothing again,
+ * and one whose share or instalments are no longer open is refused with its problem record (`order.refusal`).
  */
 function settle(state, order, modeId, source) {
-  if (order.settled) return false;
+  if (order.settled || order.refusal) return false;
+  const closed = noLongerOpen(state, order);
+  if (closed) {
+    order.refusal = closed.body;
+    return false;
+  }
   order.settled = true;
   const records = simArea(state).records;
   const payer = records.get(order.phone);
@@ -273,7 +294,56 @@ function settle(state, order, modeId, source) {
     ...(order.installments ? { installments: order.installments } : {}),
     at: Date.now(),
   });
+  paymentArea(state).serial += 1;
+  recordSettlement(
+    state,
+    order.phone,
+    historyRow(order, modeId, parts, String(paymentArea(state).serial)),
+    boughtPackage(order),
+  );
   return true;
+}
+
+/** The settled order as the online-transaction history lists it, by the modes that paid it. */
+function historyRow(order, modeId, parts, serial) {
+  const paid = modeId === null ? [] : parts;
+  const byBank = paid.some(({ id }) => id === 'BA' || id === 'PP') || modeId === 'BA';
+  return {
+    transaction_id: serial,
+    service: order.service,
+    amount: order.amount + order.tax,
+    date: apiDate(new Date()),
+    purchase_status: true,
+    payment_status: true,
+    payment_mode: modeId,
+    payment_transactions: order.partial
+      ? paid.map(({ id, amount }) => ({ payment_mode: id, paid_amount: amount }))
+      : [],
+    bank_reference_id: byBank ? `BR${serial}` : '',
+    service_msisdn: order.receivers[0] ?? null,
+    beneficiaryPhoneNumber: order.receivers[0] ?? null,
+    offer_code: order.offer_code || null,
+  };
+}
+
+/** A package the order bought, as the packages history lists it: activated now, for the offer's days. */
+function boughtPackage(order) {
+  const offer = order.offer;
+  if (!offer || !['data', 'voice', 'combo'].includes(offer.offer_type)) return undefined;
+  const now = new Date();
+  return {
+    name: offer.title,
+    offer_code: offer.upc_code,
+    active_days_ago: 0,
+    time: now.toISOString().slice(11, 19),
+    valid_days: offer.duration_unit === 'hour' ? 1 : offer.duration,
+  };
+}
+
+/** What an order adds to its amount: the tax, none for a bill or a payback, a money request's commission. */
+function taxOf(state, phone, service, amount, payBack) {
+  if (service === MONEY_REQUEST) return commissionOf(ledgerOf(state, phone), amount);
+  return payBack || UNTAXED_SERVICES.includes(service) ? 0 : Math.round(amount * TAX_RATE);
 }
 
 function methods(ctx, phone) {
@@ -317,7 +387,7 @@ function methods(ctx, phone) {
     phone,
     service: ctx.body.service ?? '',
     amount,
-    tax: payBack || UNTAXED_SERVICES.includes(ctx.body.service) ? 0 : Math.round(amount * TAX_RATE),
+    tax: taxOf(ctx.state, phone, ctx.body.service, amount, payBack),
     installments: payBack?.ids,
     offer,
     offer_code: ctx.body.offer_code ?? '',
@@ -367,11 +437,10 @@ function initiate(ctx, phone) {
   if (ctx.body.blind_mode !== undefined && ctx.body.blind_mode !== '1') {
     return fail(400, '/errors/payment/paymentmode/validation_error', '"blind_mode" is "1" when given.');
   }
-  const record = simArea(ctx.state).records.get(phone);
   // Another order may have paid some of the instalments meanwhile.
-  if (order.installments && !stillUnpaid(record, order.installments)) {
-    return fail(400, `${INSTALLMENTS_PROBLEM}/paid`, 'Some of these instalments are paid already.');
-  }
+  const closed = order.installments ? noLongerOpen(ctx.state, order) : undefined;
+  if (closed) return closed;
+  const record = simArea(ctx.state).records.get(phone);
   const mode = modes(ctx.state, record, order).find((m) => m.id === ctx.body.payment_mode_id);
   if (!mode || mode.available !== '1') {
     return fail(402, '/errors/payment/mode/unavailable', 'This way of paying is not open.');
@@ -535,8 +604,9 @@ export const paymentRoutes = [
       const choice = isRecord(ctx.body) ? ctx.body.choice : undefined;
       if (!order?.answer?.redirection_url || !(choice in BANK_RETURN)) return { status: 404, text: 'No such payment.' };
       if (choice === 'pay') settle(ctx.state, order, order.partial ? 'PP' : 'BA', order.bankSource);
+      // A settlement refused gives the bank's money back: the payer returns to a failed payment.
       const back = new URLSearchParams({
-        status: BANK_RETURN[choice],
+        status: order.refusal ? BANK_RETURN.cancel : BANK_RETURN[choice],
         transaction: order.reference_id,
         path: order.path,
       });

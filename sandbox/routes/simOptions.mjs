@@ -105,6 +105,22 @@ function lineOf(ctx, phone) {
   return { area, line: area.lines.get(phone) };
 }
 
+/**
+ * A payment the sandbox settled, first in the line's online-transaction history beside the rows the line started
+ * with, and a package it bought first in its packages history, as the back end's own records keep them.
+ */
+export function recordSettlement(state, phone, transaction, boughtPackage) {
+  const record = simArea(state).records.get(phone);
+  if (!record) return;
+  record.transactions_history = [
+    transaction,
+    ...(record.transactions_history ?? structuredClone(seed.transactionsHistory)),
+  ];
+  if (boughtPackage) {
+    record.packages_history = [boughtPackage, ...(record.packages_history ?? structuredClone(seed.packagesHistory))];
+  }
+}
+
 /** Drops the line's settings, so that its next call takes them from its sample's SIM record again. */
 export function resetLineSettings(state, phone) {
   optionsArea(state).lines.delete(phone);

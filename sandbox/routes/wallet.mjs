@@ -12,6 +12,7 @@ import {
   creditWallet,
   debitWallet,
   inCreditGroup,
+  commissionOf,
   ledgerOf,
   noteMoneyRequest,
   totalOf,
@@ -126,13 +127,6 @@ function detail(ctx, ledger) {
     ...(t.card_id ? { card_id: t.card_id } : {}),
     ...(t.third_party_tracking_code ? { third_party_tracking_code: t.third_party_tracking_code } : {}),
   });
-}
-
-/** The commission band of a transfer, as the app reads the bands: [from, to), amounts below 10,000 as 10,000. */
-function commissionOf(ledger, amount) {
-  const charged = Math.max(amount, 10000);
-  const bands = [...ledger.commissions].sort((a, b) => a.from - b.from);
-  return bands.find((band) => band.from <= charged && charged < band.to)?.amount ?? 0;
 }
 
 const transferKey = (phone) => `transfer-${phone}`;

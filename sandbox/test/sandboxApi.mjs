@@ -8,20 +8,31 @@ export async function callApi(sb, token, method, path, body, headers = {}) {
   return { status: res.status, body: await res.json() };
 }
 
-/** A purchase of `request` (service, amount, …) asked for, started at the bank and paid on the bank's page. */
-export async function payAtBank(sb, token, request) {
+/** A purchase of `request` (service, amount, …) asked for and started in `mode`; it answers the initiation. */
+export async function startPayment(sb, token, request, mode) {
   const { body: order } = await callApi(sb, token, 'POST', '/payment/v3/methods', request);
-  const { body: started } = await callApi(sb, token, 'POST', '/payment/v2/initiate', {
+  return callApi(sb, token, 'POST', '/payment/v2/initiate', {
     order_id: order.order_id,
     reference_id: order.reference_id,
-    payment_mode_id: 'BA',
+    payment_mode_id: mode,
   });
-  await fetch(started.redirection_url, {
+}
+
+/** A purchase of `request` asked for, started at the bank and paid on the bank's page. */
+export async function payAtBank(sb, token, request) {
+  const { body: started } = await startPayment(sb, token, request, 'BA');
+  await payOnBankPage(started.redirection_url);
+}
+
+/** Pays on the bank's page at `address`; answers the status the bank hands back to the app ("0" paid, "1" not). */
+export async function payOnBankPage(address) {
+  const res = await fetch(address, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'choice=pay',
     redirect: 'manual',
   });
+  return new URL(res.headers.get('location'), address).searchParams.get('status');
 }
 
 /** A call of a test sandbox's loopback control area; it answers the status and the parsed body. */

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2543 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2543);
-    expect(new Set(translationKeys).size).toBe(2543);
+  it('holds 2548 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2548);
+    expect(new Set(translationKeys).size).toBe(2548);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'e2009ac73b5bbe5759d4804eda87280cd306fa2fa6a731a9ecd2fb8f215db163',
+      'dda7d2d3f563f9cd4a5f4e54533c3945b8cd4cffa872d6cbb1bfcd47e32ce91a',
     );
   });
 
@@ -42,7 +42,7 @@ describe('translation keys', () => {
       last: 15,
       menu: 41,
       merchants: 16,
-      money: 47,
+      money: 52,
       need: 8,
       no: 11,
       offline: 15,

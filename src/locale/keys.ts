@@ -897,6 +897,7 @@ export const translationKeyGroups = {
     'moneyRequestPayment',
     'moneyRequestPaymentSurvey',
     'moneyRequestPaymentSurveyNoOnePaid',
+    'moneyRequestPaymentSurveyRejected',
     'moneyRequestPurchase',
     'moneyRequestReject',
     'moneyRequestReminder',
@@ -907,6 +908,10 @@ export const translationKeyGroups = {
     'moneyRequestStatusPending',
     'moneyRequestStatusRejected',
     'moneyRequestSubtitle',
+    'moneyRequestAgainConfirm',
+    'moneyRequestAgainSubTitle',
+    'moneyRequestUnconfirmedText',
+    'moneyRequestUnconfirmedTitle',
   ],
   need: [
     'needDownloadDownloadApp',

@@ -44,7 +44,8 @@ export function rewriteNumberRow(
       (request.beneficiaryPhoneNumbers?.length ?? 0) > 1
         ? texts.multipleGiftTitle
         : bare(request.beneficiaryPhoneNumber ?? request.beneficiaryPhoneNumbers?.[0]?.mobile_number);
-  } else if (!request.isP2p) {
+  } else if (!request.isP2p && request.money_request_id === undefined) {
+    // A friend's money request names the requester, who is paid; every other purchase is for the user's line.
     row.value = bare(user?.phone_number);
   }
   return items;

@@ -48,6 +48,7 @@ describe('number row', () => {
     ['en', 'Mobile Phone Number', { giftToFriend: true, beneficiaryPhoneNumbers: two }, 'Several numbers'],
     ['fa', 'شماره موبایل', { giftToFriend: true, beneficiaryPhoneNumbers: two }, 'چند شماره'],
     ['en', 'Mobile Phone Number', { isP2p: true }, 'old'],
+    ['en', 'Mobile Phone Number', { money_request_id: 'share-1' }, 'old'],
   ])('%s %s %j', (language, key, request, value) => {
     const items = row(key);
     const rewritten = rewriteNumberRow({ ...request, items }, mobile, texts(language));

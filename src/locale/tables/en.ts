@@ -805,6 +805,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   moneyRequestPayment: 'Pay',
   moneyRequestPaymentSurvey: '{Arg_0} out of {Arg_1} have paid.',
   moneyRequestPaymentSurveyNoOnePaid: 'No one has paid yet.',
+  moneyRequestPaymentSurveyRejected: '{Arg_0} out of {Arg_1} have rejected.',
   moneyRequestReject: 'Reject',
   moneyRequestReminder: 'Reminder',
   moneyRequestReminderButton: 'Send reminder',
@@ -813,6 +814,12 @@ const texts: Partial<Record<EnglishKey, string>> = {
   moneyRequestStatusPaid: 'Paid',
   moneyRequestStatusPending: 'Awaiting payment',
   moneyRequestStatusRejected: 'Rejected',
+  moneyRequestAgainConfirm: 'Send again',
+  moneyRequestAgainSubTitle:
+    'Your last send of this request could not be confirmed and it may have gone through. Check your requests: sending it again may ask your friends twice.',
+  moneyRequestUnconfirmedText:
+    'We could not confirm this yet, and it may have gone through. Your requests have been reloaded: check them before you try again.',
+  moneyRequestUnconfirmedTitle: 'Not confirmed yet',
   moneyRequestSubtitle: 'Request money or split expanses with friends',
   needDownloadDownloadApp: 'Download APK',
   needDownloadPS: 'Use the web version of the application instead',

@@ -1899,6 +1899,12 @@ const texts: Partial<Record<PersianKey, string>> = {
   repeatedMySelfPhoneNumber: 'شمارهٔ شما از قبل در سهم‌ها هست',
   totalPrice: 'مبلغ کل',
   moneyRequestDetailTitle: 'جزئیات درخواست',
+  moneyRequestAgainConfirm: 'ارسال دوباره',
+  moneyRequestAgainSubTitle:
+    'ارسال قبلی این درخواست تأیید نشد و ممکن است انجام شده باشد. درخواست‌های خود را بررسی کنید: ارسال دوباره ممکن است دو بار از دوستانتان درخواست کند.',
+  moneyRequestUnconfirmedText:
+    'هنوز نتوانسته‌ایم این کار را تأیید کنیم و ممکن است انجام شده باشد. درخواست‌های شما دوباره بارگیری شد؛ پیش از تلاش دوباره آن‌ها را بررسی کنید.',
+  moneyRequestUnconfirmedTitle: 'هنوز تأیید نشده است',
   moneyRequestSubtitle: 'از دوستانتان پول درخواست کنید یا هزینه‌ها را با آن‌ها تقسیم کنید',
   moneyRequestMyRequests: 'ارسال‌شده',
   moneyRequestForPayment: 'دریافت‌شده',
@@ -1908,6 +1914,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   moneyRequestReject: 'رد کردن',
   moneyRequestReminder: 'یادآوری',
   moneyRequestPaymentSurveyNoOnePaid: 'هنوز کسی پرداخت نکرده است.',
+  moneyRequestPaymentSurveyRejected: '{Arg_0} نفر از {Arg_1} نفر رد کرده‌اند.',
   moneyRequestCancelPayTitle: 'آیا مطمئنید که می‌خواهید این درخواست را رد کنید؟',
   moneyRequestCancelPaySubtitle: 'با رد کردن، مبلغی به درخواست‌کننده پرداخت نمی‌کنید.',
   moneyRequestCancelPay: 'لغو درخواست',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
-import { detailGroups, reminderDisabled } from './detailGroups';
+import { detailGroups, nobodyAwaits } from './detailGroups';
 
 const ME = '989121910001';
 const item = (phone: string, status: number | string, name = ''): MoneyRequestDetailItem => ({
@@ -35,14 +35,14 @@ describe('detailGroups', () => {
   });
 });
 
-describe('reminderDisabled', () => {
+describe('nobodyAwaits', () => {
   it.each([
-    ['a reminder in the window', true, [item('989121910002', '0')], true],
-    ['a pending recipient', false, [item('989121910002', 0)], false],
-    ['everyone paid', false, [item('989121910002', '1')], true],
-    ['an empty detail', false, [], true],
-    ['the detail not in yet', false, null, false],
-  ] as const)('%s', (_name, sent, items, disabled) => {
-    expect(reminderDisabled(sent, items)).toBe(disabled);
+    ['a pending recipient', [item('989121910002', 0)], false],
+    ['everyone paid', [item('989121910002', '1')], true],
+    ['one paid, one rejected', [item('989121910002', '1'), item('989121910003', '2')], true],
+    ['an empty detail', [], true],
+    ['the detail not in yet', null, false],
+  ] as const)('%s', (_name, items, none) => {
+    expect(nobodyAwaits(items)).toBe(none);
   });
 });

@@ -53,8 +53,6 @@ export function detailGroups(items: readonly MoneyRequestDetailItem[], userNumbe
   };
 }
 
-/** Reminder is held while a reminder went out in the window, or no recipient awaits payment once the detail is in. */
-export function reminderDisabled(reminderSent: boolean, items: readonly MoneyRequestDetailItem[] | null): boolean {
-  if (reminderSent) return true;
-  return items !== null && !items.some((item) => statusOf(item) === '0');
-}
+/** The detail is in and every recipient has answered (paid, rejected or cancelled): no one is left to remind. */
+export const nobodyAwaits = (items: readonly MoneyRequestDetailItem[] | null): boolean =>
+  items !== null && !items.some((item) => statusOf(item) === '0');

@@ -8,7 +8,7 @@ import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { FooterActionEntry } from '../../../ui/layouts/FooterActionsLayout';
 import { useReminderHeldBack } from '../useReminderHeldBack';
-import { detailGroups, emptyGroups, reminderDisabled } from './detailGroups';
+import { detailGroups, emptyGroups, nobodyAwaits } from './detailGroups';
 
 export interface RequestDetailState {
   id?: string;
@@ -69,22 +69,24 @@ export function useRequestDetail(state: RequestDetailState | undefined, closePag
       ];
     }
     if (state?.source !== 'requests') return [];
+    const reminder: FooterActionEntry = {
+      title: 'moneyRequestReminder',
+      props: { type: 'secondary' },
+      disabled: reminderSent,
+      gaEvent: ids('reminder_btn'),
+      testID: 'requestDetailReminder',
+      onPress: () =>
+        navigate(path('/wallet/moneyRequest/reminder'), {
+          state: {
+            requestID: id,
+            detailsList: items ? items.filter((item) => String(item.status) === '0') : null,
+            setterCallback: () => setReminderSentHere(true),
+          },
+        }),
+    };
+    // Held while a reminder went out in the window; a request whose recipients have all answered offers none.
     return [
-      {
-        title: 'moneyRequestReminder',
-        props: { type: 'secondary' },
-        disabled: reminderDisabled(reminderSent, items),
-        gaEvent: ids('reminder_btn'),
-        testID: 'requestDetailReminder',
-        onPress: () =>
-          navigate(path('/wallet/moneyRequest/reminder'), {
-            state: {
-              requestID: id,
-              detailsList: items ? items.filter((item) => String(item.status) === '0') : null,
-              setterCallback: () => setReminderSentHere(true),
-            },
-          }),
-      },
+      ...(nobodyAwaits(items) ? [] : [reminder]),
       {
         title: 'moneyRequestCancelPay',
         props: { type: 'error' },

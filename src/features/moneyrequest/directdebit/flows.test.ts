@@ -7,7 +7,12 @@ import { NEW_CONTRACT_PATH, togglePanel } from './panelToggle';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function panelDeps(onIds: number[], hasContract: boolean, send = vi.fn(() => Promise.resolve())) {
+function panelDeps(
+  onIds: number[],
+  hasContract: boolean,
+  send = vi.fn(() => Promise.resolve()),
+  held: number[] | null = onIds,
+) {
   let panels: readonly AccessPanel[] = panelsFrom(
     initialPanels,
     onIds.map((accessId) => ({ accessId })),
@@ -23,6 +28,15 @@ function panelDeps(onIds: number[], hasContract: boolean, send = vi.fn(() => Pro
       setPanels: (next: AccessPanel[]) => {
         panels = next;
       },
+      // The back end's panels when read again: `held` on, or none read.
+      reload: vi.fn(() => {
+        if (held)
+          panels = panelsFrom(
+            panels,
+            held.map((accessId) => ({ accessId })),
+          );
+        return Promise.resolve(held !== null);
+      }),
       setLoading: vi.fn(),
       errorHandle: vi.fn(),
       navigate,
@@ -73,7 +87,7 @@ describe('togglePanel', () => {
   });
 
   it('a refused change keeps the panels, shows the failure and leaves the question usable again', async () => {
-    const failure = new Error('refused');
+    const failure = Object.assign(new Error('refused'), { response: { status: 400, data: {} } });
     const { deps, navigate, shown } = panelDeps(
       [],
       true,
@@ -89,6 +103,28 @@ describe('togglePanel', () => {
     expect(shown().every((p) => !p.on)).toBe(true);
     expect(busy.mock.calls).toEqual([[true], [false]]);
     expect(deps.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['stored: the switch reads on and the sheet closes', [5], true],
+    ['not stored: the switch stays off and the failure shows', [], false],
+    ['not read again: the failure shows', null, false],
+  ] as const)('a change whose answer was lost, %s', async (_name, held, stored) => {
+    const lost = new Error('socket hang up');
+    const { deps, navigate, shown } = panelDeps(
+      [],
+      true,
+      vi.fn(() => Promise.reject(lost)),
+      held === null ? null : [...held],
+    );
+    togglePanel(5, deps);
+    const close = vi.fn();
+    questionOf(navigate).buttons![0]!.onPress!(close);
+    await settle();
+    expect(deps.reload).toHaveBeenCalledOnce();
+    expect(shown().find((p) => p.id === 5)!.on).toBe(stored);
+    expect(close).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(deps.errorHandle).toHaveBeenCalledTimes(stored ? 0 : 1);
   });
 
   it('a disabled panel does nothing', () => {

@@ -1,9 +1,11 @@
 import type { NavigationState } from '../../../router/navigation/types';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
+import { outcomeUnknown } from '../../payment/paymentOutcome';
 import { toggled, type AccessPanel } from './accessPanels';
 
 // A press on an access toggle: off goes at once; on asks first, since it makes the instalments automatic, and
-// without a contract leads on to signing one.
+// without a contract leads on to signing one. A change whose answer never came may have been stored: the panels
+// are read again and the change counts as done exactly when they show it.
 
 export const NEW_CONTRACT_PATH = '/wallet/newContract';
 
@@ -12,6 +14,8 @@ export interface PanelToggleDeps {
   panels: () => readonly AccessPanel[];
   send: (ids: number[]) => Promise<unknown>;
   setPanels: (panels: AccessPanel[]) => void;
+  /** Reads the panels from the back end into the page; false when they could not be read. */
+  reload: () => Promise<boolean>;
   setLoading: (flag: boolean) => void;
   errorHandle: (failure: unknown) => void;
   navigate: (target: string, options?: { state?: NavigationState }) => void;
@@ -27,6 +31,10 @@ async function change(id: number, deps: PanelToggleDeps): Promise<boolean> {
     deps.setPanels(next);
     return true;
   } catch (failure) {
+    const wanted = next.find((panel) => panel.id === id)?.on;
+    if (outcomeUnknown(failure) && (await deps.reload())) {
+      if (deps.panels().find((panel) => panel.id === id)?.on === wanted) return true;
+    }
     deps.errorHandle(failure);
     return false;
   } finally {

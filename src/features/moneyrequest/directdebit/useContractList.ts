@@ -43,11 +43,21 @@ export function useContractList(contract: ShownContract) {
       )
       .finally(() => setAccessPanelsLoading(false));
 
+  const reloadPanels = () =>
+    directDebitApi.getAccessPanels().then(
+      ({ data }) => {
+        setPanels(panelsFrom(panels.current, data?.data));
+        return true;
+      },
+      () => false,
+    );
+
   const togglePanel = (id: number) =>
     toggle(id, {
       panels: () => panels.current,
       send: (ids) => directDebitApi.updateAccessPanels(ids),
       setPanels,
+      reload: reloadPanels,
       setLoading: setAccessPanelsLoading,
       errorHandle: (failure) => errorHandle(failure),
       navigate: (target, options) => navigate(target, options),

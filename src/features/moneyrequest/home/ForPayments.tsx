@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
+import { Text } from '../../../ui/elements/Text';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Empty } from '../Empty';
 import { ListPlaceholders } from './ListPlaceholders';
 import { MoneyCard } from './MoneyCard';
 import { useForPayment } from './useForPayment';
 
-/** The shares the user is asked to pay, each with Pay and Reject at its foot. */
+/** The shares the user is asked to pay, each naming who asks, with Pay and Reject at its foot. */
 export function ForPayments({ contentType, more }: { contentType: string; page: number; more: boolean }) {
+  const { translate, localizeNumber } = useLocale();
+  const { colors } = useTheme();
   const { receiversList, receiversLoading, goToPayMoneyRequest, goToCancelMoneyRequest } = useForPayment(contentType);
   if (receiversLoading) return <ListPlaceholders count={3} />;
   if (receiversList.length === 0) return <Empty text="moneyRequestNothingToPay" />;
@@ -15,7 +20,11 @@ export function ForPayments({ contentType, more }: { contentType: string; page: 
     <View style={{ gap: 16 }} testID="moneyRequestForPayment">
       {receiversList.map((item) => (
         <MoneyCard key={item.id} item={item} contentType={contentType} onPressEntireCard={goToPayMoneyRequest}>
-          <Gap size="large" direction="vertical" />
+          <Gap size="medium" direction="vertical" />
+          <Text p2 small hasDigit color={colors.Neutral.Text.Caption} testID="moneyCardRequester">
+            {`${translate('moneyRequestRequester')}: ${localizeNumber(item.owner_phone_number ?? '', 'phone')}`}
+          </Text>
+          <Gap size="medium" direction="vertical" />
           <View style={styles.buttons}>
             <Button
               small

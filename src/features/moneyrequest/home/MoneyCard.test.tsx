@@ -19,14 +19,38 @@ const show = (item: MoneyCardItem, onPressBottomBtn = vi.fn()) => {
 
 describe('MoneyCard', () => {
   it.each([
-    ['2 of 5 paid', { accepted_count: 2, rejected_count: 1, pending_count: 2 }, '2 out of 5 have paid.', 'Reminder'],
+    [
+      '2 of 5 paid, 1 rejected',
+      { accepted_count: 2, rejected_count: 1, pending_count: 2 },
+      '2 out of 5 have paid. 1 out of 5 have rejected.',
+      'Reminder',
+    ],
     ['none paid', { pending_count: 3 }, 'No one has paid yet.', 'Reminder'],
+    [
+      'one waits, one rejected',
+      { rejected_count: 1, pending_count: 1 },
+      'No one has paid yet. 1 out of 2 have rejected.',
+      'Reminder',
+    ],
     ['complete', { status: 3, accepted_count: 4 }, '4 out of 4 have paid.', 'Close'],
   ])('%s: the payers line and the bottom button', (_name, counts, payers, button) => {
     show({ ...base, ...counts });
     expect(screen.getByTestId('moneyCardPayers').textContent).toBe(payers);
     expect(screen.getByTestId('moneyCard').textContent).toContain(button);
     expect(screen.getByTestId('moneyCardBar')).toBeTruthy();
+  });
+
+  it.each([
+    ['all rejected', { rejected_count: 2 }, '2 out of 2 have rejected.'],
+    [
+      'all answered',
+      { status: 1, accepted_count: 1, rejected_count: 1 },
+      '1 out of 2 have paid. 1 out of 2 have rejected.',
+    ],
+  ])('%s: who rejected, and no Reminder, as no one is left to remind', (_name, counts, payers) => {
+    show({ ...base, ...counts });
+    expect(screen.getByTestId('moneyCardPayers').textContent).toBe(payers);
+    expect(screen.queryByTestId('moneyCardReminder')).toBeNull();
   });
 
   it('fills the bar to the paid share', () => {

@@ -11,7 +11,7 @@ import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { RequestIcon } from '../RequestIcon';
 import { useReminderHeldBack } from '../useReminderHeldBack';
-import { COMPLETE_STATUS, moneyCardFigures } from './moneyCardFigures';
+import { COMPLETE_STATUS, moneyCardFigures, payersLine, remindsNobody } from './moneyCardFigures';
 
 export type MoneyCardItem = Partial<MoneyRequestItem> & Partial<MoneyRequestReceiverItem>;
 
@@ -51,10 +51,9 @@ export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentTy
   const { colors, scale } = useTheme();
   const { rtl, translate } = useLocale();
   const figures = moneyCardFigures(item);
-  const payers =
-    figures && figures.accepted > 0
-      ? translate('moneyRequestPaymentSurvey', [figures.accepted, figures.total])
-      : translate('moneyRequestPaymentSurveyNoOnePaid');
+  const payers = figures ? payersLine(figures).map(([key, values]) => translate(key, values)) : [];
+  // Once every recipient has answered there is no one to remind.
+  const noButton = remindsNobody(item.status, figures?.pending);
   return (
     <View
       style={[styles.card, { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(16) }]}
@@ -90,9 +89,9 @@ export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentTy
           />
           <Gap size="medium" direction="vertical" />
           <View style={[styles.row, styles.between]}>
-            <BottomButton item={item} onPress={onPressBottomBtn} />
+            {noButton ? <View /> : <BottomButton item={item} onPress={onPressBottomBtn} />}
             <Text p2 small hasDigit color={colors.Neutral.Text.Caption} testID="moneyCardPayers">
-              {payers}
+              {payers.join(' ')}
             </Text>
           </View>
         </>

@@ -56,7 +56,7 @@ export function UseMyRequests() {
 
   const onPressBottomBtn = (requestID: string) => {
     const item = requestsList.find((request) => request.request_id === requestID);
-    const action = bottomButtonAction(item?.status);
+    const action = bottomButtonAction(item?.status, item?.pending_count);
     if (action === 'remind') goToReminderPage(requestID);
     else if (action === 'archive') archiveCompletedRequest(requestID);
   };

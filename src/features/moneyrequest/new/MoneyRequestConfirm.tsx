@@ -30,10 +30,10 @@ function AmountRow({ label, amount, testID }: { label: string; amount: number | 
 export function MoneyRequestConfirm({ state, setHeight }: SheetProps<NewMoneyRequestState>) {
   const { colors, scale } = useTheme();
   const { localizeNumber, translate } = useLocale();
-  const { onPressConfirmAndSend, isSending } = UseConfirm(state);
+  const { onPressConfirmAndSend, isSending, sendsAgain } = UseConfirm(state);
   const list = state?.list ?? [];
   const box = boxHeight(list.length);
-  useEffect(() => setHeight?.(scale(sheetHeight(box))), [box, setHeight, scale]);
+  useEffect(() => setHeight?.(scale(sheetHeight(box, sendsAgain))), [box, sendsAgain, setHeight, scale]);
   return (
     <View style={styles.sheet} testID="moneyRequestConfirm">
       <Text h5 medium doTranslate textAlign="center">
@@ -57,10 +57,15 @@ export function MoneyRequestConfirm({ state, setHeight }: SheetProps<NewMoneyReq
         <AmountRow testID="confirmTotal" label={translate('totalPrice')} amount={state?.total ?? 0} />
       </View>
       <Gap size="large" direction="vertical" />
+      {sendsAgain && (
+        <Text p2 medium doTranslate height="auto" testID="moneyRequestConfirm-again" style={styles.again}>
+          moneyRequestAgainSubTitle
+        </Text>
+      )}
       <Button
         large
-        type="primary"
-        title="moneyRequestNewRequestConfirmButton"
+        type={sendsAgain ? 'error' : 'primary'}
+        title={sendsAgain ? 'moneyRequestAgainConfirm' : 'moneyRequestNewRequestConfirmButton'}
         onPress={onPressConfirmAndSend}
         disabled={isSending}
         waitingTime={0}
@@ -77,4 +82,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 54 },
   label: { flexShrink: 1 },
   rows: { flex: 1 },
+  again: { marginBottom: 12 },
 });

@@ -5,7 +5,10 @@ import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequest
 import { path, useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
+import { outcomeUnknown } from '../../payment/paymentOutcome';
+import { unconfirmedSheet } from '../sheets/unconfirmedSheet';
 import { createBody } from './confirmRules';
+import { lostCreates } from './lostCreates';
 import type { NewMoneyRequestState } from './newRequestState';
 
 export const CONFIRM_CONTENT_TYPE = 'MoneyRequest_NewRequestConfirm';
@@ -17,7 +20,9 @@ const ids = (suffix: string) => ({
 
 /**
  * The last step: one create call per press that is not already awaiting one (a second request would ask the
- * friends twice), then the success sheet that leads back to the money-request home or further.
+ * friends twice), then the success sheet that leads back to the money-request home or further. A create whose
+ * answer never came may have been made: the lists are read again and the sheet says so; the same request sent
+ * again then says first that it may ask the friends twice (`sendsAgain`).
  */
 export function UseConfirm(state: NewMoneyRequestState | undefined) {
   const { navigate } = useRouter();
@@ -50,19 +55,29 @@ export function UseConfirm(state: NewMoneyRequestState | undefined) {
     ],
   };
 
+  const body = createBody(state ?? {});
   const onPressConfirmAndSend = () => {
     if (sending.current) return;
     sending.current = true;
     setSending(true);
-    moneyRequestApi.createMoneyRequest(createBody(state ?? {})).then(
-      () => navigate(path('confirmation'), { state: { ...succeeded } }),
+    moneyRequestApi.createMoneyRequest(body).then(
+      () => {
+        lostCreates.forget(body);
+        navigate(path('confirmation'), { state: { ...succeeded } });
+      },
       (failure: unknown) => {
         sending.current = false;
         setSending(false);
-        errorHandle(failure);
+        if (!outcomeUnknown(failure)) {
+          errorHandle(failure);
+          return;
+        }
+        lostCreates.note(body);
+        dispatch({ type: SET_REFRESH, payload: true });
+        navigate('confirm', { state: unconfirmedSheet(CONFIRM_CONTENT_TYPE) });
       },
     );
   };
 
-  return { onPressConfirmAndSend, isSending };
+  return { onPressConfirmAndSend, isSending, sendsAgain: lostCreates.has(body) };
 }

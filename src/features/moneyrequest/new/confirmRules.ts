@@ -7,9 +7,11 @@ export const ROW_HEIGHT = 55;
 export const BOX_CHROME = 64;
 export const BOX_MAX = 284;
 export const SHEET_CHROME = 200;
+/** The warning above the button when the same request is sent again after a lost answer. */
+export const AGAIN_HEIGHT = 84;
 
 export const boxHeight = (entries: number) => Math.min(entries * ROW_HEIGHT + BOX_CHROME, BOX_MAX);
-export const sheetHeight = (box: number) => box + SHEET_CHROME;
+export const sheetHeight = (box: number, sendsAgain = false) => box + SHEET_CHROME + (sendsAgain ? AGAIN_HEIGHT : 0);
 
 /** The request as sent: the title untrimmed, the sum of the shares as total, one item per share in list order. */
 export function createBody(state: NewMoneyRequestState): MoneyRequestCreate {

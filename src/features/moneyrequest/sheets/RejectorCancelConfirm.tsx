@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { MoneyRequestAction } from '../../../core/store/slices/MoneyRequest';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
+import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
@@ -10,6 +11,7 @@ import { Text } from '../../../ui/elements/Text';
 import { ButtonPair } from '../../../ui/layouts/ButtonPair';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { confirmAction } from './confirmAction';
+import { unconfirmedSheet } from './unconfirmedSheet';
 
 export interface RejectorCancelConfirmState {
   id?: string;
@@ -25,6 +27,7 @@ const SHEET_HEIGHT = 370;
 
 export function UseConfirm(state: RejectorCancelConfirmState | undefined, closeSheet: SheetProps['closeSheet']) {
   const { errorHandle } = useWalletErrorHandler();
+  const { navigate } = useRouter();
   const [loading, setLoading] = useState(false);
   // Both buttons act on the first press: a second press before the answer must not send again.
   const sending = useRef(false);
@@ -38,6 +41,7 @@ export function UseConfirm(state: RejectorCancelConfirmState | undefined, closeS
       dispatch: state?.dispatch,
       closeSheet: (steps) => closeSheet(steps),
       showError: (failure) => errorHandle(failure),
+      showUnconfirmed: () => navigate('confirm', { state: unconfirmedSheet(state?.content_type ?? 'MoneyRequest') }),
       api: moneyRequestApi,
     }).finally(() => {
       sending.current = false;

@@ -10,6 +10,7 @@ function inputs(overrides: Partial<ConfirmInputs> = {}) {
     dispatch: vi.fn(),
     closeSheet: vi.fn(),
     showError: vi.fn(),
+    showUnconfirmed: vi.fn(),
     api: { requestCancel: vi.fn().mockResolvedValue({}), receiverReject: vi.fn().mockResolvedValue({}) },
     ...overrides,
   } satisfies ConfirmInputs;
@@ -33,7 +34,7 @@ describe('confirmAction', () => {
   });
 
   it('a failed rejection closes the sheet and shows the error 400 ms later, resetting nothing', async () => {
-    const failure = new Error('refused');
+    const failure = Object.assign(new Error('refused'), { response: { status: 400, data: {} } });
     const given = inputs({
       api: { requestCancel: vi.fn(), receiverReject: vi.fn().mockRejectedValue(failure) },
     });
@@ -44,7 +45,28 @@ describe('confirmAction', () => {
     vi.advanceTimersByTime(1);
     expect(given.showError).toHaveBeenCalledExactlyOnceWith(failure);
     expect(given.dispatch).not.toHaveBeenCalled();
+    expect(given.showUnconfirmed).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a rejection', 'receiver', undefined],
+    ['a cancellation', 'requests', -2],
+  ] as const)(
+    '%s without an answer resets the lists as a success and says it is not confirmed',
+    async (_n, source, steps) => {
+      const lost = new Error('socket hang up');
+      const given = inputs({
+        source,
+        api: { requestCancel: vi.fn().mockRejectedValue(lost), receiverReject: vi.fn().mockRejectedValue(lost) },
+      });
+      await confirmAction(given);
+      expect(given.closeSheet).toHaveBeenCalledExactlyOnceWith(steps);
+      expect(given.dispatch).toHaveBeenCalledExactlyOnceWith(refresh);
+      vi.advanceTimersByTime(400);
+      expect(given.showUnconfirmed).toHaveBeenCalledOnce();
+      expect(given.showError).not.toHaveBeenCalled();
+    },
+  );
 
   it('another source does nothing', async () => {
     const given = inputs({ source: 'history' });

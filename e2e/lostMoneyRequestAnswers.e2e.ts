@@ -1,0 +1,172 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { codeSentTo, typeCode } from './appStart';
+import { faultScopePerTest } from './faultScope';
+import { rtlOf } from './fixturePage';
+import { callsOf, MONEY_REQUEST_API, moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
+import { fillNewRequest, typeRecipient } from './newRequestSteps';
+import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
+import { expect, test } from './signedIn';
+
+// Money-request calls whose answer the sandbox drops after carrying them out (its `answerLost` switch): a new
+// request, a rejected share, a cancelled request and the instalments' direct-debit access switched on. Each ends
+// "not confirmed yet" with the lists or the switch read again, never a refusal; the new request sent again asks
+// first, and the sandbox holds one request. …001 reads left to right, …002 right to left, …003 and …004 are
+// their recipients, …005 and …006 hold a direct-debit contract with the instalments' access off.
+
+const samples = [
+  { phone: '989120871001', recipient: '989120871003', debit: '989120871005' },
+  { phone: '989120871002', recipient: '989120871004', debit: '989120871006' },
+] as const;
+const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
+const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
+
+test.describe.configure({ mode: 'default' });
+const { switchFaults } = faultScopePerTest(test, 'lostMoneyRequest');
+
+test.beforeEach(async ({ request }, info) => {
+  const { phone, recipient, debit } = sampleOf(info);
+  for (const number of [phone, recipient, debit]) await request.post(`/control/reset/${number}`);
+  await request.post(`/control/directDebit/${debit}/reset`);
+});
+
+const cards = (page: Page, list: string) => home(page).getByTestId(list).getByTestId('moneyCard');
+const sheet = (page: Page) => page.getByTestId('confirm-sheet');
+
+/** The sheet a lost answer ends in: not a refusal, and it says the lists were read again. */
+async function expectUnconfirmed(page: Page, info: TestInfo) {
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
+    pick(info, 'Not confirmed yet', 'هنوز تأیید نشده است'),
+  );
+  await expect(sheet(page)).toContainText(pick(info, 'it may have gone through', 'ممکن است انجام شده باشد'));
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+}
+
+/**
+ * How often the sandbox carried out a call: the browser itself may send a POST again on the dropped connection,
+ * and the sandbox refuses such a repeat, so exactly one of them is answered 200.
+ */
+const carriedOut = async (page: Page, phone: string, path: string) =>
+  (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}${path}` && call.status === 200)
+    .length;
+
+test('a new request whose answer is lost: not confirmed, the list read again, sending it again asked first; one request is made', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { phone, recipient } = sampleOf(info);
+  const page = await signedIn(phone);
+  await openMoneyRequests(page, phone);
+  const { title, tag } = await fillNewRequest(page, info, 10_000);
+  await typeRecipient(page, info, recipient);
+  const division = page.getByTestId('moneyRequestDivision');
+  await pressUntil(page.getByTestId('recipients-continue'), division);
+  const confirm = page.getByTestId('moneyRequestConfirm');
+  await pressUntil(page.getByTestId('division-confirm'), confirm);
+
+  await switchFaults(request, { answerLost: [`/api${MONEY_REQUEST_API}/create`] });
+  const send = confirm.getByTestId('moneyRequestConfirm-send');
+  await atRest(send);
+  await pressUntil(send, sheet(page));
+  await expectUnconfirmed(page, info);
+  // Made on the server, and the home's list asked again after it.
+  expect(await carriedOut(page, phone, '/create')).toBe(1);
+  await expect.poll(async () => (await callsOf(page, phone)).at(-1)?.path).toBe(`${MONEY_REQUEST_API}/requests`);
+
+  // The same request again: the sheet warns before its button sends.
+  await switchFaults(request, { answerLost: [] });
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await pressUntil(page.getByTestId('division-confirm'), confirm);
+  await expect(confirm.getByTestId('moneyRequestConfirm-again')).toContainText(
+    pick(info, 'may ask your friends twice', 'دو بار از دوستانتان درخواست کند'),
+  );
+  await expect(send).toHaveText(pick(info, 'Send again', 'ارسال دوباره'));
+
+  // Back on the home (the sheet and the three form pages), the request made is listed once.
+  await expect(async () => {
+    if (!(await home(page).isVisible())) await page.goBack();
+    await expect(home(page)).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(
+    cards(page, 'moneyRequestMyRequests').getByTestId('moneyCardTitle').filter({ hasText: tag }),
+  ).toHaveCount(1);
+  const shares = (await (await page.request.get(`/control/moneyRequestShares/${recipient}`)).json()) as {
+    title: string;
+  }[];
+  expect(shares.filter((share) => share.title === title)).toHaveLength(1);
+});
+
+test('a rejection and a cancellation whose answers are lost: not confirmed, and the lists read again show them gone', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { phone } = sampleOf(info);
+  const page = await signedIn(phone);
+  await openMoneyRequests(page, phone);
+  await switchFaults(request, {
+    answerLost: [`/api${MONEY_REQUEST_API}/receiver/reject`, `/api${MONEY_REQUEST_API}/request/cancel`],
+  });
+
+  // The share rejected: the home shows the one share left, with nothing to pay for the rejected one.
+  await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
+  await expect(cards(page, 'moneyRequestForPayment')).toHaveCount(2);
+  const share = cards(page, 'moneyRequestForPayment').first();
+  const shareTitle = (await share.getByTestId('moneyCardTitle').textContent()) ?? '';
+  await atRest(share.getByTestId('moneyCardReject'));
+  const question = page.getByTestId('rejectorCancelConfirm');
+  await pressUntil(share.getByTestId('moneyCardReject'), question);
+  await pressUntil(question.getByTestId('rejectorCancelConfirm-confirm'), sheet(page));
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect(cards(page, 'moneyRequestForPayment')).toHaveCount(1);
+  await expect(
+    home(page).getByTestId('moneyRequestForPayment').getByTestId('moneyCardTitle').filter({ hasText: shareTitle }),
+  ).toHaveCount(0);
+  expect(await carriedOut(page, phone, '/receiver/reject')).toBe(1);
+
+  // The request cancelled from its detail: the home again, without it.
+  await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestMyRequests'));
+  await expect(cards(page, 'moneyRequestMyRequests')).toHaveCount(2);
+  const sent = cards(page, 'moneyRequestMyRequests').first();
+  const sentTitle = (await sent.getByTestId('moneyCardTitle').textContent()) ?? '';
+  await atRest(sent.getByTestId('moneyCardHead'));
+  await pressUntil(sent.getByTestId('moneyCardHead'), page.getByTestId('requestDetail'));
+  await atRest(page.getByTestId('requestDetailCancel'));
+  await pressUntil(page.getByTestId('requestDetailCancel'), question);
+  await pressUntil(question.getByTestId('rejectorCancelConfirm-confirm'), sheet(page));
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect(page.getByTestId('requestDetail')).toHaveCount(0);
+  await expect(cards(page, 'moneyRequestMyRequests')).toHaveCount(1);
+  await expect(
+    home(page).getByTestId('moneyRequestMyRequests').getByTestId('moneyCardTitle').filter({ hasText: sentTitle }),
+  ).toHaveCount(0);
+  expect(await carriedOut(page, phone, '/request/cancel')).toBe(1);
+});
+
+test('the instalments’ access switched on with its answer lost reads on, as the back end holds it', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { debit } = sampleOf(info);
+  const page = await signedIn(debit);
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  await typeCode(page, await codeSentTo(page, debit));
+  const wallet = page.getByTestId('walletScreen');
+  await pressUntil(wallet.getByTestId('walletTab-services'), wallet.getByTestId('walletServices'));
+  await atRest(wallet.getByTestId('app-tile-directDebit'));
+  await pressUntil(wallet.getByTestId('app-tile-directDebit'), page.getByTestId('contractList'));
+  const toggle = page.getByTestId('accessPanel-5-toggle');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  // Only the change loses its answer: the panels read again are answered.
+  await switchFaults(request, { answerLost: ['POST /api/digitalwallet/v1/direct_debit/contracts/access'] });
+  await pressUntil(toggle, sheet(page));
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+  const held = (await (await page.request.get(`/control/directDebit/${debit}`)).json()) as {
+    calls: { method: string; path: string; status: number }[];
+  };
+  const changes = held.calls.filter((c) => c.method === 'POST' && c.path.endsWith('/contracts/access'));
+  expect(changes.every((c) => c.status === 200)).toBe(true);
+});
