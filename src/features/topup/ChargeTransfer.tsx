@@ -96,6 +96,8 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
 
   const onSendContinue = () => {
     if (sendTooSmall(sendPrice, user?.sim_type)) return setHasMinError(true);
+    // Above the maximum the stepper already says so.
+    if (sendPrice > OTHER_MAX) return;
     const taxHint = transferFeeHint({ translate, localizeNumber });
     const request = chargeForOtherRequest(
       {
@@ -115,6 +117,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
 
   const onRequestContinue = () => {
     if (requestPrice < OTHER_MIN) return setHasMinError(true);
+    if (requestPrice > P2P_LIMIT) return;
     askForCredit(phoneNumber, requestPrice);
   };
 

@@ -70,6 +70,8 @@ export function TopupOtherNumberForm({
   const goToPayment = () => {
     if (sendTooSmall(amount, user?.sim_type)) return setMinError(true);
     setMinError(false);
+    // Above the maximum the stepper already says so.
+    if (amount > OTHER_MAX) return;
     const refused = numberMessage(phoneNumber, valid, ownNumber, MESSAGES);
     setMessage(refused);
     if (refused) return;

@@ -138,7 +138,7 @@ describe('the amount choice', () => {
     expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ method: 'BillPayment', amount: 883_036 });
   });
 
-  it('a custom 5,000 shows the minimum, the next change hides it; 60,000,000 typed becomes 50,000,000', async () => {
+  it('a custom 5,000 shows the minimum, the next change hides it; 60,000,000 typed stays, says the limit and goes nowhere', async () => {
     ask();
     const { store, navigate } = renderInRouterAndStore(
       signedIn(<BillPaymentMethods state={{ source: 'favorite_transactions' }} />),
@@ -158,7 +158,13 @@ describe('the amount choice', () => {
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.change(amountField(), { target: { value: '60000000' } });
     expect(minimum()).toBeNull();
-    expect((amountField() as HTMLInputElement).value).toBe('50,000,000');
+    expect((amountField() as HTMLInputElement).value).toBe('60,000,000');
+    expect(screen.getByTestId('billPaymentMethods-customAmount-Error-Test-ID').textContent).toBe(
+      'At most 50,000,000 Rials can be entered.',
+    );
+    fireEvent.click(continueButton());
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.change(amountField(), { target: { value: '50000000' } });
     await act(() => new Promise((done) => setTimeout(done, 550)));
     fireEvent.click(continueButton());
     expect(navigate.mock.lastCall?.[0]).toBe('/purchace/payment');

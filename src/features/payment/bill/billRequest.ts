@@ -41,6 +41,10 @@ export const amountBoxes = (figures: BillFigures): AmountKind[] => [
 export const customTooSmall = (kind: AmountKind | undefined, customAmount: number): boolean =>
   kind === CUSTOM_AMOUNT && customAmount < CUSTOM_MIN;
 
+/** A custom amount above the most one payment takes goes nowhere: the amount's field already says so. */
+export const customTooLarge = (kind: AmountKind | undefined, customAmount: number): boolean =>
+  kind === CUSTOM_AMOUNT && customAmount > CUSTOM_MAX;
+
 /** What the kind pays, as read, capped. */
 export function billAmount(kind: AmountKind | undefined, figures: BillFigures, customAmount: number): number {
   const amount =

@@ -4,7 +4,7 @@ import type { RootState } from '../../../core/store/store';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path, useRouter } from '../../../router/routerContext';
-import { CUSTOM_START, billAmount, billRequest, customTooSmall, type AmountKind } from './billRequest';
+import { CUSTOM_START, billAmount, billRequest, customTooLarge, customTooSmall, type AmountKind } from './billRequest';
 
 // The bill payment road of one screen: the amount choice's state, its check, and the request for the payment page.
 
@@ -36,6 +36,7 @@ export function useBillPayment() {
 
   const onContinue = (source?: string) => {
     if (customTooSmall(selectedMethod, customAmount)) return setHasMinError(true);
+    if (customTooLarge(selectedMethod, customAmount)) return;
     goToPayment(selectedMethod, source);
   };
 
