@@ -23,6 +23,7 @@ import {
   OTHER_PRESETS,
   OTHER_STEP,
   P2P_LIMIT,
+  P2P_STEPS,
   TRANSFER_FEE,
   chargeForOtherRequest,
   ownNumberCheck,
@@ -199,6 +200,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
             min={stepperMin(user?.krov)}
             max={sending ? OTHER_MAX : P2P_LIMIT}
             step={OTHER_STEP}
+            fineSteps={P2P_STEPS}
             hasMinError={hasMinError}
             contentType={CHARGE_TRANSFER_TYPE}
             onChange={priceChange}

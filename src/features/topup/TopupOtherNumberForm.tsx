@@ -15,6 +15,7 @@ import {
   OTHER_MAX,
   OTHER_PRESETS,
   OTHER_STEP,
+  P2P_STEPS,
   chargeForOtherRequest,
   ownNumberCheck,
   isP2p,
@@ -128,6 +129,7 @@ export function TopupOtherNumberForm({
         min={stepperMin(user?.krov)}
         max={OTHER_MAX}
         step={OTHER_STEP}
+        fineSteps={P2P_STEPS}
         hasMinError={minError}
         contentType={contentType}
         onChange={setAmount}

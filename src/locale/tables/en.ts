@@ -356,7 +356,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   chargeTransferPhoneIsInvalid: 'Invalid destination number',
   chargeTransferPrice: 'Including {Arg_0} Rials transfer fee',
   chargeTransferRequestBtnTitle: 'Back to Services',
-  chargeTransferRequestConfirmTitle: 'Are you sure about sending a recharge request to{Arg_0} ?',
+  chargeTransferRequestConfirmTitle: 'Are you sure about sending a request for {Arg_1} Rials of recharge to {Arg_0}?',
   chargeTransferSameNumber: 'The entered number is the same as your own number.',
   chargeTransferSendInfoTitle: 'In sending recharge amounts less than 1,000 Tomans',
   chargeTransferTaxHint: 'Including {Arg_0} Rials line-to-line transfer fee',

@@ -414,7 +414,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   giftAmount: 'مبلغ هدیه',
   toHour: 'تا ساعت',
   chargeTransferPrice: 'شامل {Arg_0} ریال کارمزد انتقال',
-  chargeTransferRequestConfirmTitle: 'آیا از ارسال درخواست شارژ به {Arg_0} اطمینان دارید؟',
+  chargeTransferRequestConfirmTitle: 'آیا از ارسال درخواست {Arg_1} ریال شارژ به {Arg_0} اطمینان دارید؟',
   chargeTransferTaxHint: 'شامل {Arg_0} ریال کارمزد انتقال خط به خط',
   chargeTransferTitle: 'ارسال شارژ',
   chargeTransferSendTitle: 'برای ارسال شارژ به دیگران،',

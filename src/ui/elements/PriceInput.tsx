@@ -5,7 +5,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
 import { amountMessage } from './amountMessage';
-import { minusDisabled, plusDisabled, stepDown, stepUp, typedAmount } from './priceSteps';
+import { minusDisabled, plusDisabled, stepDown, stepUp, typedAmount, type FineSteps } from './priceSteps';
 import { Text, type TextProps } from './Text';
 import { TextBox, type TextBoxTextProps } from './TextBox';
 import { TouchableDebounce } from './TouchableDebounce';
@@ -20,6 +20,8 @@ export interface PriceInputProps {
   /** Limit of the plus button; a typed amount above it shows `maxError` unless `checksMax` is false. */
   max?: number;
   step?: number;
+  /** Amounts up to `fineSteps.upTo` move by its own, smaller step. */
+  fineSteps?: FineSteps;
   /** False when the screen tells of an amount above `max` itself (in its hint). */
   checksMax?: boolean;
   /** Translation key of the message of an amount above `max`, which is its argument. */
@@ -52,6 +54,7 @@ export function PriceInput({
   min,
   max,
   step = 10000,
+  fineSteps,
   checksMax = true,
   maxError = 'amountAboveMax',
   hasMinError = false,
@@ -107,7 +110,7 @@ export function PriceInput({
           waitingTime={0}
           disabled={plusOff}
           gaEvent={gaEvent('plus')}
-          onPress={() => report(stepUp(amount, step, limits))}
+          onPress={() => report(stepUp(amount, step, limits, fineSteps))}
         >
           <Icon name="Plus" width={buttonSize} height={buttonSize} disabled={plusOff} />
         </TouchableDebounce>
@@ -154,7 +157,7 @@ export function PriceInput({
           waitingTime={0}
           disabled={minusOff}
           gaEvent={gaEvent('minus')}
-          onPress={() => report(stepDown(amount, step, limits))}
+          onPress={() => report(stepDown(amount, step, limits, fineSteps))}
         >
           <Icon name="Minus" width={buttonSize} height={buttonSize} disabled={minusOff} />
         </TouchableDebounce>

@@ -24,6 +24,23 @@ describe('amount stepper', () => {
     expect(up ? stepUp(value, step, limits) : stepDown(value, step, limits)).toBe(expected);
   });
 
+  // Steps of 10,000 from 1,000 to 2,500,000, with steps of 1,000 up to 10,000.
+  const fine = { upTo: 10_000, step: 1_000 };
+  const limits = { min: 1_000, max: 2_500_000 };
+  it.each<[string, '+' | '-', number, number]>([
+    ['in the fine band', '+', 1_000, 2_000],
+    ['onto its edge', '+', 9_000, 10_000],
+    ['from between steps onto the edge', '+', 9_500, 10_000],
+    ['from the edge, the whole step', '+', 10_000, 20_000],
+    ['from the edge, the fine step', '-', 10_000, 9_000],
+    ['into the band, onto its edge', '-', 15_000, 10_000],
+    ['above the band', '-', 30_000, 20_000],
+    ['at the foot of the band, onto min', '-', 1_500, 1_000],
+  ])('%s: %s from %d gives %d', (_, press, value, expected) => {
+    const pressed = press === '+' ? stepUp(value, 10_000, limits, fine) : stepDown(value, 10_000, limits, fine);
+    expect(pressed).toBe(expected);
+  });
+
   it.each<[number, PriceLimits, boolean, boolean]>([
     [100000, { max: 100000 }, true, false],
     [99999, { max: 100000 }, false, false],

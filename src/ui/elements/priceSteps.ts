@@ -5,12 +5,21 @@ export interface PriceLimits {
   max?: number;
 }
 
-export function stepUp(value: number, step: number, { max }: PriceLimits): number {
-  return max === undefined || value + step < max ? value + step : max;
+/** Amounts up to `upTo` move by a step of their own, so that each of them can be reached by presses. */
+export interface FineSteps {
+  upTo: number;
+  step: number;
 }
 
-export function stepDown(value: number, step: number, { min }: PriceLimits): number {
-  return min === undefined || value - step > min ? value - step : min;
+export function stepUp(value: number, step: number, { max }: PriceLimits, fine?: FineSteps): number {
+  // A press out of the fine band lands on its edge first.
+  const next = fine && value < fine.upTo ? Math.min(value + fine.step, fine.upTo) : value + step;
+  return max === undefined || next < max ? next : max;
+}
+
+export function stepDown(value: number, step: number, { min }: PriceLimits, fine?: FineSteps): number {
+  const next = !fine ? value - step : value <= fine.upTo ? value - fine.step : Math.max(value - step, fine.upTo);
+  return min === undefined || next > min ? next : min;
 }
 
 export const plusDisabled = (value: number, { max }: PriceLimits): boolean => max !== undefined && value >= max;
