@@ -110,6 +110,7 @@ export const translationKeyGroups = {
     'billInvoiceDownload',
     'BillOperationTitleValue',
     'billPayment',
+    'billPaymentAboveDue',
     'billPaymentAutoDebit',
     'billPaymentAutoDebitActivationButton',
     'billPaymentAutoDebitActiveSubTitle',

@@ -139,6 +139,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   billSummaryDetail: 'Bill Summary Detail',
   billPayment: 'Payment',
   increaseCreditTitle: 'Increase Credit Limit',
+  billPaymentAboveDue:
+    'You are paying {Arg_0} Rials, more than the {Arg_1} Rials due. The rest stays on your line as credit. Pay it?',
   billPaymentAutoDebit: 'Auto Pay',
   billPaymentByVoucher: 'Voucher',
   billPaymentByDamagedVoucher: 'Damaged Voucher',

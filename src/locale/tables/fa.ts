@@ -261,6 +261,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   billSummaryDetail: 'جزئیات خلاصهٔ صورت‌حساب',
   billPayment: 'پرداخت',
   increaseCreditTitle: 'افزایش سقف اعتبار',
+  billPaymentAboveDue:
+    'شما {Arg_0} ریال می‌پردازید که از بدهی شما، {Arg_1} ریال، بیشتر است. باقی‌مانده به‌عنوان اعتبار روی خط شما می‌ماند. پرداخت می‌کنید؟',
   billPaymentAutoDebit: 'پرداخت خودکار',
   billPaymentByVoucher: 'کارت شارژ',
   billPaymentByDamagedVoucher: 'کارت شارژ مخدوش',
