@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2543 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2543);
-    expect(new Set(translationKeys).size).toBe(2543);
+  it('holds 2548 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2548);
+    expect(new Set(translationKeys).size).toBe(2548);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'e2009ac73b5bbe5759d4804eda87280cd306fa2fa6a731a9ecd2fb8f215db163',
+      '31035a7a3e911877b31260fb15410c08aa53cf23b8a6aeefad29b52c18e3076d',
     );
   });
 
@@ -18,7 +18,7 @@ describe('translation keys', () => {
       add: 38,
       app: 28,
       bank: 12,
-      bill: 49,
+      bill: 50,
       blind: 39,
       bnpl: 108,
       callback: 13,
@@ -78,7 +78,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 42,
+      A: 46,
       B: 19,
       C: 59,
       D: 54,

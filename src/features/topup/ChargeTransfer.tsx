@@ -203,6 +203,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
             fineSteps={P2P_STEPS}
             hasMinError={hasMinError}
             contentType={CHARGE_TRANSFER_TYPE}
+            testID="chargeTransfer-price"
             onChange={priceChange}
           />
           {sending && isRecord(user?.krov) && !td && <P2pHints />}
