@@ -5,18 +5,22 @@ import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 
 // Amounts of credit for others and of a bill as a subscriber moves them: the services page's "Send Recharge"
-// steps through every thousand of the line-to-line band and asks for a request naming its amount; a custom bill
-// payment far above the bill asks before the payment page opens with it. Each project has samples of its own.
+// steps through every thousand of the line-to-line band and asks for a request naming its amount; the home's
+// top-up tile sends recharge by the same tab as the navigation bar's; a custom bill payment far above the bill
+// asks before the payment page opens with it. Each project has samples of its own.
 
 const CHARGE = ['989121370007', '989121370008'] as const;
 const BILL = ['989121370009', '989121370010'] as const;
+const TILE = ['989121370011', '989121370012'] as const;
 const RECEIVER = '989121370003';
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u200f\u2066-\u2069]/g, '');
 const run = (info: TestInfo) => (rtlOf(info) ? 1 : 0);
 
 test.beforeEach(async ({ page, request }, info) => {
-  for (const phone of [CHARGE[run(info)], BILL[run(info)]]) await request.post(`/control/reset/${phone}`);
+  for (const phone of [CHARGE[run(info)], BILL[run(info)], TILE[run(info)]]) {
+    await request.post(`/control/reset/${phone}`);
+  }
   await afterOnboarding(page);
 });
 
@@ -75,6 +79,23 @@ test('the credit-transfer stepper reaches each thousand up to 10,000, and a requ
     amount: number;
   }[];
   expect(sent.filter((s) => s.service === 'by_friend').map((s) => s.amount)).toEqual([5000]);
+});
+
+test("the home's top-up tile has the navigation bar's Send tab, with the same stepper", async ({ page }, info) => {
+  await signInThroughPages(page, TILE[run(info)]);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  const send = page.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle');
+  await pressUntil(page.getByTestId('app-tile-topup-icon-title'), send);
+  const form = page.getByTestId('topupOtherNumberForm');
+  await pressUntil(send, form);
+  const field = form.getByTestId('topupOtherNumber-price-Test-ID');
+  await field.click();
+  await field.pressSequentially('12000');
+  await field.blur();
+  for (const expected of ['10,000', '9,000']) {
+    await form.getByTestId('topupOtherNumber-price-Minus-Button-Test-ID').click();
+    await expect.poll(async () => plain(await field.inputValue())).toBe(expected);
+  }
 });
 
 test('a custom bill payment far above the bill asks first, then the payment asks for that amount', async ({

@@ -132,6 +132,7 @@ export function TopupOtherNumberForm({
         fineSteps={P2P_STEPS}
         hasMinError={minError}
         contentType={contentType}
+        testID="topupOtherNumber-price"
         onChange={setAmount}
       />
       {showsHints && <P2pHints />}
