@@ -170,7 +170,13 @@ test('a credit request of 2,000: the confirmation, "Send" twice, one request; ag
     await page.getByTestId('priceBox-2000').click();
     await page.getByTestId('chargeTransfer-continue').click();
     const confirm = page.getByTestId('confirm-sheet');
-    await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? '۰۹۱۲۰۶۰' : '0912060');
+    // The number in its grouped phone form, and the amount.
+    await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(
+      rtlOf(info)
+        ? /۰۹۱۲[\u200e\u200f\u2066-\u2069]* [\u200e\u200f\u2066-\u2069]*۰۶۰/
+        : /0912[\u200e\u200f\u2066-\u2069]* [\u200e\u200f\u2066-\u2069]*060/,
+    );
+    await expect(confirm.getByTestId('confirm-sheet-title')).toContainText(rtlOf(info) ? /۲[,٬]۰۰۰/ : '2,000');
     // A double press: the second lands while the request is on its way; the first once the sheet has come in.
     const send = confirm.getByTestId('confirm-sheet-button-0');
     await atRest(send);

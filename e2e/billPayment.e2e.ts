@@ -74,7 +74,7 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
   await expect(choice.getByTestId('billPaymentMethods-full-amount')).toContainText(shown(info, '250,000'));
   await expect(choice.getByTestId('billPaymentMethods-half-amount')).toContainText(shown(info, '380,000'));
-  // The custom amount: 5,000 is refused with the minimum, 60,000,000 becomes the most a payment takes.
+  // The custom amount: 5,000 is refused with the minimum, 60,000,000 stays and says the most a payment takes.
   await choice.getByTestId('billPaymentMethods-custom').click();
   const field = choice.getByTestId('billPaymentMethods-customAmount-Test-ID');
   await field.fill('5000');
@@ -83,7 +83,8 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   await expect.poll(async () => plain(await minimumLine.textContent())).toBe(minimum(info));
   await field.fill('60000000');
   await expect(minimumLine).toHaveCount(0);
-  await expect.poll(async () => plain(await field.inputValue())).toBe('50,000,000');
+  await expect.poll(async () => plain(await field.inputValue())).toBe('60,000,000');
+  await expect(choice.getByTestId('billPaymentMethods-customAmount-Error-Test-ID')).toBeVisible();
 
   await choice.getByTestId('billPaymentMethods-full').click();
   await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));

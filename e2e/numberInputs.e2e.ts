@@ -23,19 +23,15 @@ async function touchDrag(page: Page, y: number, fromX: number, toX: number) {
   await cdp.detach();
 }
 
-test('Persian digits typed into an amount are taken in Persian and dropped in English', async ({ page }, info) => {
+test('Persian digits typed into an amount are taken in Persian and in English', async ({ page }, info) => {
   await open(page, info);
   const field = page.getByTestId('amount-Test-ID');
   await field.fill('۱۲۳۴۵۶');
-  if (rtlOf(info)) {
-    await expect(page.getByTestId('amount-owner')).toHaveText('123456');
-    await expect(field).toHaveValue('۱۲۳,۴۵۶');
-    await field.blur();
-    await expect(field).toHaveValue('۱۲۳,۴۵۶');
-  } else {
-    await expect(page.getByTestId('amount-owner')).toHaveText('0');
-    await expect(field).toHaveValue('0');
-  }
+  await expect(page.getByTestId('amount-owner')).toHaveText('123456');
+  const shown = rtlOf(info) ? '۱۲۳,۴۵۶' : '123,456';
+  await expect(field).toHaveValue(shown);
+  await field.blur();
+  await expect(field).toHaveValue(shown);
 });
 
 test('the amount stepper steps by its step and lands on its limits, not past them', async ({ page }, info) => {

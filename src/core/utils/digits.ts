@@ -25,16 +25,26 @@ export function typedDigits(typed: string, persianLayout: boolean): string {
 
 /** The decimal separators an amount may be typed with: the Latin point and the Persian momayyez. */
 const DECIMAL_SEPARATOR = /[.\u066b]/;
+/**
+ * What groups the digits of a written amount, wherever it was copied from: the Latin, Arabic and Persian commas,
+ * the apostrophe, blanks of every width and the direction marks that right-to-left text puts around numbers.
+ */
+const GROUPING = /[,\u066c\u060c'\u2019\s\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/** Whole thousands grouped by points, as amounts are often written ("50.000.000"): no fraction. */
+const POINT_GROUPED = /^\d{1,3}(?:[.\u066b]\d{3})+$/;
 
 /**
- * The whole part of a typed amount, as `typedDigits` takes it: what stands before its first decimal separator,
- * so that a fraction never joins the whole number ("50000.75" is 50000, not 5000075). A comma groups thousands,
- * as the amount fields write it, and is dropped like any other sign ("1,000" is 1000).
+ * The whole part of a typed or pasted amount as Latin digits, the digits of every script read alike; null when the
+ * text holds anything but digits, grouping marks and decimal separators. A fraction never joins the whole number
+ * ("50000.75" is 50000, not 5000075), but points between groups of three ("1.000.000") group thousands.
  */
-export function wholeAmountDigits(typed: string, persianLayout: boolean): { digits: string; fraction: boolean } {
-  const separator = typed.search(DECIMAL_SEPARATOR);
-  const whole = separator < 0 ? typed : typed.slice(0, separator);
-  return { digits: typedDigits(whole, persianLayout), fraction: separator >= 0 };
+export function wholeAmountDigits(typed: string): { digits: string; fraction: boolean } | null {
+  const bare = p2e(typed).replace(GROUPING, '');
+  if (!/^[0-9.\u066b]*$/.test(bare)) return null;
+  if (POINT_GROUPED.test(bare)) return { digits: bare.replace(/[^0-9]/g, ''), fraction: false };
+  const separator = bare.search(DECIMAL_SEPARATOR);
+  const whole = separator < 0 ? bare : bare.slice(0, separator);
+  return { digits: whole, fraction: separator >= 0 };
 }
 
 /** A displayed number as the clipboard takes it: Latin digits, no blanks and no direction marks between groups. */

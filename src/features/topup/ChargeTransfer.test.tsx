@@ -133,7 +133,7 @@ describe('credit transfer, request', () => {
     return drawn;
   }
 
-  it('500 shows the minimum message; 1,000 asks for confirmation with the number', async () => {
+  it('500 shows the minimum message; 1,000 asks for confirmation with the amount and the number', async () => {
     const { navigate } = await confirmation('500');
     expect(page().getByText(minimum)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
@@ -142,7 +142,7 @@ describe('credit transfer, request', () => {
     await pressContinue();
     expect(navigate.mock.lastCall?.[0]).toBe(path('confirm'));
     expect((lastState(navigate) as ConfirmSheetState).title).toBe(
-      'Are you sure about sending a recharge request to09121000003 ?',
+      'Are you sure about sending a request for 1,000 Rials of recharge to 0912\u200e \u200e100\u200e \u200e0003?',
     );
   });
 

@@ -23,6 +23,7 @@ import {
   OTHER_PRESETS,
   OTHER_STEP,
   P2P_LIMIT,
+  P2P_STEPS,
   TRANSFER_FEE,
   chargeForOtherRequest,
   ownNumberCheck,
@@ -96,6 +97,8 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
 
   const onSendContinue = () => {
     if (sendTooSmall(sendPrice, user?.sim_type)) return setHasMinError(true);
+    // Above the maximum the stepper already says so.
+    if (sendPrice > OTHER_MAX) return;
     const taxHint = transferFeeHint({ translate, localizeNumber });
     const request = chargeForOtherRequest(
       {
@@ -115,6 +118,7 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
 
   const onRequestContinue = () => {
     if (requestPrice < OTHER_MIN) return setHasMinError(true);
+    if (requestPrice > P2P_LIMIT) return;
     askForCredit(phoneNumber, requestPrice);
   };
 
@@ -196,8 +200,10 @@ export function ChargeTransfer({ state }: { state?: unknown }) {
             min={stepperMin(user?.krov)}
             max={sending ? OTHER_MAX : P2P_LIMIT}
             step={OTHER_STEP}
+            fineSteps={P2P_STEPS}
             hasMinError={hasMinError}
             contentType={CHARGE_TRANSFER_TYPE}
+            testID="chargeTransfer-price"
             onChange={priceChange}
           />
           {sending && isRecord(user?.krov) && !td && <P2pHints />}

@@ -103,14 +103,14 @@ describe('top-up screens', () => {
   });
 
   it.each([
-    ['the own-number set in the tab filter', { kind: 'selfcare' }, user, 'filterItem_', 4],
-    ['three tabs for a TD line', { kind: 'selfcare' }, { ...user, krov: { sim_type: 'td' } }, 'filterItem_', 3],
+    ['the full set in the tab filter', { kind: 'selfcare' }, user, 'filterItem_', 5],
+    ['four tabs for a TD line', { kind: 'selfcare' }, { ...user, krov: { sim_type: 'td' } }, 'filterItem_', 4],
     ['the short set in the switch', { kind: 'simple' }, user, 'switchButton_', 2],
   ])('the sheet shows %s', async (_name, state, signedIn, prefix, count) => {
     statusCall.mockImplementation(() => answer('de_activated'));
     renderInRouterAndStore(within(<Topup width={390} state={state} />, signedIn));
     await settled();
     expect(screen.getAllByTestId(new RegExp(`^${prefix}top[uU]p`))).toHaveLength(count);
-    expect(screen.queryByTestId('filterItem_topupAutoReCharge') !== null).toBe(count === 4);
+    expect(screen.queryByTestId('filterItem_topupAutoReCharge') !== null).toBe(count === 5);
   });
 });

@@ -95,10 +95,14 @@ describe('charge for another number', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a typed 3,000,000 shows 2,500,000', async () => {
-    await draw(fd);
+  it('a typed 3,000,000 stays, says the 2,500,000 limit and goes nowhere', async () => {
+    const { navigate } = await draw(fd);
+    typeNumber('09120604002');
     typeAmount('3000000');
-    expect(form().getAllByRole<HTMLInputElement>('textbox')[1]!.value).toBe('2,500,000');
+    expect(form().getAllByRole<HTMLInputElement>('textbox')[1]!.value).toBe('3,000,000');
+    expect(screen.getByText('At most 2,500,000 Rials can be entered.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('topupOtherNumberContinue'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each(['09120604001', '+989120604001', '989120604001', '9120604001'])(

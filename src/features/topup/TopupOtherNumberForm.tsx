@@ -15,6 +15,7 @@ import {
   OTHER_MAX,
   OTHER_PRESETS,
   OTHER_STEP,
+  P2P_STEPS,
   chargeForOtherRequest,
   ownNumberCheck,
   isP2p,
@@ -70,6 +71,8 @@ export function TopupOtherNumberForm({
   const goToPayment = () => {
     if (sendTooSmall(amount, user?.sim_type)) return setMinError(true);
     setMinError(false);
+    // Above the maximum the stepper already says so.
+    if (amount > OTHER_MAX) return;
     const refused = numberMessage(phoneNumber, valid, ownNumber, MESSAGES);
     setMessage(refused);
     if (refused) return;
@@ -126,8 +129,10 @@ export function TopupOtherNumberForm({
         min={stepperMin(user?.krov)}
         max={OTHER_MAX}
         step={OTHER_STEP}
+        fineSteps={P2P_STEPS}
         hasMinError={minError}
         contentType={contentType}
+        testID="topupOtherNumber-price"
         onChange={setAmount}
       />
       {showsHints && <P2pHints />}

@@ -42,7 +42,11 @@ export type BuyChargeStep =
 
 /** What Continue does: the minimum check without an offer; with the toggle on the tapped or the cheapest offer. */
 export function buyChargeStep({ qwixOn, amount, tapped, offers }: BuyChargeChoice): BuyChargeStep {
-  if (!qwixOn) return amount < MIN_AMOUNT ? { kind: 'minError' } : { kind: 'purchase', amount, offer: null };
+  if (!qwixOn) {
+    if (amount < MIN_AMOUNT) return { kind: 'minError' };
+    // Above the maximum the stepper already says so.
+    return amount > MAX_AMOUNT ? { kind: 'nothing' } : { kind: 'purchase', amount, offer: null };
+  }
   const offer = tapped ?? offers[0];
   // The toggle can be on before any offer has arrived: there is nothing to buy yet.
   if (!offer) return { kind: 'nothing' };

@@ -14,6 +14,8 @@ export const OTHER_STEP = 10000;
 export const OTHER_PRESETS = [100000, 200000, 500000] as const;
 /** A transfer up to this amount, from a line that is not TD-LTE, goes line to line from the main account. */
 export const P2P_LIMIT = 10000;
+/** Up to the line-to-line limit the stepper moves by 1,000, so every amount the hints announce is reachable. */
+export const P2P_STEPS = { upTo: P2P_LIMIT, step: 1000 } as const;
 export const TRANSFER_FEE = 500;
 /** Analytics content type of the credit-transfer page and its sheets. */
 export const CHARGE_TRANSFER_TYPE = 'change_transfer';

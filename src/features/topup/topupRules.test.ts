@@ -11,11 +11,12 @@ import {
 import { pageContinueShown, stateOrDefault, tabSet } from './topupTabs';
 
 describe('tab sets', () => {
-  const own = ['topupBuyCharge', 'topupAutoReCharge', 'topupBuyVoucher', 'topupBuyDamagedVoucher'];
+  const own = ['topupAutoReCharge', 'topupBuyVoucher', 'topupBuyDamagedVoucher'];
+  const send = 'topupBuyChargeForOthersSendTabTitle';
   it.each([
-    ['selfcare', undefined, 'sheet', own],
-    ['selfcare', { sim_type: 'fd' }, 'page', own],
-    ['selfcare', { sim_type: 'td' }, 'sheet', ['topupBuyCharge', 'topupBuyVoucher', 'topupBuyDamagedVoucher']],
+    ['selfcare', undefined, 'sheet', ['topupBuyCharge', send, ...own]],
+    ['selfcare', { sim_type: 'fd' }, 'page', ['topupBuyCharge', 'topupBuyChargeForOthers', ...own]],
+    ['selfcare', { sim_type: 'td' }, 'sheet', ['topupBuyCharge', send, 'topupBuyVoucher', 'topupBuyDamagedVoucher']],
     ['simple', undefined, 'sheet', ['topupBuyCharge', 'topupBuyChargeForOthersSendTabTitle']],
     ['simple', { sim_type: 'td' }, 'page', ['topupBuyCharge', 'topupBuyChargeForOthers']],
     ['test', undefined, 'sheet', ['topupBuyCharge', 'topupBuyChargeForOthersSendTabTitle']],

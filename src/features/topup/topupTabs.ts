@@ -37,11 +37,15 @@ export function stateOrDefault(state: unknown): TopupRouteState {
   return { ...(isRecord(state) ? state : {}), activeTab: BUY_CHARGE, kind: kindSelfcare, qwixCharge: false };
 }
 
-const OWN_NUMBER = [BUY_CHARGE, AUTO_RECHARGE, VOUCHER, DAMAGED_VOUCHER];
+const OWN_NUMBER = [AUTO_RECHARGE, VOUCHER, DAMAGED_VOUCHER];
 
-/** The own-number set for the exact kind "selfcare", else the short one; no automatic recharge for a TD line. */
+/**
+ * The full set for the exact kind "selfcare", else the short one; no automatic recharge for a TD line. Both put
+ * sending to others right after buying, so that every top-up entry sends recharge by the same tab.
+ */
 export function tabSet(kind: unknown, krov: unknown, screen: TopupScreen): string[] {
-  const tabs = kind === kindSelfcare ? OWN_NUMBER : [BUY_CHARGE, screen === 'sheet' ? SEND_TO_OTHERS : FOR_OTHERS];
+  const short = [BUY_CHARGE, screen === 'sheet' ? SEND_TO_OTHERS : FOR_OTHERS];
+  const tabs = kind === kindSelfcare ? [...short, ...OWN_NUMBER] : short;
   const td = isRecord(krov) && krov.sim_type === 'td';
   return td ? tabs.filter((tab) => tab !== AUTO_RECHARGE) : tabs;
 }

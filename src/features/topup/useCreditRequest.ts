@@ -1,3 +1,4 @@
+import { addComma } from '../../core/utils/digits';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { useLocale } from '../../locale/LocaleProvider';
 import { simService } from '../../net/services/sim/simService';
@@ -55,7 +56,9 @@ export function useCreditRequest() {
       );
     };
     const confirmation: ConfirmSheetState = {
-      title: localizeNumber(translate('chargeTransferRequestConfirmTitle', [phone])),
+      title: localizeNumber(
+        translate('chargeTransferRequestConfirmTitle', [localizeNumber(phone, 'phone'), addComma(amount)]),
+      ),
       dontTranslate: true,
       align: 'center',
       ...ids('_recharge_request_confirmation'),

@@ -78,7 +78,8 @@ describe('NumberInput', () => {
 
   it.each([
     ['fa', '۱۲۳', 123],
-    ['en', '۱۲۳', Number.NaN],
+    // Digits of every script are digits, whatever the language shown.
+    ['en', '۱۲۳', 123],
     ['fa', '۲۵۰۰۰۰٫۵', 250000],
   ] as const)('in %s, Persian digits %j typed into an "int" field report %d', (language, typed, reported) => {
     const taken = vi.fn();

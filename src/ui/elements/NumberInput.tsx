@@ -105,12 +105,11 @@ export function NumberInput({
   }
 
   const take = (typed: string) => {
-    // A whole number drops a typed fraction; a digit string (a code, a serial) has none.
-    const entry =
-      dataType === 'int'
-        ? amountEntry(typed, shownText, afterSeparator.current, rtl)
-        : { digits: typed, afterSeparator: false };
-    if (!entry) return;
+    // A whole number drops a typed fraction; a digit string (a code, a serial) has none. Other signs are dropped
+    // with the rest of what is no digit.
+    const read = dataType === 'int' ? amountEntry(typed, shownText, afterSeparator.current) : 'notAmount';
+    if (read === 'fraction') return;
+    const entry = read === 'notAmount' ? { digits: typed, afterSeparator: false } : read;
     afterSeparator.current = entry.afterSeparator;
     const change = numberChange(entry.digits, rtl, rules);
     if (!change) return;

@@ -35,7 +35,13 @@ describe('PriceInput', () => {
   it.each([
     ['fa', '۱۲۳۴۵۶', 123456, '۱۲۳,۴۵۶'],
     ['en', '123456', 123456, '123,456'],
-    ['en', '۱۲۳۴۵۶', 0, '0'],
+    // Persian and Arabic digits are digits in English too.
+    ['en', '۱۲۳۴۵۶', 123456, '123,456'],
+    ['en', '١٢٣٤٥٦', 123456, '123,456'],
+    // Pasted with the grouping of other writings.
+    ['en', '1 500 000', 1500000, '1,500,000'],
+    ['fa', '۱٬۵۰۰٬۰۰۰', 1500000, '۱,۵۰۰,۰۰۰'],
+    ['en', '50.000.000', 50000000, '50,000,000'],
     // Rials have no fraction: it is dropped, and the field shows what will be sent.
     ['en', '50000.75', 50000, '50,000'],
     ['fa', '۲۵۰۰۰۰٫۵', 250000, '۲۵۰,۰۰۰'],
@@ -93,21 +99,59 @@ describe('PriceInput', () => {
     expect(taken).toHaveBeenCalledTimes(3);
   });
 
-  it('a typed amount above max reports max; with doesSetToMax false the amount itself, and plus stays disabled', () => {
+  it.each<[string, Partial<PriceInputProps>, string, string, string | null]>([
+    // A typed amount above the maximum stays as typed, and the field says the limit.
+    ['above max', { max: 50000 }, '90000', 'en', 'At most 50,000 Rials can be entered.'],
+    ['above max, in Persian', { max: 50000 }, '۹۰۰۰۰', 'fa', 'حداکثر \u2066۵۰,۰۰۰\u2069 ریال می‌توان وارد کرد.'],
+    [
+      'above the balance',
+      { max: 30000, maxError: 'amountAboveBalance' },
+      '90000',
+      'en',
+      'The amount is more than your balance of 30,000 Rials.',
+    ],
+    ['above max, left to the screen', { max: 50000, checksMax: false }, '90000', 'en', null],
+    ['below min once left', { min: 10000 }, '500', 'en', 'At least 10,000 Rials must be added.'],
+    ['0 once left', { min: 0 }, '0', 'en', 'Enter an amount greater than 0.'],
+    ['0 with a minimum once left', { min: 1000 }, '', 'en', 'At least 1,000 Rials must be added.'],
+    ['within the limits', { min: 1000, max: 50000 }, '40000', 'en', null],
+  ])('%s: the amount is taken as typed and the message is %j', (_, props, typed, language, message) => {
     const taken = vi.fn();
-    const { unmount } = render(<Owned value={0} max={50000} onTaken={taken} />);
-    fireEvent.change(field(), { target: { value: '90000' } });
-    expect(taken).toHaveBeenLastCalledWith(50000);
-    unmount();
-    render(<Owned value={0} max={50000} doesSetToMax={false} onTaken={taken} />);
-    fireEvent.change(field(), { target: { value: '90000' } });
-    expect(taken).toHaveBeenLastCalledWith(90000);
-    taken.mockClear();
-    fireEvent.click(plus());
-    expect(taken).not.toHaveBeenCalled();
+    render(<Owned language={language as Language} value={5000} onTaken={taken} {...props} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: typed } });
+    fireEvent.blur(field());
+    expect(taken).toHaveBeenLastCalledWith(Number(typed.replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0))));
+    const line = screen.queryByTestId('amount-Error-Test-ID') ?? screen.queryByTestId('amount-Min-Error-Test-ID');
+    expect(line?.textContent ?? null).toBe(message);
   });
 
-  it('max 0 caps nothing while typing and leaves plus disabled', () => {
+  it('the minimum and zero wait until the field is left; the maximum is told at once', () => {
+    render(<Owned value={5000} min={10000} max={50000} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: '5' } });
+    expect(screen.queryByTestId('amount-Min-Error-Test-ID')).toBeNull();
+    fireEvent.change(field(), { target: { value: '500000' } });
+    expect(screen.getByTestId('amount-Error-Test-ID').textContent).toBe('At most 50,000 Rials can be entered.');
+    expect(plus().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('text that is no amount keeps the amount and is told of until the next change', () => {
+    const taken = vi.fn();
+    render(<Owned value={25000} hint="topupLimitsHint" onTaken={taken} />);
+    fireEvent.focus(field());
+    fireEvent.change(field(), { target: { value: 'send 5000 now' } });
+    expect(taken).not.toHaveBeenCalled();
+    expect(field().value).toBe('25,000');
+    expect(screen.getByTestId('amount-Error-Test-ID').textContent).toBe('Only digits can be entered as an amount.');
+    expect(screen.queryByTestId('amount-Hint-Test-ID')).toBeNull();
+    fireEvent.change(field(), { target: { value: '30000' } });
+    expect(taken).toHaveBeenLastCalledWith(30000);
+    expect(screen.queryByTestId('amount-Error-Test-ID')).toBeNull();
+    expect(screen.getByTestId('amount-Hint-Test-ID')).toBeTruthy();
+  });
+
+  it('max 0 bounds nothing while typing and leaves plus disabled', () => {
     const taken = vi.fn();
     render(<Owned value={0} max={0} onTaken={taken} />);
     fireEvent.change(field(), { target: { value: '70000' } });

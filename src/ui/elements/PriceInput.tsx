@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
-import { minusDisabled, plusDisabled, stepDown, stepUp, typedAmount } from './priceSteps';
+import { amountMessage } from './amountMessage';
+import { minusDisabled, plusDisabled, stepDown, stepUp, typedAmount, type FineSteps } from './priceSteps';
 import { Text, type TextProps } from './Text';
 import { TextBox, type TextBoxTextProps } from './TextBox';
 import { TouchableDebounce } from './TouchableDebounce';
@@ -15,10 +17,15 @@ export interface PriceInputProps {
   /** Translation key of the caption above the amount. */
   label?: string;
   min?: number;
-  /** Limit of the plus button; also caps a typed amount unless `doesSetToMax` is false. */
+  /** Limit of the plus button; a typed amount above it shows `maxError` unless `checksMax` is false. */
   max?: number;
   step?: number;
-  doesSetToMax?: boolean;
+  /** Amounts up to `fineSteps.upTo` move by its own, smaller step. */
+  fineSteps?: FineSteps;
+  /** False when the screen tells of an amount above `max` itself (in its hint). */
+  checksMax?: boolean;
+  /** Translation key of the message of an amount above `max`, which is its argument. */
+  maxError?: string;
   hasMinError?: boolean;
   /** Translation key of a hint under the row. */
   hint?: string;
@@ -47,7 +54,9 @@ export function PriceInput({
   min,
   max,
   step = 10000,
-  doesSetToMax = true,
+  fineSteps,
+  checksMax = true,
+  maxError = 'amountAboveMax',
   hasMinError = false,
   hint = '',
   isHintError = false,
@@ -70,9 +79,24 @@ export function PriceInput({
   const gaEvent = (button: 'plus' | 'minus') =>
     contentType ? { content_type: contentType, content_id: `${contentType}_price_input_${button}_button` } : undefined;
 
+  // Refused text is told of until the next change; the minimum and zero are told of once the field is left, not
+  // at every key on the way to the amount meant.
+  const [refused, setRefused] = useState(false);
+  const [left, setLeft] = useState(false);
+  const message = amountMessage(amount, limits, { refused, left, hasMinError, checksMax, maxError });
+
+  const report = (next: number) => {
+    setRefused(false);
+    onChange(next);
+  };
   const onPriceChange = (digits: string) => {
-    const typed = typedAmount(digits, limits, doesSetToMax);
-    if (typed !== null) onChange(typed);
+    const typed = typedAmount(digits);
+    setLeft(false);
+    if (typed !== null) report(typed);
+  };
+  const onPriceLeft = (digits: string) => {
+    onPriceChange(digits);
+    setLeft(true);
   };
   const edge = addEdgeHGap ? <Gap size="edge" /> : null;
   const buttonSize = scale(BUTTON_SIZE);
@@ -86,7 +110,7 @@ export function PriceInput({
           waitingTime={0}
           disabled={plusOff}
           gaEvent={gaEvent('plus')}
-          onPress={() => onChange(stepUp(amount, step, limits))}
+          onPress={() => report(stepUp(amount, step, limits, fineSteps))}
         >
           <Icon name="Plus" width={buttonSize} height={buttonSize} disabled={plusOff} />
         </TouchableDebounce>
@@ -112,7 +136,8 @@ export function PriceInput({
             <TextBox
               value={localizeNumber(value, 'comma')}
               onChange={onPriceChange}
-              onBlur={onPriceChange}
+              onBlur={onPriceLeft}
+              onRefused={() => setRefused(true)}
               type="currency"
               textProps={textProps}
               readonly={readonly}
@@ -132,18 +157,18 @@ export function PriceInput({
           waitingTime={0}
           disabled={minusOff}
           gaEvent={gaEvent('minus')}
-          onPress={() => onChange(stepDown(amount, step, limits))}
+          onPress={() => report(stepDown(amount, step, limits, fineSteps))}
         >
           <Icon name="Minus" width={buttonSize} height={buttonSize} disabled={minusOff} />
         </TouchableDebounce>
         {edge}
       </View>
       <Gap size="medium" direction="vertical" />
-      {hasMinError ? (
+      {message ? (
         <View style={flexBox({ alignMain: 'center' })}>
           {edge}
           <Text
-            testID={id('-Min-Error-Test-ID')}
+            testID={id(message.key === 'minError' ? '-Min-Error-Test-ID' : '-Error-Test-ID')}
             p2
             large
             hasDigit
@@ -151,7 +176,7 @@ export function PriceInput({
             textAlign="center"
             color={colors.Semantic.Error}
           >
-            {translate('minError', [min ?? 0])}
+            {translate(message.key, message.args)}
           </Text>
           {edge}
         </View>

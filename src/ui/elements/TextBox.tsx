@@ -23,6 +23,8 @@ export interface TextBoxProps {
   onChange: (digits: string) => void;
   /** Receives the digits of the shown text when the field loses the focus. */
   onBlur?: (digits: string) => void;
+  /** Told of a change of a currency field that is no amount (letters, signs); the field keeps its text. */
+  onRefused?: () => void;
   type?: TextBoxType;
   textProps?: TextBoxTextProps;
   /** Placeholder, shown as it is. */
@@ -60,6 +62,7 @@ export function TextBox({
   value,
   onChange,
   onBlur,
+  onRefused,
   type = 'currency',
   textProps = DEFAULT_TEXT_PROPS,
   title,
@@ -86,8 +89,9 @@ export function TextBox({
       value={shown}
       onChangeText={(typed) => {
         if (type !== 'currency') return onChange(typedDigits(typed, rtl));
-        const entry = amountEntry(typed, shown, afterSeparator.current, rtl);
-        if (!entry) return;
+        const entry = amountEntry(typed, shown, afterSeparator.current);
+        if (entry === 'notAmount') return onRefused?.();
+        if (entry === 'fraction') return;
         afterSeparator.current = entry.afterSeparator;
         onChange(entry.digits);
       }}
@@ -99,6 +103,8 @@ export function TextBox({
       }}
       onKeyPress={onKeyPress}
       keyboardType={keyboardOf(type)}
+      // A tap on an amount selects it, so that the first key typed replaces the amount shown instead of joining it.
+      selectTextOnFocus={type === 'currency'}
       placeholder={title}
       placeholderTextColor={colors.Neutral.Text.Caption}
       maxLength={maxLength}

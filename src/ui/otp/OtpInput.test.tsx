@@ -75,8 +75,10 @@ describe('OtpInput typing', () => {
     expect(verifyOTP.mock.calls).toEqual([['4821', '989121000021']]);
   });
 
-  it('keeps the last digit typed into a box that holds one, and ignores a text longer than the code', () => {
+  it('takes the key typed beside the digit a box shows, and ignores a text longer than the code', () => {
     show();
+    type(0, '1');
+    act(() => boxes()[0]!.blur());
     type(0, '12');
     expect(values()[0]).toBe('2');
     type(1, '987654');
@@ -84,11 +86,37 @@ describe('OtpInput typing', () => {
     expect(verifyOTP).not.toHaveBeenCalled();
   });
 
-  it('hands a code with a gap on when the last box is typed: the owner decides', () => {
+  it('enters keys aimed at a later box from the first empty box, and a tap there moves to it', () => {
     show();
     type(0, '1');
+    type(3, '2');
+    expect(values()).toEqual(['1', '2', '', '']);
+    act(() => boxes()[3]!.focus());
+    expect(document.activeElement).toBe(boxes()[2]);
+    ['3', '4'].forEach((digit) => type(boxes().indexOf(document.activeElement as HTMLInputElement), digit));
+    expect(verifyOTP.mock.calls).toEqual([['1234', '989121000021']]);
+  });
+
+  it('typed again from the first box, sends nothing until the last box, then the new code once', () => {
+    show();
+    ['1', '2', '3', '4'].forEach((digit, i) => type(i, digit));
+    verifyOTP.mockReset();
+    act(() => boxes()[0]!.focus());
+    // The box waiting for its key shows empty, so even its own digit is a change.
+    expect(values()).toEqual(['', '2', '3', '4']);
+    ['5', '6', '7'].forEach((digit) => type(boxes().indexOf(document.activeElement as HTMLInputElement), digit));
+    expect(values()).toEqual(['5', '6', '7', '']);
+    expect(verifyOTP).not.toHaveBeenCalled();
     type(3, '4');
-    expect(verifyOTP.mock.calls).toEqual([['14', '989121000021']]);
+    expect(verifyOTP.mock.calls).toEqual([['5674', '989121000021']]);
+  });
+
+  it('a partial paste fills from its box and moves the focus to the next empty one', () => {
+    show();
+    type(0, '48');
+    expect(values()).toEqual(['4', '8', '', '']);
+    expect(document.activeElement).toBe(boxes()[2]);
+    expect(verifyOTP).not.toHaveBeenCalled();
   });
 
   it('empties a box on Backspace and steps back 100 ms later; the first box steps nowhere', () => {
@@ -101,10 +129,13 @@ describe('OtpInput typing', () => {
     expect(document.activeElement).toBe(boxes()[3]);
     advance(1);
     expect(document.activeElement).toBe(boxes()[1]);
-    boxes()[0]!.focus();
+    // An empty box erases the digit before it.
+    fireEvent.keyDown(boxes()[2]!, { key: 'Backspace' });
+    expect(values()).toEqual(['1', '', '', '']);
+    act(() => boxes()[0]!.focus());
     fireEvent.keyDown(boxes()[0]!, { key: 'Delete' });
     advance(200);
-    expect(values()).toEqual(['1', '2', '', '']);
+    expect(values()).toEqual(['', '', '', '']);
     expect(document.activeElement).toBe(boxes()[0]);
   });
 
@@ -119,22 +150,21 @@ describe('OtpInput typing', () => {
   it.each([
     ['fa', '۵', '5', '۵'],
     ['fa', '٧', '7', '۷'],
-    ['en', '۵', '', ''],
+    ['en', '۵', '5', '5'],
     ['fa', 'a', '', ''],
     ['en', '-', '', ''],
   ] as const)('in %s a typed %s is stored as "%s" and shown as "%s"', (language, typed, stored, shown) => {
     show({}, language);
     type(0, typed);
-    type(1, '2');
-    type(2, '3');
-    type(3, '4');
-    expect(verifyOTP).toHaveBeenLastCalledWith(`${stored}234`, '989121000021');
     expect(values()[0]).toBe(shown);
+    if (stored === '') return expect(document.activeElement).not.toBe(boxes()[1]);
+    ['2', '3', '4'].forEach((digit, i) => type(i + 1, digit));
+    expect(verifyOTP).toHaveBeenLastCalledWith(`${stored}234`, '989121000021');
   });
 
-  it('lays the first box out first in reading order left to right, reversing the row in Persian', () => {
+  it('lays the first box out first in reading order: the layout mirrors the row in Persian', () => {
     show({}, 'fa');
-    expect(getComputedStyle(screen.getByTestId('OTPInput-all-digits')).flexDirection).toBe('row-reverse');
+    expect(getComputedStyle(screen.getByTestId('OTPInput-all-digits')).flexDirection).toBe('row');
   });
 
   it('has a gap after every box, or none after the last without hasLastGap', () => {

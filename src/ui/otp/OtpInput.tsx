@@ -9,8 +9,8 @@ import {
   type RefObject,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../elements/Gap';
+import { emptyRow, entryBox, typeInto } from './otpRow';
 import { listenForOTP } from './smsOtpListener';
 import { TextBox, type OtpBoxNode, type OtpKeyPress } from './TextBox';
 
@@ -25,7 +25,7 @@ export interface OtpInputHandle {
 }
 
 export interface OtpInputProps<Recipient = unknown> {
-  /** Called with the row's digits joined, and the recipient, whenever the row may be complete. */
+  /** Called with the row's digits joined, and the recipient, each time the code becomes complete. */
   verifyOTP: (code: string, recipient: Recipient) => void;
   digits?: number;
   /** Handed back to verifyOTP unchanged; a change restarts the SMS listening. */
@@ -37,11 +37,11 @@ export interface OtpInputProps<Recipient = unknown> {
 const STEP_BACK_MS = 100;
 const ERASING = new Set(['Backspace', 'Delete']);
 
-const emptyRow = (digits: number) => Array.from({ length: digits }, () => '');
-
 /**
- * The row in which a one-time code is entered: one box per digit, the focus moving on as digits are typed and
- * back as they are erased, a whole code taken from one box, and the code of an incoming SMS filled in.
+ * The row in which a one-time code is entered: one box per digit, filled from the first empty one, the focus
+ * moving on as digits are typed and back as they are erased, a whole code taken from any box, and the code of an
+ * incoming SMS filled in. The box that waits for a key shows empty, so that any key, even the digit it held,
+ * changes it.
  */
 export function OtpInput<Recipient = unknown>({
   verifyOTP,
@@ -50,11 +50,11 @@ export function OtpInput<Recipient = unknown>({
   hasLastGap = true,
   ref,
 }: OtpInputProps<Recipient>) {
-  const { rtl } = useLocale();
   const count = Math.max(1, Math.trunc(digits));
   const [row, setRow] = useState<string[]>(() => emptyRow(count));
   // Typing, erasing and the SMS fill interleave: each acts on the row as the last one left it.
   const latest = useRef(row);
+  const [waiting, setWaiting] = useState<number | null>(null);
   const [boxes] = useState(() => new Map<number, RefObject<OtpBoxNode | null>>());
   const boxRef = (i: number) => {
     if (!boxes.has(i)) boxes.set(i, createRef<OtpBoxNode>());
@@ -79,21 +79,30 @@ export function OtpInput<Recipient = unknown>({
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  const shownIn = (index: number) => (waiting === index ? '' : (latest.current[index] ?? ''));
+
+  // A tap on a box after an empty one enters the code at the first empty box instead.
+  const focusBox = (index: number) => {
+    const entry = entryBox(latest.current, index);
+    if (entry !== index) return boxRef(entry).current?.focus();
+    setWaiting(index);
+  };
+
   const changeOtp = (index: number, text: string) => {
-    const copy = [...latest.current];
-    if (text.length <= count - 1) copy[index] = text.slice(-1);
-    const next = text.length === count ? text.split('') : copy;
-    put(next);
-    const last = index === count - 1;
-    if (text !== '' && !last) boxRef(index + 1).current?.focus();
-    if ((last && text !== '') || text.length === count) verify(next.join(''));
+    const change = typeInto(latest.current, index, text, shownIn(index));
+    if (!change) return;
+    put(change.row);
+    setWaiting(null);
+    if (change.focus !== null) boxRef(change.focus).current?.focus();
+    if (change.complete) verify(change.row.join(''));
   };
 
   const keyPress = (index: number, { nativeEvent }: OtpKeyPress) => {
-    if (!ERASING.has(nativeEvent.key) || index === 0) return;
-    const copy = [...latest.current];
-    copy[index] = '';
-    put(copy);
+    if (!ERASING.has(nativeEvent.key)) return;
+    // An empty box erases the digit before it, as the key does in one line of text.
+    const erased = latest.current[index] === '' && index > 0 ? index - 1 : index;
+    put(latest.current.map((d, i) => (i === erased ? '' : d)));
+    if (index === 0) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       boxRef(index - 1).current?.focus();
@@ -108,14 +117,16 @@ export function OtpInput<Recipient = unknown>({
   useEffect(() => listenForOTP((code) => fillFromSms(code), count), [recipient, count]);
 
   return (
-    <View testID="OTPInput-all-digits" style={[styles.row, rtl ? styles.reversed : null]}>
+    <View testID="OTPInput-all-digits" style={styles.row}>
       {Array.from({ length: count }, (_, i) => [
         <TextBox
           key={`box-${i}`}
-          value={row[i]}
+          value={waiting === i ? '' : row[i]}
           textRef={boxRef(i)}
           onChange={(text) => changeOtp(i, text)}
           onKeyPress={(event) => keyPress(i, event)}
+          onFocus={() => focusBox(i)}
+          onBlur={() => setWaiting((box) => (box === i ? null : box))}
         />,
         (hasLastGap || i < count - 1) && <Gap key={`gap-${i}`} size="large" />,
       ])}
@@ -124,7 +135,6 @@ export function OtpInput<Recipient = unknown>({
 }
 
 const styles = StyleSheet.create({
-  // Reversed in the right-to-left layout, whose mirroring then keeps the first box at the left.
+  // The layout's mirroring puts the first box at the reading start: the right-hand end in Persian.
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  reversed: { flexDirection: 'row-reverse' },
 });

@@ -19,16 +19,18 @@ export interface TextBoxProps {
   /** Receives the box's text cleaned to Latin digits, possibly empty. */
   onChange: (digits: string) => void;
   onKeyPress: (event: OtpKeyPress) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 // Chrome offers a stored one-time code of another site as well, so it gets no autocomplete hint.
 const isGoogleChrome = () => /Chrome\//.test(browserInfo.userAgent()) && browserInfo.vendor() === 'Google Inc.';
 
-/** In Persian, Persian and Arabic-Indic digits count as the same digits; anything but 0 to 9 is dropped. */
-export const cleanDigits = (text: string, rtl: boolean): string => (rtl ? p2e(text) : text).replace(/[^0-9]/g, '');
+/** Persian and Arabic-Indic digits count as the same digits, whatever the language; anything else is dropped. */
+const cleanDigits = (text: string): string => p2e(text).replace(/[^0-9]/g, '');
 
 /** One digit box of the code row. */
-export function TextBox({ value = '', textRef, onChange, onKeyPress }: TextBoxProps) {
+export function TextBox({ value = '', textRef, onChange, onKeyPress, onFocus, onBlur }: TextBoxProps) {
   const { colors, scale, text, isNative } = useTheme();
   const { rtl } = useLocale();
   const isRtl = rtl === true;
@@ -49,8 +51,10 @@ export function TextBox({ value = '', textRef, onChange, onKeyPress }: TextBoxPr
       ref={textRef}
       testID="OTPInput"
       value={shown}
-      onChangeText={(typed) => onChange(cleanDigits(typed, isRtl))}
+      onChangeText={(typed) => onChange(cleanDigits(typed))}
       onKeyPress={onKey}
+      onFocus={onFocus}
+      onBlur={onBlur}
       selectTextOnFocus
       {...(isNative
         ? { keyboardType: 'number-pad' as const, textContentType: 'oneTimeCode' as const }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { moneyRequestLimits } from '../../../config/walletConfigReaders';
-import { stepDown, stepUp, typedAmount } from '../../../ui/elements/priceSteps';
+import { amountFault, stepDown, stepUp, type AmountFault } from '../../../ui/elements/priceSteps';
 import { boxHeight, createBody, sheetHeight } from './confirmRules';
 import { canConfirm, editPrice, priceBySplit, shareCeiling, totalOf, unpriced, withoutEntry } from './divisionRules';
 import { isFormNotValid } from './newRequestForm';
@@ -35,9 +35,12 @@ describe('the new request’s limits and title', () => {
   it.each<[string, number, number]>([
     ['minus from 40,000', stepDown(40_000, limits.step, limits), 10_000],
     ['plus within a step of the max', stepUp(9_960_000, limits.step, limits), 10_000_000],
-    ['typed above the max', typedAmount('20000000', limits, true) ?? -1, 10_000_000],
-    ['typed below the min is kept', typedAmount('5000', limits, true) ?? -1, 5_000],
   ])('%s', (_, amount, expected) => expect(amount).toBe(expected));
+
+  it.each<[string, number, AmountFault]>([
+    ['typed above the max', 20_000_000, 'aboveMax'],
+    ['typed below the min', 5_000, 'belowMin'],
+  ])('%s is kept and named', (_, amount, fault) => expect(amountFault(amount, limits)).toBe(fault));
 
   it.each<[string, string, number, boolean]>([
     ['a title below the min', 'Dinner', 5_000, true],

@@ -6,7 +6,9 @@ import { $GetAccountBalance } from '../../../net/actions/accountActions';
 import { AnswerOfAnotherNumber } from '../../../net/actions/activeNumber';
 import { AuthContext } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
+import { path } from '../../../router/path';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
+import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { useFormHandle, type FormHandle } from '../../topup/useFormHandle';
 import { BillAccountSwitchLink } from './BillAccountSwitchLink';
 import { BillPaymentMethods } from './BillPaymentMethods';
@@ -138,7 +140,7 @@ describe('the amount choice', () => {
     expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ method: 'BillPayment', amount: 883_036 });
   });
 
-  it('a custom 5,000 shows the minimum, the next change hides it; 60,000,000 typed becomes 50,000,000', async () => {
+  it('a custom 5,000 shows the minimum, the next change hides it; 60,000,000 typed stays, says the limit and goes nowhere', async () => {
     ask();
     const { store, navigate } = renderInRouterAndStore(
       signedIn(<BillPaymentMethods state={{ source: 'favorite_transactions' }} />),
@@ -158,11 +160,37 @@ describe('the amount choice', () => {
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.change(amountField(), { target: { value: '60000000' } });
     expect(minimum()).toBeNull();
-    expect((amountField() as HTMLInputElement).value).toBe('50,000,000');
+    expect((amountField() as HTMLInputElement).value).toBe('60,000,000');
+    expect(screen.getByTestId('billPaymentMethods-customAmount-Error-Test-ID').textContent).toBe(
+      'At most 50,000,000 Rials can be entered.',
+    );
+    fireEvent.click(continueButton());
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.change(amountField(), { target: { value: '50000000' } });
     await act(() => new Promise((done) => setTimeout(done, 550)));
     fireEvent.click(continueButton());
     expect(navigate.mock.lastCall?.[0]).toBe('/purchace/payment');
     expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ amount: 50_000_000, source: 'favorite_transactions' });
+  });
+
+  it('a custom amount above what is due asks first, and its payment button opens the payment with that amount', async () => {
+    ask();
+    const { store, navigate } = renderInRouterAndStore(signedIn(<BillPaymentMethods />));
+    act(() => {
+      store.dispatch({ type: ACCOUNT_BALANCE, payload: { outstanding_balance: 250_000, current_balance: 380_000 } });
+      asked[0]?.ok({});
+    });
+    fireEvent.click(screen.getByTestId('billPaymentMethods-custom'));
+    fireEvent.change(amountField(), { target: { value: '50000000' } });
+    fireEvent.click(continueButton());
+    expect(navigate.mock.lastCall?.[0]).toBe(path('confirm'));
+    const question = navigate.mock.lastCall?.[1]?.state as ConfirmSheetState;
+    expect(question.title).toBe(
+      'You are paying 50,000,000 Rials, more than the 380,000 Rials due. The rest stays on your line as credit. Pay it?',
+    );
+    const close = vi.fn();
+    question.buttons?.[0]?.onPress?.(close);
+    expect(close).toHaveBeenCalledWith('/purchace/payment', { state: expect.objectContaining({ amount: 50_000_000 }) });
   });
 
   it('another failure of the balance goes to the error display', () => {

@@ -41,6 +41,18 @@ export const amountBoxes = (figures: BillFigures): AmountKind[] => [
 export const customTooSmall = (kind: AmountKind | undefined, customAmount: number): boolean =>
   kind === CUSTOM_AMOUNT && customAmount < CUSTOM_MIN;
 
+/** A custom amount above the most one payment takes goes nowhere: the amount's field already says so. */
+export const customTooLarge = (kind: AmountKind | undefined, customAmount: number): boolean =>
+  kind === CUSTOM_AMOUNT && customAmount > CUSTOM_MAX;
+
+/** What the bill has due: the larger of the total due and the current charges; 0 when neither is above 0. */
+export const amountDue = ({ outstanding_balance, current_balance }: BillFigures): number =>
+  Math.max(0, Number(outstanding_balance) || 0, Number(current_balance) || 0);
+
+/** A custom amount above what is due, when anything is, is asked about first: the rest becomes the line's credit. */
+export const customAboveDue = (kind: AmountKind | undefined, customAmount: number, figures: BillFigures): boolean =>
+  kind === CUSTOM_AMOUNT && amountDue(figures) > 0 && customAmount > amountDue(figures);
+
 /** What the kind pays, as read, capped. */
 export function billAmount(kind: AmountKind | undefined, figures: BillFigures, customAmount: number): number {
   const amount =

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Session } from '../../../net/auth/types';
 import { overviewRows, postpaidCount } from './billOverview';
-import { billAmount, billRequest, customTooSmall, firstAmountKind, amountBoxes } from './billRequest';
+import { billAmount, billRequest, customAboveDue, customTooSmall, firstAmountKind, amountBoxes } from './billRequest';
 import { billStateOrDefault, billTabs, pageFooter, showsAutoDebit } from './billTabs';
 
 const fd = { sim_type: 'fd' };
@@ -96,6 +96,24 @@ describe('the request for the payment page', () => {
     ['5,000 typed, then the full kind chosen, passes', 'fullPayment', 5_000, false],
   ] as const)('%s', (_, kind, custom, refused) => {
     expect(customTooSmall(kind, custom)).toBe(refused);
+  });
+
+  // 250,000 due from the last cycle and 380,000 of current charges, unless told otherwise.
+  it.each([
+    ['50,000,000 on a bill of 250,000 and 380,000 asks', 'customAmount', 50_000_000, {}, true],
+    ['the current charges exactly do not ask', 'customAmount', 380_000, {}, false],
+    ['one rial above the larger figure asks', 'customAmount', 380_001, {}, true],
+    [
+      'nothing due: paying ahead does not ask',
+      'customAmount',
+      500_000,
+      { outstanding_balance: -10_900, current_balance: 0 },
+      false,
+    ],
+    ['the full kind never asks', 'fullPayment', 50_000_000, {}, false],
+  ] as const)('%s', (_, kind, custom, figures, asks) => {
+    const bill = { outstanding_balance: 250_000, current_balance: 380_000, ...figures };
+    expect(customAboveDue(kind, custom, bill)).toBe(asks);
   });
 
   it('is a bill payment of the own number, with a source only when one is given', () => {

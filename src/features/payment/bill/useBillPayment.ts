@@ -1,10 +1,24 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/store';
+import { addComma } from '../../../core/utils/digits';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path, useRouter } from '../../../router/routerContext';
-import { CUSTOM_START, billAmount, billRequest, customTooSmall, type AmountKind } from './billRequest';
+import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
+import {
+  CUSTOM_AMOUNT,
+  CUSTOM_START,
+  amountDue,
+  billAmount,
+  billRequest,
+  customAboveDue,
+  customTooLarge,
+  customTooSmall,
+  type AmountKind,
+} from './billRequest';
+
+const ids = (suffix: string) => ({ content_type: 'bill_payment_methods', content_id: `bill_payment_methods${suffix}` });
 
 // The bill payment road of one screen: the amount choice's state, its check, and the request for the payment page.
 
@@ -23,10 +37,39 @@ export function useBillPayment() {
     });
 
   // The figures are read at the press, so a balance that arrived since the screen drew is the one paid.
-  const goToPayment = (kind: AmountKind | undefined, source?: string) => {
+  const paymentState = (kind: AmountKind | undefined, source?: string) => {
     const amount = billAmount(kind, store.getState().Balance, customAmount);
     const numberRow = { key: translate('phonenumber'), value: localizeNumber(user?.phone_number ?? '', 'phone') };
-    navigate(path('/purchace/payment'), { state: billRequest({ amount, numberRow, source }) });
+    return { state: billRequest({ amount, numberRow, source }) };
+  };
+  const goToPayment = (kind: AmountKind | undefined, source?: string) =>
+    navigate(path('/purchace/payment'), paymentState(kind, source));
+
+  // Paying more than is due is no slip of the keys only when the subscriber says so.
+  const askAboveDue = (source?: string) => {
+    const due = amountDue(store.getState().Balance);
+    const question: ConfirmSheetState = {
+      type: 'warning',
+      title: localizeNumber(translate('billPaymentAboveDue', [addComma(customAmount), addComma(due)])),
+      dontTranslate: true,
+      align: 'center',
+      ...ids('_above_due_confirmation'),
+      buttons: [
+        {
+          title: 'payment',
+          buttonType: 'primary',
+          onPress: (close) => close(path('/purchace/payment'), paymentState(CUSTOM_AMOUNT, source)),
+          gaEvent: ids('_above_due_confirmation_payment_button'),
+        },
+        {
+          title: 'cancel',
+          buttonType: 'error',
+          onPress: (close) => close(),
+          gaEvent: ids('_above_due_confirmation_cancel_button'),
+        },
+      ],
+    };
+    navigate(path('confirm'), { state: question });
   };
 
   const onCustomAmountChange = (amount: number) => {
@@ -36,6 +79,8 @@ export function useBillPayment() {
 
   const onContinue = (source?: string) => {
     if (customTooSmall(selectedMethod, customAmount)) return setHasMinError(true);
+    if (customTooLarge(selectedMethod, customAmount)) return;
+    if (customAboveDue(selectedMethod, customAmount, store.getState().Balance)) return askAboveDue(source);
     goToPayment(selectedMethod, source);
   };
 

@@ -31,6 +31,8 @@ export function FanClubSheet({ isPage = false }: { isPage?: boolean }) {
     setHasMinError(false);
   };
   const onContinue = () => {
+    // Above the maximum the stepper already says so.
+    if (amount > max) return;
     if (!fanClubGoesOn(amount)) {
       setHasMinError(true);
       return;

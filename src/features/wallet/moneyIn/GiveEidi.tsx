@@ -201,7 +201,7 @@ export function GiveEidi() {
           min={limits.min}
           max={limits.max}
           step={limits.step}
-          doesSetToMax={false}
+          checksMax={false}
           label="eidiAmount"
           hint="validAmountToEidi"
           isHintError={outOfRange}

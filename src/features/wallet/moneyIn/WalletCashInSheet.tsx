@@ -7,6 +7,7 @@ import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { PriceInput } from '../../../ui/elements/PriceInput';
+import { amountFault } from '../../../ui/elements/priceSteps';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { PriceBoxRow } from '../../topup/PriceBoxRow';
@@ -25,10 +26,12 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
   const phone = useAuth().user?.phone_number ?? '';
   const [amount, setAmount] = useState(() => startingAmount(state));
   const presets = presetsOf(state.offers);
+  // A preset may lie above the maximum and goes on as it is; a typed amount above it is told of and goes nowhere.
+  const typedAboveMax = !presets.includes(amount) && amountFault(amount, { max: state.max }) === 'aboveMax';
   const grouped = (value: number | undefined) => (value === undefined ? '' : localizeNumber(value, 'comma'));
 
   const onContinue = () => {
-    if (!cashInGoesOn(amount)) return;
+    if (!cashInGoesOn(amount) || typedAboveMax) return;
     navigate('/purchace', {
       state: cashInRequest(amount, contentType, { translate, phone: localizeNumber(phone, 'phone') }),
     });
@@ -63,6 +66,7 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
         min={state.min ?? 0}
         max={state.max ?? 0}
         step={state.step ?? 0}
+        checksMax={!presets.includes(amount)}
         backgroundColor={colors.Neutral.BG.Light}
         contentType={contentType}
         testID="walletCashIn-amount"

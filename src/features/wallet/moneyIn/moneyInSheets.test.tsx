@@ -103,11 +103,19 @@ describe('the cash-in sheet', () => {
     expect(paths(navigate)).toEqual(opened);
   });
 
-  it('caps a typed amount at max, and sends a preset above max unchanged', () => {
+  it('keeps a typed amount above max with its message and goes nowhere, and sends a preset above max unchanged', async () => {
     const { navigate } = renderInRouterAndStore(<WalletCashInSheet state={{ ...bounds, offers: [2_000_000] }} />);
     type('walletCashIn-amount-Test-ID', '5000000');
-    expect(screen.getByTestId('walletCashIn-amount-Test-ID')).toHaveProperty('value', '1,000,000');
+    expect(screen.getByTestId('walletCashIn-amount-Test-ID')).toHaveProperty('value', '5,000,000');
+    expect(screen.getByTestId('walletCashIn-amount-Error-Test-ID').textContent).toBe(
+      'At most 1,000,000 Rials can be entered.',
+    );
+    press('walletCashIn-continue');
+    expect(navigate).not.toHaveBeenCalled();
     press('priceBox-2000000');
+    expect(screen.queryByTestId('walletCashIn-amount-Error-Test-ID')).toBeNull();
+    // Continue rests a moment after its first press.
+    await act(() => new Promise((done) => setTimeout(done, 550)));
     press('walletCashIn-continue');
     expect(navigate.mock.calls[0]![1]).toMatchObject({ state: { method: 'WalletCashIn', amount: 2_000_000 } });
   });

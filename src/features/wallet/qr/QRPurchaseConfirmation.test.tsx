@@ -122,10 +122,14 @@ describe('the QR purchase confirmation', () => {
     expect(screen.queryByTestId('qrPurchase-confirm')).not.toBeNull();
   });
 
-  it('letters typed into the amount are dropped, and the digits kept are what is checked', async () => {
+  it('letters typed into the amount are refused with a message, and the amount kept is what is checked', async () => {
     draw(open);
     await settle();
+    typeAmount('120000');
     typeAmount('12a0000');
+    expect(screen.getByTestId('qrPurchase-price-Error-Test-ID').textContent).toBe(
+      'Only digits can be entered as an amount.',
+    );
     fireEvent.click(screen.getByTestId('qrPurchase-confirm'));
     await settle();
     expect(api.getPaymentOptions).toHaveBeenLastCalledWith({ amount: 120_000 });

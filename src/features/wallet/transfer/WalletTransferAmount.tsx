@@ -34,10 +34,12 @@ export function WalletTransferAmount({ state, closeSheet }: SheetProps<TransferD
   const [amount, setAmount] = useState(0);
   const [commission, setCommission] = useState(0);
   const [errorKey, setErrorKey] = useState('');
+  const [hasMinError, setHasMinError] = useState(false);
   const bounds = transferBounds(transferLimits(walletConfig), transferable);
 
   const changeAmount = (next: number, rows: unknown = bands) => {
     setErrorKey('');
+    setHasMinError(false);
     setAmount(next);
     setCommission((previous) => feeOf(rows, next, previous));
   };
@@ -62,7 +64,8 @@ export function WalletTransferAmount({ state, closeSheet }: SheetProps<TransferD
   }, []);
 
   const onContinue = () => {
-    const outcome = amountOutcome(amount, commission, transferable);
+    const outcome = amountOutcome(amount, commission, transferable, bounds.max);
+    if (outcome === 'minimum') setHasMinError(true);
     if (outcome === 'notEnough') setErrorKey('walletNotEnoughAmountWithCommission');
     if (outcome !== 'confirm') return;
     const next: TransferConfirmState = {
@@ -112,6 +115,8 @@ export function WalletTransferAmount({ state, closeSheet }: SheetProps<TransferD
             min={bounds.min}
             max={bounds.max}
             step={bounds.step}
+            maxError={bounds.byBalance ? 'amountAboveBalance' : 'amountAboveMax'}
+            hasMinError={hasMinError}
             contentType={CONTENT_TYPE}
             testID="walletTransferAmount-price"
           />

@@ -49,11 +49,13 @@ describe('the amount', () => {
   ])('%s', (_case, amount, previous, fee) => expect(feeOf(BANDS, amount, previous)).toBe(fee));
 
   it.each([
-    ['below the floor', 9_999, 0, 1_000_000, 'nothing'],
-    ['amount + fee equal to the balance', 95_000, 5_000, 100_000, 'confirm'],
-    ['one rial more', 95_001, 5_000, 100_000, 'notEnough'],
-  ])('Continue with %s', (_case, amount, fee, transferable, outcome) =>
-    expect(amountOutcome(amount, fee, transferable)).toBe(outcome),
+    ['below the floor', 9_999, 0, 1_000_000, 1_000_000, 'minimum'],
+    ['0', 0, 0, 1_000_000, 1_000_000, 'minimum'],
+    ['above the configured maximum', 600_000, 0, 1_000_000, 500_000, 'nothing'],
+    ['amount + fee equal to the balance', 95_000, 5_000, 100_000, 100_000, 'confirm'],
+    ['one rial more', 95_001, 5_000, 100_000, 100_000, 'notEnough'],
+  ])('Continue with %s', (_case, amount, fee, transferable, max, outcome) =>
+    expect(amountOutcome(amount, fee, transferable, max)).toBe(outcome),
   );
 
   it('runs up to the smaller of the configured maximum and the balance, or the balance without a maximum', () => {
@@ -61,9 +63,15 @@ describe('the amount', () => {
       min: 20_000,
       max: 300_000,
       step: 100_000,
+      byBalance: true,
     });
-    expect(transferBounds({ min: 0, max: 100_000, step: 0 }, 300_000).max).toBe(100_000);
-    expect(transferBounds({ min: 0, step: 0 }, 300_000).max).toBe(300_000);
+    expect(transferBounds({ min: 0, max: 100_000, step: 0 }, 300_000)).toMatchObject({
+      max: 100_000,
+      byBalance: false,
+    });
+    expect(transferBounds({ min: 0, step: 0 }, 300_000)).toMatchObject({ max: 300_000, byBalance: true });
+    // No configured minimum lets the stepper offer an amount that is never transferred.
+    expect(transferBounds({ min: 0, step: 0 }, 300_000).min).toBe(10_000);
   });
 });
 

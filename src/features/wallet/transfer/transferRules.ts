@@ -28,17 +28,27 @@ export interface TransferBounds {
   min: number;
   max: number;
   step: number;
+  /** The balance, not the configured maximum, is the upper bound. */
+  byBalance: boolean;
 }
 
-/** The stepper runs from the configured minimum to the smaller of the configured maximum and the balance. */
+/**
+ * The stepper runs from the configured minimum, never below the floor, to the smaller of the configured maximum
+ * and the balance.
+ */
 export function transferBounds(limits: { min: number; max?: number; step: number }, transferable: number) {
-  const max = limits.max === undefined ? transferable : Math.min(limits.max, transferable);
-  return { min: limits.min, max, step: limits.step } satisfies TransferBounds;
+  const byBalance = limits.max === undefined || transferable < limits.max;
+  const max = byBalance ? transferable : (limits.max ?? transferable);
+  return { min: Math.max(limits.min, TRANSFER_FLOOR), max, step: limits.step, byBalance } satisfies TransferBounds;
 }
 
-/** What a press on the amount's Continue does: nothing, the balance error, or going on to the confirmation. */
-export function amountOutcome(amount: number, commission: number, transferable: number) {
-  if (amount < TRANSFER_FLOOR) return 'nothing' as const;
+/**
+ * What a press on the amount's Continue does: the minimum's message, nothing (the amount's field already says
+ * it passes the maximum), the balance error, or going on to the confirmation.
+ */
+export function amountOutcome(amount: number, commission: number, transferable: number, max: number) {
+  if (amount < TRANSFER_FLOOR) return 'minimum' as const;
+  if (amount > max) return 'nothing' as const;
   if (amount + commission > transferable) return 'notEnough' as const;
   return 'confirm' as const;
 }

@@ -210,7 +210,7 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
               min={bounds.min}
               max={bounds.max}
               step={config.step}
-              doesSetToMax={false}
+              checksMax={false}
               contentType={CONTENT_TYPE}
               testID="walletWithdrawal-price"
             />
