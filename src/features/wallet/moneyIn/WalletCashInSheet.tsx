@@ -10,6 +10,7 @@ import { PriceInput } from '../../../ui/elements/PriceInput';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { PriceBoxRow } from '../../topup/PriceBoxRow';
+import { useWalletBalances } from '../balances/useWalletBalances';
 import { cashInGoesOn, cashInRequest, presetsOf, startingAmount, type CashInState } from './cashIn';
 
 /**
@@ -24,6 +25,9 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
   const { navigate } = useRouter();
   const phone = useAuth().user?.phone_number ?? '';
   const [amount, setAmount] = useState(() => startingAmount(state));
+  // An opener that read no balance of its own (the wallet card, the store, gift money) leaves the line to what the
+  // wallet holds now, never to a 0 it does not hold.
+  const held = useWalletBalances({ contentType }).calSumBalance();
   const presets = presetsOf(state.offers);
   const grouped = (value: number | undefined) => (value === undefined ? '' : localizeNumber(value, 'comma'));
 
@@ -74,7 +78,7 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
         <>
           <Gap size="medium" direction="vertical" />
           <Text p2 large hasDigit textAlign="center" testID="walletCashIn-balance">
-            {translate('mavukoInventory', [grouped(state.balance ?? 0)])}
+            {translate('mavukoInventory', [grouped(state.balance ?? held)])}
           </Text>
         </>
       )}
