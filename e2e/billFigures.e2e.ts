@@ -5,8 +5,9 @@ import { atRest, pressUntil } from './pressUntil';
 import { shownFigure } from './shownFigure';
 
 // A postpaid line's bill from the home: the bill sheet's current usage, and the Bill Summary Detail it opens,
-// whose ring draws its three categories around the same current costs. Each project
-// and run signs in a sample of its own (380,000 of current usage).
+// whose ring draws its three categories around the same current costs; the side menu's Bill row, which opens the
+// bill centre with its invoices and paper bill. Each project and run signs in a sample of its own (380,000 of
+// current usage).
 
 const SAMPLES = ['989121760013', '989121760014'] as const;
 
@@ -39,4 +40,22 @@ test('Bill Summary Detail states the current costs the bill sheet states, in a d
     }),
   );
   expect(onTop).toEqual([true, true, true]);
+});
+
+const MENU_SAMPLES = ['989121760015', '989121760016'] as const;
+
+test('the side menu’s Bill row opens the bill centre, whose chips reach the invoices and the paper bill', async ({
+  page,
+}, info) => {
+  await signInThroughPages(page, sampleOfRun(MENU_SAMPLES, info));
+  const menu = page.getByTestId('mainMenuSheet');
+  await pressUntil(page.getByTestId('headerMenu'), menu.getByTestId('menuSection').first());
+  const bill = page.getByTestId('billPage');
+  const row = menu.getByTestId('lineItem-menuItem-billDetail-Test-ID');
+  await atRest(row);
+  await pressUntil(row, bill);
+  await expect.poll(() => shownFigure(bill.getByTestId('usagePieChart-subTitle'))).toBe(380_000);
+  await pressUntil(bill.getByTestId('filterItem_billGetPrevBills'), bill.getByTestId('billCycle-0'));
+  await expect(bill.getByTestId('billCycle-0-itemized')).toBeVisible();
+  await pressUntil(bill.getByTestId('filterItem_billCancelPaperBill'), bill.getByTestId('paperBillPanel'));
 });
