@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
+import { payFromWallet } from './payFromWallet';
 import { latin, pick } from './perProject';
 import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { shownFigure } from './shownFigure';
@@ -99,12 +100,7 @@ test('an over-due instalment paid from the wallet takes the home’s debt badge 
   await expect.poll(() => shownFigure(page.getByTestId('installments-total'))).toBe(dueNow(before));
 
   await pressUntil(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
-  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-  const wallet = page.getByTestId('payment-wallet-radio');
-  await pressUntil(page.getByTestId('payment-wallet'), wallet.and(page.locator('[aria-checked="true"]')));
-  await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
+  await payFromWallet(page);
   expect(unpaid(await creditOf(request, phone)).filter((i) => i.is_over)).toEqual([]);
 
   await pressUntil(page.getByTestId('paymentCallback-back'), page.getByTestId('homeScreen'));

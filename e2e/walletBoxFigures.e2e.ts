@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import type { APIRequestContext } from '@playwright/test';
+import { afterOnboarding, signInThroughPages } from './appStart';
 import { sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { shownFigure } from './shownFigure';
+import { walletTabSignIn } from './walletSignIn';
 
 // The home's wallet tab after the wallet sign-in, for a wallet whose balance answer names its cash wallet only:
 // each of the three parts reads a figure, and each is what the sandbox's ledger holds (a wallet left out holds 0).
@@ -22,23 +23,13 @@ const globalOf = (ledger: Ledger, id: number) =>
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** The home's wallet tab: its wallet sign-in with the code the sandbox sent, then the box. */
-async function openWalletTab(page: Page, phone: string) {
-  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
-  await strip.getByTestId('verticalTab-1').click();
-  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  return strip.getByTestId('mavuko');
-}
-
 test('the wallet tab reads a figure for every part, the ledger’s, 0 for a wallet the answer leaves out', async ({
   page,
   request,
 }, info) => {
   const phone = sampleOfRun(SAMPLES, info);
   await signInThroughPages(page, phone);
-  const box = await openWalletTab(page, phone);
+  const box = await walletTabSignIn(page, phone);
   const ledger = await ledgerOf(request, phone);
   expect(ledger.global.map((wallet) => Number(wallet.id))).toEqual([1]);
   const expected = {
