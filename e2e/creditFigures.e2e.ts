@@ -103,7 +103,7 @@ test('an over-due instalment paid from the wallet takes the home’s debt badge 
   await payFromWallet(page);
   expect(unpaid(await creditOf(request, phone)).filter((i) => i.is_over)).toEqual([]);
 
-  await pressUntil(page.getByTestId('paymentCallback-back'), page.getByTestId('homeScreen'));
+  await pressUntilGone(page.getByTestId('paymentCallback-back'), page.getByTestId('paymentCallback'));
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('homeTab-debtBadge')).toHaveCount(0);
 });
