@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, signInThroughPages } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { faultScopePerTest } from './faultScope';
@@ -7,6 +7,7 @@ import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { openStoreFromHome } from './storeFromHome';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { walletTabSignIn } from './walletSignIn';
 
 // Credit on the payment page, walked from the home through the store's daily 1 GB offer and the purchase page:
 // the credit box pays by credit; the partial block moves through the worked example of the sandbox's options
@@ -45,16 +46,6 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 async function signInAfresh(page: Page, request: APIRequestContext, phone: string) {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await signInThroughPages(page, phone);
-}
-
-/** The wallet sign-in of the home's wallet tab, with the code the sandbox sent. */
-async function walletSignIn(page: Page, phone: string) {
-  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
-  await strip.getByTestId('verticalTab-1').click();
-  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
-  await typeCode(page, await codeSentTo(page, phone));
-  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
-  await expect(strip.getByTestId('mavuko')).toBeVisible();
 }
 
 /** From the home as a user presses: the store, its daily list, the 1 GB offer, the purchase page, the payment page. */
@@ -163,7 +154,7 @@ test.describe('partial payment', () => {
 test('the greyed credit box clears the debt on the current instalments', async ({ page, request }, info) => {
   const phone = sampleOf(info, 'overDue');
   await signInAfresh(page, request, phone);
-  await walletSignIn(page, phone);
+  await walletTabSignIn(page, phone);
   await openPayment(page);
   await expect(page.getByTestId('payment-credit-radio')).toHaveAttribute('aria-disabled', 'true');
   const link = page.getByTestId('bnpl-card-action-debt');
@@ -188,7 +179,7 @@ test.describe('a line without credit', () => {
   }, info) => {
     const phone = sampleOf(info, 'request');
     await signInAfresh(page, request, phone);
-    await walletSignIn(page, phone);
+    await walletTabSignIn(page, phone);
     await openPayment(page);
     const link = page.getByTestId('bnpl-card-action-request');
     await expect(link).toContainText(rtlOf(info) ? 'درخواست اعتبار' : 'Request Credit');
@@ -205,7 +196,7 @@ test.describe('a line without credit', () => {
   test('a summary slower than its 10 s shows the loading bar, then no action', async ({ page, request }, info) => {
     const phone = sampleOf(info, 'request');
     await signInAfresh(page, request, phone);
-    await walletSignIn(page, phone);
+    await walletTabSignIn(page, phone);
     await switchFaults(request, { delay: [{ path: '/api/digitalwallet-bnpl/v1/summary', ms: 12_000 }] });
     await openPayment(page);
     await expect(page.getByTestId('bnpl-card-action-loading')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { expect, test } from './fixtures';
+import { payFromWallet } from './payFromWallet';
 import { latin, pick, sampleFinder } from './perProject';
 import {
   atRest,
@@ -114,12 +115,7 @@ test('the due instalments are paid from the wallet once, exactly those', async (
   await pressUntilUnchecked(instalments.getByTestId('installmentCard-oneShot-0-head'));
   await expectTotal(page, info, '1,020,000');
   await doublePressOpensOnce(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
-  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-  const wallet = page.getByTestId('payment-wallet-radio');
-  await pressUntil(page.getByTestId('payment-wallet'), wallet.and(page.locator('[aria-checked="true"]')));
-  await page.getByTestId('payment-pay').click();
-  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
+  await payFromWallet(page);
 
   expect(await settlementsOf(request, phone)).toEqual([
     expect.objectContaining({ service: 'BNPLPayBack', payment_mode_id: 'MWA', amount: 1020000 }),

@@ -4,6 +4,7 @@ import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { shownFigure } from './shownFigure';
 import { openWallet as signInToWallet, walletScreen } from './walletSignIn';
 
 // Money into the wallet and out as gifts, signed in through the sign-in pages: the home bar's wallet tile and the
@@ -79,6 +80,9 @@ test('Cash In: 200,000 through the purchase page and the bank, into the wallet o
   const sheet = page.getByTestId('walletCashInSheet');
   await atRest(cashIn);
   await pressUntil(cashIn, sheet);
+  // The sheet states what the wallet holds, as the ledger has it.
+  const held = (await ledgerOf(request, phone)).total;
+  await expect.poll(() => shownFigure(sheet.getByTestId('walletCashIn-balance'))).toBe(held);
   await atRest(sheet.getByTestId('priceBox-200000'));
   await sheet.getByTestId('priceBox-200000').click();
   await expect(sheet.getByTestId('walletCashIn-amount-Test-ID')).toHaveValue(pick(info, '200,000', '۲۰۰,۰۰۰'));
@@ -89,6 +93,8 @@ test('Cash In: 200,000 through the purchase page and the bank, into the wallet o
   await expect(page.getByTestId('purchasePage')).toContainText(pick(info, 'Mavuko', 'ماووکو'));
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  // The wallet never pays its own cash-in.
+  await expect(page.getByTestId('payment-wallet')).toHaveCount(0);
   const bank = await payAtTheBank(page, context);
   await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
 

@@ -46,3 +46,15 @@ export async function pageToCreditCard(page: Page) {
     })
     .toBe(true);
 }
+
+/** The wallet sign-in of the home's wallet tab, with the code the sandbox sent; gives the tab's wallet box. */
+export async function walletTabSignIn(page: Page, phone: string): Promise<Locator> {
+  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
+  await strip.getByTestId('verticalTab-1').click();
+  await expect(page.getByTestId('OTPInput').first()).toBeVisible();
+  await typeCode(page, await codeSentTo(page, phone));
+  await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+  const box = strip.getByTestId('mavuko');
+  await expect(box).toBeVisible();
+  return box;
+}

@@ -3,6 +3,7 @@ import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './app
 import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
+import { shownFigure } from './shownFigure';
 
 // Cashing out of the wallet, as a subscriber does it from the wallet's landing, signed in through the sign-in
 // pages: the registered card shows read-only, Edit takes an IBAN, the confirmation sends once however often it is
@@ -106,9 +107,11 @@ test('the registered card, Edit to an IBAN, a confirmation pressed twice, and on
   await expect(page.getByTestId('walletWithdrawal-price-Test-ID')).toHaveValue(shown(info, '200,000'));
 
   await pressUntil(page.getByTestId('walletWithdrawal-continue'), confirmSheet(page));
+  // The card states what leaves the wallet, the fee grouped like the amount.
   await expect(page.getByTestId('walletWithdrawalConfirm-receipt-tax')).toHaveText(
-    rtlOf(info) ? /۱۰۰۰۰/ : 'Including 10000 Rials Fee',
+    rtlOf(info) ? /شامل \u2066?۱۰,۰۰۰\u2069? ریال کارمزد/ : 'Including 10,000 Rials Fee',
   );
+  const confirmed = await shownFigure(page.getByTestId('walletWithdrawalConfirm-receipt-amount'));
   await atRest(confirmSheet(page));
   const sent: unknown[] = [];
   page.on('request', (r) => r.method() === 'POST' && r.url().endsWith('/digitalwallet/v1/withdraw') && sent.push(r));
@@ -119,10 +122,13 @@ test('the registered card, Edit to an IBAN, a confirmation pressed twice, and on
   await expect(page.getByTestId('withdrawalResult-mark-title')).toHaveText(
     rtlOf(info) ? 'تراکنش موفق' : 'Transaction successful',
   );
-  await expect(page.getByTestId('withdrawalResult-receipt-tax')).toContainText(shown(info, '10000'));
+  await expect(page.getByTestId('withdrawalResult-receipt-tax')).toContainText(shown(info, '10,000'));
   expect(sent).toHaveLength(1);
   const rows = await withdrawalsOf(page, phone);
   expect(rows.map((t) => [t.amount, t.iban, t.card_number])).toEqual([[-210000, IBAN, null]]);
+  // The figure confirmed and the one on the result are what the ledger took.
+  expect(confirmed).toBe(210000);
+  expect(await shownFigure(page.getByTestId('withdrawalResult-receipt-amount'))).toBe(-rows[0]!.amount);
 
   await pressUntilGone(page.getByTestId('withdrawalResult-back'), result);
   await expect(page.getByTestId('walletLanding')).toBeVisible();

@@ -74,6 +74,17 @@ describe('usage and invoices', () => {
     ]);
   });
 
+  it('shares a postpaid line’s current costs among the categories, so the summary totals its bill', async () => {
+    const postpaid = '989121760013';
+    tokens[postpaid] = (await signIn(sb, postpaid)).access_token;
+    const { body } = await api(postpaid, 'GET', '/v1/summary');
+    const totals = body.categories.map((c) => Number(c.total));
+    expect(totals.reduce((sum, total) => sum + total, 0)).toBe(380000);
+    for (const category of body.categories) {
+      expect(category.details.reduce((sum, line) => sum + Number(line.amount), 0)).toBe(Number(category.total));
+    }
+  });
+
   it.each([
     ['7', 200],
     ['90', 200],

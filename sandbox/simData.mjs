@@ -75,6 +75,8 @@ export function settleBill(record, amount) {
   const current = Math.min(Math.max(bill.current_balance, 0), amount - previous);
   bill.outstanding_balance -= amount - current;
   bill.current_balance -= current;
+  // The period's costs stay what they were: the bill summary adds back what payments settled of them.
+  record.currentSettled = (record.currentSettled ?? 0) + current;
   bill.available_balance += amount;
   record.account.available_balance += amount;
 }

@@ -85,6 +85,42 @@ const SUMMARY = {
   ],
 };
 
+/** Whole shares of `total` in the proportions of `parts`, the last taking what rounding leaves. */
+function shared(total, parts) {
+  const whole = parts.reduce((sum, part) => sum + part, 0);
+  const shares = parts.map((part) => Math.round((total * part) / whole));
+  shares[shares.length - 1] = total - shares.slice(0, -1).reduce((sum, part) => sum + part, 0);
+  return shares;
+}
+
+/**
+ * The summary of a postpaid line without one of its own: the period's costs so far (the current charges with what
+ * payments have settled of them) shared among the default categories, so the summary totals what the bill states.
+ */
+function summaryOf(record) {
+  if (record.billSummary) return record.billSummary;
+  const current = Number(record.accountBalance?.current_balance);
+  if (!Number.isFinite(current)) return SUMMARY;
+  const costs = current + (record.currentSettled ?? 0);
+  const totals = shared(
+    costs,
+    SUMMARY.categories.map((category) => Number(category.total)),
+  );
+  return {
+    categories: SUMMARY.categories.map((category, index) => {
+      const amounts = shared(
+        totals[index],
+        category.details.map((line) => Number(line.amount)),
+      );
+      return {
+        ...category,
+        total: String(totals[index]),
+        details: category.details.map((line, at) => ({ ...line, amount: String(amounts[at]) })),
+      };
+    }),
+  };
+}
+
 function cycles(now = Date.now()) {
   const month = (back) => {
     const d = new Date(now);
@@ -157,9 +193,7 @@ const cyclesOf = (ctx, phone) => {
 };
 
 export const billUsageRoutes = [
-  route('GET', '/summary', ({ ctx, phone }) =>
-    ok(inLanguage(sampleOf(ctx, phone).billSummary ?? SUMMARY, languageOf(ctx.req))),
-  ),
+  route('GET', '/summary', ({ ctx, phone }) => ok(inLanguage(summaryOf(sampleOf(ctx, phone)), languageOf(ctx.req)))),
   route('GET', '/usage/last2days', () => ok(last2Days())),
   route('GET', '/usage/monitoring', ({ ctx, phone, query }) => {
     const days = queryNumber(query.get('number_of_days') ?? undefined);

@@ -5,9 +5,12 @@ export interface SharedContent {
   url: string;
 }
 
+/** How a share ended: the system's sheet took it, or, where there is none, the text was saved as a file. */
+export type ShareOutcome = 'shared' | 'saved';
+
 export interface ShareSheet {
-  /** Whether this platform has a share sheet at all. */
+  /** Whether this platform can share at all; the web can always save the text when it has no share sheet. */
   available(): boolean;
-  /** Opens the share sheet; settles when the user is done with it, rejects where there is none. */
-  share(content: SharedContent): Promise<void>;
+  /** Shares the content; settles when the user is done with it, rejects where there is no way to. */
+  share(content: SharedContent): Promise<ShareOutcome>;
 }

@@ -50,7 +50,8 @@ export function useHomeScreen() {
     hasOverdueDebt ? createElement(DebtBadge) : null,
   );
 
-  // Filtered on a change of the user or of the wallet status only: the strip keeps the entries of that moment.
+  // Filtered on a change of the user, of the wallet status or of the over-due flag only: the strip keeps the
+  // entries of that moment, so the debt badge goes with the debt it marks.
   const latestList = useRef(listTab);
   useEffect(() => {
     latestList.current = listTab;
@@ -63,7 +64,7 @@ export function useHomeScreen() {
     }
     $UpdateSuperAppFilteredTabs(dispatch, tabs as unknown as ApiRecord[]);
     $SetListTabLoading(dispatch, false);
-  }, [dispatch, user, walletStatus]);
+  }, [dispatch, user, walletStatus, hasOverdueDebt]);
 
   // The listeners, the update check and the sheets the home may open over itself.
   const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });

@@ -161,6 +161,7 @@ describe('bank tiles and main account', () => {
   it.each([
     ['MELLAT', 'Mellat'],
     ['KSH', 'IranKishTejarat'],
+    ['MLI', 'Melli'],
     ['NOPE', undefined],
     ['constructor', undefined],
     ['toString', undefined],

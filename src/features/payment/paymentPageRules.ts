@@ -84,6 +84,7 @@ export const bankLogoByCode: Readonly<Record<string, string>> = {
   PARO: 'Parsian',
   PSMN: 'SamanKish',
   KSH: 'IranKishTejarat',
+  MLI: 'Melli',
 };
 
 /** The logo of a gateway code; the code comes from the server, so only the table's own entries count. */

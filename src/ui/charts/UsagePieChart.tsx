@@ -46,19 +46,22 @@ export function UsagePieChart({
     <View style={[styles.column, style]} testID="usagePieChart">
       <View style={{ width: size, height: size }}>
         <View style={[StyleSheet.absoluteFill, { borderRadius: size / 2, backgroundColor: colors.Neutral.BG.Light }]} />
-        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-          {slices.map((slice, index) => (
-            <Path
-              key={index}
-              testID="usagePieChart-slice"
-              d={arcPath(centre, centre, radius, slice.start, slice.end)}
-              fill="none"
-              stroke={slice.color}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-            />
-          ))}
-        </Svg>
+        {/* In a view of its own the ring stacks over the disc, which its absolute place would otherwise paint above. */}
+        <View>
+          <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+            {slices.map((slice, index) => (
+              <Path
+                key={index}
+                testID="usagePieChart-slice"
+                d={arcPath(centre, centre, radius, slice.start, slice.end)}
+                fill="none"
+                stroke={slice.color}
+                strokeWidth={strokeWidth}
+                strokeLinecap="round"
+              />
+            ))}
+          </Svg>
+        </View>
         {title !== undefined && (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
             <Text textAlign="center" {...titleTextProps} testID="usagePieChart-title">

@@ -52,6 +52,20 @@ describe('Mavuko', () => {
     expect(screen.getAllByTestId('mavuko-ring-segment')).toHaveLength(3);
   });
 
+  it.each([
+    ['the gift wallet', [{ id: 1, balance: 2000 }], ['2,000', '0', '0']],
+    ['the cash wallet', [{ id: '13', balance: 500 }], ['0', '500', '0']],
+  ])('shows 0 for a wallet the answer leaves out (%s), as the ring counts it', async (_left, global, shown) => {
+    answer = { status: 200, data: { global, exclusive: [] } };
+    renderHomeBox(<Mavuko />, { user, walletToken: 'wallet-token' }).answerAccount({ wallet_status: 'ready' });
+    await settle();
+    expect(
+      ['walletCashBalance', 'walletGiftBalance', 'walletDedicatedInventory'].map((part) =>
+        text(`mavuko-part-${part}-value`),
+      ),
+    ).toEqual(shown);
+  });
+
   it('asks nothing without a wallet token and again for another user', async () => {
     const box = renderHomeBox(<Mavuko />, { user });
     box.answerAccount({ wallet_status: 'ready' });

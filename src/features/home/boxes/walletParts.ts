@@ -10,24 +10,30 @@ import {
 
 export interface WalletPart {
   label: string;
-  /** Rials; none when the wallet service named no such wallet. */
+  /** Rials; none before the wallet service has listed any balance. */
   value?: number;
   color: string;
 }
+
+const listsAny = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 export function walletDetailedBalance(
   wallet: { global?: unknown; exclusive?: unknown },
   colors: Pick<ThemePalette, 'Primary' | 'Semantic' | 'ColorPallet'>,
 ): WalletPart[] {
+  // A wallet the answer leaves out holds nothing, as the total and the ring count it; before any answer the
+  // parts have no figure to show.
+  const missing = listsAny(wallet.global) || listsAny(wallet.exclusive) ? 0 : undefined;
+  const globalPart = (id: number) => getGlobalBalanceById(wallet.global, id) ?? missing;
   return [
     {
       label: 'walletCashBalance',
-      value: getGlobalBalanceById(wallet.global, CASH_WALLET_ID),
+      value: globalPart(CASH_WALLET_ID),
       color: colors.Primary.Main,
     },
     {
       label: 'walletGiftBalance',
-      value: getGlobalBalanceById(wallet.global, GIFT_WALLET_ID),
+      value: globalPart(GIFT_WALLET_ID),
       color: colors.Semantic.Success.Main,
     },
     {

@@ -11,6 +11,7 @@ import { amountFault } from '../../../ui/elements/priceSteps';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { PriceBoxRow } from '../../topup/PriceBoxRow';
+import { useWalletBalances } from '../balances/useWalletBalances';
 import { cashInGoesOn, cashInRequest, presetsOf, startingAmount, type CashInState } from './cashIn';
 
 /**
@@ -25,6 +26,9 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
   const { navigate } = useRouter();
   const phone = useAuth().user?.phone_number ?? '';
   const [amount, setAmount] = useState(() => startingAmount(state));
+  // An opener that read no balance of its own (the wallet card, the store, gift money) leaves the line to what the
+  // wallet holds now, never to a 0 it does not hold.
+  const held = useWalletBalances({ contentType }).calSumBalance();
   const presets = presetsOf(state.offers);
   // A preset may lie above the maximum and goes on as it is; a typed amount above it is told of and goes nowhere.
   const typedAboveMax = !presets.includes(amount) && amountFault(amount, { max: state.max }) === 'aboveMax';
@@ -78,7 +82,7 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
         <>
           <Gap size="medium" direction="vertical" />
           <Text p2 large hasDigit textAlign="center" testID="walletCashIn-balance">
-            {translate('mavukoInventory', [grouped(state.balance ?? 0)])}
+            {translate('mavukoInventory', [grouped(state.balance ?? held)])}
           </Text>
         </>
       )}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { walletConfig } from '../../../config/builtin/walletConfig';
 import { giveEidiLimits } from '../../../config/walletConfigReaders';
+import { WALLET_BALANCE } from '../../../core/store/actionTypes';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
 import { FanClubSheet } from './FanClubSheet';
 import { CODE_SHEET_DELAY_MS, GiveEidiConfirm } from './GiveEidiConfirm';
@@ -84,10 +85,24 @@ describe('the fan club sheet', () => {
 describe('the cash-in sheet', () => {
   const bounds = { min: 100_000, max: 1_000_000, step: 100_000 };
 
-  it('shows no presets without offers, and a balance of 0 without one', () => {
-    renderInRouterAndStore(<WalletCashInSheet state={bounds} />);
+  it('shows no presets without offers, and without a balance of the opener what the wallet holds', () => {
+    const { rerender } = renderInRouterAndStore(<WalletCashInSheet state={bounds} />, 'en', (store) =>
+      store.dispatch({
+        type: WALLET_BALANCE,
+        payload: {
+          global: [
+            { id: 1, balance: 2_400_000 },
+            { id: 13, balance: 300_000 },
+          ],
+          exclusive: [{ id: 7, balance: 200_000 }],
+          getBalanceIsLoading: false,
+        },
+      }),
+    );
     expect(screen.queryByTestId('priceBoxRow')).toBeNull();
-    expect(screen.getByTestId('walletCashIn-balance').textContent).toBe('Wallet balance: 0 IRR');
+    expect(screen.getByTestId('walletCashIn-balance').textContent).toBe('Wallet balance: 2,900,000 IRR');
+    rerender(<WalletCashInSheet state={{ ...bounds, balance: 40_000 }} />);
+    expect(screen.getByTestId('walletCashIn-balance').textContent).toBe('Wallet balance: 40,000 IRR');
     expect(screen.getByTestId('walletCashIn-hint').textContent).toBe(
       'The entered amount should be between 100,000 and 1,000,000 Rials.',
     );

@@ -26,7 +26,10 @@ function ScanFace({ contentType, onPress }: ScanQrButtonProps & { onPress: () =>
     <TouchableDebounce testID="walletScanButton" gaEvent={idsOf(contentType)} onPress={onPress}>
       <View style={styles.face}>
         <Icon name="Circle" active width={56} height={56} style={StyleSheet.absoluteFill} />
-        <Icon name="ScanQR" width={24} height={24} color={colors.Neutral.Text.Title2} />
+        {/* A view of its own stacks the mark over the disc, which its absolute place would otherwise paint above. */}
+        <View testID="walletScanButton-mark">
+          <Icon name="ScanQR" width={24} height={24} color={colors.Neutral.Text.Title2} />
+        </View>
       </View>
     </TouchableDebounce>
   );

@@ -10,7 +10,10 @@ export interface WithdrawalReceiptProps {
   testID: string;
 }
 
-/** A withdrawal's receipt: the amount with its fee line (ungrouped), the destination and the own number. */
+/**
+ * A withdrawal's receipt: what leaves the wallet (the amount with its fee) above the fee line, the destination and
+ * the own number. The fee is grouped like every other figure on the card.
+ */
 export function WithdrawalReceipt({
   amount,
   commission,
@@ -23,10 +26,10 @@ export function WithdrawalReceipt({
   return (
     <ReceiptCard
       border={1}
-      amount={amount}
+      amount={amount + commission}
       amountTitle="walletWithdrawalAmountTitle"
       tax={1}
-      taxHint={translate('withdrawalTax', [localizeNumber(String(commission), '')])}
+      taxHint={translate('withdrawalTax', [localizeNumber(commission, 'comma')])}
       items={[
         {
           key: translate('destination Account'),

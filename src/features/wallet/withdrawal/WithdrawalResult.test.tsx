@@ -16,14 +16,15 @@ describe('the withdrawal result', () => {
     expect(screen.queryByTestId('withdrawalResult-error')).toBeNull();
   });
 
-  it('after a success shows the fee without grouping and a card alone as the caption', () => {
+  it('after a success shows what left the wallet with the fee grouped, and a card alone as the caption', () => {
     renderInRouterAndStore(
       <WithdrawalResult
         state={{ ...BASE, commission: 100_000, status: 'success', IBAN: null, cardNumber: '6037****1234' }}
       />,
     );
     expect(screen.getByTestId('withdrawalResult-mark-title').textContent).toBe('Transaction successful');
-    expect(screen.getByTestId('withdrawalResult-receipt-tax').textContent).toBe('Including 100000 Rials Fee');
+    expect(screen.getByTestId('withdrawalResult-receipt-amount').textContent).toBe('300,000 IRR.');
+    expect(screen.getByTestId('withdrawalResult-receipt-tax').textContent).toBe('Including 100,000 Rials Fee');
     expect(screen.getByText('6037****1234')).toBeTruthy();
     expect(screen.getByText('Card number')).toBeTruthy();
   });

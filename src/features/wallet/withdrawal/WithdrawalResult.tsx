@@ -20,12 +20,13 @@ export function WithdrawalResult({ state }: { state?: WithdrawalResultState }) {
   const success = state?.status === 'success';
   const title = success ? 'callbackSuccess3' : 'callbackError3';
   const amount = state?.amount ?? 0;
+  const commission = state?.commission ?? 0;
 
   const onShare = () =>
     void shareContent({
       title: '',
       url: '',
-      text: `${translate(title)}\n${translate('walletWithdrawalAmountTitle')}: ${localizeNumber(amount, 'comma')}`,
+      text: `${translate(title)}\n${translate('walletWithdrawalAmountTitle')}: ${localizeNumber(amount + commission, 'comma')}`,
     });
 
   const back = { title: 'backToWallet2', onPress: () => navigate(-2), testID: 'withdrawalResult-back' };
@@ -58,7 +59,7 @@ export function WithdrawalResult({ state }: { state?: WithdrawalResultState }) {
         <Gap size="large" direction="vertical" />
         <WithdrawalReceipt
           amount={amount}
-          commission={state?.commission ?? 0}
+          commission={commission}
           IBAN={state?.IBAN}
           cardNumber={state?.cardNumber}
           phoneNumber={state?.user?.phone_number}
