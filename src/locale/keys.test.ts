@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2543 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2543);
-    expect(new Set(translationKeys).size).toBe(2543);
+  it('holds 2544 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2544);
+    expect(new Set(translationKeys).size).toBe(2544);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'e2009ac73b5bbe5759d4804eda87280cd306fa2fa6a731a9ecd2fb8f215db163',
+      '2bab8e0572d0a7f4fd67cf6358889cac569e4bd7b0075c115e2fdff70ffed74f',
     );
   });
 
@@ -88,7 +88,7 @@ describe('translation keys', () => {
       H: 18,
       I: 29,
       K: 3,
-      L: 23,
+      L: 24,
       M: 47,
       N: 44,
       O: 10,

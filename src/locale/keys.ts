@@ -2319,6 +2319,7 @@ export const translationKeyGroups = {
     'longOperation',
     'LTE',
     'latestRegisteredCardNumber',
+    'logoutAllNotEnded',
   ],
   M: [
     'MA',
