@@ -1,3 +1,4 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from './base64';
 import type { BiometricOptions, BiometricPrompt } from './biometrics.types';
 import { plainStore } from './plainStore';
 
@@ -16,8 +17,6 @@ const FLAGS_AT = 32;
 const PROMPT_MS = 60_000;
 const APP_NAME = 'MyNorvessa';
 
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 const random = (length: number) => crypto.getRandomValues(new Uint8Array(length));
 
 const verified = (authenticatorData: ArrayBuffer | undefined) =>

@@ -1,3 +1,4 @@
+import { base64ToBytes as fromBase64, bytesToBase64 as toBase64 } from '../../platform/base64';
 import { passwordHash } from '../../platform/passwordHash';
 import { getData, readPlainText, removeData, setData } from './storage';
 import { FingerPrintPassKey } from './storageKeys';
@@ -9,9 +10,6 @@ import { FingerPrintPassKey } from './storageKeys';
 const SCHEME = 'pbkdf2-sha256';
 export const APP_LOCK_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
-
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 interface HashRecord {
   iterations: number;
