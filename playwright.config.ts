@@ -54,7 +54,15 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node sandbox/server.mjs',
-    env: { PORT: String(PORT), APP_DIR: 'dist-e2e', SANDBOX_QUIET: '1' },
+    // Every test signs in from 127.0.0.1 with the one client of the build: the code limits per address and per
+    // client are set beyond what a whole run asks, and the sandbox's own tests prove the deployed ones.
+    env: {
+      PORT: String(PORT),
+      APP_DIR: 'dist-e2e',
+      SANDBOX_QUIET: '1',
+      SANDBOX_ADDRESS_CODE_LIMITS: '100000/60/1000000',
+      SANDBOX_CLIENT_CODE_LIMITS: '100000/60/1000000',
+    },
     url: `http://127.0.0.1:${PORT}/api/authorization/v1/client/live`,
     reuseExistingServer: false,
     timeout: 20_000,

@@ -12,6 +12,8 @@ import { partnerOriginOf } from './partnerOrigin.mjs';
 import { createPushChannel, isPushToken } from './push.mjs';
 import { apiRoutes, createRouteTable } from './routes/index.mjs';
 import { createState } from './state.mjs';
+import { codeLimitsFrom, createCodeRequestLimits } from './codeRequestLimits.mjs';
+import { configuredFrameOrigins } from './frameOrigins.mjs';
 import { configuredOrigins, contentSecurityPolicy, inlineStyleHashes, securityHeaders } from './securityHeaders.mjs';
 import { createStaticHost } from './static.mjs';
 import { traceText } from './trace.mjs';
@@ -53,11 +55,16 @@ export function createSandbox({
   appDir = here('../dist'),
   cdnDir = here('./cdn'),
   appOrigins = configuredOrigins(),
+  frameOrigins = configuredFrameOrigins(),
+  codeLimits = codeLimitsFrom(),
   log = (line) => console.log(line),
 } = {}) {
-  // The in-app browser of the web build draws web pages in a frame: partners' pages of any secure host, and the
-  // sandbox's own on both of its names.
-  const framesOf = (req) => [partnerOriginOf(req.headers.host), 'https:'];
+  // The in-app browser of the web build draws web pages in a frame: only those of the origins its configuration
+  // names, the sandbox's own (under the other name too where the configuration names the partner's).
+  const framesOf = (req) => [
+    ...(frameOrigins.partner ? [partnerOriginOf(req.headers.host)] : []),
+    ...frameOrigins.origins,
+  ];
   const policyOf = (req) => contentSecurityPolicy(appOrigins, [], { frames: framesOf(req) });
   // A partner page may be framed by the app, of either of the sandbox's names.
   const partnerPolicyOf = (req) =>
@@ -78,6 +85,7 @@ export function createSandbox({
   });
   const webApp = createStaticHost(here('./webApp'));
   const state = createState();
+  const codeRequests = createCodeRequestLimits(codeLimits);
   const faults = createFaults();
   const content = createContentHost(cdnDir);
   const push = createPushChannel();
@@ -130,6 +138,7 @@ export function createSandbox({
       state,
       faults: routeFaults,
       push,
+      codeRequests,
       log,
     };
     const answer = keyed ? await orderKeys.answer(ctx, () => found.route.handle(ctx)) : await found.route.handle(ctx);
@@ -245,7 +254,9 @@ export function createSandbox({
     );
     const partnerPage =
       (req.url ?? '').startsWith(PARTNER_PAGES) || WEB_APP_PAGES.has(new URL(req.url ?? '/', 'http://x').pathname);
-    for (const [name, value] of Object.entries(securityHeaders(partnerPage ? partnerPolicyOf(req) : policyOf(req)))) {
+    const content = (req.url ?? '').startsWith('/cdn/');
+    const policy = partnerPage ? partnerPolicyOf(req) : policyOf(req);
+    for (const [name, value] of Object.entries(securityHeaders(policy, { framed: partnerPage, content }))) {
       res.setHeader(name, value);
     }
     handle(req, res).catch((error) => onError(error, res));

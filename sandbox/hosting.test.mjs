@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chooseEncoding } from './encoding.mjs';
+import { configuredFrameOrigins, pageOrigins } from './frameOrigins.mjs';
 import { configuredOrigins } from './securityHeaders.mjs';
 import { startSandbox } from './test/startSandbox.mjs';
 
@@ -157,6 +158,27 @@ describe('security headers', () => {
     },
   );
 
+  it.each([
+    ['/', 'same-origin', '(self)'],
+    ['/assets/index-AbC_12-z.js', 'same-origin', '(self)'],
+    ['/api/authorization/v1/client/live', 'same-origin', '(self)'],
+    ['/cdn/config/cdnManifest.json', 'cross-origin', '(self)'],
+    ['/cdn/assets/icons/more.png', 'cross-origin', '(self)'],
+    ['/cdn/partner/index.html?app=partnerShop', 'cross-origin', '()'],
+    ['/map.html', 'same-origin', '()'],
+  ])('%s keeps its window and resources as a deployment does (resources: %s, camera: %s)', async (path, corp, own) => {
+    const { headers } = await get(path);
+    expect(headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
+    expect(headers.get('cross-origin-resource-policy')).toBe(corp);
+    const features = Object.fromEntries(
+      headers
+        .get('permissions-policy')
+        .split(', ')
+        .map((entry) => entry.split('=')),
+    );
+    expect(features).toMatchObject({ camera: own, geolocation: own, microphone: '()', payment: '()' });
+  });
+
   it("a partner page may be framed by the app's origin under either name alone, under the same policy otherwise", async () => {
     const { port } = new URL(sb.base);
     const res = await get('/cdn/partner/index.html?app=partnerShop');
@@ -171,10 +193,32 @@ describe('security headers', () => {
     expect(other.headers['content-security-policy']).toContain(`frame-ancestors 'self' http://127.0.0.1:${port}`);
   });
 
-  it("the page frames its own origin, the sandbox's other name and secure hosts, nothing else", async () => {
+  it("the page frames its own origin, the sandbox's other name and the configured pages' origins, nothing else", async () => {
     const { port } = new URL(sb.base);
     const policy = (await get('/')).headers.get('content-security-policy');
-    expect(policy).toContain(`frame-src 'self' http://localhost:${port} https:;`);
+    const { origins } = configuredFrameOrigins();
+    expect(origins).toEqual(expect.arrayContaining(['https://shop.norvessa.example', 'https://shop.example']));
+    expect(policy).toContain(`frame-src 'self' http://localhost:${port} ${origins.join(' ')};`);
+    expect(policy).not.toMatch(/frame-src[^;]*\bhttps:(?!\/\/)/);
+  });
+
+  it('takes the framed origins from whole page addresses of the configuration, not problem types or texts', () => {
+    const records = [
+      { link: '{cdn_base_url}/partner/index.html', url: '{partner_origin}/cdn/partner/bridge/other.html' },
+      {
+        title: { en: 'https://shop.example/en', fa: 'https://shop.example/fa' },
+        errorType: 'https://errors.example/x',
+      },
+      { message: 'See https://inside.example/text today', icon: '{sandbox_origin}/cdn/assets/a.png' },
+      { baseURL: 'https://water.example:8443/app' },
+    ];
+    expect(pageOrigins(records)).toEqual({
+      origins: ['https://shop.example', 'https://water.example:8443'],
+      partner: true,
+    });
+    expect(configuredFrameOrigins({ VITE_WATER_SERVICE_URL: 'https://water.partner.example/app' }, []).origins).toEqual(
+      ['https://water.partner.example'],
+    );
   });
 
   it('takes the hosts the app fetches from out of its settings', () => {

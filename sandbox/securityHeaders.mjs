@@ -73,8 +73,37 @@ export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'
   ].join('; ');
 }
 
-export const securityHeaders = (policy) => ({
+/**
+ * The powerful features a document may use. The app's own pages may use the camera (the QR scanner) and the
+ * position (the nearest service centres), for themselves only; no framed page gets either, and a page that is
+ * itself framed (a partner's) uses neither. Features the app never uses are off everywhere.
+ */
+export function permissionsPolicy({ framed = false } = {}) {
+  const own = framed ? '()' : '(self)';
+  return [
+    `camera=${own}`,
+    `geolocation=${own}`,
+    'microphone=()',
+    'payment=()',
+    'usb=()',
+    'serial=()',
+    'hid=()',
+    'midi=()',
+    'display-capture=()',
+  ].join(', ');
+}
+
+/**
+ * The headers of every answer. The app keeps its window to itself (no page it opens, such as a bank's payment
+ * page in a new tab, gets a handle on it, though it keeps one on the tab it opened). Its own files and API
+ * answers are for its own origin only; the content host's files (pictures, fonts, partner pages) may be used by
+ * the pages of other origins that the app frames or opens.
+ */
+export const securityHeaders = (policy, { framed = false, content = false } = {}) => ({
   'content-security-policy': policy,
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
+  'permissions-policy': permissionsPolicy({ framed }),
+  'cross-origin-opener-policy': 'same-origin-allow-popups',
+  'cross-origin-resource-policy': content ? 'cross-origin' : 'same-origin',
 });

@@ -262,7 +262,13 @@ export const authorizationRoutes = [
       if (found.answer) return found.answer;
       const option = ctx.body.notification_option;
       if (!CODE_KINDS.includes(option)) return bad('notification_option must name a kind of one-time code.');
-      return sendCode(ctx, found.subscriber.phone_number, option);
+      // The caller's own limits come before the number's: a caller going through numbers is stopped by them.
+      const caller = { client: ctx.body.client_id, address: ctx.req.socket?.remoteAddress ?? '' };
+      const wait = ctx.codeRequests.allow(caller);
+      if (wait > 0) return { status: 400, body: authProblems.tooMany(wait) };
+      const answer = sendCode(ctx, found.subscriber.phone_number, option);
+      if (answer.status === 200) ctx.codeRequests.note(caller);
+      return answer;
     },
   },
   {

@@ -6,7 +6,15 @@ import { spawn } from 'node:child_process';
  */
 export async function startSandbox(port, appDir) {
   const sandbox = spawn('node', ['sandbox/server.mjs'], {
-    env: { ...process.env, PORT: String(port), APP_DIR: appDir, SANDBOX_QUIET: '1' },
+    // The benchmarks sign in from one address again and again: the code limits are set beyond what they ask.
+    env: {
+      ...process.env,
+      PORT: String(port),
+      APP_DIR: appDir,
+      SANDBOX_QUIET: '1',
+      SANDBOX_ADDRESS_CODE_LIMITS: '100000/60/1000000',
+      SANDBOX_CLIENT_CODE_LIMITS: '100000/60/1000000',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const base = await new Promise((resolve, reject) => {

@@ -2329,6 +2329,7 @@ export const translationKeyGroups = {
     'longOperation',
     'LTE',
     'latestRegisteredCardNumber',
+    'logoutAllNotEnded',
   ],
   M: [
     'MA',

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { plainStore } from '../../platform/plainStore';
 import { secureStore } from '../../platform/secureStore';
-import { readAppLockPassword } from './appLockPassword';
 import {
   clearStorage,
   getData,
@@ -160,24 +159,5 @@ describe('key table', () => {
     [perNumberKey.underscore('MessagesList', '989121000001'), 'MessagesList_989121000001'],
   ])('forms %s', (formed, expected) => {
     expect(formed).toBe(expected);
-  });
-});
-
-describe('app-lock password', () => {
-  it('is read from the encrypted store', async () => {
-    await setData({ key: FingerPrintPassKey, value: '1234', isSecure: true });
-    expect(await readAppLockPassword()).toBe('1234');
-    expect(localStorage.getItem('QELO-FingerPrintPass')).toBeNull();
-  });
-
-  it('moves a password left in the plain store into the encrypted one', async () => {
-    localStorage.setItem('QELO-FingerPrintPass', '1.50');
-    expect(await readAppLockPassword()).toBe('1.50');
-    expect(localStorage.getItem('QELO-FingerPrintPass')).toBeNull();
-    expect(await getData(FingerPrintPassKey, true)).toBe('1.50');
-  });
-
-  it('reads as empty when none is set', async () => {
-    expect(await readAppLockPassword()).toBe('');
   });
 });

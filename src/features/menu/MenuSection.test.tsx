@@ -97,7 +97,7 @@ beforeEach(() => {
     user,
     sessions: { list: [session({ isHvc: false })], active: 0 },
     logout: vi.fn(() => Promise.resolve()),
-    logoutAll: vi.fn(() => Promise.resolve()),
+    logoutAll: vi.fn(() => Promise.resolve([])),
     updateSessions: vi.fn(),
   };
   vi.clearAllMocks();

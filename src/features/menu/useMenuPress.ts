@@ -1,6 +1,8 @@
 import { settings } from '../../config/settings';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
+import { localizeNumber } from '../../locale/localizeNumber';
+import { toast } from '../../platform/toast';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { $GetSIMSummary, isSuccessAnswer } from '../../net/actions/simActions';
 import { useRouter } from '../../router/routerContext';
@@ -59,7 +61,7 @@ export function useMenuPress(inputs: MenuPressInputs) {
       gaEvent: { content_type: contentType, content_id: `${rowId}_cancel_button` },
     },
   ];
-  const { language, changeLocale } = useLocale();
+  const { language, changeLocale, translate } = useLocale();
   const { theme, changeTheme } = useTheme();
   const { user, logout, logoutAll } = useAuth();
   const { getSurveyUrlInMenu } = useInAppMessaging();
@@ -143,7 +145,11 @@ export function useMenuPress(inputs: MenuPressInputs) {
             title: 'yesImSure',
             onPress: (close) => {
               close();
-              void logoutAll?.();
+              void logoutAll?.().then((kept) => {
+                if (kept.length === 0) return;
+                const numbers = kept.map((phone) => localizeNumber(phone, 'phoneWithoutSpace', language));
+                toast.show(translate('logoutAllNotEnded', [numbers.join(language === 'fa' ? '، ' : ', ')]), 'long');
+              });
             },
             gaEvent: { content_type: contentType, content_id: `${rowId}_sure_button` },
           },

@@ -2229,6 +2229,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   validateAmountToCachout1: 'Choose an amount between the smallest cash-out and your available amount.',
   'destination Account': 'Destination IBAN',
   latestRegisteredCardNumber: 'Card number',
+  logoutAllNotEnded: 'These numbers could not be logged out and are still signed in: {Arg_0}. Please try again later.',
   callbackError3: 'Transaction failed',
   backToWallet2: 'Back to Mavuko',
   // Money in: the fan club and gift money.

@@ -2187,6 +2187,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   walletWithdrawalAmountTitle: 'مبلغ برداشت',
   'destination Account': 'شبای مقصد',
   latestRegisteredCardNumber: 'شماره کارت',
+  logoutAllNotEnded: 'خروج از این شماره‌ها انجام نشد و هنوز وارد آن‌ها هستید: {Arg_0}. لطفاً بعداً دوباره تلاش کنید.',
   withdrawalSupportedBanksTitle: 'بانک‌های مقصد',
   withdrawalSupportedBanksSubtext: 'انتقال وجه به این بانک‌ها امکان‌پذیر است.',
   callbackSuccess3: 'تراکنش موفق',

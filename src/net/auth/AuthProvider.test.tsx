@@ -44,6 +44,8 @@ function fakeServer() {
     migrateStatus: 200,
     /** Sign-outs refused as sent with an expired access token, before the next ones are answered. */
     logoutRefusals: 0,
+    /** Numbers whose sign-out the server cannot take (it answers 503). */
+    logoutDown: new Set<string>(),
     issued: [] as string[],
     paths: () => calls.map((c) => c.url),
   };
@@ -77,6 +79,9 @@ function fakeServer() {
         if (server.logoutRefusals > 0) {
           server.logoutRefusals -= 1;
           return reply(config, 401, { type: 'expired' });
+        }
+        if (server.logoutDown.has(tokenOwner(AxiosHeaders.from(config.headers).get('Authorization')) ?? '')) {
+          return reply(config, 503, { type: 'down' });
         }
         return reply(config, 200, {});
       default:
@@ -366,13 +371,35 @@ describe('AuthProvider sessions', () => {
     });
   });
 
-  it('signs every number out with logoutAll', async () => {
+  it('signs every number out with logoutAll, each with its own tokens, an expired one renewed first', async () => {
+    const past = Math.floor(Date.now() / 1000) - 60;
+    const expiredB = fakeSession(B, {}, { exp: past });
+    await store({ list: [fakeSession(A), expiredB], active: 0 });
+    await start('valid');
+    expect(await act(() => auth.logoutAll!())).toEqual([]);
+    await waitFor(() => expect(auth.authState).toBe('notValid'));
+    const signOuts = api.calls.filter((c) => c.url === '/authorization/v1/logout');
+    const renewedB = api.server.issued.find((token) => tokenOwner(token) === B)!;
+    expect(signOuts.map((c) => [tokenOwner(c.authorization), c.body.refresh_token])).toEqual(
+      expect.arrayContaining([
+        [A, expect.stringMatching(/^refresh-/)],
+        [B, `r-${renewedB.slice(-12)}`],
+      ]),
+    );
+    expect(signOuts).toHaveLength(2);
+    expect(signOuts.some((c) => c.authorization === expiredB.access_token)).toBe(false);
+    expect(auth.sessions?.list).toEqual([]);
+  });
+
+  it('keeps, and names, a number whose session the server could not end', async () => {
     await store({ list: [fakeSession(A), fakeSession(B)], active: 0 });
     await start('valid');
-    await act(() => auth.logoutAll!());
-    await waitFor(() => expect(auth.authState).toBe('notValid'));
-    expect(api.paths().filter((p) => p.endsWith('/logout'))).toHaveLength(2);
-    expect(auth.sessions?.list).toEqual([]);
+    api.server.logoutDown.add(B);
+    expect(await act(() => auth.logoutAll!())).toEqual([B]);
+    await waitFor(() => expect(auth.sessions?.list.map((s) => tokenOwner(s.access_token))).toEqual([B]));
+    expect(auth.sessions?.active).toBe(0);
+    expect((await storedSessions())?.list.map((s) => tokenOwner(s.access_token))).toEqual([B]);
+    await waitFor(() => expect(auth.user?.phone_number).toBe(B));
   });
 
   it('names users by nickname, then by name, then by the default text', async () => {

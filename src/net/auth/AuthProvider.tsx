@@ -82,7 +82,11 @@ export interface AuthValue {
   getOptions: ReturnType<typeof authService.getOptions>;
   getOTP: (phone: string, notificationOption: LoginOptionType) => ReturnType<ReturnType<typeof authService.getOTP>>;
   logout: (index?: number, onDone?: () => void, account?: { phone_number?: string }) => Promise<void>;
-  logoutAll: () => Promise<void>;
+  /**
+   * Ends every session on the back end and drops those it ended; one it could not end stays signed in here.
+   * Resolves with the numbers still signed in ([] when all were ended).
+   */
+  logoutAll: () => Promise<string[]>;
   /** Merges a record into the session list, or applies a change to the live list (never to an older copy). */
   updateSessions: (update: SessionsUpdate | undefined) => void;
   removeWalletToken: () => void;
@@ -504,6 +508,28 @@ export function AuthProvider({
     setUser(null);
   };
 
+  /**
+   * Ends the number's session on the back end with its own tokens, renewed first when its access token has run
+   * out (the renewal replaces the refresh token the server must be given). A session whose renewal the server
+   * refused is ended already, and so resolves too.
+   */
+  const endOnServer = async (owner: string | null, held: Session): Promise<void> => {
+    const current = () => (owner === null ? undefined : latest().sessions.list[indexOfOwner(latest().sessions, owner)]);
+    try {
+      if (owner !== null) await refresh.liveToken(owner);
+    } catch (failure) {
+      if (current()) throw failure;
+      return;
+    }
+    const session = current() ?? held;
+    await authService.logout(session.refresh_token, session.access_token);
+    // A refusal on the way was renewed and resent: the renewed session is the one the server must close.
+    const renewed = current();
+    if (renewed && renewed.refresh_token !== session.refresh_token) {
+      await authService.logout(renewed.refresh_token, renewed.access_token);
+    }
+  };
+
   const failed = (what: string, failure: unknown) => {
     setError(messageOf(failure));
     consoleLog(`${what} failed`, failureSummary(failure));
@@ -569,8 +595,7 @@ export function AuthProvider({
         return now.list[indexOfOwner(now, owner)]?.refresh_token ?? target.refresh_token;
       };
       try {
-        await authService.logout(target.refresh_token);
-        if (heldNow() !== target.refresh_token) await authService.logout(heldNow());
+        await endOnServer(owner, target);
         tracking().event.track('Sign-out').catch(noop);
         tracking().user.logout({ clearAnonymousId: true }).catch(noop);
         await removeSession(heldNow(), onDone);
@@ -584,21 +609,35 @@ export function AuthProvider({
     },
     logoutAll: async () => {
       const { list } = latest().sessions;
-      if (list.length === 0) return;
-      const outcomes = await Promise.allSettled(list.map((s) => authService.logout(s.refresh_token)));
-      outcomes.forEach((o) => {
-        if (o.status === 'rejected') consoleLog('logout failed', failureSummary(o.reason));
+      if (list.length === 0) return [];
+      const owners = list.map((s) => tokenOwner(s.access_token));
+      const outcomes = await Promise.allSettled(list.map((s, i) => endOnServer(owners[i] ?? null, s)));
+      // A session the server could not be told to end stays, so the number is not shown signed out while the
+      // server still takes its tokens.
+      const kept = new Set<string>();
+      outcomes.forEach((o, i) => {
+        if (o.status === 'fulfilled') return;
+        consoleLog('logout failed', failureSummary(o.reason));
+        const owner = owners[i];
+        if (owner) kept.add(owner);
       });
       tracking().event.track('Sign-out').catch(noop);
       tracking().user.logout({ clearAnonymousId: true }).catch(noop);
-      list.forEach((s) => {
-        const owner = tokenOwner(s.access_token);
-        if (owner) void removeData(`${TriggerData}-${owner}`);
+      owners.forEach((owner) => {
+        if (owner && !kept.has(owner)) void removeData(`${TriggerData}-${owner}`);
       });
-      changeTheme('light');
+      const remaining = latest().sessions;
+      const { sessions: next, activeGone } = remaining.list
+        .filter((s) => !kept.has(tokenOwner(s.access_token) ?? ''))
+        .reduce((acc, s) => ({ ...removeByRefreshToken(acc.sessions, s.refresh_token) }), {
+          sessions: remaining,
+          activeGone: false,
+        });
+      if (activeGone) changeTheme('light');
       setAuthState(asChecking);
-      commit(emptySessionList);
-      await core.store(emptySessionList);
+      commit(next);
+      await core.store(next);
+      return [...kept];
     },
     updateSessions,
     // The refused token leaves the header too, else every later call sends it again until a reload. The list is

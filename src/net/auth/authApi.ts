@@ -60,8 +60,13 @@ export const authApi = {
   verifyUser: (body: SignInBody): Promise<AxiosResponse<TokenAnswer>> => apiClient.post(`${AREA}/token`, body, json),
   transfer: (body: TransferBody): Promise<AxiosResponse<Session[]>> => apiClient.post(`${AREA}/transfer`, body, json),
   migrate: (body: MigrateBody): Promise<AxiosResponse<Session[]>> => apiClient.post(`${AREA}/migrate`, body, json),
-  logout: (refreshToken: string): Promise<AxiosResponse<unknown>> =>
-    apiClient.post(`${AREA}/logout`, { refresh_token: refreshToken }, json),
+  /** Ends the session of the refresh token, sent with that session's own access token (not the active one's). */
+  logout: (refreshToken: string, accessToken: string): Promise<AxiosResponse<unknown>> =>
+    apiClient.post(
+      `${AREA}/logout`,
+      { refresh_token: refreshToken },
+      { headers: { ...json.headers, Authorization: accessToken } },
+    ),
   getSessions: (refreshToken: string, limit: number, offset: number): Promise<AxiosResponse<DeviceSessionsAnswer>> =>
     apiClient.get(`${AREA}/sessions`, {
       params: { limit, offset },

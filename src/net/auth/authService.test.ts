@@ -84,6 +84,11 @@ describe('authService', () => {
     expect(api[0]?.headers.source).toBe(header);
   });
 
+  it('ends a session with its own access token, whichever number is active', async () => {
+    await authService.logout('r-other', 'access-of-other');
+    expect(api[0]?.headers.Authorization).toBe('access-of-other');
+  });
+
   it('names the own session by its refresh token when listing device sessions', async () => {
     await authService.getSessions('r-own', 10, 20);
     expect(api[0]).toMatchObject({ method: 'get', params: { limit: 10, offset: 20 } });
@@ -91,7 +96,7 @@ describe('authService', () => {
   });
 
   it.each([
-    ['logout', () => authService.logout('r1'), '/authorization/v1/logout', { refresh_token: 'r1' }],
+    ['logout', () => authService.logout('r1', 'a1'), '/authorization/v1/logout', { refresh_token: 'r1' }],
     [
       'revoke',
       () => authService.revoke({ refresh_token: 'r1', sjti: 's2' }),

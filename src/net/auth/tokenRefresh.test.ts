@@ -242,6 +242,70 @@ describe('the token refresh', () => {
     expect(t.refreshCall).not.toHaveBeenCalled();
   });
 
+  describe('a token known to be expired', () => {
+    const expiring = (phone: string, secondsLeft: number) =>
+      t.loaded((list) =>
+        replaceTokens(list, phone, {
+          access_token: fakeToken({ phone_number: phone, exp: Math.floor(t.clock.now / 1000) + secondsLeft }),
+          refresh_token: `old-${phone}`,
+        }),
+      );
+
+    it.each([
+      ['expired', -1],
+      ['expiring now', 0],
+    ])('is %s: requests wait for one renewal and never go with it', async (_, secondsLeft) => {
+      expiring(A, secondsLeft);
+      const stale = t.tokenOf(A);
+      const requests = ['/a', '/b', '/c'].map((url) => t.send(url));
+      await t.settleAll();
+      expect(t.calls).toEqual([]);
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+      const fresh = t.renew(A);
+      await expect(Promise.all(requests)).resolves.toHaveLength(3);
+      expect(t.calls.map((c) => c.token)).toEqual([fresh, fresh, fresh]);
+      expect(t.calls.some((c) => c.token === stale)).toBe(false);
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes as it is while it has more than a moment to live', async () => {
+      expiring(A, 5);
+      t.valid.add(t.tokenOf(A));
+      await expect(t.send('/a')).resolves.toBeDefined();
+      expect(t.refreshCall).not.toHaveBeenCalled();
+    });
+
+    it('of a number not active is renewed for its own request', async () => {
+      expiring(B, -1);
+      const request = t.send('/logout', B);
+      await t.settleAll();
+      expect(t.calls).toEqual([]);
+      const fresh = t.renew(B);
+      await expect(request).resolves.toBeDefined();
+      expect(t.calls).toEqual([{ url: '/logout', token: fresh }]);
+    });
+
+    it('fails the waiting requests with the renewal failure, sending nothing', async () => {
+      expiring(A, -1);
+      const requests = ['/a', '/b'].map((url) => t.send(url));
+      await t.settleAll();
+      t.refreshes.shift()!.reject(refusal(403));
+      for (const request of requests) await expect(request).rejects.toMatchObject({ response: { status: 403 } });
+      expect(t.calls).toEqual([]);
+      expect(t.refreshCall).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends a renewal answered with an expired token without renewing again', async () => {
+      expiring(A, -1);
+      const request = t.send('/a').catch((e: unknown) => e);
+      await t.settleAll();
+      const past = Math.floor(t.clock.now / 1000) - 1;
+      t.refreshes.shift()!.resolve({ access_token: fakeToken({ phone_number: A, exp: past }), refresh_token: 'r1' });
+      expect(await request).toMatchObject({ response: { status: 401 } });
+      expect(t.calls).toHaveLength(1);
+    });
+  });
+
   describe('a refresh whose answer is lost', () => {
     it('is noted in the session before it is sent, and the note goes with the answer', async () => {
       const request = t.send('/a');

@@ -46,6 +46,12 @@ interface Waiting {
 /** Refusals this soon after a successful refresh are resent with the new token, without another refresh. */
 export const REFRESH_WINDOW_MS = 2000;
 
+/**
+ * A token this close to its expiry is renewed before a request goes with it: the request would reach the server
+ * after the token's last moment.
+ */
+export const EXPIRY_LEAD_MS = 1000;
+
 const REFRESHABLE = new Set([401, 403]);
 
 /**
@@ -55,17 +61,19 @@ const REFRESHABLE = new Set([401, 403]);
  */
 export function createTokenRefresh(host: RefreshHost) {
   let refreshing: Promise<void> | null = null;
+  // Whose tokens the running refresh renews.
+  let refreshingOwner: string | null = null;
   let refreshQueue: Waiting[] = [];
   let lastRefresh: { at: number; owner: string | null } = { at: 0, owner: null };
 
   const sessionOf = (owner: string) => host.sessions().list[indexOfOwner(host.sessions(), owner)];
   const currentToken = (owner: string) => sessionOf(owner)?.access_token;
   const activeOwner = () => tokenOwner(activeSession(host.sessions())?.access_token);
-  /** True when the token's own expiry has passed; a token without one is taken as live. */
-  const expired = (accessToken: string) => {
+  /** True when the token's own expiry is `lead` ms away or past; a token without one is taken as live. */
+  const expired = (accessToken: string, lead = 0) => {
     try {
       const { exp } = decodeClaims(accessToken);
-      return typeof exp === 'number' && exp * 1000 <= host.now();
+      return typeof exp === 'number' && exp * 1000 - lead <= host.now();
     } catch {
       return false;
     }
@@ -122,6 +130,7 @@ export function createTokenRefresh(host: RefreshHost) {
 
   async function performRefreshToken(owner: string, pushToken: string | undefined): Promise<void> {
     const held = sessionOf(owner)?.refresh_token;
+    refreshingOwner = owner;
     let waiting: Waiting[];
     try {
       await host.exclusive(() => renew(owner, held, pushToken));
@@ -130,12 +139,14 @@ export function createTokenRefresh(host: RefreshHost) {
       waiting = refreshQueue;
       refreshQueue = [];
       refreshing = null;
+      refreshingOwner = null;
       waiting.forEach((entry) => entry.rejectQ(failure));
       throw failure;
     }
     waiting = refreshQueue;
     refreshQueue = [];
     refreshing = null;
+    refreshingOwner = null;
     waiting.forEach((entry) => settle(entry, owner));
   }
 
@@ -191,6 +202,34 @@ export function createTokenRefresh(host: RefreshHost) {
     }
   }
 
+  /**
+   * The number's access token once it may be sent: one about to expire is renewed first, every request that
+   * finds it so waits for the same renewal, and one of another number waits for that number's renewal to end.
+   * Rejects with the renewal's failure; a number without a session gets undefined.
+   */
+  function liveToken(owner: string): Promise<string | undefined> {
+    const token = currentToken(owner);
+    if (!token || !expired(token, EXPIRY_LEAD_MS)) return Promise.resolve(token);
+    if (refreshing && refreshingOwner !== owner) return refreshing.catch(() => undefined).then(() => liveToken(owner));
+    refreshing ??= performRefreshToken(owner, undefined);
+    return refreshing.then(() => currentToken(owner));
+  }
+
+  /**
+   * Holds a request whose token is about to expire until its number's renewal has given a live one; a refusal
+   * of it then is the caller's, as that of a resend is.
+   */
+  async function beforeSending(request: RetriableRequest): Promise<RetriableRequest> {
+    const sent = AxiosHeaders.from(request.headers).get('Authorization');
+    const owner = tokenOwner(sent);
+    // A resend went through here already: it goes as it is, whatever a renewal brought.
+    if (request._retry || owner === null || typeof sent !== 'string' || !expired(sent, EXPIRY_LEAD_MS)) return request;
+    const token = await liveToken(owner);
+    request._retry = true;
+    if (token) request.headers = AxiosHeaders.from(request.headers).set('Authorization', token);
+    return request;
+  }
+
   async function onRefused(failure: unknown): Promise<AxiosResponse | undefined> {
     if (!isAxiosError(failure)) throw failure;
     const request = failure.config as RetriableRequest | undefined;
@@ -202,15 +241,20 @@ export function createTokenRefresh(host: RefreshHost) {
     return refreshAndResend(request, failure);
   }
 
-  /** Installs the refusal handler on the instance; the returned function removes it. */
+  /** Installs the expiry check and the refusal handler on the instance; the returned function removes them. */
   function install(): () => void {
+    const before = host.client.interceptors.request.use(beforeSending);
     const id = host.client.interceptors.response.use(undefined, onRefused);
-    return () => host.client.interceptors.response.eject(id);
+    return () => {
+      host.client.interceptors.request.eject(before);
+      host.client.interceptors.response.eject(id);
+    };
   }
 
   return {
     refreshAndResend,
     retryUnfinished,
+    liveToken,
     install,
     isRefreshing: () => refreshing !== null,
     /** Another instance renewed the number's tokens: refusals of the next moments are resent with them. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readAppLockPassword, storeAppLockPassword } from '../../core/storage/appLockPassword';
+import { readAppLockSecret, storeAppLockPassword } from '../../core/storage/appLockPassword';
 import { clearStorage } from '../../core/storage/storage';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { appExit } from '../../platform/appExit';
@@ -15,7 +15,7 @@ vi.mock('../../platform/biometrics', () => {
 // The real read, watched, so a test can wait until the screen has the stored password.
 vi.mock('../../core/storage/appLockPassword', async (original) => {
   const module = await original<typeof import('../../core/storage/appLockPassword')>();
-  return { ...module, readAppLockPassword: vi.fn(module.readAppLockPassword) };
+  return { ...module, readAppLockSecret: vi.fn(module.readAppLockSecret) };
 });
 vi.mock('../../platform/appExit', () => ({ appExit: { exit: vi.fn() } }));
 vi.mock('../../core/analytics/tracking', () => ({
@@ -25,11 +25,18 @@ vi.mock('../../core/analytics/tracking', () => ({
 const biometrics = vi.mocked(createBiometricPrompt({ allowDeviceCredentials: false }));
 const field = () => screen.getByTestId<HTMLInputElement>('loginPass_input');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-const confirm = () => fireEvent.click(screen.getByTestId('security_unlock_confirm_button'));
 const errorLine = () => screen.queryByTestId('security_unlock_error')?.textContent ?? null;
+let unlocked = vi.fn();
+/** Presses confirm and waits for the check of the typed password: the lock opens or tells it is wrong. */
+async function confirm() {
+  fireEvent.click(screen.getByTestId('security_unlock_confirm_button'));
+  const button = () => screen.queryByTestId('security_unlock_confirm_button');
+  await waitFor(() => expect(button() !== null || unlocked.mock.calls.length > 0).toBe(true));
+}
 
 function show(language: 'en' | 'fa' = 'en') {
   const unlock = vi.fn();
+  unlocked = unlock;
   render(
     <FixedLocale language={language}>
       <AppLockScreen unlock={unlock} />
@@ -41,7 +48,7 @@ function show(language: 'en' | 'fa' = 'en') {
 /** Until the screen has read the stored password, and the answer has reached it. */
 async function readDone() {
   await act(async () => {
-    await Promise.allSettled(vi.mocked(readAppLockPassword).mock.results.map((r) => r.value as Promise<string>));
+    await Promise.allSettled(vi.mocked(readAppLockSecret).mock.results.map((r) => r.value as Promise<string>));
   });
 }
 
@@ -54,7 +61,7 @@ async function shown(language: 'en' | 'fa' = 'en') {
 
 beforeEach(async () => {
   vi.restoreAllMocks();
-  vi.mocked(readAppLockPassword).mockClear();
+  vi.mocked(readAppLockSecret).mockClear();
   await clearStorage();
   await storeAppLockPassword('');
   biometrics.isSensorAvailable.mockReset().mockRejectedValue(new Error('no sensor'));
@@ -77,7 +84,7 @@ describe('AppLockScreen password', () => {
     await storeAppLockPassword(stored);
     const unlock = await shown();
     type(typed);
-    confirm();
+    await confirm();
     expect(unlock).toHaveBeenCalledTimes(unlocks ? 1 : 0);
     expect(errorLine()).toBe(unlocks ? null : 'The password is incorrect.');
   });
@@ -86,12 +93,12 @@ describe('AppLockScreen password', () => {
     await storeAppLockPassword('2580');
     const unlock = await shown();
     type('258');
-    confirm();
+    await confirm();
     expect(field().value).toBe('258');
     expect(errorLine()).toBe('The password is incorrect.');
     type('2580');
     expect(errorLine()).toBeNull();
-    confirm();
+    await confirm();
     expect(unlock).toHaveBeenCalledTimes(1);
   });
 
@@ -100,7 +107,7 @@ describe('AppLockScreen password', () => {
     const unlock = await shown('fa');
     for (const attempt of ['1', '12', '123', '1234']) {
       type(attempt);
-      confirm();
+      await confirm();
       expect(errorLine()).toContain('رمز عبور نادرست است.');
     }
     expect(unlock).not.toHaveBeenCalled();
@@ -110,11 +117,11 @@ describe('AppLockScreen password', () => {
     await storeAppLockPassword('2580');
     const unlock = show();
     type('2580');
-    confirm();
+    await confirm();
     expect(unlock).not.toHaveBeenCalled();
     expect(errorLine()).toBe('The password is incorrect.');
     await readDone();
-    confirm();
+    await confirm();
     expect(unlock).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +130,7 @@ describe('AppLockScreen password', () => {
     vi.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('broken store'));
     const unlock = await shown();
     type('2580');
-    confirm();
+    await confirm();
     expect(unlock).not.toHaveBeenCalled();
     expect(errorLine()).toBe('The password is incorrect.');
   });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { appLockPasswordMatches, readAppLockPassword } from '../../core/storage/appLockPassword';
+import { appLockPasswordMatches, readAppLockSecret } from '../../core/storage/appLockPassword';
 import { useLocale } from '../../locale/LocaleProvider';
 import { createBiometricPrompt } from '../../platform/biometrics';
 
@@ -19,7 +19,7 @@ export interface AppLock {
 }
 
 /**
- * What the lock screen knows and does: the stored password, read once when it shows (null until the read has
+ * What the lock screen knows and does: the kept password hash, read once when it shows (null until the read has
  * answered, and for a store that could not be read, so an early confirm matches nothing), the fingerprint
  * prompt at once where there is a sensor, and the password check.
  */
@@ -30,6 +30,8 @@ export function useAppLock(unlock: () => void): AppLock {
   const [biometricsAvailable, setBiometricsAvailable] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const stored = useRef<string | null>(null);
+  // One check at a time: a second press while the hash is worked out does nothing.
+  const checking = useRef(false);
   // The prompt answers later: it reads the latest texts and callback, not those of the drawing that opened it.
   const latest = useRef({ unlock, texts: { promptMessage: '', subTitleMessage: '', cancelButtonText: '' } });
   useLayoutEffect(() => {
@@ -55,8 +57,8 @@ export function useAppLock(unlock: () => void): AppLock {
   });
 
   useEffect(() => {
-    readAppLockPassword().then(
-      (password) => void (stored.current = password),
+    readAppLockSecret().then(
+      (secret) => void (stored.current = secret),
       () => void (stored.current = null),
     );
     biometricPrompt.isSensorAvailable().then(
@@ -79,12 +81,17 @@ export function useAppLock(unlock: () => void): AppLock {
     waiting,
     askFingerprint,
     confirm: () => {
-      if (appLockPasswordMatches(typed, stored.current)) {
-        setWaiting(true);
-        unlock();
-        return;
-      }
-      setErrorKey('loginError');
+      if (checking.current) return;
+      checking.current = true;
+      setWaiting(true);
+      void appLockPasswordMatches(typed, stored.current)
+        .catch(() => false)
+        .then((matches) => {
+          checking.current = false;
+          if (matches) return unlock();
+          setWaiting(false);
+          setErrorKey('loginError');
+        });
     },
   };
 }

@@ -18,8 +18,7 @@ export function ChangePasswordSheet({ closeSheet }: SheetProps<PasswordSheetNavi
   const confirm = () =>
     sheet.submit(async () => {
       const { lastPassword, newPassword, confirmNewPassword } = sheet.texts;
-      const problem = changePasswordProblem(await sheet.storedPassword(), {
-        current: lastPassword,
+      const problem = changePasswordProblem(await sheet.matchesKept(lastPassword), {
         next: newPassword,
         confirmation: confirmNewPassword,
       });

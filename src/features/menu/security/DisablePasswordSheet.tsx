@@ -15,7 +15,7 @@ export function DisablePasswordSheet({ state, closeSheet }: SheetProps<PasswordS
   const sheet = usePasswordSheetState();
   const confirm = () =>
     sheet.submit(async () => {
-      const problem = currentPasswordProblem(sheet.texts.password, await sheet.storedPassword());
+      const problem = currentPasswordProblem(await sheet.matchesKept(sheet.texts.password));
       if (problem) return sheet.setError(problem);
       const { written, lockOn } = await turnLockOff();
       reportLock(state, lockOn);

@@ -19,6 +19,9 @@ vi.mock('../../../core/storage/storage', () => ({
 
 const { lockFlagOn, readAndNormaliseLock, turnLockOff, turnLockOn, changeLockPassword } =
   await import('./appLockSettings');
+const { appLockPasswordMatches } = await import('../../../core/storage/appLockPassword');
+/** Whether the kept record is the typed password's hash. */
+const keeps = (password: string) => appLockPasswordMatches(password, secure.get('FingerPrintPass') ?? null);
 
 beforeEach(() => {
   plain.clear();
@@ -53,7 +56,7 @@ describe('the lock flag', () => {
 describe('turning the lock on and off', () => {
   it('keeps the password first, then the flag', async () => {
     expect(await turnLockOn('1.50')).toEqual({ written: true, lockOn: true });
-    expect(secure.get('FingerPrintPass')).toBe('1.50');
+    expect(await keeps('1.50')).toBe(true);
     expect(plain.get('UseFingerPrint')).toBe('true');
     expect(plain.has('FingerPrintPass')).toBe(false);
   });
@@ -92,7 +95,7 @@ describe('turning the lock on and off', () => {
   it('changes only the password', async () => {
     plain.set('UseFingerPrint', 'true');
     expect(await changeLockPassword('۱۲۳۴')).toBe(true);
-    expect(secure.get('FingerPrintPass')).toBe('۱۲۳۴');
+    expect(await keeps('۱۲۳۴')).toBe(true);
     expect(plain.get('UseFingerPrint')).toBe('true');
     failing.add('secure:FingerPrintPass');
     expect(await changeLockPassword('5678')).toBe(false);

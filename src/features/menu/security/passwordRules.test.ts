@@ -27,27 +27,21 @@ describe('newPasswordProblem', () => {
 
 describe('currentPasswordProblem', () => {
   it.each([
-    ['1234', '1234', ''],
-    ['1234', '۱۲۳۴', WRONG],
-    ['۱۲۳۴', '1234', WRONG],
-    ['1.5', '1.50', WRONG],
-    ['1.50', '1.50', ''],
-    ['true', 'true', ''],
-    ['0071', '71', WRONG],
-    ['', '', ''],
-  ])('typed "%s" against stored "%s" gives "%s"', (typed, stored, problem) => {
-    expect(currentPasswordProblem(typed, stored)).toBe(problem);
+    [true, ''],
+    [false, WRONG],
+  ])('a current password that matched: %s gives "%s"', (matches, problem) => {
+    expect(currentPasswordProblem(matches)).toBe(problem);
   });
 });
 
 describe('changePasswordProblem', () => {
   it.each([
     // A wrong current password is told before anything about the new one.
-    [{ current: '9999', next: '12', confirmation: '34' }, WRONG],
-    [{ current: '1234', next: '12', confirmation: '34' }, MISMATCH],
-    [{ current: '1234', next: '123', confirmation: '123' }, LENGTH],
-    [{ current: '1234', next: '5678', confirmation: '5678' }, ''],
-  ])('%o gives "%s"', (entries, problem) => {
-    expect(changePasswordProblem('1234', entries)).toBe(problem);
+    [false, { next: '12', confirmation: '34' }, WRONG],
+    [true, { next: '12', confirmation: '34' }, MISMATCH],
+    [true, { next: '123', confirmation: '123' }, LENGTH],
+    [true, { next: '5678', confirmation: '5678' }, ''],
+  ])('current matching %s, %o gives "%s"', (matches, entries, problem) => {
+    expect(changePasswordProblem(matches, entries)).toBe(problem);
   });
 });

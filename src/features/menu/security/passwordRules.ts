@@ -1,5 +1,6 @@
 // The checks of the app-lock password sheets, in the order the user hears about them. Every comparison is of the
-// texts as typed, character for character: Persian and Latin digits differ, and nothing is trimmed.
+// texts as typed, character for character: Persian and Latin digits differ, and nothing is trimmed. The current
+// password is checked against the kept hash by the caller, which hands in the outcome.
 
 /** A translation key naming what is wrong; "" when the entries pass. */
 export type PasswordProblem =
@@ -21,15 +22,15 @@ export function newPasswordProblem(password: string, confirmation: string): Pass
   return '';
 }
 
-/** The current password against the stored one (a missing one counts as the empty text). */
-export function currentPasswordProblem(current: string, stored: string): PasswordProblem {
-  return current === stored ? '' : 'fingerPrintPasswordMismatch';
+/** The current password, whether it matched the kept one. */
+export function currentPasswordProblem(matches: boolean): PasswordProblem {
+  return matches ? '' : 'fingerPrintPasswordMismatch';
 }
 
 /** A change: the current password first, then the new one as for a new password. */
 export function changePasswordProblem(
-  stored: string,
-  { current, next, confirmation }: { current: string; next: string; confirmation: string },
+  currentMatches: boolean,
+  { next, confirmation }: { next: string; confirmation: string },
 ): PasswordProblem {
-  return currentPasswordProblem(current, stored) || newPasswordProblem(next, confirmation);
+  return currentPasswordProblem(currentMatches) || newPasswordProblem(next, confirmation);
 }

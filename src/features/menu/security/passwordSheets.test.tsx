@@ -14,7 +14,11 @@ const lock = vi.hoisted(() => ({
   turnLockOff: vi.fn(),
   changeLockPassword: vi.fn(),
 }));
-vi.mock('../../../core/storage/appLockPassword', () => ({ readAppLockPassword: () => Promise.resolve(lock.stored) }));
+// The kept record stands for itself here: the hash is the store's own test.
+vi.mock('../../../core/storage/appLockPassword', () => ({
+  readAppLockSecret: () => Promise.resolve(lock.stored),
+  appLockPasswordMatches: (typed: string, kept: string) => Promise.resolve(kept !== '' && typed === kept),
+}));
 vi.mock('./appLockSettings', () => ({
   turnLockOn: lock.turnLockOn,
   turnLockOff: lock.turnLockOff,

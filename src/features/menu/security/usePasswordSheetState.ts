@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { readAppLockPassword } from '../../../core/storage/appLockPassword';
+import { appLockPasswordMatches, readAppLockSecret } from '../../../core/storage/appLockPassword';
 import type { TextField } from '../../../ui/elements/Input';
 
 export type PasswordField = 'password' | 'confirmPassword' | 'lastPassword' | 'newPassword' | 'confirmNewPassword';
@@ -20,8 +20,11 @@ export interface PasswordSheetState {
   /** A translation key; "" for none. */
   error: string;
   setError: (key: string) => void;
-  /** The stored password, read once when the sheet opened ("" when none). */
-  storedPassword: () => Promise<string>;
+  /**
+   * Whether the typed text is the kept password (read once when the sheet opened); with none kept only the
+   * empty text is.
+   */
+  matchesKept: (typed: string) => Promise<boolean>;
   refs: Record<PasswordField, RefObject<TextField | null>>;
   focus: (field: PasswordField) => () => void;
   /** Runs a confirm, one at a time: a second press while one is under way does nothing. */
@@ -36,8 +39,15 @@ export function usePasswordSheetState(): PasswordSheetState {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const read = useRef<Promise<string> | null>(null);
-  const storedPassword = useCallback(() => (read.current ??= readAppLockPassword()), []);
-  useEffect(() => void storedPassword(), [storedPassword]);
+  const keptSecret = useCallback(() => (read.current ??= readAppLockSecret()), []);
+  useEffect(() => void keptSecret(), [keptSecret]);
+  const matchesKept = useCallback(
+    async (typed: string) => {
+      const kept = await keptSecret();
+      return kept === '' ? typed === '' : appLockPasswordMatches(typed, kept);
+    },
+    [keptSecret],
+  );
 
   const password = useRef<TextField | null>(null);
   const confirmPassword = useRef<TextField | null>(null);
@@ -64,5 +74,5 @@ export function usePasswordSheetState(): PasswordSheetState {
     });
   }, []);
 
-  return { texts, change, error, setError, storedPassword, refs, focus, submit, busy };
+  return { texts, change, error, setError, matchesKept, refs, focus, submit, busy };
 }
