@@ -15,6 +15,7 @@ import type { RouteRoot } from '../router/navigation/types';
 import routeTable from './routes';
 import { RouterProvider, type RouterProviderProps } from '../router/RouterProvider';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { DirectionRoot } from '../ui/DirectionRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
 import { reloadAccount } from '../net/actions/reloadAccount';
@@ -59,42 +60,44 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
     </MessagesProvider>
   );
   return (
-    <StoreProvider>
-      <ThemeProvider frameWidth={inputs.frameWidth} frameHeight={inputs.frameHeight}>
-        <LocaleProvider
-          cdn={cdn as TranslationBundle}
-          readyStatus={readyStatus}
-          appVersion={appVersion}
-          reloadAccount={reloadAccount}
-          textsBeforeCheck={textsBeforeCheck}
-        >
-          <RedDotProvider appVersion={appVersion} menuItems={cdn.menu} version={cdn.version}>
-            <AuthProvider
-              appVersion={appVersion}
-              notificationToken={inputs.notificationToken}
-              appHash={inputs.appHash}
-              setNotificationToken={inputs.setNotificationToken}
-              notifPermissionGranted={inputs.notifPermissionGranted ?? null}
-              cdn={cdn}
-            >
-              <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
-                <ErrorBoundary>
-                  <RouterOnceLanguageKnown
-                    {...inputs}
-                    routes={routes}
-                    renderContent={renderContent}
-                    openApplication={openApplication}
-                    AnnouncementSheet={AnnouncementSheet}
-                    DemoTour={DemoTour}
-                    BlindApp={BlindApp}
-                  />
-                </ErrorBoundary>
-              </AdvertisementProvider>
-            </AuthProvider>
-          </RedDotProvider>
-        </LocaleProvider>
-      </ThemeProvider>
-    </StoreProvider>
+    <DirectionRoot>
+      <StoreProvider>
+        <ThemeProvider frameWidth={inputs.frameWidth} frameHeight={inputs.frameHeight}>
+          <LocaleProvider
+            cdn={cdn as TranslationBundle}
+            readyStatus={readyStatus}
+            appVersion={appVersion}
+            reloadAccount={reloadAccount}
+            textsBeforeCheck={textsBeforeCheck}
+          >
+            <RedDotProvider appVersion={appVersion} menuItems={cdn.menu} version={cdn.version}>
+              <AuthProvider
+                appVersion={appVersion}
+                notificationToken={inputs.notificationToken}
+                appHash={inputs.appHash}
+                setNotificationToken={inputs.setNotificationToken}
+                notifPermissionGranted={inputs.notifPermissionGranted ?? null}
+                cdn={cdn}
+              >
+                <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
+                  <ErrorBoundary>
+                    <RouterOnceLanguageKnown
+                      {...inputs}
+                      routes={routes}
+                      renderContent={renderContent}
+                      openApplication={openApplication}
+                      AnnouncementSheet={AnnouncementSheet}
+                      DemoTour={DemoTour}
+                      BlindApp={BlindApp}
+                    />
+                  </ErrorBoundary>
+                </AdvertisementProvider>
+              </AuthProvider>
+            </RedDotProvider>
+          </LocaleProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </DirectionRoot>
   );
 }
 

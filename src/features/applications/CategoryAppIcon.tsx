@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { findDrawing } from '../../icons/registry';
-import { useLocale } from '../../locale/LocaleProvider';
-import { layoutDirection } from '../../platform/layoutDirection';
 import type { ThemeName } from '../../ui/theme/palettes';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AppIcon, type AppIconProps } from './AppIcon';
@@ -33,10 +31,7 @@ export function CategoryAppIcon({
   ...tile
 }: CategoryAppIconProps) {
   const { theme } = useTheme();
-  const rtl = useLocale().rtl === true;
   const themed = borderColor?.[theme];
-  // A renderer that does not mirror sides by itself gets the badge's offsets swapped under right to left.
-  const offsets = rtl && !layoutDirection.mirrorsPhysicalSides ? { start: 20, end: 60 } : { start: 60, end: 20 };
   return (
     <AppIcon
       {...tile}
@@ -46,7 +41,7 @@ export function CategoryAppIcon({
       icon={icon}
       boxMark={
         showsCategoryBadge(showBottomSheetArrow) && (
-          <View style={[styles.badge, offsets]}>
+          <View style={styles.badge}>
             <CategoryBadge color={themed} />
           </View>
         )
@@ -58,4 +53,5 @@ export function CategoryAppIcon({
   );
 }
 
-const styles = StyleSheet.create({ badge: { position: 'absolute', zIndex: 9, bottom: 10 } });
+// Start and end follow the layout direction, so the badge keeps its place from the reading start.
+const styles = StyleSheet.create({ badge: { position: 'absolute', zIndex: 9, bottom: 10, start: 60, end: 20 } });

@@ -19,7 +19,17 @@ export function StatusComponent({ status }: { status: string }) {
         {looks.map((look, index) => {
           if (!registeredIconNames.has(look.icon)) consoleLog(`StatusComponent: no icon named ${look.icon}`);
           return (
+            // Each step's cell centres its icon; the line to a neighbour runs from the icon to the cell's edge.
             <View key={look.key} style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                {index > 0 ? (
+                  <Icon
+                    name="DottedLine"
+                    height={2}
+                    color={looks[index - 1]?.connectorDone ? gradient : colors.Primary.SemiDark}
+                  />
+                ) : null}
+              </View>
               <View
                 style={{ width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' }}
                 testID={`statusStep-${look.key}${look.done ? '-done' : ''}`}
@@ -50,17 +60,22 @@ export function StatusComponent({ status }: { status: string }) {
                 <View style={{ flex: 1 }} testID={`statusConnector-${index}${look.connectorDone ? '-done' : ''}`}>
                   <Icon name="DottedLine" height={2} color={look.connectorDone ? gradient : colors.Primary.SemiDark} />
                 </View>
-              ) : null}
+              ) : (
+                <View style={{ flex: 1 }} />
+              )}
             </View>
           );
         })}
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={{ flexDirection: 'row' }}>
         {REQUEST_STEPS.map((step) => (
-          <View key={step.key} style={{ width: '20%' }}>
-            <Text p2 small doTranslate textAlign="center">
-              {step.label}
-            </Text>
+          // A fifth of the strip, centred under its step's icon.
+          <View key={step.key} style={{ flex: 1, alignItems: 'center' }}>
+            <View style={{ width: '80%' }}>
+              <Text p2 small doTranslate textAlign="center">
+                {step.label}
+              </Text>
+            </View>
           </View>
         ))}
       </View>

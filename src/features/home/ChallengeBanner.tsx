@@ -7,6 +7,7 @@ import { path, useRouter } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // The news of an achieved mission: a small box grows out of the header's gift into a wide banner, stays a while
 // and shrinks back into the gift. A press opens the gamification hub.
@@ -75,7 +76,7 @@ export function ChallengeBanner({ onHide }: ChallengeBannerProps) {
 
   const between = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   const offset = between(56, 20);
-  const fromLeft = !isNative && rtl === true;
+  const fromLeft = !layoutDirection.mirrorsPhysicalSides && rtl === true;
   const mirrored = rtl !== true;
 
   return (
@@ -118,7 +119,7 @@ export function ChallengeBanner({ onHide }: ChallengeBannerProps) {
             small
             doTranslate
             color={colors.Neutral.Text.Title}
-            textAlign={!isNative && rtl === true ? 'right' : 'left'}
+            textAlign={!layoutDirection.mirrorsPhysicalSides && rtl === true ? 'right' : 'left'}
           >
             digitalExperienceMissionNotifTitle
           </Text>

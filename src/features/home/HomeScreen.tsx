@@ -19,6 +19,7 @@ import { Sections } from './sections/Sections';
 import { SideStickedButton } from './SideStickedButton';
 import { Tooltip } from './Tooltip';
 import { useHomeScreen } from './useHomeScreen';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export interface HomeScreenProps {
   style?: StyleProp<ViewStyle>;
@@ -100,7 +101,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         >
           <Tooltip
             content="demoTourSarelTooltip"
-            position={!isNative && rtl ? 'right' : 'left'}
+            position={!layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left'}
             isActive={getPhaseStatus(SAREL_PHASE)}
             autoHideDelay={6000}
             onHide={() => void endPhase(SAREL_PHASE)}

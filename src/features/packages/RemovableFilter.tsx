@@ -5,6 +5,7 @@ import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // Chips that wrap over several lines, each with a remove mark before its label; the label and the mark call
 // back apart with the chip's text. Not the kit's scrolling chip bar: nothing here is ever "active".
@@ -50,7 +51,7 @@ export function Filter({
   const rtl = useLocale().rtl === true;
   const shown = items.filter((item): item is string => typeof item === 'string' && item !== '');
   const chips = type === 'chips';
-  const labelSpace = !isNative && rtl ? { paddingLeft: 12 } : { paddingRight: 12 };
+  const labelSpace = !layoutDirection.mirrorsPhysicalSides && rtl ? { paddingLeft: 12 } : { paddingRight: 12 };
   return (
     <View style={height === undefined ? undefined : { height }} testID={testID}>
       {title !== undefined && (

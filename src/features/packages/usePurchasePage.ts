@@ -10,7 +10,6 @@ import { useAuth } from '../../net/auth/AuthProvider';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
 import { path, useRouter } from '../../router/routerContext';
 import type { InformationSheetState } from '../../ui/sheets/sheetStates';
-import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { SavedNumber } from '../numbers/savedNumbers';
 import type { Beneficiary } from '../payment/paymentTypes';
 import { useOncePerPress } from './purchasePress';
@@ -29,6 +28,7 @@ import {
   validateNumber as ownNumberMessage,
   type PurchasePageRequest,
 } from './purchaseRules';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const ids = (suffix: string) => ({ content_type: contentType, content_id: `${contentType}_${suffix}` });
 
@@ -38,7 +38,6 @@ export function usePurchasePage(request: PurchasePageRequest, changeTitle: (titl
   const { navigate, cdn } = useRouter();
   const { translate, localizeNumber, i18n, rtl } = useLocale();
   const { user } = useAuth();
-  const { isNative } = useTheme();
   const activeOffers = useAppSelector((root) => root.Balance.active_offers);
   const once = useOncePerPress();
 
@@ -105,7 +104,7 @@ export function usePurchasePage(request: PurchasePageRequest, changeTitle: (titl
         cra?.url_link ? { hasLink: true, text: translate('packageCraCodeLinkInfo'), link: cra.url_link } : undefined,
       ],
       detailLinkStyle: { p1: true, medium: true, colorExp: 'colors.Secondary.Main' },
-      textStyle: { textAlign: !isNative && rtl ? 'right' : 'left', marginTop: 16 },
+      textStyle: { textAlign: !layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left', marginTop: 16 },
       buttonTitle: 'IRealized',
       ...ids('show_package_info'),
     };

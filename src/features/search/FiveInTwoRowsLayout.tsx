@@ -9,6 +9,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { SearchEntry } from './searchIndex';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const BLOCK_HEIGHT = 264;
 const TILE_HEIGHT = 92;
@@ -57,7 +58,7 @@ export function FiveInTwoRowsTile({ item, openEntry, seqNumber, testID }: TilePr
           {wide ? (
             <Icon name="SearchLargeOval" width={230} height={130} />
           ) : (
-            <View style={[styles.strip, { left: isNative && rtl ? -100 : -140 }]}>
+            <View style={[styles.strip, { left: layoutDirection.mirrorsPhysicalSides && rtl ? -100 : -140 }]}>
               <Icon name="SearchSmallOval" width={230} height={isNative ? 100 : 200} />
             </View>
           )}
@@ -93,7 +94,7 @@ interface LayoutProps {
 
 /** A category of five tiles in two rows over its backdrop drawing. */
 export function FiveInTwoRowsLayout({ items, openEntry, title, testID }: LayoutProps) {
-  const { colors, frameWidth, isNative, theme } = useTheme();
+  const { colors, frameWidth, theme } = useTheme();
   const { rtl = false } = useLocale();
   const shown = items.slice(0, 5);
   return (
@@ -115,7 +116,7 @@ export function FiveInTwoRowsLayout({ items, openEntry, title, testID }: LayoutP
         {shown.map((item, at) => (
           <View
             key={`${typeof item.data_name === 'string' ? item.data_name : ''}-${at}`}
-            style={{ paddingEnd: setPaddingEndForItems(at, !isNative && rtl) }}
+            style={{ paddingEnd: setPaddingEndForItems(at, !layoutDirection.mirrorsPhysicalSides && rtl) }}
           >
             <FiveInTwoRowsTile item={item} openEntry={openEntry} seqNumber={at + 1} testID={`${testID}-tile-${at}`} />
             {at < shown.length - 2 && <Gap size="medium" direction="vertical" />}

@@ -15,6 +15,7 @@ import { TouchableDebounce, type TouchableNode } from '../../ui/elements/Touchab
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { plusMenuItems, plusMenuOffset, type PlusMenuItem } from './plusMenu';
 import { animationDriver } from '../../platform/animationDriver';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 /** What the plus menu offers the screen that holds it. */
 export interface PlusMenuHandle {
@@ -54,8 +55,9 @@ export function SelfCarePlusMenu({
   const [backdrop] = useState(() => new Animated.Value(0));
   const mobile = user?.sim_type === 'fd';
   const items = plusMenuItems(user);
-  // The right-to-left phone build mirrors the whole screen; the web build keeps the button at the left.
-  const side = isNative && rtl ? 'right' : 'left';
+  // The button stands at the left edge: a renderer that swaps left and right under right to left (the phone's)
+  // is told the other side.
+  const side = layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left';
   // Each item's circle stands on the button's side, its title beyond it, in either reading direction.
   const itemRow = (side === 'left') === Boolean(rtl) ? 'row' : 'row-reverse';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ThemeValue } from '../../ui/theme/ThemeProvider';
 import { softShadow } from '../../ui/theme/shadows';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // The styles of the self-care screens (the default one, the user-arranged one and the demo tour), made for the
 // frame width and the reading direction.
@@ -11,7 +12,6 @@ export interface SelfCareStyleInputs extends Pick<
 > {
   width: number;
   rtl: boolean | undefined;
-  isNative: boolean;
 }
 
 export function selfCareStyles({
@@ -24,7 +24,6 @@ export function selfCareStyles({
   flexBox,
   fixPosition,
   haveNotch,
-  isNative,
 }: SelfCareStyleInputs) {
   const navRow = {
     ...flexBox({ alignMain: 'space-evenly' }),
@@ -32,8 +31,9 @@ export function selfCareStyles({
     paddingHorizontal: scale(16),
     top: scale(14),
   };
-  // The plus button stands at the left edge; the right-to-left phone build mirrors everything, the web does not.
-  const footerSide = isNative && rtl ? { left: 0 } : { right: 0 };
+  // The plus button stands at the left edge; a renderer that swaps left and right under right to left (the
+  // phone's) needs the sides named the other way round, one that keeps them (the browser's) does not.
+  const footerSide = layoutDirection.mirrorsPhysicalSides && rtl ? { left: 0 } : { right: 0 };
   return StyleSheet.create({
     container: { ...fullHeight, backgroundColor: colors.Neutral.BG.Main, flexDirection: 'column' },
     header: { height: 48, zIndex: 4, backgroundColor: colors.Neutral.BG.Light, ...flexBox({}) },

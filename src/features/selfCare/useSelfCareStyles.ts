@@ -21,7 +21,6 @@ export function useSelfCareStyles(width: number | undefined) {
         flexSize: theme.flexSize,
         fixPosition: theme.fixPosition,
         haveNotch: theme.haveNotch,
-        isNative: theme.isNative,
       }),
     [frameWidth, rtl, theme],
   );

@@ -29,6 +29,7 @@ import {
   createShakeSheetMotion,
   type ShakeSheetMotion,
 } from './shakeMotion';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 const CONTENT_TYPE = 'shake_confirmation';
 const PICTURE = { width: 194, height: 147 };
@@ -96,7 +97,7 @@ function createShakeSheetGestures(motion: ShakeSheetMotion, rawTouches: boolean)
 
 /** The sheet a shake on the home brings up: a shortcut to the customisable self-care screen. */
 export function ShakeConfirmation({ width, display, onClose, onLoad }: ShakeConfirmationProps) {
-  const { colors, scale, isNative, isSafari, device, haveNotch } = useTheme();
+  const { colors, scale, isSafari, device, haveNotch } = useTheme();
   const rtl = useLocale().rtl === true;
   const { changeActiveScreen } = useRouter();
   const { height: windowHeight } = useWindowDimensions();
@@ -129,8 +130,9 @@ export function ShakeConfirmation({ width, display, onClose, onLoad }: ShakeConf
   };
 
   if (!display) return null;
-  // The picture stands at the end side; the web build keeps it at the right in both directions.
-  const pictureSide = isNative && rtl ? { left: 20 } : { right: 20 };
+  // The picture stands at the right in both directions: a renderer that swaps left and right under right to left
+  // (the phone's) is told the other side.
+  const pictureSide = layoutDirection.mirrorsPhysicalSides && rtl ? { left: 20 } : { right: 20 };
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="shake-confirmation">
       <Animated.View

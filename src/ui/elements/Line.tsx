@@ -15,6 +15,7 @@ import { RemoteImage, type ImageAddress } from './RemoteImage';
 import { Text, type TextProps } from './Text';
 import { Toggle } from './Toggle';
 import { TouchableDebounce, type TouchableDebounceProps } from './TouchableDebounce';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export type LineKind =
   'arrow' | 'arrowText' | 'price' | 'toggle' | 'toggleHvc' | 'info' | 'discount' | 'edit' | 'none' | (string & {});
@@ -153,7 +154,7 @@ export function Line({
   titleTestID,
   priceTestID,
 }: LineProps) {
-  const { colors, scale, flexBox, isNative } = useTheme();
+  const { colors, scale, flexBox } = useTheme();
   const rtl = useLocale().rtl === true;
   const openRoute = useOpenRoute();
   const side = iconSide ?? (rtl ? 'left' : 'right');
@@ -307,7 +308,7 @@ export function Line({
               borderRadius: 4,
               backgroundColor: colors.Semantic.Error,
               bottom: paddingSize / 1.5 + iconSize,
-              [isNative && !rtl ? 'left' : 'right']: 12,
+              [layoutDirection.mirrorsPhysicalSides && !rtl ? 'left' : 'right']: 12,
             }}
           />
         )}

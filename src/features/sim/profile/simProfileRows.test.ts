@@ -55,6 +55,19 @@ describe('the profile rows', () => {
       '1401/11/25',
     ]);
   });
+
+  it('writes the contact number as a phone number and the usage limit as a grouped whole amount', () => {
+    const postpaid = { ...sim, actual_credit_limit: '5000000.00' };
+    const rows = profileRows(
+      postpaid,
+      { phone_number: '989121000001', customer_type: 'postpaid' },
+      translate,
+      localize,
+    );
+    const valueOf = (id: string) => rows.find((row) => row.testID === id)?.value;
+    expect(valueOf('simProfileContactNumber')).toBe('phone:9891');
+    expect(valueOf('simProfileActualCreditLimit')).toBe('comma:5000000');
+  });
 });
 
 describe('the address', () => {

@@ -5,7 +5,7 @@ import type { RowsCardItem } from '../../../ui/elements/RowsCard';
 // The texts of the profile page: the owner's address in one line and the card of read-only line facts.
 
 type Translate = (key: string) => string;
-type Localize = (value: string, kind?: 'phone') => string;
+type Localize = (value: string, kind?: 'phone' | 'comma') => string;
 type Fields = Readonly<Record<string, unknown>>;
 
 const ADDRESS_ORDER = [
@@ -20,6 +20,9 @@ const ADDRESS_ORDER = [
 ] as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** An amount the back end sends with a zero fraction ("5000000.00") as its whole number; others as sent. */
+const wholeAmount = (value: unknown) => text(value).replace(/\.0+$/, '');
 
 /** Each filled field of the address, in its order, as its name, a blank, the value and a blank. */
 export function addressText(address: unknown, translate: Translate, localize: Localize): string {
@@ -53,9 +56,11 @@ export function profileRows(
   add('phonenumber', localize(user.phone_number ?? '', 'phone'));
   add('simProfileActivationDate', localize(convertGToJ(text(sim.activation_date))));
   add('simProfileSIMSerial', localize(text(sim.kit_number)));
-  add('simProfileContactNumber', localize(text(sim.contact_number)));
+  // A number reads as every other number the app shows, an amount grouped as every other amount.
+  add('simProfileContactNumber', localize(text(sim.contact_number), 'phone'));
   add('simProfilePreferredLanguage', localize(text(sim.preferred_language)));
-  if (user.customer_type === 'postpaid') add('simProfileActualCreditLimit', localize(text(sim.actual_credit_limit)));
+  if (user.customer_type === 'postpaid')
+    add('simProfileActualCreditLimit', localize(wholeAmount(sim.actual_credit_limit), 'comma'));
   if (user.sim_type === 'td') {
     add('simProfileIMEICode', localize(text(sim.imei_number)));
     add('simProfileModemModel', localize(text(sim.model)));

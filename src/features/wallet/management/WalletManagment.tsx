@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { horizontalScroll } from '../../../platform/horizontalScroll';
 import { topupLimits } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
@@ -40,14 +41,14 @@ export function WalletManagment({
   setSelectedPage,
   scrollToEnd = false,
 }: WalletManagmentProps) {
-  const { colors, frameWidth, isNative, flexBox } = useTheme();
+  const { colors, frameWidth, flexBox } = useTheme();
   const { rtl } = useLocale();
   const { navigate } = useRouter();
   const { messages, moneyRequestTargets } = useMessages();
   const balances = useWalletBalances({ contentType });
   const pager = useRef<ScrollNode | null>(null);
-  // On the phone a right-to-left pager reports its first position only once it moves: the card's views wait.
-  const [scrollX, setScrollX] = useState(rtl && isNative ? -1 : 0);
+  // A right-to-left pager that reports its first position only once it moves (the phone's): the card's views wait.
+  const [scrollX, setScrollX] = useState(rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0);
 
   const cardWidth = frameWidth * CARD_WIDTH_SHARE;
   const total = balances.calSumBalance() || 0;

@@ -14,6 +14,7 @@ import { useOncePerPress } from '../../packages/purchasePress';
 import { repeatedPurchase } from './repeatOffer';
 import { TransactionCardFrame } from './TransactionCardFrame';
 import { useRepeatOffer } from './useRepeatOffer';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface LastTransactionCardProps {
   /** Translation key of the card's line. */
@@ -30,7 +31,7 @@ const REASONS = [
 
 /** The home's offer to repeat the number's last repeatable purchase, or why there is none. */
 export function LastTransactionCard({ text, contentType, scrollY }: LastTransactionCardProps) {
-  const { colors, isNative } = useTheme();
+  const { colors } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
   const { navigate } = useRouter();
@@ -42,7 +43,7 @@ export function LastTransactionCard({ text, contentType, scrollY }: LastTransact
   const accent = repeatable
     ? [colors.Primary.Gradient.start, colors.Primary.Gradient.end]
     : [colors.Neutral.Text.Caption, colors.Neutral.Text.Caption];
-  const textAlign: 'left' | 'right' = !isNative && rtl ? 'right' : 'left';
+  const textAlign: 'left' | 'right' = !layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left';
 
   const openSheet = (sheet: InformationSheetState) => navigate('information', { state: sheet });
   const onPress = () => {
