@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2548 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2548);
-    expect(new Set(translationKeys).size).toBe(2548);
+  it('holds 2554 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2554);
+    expect(new Set(translationKeys).size).toBe(2554);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'dda7d2d3f563f9cd4a5f4e54533c3945b8cd4cffa872d6cbb1bfcd47e32ce91a',
+      '8a6225023e4101f1d18219a36b01892b0374649f335723a61465a1955731bc85',
     );
   });
 
@@ -18,7 +18,7 @@ describe('translation keys', () => {
       add: 38,
       app: 28,
       bank: 12,
-      bill: 49,
+      bill: 50,
       blind: 39,
       bnpl: 108,
       callback: 13,
@@ -78,7 +78,7 @@ describe('translation keys', () => {
       wich: 8,
       withdrawal: 13,
       your: 10,
-      A: 42,
+      A: 46,
       B: 19,
       C: 59,
       D: 54,
@@ -88,7 +88,7 @@ describe('translation keys', () => {
       H: 18,
       I: 29,
       K: 3,
-      L: 23,
+      L: 24,
       M: 47,
       N: 44,
       O: 10,
