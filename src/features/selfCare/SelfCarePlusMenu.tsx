@@ -62,14 +62,14 @@ export function SelfCarePlusMenu({
     const opening = !open;
     setOpen(opening);
     onNavStateChange(opening);
-    Animated.parallel([
-      Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: isNative }),
-      Animated.timing(backdrop, {
-        toValue: opening ? BACKDROP_OPACITY : 0,
-        duration: BACKDROP_MS,
-        useNativeDriver: isNative,
-      }),
-    ]).start();
+    // Each on its own: the backdrop leaves as the menu closes, which stops its fading, and a fading run together
+    // with the items' spring would stop the spring with it, leaving the items standing where they were.
+    Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: isNative }).start();
+    Animated.timing(backdrop, {
+      toValue: opening ? BACKDROP_OPACITY : 0,
+      duration: BACKDROP_MS,
+      useNativeDriver: isNative,
+    }).start();
   };
   useImperativeHandle(handle, () => ({ changeState }));
   useEffect(
@@ -122,9 +122,12 @@ export function SelfCarePlusMenu({
       {items.map((item, i) => {
         const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -plusMenuOffset(i, haveNotch)] });
         return (
+          // A closed menu's items take no press, also while they slide back down.
           <Animated.View
             key={item.kind}
             testID={`selfCarePlusItem-${item.kind}`}
+            pointerEvents={open ? 'auto' : 'none'}
+            aria-hidden={!open}
             style={{
               position: 'absolute',
               [side]: 52,
