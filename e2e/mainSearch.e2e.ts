@@ -107,6 +107,15 @@ test('browsing shows the most-searched tiles and the categories; a found entry o
   await expect(tiles).toHaveCount(5);
   const widths = await tiles.evaluateAll((found) => found.map((tile) => tile.getBoundingClientRect().width));
   expect(widths[3]).toBeGreaterThan(widths[0]! * 1.5);
+  // Index entries read by their titles, not by their own keys.
+  for (const [category, key] of [
+    ['everydayServices', 'lineServices'],
+    ['forYou', 'walletHome'],
+    ['mobileLines', 'supportCentre'],
+  ] as const) {
+    await expect(page.getByTestId(`search-category-${category}`)).toBeVisible();
+    await expect(page.getByTestId(`search-category-${category}`)).not.toContainText(key);
+  }
 
   await startTyping(page);
   await expect(page.getByTestId('search-prompt')).toContainText(textOf(info, 'prompt'));

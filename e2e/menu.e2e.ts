@@ -63,8 +63,8 @@ const texts = {
   activation: ['Activation', 'فعال‌سازی'],
   deactivation: ['Deactivation', 'غیرفعال‌سازی'],
   withOnlineChat: ['with online chat', 'با گفتگوی آنلاین'],
-  enableRoaming: ['Switch roaming on?', 'رومینگ روشن شود؟'],
-  roamingOn: ['Roaming has been switched on for your line.', 'رومینگ خط شما روشن شد.'],
+  enableRoaming: ['Enable Roaming Service', 'فعال‌سازی سرویس رومینگ'],
+  roamingOn: ['Your Roaming Service is now activated', 'سرویس رومینگ شما فعال شد'],
   disableSms: ['Disable Receiving Promotional SMS', 'دریافت پیامک‌های تبلیغاتی غیرفعال شود'],
   serviceOff: ['The service deactivation is done.', 'سرویس غیرفعال شد.'],
   logoutQuestion: ['Log out the SIM card from MyNorvessa', 'خروج سیم‌کارت از نوروسا من'],
@@ -113,6 +113,20 @@ async function ask(page: Page, key: string) {
   await pressUntil(row(page, key), confirmSheet(page));
 }
 
+test('a visitor’s menu shows no service state, and a service row asks for a sign-in instead of a question', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openMenu(page);
+  for (const key of ['roaming', 'internetUsageControl', 'advMessages']) {
+    await expect(row(page, key)).toBeVisible();
+    await expect(label(page, key)).toHaveCount(0);
+  }
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  await pressUntil(row(page, 'roaming'), page.getByTestId('number_input'));
+  await expect(confirmSheet(page)).toHaveCount(0);
+});
+
 test('the menu shows its rows, and roaming switches on after its question and reads so when reopened', async ({
   page,
 }, info) => {
@@ -143,7 +157,7 @@ test('the menu shows its rows, and roaming switches on after its question and re
   await expect(confirmSheet(page).getByTestId('confirm-sheet-title')).toHaveText(say(info, 'enableRoaming'));
   await pressUntil(
     confirmSheet(page).getByTestId('confirm-sheet-button-0'),
-    confirmSheet(page).getByTestId('confirm-sheet-warning'),
+    confirmSheet(page).getByTestId('confirm-sheet-success'),
   );
   await expect(confirmSheet(page).getByTestId('confirm-sheet-title')).toHaveText(say(info, 'roamingOn'));
   await pressUntilGone(confirmSheet(page).getByTestId('confirm-sheet-button-0'), confirmSheet(page));

@@ -20,6 +20,7 @@ const samples = {
   profile: 13,
   suspended: 15,
   suspendedFibre: 17,
+  servicePlus: 27,
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) =>
   `98912050${3000 + samples[kind] + (rtlOf(info) ? 1 : 0)}`;
@@ -83,6 +84,37 @@ test('a TD-LTE line sees two kinds in its plus menu, and a tap on the backdrop c
   await expect(page.getByTestId('selfCarepromoNavItemTestID')).toBeInViewport();
   await page.getByTestId('selfCarePlusBackdropButton').click({ position: { x: 300, y: 100 } });
   await expect(page.getByTestId('selfCarePlusBackdrop')).toHaveCount(0);
+});
+
+test('on the service page the plus menu, closed by its own button, leaves nothing standing that takes a tap', async ({
+  page,
+  request,
+}, info) => {
+  await switchFaults(request, { status: [{ path: '/api/catalog/v2/offers/promo/trigger', status: 503 }] });
+  await openSelfCare(page, sampleOf(info, 'servicePlus'));
+  await page.getByTestId('selfCareNav-service').click();
+  await expect(page.getByTestId('selfCareServicePage')).toBeVisible();
+  const button = page.getByTestId('selfcareButtonTestID');
+  await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'true');
+  const data = page.getByTestId('selfCaredataNavItemTestID');
+  await expect(data).toBeInViewport();
+  const stood = (await data.boundingBox())!;
+  await button.click();
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+  for (const item of await page.getByTestId(/^selfCarePlusItem-/).all()) await expect(item).not.toBeInViewport();
+
+  // Where an item stood, a tap reaches the page again, and no store opens.
+  const at = { x: stood.x + stood.width / 2, y: stood.y + stood.height / 2 };
+  const underTap = () =>
+    page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="selfCarePlusItem-"]') === null,
+      at,
+    );
+  expect(await underTap()).toBe(true);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('packagesPage')).toHaveCount(0);
 });
 
 const accountPaths = ['/sim/v3/account', '/sim/v1/account_balance', '/sim/v1/digital_wallet_balance'];

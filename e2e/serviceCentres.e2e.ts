@@ -42,8 +42,8 @@ test('a visitor sees the provinces with Tehran first, and a province leads to si
   await page.goto('/');
   await openFinder(page);
   await expect(provinceRows(page).first()).toHaveText(pick(info, 'TEHRAN', 'تهران'));
-  // Each province once, end blanks aside.
-  await expect(provinceRows(page)).toHaveCount(24);
+  // Each province once, end blanks aside: Tehran and its blank-led twin are one.
+  await expect(provinceRows(page)).toHaveCount(23);
   await pressUntil(provinceRows(page).nth(2), page.getByTestId('number_input'));
 });
 
@@ -57,7 +57,8 @@ test('a subscriber searches the provinces, reads a centre of Tehran and opens it
   const field = searchPage(page).getByTestId('search-Input-Test-ID');
   await field.fill(pick(info, 'te', 'تهر'));
   const found = searchPage(page).getByTestId(/^lineItem-serviceCentersFound-\d+-Test-ID$/);
-  await expect(found).toHaveText(pick(info, ['TEHRAN', ' Tehran'], ['تهران', ' تهران']));
+  // A blank-led twin of a province is that province, once.
+  await expect(found).toHaveText(pick(info, ['TEHRAN'], ['تهران']));
   await field.fill(pick(info, 'tex', 'تهرx'));
   await expect(found).toHaveCount(0);
   await expect(searchPage(page).getByTestId('serviceCentersNotFound')).toHaveText(

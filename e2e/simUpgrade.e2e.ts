@@ -118,8 +118,9 @@ test('the 4G page opens the shop, and activates the card at hand once its kit an
   await expect.poll(() => plain(page.locator('body'))).toContain(texts.activationTitle);
   await typeCode(page, await codeSentTo(page, phone));
   await expect.poll(() => shown(page, 'subTitleCallback-TestID')).toBe(texts.invalidKit);
-  // Its button opens the 4G page anew, above the result.
-  await pressUntil(page.getByText(texts.home), page.getByTestId('upgradeTo4G').nth(1));
+  // Its button leads back to the 4G page the request came from: one 4G page, the result gone.
+  await pressUntilGone(page.getByText(texts.home), page.getByTestId('callback-page'));
+  await expect(page.getByTestId('upgradeTo4G')).toHaveCount(1);
 
   // The line's kit, a wrong code first.
   await activate(page, KITS[phone] as string, PUKS[phone] as string);

@@ -233,13 +233,13 @@ test('switching roaming on asks first, says it is done, and the row then offers 
   const sheet = page.getByTestId('confirm-sheet');
   await pressUntil(page.getByTestId('lineItem-roamingStatus-Test-ID'), sheet);
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
-    inLanguage(info, 'Switch roaming on?', 'رومینگ روشن شود؟'),
+    inLanguage(info, 'Enable Roaming Service', 'فعال‌سازی سرویس رومینگ'),
   );
   // The question takes no press while it comes in; and the "done" sheet, at the question's own path, is dropped
   // by the router when it follows the question within a second: the question then stays, as pressed anew.
-  await pressUntil(sheet.getByTestId('confirm-sheet-button-0'), sheet.getByTestId('confirm-sheet-warning'));
+  await pressUntil(sheet.getByTestId('confirm-sheet-button-0'), sheet.getByTestId('confirm-sheet-success'));
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(
-    inLanguage(info, 'Roaming has been switched on for your line.', 'رومینگ خط شما روشن شد.'),
+    inLanguage(info, 'Your Roaming Service is now activated', 'سرویس رومینگ شما فعال شد'),
   );
   await pressUntilGone(sheet.getByTestId('confirm-sheet-button-0'), sheet);
   await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(

@@ -25,9 +25,13 @@ describe('the service-centre file', () => {
     expect([...kinds].sort()).toEqual(['number', 'string']);
   });
 
-  it('names Tehran in capitals and with a leading blank, and a province twice apart from end blanks', () => {
+  it('names Tehran in capitals, once also with a leading blank, and a province twice apart from end blanks', () => {
     const names = centres.map((centre) => centre.PROVINCE);
-    expect(names).toEqual(expect.arrayContaining(['TEHRAN', ' Tehran']));
+    expect(names).toEqual(expect.arrayContaining(['TEHRAN', ' TEHRAN']));
+    // One province is one spelling: only end blanks may tell two of its records apart.
+    expect(names.filter((name) => name.trim().toLowerCase() === 'tehran').map((name) => name.trim())).not.toContain(
+      'Tehran',
+    );
     const trimmed = names.map((name) => name.trim());
     expect(names.some((name, i) => name !== trimmed[i] && trimmed.indexOf(trimmed[i]) !== i)).toBe(true);
   });

@@ -303,7 +303,8 @@ export function RouterProvider({
     vpnRestricted: vpnConfig.restricted,
     blindShown: base === 'blind',
     needUpdate,
-    nickNameNeeded,
+    // The prompt comes once the pages of the sign-in (or of the referral question) have gone, not over them.
+    nickNameNeeded: nickNameNeeded && view.pages.length === 0,
     pageLoading,
     shakeConfirmationShown: shakeConfirmation,
     showVpnNotif,

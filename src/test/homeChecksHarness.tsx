@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { ACCOUNT_DIGITAL_WLLET } from '../core/store/actionTypes';
+import { ACCOUNT_DIGITAL_WLLET, DEMOTOUR_SET_FINISHED } from '../core/store/actionTypes';
 import { initialStartupStatus, type StartupStatus } from '../core/storage/startupStatus';
 import { createAppStore } from '../core/store/store';
 import { FixedLocale } from '../locale/FixedLocale';
@@ -38,12 +38,20 @@ export interface ChecksWorld {
   router: Partial<RouterContextValue>;
 }
 
+export interface ChecksStart {
+  /** The home tour still under way, as on a first start; over unless told. */
+  touring?: boolean;
+}
+
 /**
  * Draws the element over a fresh state container, English, a router whose navigations are recorded, and the
- * given sign-in and router values; `redraw` changes them, `wallet` stores a wallet-balance answer.
+ * given sign-in and router values; `redraw` changes them, `wallet` stores a wallet-balance answer, `tourEnds`
+ * ends a tour that was under way.
  */
-export function renderHomeChecks(element: ReactElement, world: ChecksWorld) {
+export function renderHomeChecks(element: ReactElement, world: ChecksWorld, { touring = false }: ChecksStart = {}) {
   const store = createAppStore({ diagnostics: false });
+  const endTour = () => store.dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  if (!touring) endTour();
   const navigate = vi.fn<Navigate>();
   let current = world;
   const wrap = () => (
@@ -71,6 +79,7 @@ export function renderHomeChecks(element: ReactElement, world: ChecksWorld) {
         store.dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready', ...fields } });
       }),
     opened: (target: string) => navigate.mock.calls.filter(([to]) => to === target),
+    tourEnds: () => act(() => void endTour()),
   };
 }
 

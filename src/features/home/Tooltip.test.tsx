@@ -144,15 +144,18 @@ describe('Tooltip', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it('activated after it was ready, shows its bubble and keeps it', () => {
+  it('activated after it was ready (its phase of the tour comes later), shows its bubble and hides it 6000 ms on', () => {
     const onHide = vi.fn();
     const { redraw } = draw({ autoHideDelay: 6000, onHide });
     relayout();
+    advance(20000);
     redraw({ isActive: true, autoHideDelay: 6000, onHide });
     expect(bubble()).not.toBeNull();
-    advance(60000);
+    advance(5999);
     expect(bubble()).not.toBeNull();
-    expect(onHide).not.toHaveBeenCalled();
+    advance(1);
+    expect(bubble()).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('cancels its timers when it closes', () => {

@@ -94,15 +94,16 @@ export function Tooltip({
     };
   }, [bodyScrollRef, layout]);
 
+  // Armed when the bubble first shows: the element is often measured long before its phase of the tour begins.
   useEffect(() => {
     const { autoHideDelay: hideAfter, isActive: activeNow } = now.current;
-    if (!ready || hideAfter === 0 || !activeNow) return;
+    if (!ready || hidden || hideAfter === 0 || !activeNow) return;
     const hide = setTimeout(() => {
       setHidden(true);
       now.current.onHide?.();
     }, hideAfter);
     return () => clearTimeout(hide);
-  }, [ready]);
+  }, [ready, isActive, hidden]);
 
   const bubbleShows = isActive && ready && !hidden && layout !== undefined;
   const arrow = arrowPlacement(position, { mirrorsSides, rtl });

@@ -218,7 +218,7 @@ describe('a service switch', () => {
       'internet_usage_control',
       false,
       'confirmEnableSimInternetUsageControl',
-      'warning',
+      'success',
       'serviceActivationDone',
       '_result_notify',
     ],
@@ -229,7 +229,7 @@ describe('a service switch', () => {
       'internet_usage_control',
       true,
       'confirmDisableSimInternetUsageControl',
-      'warning',
+      'success',
       'serviceDeactivationDone',
       '_result_notify',
     ],
@@ -240,7 +240,7 @@ describe('a service switch', () => {
       'roaming_status',
       false,
       'confirmEnableRoamingService',
-      'warning',
+      'success',
       'roamingServiceActivationDone',
       '_result_notify',
     ],
@@ -251,7 +251,7 @@ describe('a service switch', () => {
       'roaming_status',
       true,
       'confirmDisableRoamingService',
-      'warning',
+      'success',
       'roamingServiceDeactivationDone',
       '_result_notify',
     ],
@@ -290,7 +290,7 @@ describe('a service switch', () => {
     act(() => question.buttons?.[0]?.onPress?.(vi.fn()));
     expect($GetSIMSummary).not.toHaveBeenCalled();
     expect(
-      navigate.mock.calls.filter(([, options]) => (options?.state as ConfirmSheetState)?.type === 'warning'),
+      navigate.mock.calls.filter(([, options]) => (options?.state as ConfirmSheetState)?.type === 'success'),
     ).toEqual([]);
   });
 });

@@ -58,8 +58,9 @@ describe('how a row reads', () => {
   it.each([
     ['contactUs for an operator subscriber', 'contactUs', { krov: { sim_type: 'fd' } }, false, 'withOnlineChat', true],
     ['contactUs for another user', 'contactUs', { phone_number: '984121003001' }, false, undefined, undefined],
-    ['roaming while off', 'roaming', null, false, 'activation', false],
-    ['roaming while on', 'roaming', null, true, 'deactivation', false],
+    ['roaming while off', 'roaming', { phone_number: '989121003001' }, false, 'activation', false],
+    ['roaming while on', 'roaming', { phone_number: '989121003001' }, true, 'deactivation', false],
+    ['roaming for a visitor, who has no line', 'roaming', null, false, undefined, undefined],
     ['a page row', 'faq', null, undefined, undefined, undefined],
   ])('%s', (_, key, user, on, text, pill) => {
     const label = trailingLabel(menu[key]!, user, on);

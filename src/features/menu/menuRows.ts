@@ -84,13 +84,14 @@ export type TrailingLabel = { key: string; pill: boolean } | undefined;
 
 /**
  * The label before the trailing arrow: the entry's own for operator subscribers or for others (none when that is
- * null), else for a service switch what a press would do.
+ * null), else for a service switch what a press would do: only for a signed-in line, since a visitor has no line
+ * whose service could be on or off.
  */
 export function trailingLabel(entry: MenuEntry, user: User | null | undefined, on: boolean | undefined): TrailingLabel {
   if (isRecord(entry.actionTitle)) {
     const own = user?.krov ? entry.actionTitle.norvessa : entry.actionTitle.nonNorvessa;
     return typeof own === 'string' && own !== '' ? { key: own, pill: true } : undefined;
   }
-  if (getKind(entry.action) !== 'arrowText') return undefined;
+  if (getKind(entry.action) !== 'arrowText' || !user) return undefined;
   return { key: on ? 'deactivation' : 'activation', pill: false };
 }

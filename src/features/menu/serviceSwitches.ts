@@ -12,6 +12,7 @@ type Send = (
   onDone?: (answer: AxiosResponse | undefined) => void,
 ) => void;
 
+// A change the back end confirmed is announced with the success mark, whichever service it was.
 export interface ServiceSwitch {
   send: Send;
   /** Question titles while the service is off and while it is on. */
@@ -39,14 +40,14 @@ export const serviceSwitches: Readonly<Record<ServiceAction, ServiceSwitch>> = {
   internetControl: {
     send: $SetSimInternetUsage,
     confirmTitle: ['confirmEnableSimInternetUsageControl', 'confirmDisableSimInternetUsageControl'],
-    resultType: 'warning',
+    resultType: 'success',
     resultTitle: general,
     ...warningSuffixes,
   },
   roaming: {
     send: $SetSimRoaming,
     confirmTitle: ['confirmEnableRoamingService', 'confirmDisableRoamingService'],
-    resultType: 'warning',
+    resultType: 'success',
     resultTitle: ['roamingServiceActivationDone', 'roamingServiceDeactivationDone'],
     ...warningSuffixes,
   },

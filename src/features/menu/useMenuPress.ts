@@ -68,6 +68,11 @@ export function useMenuPress(inputs: MenuPressInputs) {
   const { errorHandle } = useWalletErrorHandler();
 
   const switchService = (action: ServiceAction, rowId: string) => {
+    // A visitor's line is not known: the switch asks for a sign-in first, as every signed-in page does.
+    if (!user) {
+      navigate('sessions/add', { state: { content_type: contentType, content_id: rowId } });
+      return;
+    }
     const table = serviceSwitches[action];
     // The state of the moment of the press names the question, the change and the result.
     const wasOn = getOn(action, sim) === true;

@@ -387,7 +387,7 @@ describe('the 4G error page', () => {
     fireEvent.click(screen.getByText('Back to Home'));
     expect(navigations().at(-1)).toEqual([
       '/upgradeTo4G',
-      { state: { content_type: 'sim4g', content_id: 'sim4g_verify_upgrade_to_4G' } },
+      { state: { content_type: 'sim4g', content_id: 'sim4g_verify_upgrade_to_4G' }, fromHistory: true },
     ]);
   });
 });

@@ -30,7 +30,10 @@ export function navigateTo4GPath({ navigate, translate, contentType }: ResultCon
   navigate(RESULT_PATH, { state });
 }
 
-/** It failed: the problem type's text (a server failure's when there is none), back to the 4G page. */
+/**
+ * It failed: the problem type's text (a server failure's when there is none), back to the 4G page the request came
+ * from, closing what lies above it, rather than a second 4G page over it (without one, back to the home).
+ */
 export function navigateto4GWithError({ navigate, contentType }: ResultContext, failure: unknown): void {
   const state: CallbackPageState = {
     subTitle: failureProblem(failure).type ?? serverFailureType,
@@ -40,7 +43,7 @@ export function navigateto4GWithError({ navigate, contentType }: ResultContext, 
       {
         title: 'callbackBackToHome',
         props: { type: 'primary' },
-        onPress: () => navigate('/upgradeTo4G', { state: idsOf(contentType) }),
+        onPress: () => navigate('/upgradeTo4G', { state: idsOf(contentType), fromHistory: true }),
       },
     ],
     ...idsOf(contentType),

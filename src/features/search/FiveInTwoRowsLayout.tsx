@@ -45,7 +45,9 @@ export function FiveInTwoRowsTile({ item, openEntry, seqNumber, testID }: TilePr
   const { language = 'fa', rtl = false } = useLocale();
   const wide = seqNumber === WIDE_TILE;
   const width = wide ? ((frameWidth - 48) * 2) / 3 : (frameWidth - 40 - 16) / 3;
-  const name = inLanguage(item.name, language) ?? inLanguage(item.title, language) ?? '';
+  // An index entry's `name` is its own key; its title is what the user reads. An application reads by its name.
+  const [first, second] = item.data_type === 'searchIndex' ? [item.title, item.name] : [item.name, item.title];
+  const name = inLanguage(first, language) ?? inLanguage(second, language) ?? '';
   const description = inLanguage(item.desc, language);
   const themed =
     isRecord(item.themedIcon) && item.themedIcon.light && item.themedIcon.dark ? item.themedIcon : undefined;

@@ -26,9 +26,13 @@ const namedSomething = (item: SearchEntry) =>
     ? item.key !== undefined
     : item.data_type !== 'searchIndex' || item.name !== undefined;
 
-/** The tile's record: no label background, and a themed image in place of the drawing. */
+/**
+ * The tile's record: no label background, and a themed image in place of the drawing. The tile reads its `name`,
+ * which for an index entry is the entry's own key: its title stands there instead.
+ */
 const tileOf = (item: SearchEntry): SearchEntry => {
-  const tile = { ...item };
+  const tile =
+    item.data_type === 'searchIndex' && item.title !== undefined ? { ...item, name: item.title } : { ...item };
   delete tile.showLabelBackground;
   return tile.themedIcon ? { ...tile, icon: undefined } : tile;
 };

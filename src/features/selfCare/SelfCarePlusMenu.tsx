@@ -44,7 +44,7 @@ export function SelfCarePlusMenu({
   getAddBtnPosition,
   addPackageBtnForwardedRef,
 }: SelfCarePlusMenuProps) {
-  const { colors, haveNotch, isNative, frameWidth } = useTheme();
+  const { colors, haveNotch, frameWidth } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
   const { navigate } = useRouter();
@@ -65,14 +65,14 @@ export function SelfCarePlusMenu({
     const opening = !open;
     setOpen(opening);
     onNavStateChange(opening);
-    Animated.parallel([
-      Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: animationDriver.useNativeDriver }),
-      Animated.timing(backdrop, {
-        toValue: opening ? BACKDROP_OPACITY : 0,
-        duration: BACKDROP_MS,
-        useNativeDriver: animationDriver.useNativeDriver,
-      }),
-    ]).start();
+    // Each on its own: the backdrop leaves as the menu closes, which stops its fading, and a fading run together
+    // with the items' spring would stop the spring with it, leaving the items standing where they were.
+    Animated.spring(progress, { toValue: opening ? 1 : 0, useNativeDriver: animationDriver.useNativeDriver }).start();
+    Animated.timing(backdrop, {
+      toValue: opening ? BACKDROP_OPACITY : 0,
+      duration: BACKDROP_MS,
+      useNativeDriver: animationDriver.useNativeDriver,
+    }).start();
   };
   useImperativeHandle(handle, () => ({ changeState }));
   useEffect(
@@ -125,9 +125,12 @@ export function SelfCarePlusMenu({
       {items.map((item, i) => {
         const rise = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -plusMenuOffset(i, haveNotch)] });
         return (
+          // A closed menu's items take no press, also while they slide back down.
           <Animated.View
             key={item.kind}
             testID={`selfCarePlusItem-${item.kind}`}
+            pointerEvents={open ? 'auto' : 'none'}
+            aria-hidden={!open}
             style={{
               position: 'absolute',
               [side]: 52,

@@ -1,20 +1,16 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { disc, evenOdd, polygon, roundedRect } from '../kit/paths';
+import { disc, evenOdd, ring, roundedRect } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-// Our own mark for the photo-sharing service, not the service's logo: a framed photograph.
-const FRAME = evenOdd(roundedRect(9, 11, 38, 34, 6), [roundedRect(12.5, 14.5, 31, 27, 3.5)]);
-const HILLS = polygon([
-  [15, 38],
-  [24, 26],
-  [30, 33],
-  [34, 28.5],
-  [41, 38],
-]);
-const PIECES = [FRAME, { d: HILLS }, { d: disc(35, 21, 3.2) }];
+// Our own mark for the photo-sharing service, drawn from its idea and not from its logo: a camera taking a picture.
+const BODY = evenOdd(roundedRect(7, 17, 42, 29, 6), [disc(28, 31.5, 10)]);
+const LENS = ring(28, 31.5, 7, 4.5);
+const VIEWFINDER = roundedRect(18, 12, 13, 7, 2.5);
+const FLASH = disc(41.5, 23, 2.2);
+const PIECES = [BODY, { d: LENS }, { d: VIEWFINDER }, { d: FLASH }];
 
-/** A photograph: a frame with soft corners, two hills and a sun. */
+/** A camera: its body around a ringed lens, the viewfinder on top and the flash at its corner. */
 export function Instagram(props: IconProps) {
   return (
     <SocialLogo props={props} turns>

@@ -1,22 +1,36 @@
 import { Path } from 'react-native-svg';
 import type { IconProps } from '../IconProps';
-import { evenOdd, roundedRect } from '../kit/paths';
+import { disc, polygon } from '../kit/paths';
 import { SocialLogo } from './socialLogo';
 
-// Our own mark for the professional network, not the service's logo: a briefcase.
-const HANDLE = evenOdd(roundedRect(21, 11, 14, 11, 3), [roundedRect(24.5, 14.5, 7, 6, 1.5)]);
-const CASE = evenOdd(
-  roundedRect(9, 19, 38, 27, 5),
-  [roundedRect(12.5, 29, 31, 2.4, 1.2)],
-  [roundedRect(25, 27, 6, 6, 1.5)],
-);
-const PIECES = [HANDLE, CASE];
+// Our own mark for the professional network, drawn from its idea and not from its logo: three people linked.
+type Place = readonly [number, number];
+const TOP: Place = [28, 15];
+const LEFT: Place = [14, 40];
+const RIGHT: Place = [42, 40];
+/** A band 3 wide from one person to another. */
+const link = ([x1, y1]: Place, [x2, y2]: Place) => {
+  const length = Math.hypot(x2 - x1, y2 - y1);
+  const [nx, ny] = [((y1 - y2) / length) * 1.5, ((x2 - x1) / length) * 1.5];
+  return polygon([
+    [x1 + nx, y1 + ny],
+    [x2 + nx, y2 + ny],
+    [x2 - nx, y2 - ny],
+    [x1 - nx, y1 - ny],
+  ]);
+};
+const PIECES = [
+  link(TOP, LEFT),
+  link(TOP, RIGHT),
+  link(LEFT, RIGHT),
+  ...[TOP, LEFT, RIGHT].map(([x, y]) => disc(x, y, 6.5)),
+];
 
-/** A briefcase: its handle, and its case with a seam and a clasp across the middle. */
+/** Three people as round heads at the corners of a triangle, each linked to the other two. */
 export function Linkedin(props: IconProps) {
   return (
     <SocialLogo props={props}>
-      {(paint) => PIECES.map((piece, index) => <Path key={index} {...piece} fill={paint} />)}
+      {(paint) => PIECES.map((d, index) => <Path key={index} d={d} fill={paint} />)}
     </SocialLogo>
   );
 }

@@ -423,9 +423,9 @@ describe('social-network logos', () => {
     },
   );
 
-  it('are pictures of our own: a screen, a photograph, a briefcase and a speech bubble in their pieces', () => {
+  it('are pictures of our own: a screen playing, a camera, three linked people and a bird in their pieces', () => {
     const pieces = (name: string) => drawName(name).querySelectorAll('path').length;
-    expect([pieces('Aparat'), pieces('Instagram'), pieces('Linkedin'), pieces('Twitter')]).toEqual([3, 3, 2, 2]);
+    expect([pieces('Aparat'), pieces('Instagram'), pieces('Linkedin'), pieces('Twitter')]).toEqual([3, 4, 6, 5]);
   });
 });
 

@@ -4,7 +4,8 @@ import { promotionHourKey, promotionOffered, promotionPeriodPassed, wholeHours, 
 
 const fd = { phone_number: '989120403053', sim_type: 'fd', krov: { sim_type: 'fd' } } as User;
 const on = { enable: true, dayMultiplier: 7 };
-const offered: PromotionGate = { whitelisted: true, user: fd, ready: true, popup: on };
+const ready = { status: 'ready', overDue: false };
+const offered: PromotionGate = { whitelisted: true, user: fd, ready: true, wallet: ready, popup: on };
 
 describe('promotionOffered', () => {
   it.each<[string, Partial<PromotionGate>, boolean]>([
@@ -18,6 +19,10 @@ describe('promotionOffered', () => {
     ['a TD-LTE line', { user: { ...fd, sim_type: 'td' } }, false],
     ['a fibre line', { user: { ...fd, sim_type: 'fttx' } }, false],
     ['the app not ready for a pop-up sheet', { ready: false }, false],
+    ['a suspended wallet', { wallet: { ...ready, status: 'suspended' } }, false],
+    ['a blocked wallet', { wallet: { ...ready, status: 'blocked' } }, false],
+    ['a wallet whose state is not known yet', { wallet: { ...ready, status: undefined } }, false],
+    ['an over-due credit', { wallet: { ...ready, overDue: true } }, false],
   ])('%s', (_, patch, expected) => {
     expect(promotionOffered({ ...offered, ...patch })).toBe(expected);
   });

@@ -11,6 +11,8 @@ export interface PromotionGate {
   whitelisted: boolean;
   user: User | null | undefined;
   ready: boolean;
+  /** The wallet as the balance reports it: credit is granted only on a ready wallet without over-due debt. */
+  wallet: { status: string | undefined; overDue: boolean };
   /** The configuration's `bnplPromotionPopup`, as downloaded. */
   popup: unknown;
 }
@@ -19,12 +21,15 @@ const popupField = (popup: unknown, field: string): unknown =>
   popup !== null && typeof popup === 'object' ? (popup as Record<string, unknown>)[field] : undefined;
 
 /**
- * Whether the promotion may be offered at all: a credit-whitelisted mobile subscriber of the operator, the app
- * ready for a pop-up sheet, and the promotion switched on.
+ * Whether the promotion may be offered at all: a credit-whitelisted mobile subscriber of the operator whose wallet
+ * can take a credit (ready, nothing over-due: a suspended wallet or a debt would meet a refusal, not a credit), the
+ * app ready for a pop-up sheet, and the promotion switched on.
  */
-export function promotionOffered({ whitelisted, user, ready, popup }: PromotionGate): boolean {
+export function promotionOffered({ whitelisted, user, ready, wallet, popup }: PromotionGate): boolean {
   return (
     whitelisted &&
+    wallet.status === 'ready' &&
+    !wallet.overDue &&
     Boolean(user) &&
     Boolean(user?.krov) &&
     user?.sim_type !== 'fttx' &&

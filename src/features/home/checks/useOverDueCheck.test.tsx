@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storagePrefix } from '../../../config/environment';
-import { ACCOUNT_DIGITAL_WLLET } from '../../../core/store/actionTypes';
+import { ACCOUNT_DIGITAL_WLLET, DEMOTOUR_SET_FINISHED } from '../../../core/store/actionTypes';
 import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
 import { overDueDayKey } from './overDueDay';
 import { OVER_DUE_SHEET_STATE, useOverDueCheck } from './useOverDueCheck';
@@ -17,8 +17,13 @@ function Probe() {
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
-function mount(phone = PHONE, pageIsOpen = false) {
+function mount(phone = PHONE, pageIsOpen = false, touring = false) {
   const view = renderHomeBox(<Probe />, { user: lineUser('fd', 'prepaid', phone), pageIsOpen });
+  const endTour = () =>
+    act(() => {
+      view.store.dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+    });
+  if (!touring) endTour();
   const debt = async (has_over_due_debt: boolean) => {
     act(() => {
       view.store.dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready', has_over_due_debt } });
@@ -26,7 +31,7 @@ function mount(phone = PHONE, pageIsOpen = false) {
     await settle();
   };
   const opened = () => view.navigate.mock.calls.filter(([target]) => target === 'bnplOverDue');
-  return { ...view, debt, opened };
+  return { ...view, debt, opened, endTour };
 }
 
 beforeEach(() => {
@@ -104,6 +109,15 @@ describe('the over-due sheet', () => {
     expect(stored(PHONE)).toBe('2026/12/28');
     act(() => view.showPage(true));
     act(() => view.showPage(false));
+    await settle();
+    expect(view.opened()).toHaveLength(1);
+  });
+
+  it('waits for the home tour to end, and comes after it', async () => {
+    const view = mount(PHONE, false, true);
+    await view.debt(true);
+    expect(view.opened()).toEqual([]);
+    view.endTour();
     await settle();
     expect(view.opened()).toHaveLength(1);
   });

@@ -3,19 +3,21 @@ import { getData, setData } from '../../../core/storage/storage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
+import { useSheetTurn } from './useSheetTurn';
 import { overDueDayKey, overDueSheetDue, overDueToday, type RememberedDay } from './overDueDay';
 
 export const OVER_DUE_SHEET_STATE = { content_type: 'super_app', content_id: 'super_app_overDue_bottomSheet' };
 
 /**
  * The over-due debt sheet, at most once a calendar day per number: when the wallet balance reports an over-due
- * debt, unless the number already met the sheet today. It does not wait for the other sheets' readiness, but it
- * waits for the home to be the page shown: right after a sign-in the balance answers while the sign-in pages are
- * still open, and their closing would take the sheet away before the user saw it, its day already written.
+ * debt, unless the number already met the sheet today. It waits for its turn: right after a sign-in the balance
+ * answers while the sign-in pages are still open, their closing would take the sheet away before the user saw it
+ * (its day already written), and the nickname prompt and the home tour would otherwise be drawn over it.
  */
 export function useOverDueCheck(): void {
   const { user, sessions } = useAuth();
-  const { navigate, pageIsOpen } = useRouter();
+  const { navigate } = useRouter();
+  const turn = useSheetTurn();
   /** The number whose sheet is due, until the home shows and it opens. */
   const duePhone = useRef<string | null>(null);
   const hasOverDueDebt = useAppSelector((state) => state.Balance.has_over_due_debt === true);
@@ -47,7 +49,7 @@ export function useOverDueCheck(): void {
 
   const openWhenShown = useEffectEvent(() => {
     const due = duePhone.current;
-    if (due === null || pageIsOpen) return;
+    if (due === null || !turn) return;
     duePhone.current = null;
     if (due === phone) openDueBottomSheet(due);
   });
@@ -66,5 +68,5 @@ export function useOverDueCheck(): void {
     if (hasOverDueDebt) check();
   }, [hasOverDueDebt]);
 
-  useEffect(() => openWhenShown(), [pageIsOpen, phone]);
+  useEffect(() => openWhenShown(), [turn, phone]);
 }

@@ -9,6 +9,7 @@ import { appReadyToShowBottomSheet } from '../../../router/useAppReadiness';
 import { useRouter } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { useWalletValidation } from '../useWalletValidation';
+import { useSheetTurn } from './useSheetTurn';
 import { promotionHourKey, promotionOffered, promotionPeriodPassed, wholeHours } from './promotion';
 
 const CONTENT_TYPE = 'super_app';
@@ -48,8 +49,11 @@ export function usePromotionCheck(): void {
   const store = useStore<RootState>();
   const whitelisted = useAppSelector((state) => state.Balance.is_bnpl_whitelisted === true);
   const popup = readMaintenance(cdn).bnplPromotionPopup;
-  const ready = appReadyToShowBottomSheet(startupStatus, { user, nickNameNeeded, sessions });
-  const offered = promotionOffered({ whitelisted, user, ready, popup });
+  const walletStatus = useAppSelector((state) => state.Balance.wallet_status);
+  const overDue = useAppSelector((state) => state.Balance.has_over_due_debt === true);
+  const turn = useSheetTurn();
+  const ready = turn && appReadyToShowBottomSheet(startupStatus, { user, nickNameNeeded, sessions });
+  const offered = promotionOffered({ whitelisted, user, ready, wallet: { status: walletStatus, overDue }, popup });
   const phone = user?.phone_number;
 
   const latest = useRef({ navigate, walletValidationFunction, phone });

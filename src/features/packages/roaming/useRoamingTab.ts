@@ -132,7 +132,7 @@ export function useRoamingTab({ country: givenCountry, operator: givenOperator }
       const done = wasOn ? 'roaming_service_deactivation_done' : 'roaming_service_activation_done';
       navigate(path('/confirm'), {
         state: {
-          type: 'warning',
+          type: 'success',
           title: wasOn ? 'roamingServiceDeactivationDone' : 'roamingServiceActivationDone',
           titleTextProps: { p1: true, h3: false, medium: true, textAlign: 'center' },
           ...ids(done),

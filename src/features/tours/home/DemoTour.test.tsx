@@ -141,7 +141,7 @@ describe('DemoTour', () => {
     fireEvent.click(screen.getByTestId('demoTourStepper-close'));
     await settle();
     expect(app.active()).toEqual(['sarelTooltip']);
-    fireEvent.click(screen.getByTestId('demoTourSarelCatcher'));
+    fireEvent.pointerDown(screen.getByTestId('demoTourSarelCatcher'));
     await settle();
     expect(app.store.getState().DemoTourState.finished).toBe(true);
     expect(screen.queryByTestId('demoTourLock')).toBeNull();
