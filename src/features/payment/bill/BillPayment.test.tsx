@@ -173,7 +173,7 @@ describe('the amount choice', () => {
     expect(navigate.mock.lastCall?.[1]?.state).toMatchObject({ amount: 50_000_000, source: 'favorite_transactions' });
   });
 
-  it('a custom amount above what is due asks first, and its payment button opens the payment with that amount', async () => {
+  it('a custom amount above what is due asks first, and its payment button opens the payment with that amount', () => {
     ask();
     const { store, navigate } = renderInRouterAndStore(signedIn(<BillPaymentMethods />));
     act(() => {
@@ -190,7 +190,9 @@ describe('the amount choice', () => {
     );
     const close = vi.fn();
     question.buttons?.[0]?.onPress?.(close);
-    expect(close).toHaveBeenCalledWith('/purchace/payment', { state: expect.objectContaining({ amount: 50_000_000 }) });
+    expect(close).toHaveBeenCalledWith('/purchace/payment', {
+      state: expect.objectContaining({ amount: 50_000_000 }) as unknown,
+    });
   });
 
   it('another failure of the balance goes to the error display', () => {
