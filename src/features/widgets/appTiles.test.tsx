@@ -7,6 +7,7 @@ import { createAppStore } from '../../core/store/store';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
+import { horizontalScroll } from '../../platform/horizontalScroll';
 import { fullVisibility } from '../../platform/visibility';
 import { RouterContext, inertRouter, type ConnectionStatus } from '../../router/routerContext';
 import type { AppEntry } from '../applications/appEntry';
@@ -271,13 +272,29 @@ describe('ApplicationWidgetSlider', () => {
     expect(navigate).toHaveBeenCalledWith('digitalWellBeing/healthFlow', { state });
   });
 
-  it('in the phone build right to left, no tile is watched for its sight before the row first scrolls', () => {
+  it('right to left where a row scrolls to its start first (the phone), no tile is watched before it first scrolls', () => {
+    const browsers = horizontalScroll.rightToLeftStartScrolls;
+    horizontalScroll.rightToLeftStartScrolls = true;
+    try {
+      draw(
+        <ApplicationWidgetSlider section={{ key: 'row' }} {...tables()} runAction={runAction} contentType="home" />,
+        {
+          language: 'fa',
+        },
+      );
+      expect(fullVisibility.observe).not.toHaveBeenCalled();
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('application-slider-tiles'), { target: { scrollLeft: 20 } });
+      });
+      expect(fullVisibility.observe).toHaveBeenCalled();
+    } finally {
+      horizontalScroll.rightToLeftStartScrolls = browsers;
+    }
+  });
+
+  it('right to left in the browser, which reports no first scroll, the tiles are watched at once', () => {
     draw(<ApplicationWidgetSlider section={{ key: 'row' }} {...tables()} runAction={runAction} contentType="home" />, {
       language: 'fa',
-    });
-    expect(fullVisibility.observe).not.toHaveBeenCalled();
-    act(() => {
-      fireEvent.scroll(screen.getByTestId('application-slider-tiles'), { target: { scrollLeft: 20 } });
     });
     expect(fullVisibility.observe).toHaveBeenCalled();
   });
