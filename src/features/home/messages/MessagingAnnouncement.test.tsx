@@ -24,11 +24,16 @@ const layout = (disableBackDropClose?: true): AnnouncementLayout => ({
 });
 const user = { phone_number: '989123000610' } as User;
 
-function show(value: Partial<MessagesContextValue>, who: User | null = user, language: Language = 'en') {
+function show(
+  value: Partial<MessagesContextValue>,
+  who: User | null = user,
+  language: Language = 'en',
+  nickNameNeeded = false,
+) {
   const setShowAnnouncement = vi.fn();
   const tree = (v: Partial<MessagesContextValue>, u: User | null) => (
     <FixedLocale language={language}>
-      <AuthContext.Provider value={{ user: u }}>
+      <AuthContext.Provider value={{ user: u, nickNameNeeded }}>
         <MessagesContext.Provider value={{ setShowAnnouncement, ...v }}>
           <MessagingAnnouncement />
         </MessagesContext.Provider>
@@ -70,6 +75,11 @@ describe('MessagingAnnouncement', () => {
     view.rerender({ ...shown, showAnnouncement: false });
     expect(backdrop()).toBeNull();
     view.rerender(shown, null);
+    expect(backdrop()).toBeNull();
+  });
+
+  it('waits while the nickname prompt of a sign-in is due, so it never lies over the prompt', () => {
+    show({ showAnnouncement: true, announcementContent: layout() }, user, 'en', true);
     expect(backdrop()).toBeNull();
   });
 

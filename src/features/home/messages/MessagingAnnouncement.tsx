@@ -16,10 +16,11 @@ const HIDDEN_OFFSET = -400;
 
 export function MessagingAnnouncement() {
   const { showAnnouncement, setShowAnnouncement, announcementContent } = useMessages();
-  const { user } = useAuth();
+  const { user, nickNameNeeded } = useAuth();
   const { rtl } = useLocale();
   const { colors, frameWidth, frameHeight, fixPosition } = useTheme();
-  const visible = Boolean(user && announcementContent && showAnnouncement);
+  // The nickname prompt of a sign-in comes first: the announcement waits for it rather than lie over it.
+  const visible = Boolean(user && nickNameNeeded !== true && announcementContent && showAnnouncement);
   const [bottom] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
