@@ -14,10 +14,10 @@ import { openStoreFromHome } from './storeFromHome';
 const samples = ['989120701001', '989120701002'] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 
-/** The ledger's three parts, as the wallet box shows them in the project's language; no gift wallet, no figure. */
+/** The ledger's three parts, as the wallet box shows them in the project's language; no gift wallet counts 0. */
 const PARTS = {
   '989120701001': { walletCashBalance: '1,250,000', walletGiftBalance: '150,000', walletDedicatedInventory: '100,000' },
-  '989120701002': { walletCashBalance: '840,000', walletGiftBalance: '', walletDedicatedInventory: '60,000' },
+  '989120701002': { walletCashBalance: '840,000', walletGiftBalance: '0', walletDedicatedInventory: '60,000' },
 };
 const shown = (info: TestInfo, text: string) =>
   rtlOf(info) ? text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string) : text;
