@@ -43,7 +43,8 @@ async function expectUnconfirmed(page: Page, info: TestInfo) {
 
 /**
  * How often the sandbox carried out a call: the browser itself may send a POST again on the dropped connection,
- * and the sandbox refuses such a repeat, so exactly one of them is answered 200.
+ * and such a repeat carries the order's key, so the sandbox answers it with the first outcome without carrying it
+ * out again; exactly one call is noted as answered 200.
  */
 const carriedOut = async (page: Page, phone: string, path: string) =>
   (await callsOf(page, phone)).filter((call) => call.path === `${MONEY_REQUEST_API}${path}` && call.status === 200)
