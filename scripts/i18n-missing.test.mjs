@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import * as keys from '../src/locale/keys.ts';
 import { en } from '../src/locale/tables/en.ts';
 import { fa } from '../src/locale/tables/fa.ts';
-import { missingTexts, textlessNamedKeys } from './i18n-missing.mjs';
+import { heldKeys, missingTexts, textlessNamedKeys } from './i18n-missing.mjs';
 import { namedTranslationKeys } from './translation-key-sites.mjs';
 
 describe('missingTexts', () => {
@@ -42,6 +42,13 @@ describe('textlessNamedKeys', () => {
 });
 
 describe('the built-in tables', () => {
+  it('have a text for every key of the key list, in each table that holds it', () => {
+    const textless = heldKeys(keys, { en, fa }).flatMap(({ language, table, keys: held }) =>
+      missingTexts(held, table).map((key) => `${language} ${key}`),
+    );
+    expect(textless).toEqual([]);
+  });
+
   it('have a text for every translation key the code names, in each table that holds it', () => {
     const named = namedTranslationKeys(fileURLToPath(new URL('../src', import.meta.url)));
     // The scan reaches the screens it must: a key from a text element, a button, a route and an overlay action.

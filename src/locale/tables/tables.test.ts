@@ -47,11 +47,6 @@ describe('built-in translation tables', () => {
     expect((language === 'en' ? en : fa)[key]).toBe(text);
   });
 
-  it.each(['rbtRemoveTitle', 'amount', 'offlineConnectionLostSubTitle', 'gamificationLotteriesDescription'])(
-    'keeps the English %s empty',
-    (key) => expect(en[key]).toBe(''),
-  );
-
   it('gives the Persian texts the placeholders of the English ones, apart from the rows that differ on purpose', () => {
     const differ = ['simSuspendStatusActive', 'simSuspendStatusDeactivate', 'walletCashInHint'];
     differ.push('ibanPossibleWithdrawalAmountHint', 'customDate');
