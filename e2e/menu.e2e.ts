@@ -72,6 +72,10 @@ const texts = {
   toFarsi: ['تغییر زبان به فارسی', 'Change Language To English'],
   toEnglish: ['Change Language To English', 'تغییر زبان به فارسی'],
   feedback: ['Feedback', 'بازخورد'],
+  currentVersion: ['Current version', 'نسخهٔ فعلی'],
+  latestVersion: ['Latest version', 'آخرین نسخه'],
+  running: ['9.70.5', '۹.۷۰.۵'],
+  offered: ['9.70.6', '۹.۷۰.۶'],
 } as const;
 const welcomeName = (info: TestInfo) =>
   [
@@ -125,6 +129,20 @@ test('a visitor’s menu shows no service state, and a service row asks for a si
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
   await pressUntil(row(page, 'roaming'), page.getByTestId('number_input'));
   await expect(confirmSheet(page)).toHaveCount(0);
+});
+
+test('the App Version row tells the running version from the newer one offered', async ({ page }, info) => {
+  await page.goto('/');
+  await openMenu(page);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  const update = page.getByTestId('updateAppSections-notUpdated');
+  await pressUntil(row(page, 'updateApp'), update);
+  const versions = update.getByTestId('appVersionComponent');
+  await expect(versions).toHaveCount(2);
+  await expect(versions.nth(0)).toContainText(say(info, 'currentVersion'));
+  await expect(versions.nth(0).getByTestId('appVersionComponent-version')).toHaveText(say(info, 'running'));
+  await expect(versions.nth(1)).toContainText(say(info, 'latestVersion'));
+  await expect(versions.nth(1).getByTestId('appVersionComponent-version')).toHaveText(say(info, 'offered'));
 });
 
 test('the menu shows its rows, and roaming switches on after its question and reads so when reopened', async ({
