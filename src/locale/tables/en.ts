@@ -1845,7 +1845,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   selfCareNavHome: 'Home',
   selfCareNavAccount: 'Account',
   selfCareNorvessaServices: 'Norvessa services',
-  selfCareHeaderTitle: 'My Norvessa',
+  selfCareHeaderTitle: 'MyNorvessa',
   emergencyDebt: 'Emergency debt',
   packageDetails: 'Package details',
   packageActivationDate: 'Activation Date: ',

@@ -2407,7 +2407,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   giftService: 'سرویس هدیه',
   giftsWidget1SubTitle: 'هدیه‌های دریافتی خود را ببینید و فعال کنید',
   giftsWidget1Title: 'هدیه‌های شما',
-  goToShakemission: 'رفتن به تکان بده و ببر',
+  goToShakemission: 'رفتن به «تکان بده و ببر»',
   goingOperation: 'عملیات در حال انجام',
   halfPayment: 'هزینهٔ دورهٔ جاری',
   history3mDownloadDetails: 'دانلود جزئیات مصرف',
