@@ -123,8 +123,8 @@ test('browsing shows the most-searched tiles and the categories; a found entry o
 
   const since = Date.now();
   await searchBox(page).fill(KAF_QUERY);
-  const row = resultRow(page, 'Message cartable');
-  await expect(row.getByTestId('search_result_Message cartable-0-title-match')).toHaveText('کارتابل');
+  const row = resultRow(page, 'Message inbox');
+  await expect(row.getByTestId('search_result_Message inbox-0-title-match')).toHaveText('کارتابل');
   await pressUntil(row, page.getByTestId('notificationsTitle'));
   await expect(page.getByTestId('notificationsTitle')).toHaveText(textOf(info, 'inboxTitle'));
   await expect
