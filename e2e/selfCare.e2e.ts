@@ -44,7 +44,7 @@ test('the navigation bar opens self care; a low prepaid line opens the emergency
 }, info) => {
   await openSelfCare(page, sampleOf(info, 'low'));
   await expect(page).toHaveURL(/\/selfCare$/);
-  await expect(page.getByTestId('selfCareHeaderTitle')).toHaveText(rtlOf(info) ? 'نوروسا من' : 'My Norvessa');
+  await expect(page.getByTestId('selfCareHeaderTitle')).toHaveText(rtlOf(info) ? 'نوروسا من' : 'MyNorvessa');
   const box = page.getByTestId('emergencyCreditBoxText');
   await expect(box).toHaveText(rtlOf(info) ? 'اضطراری' : 'Emergency');
   await page.getByTestId('emergencyCreditBoxButton').click();
