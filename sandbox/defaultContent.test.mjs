@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { layoutKinds } from '../src/features/home/sections/layoutKinds';
 import { widgetTable } from '../src/features/home/sections/sectionWidgets';
+import { downloadedOnlyKeys, englishOnlyKeys, persianOnlyKeys } from '../src/locale/keys';
 import { en } from '../src/locale/tables/en';
 import { fa } from '../src/locale/tables/fa';
 import { HOME_TOUR_SECTIONS, SELF_CARE_SLIDES } from '../src/features/tours/route/mockSections';
@@ -163,5 +164,17 @@ describe("the content host's default pages", () => {
         .map((path) => `${name}: ${path}`),
     );
     expect(absent).toEqual([]);
+  });
+});
+
+describe("the content host's translation tables", () => {
+  it('hold a text for every key that only they bring, in each language that has the key', () => {
+    const foreign = { en: persianOnlyKeys, fa: englishOnlyKeys };
+    const textless = ['en', 'fa'].flatMap((language) =>
+      downloadedOnlyKeys
+        .filter((key) => !foreign[language].includes(key) && !downloaded[language][key])
+        .map((key) => `${language} ${key}`),
+    );
+    expect(textless).toEqual([]);
   });
 });

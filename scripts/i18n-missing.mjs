@@ -10,14 +10,16 @@ export function missingTexts(keys, table) {
 }
 
 /**
- * Per language, the table and the keys it holds: every key but those that only the other language has.
- * @param {{ translationKeys: readonly string[], englishOnlyKeys: readonly string[], persianOnlyKeys: readonly string[] }} keys
+ * Per language, the table and the keys it holds: every key but those that only the other language has, and
+ * those that only the downloaded tables bring.
+ * @param {{ translationKeys: readonly string[], englishOnlyKeys: readonly string[], persianOnlyKeys: readonly string[], downloadedOnlyKeys?: readonly string[] }} keys
  * @param {{ en: Record<string, string | undefined>, fa: Record<string, string | undefined> }} tables
  */
-export function heldKeys({ translationKeys, englishOnlyKeys, persianOnlyKeys }, { en, fa }) {
+export function heldKeys({ translationKeys, englishOnlyKeys, persianOnlyKeys, downloadedOnlyKeys = [] }, { en, fa }) {
+  const built = translationKeys.filter((key) => !downloadedOnlyKeys.includes(key));
   return [
-    { language: 'en', table: en, keys: translationKeys.filter((key) => !persianOnlyKeys.includes(key)) },
-    { language: 'fa', table: fa, keys: translationKeys.filter((key) => !englishOnlyKeys.includes(key)) },
+    { language: 'en', table: en, keys: built.filter((key) => !persianOnlyKeys.includes(key)) },
+    { language: 'fa', table: fa, keys: built.filter((key) => !englishOnlyKeys.includes(key)) },
   ];
 }
 

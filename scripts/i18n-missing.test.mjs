@@ -14,6 +14,22 @@ describe('missingTexts', () => {
   });
 });
 
+describe('heldKeys', () => {
+  it('leaves out of each table the keys of the other language alone and those only the downloaded tables bring', () => {
+    const list = {
+      translationKeys: ['both', 'enOnly', 'faOnly', 'remote'],
+      englishOnlyKeys: ['enOnly'],
+      persianOnlyKeys: ['faOnly'],
+      downloadedOnlyKeys: ['remote'],
+    };
+    const held = heldKeys(list, { en: {}, fa: {} }).map(({ language, keys: shown }) => [language, shown]);
+    expect(held).toEqual([
+      ['en', ['both', 'enOnly']],
+      ['fa', ['both', 'faOnly']],
+    ]);
+  });
+});
+
 describe('textlessNamedKeys', () => {
   const list = {
     translationKeys: ['both', 'enOnly', 'faOnly', 'empty'],
