@@ -31,7 +31,7 @@ const texts = {
   pageTitle: ['App Version', 'نسخهٔ برنامه'],
   whatsNew: ["What's new", 'تازه‌ها'],
   fixed: ['Fixed problems', 'مشکلات رفع‌شده'],
-  update: ['Update MyNorvessa', 'به‌روزرسانی نوروسا من'],
+  update: ['Update the app', 'به‌روزرسانی نوروسا من'],
 } as const;
 const say = (info: TestInfo, key: keyof typeof texts) => texts[key][rtlOf(info) ? 1 : 0];
 // Persian digits in the Persian project: typed as they are, they are other characters than Latin ones.

@@ -131,7 +131,9 @@ test('a visitor’s menu shows no service state, and a service row asks for a si
   await expect(confirmSheet(page)).toHaveCount(0);
 });
 
-test('the App Version row tells the running version from the newer one offered', async ({ page }, info) => {
+test('the App Version page tells the running version from the newer one offered, naming the app one way', async ({
+  page,
+}, info) => {
   await page.goto('/');
   await openMenu(page);
   await expect(application(page)).toHaveAttribute('data-moving', 'false');
@@ -143,6 +145,9 @@ test('the App Version row tells the running version from the newer one offered',
   await expect(versions.nth(0).getByTestId('appVersionComponent-version')).toHaveText(say(info, 'running'));
   await expect(versions.nth(1)).toContainText(say(info, 'latestVersion'));
   await expect(versions.nth(1).getByTestId('appVersionComponent-version')).toHaveText(say(info, 'offered'));
+  // The page names the app one way only.
+  const shown = await page.getByTestId('updateAppPage').innerText();
+  expect(shown.includes('MyNorvessa') && shown.includes('My Norvessa')).toBe(false);
 });
 
 test('the menu shows its rows, and roaming switches on after its question and reads so when reopened', async ({

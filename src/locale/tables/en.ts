@@ -2190,7 +2190,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   titleDisableFingerprintPassword: 'To disable fingerprint,',
   contentDisableFingerprintPassword: 'please enter your current password.',
   currentFingerprintPassword: 'fingerprint password',
-  updateApp: 'Update MyNorvessa',
+  updateApp: 'Update the app',
   updateAppNewFeatureTitle: "What's new",
   updateAppNewFeatureItem1: 'A faster start, also on a slow connection.',
   updateAppNewFeatureItem2: 'Set a password that locks the application.',
