@@ -19,6 +19,7 @@ const TRANSLATED_PROPS = {
   ContactPicker: { props: ['title'], unless: null },
   Switch: { props: ['items'], unless: null },
   BrandButton: { props: ['title'], unless: null },
+  FooterActionsLayout: { props: ['actions'], unless: null },
 };
 
 /** Props that, set to a literal `false`, turn an element's translation off. */

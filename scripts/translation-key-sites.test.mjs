@@ -30,6 +30,12 @@ describe('keySitesIn', () => {
     ['a route title', `const r = { path: 'ussd', title: 'menuUssd', element: UssdPage };`, ['menuUssd']],
     ['a title that is no route', `const w = { title: 'walletGift', description: 'x' };`, []],
     ['an overlay action label', `const a = [{ testID: 'x', label: 'continue', onPress: go }];`, ['continue']],
+    [
+      'the footer buttons of a layout',
+      `<FooterActionsLayout type="actions" actions={[{ title: 'checkPhone', onPress: check }]} />`,
+      ['checkPhone'],
+    ],
+    ['a sample offer that is no key', `const o = [{ title: 'بسته ۱۰ گیگابایت', onPress: press }];`, []],
   ])('finds %s', (_, source, expected) => {
     expect(keysIn(source)).toEqual(expected);
   });
