@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
+import { partnerBase } from './partnerHost';
 import { expect, test, type SignedIn } from './signedIn';
 import { pressUntilGone } from './pressUntil';
 
@@ -79,7 +80,9 @@ test('a partner click is recorded with its source and opens the address the serv
   const page = await openHomeAs(signedIn, phone);
   await page.getByTestId('app-partnerShop').click();
   const link = await inAppLink(page);
-  expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
+  expect(link).toMatch(
+    new RegExp(`^${partnerBase(baseURL)}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`),
+  );
   expect(await lastClick(request, phone)).toMatchObject({
     body: { id: 'partnerShop', token_is_required: true, source: 'home' },
     headers: { source: 'home' },
@@ -244,7 +247,7 @@ test('the configured page, category sheet, in-app page and outside link open whe
   await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('app-club').click();
-  expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);
+  expect(await inAppLink(page)).toBe(`${partnerBase(baseURL)}/cdn/partner/index.html?app=club&lang=${language}`);
   await expect(page.getByTestId('inAppBrowser-title')).toHaveText(rtlOf(info) ? 'باشگاه' : 'Club');
   await expect(page.getByTestId('recorded-events')).toContainText('page_navigate fixture_club');
   await page.getByTestId('back-Button-Test-ID').click();
@@ -252,5 +255,5 @@ test('the configured page, category sheet, in-app page and outside link open whe
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-guide').click();
-  await expect(await popup).toHaveURL(`${baseURL}/cdn/partner/index.html?app=guide`);
+  await expect(await popup).toHaveURL(`${partnerBase(baseURL)}/cdn/partner/index.html?app=guide`);
 });

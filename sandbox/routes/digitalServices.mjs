@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { partnerOriginOf } from '../partnerOrigin.mjs';
 import { loadRadarFigures, loadSubscriptions } from '../samples.mjs';
 import { callerRoute, fail, needsRecord, ok } from './caller.mjs';
 import { keepReport } from './reportingAnalytics.mjs';
@@ -63,11 +64,14 @@ function partnerPage(id, address) {
 }
 
 /**
- * The partner page for a click, on the host the app reached the sandbox at. A partner that needs the user's
- * token gets a one-time ticket for it, never the token itself.
+ * The partner page for a click, on the sandbox's other name, as a partner's host stands apart from the app's; the
+ * water partner's count, which the app fetches rather than frames, on the host the app reached the sandbox at. A
+ * partner that needs the user's token gets a one-time ticket for it, never the token itself.
  */
 function enrichedUrl(ctx, id, address, tokenRequired) {
-  const url = new URL(partnerPage(id, address), `http://${ctx.req.headers.host ?? '127.0.0.1'}`);
+  const page = partnerPage(id, address);
+  const host = ctx.req.headers.host ?? '127.0.0.1';
+  const url = new URL(page, page.endsWith('.json') ? `http://${host}` : partnerOriginOf(host));
   url.searchParams.set('app', id);
   if (tokenRequired) url.searchParams.set('ticket', randomBytes(12).toString('hex'));
   return url.href;

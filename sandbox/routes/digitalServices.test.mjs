@@ -26,6 +26,8 @@ const call = (method, path, body, headers = {}) =>
   });
 const reports = async () => (await fetch(`${sb.base}/control/reports`)).json();
 const partnerPage = (url) => `${new URL(url).origin}${new URL(url).pathname}`;
+// The partners' pages stand on the sandbox's other loopback name, a host apart from the app's.
+const partnerBase = () => sb.base.replace('//127.0.0.1:', '//localhost:');
 
 describe('digital-services clicks', () => {
   it('a marketplace click answers a partner page with a ticket and is kept with its source header', async () => {
@@ -33,7 +35,7 @@ describe('digital-services clicks', () => {
     const res = await call('POST', '/click/marketplace', body, { source: 'home' });
     expect(res.status).toBe(200);
     const { enriched_url: address } = await res.json();
-    expect(partnerPage(address)).toBe(`${sb.base}/cdn/partner/index.html`);
+    expect(partnerPage(address)).toBe(`${partnerBase()}/cdn/partner/index.html`);
     expect(new URL(address).searchParams.get('app')).toBe('partnerShop');
     expect(new URL(address).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
     expect(address).not.toContain(token);
@@ -86,7 +88,7 @@ describe('digital-services clicks', () => {
     expect(new URL(count).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
     expect(await (await fetch(count)).json()).toEqual({ data: { value: 3 } });
     const editing = await click('https://water.example/');
-    expect(partnerPage(editing)).toBe(`${sb.base}/cdn/partner/water/index.html`);
+    expect(partnerPage(editing)).toBe(`${partnerBase()}/cdn/partner/water/index.html`);
     expect((await fetch(editing)).status).toBe(200);
   });
 
