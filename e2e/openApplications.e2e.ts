@@ -109,6 +109,10 @@ test('the chat opens for a subscriber with the language, version and device name
   expect(query.get('clientVersion')).toMatch(/^\d+\.70\.5$/);
   expect(query.get('OS')).toContain('Pixel 7');
   expect(link).toContain(`&OS=${encodeURIComponent(query.get('OS') ?? '')}`);
+  // The chat's page reads in the language it was told, right to left in Persian.
+  const chat = page.frameLocator('[data-testid="inAppBrowser-frame"]');
+  await expect(chat.getByRole('heading', { level: 1 })).toHaveText(rtlOf(info) ? 'گفتگوی آنلاین' : 'Online chat');
+  await expect(chat.locator('html')).toHaveAttribute('dir', rtlOf(info) ? 'rtl' : 'ltr');
 });
 
 test("the assistant greets in the confirm sheet and, confirmed, opens the chat's assistant page", async ({
@@ -191,8 +195,10 @@ test('an advertising click opens the address the server gave in a window of its 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-partnerAd').click();
   const opened = await popup;
-  await expect(opened).toHaveURL(/\/cdn\/partner\/index\.html\?app=partnerAd$/);
-  await expect(opened.getByRole('heading')).toHaveText('Partner page');
+  await expect(opened).toHaveURL(
+    new RegExp(`/cdn/partner/index\\.html\\?app=partnerAd&lang=${rtlOf(info) ? 'fa' : 'en'}$`),
+  );
+  await expect(opened.getByRole('heading', { level: 1 })).toHaveText(rtlOf(info) ? 'صفحهٔ همکار' : 'Partner page');
   expect(await opened.evaluate(() => window.opener === null)).toBe(true);
   expect(await lastClick(request, phone, ADVERTISING_PATH)).toMatchObject({
     body: {

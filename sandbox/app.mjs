@@ -187,7 +187,7 @@ export function createSandbox({
       return;
     }
     if (path === FEEDBACK_FORM_PATH && req.method === 'GET') {
-      serveFeedbackForm(res, url);
+      serveFeedbackForm(res, url, req);
       return;
     }
     if (path.startsWith('/cdn/')) {

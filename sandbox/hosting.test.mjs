@@ -206,10 +206,10 @@ describe('security headers', () => {
   it("writes the partners' host, the sandbox's other name, where the configuration names it", async () => {
     const { port } = new URL(sb.base);
     const file = await (await get('/cdn/config/applications.json')).json();
-    expect(file.partnerShop.link).toBe(`http://localhost:${port}/cdn/partner/index.html?app=partnerShop`);
+    expect(file.partnerShop.link.en).toBe(`http://localhost:${port}/cdn/partner/index.html?app=partnerShop&lang=en`);
     const asked = await raw('/cdn/config/applications.json', 'identity', { host: `localhost:${port}` });
-    expect(JSON.parse(asked.body.toString()).partnerShop.link).toBe(
-      `http://127.0.0.1:${port}/cdn/partner/index.html?app=partnerShop`,
+    expect(JSON.parse(asked.body.toString()).partnerShop.link.fa).toBe(
+      `http://127.0.0.1:${port}/cdn/partner/index.html?app=partnerShop&lang=fa`,
     );
   });
 

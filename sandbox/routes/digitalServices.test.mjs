@@ -50,6 +50,17 @@ describe('digital-services clicks', () => {
     expect((await fetch(address)).status).toBe(200);
   });
 
+  it.each([
+    ['https://shop.example/?app=partnerShop&lang=fa', 'fa'],
+    ['https://shop.example/?lang=en&x=1', 'en'],
+    ['https://shop.example/', null],
+  ])('a click of %s tells the partner page the language its address names', async (url, language) => {
+    const res = await call('POST', '/click/brpv', { id: 'partnerShop', url });
+    const address = new URL((await res.json()).enriched_url);
+    expect(address.searchParams.get('lang')).toBe(language);
+    expect(address.searchParams.has('x')).toBe(false);
+  });
+
   it('a click of a partner that needs no token gets no ticket; a brpv click likewise', async () => {
     const market = { id: 'chat', url: 'https://chat.example/', token_is_required: false, source: null };
     const answers = [
@@ -179,11 +190,11 @@ describe('digital-services reads', () => {
     if (status === 200) expect((await res.json()).services[0].appName).toBe('partnerShop');
   });
 
-  it('marketplace items give their addresses on the host asked, and an unknown category an empty list', async () => {
+  it('marketplace items give their addresses on the host asked, their partner pages on the partners’ host, and an unknown category an empty list', async () => {
     const query = 'page=home&platform=NATIVE&device_os=android';
     const { partners } = await (await call('GET', `/marketplace/applications?${query}&categories=partners`)).json();
     const host = new URL(sb.base).host;
-    expect(partners[0].call_to_action_url).toBe(`http://${host}/cdn/partner/index.html?app=partnerShop`);
+    expect(partners[0].call_to_action_url).toBe(`${partnerBase()}/cdn/partner/index.html?app=partnerShop`);
     expect(partners[0].icon).toBe(`http://${host}/cdn/assets/icons/partner-shop.png`);
     expect(partners[1].call_to_action_text).toBeUndefined();
     const unknown = await (await call('GET', `/marketplace/applications?${query}&categories=constructor`)).json();
