@@ -78,7 +78,7 @@ test('the wallet landing pages to the active credit card: its total, both rings,
   await expectRead(store.getByTestId('bnplDetail-store-amount'), inReading(info, '3,000,000 IRR.', '۳,۰۰۰,۰۰۰ ریال'));
   const partner = await pressForWindow(store);
   await expect.poll(() => partner.url()).toContain('/partner/index.html?app=brimomart');
-  await expect(partner.getByRole('heading', { name: 'Partner page' })).toBeVisible();
+  await expect(partner.getByRole('heading', { name: rtlOf(info) ? 'بازارچه' : 'Marketplace' })).toBeVisible();
   await expect(sheet).toBeVisible();
 });
 

@@ -3,15 +3,17 @@ import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil } from './pressUntil';
 import { expect, test } from './signedIn';
+import { partnerBase } from './partnerHost';
 import { stubShare } from './webShare';
 
 // The in-app browser as a subscriber meets it on the layout tests' home: the web pages' tiles open the sandbox's
-// bridge pages, one of the application's own origin, which the bridge reaches, and one of the sandbox's other
-// name, which posts its own messages. Samples of their own per project (sandbox/data/samples/web109.json).
+// bridge pages on the partners' host (the sandbox's other name), one with the operator's bridge script and one that
+// posts its own messages. Samples of their own per project (sandbox/data/samples/web109.json).
 
 test.describe.configure({ mode: 'default' });
 layoutTestsPerTest(test, 'inapp');
 
+const OTHER_SITE = 'https://shop.norvessa.example';
 const sampleOf = (info: TestInfo) => (rtlOf(info) ? '989121002002' : '989121002001');
 const home = (page: Page) => page.getByTestId('homeScreen');
 const frameOf = (page: Page): FrameLocator => page.frameLocator('[data-testid="inAppBrowser-frame"]');
@@ -97,10 +99,32 @@ test('the second-origin page shares and gets empty client data; its close closes
   await expect(home(page)).toBeInViewport();
 });
 
-test('once the bridge page has gone on to the second origin, that page is not heard', async ({ signedIn }, info) => {
+/** The partner's other site, a configured origin, showing the sandbox's page that posts its own messages. */
+async function serveOtherSite(page: Page) {
+  const partnerPages = `${partnerBase(page.url())}/cdn/partner`;
+  const files = new Map<string, { body: string; contentType: string }>();
+  for (const [name, path, contentType] of [
+    ['second', 'bridge/other.html', 'text/html'],
+    ['other.js', 'bridge/other.js', 'text/javascript'],
+    ['appOrigin.js', 'appOrigin.js', 'text/javascript'],
+  ] as const) {
+    const body = (await (await page.request.get(`${partnerPages}/${path}`)).text()).replace(
+      '../appOrigin.js',
+      'appOrigin.js',
+    );
+    files.set(`${OTHER_SITE}/${name}`, { body, contentType });
+  }
+  await page.route(`${OTHER_SITE}/**`, (route) => {
+    const file = files.get(route.request().url());
+    return file ? route.fulfill(file) : route.fulfill({ status: 404 });
+  });
+}
+
+test('once the bridge page has gone on to another origin, that page is not heard', async ({ signedIn }, info) => {
   const page = await signedIn(sampleOf(info), { through: 'session' });
   await stubShare(page.context());
   await page.reload();
+  await serveOtherSite(page);
   await openTile(page, 'bridgePage');
   const frame = frameOf(page);
   await frame.locator('#other').click();

@@ -309,4 +309,7 @@ test('the feedback row opens the suggestion form in the browser, told the number
   await pressUntil(row(page, 'feedback'), browser);
   await expect(browser).toContainText(say(info, 'feedback'));
   await expect(browser.frameLocator('iframe').locator('#msisdn')).toHaveText(phone);
+  await expect(browser.frameLocator('iframe').getByRole('heading')).toHaveText(
+    rtlOf(info) ? 'پیشنهادها' : 'Suggestions',
+  );
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
+import { partnerBase } from './partnerHost';
 import { expect, test, type SignedIn } from './signedIn';
 import { pressUntilGone } from './pressUntil';
 
@@ -79,7 +80,9 @@ test('a partner click is recorded with its source and opens the address the serv
   const page = await openHomeAs(signedIn, phone);
   await page.getByTestId('app-partnerShop').click();
   const link = await inAppLink(page);
-  expect(link).toMatch(new RegExp(`^${baseURL}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`));
+  expect(link).toMatch(
+    new RegExp(`^${partnerBase(baseURL)}/cdn/partner/index\\.html\\?app=partnerShop&ticket=[0-9a-f]{24}$`),
+  );
   expect(await lastClick(request, phone)).toMatchObject({
     body: { id: 'partnerShop', token_is_required: true, source: 'home' },
     headers: { source: 'home' },
@@ -106,6 +109,10 @@ test('the chat opens for a subscriber with the language, version and device name
   expect(query.get('clientVersion')).toMatch(/^\d+\.70\.5$/);
   expect(query.get('OS')).toContain('Pixel 7');
   expect(link).toContain(`&OS=${encodeURIComponent(query.get('OS') ?? '')}`);
+  // The chat's page reads in the language it was told, right to left in Persian.
+  const chat = page.frameLocator('[data-testid="inAppBrowser-frame"]');
+  await expect(chat.getByRole('heading', { level: 1 })).toHaveText(rtlOf(info) ? 'گفتگوی آنلاین' : 'Online chat');
+  await expect(chat.locator('html')).toHaveAttribute('dir', rtlOf(info) ? 'rtl' : 'ltr');
 });
 
 test("the assistant greets in the confirm sheet and, confirmed, opens the chat's assistant page", async ({
@@ -188,8 +195,10 @@ test('an advertising click opens the address the server gave in a window of its 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-partnerAd').click();
   const opened = await popup;
-  await expect(opened).toHaveURL(/\/cdn\/partner\/index\.html\?app=partnerAd$/);
-  await expect(opened.getByRole('heading')).toHaveText('Partner page');
+  await expect(opened).toHaveURL(
+    new RegExp(`/cdn/partner/index\\.html\\?app=partnerAd&lang=${rtlOf(info) ? 'fa' : 'en'}$`),
+  );
+  await expect(opened.getByRole('heading', { level: 1 })).toHaveText(rtlOf(info) ? 'صفحهٔ همکار' : 'Partner page');
   expect(await opened.evaluate(() => window.opener === null)).toBe(true);
   expect(await lastClick(request, phone, ADVERTISING_PATH)).toMatchObject({
     body: {
@@ -244,7 +253,7 @@ test('the configured page, category sheet, in-app page and outside link open whe
   await expect(sheet).toHaveCount(0);
 
   await page.getByTestId('app-club').click();
-  expect(await inAppLink(page)).toBe(`${baseURL}/cdn/partner/index.html?app=club&lang=${language}`);
+  expect(await inAppLink(page)).toBe(`${partnerBase(baseURL)}/cdn/partner/index.html?app=club&lang=${language}`);
   await expect(page.getByTestId('inAppBrowser-title')).toHaveText(rtlOf(info) ? 'باشگاه' : 'Club');
   await expect(page.getByTestId('recorded-events')).toContainText('page_navigate fixture_club');
   await page.getByTestId('back-Button-Test-ID').click();
@@ -252,5 +261,5 @@ test('the configured page, category sheet, in-app page and outside link open whe
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('app-guide').click();
-  await expect(await popup).toHaveURL(`${baseURL}/cdn/partner/index.html?app=guide`);
+  await expect(await popup).toHaveURL(`${partnerBase(baseURL)}/cdn/partner/index.html?app=guide`);
 });

@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, signInThroughFixture } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
+import { partnerBase } from './partnerHost';
 import { expect, test, type SignedIn } from './signedIn';
 
 // The content host's home layout drawn by the layout engine on a fixture home screen: what each viewer sees of
@@ -171,7 +172,9 @@ test("server mode shows the sandbox's tiles, and a tile with a call to action op
   await expect(partners.getByTestId('app-tile-more')).toContainText(rtlOf(info) ? 'مشاهده بیشتر' : 'See more');
   const popup = page.waitForEvent('popup');
   await partners.getByTestId('app-tile-partnerShop').click();
-  await expect.poll(async () => (await popup).url()).toBe(`${baseURL}/cdn/partner/index.html?app=partnerShop`);
+  await expect
+    .poll(async () => (await popup).url())
+    .toBe(`${partnerBase(baseURL)}/cdn/partner/index.html?app=partnerShop`);
 });
 
 test('a failed server list leaves eleven loading tiles and the built "more"', async ({ signedIn, request }, info) => {

@@ -35,7 +35,7 @@ const isPlainRecord = (value) => typeof value === 'object' && value !== null && 
 
 /** The sandbox's stand-ins for partners' web pages, which the digital-services clicks lead to. */
 const PARTNER_PAGES = '/cdn/partner/';
-/** The pages of the operator's web application that the app frames (its coverage map), on the app's own origin. */
+/** The operator's pages that the app frames (its coverage map), served on either name like the partners' pages. */
 const WEB_APP_PAGES = new Set(['/map.html', '/map.js', '/map.css']);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -60,18 +60,12 @@ export function createSandbox({
   log = (line) => console.log(line),
 } = {}) {
   // The in-app browser of the web build draws web pages in a frame: only those of the origins its configuration
-  // names, the sandbox's own (under the other name too where the configuration names the partner's).
-  const framesOf = (req) => [
-    ...(frameOrigins.partner ? [partnerOriginOf(req.headers.host)] : []),
-    ...frameOrigins.origins,
-  ];
+  // names and of the sandbox's other name, where its partners' pages stand; never the app's own origin.
+  const framesOf = (req) => [partnerOriginOf(req.headers.host), ...frameOrigins];
   const policyOf = (req) => contentSecurityPolicy(appOrigins, [], { frames: framesOf(req) });
-  // A partner page may be framed by the app, of either of the sandbox's names.
+  // A partner page may be framed by the app, which is of the sandbox's other name.
   const partnerPolicyOf = (req) =>
-    contentSecurityPolicy(appOrigins, [], {
-      framedBy: `'self' ${partnerOriginOf(req.headers.host)}`,
-      frames: framesOf(req),
-    });
+    contentSecurityPolicy(appOrigins, [], { framedBy: partnerOriginOf(req.headers.host), frames: framesOf(req) });
   const app = createStaticHost(appDir, {
     fallback: 'index.html',
     // A page's own inline style elements are allowed by their hashes, never inline styles at large.
@@ -193,7 +187,7 @@ export function createSandbox({
       return;
     }
     if (path === FEEDBACK_FORM_PATH && req.method === 'GET') {
-      serveFeedbackForm(res, url);
+      serveFeedbackForm(res, url, req);
       return;
     }
     if (path.startsWith('/cdn/')) {

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { HttpError, sendJson } from './http.mjs';
 import { generatedMerchants } from './merchants.mjs';
-import { partnerOriginOf } from './partnerOrigin.mjs';
+import { PARTNER_PLACEHOLDER, partnerOriginOf } from './partnerOrigin.mjs';
 import { createStaticHost } from './static.mjs';
 
 // The content host's configuration: the manifest and every file it names. The files the application also
@@ -154,10 +154,9 @@ export function createContentHost(cdnDir) {
 
   async function withOrigin(name, body, req) {
     if (ORIGIN_FILES.has(name) || PAGE_FILES.has(name)) return withOwnOrigin(body, req);
-    // The layout tests' partner pages of another origin, as the in-app browser's tests open them.
-    if (name === 'applications') return replaceOrigin(body, '{partner_origin}', partnerOriginOf(req.headers.host));
-    if (BUILT_IN.has(name) && !TABLES.has(name)) return builtInWithOwnOrigin(body, req);
-    return body;
+    if (BUILT_IN.has(name)) return TABLES.has(name) ? body : builtInWithOwnOrigin(body, req);
+    // The partners' pages stand on the sandbox's other name, a host apart from the app's.
+    return replaceOrigin(body, PARTNER_PLACEHOLDER, partnerOriginOf(req.headers.host));
   }
 
   return {

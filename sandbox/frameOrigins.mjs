@@ -7,13 +7,18 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 
-// Placeholders the content host fills in with the page's own origin, and the one it fills with the partner's.
-const OWN_ORIGIN = /^\{(cdn_base_url|sandbox_origin)\}/;
-export const PARTNER_PLACEHOLDER = '{partner_origin}';
+// Placeholders the content host fills in: the page's own origin, or the sandbox's other name, which every page
+// frames anyway.
+const OWN_ORIGIN = /^\{(cdn_base_url|sandbox_origin|partner_origin)\}/;
 // Fields that name a problem type rather than a page.
 const NOT_PAGES = new Set(['type', 'errorType']);
 // The settings whose pages the web build frames.
-const FRAMED_SETTINGS = ['VITE_WATER_SERVICE_URL', 'VITE_FEEDBACK_FORM_URL', 'VITE_WEB_APP_URL'];
+const FRAMED_SETTINGS = [
+  'VITE_WATER_SERVICE_URL',
+  'VITE_FEEDBACK_FORM_URL',
+  'VITE_COVERAGE_MAP_URL',
+  'VITE_PARTNER_ORIGIN',
+];
 
 const here = (p) => fileURLToPath(new URL(p, import.meta.url));
 const projectRoot = here('..');
@@ -37,27 +42,24 @@ function originOf(text) {
   }
 }
 
-/** Every page origin the records name, and whether one names the partner's placeholder. */
+/** Every page origin the records name. */
 export function pageOrigins(records) {
   const origins = new Set();
-  let partner = false;
   const walk = (value, key) => {
     if (Array.isArray(value)) value.forEach((item) => walk(item, key));
     else if (value && typeof value === 'object') Object.entries(value).forEach(([k, v]) => walk(v, k));
     else if (typeof value === 'string' && !NOT_PAGES.has(key) && !OWN_ORIGIN.test(value)) {
-      if (value.startsWith(PARTNER_PLACEHOLDER)) partner = true;
       const origin = originOf(value);
       if (origin) origins.add(origin);
     }
   };
   records.forEach((record) => walk(record));
-  return { origins: [...origins].sort(), partner };
+  return [...origins].sort();
 }
 
 /** The page origins of the sandbox's configuration and samples, and of the deployment's framed settings. */
 export function configuredFrameOrigins(env = loadEnv('production', projectRoot, 'VITE_'), sources = SOURCES) {
   const records = sources.flatMap(jsonFiles).map((file) => JSON.parse(readFileSync(file, 'utf8')));
-  const found = pageOrigins(records);
   const fromSettings = FRAMED_SETTINGS.map((name) => originOf(env[name] ?? '')).filter(Boolean);
-  return { origins: [...new Set([...found.origins, ...fromSettings])], partner: found.partner };
+  return [...new Set([...pageOrigins(records), ...fromSettings])];
 }

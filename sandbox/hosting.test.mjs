@@ -179,27 +179,38 @@ describe('security headers', () => {
     expect(features).toMatchObject({ camera: own, geolocation: own, microphone: '()', payment: '()' });
   });
 
-  it("a partner page may be framed by the app's origin under either name alone, under the same policy otherwise", async () => {
+  it("a partner page may be framed by the app, of the sandbox's other name, alone, under the same policy otherwise", async () => {
     const { port } = new URL(sb.base);
     const res = await get('/cdn/partner/index.html?app=partnerShop');
     expect(res.status).toBe(200);
     const policy = res.headers.get('content-security-policy');
-    const ancestors = `frame-ancestors 'self' http://localhost:${port}`;
-    expect(policy).toContain(ancestors);
+    const ancestors = `frame-ancestors http://localhost:${port}`;
+    expect(policy.endsWith(ancestors)).toBe(true);
     expect(policy.replace(ancestors, "frame-ancestors 'none'")).toBe(
       (await get('/cdn/config/cdnManifest.json')).headers.get('content-security-policy'),
     );
     const other = await raw('/cdn/partner/index.html', 'identity', { host: `localhost:${port}` });
-    expect(other.headers['content-security-policy']).toContain(`frame-ancestors 'self' http://127.0.0.1:${port}`);
+    expect(other.headers['content-security-policy'].endsWith(`frame-ancestors http://127.0.0.1:${port}`)).toBe(true);
   });
 
-  it("the page frames its own origin, the sandbox's other name and the configured pages' origins, nothing else", async () => {
+  it("the page frames the sandbox's other name and the configured pages' origins, never its own", async () => {
     const { port } = new URL(sb.base);
     const policy = (await get('/')).headers.get('content-security-policy');
-    const { origins } = configuredFrameOrigins();
+    const origins = configuredFrameOrigins();
     expect(origins).toEqual(expect.arrayContaining(['https://shop.norvessa.example', 'https://shop.example']));
-    expect(policy).toContain(`frame-src 'self' http://localhost:${port} ${origins.join(' ')};`);
-    expect(policy).not.toMatch(/frame-src[^;]*\bhttps:(?!\/\/)/);
+    expect(policy).toContain(`frame-src http://localhost:${port} ${origins.join(' ')};`);
+    expect(policy).not.toMatch(/frame-src[^;]*('self'|\bhttps:(?!\/\/))/);
+    expect(origins).not.toContain(sb.base.replace(/\/$/, ''));
+  });
+
+  it("writes the partners' host, the sandbox's other name, where the configuration names it", async () => {
+    const { port } = new URL(sb.base);
+    const file = await (await get('/cdn/config/applications.json')).json();
+    expect(file.partnerShop.link.en).toBe(`http://localhost:${port}/cdn/partner/index.html?app=partnerShop&lang=en`);
+    const asked = await raw('/cdn/config/applications.json', 'identity', { host: `localhost:${port}` });
+    expect(JSON.parse(asked.body.toString()).partnerShop.link.fa).toBe(
+      `http://127.0.0.1:${port}/cdn/partner/index.html?app=partnerShop&lang=fa`,
+    );
   });
 
   it('takes the framed origins from whole page addresses of the configuration, not problem types or texts', () => {
@@ -212,13 +223,13 @@ describe('security headers', () => {
       { message: 'See https://inside.example/text today', icon: '{sandbox_origin}/cdn/assets/a.png' },
       { baseURL: 'https://water.example:8443/app' },
     ];
-    expect(pageOrigins(records)).toEqual({
-      origins: ['https://shop.example', 'https://water.example:8443'],
-      partner: true,
-    });
-    expect(configuredFrameOrigins({ VITE_WATER_SERVICE_URL: 'https://water.partner.example/app' }, []).origins).toEqual(
-      ['https://water.partner.example'],
-    );
+    expect(pageOrigins(records)).toEqual(['https://shop.example', 'https://water.example:8443']);
+    expect(
+      configuredFrameOrigins(
+        { VITE_WATER_SERVICE_URL: 'https://water.partner.example/app', VITE_COVERAGE_MAP_URL: 'https://map.example/c' },
+        [],
+      ),
+    ).toEqual(['https://water.partner.example', 'https://map.example']);
   });
 
   it('takes the hosts the app fetches from out of its settings', () => {

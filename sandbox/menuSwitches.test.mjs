@@ -59,7 +59,18 @@ describe('the menu switches', () => {
 
   it('the suggestion form shows the number it was told, as text only', async () => {
     const page = await (await fetch(`${sb.base}/cdn/partner/forms/qelo_suggestion?msisdn=989121003001`)).text();
-    expect(page).toContain('<span id="msisdn">989121003001</span>');
+    expect(page).toContain('<span id="msisdn" dir="ltr">989121003001</span>');
     expect(feedbackFormPage('<b>"x"</b>')).toContain('&lt;b&gt;&quot;x&quot;&lt;/b&gt;');
+  });
+
+  it.each([
+    ['fa-IR,fa;q=0.9,en;q=0.8', 'fa', 'rtl', 'پیشنهادها'],
+    ['en-US,en;q=0.9,fa;q=0.5', 'en', 'ltr', 'Suggestions'],
+    ['', 'en', 'ltr', 'Suggestions'],
+  ])('the suggestion form for a browser asking %j is in its language', async (accepted, language, dir, title) => {
+    const headers = accepted ? { 'accept-language': accepted } : {};
+    const page = await (await fetch(`${sb.base}/cdn/partner/forms/qelo_suggestion?msisdn=1`, { headers })).text();
+    expect(page).toContain(`<html lang="${language}" dir="${dir}">`);
+    expect(page).toContain(`<h1>${title}</h1>`);
   });
 });

@@ -1,5 +1,9 @@
 // The sandbox's second origin: the same server under its other loopback name (127.0.0.1 and localhost), which
-// stands for a partner's own host in the in-app browser's tests. Each name's pages may frame the other's.
+// stands for the partners' own host: the in-app browser frames their pages there, never on the app's own origin.
+// Each name's pages may frame the other's.
+
+/** Where the configuration names a page of the partners' host, the content host writes that origin. */
+export const PARTNER_PLACEHOLDER = '{partner_origin}';
 
 const OTHER_NAME = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
 

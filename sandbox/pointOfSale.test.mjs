@@ -165,6 +165,7 @@ describe('the coverage map page', () => {
   it.each(['/map.html', '/map.js', '/map.css'])('%s is served, framable by the app alone', async (path) => {
     const res = await fetch(`${sb.base}${path}`);
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    const policy = res.headers.get('content-security-policy');
+    expect(policy.endsWith(`frame-ancestors http://localhost:${new URL(sb.base).port}`)).toBe(true);
   });
 });

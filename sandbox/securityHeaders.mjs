@@ -1,6 +1,6 @@
 // The security headers of every answer. The app loads its scripts, styles, fonts and pictures and opens its
 // connections only from its own origin and the hosts its deployment settings name; it runs no inline script and
-// no page may frame it. Only the sandbox's partner pages may be framed, and only by the app's own origin.
+// no page may frame it. Only the sandbox's partner pages may be framed, and only by the app's origin.
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
@@ -50,9 +50,9 @@ export function inlineStyleHashes(html) {
 }
 
 /**
- * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's own origin for the
- * partner pages that its in-app browser draws in a frame. `frames` names what the page may frame besides its own
- * origin: the in-app browser's pages.
+ * The policy of an answer. `framedBy` names who may frame it: nobody for the app, the app's origin for the
+ * partner pages that its in-app browser draws in a frame. `frames` names all the page may frame: the in-app
+ * browser's pages, never its own origin, whose page in a frame could reach into it.
  */
 export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'none'", frames = [] } = {}) {
   const from = ["'self'", ...origins].join(' ');
@@ -65,7 +65,7 @@ export function contentSecurityPolicy(origins, styleHashes = [], { framedBy = "'
     `img-src ${from} blob:`,
     `media-src ${from}`,
     `connect-src ${from}`,
-    `frame-src ${["'self'", ...frames].join(' ')}`,
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

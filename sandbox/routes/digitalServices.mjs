@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { partnerOriginOf } from '../partnerOrigin.mjs';
 import { loadRadarFigures, loadSubscriptions } from '../samples.mjs';
 import { callerRoute, fail, needsRecord, ok } from './caller.mjs';
 import { keepReport } from './reportingAnalytics.mjs';
@@ -63,12 +64,18 @@ function partnerPage(id, address) {
 }
 
 /**
- * The partner page for a click, on the host the app reached the sandbox at. A partner that needs the user's
- * token gets a one-time ticket for it, never the token itself.
+ * The partner page for a click, on the sandbox's other name, as a partner's host stands apart from the app's; the
+ * water partner's count, which the app fetches rather than frames, on the host the app reached the sandbox at. A
+ * partner that needs the user's token gets a one-time ticket for it, never the token itself.
  */
 function enrichedUrl(ctx, id, address, tokenRequired) {
-  const url = new URL(partnerPage(id, address), `http://${ctx.req.headers.host ?? '127.0.0.1'}`);
+  const page = partnerPage(id, address);
+  const host = ctx.req.headers.host ?? '127.0.0.1';
+  const url = new URL(page, page.endsWith('.json') ? `http://${host}` : partnerOriginOf(host));
   url.searchParams.set('app', id);
+  // The partner's page is told the language its configured address names, as the partner's own query.
+  const language = new URL(address).searchParams.get('lang');
+  if (language) url.searchParams.set('lang', language);
   if (tokenRequired) url.searchParams.set('ticket', randomBytes(12).toString('hex'));
   return url.href;
 }
@@ -146,13 +153,19 @@ function placeOf({ page, platform, device_os: device }) {
 
 const ADDRESS_FIELDS = ['call_to_action_url', 'icon', 'landscape_image', 'portrait_image', 'impression_url'];
 
-/** An item as the server gives it: its sandbox addresses on the host the app reached the sandbox at. */
+/**
+ * An item as the server gives it: its sandbox addresses on the host the app reached the sandbox at, but for the
+ * partner page it leads to, which stands on the partners' host.
+ */
 function onHost(ctx, item) {
-  const base = `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const host = ctx.req.headers.host ?? '127.0.0.1';
   const addressed = { ...item };
-  for (const field of ADDRESS_FIELDS)
-    if (typeof item[field] === 'string' && item[field].startsWith('/'))
-      addressed[field] = new URL(item[field], base).href;
+  for (const field of ADDRESS_FIELDS) {
+    const path = item[field];
+    if (typeof path !== 'string' || !path.startsWith('/')) continue;
+    const partnerPage = field === 'call_to_action_url' && path.startsWith('/cdn/partner/');
+    addressed[field] = new URL(path, partnerPage ? partnerOriginOf(host) : `http://${host}`).href;
+  }
   return addressed;
 }
 

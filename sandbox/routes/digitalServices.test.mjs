@@ -26,6 +26,8 @@ const call = (method, path, body, headers = {}) =>
   });
 const reports = async () => (await fetch(`${sb.base}/control/reports`)).json();
 const partnerPage = (url) => `${new URL(url).origin}${new URL(url).pathname}`;
+// The partners' pages stand on the sandbox's other loopback name, a host apart from the app's.
+const partnerBase = () => sb.base.replace('//127.0.0.1:', '//localhost:');
 
 describe('digital-services clicks', () => {
   it('a marketplace click answers a partner page with a ticket and is kept with its source header', async () => {
@@ -33,7 +35,7 @@ describe('digital-services clicks', () => {
     const res = await call('POST', '/click/marketplace', body, { source: 'home' });
     expect(res.status).toBe(200);
     const { enriched_url: address } = await res.json();
-    expect(partnerPage(address)).toBe(`${sb.base}/cdn/partner/index.html`);
+    expect(partnerPage(address)).toBe(`${partnerBase()}/cdn/partner/index.html`);
     expect(new URL(address).searchParams.get('app')).toBe('partnerShop');
     expect(new URL(address).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
     expect(address).not.toContain(token);
@@ -46,6 +48,17 @@ describe('digital-services clicks', () => {
       phone_number: PHONE,
     });
     expect((await fetch(address)).status).toBe(200);
+  });
+
+  it.each([
+    ['https://shop.example/?app=partnerShop&lang=fa', 'fa'],
+    ['https://shop.example/?lang=en&x=1', 'en'],
+    ['https://shop.example/', null],
+  ])('a click of %s tells the partner page the language its address names', async (url, language) => {
+    const res = await call('POST', '/click/brpv', { id: 'partnerShop', url });
+    const address = new URL((await res.json()).enriched_url);
+    expect(address.searchParams.get('lang')).toBe(language);
+    expect(address.searchParams.has('x')).toBe(false);
   });
 
   it('a click of a partner that needs no token gets no ticket; a brpv click likewise', async () => {
@@ -86,7 +99,7 @@ describe('digital-services clicks', () => {
     expect(new URL(count).searchParams.get('ticket')).toMatch(/^[0-9a-f]{24}$/);
     expect(await (await fetch(count)).json()).toEqual({ data: { value: 3 } });
     const editing = await click('https://water.example/');
-    expect(partnerPage(editing)).toBe(`${sb.base}/cdn/partner/water/index.html`);
+    expect(partnerPage(editing)).toBe(`${partnerBase()}/cdn/partner/water/index.html`);
     expect((await fetch(editing)).status).toBe(200);
   });
 
@@ -177,11 +190,11 @@ describe('digital-services reads', () => {
     if (status === 200) expect((await res.json()).services[0].appName).toBe('partnerShop');
   });
 
-  it('marketplace items give their addresses on the host asked, and an unknown category an empty list', async () => {
+  it('marketplace items give their addresses on the host asked, their partner pages on the partners’ host, and an unknown category an empty list', async () => {
     const query = 'page=home&platform=NATIVE&device_os=android';
     const { partners } = await (await call('GET', `/marketplace/applications?${query}&categories=partners`)).json();
     const host = new URL(sb.base).host;
-    expect(partners[0].call_to_action_url).toBe(`http://${host}/cdn/partner/index.html?app=partnerShop`);
+    expect(partners[0].call_to_action_url).toBe(`${partnerBase()}/cdn/partner/index.html?app=partnerShop`);
     expect(partners[0].icon).toBe(`http://${host}/cdn/assets/icons/partner-shop.png`);
     expect(partners[1].call_to_action_text).toBeUndefined();
     const unknown = await (await call('GET', `/marketplace/applications?${query}&categories=constructor`)).json();

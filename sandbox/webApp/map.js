@@ -1,6 +1,6 @@
 // The sandbox's stand-in for the operator's coverage map page: a drawn district (no tiles) between the corners
 // below. Its marker starts at the `lat` and `lng` of the address; a tap moves it and posts {lat, lng} to the
-// page that frames this one, which may only be a page of this origin.
+// app that frames this one, which is of another origin.
 const NORTH = 35.8;
 const SOUTH = 35.6;
 const WEST = 51.2;
@@ -31,5 +31,5 @@ map.addEventListener('click', (event) => {
   const lng = WEST + ((event.clientX - box.left) / box.width) * (EAST - WEST);
   const picked = { lat: Number(lat.toFixed(6)), lng: Number(lng.toFixed(6)) };
   place(picked.lat, picked.lng);
-  if (window.parent !== window) window.parent.postMessage(picked, location.origin);
+  if (window.parent !== window) window.parent.postMessage(picked, window.appOrigin);
 });

@@ -21,6 +21,24 @@ describe('deployment settings', () => {
     expect(s.client.secret).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it.each([
+    ['127.0.0.1', 'http://127.0.0.1:8080', 'http://localhost:8080'],
+    ['localhost', 'http://localhost:4180', 'http://127.0.0.1:4180'],
+  ])('frame partners’ pages on a host apart from the app’s by default (on %s)', (_, page, partner) => {
+    const s = readSettings({}, page);
+    expect(s.partnerOrigin).toBe(partner);
+    expect(s.coverageMapUrl).toBe(`${partner}/map.html`);
+    expect(s.feedbackFormUrl).toBe(`${partner}/cdn/partner/forms`);
+  });
+
+  it('take the partners’ host and the coverage map from the build environment', () => {
+    const partnered = readSettings({ VITE_PARTNER_ORIGIN: 'https://partners.example/' }, origin);
+    expect(partnered.partnerOrigin).toBe('https://partners.example');
+    expect(partnered.feedbackFormUrl).toBe('https://partners.example/cdn/partner/forms');
+    const mapped = readSettings({ VITE_COVERAGE_MAP_URL: 'https://map.example/coverage' }, origin);
+    expect(mapped.coverageMapUrl).toBe('https://map.example/coverage');
+  });
+
   it('take the build environment over the defaults and normalise slashes', () => {
     const s = readSettings(
       {

@@ -17,8 +17,15 @@ export interface Settings {
   apiBaseUrl: string;
   /** The API's own host, for files made by the API. */
   apiDomain: string;
-  /** The operator's web application (referral links, the coverage map). */
+  /** The operator's web application (referral links). */
   webAppUrl: string;
+  /**
+   * The host of the partners' pages that the app frames, where their own settings name none: another origin than
+   * the app's, so that a framed page never shares the app's origin (the sandbox's other loopback name).
+   */
+  partnerOrigin: string;
+  /** The operator's coverage map, a page the app frames (on the partners' host unless set). */
+  coverageMapUrl: string;
   /** The second API base of the environments that have one. */
   newApiBaseUrl: string;
   /** Host name (no scheme) of the operator's further web application. */
@@ -116,6 +123,20 @@ function positiveNumber(value: string | undefined, fallback: number): number {
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
+// The sandbox answers under both loopback names; each stands for a partner's host to the other.
+const LOOPBACK_TWIN: Readonly<Record<string, string>> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };
+
+/** The sandbox's partner host for a page of `origin`: its other loopback name (the origin itself elsewhere). */
+export function loopbackTwin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    url.hostname = LOOPBACK_TWIN[url.hostname] ?? url.hostname;
+    return url.origin;
+  } catch {
+    return origin;
+  }
+}
+
 function hostOf(url: string): string {
   try {
     return new URL(url).host;
@@ -137,11 +158,14 @@ export function readSettings(env: Env, origin: string): Settings {
   const webAppUrl = withoutTrailingSlash(text(env, 'VITE_WEB_APP_URL') ?? origin);
   const operatorSiteUrl = withoutTrailingSlash(text(env, 'VITE_OPERATOR_SITE_URL') ?? `${origin}/site`);
   const contentBaseUrl = withoutTrailingSlash(text(env, 'VITE_CONTENT_BASE_URL') ?? `${origin}/cdn`) + '/';
+  const partnerOrigin = withoutTrailingSlash(text(env, 'VITE_PARTNER_ORIGIN') ?? loopbackTwin(origin));
   return {
     contentBaseUrl,
     apiBaseUrl,
     apiDomain: withoutTrailingSlash(text(env, 'VITE_API_DOMAIN') ?? apiBaseUrl),
     webAppUrl,
+    partnerOrigin,
+    coverageMapUrl: text(env, 'VITE_COVERAGE_MAP_URL') ?? `${partnerOrigin}/map.html`,
     newApiBaseUrl: withoutTrailingSlash(text(env, 'VITE_NEW_API_BASE_URL') ?? apiBaseUrl),
     ftsAppHost: text(env, 'VITE_FTS_APP_HOST') ?? hostOf(webAppUrl),
     productionAppHost: text(env, 'VITE_PRODUCTION_APP_HOST') ?? hostOf(webAppUrl),
@@ -164,7 +188,7 @@ export function readSettings(env: Env, origin: string): Settings {
       mellat: text(env, 'VITE_AUTO_RECHARGE_MELLAT_URL') ?? `${contentBaseUrl}site/mellat-ebanking.html#/`,
       melli: text(env, 'VITE_AUTO_RECHARGE_MELLI_URL') ?? `${contentBaseUrl}site/melli-auto.html`,
     },
-    feedbackFormUrl: withoutTrailingSlash(text(env, 'VITE_FEEDBACK_FORM_URL') ?? `${contentBaseUrl}partner/forms`),
+    feedbackFormUrl: withoutTrailingSlash(text(env, 'VITE_FEEDBACK_FORM_URL') ?? `${partnerOrigin}/cdn/partner/forms`),
     signInServiceUrl: withoutTrailingSlash(text(env, 'VITE_SIGN_IN_SERVICE_URL') ?? `${origin}/auth`),
     signInClientId: text(env, 'VITE_SIGN_IN_CLIENT_ID') ?? 'sandboxWebClient',
     appSignatureHash: text(env, 'VITE_APP_SIGNATURE_HASH') ?? '',

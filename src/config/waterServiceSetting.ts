@@ -6,7 +6,7 @@ const configured = (import.meta.env as Record<string, unknown>).VITE_WATER_SERVI
 const base = (
   typeof configured === 'string' && configured.trim() !== ''
     ? configured.trim()
-    : `${settings.contentBaseUrl}partner/water`
+    : `${settings.partnerOrigin}/cdn/partner/water`
 ).replace(/\/+$/, '');
 
 /** The water-intake reminder service that a water widget reads when its section names no addresses. */

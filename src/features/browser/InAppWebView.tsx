@@ -5,7 +5,7 @@ import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webView.types';
 import { useRouter } from '../../router/routerContext';
 import { shareContent } from '../../ui/share';
-import { clientDataOf, installPageBridge, parseBridgeMessage } from './bridge';
+import { clientDataOf, parseBridgeMessage } from './bridge';
 import { fullscreenOrientation } from './fullscreenOrientation';
 
 export interface InAppWebViewProps {
@@ -84,7 +84,6 @@ function BridgedFrame({
       title={title}
       autoplay={autoplay}
       bridgedOrigin={origin}
-      installBridge={installPageBridge}
       onMessage={onMessage}
       testID="inAppBrowser-frame"
     />

@@ -1,6 +1,5 @@
-// @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
-import { clientDataOf, installPageBridge, parseBridgeMessage, SHARE_WITHOUT_MESSAGE } from './bridge';
+import { describe, expect, it } from 'vitest';
+import { clientDataOf, parseBridgeMessage } from './bridge';
 
 describe('parseBridgeMessage', () => {
   it.each([
@@ -37,52 +36,5 @@ describe('clientDataOf', () => {
     ['the record has them', { key: 'shop', action: 'offers' }, { key: 'shop', action: 'offers' }],
   ])('holds only its three fields when %s', (_, params, expected) => {
     expect(clientDataOf(params)).toEqual({ clientType: 'android', params: expected, type: 'client_data' });
-  });
-});
-
-describe('installPageBridge', () => {
-  function bridgedPage() {
-    const frame = document.createElement('iframe');
-    document.body.append(frame);
-    const page = frame.contentWindow as Window & {
-      clientType: string;
-      share: (...args: unknown[]) => void;
-      getClientData: () => void;
-    };
-    const send = vi.fn();
-    installPageBridge(page, send);
-    return { page, sent: () => send.mock.calls.map(([text]) => JSON.parse(text as string) as unknown) };
-  }
-
-  it('gives the page its calls, each a message of its kind', () => {
-    const { page, sent } = bridgedPage();
-    expect(page.clientType).toBe('android');
-    page.share('Offer', 'Look', 'https://x.example');
-    page.share(undefined, 'Only a message');
-    page.getClientData();
-    page.close();
-    page.document.dispatchEvent(new Event('fullscreenchange'));
-    expect(sent()).toEqual([
-      { type: 'share', title: 'Offer', message: 'Look', url: 'https://x.example' },
-      { type: 'share', title: '', message: 'Only a message', url: '' },
-      { type: 'request_client' },
-      { type: 'closeApp' },
-      { type: 'fullscreenchange' },
-    ]);
-  });
-
-  it.each([undefined, ''])('a share with the message %j fails in the page and sends nothing', (message) => {
-    const { page, sent } = bridgedPage();
-    expect(() => page.share('Offer', message)).toThrow(SHARE_WITHOUT_MESSAGE);
-    expect(sent()).toEqual([]);
-  });
-
-  it("silences the page's console, sending nothing", () => {
-    const { page, sent } = bridgedPage();
-    const printed = vi.spyOn(console, 'log');
-    const silent = (page as unknown as { console: Record<string, (text: string) => void> }).console;
-    for (const name of ['log', 'debug', 'info', 'warn', 'error', 'assert']) silent[name]!('a ticket');
-    expect(sent()).toEqual([]);
-    expect(printed).not.toHaveBeenCalled();
   });
 });

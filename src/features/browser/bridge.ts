@@ -1,7 +1,6 @@
-import type { BridgeSend } from '../../platform/webView.types';
-
-// The message channel between a page of the in-app browser and the application: what a page may say, what the
-// application answers, and the functions a page of the bridged origin finds on its window.
+// The message channel between a page of the in-app browser and the application: what a page may say and what the
+// application answers. A page carries the calling side itself (its partner's bridge script), since the application
+// never reaches into a framed page.
 
 export type BridgeMessage =
   | { type: 'share'; title: string; message: string; url: string }
@@ -47,32 +46,3 @@ export const clientDataOf = (params: unknown): ClientData => ({
   params: isRecord(params) ? params : {},
   type: 'client_data',
 });
-
-export const SHARE_WITHOUT_MESSAGE = 'Error in share: Message is required';
-
-const dropped = () => undefined;
-
-/** The page's console, which says nothing anywhere: a page's output may hold what it was handed. */
-const silentConsole = () =>
-  Object.fromEntries(['log', 'debug', 'info', 'warn', 'error', 'assert'].map((name) => [name, dropped]));
-
-/**
- * Sets the bridge up in a page of the bridged origin, as each of its documents loads: the client type, a silent
- * console, `share`, `close`, `getClientData` and the full-screen report.
- */
-export function installPageBridge(page: Window, send: BridgeSend): void {
-  const say = (message: BridgeMessage | { type: BridgeMessage['type'] }) => send(JSON.stringify(message));
-  Object.assign(page, {
-    clientType: 'android',
-    share(title?: unknown, message?: unknown, url?: unknown) {
-      // The page's own kind of error, so that its `instanceof Error` holds.
-      const PageError = (page as Window & { Error: ErrorConstructor }).Error;
-      if (typeof message !== 'string' || message === '') throw new PageError(SHARE_WITHOUT_MESSAGE);
-      say({ type: 'share', title: textOr(title, ''), message, url: textOr(url, '') });
-    },
-    close: () => say({ type: 'closeApp' }),
-    getClientData: () => say({ type: 'request_client' }),
-  });
-  Object.defineProperty(page, 'console', { configurable: true, writable: true, value: silentConsole() });
-  page.document.addEventListener('fullscreenchange', () => say({ type: 'fullscreenchange' }));
-}

@@ -1,12 +1,7 @@
-// The same-origin bridge page: it uses what the application's bridge sets on its window.
+// The bridge page: it uses what the operator's bridge sets on its window.
 const result = document.getElementById('result');
 const show = (text) => (result.textContent = text);
 const on = (id, action) => document.getElementById(id).addEventListener('click', action);
-
-// The second page stands on the sandbox's other loopback name, the origin of a partner's own host.
-const other = new URL('other.html', location.href);
-other.hostname = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-document.getElementById('other').href = other.href;
 
 on('share', () => window.share('Bridge page', 'Shared from the bridge page', 'https://partner.example/offer'));
 on('shareEmpty', () => {
@@ -26,5 +21,7 @@ on('fullscreen', () => document.documentElement.requestFullscreen().catch((error
 on('close', () => window.close());
 
 window.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'client_data') show(JSON.stringify(event.data));
+  if (event.origin === window.appOrigin && event.data && event.data.type === 'client_data') {
+    show(JSON.stringify(event.data));
+  }
 });

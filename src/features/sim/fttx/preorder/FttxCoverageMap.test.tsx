@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { environment } from '../../../../config/environment';
+import { settings } from '../../../../config/settings';
 import { FixedLocale } from '../../../../locale/FixedLocale';
 import { FttxCoverageMap, type CoverageMapState } from './FttxCoverageMap';
 
 // The coverage map sheet with its page in a real frame element: messages are posted to the application's window
 // as the framed page would, or as another window would.
 
-const mapOrigin = new URL(environment.appBasePath).origin;
+const mapOrigin = new URL(settings.coverageMapUrl).origin;
 
 function open(state: CoverageMapState, language: 'en' | 'fa' = 'en') {
   const closeSheet = vi.fn();
@@ -34,7 +34,7 @@ describe('the coverage map sheet', () => {
   it('opened to choose: the page without a query, "-" in both rows, and "-" handed back unchanged', () => {
     const onAddLocation = vi.fn();
     const { frame, closeSheet } = open({ onAddLocation });
-    expect(frame.getAttribute('src')).toBe(`${environment.appBasePath}/map.html`);
+    expect(frame.getAttribute('src')).toBe(settings.coverageMapUrl);
     expect(rows()).toEqual(['-', '-']);
     act(() => void fireEvent.click(screen.getByTestId('fttxCoverageMap-confirm')));
     expect(onAddLocation).toHaveBeenCalledWith({ latitude: '-', longitude: '-' });
@@ -44,7 +44,7 @@ describe('the coverage map sheet', () => {
   it('opened for a correction: the place in the query and the rows, handed back as it was', () => {
     const onAddLocation = vi.fn();
     const { frame } = open({ onAddLocation, latitude: '35.7', longitude: '51.4' });
-    expect(frame.getAttribute('src')).toBe(`${environment.appBasePath}/map.html?lat=35.7&lng=51.4`);
+    expect(frame.getAttribute('src')).toBe(`${settings.coverageMapUrl}?lat=35.7&lng=51.4`);
     expect(rows()).toEqual(['51.4', '35.7']);
     act(() => void fireEvent.click(screen.getByTestId('fttxCoverageMap-confirm')));
     expect(onAddLocation).toHaveBeenCalledWith({ latitude: '35.7', longitude: '51.4' });
@@ -62,6 +62,7 @@ describe('the coverage map sheet', () => {
 
   it.each([
     ['another origin', { lat: 35.7, lng: 51.4 }, { origin: 'https://elsewhere.example' }],
+    ['the application’s own origin', { lat: 35.7, lng: 51.4 }, { origin: window.location.origin }],
     ['another window', { lat: 35.7, lng: 51.4 }, { source: window }],
     ['a latitude out of range', { lat: 135.7, lng: 51.4 }, {}],
     ['no longitude', { lat: 35.7 }, {}],

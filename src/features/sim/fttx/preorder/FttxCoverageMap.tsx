@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { environment } from '../../../../config/environment';
+import { settings } from '../../../../config/settings';
 import { e2p } from '../../../../core/utils/digits';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import { WebView } from '../../../../platform/webView';
@@ -10,14 +11,7 @@ import { Gap } from '../../../../ui/elements/Gap';
 import { RowsCard } from '../../../../ui/elements/RowsCard';
 import { Text } from '../../../../ui/elements/Text';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
-import {
-  bridgeParent,
-  coverageMapAddress,
-  mapOrigin,
-  messageText,
-  placeOfMessage,
-  type PickedPlace,
-} from './coverageMessage';
+import { coverageMapAddress, mapOrigin, messageText, placeOfMessage, type PickedPlace } from './coverageMessage';
 import { NO_PLACE } from './preorderForm';
 
 export type CoverageMapState = {
@@ -48,7 +42,7 @@ export function FttxCoverageMap({ state, closeSheet, width }: SheetProps<Coverag
     longitude: given.longitude ?? NO_PLACE,
   }));
   // The page is loaded once: its own marker follows the user's taps.
-  const [address] = useState(() => coverageMapAddress(environment.appBasePath, given.latitude, given.longitude));
+  const [address] = useState(() => coverageMapAddress(settings.coverageMapUrl, given.latitude, given.longitude));
 
   const origin = mapOrigin(address);
   const onMessage = (data: unknown) => {
@@ -70,7 +64,6 @@ export function FttxCoverageMap({ state, closeSheet, width }: SheetProps<Coverag
             width={width - 2 * EDGE}
             autoplay={false}
             bridgedOrigin={origin}
-            installBridge={bridgeParent}
             onMessage={onMessage}
             title={translate('fttxCoverageTitle')}
             testID="fttxCoverageMap-frame"

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 const log = vi.hoisted(() => vi.fn());
 vi.mock('../../../../core/log/consoleLog', () => ({ consoleLog: log }));
-const { coverageMapAddress, placeOfMessage } = await import('./coverageMessage');
+const { coverageMapAddress, messageText, placeOfMessage } = await import('./coverageMessage');
 
 describe('the map address', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('the map address', () => {
       'https://my.example/map.html?lat=35.7%26x%3D1&lng=51.4',
     ],
   ])('%s', (_, latitude, longitude, address) => {
-    expect(coverageMapAddress('https://my.example', latitude, longitude)).toBe(address);
+    expect(coverageMapAddress('https://my.example/map.html', latitude, longitude)).toBe(address);
   });
 });
 
@@ -35,22 +35,16 @@ describe('a message of the map page', () => {
     expect(placeOfMessage(text)).toEqual(place);
   });
 
+  it.each([
+    ['a text, as it came', '{"lat":1}'],
+    ['a posted record, as its JSON text', { lat: 1 }],
+  ])('is read from %s', (_, data) => {
+    expect(messageText(data)).toBe('{"lat":1}');
+  });
+
   it('that is no JSON is logged and names no place', () => {
     log.mockClear();
     expect(placeOfMessage('lat=35.7')).toBeNull();
     expect(log).toHaveBeenCalledWith('Failed to parse message data');
-  });
-});
-
-describe("the map page's bridge", () => {
-  it('makes its parent an object that sends the JSON text of each message', async () => {
-    const { bridgeParent, messageText } = await import('./coverageMessage');
-    const page = { parent: null as unknown };
-    const send = vi.fn();
-    bridgeParent(page as unknown as Window, send);
-    (page.parent as { postMessage: (message: unknown) => void }).postMessage({ lat: 35.7, lng: 51.4 });
-    expect(send).toHaveBeenCalledWith('{"lat":35.7,"lng":51.4}');
-    expect(messageText('{"lat":1}')).toBe('{"lat":1}');
-    expect(messageText({ lat: 1 })).toBe('{"lat":1}');
   });
 });

@@ -1,10 +1,9 @@
 import { consoleLog } from '../../../../core/log/consoleLog';
 
-// The coverage map is a page of the operator's web application; it reports a picked point as {lat, lng}.
+// The coverage map is a page of the operator's own host, framed; it posts a picked point as {lat, lng}.
 
 /** The map page's address; with a place chosen before, its marker starts there. */
-export function coverageMapAddress(appBasePath: string, latitude?: string, longitude?: string): string {
-  const page = `${appBasePath}/map.html`;
+export function coverageMapAddress(page: string, latitude?: string, longitude?: string): string {
   if (latitude === undefined) return page;
   return `${page}?lat=${encodeURIComponent(latitude)}&lng=${encodeURIComponent(longitude ?? '')}`;
 }
@@ -17,25 +16,6 @@ export function mapOrigin(address: string): string | null {
   } catch {
     return null;
   }
-}
-
-/**
- * Once the map page has loaded (where the application may reach it): its parent window becomes an object whose
- * `postMessage` sends the JSON text of the message to the application, as a phone's web view has it. A page the
- * application cannot reach posts to this window, where only its frame's messages of its origin count.
- */
-export function bridgeParent(page: Window, send: (text: string) => void): void {
-  const parent = {
-    postMessage: (message: unknown) => {
-      try {
-        send(JSON.stringify(message) ?? '');
-      } catch {
-        consoleLog('Failed to parse message data');
-      }
-    },
-  };
-  // The parent window is a replaceable property of a window.
-  (page as unknown as { parent: unknown }).parent = parent;
 }
 
 /** A message as text: the bridge's JSON text as it came, a posted record as its JSON text. */
