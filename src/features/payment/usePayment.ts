@@ -85,12 +85,15 @@ export function usePayment({
   const { user: signedIn } = useAuth();
   const user = (signedIn ?? null) as PayingUser | null;
   const { errorHandle, wallet412ErrorHandeling } = useWalletErrorHandler();
-  const { activeOffers, mainAccountBalance, availableBalanceOfAccount, walletBalance } = useAppFields((root) => ({
-    activeOffers: root.Balance.active_offers,
-    mainAccountBalance: root.Balance.main_account_balance,
-    availableBalanceOfAccount: root.Balance.available_balance,
-    walletBalance: root.Balance.digital_wallet,
-  }));
+  const { activeOffers, mainAccountBalance, availableBalanceOfAccount, walletBalance, credits } = useAppFields(
+    (root) => ({
+      activeOffers: root.Balance.active_offers,
+      mainAccountBalance: root.Balance.main_account_balance,
+      availableBalanceOfAccount: root.Balance.available_balance,
+      walletBalance: root.Balance.digital_wallet,
+      credits: root.Bnpl.creditData,
+    }),
+  );
   const accessible = modeState !== undefined;
 
   const [loading, setLoading] = useState(true);
@@ -124,7 +127,7 @@ export function usePayment({
   const methodsRef = useRef<MethodsAnswer>({});
   // The payment whose answer was lost: until the account has been read again nothing is sent.
   const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
-    signedIn ? reloadAccount(dispatch, signedIn, done) : done(),
+    signedIn ? reloadAccount(dispatch, signedIn, done, { credit: offered?.bnplo != null }) : done(),
   );
 
   const goBackTo = useCallback(
@@ -522,12 +525,13 @@ export function usePayment({
 
   const userHasNoMavuko = user?.sim_type === 'fttx' || user?.sim_type === 'td';
   // After a lost answer the boxes show the balances read again, not those the modes came with.
-  const shownModes = { ma: offered?.ma ?? null, mwa: offered?.mwa ?? null };
-  const { ma, mwa } = unconfirmed?.reloaded
+  const shownModes = { ma: offered?.ma ?? null, mwa: offered?.mwa ?? null, bnplo: offered?.bnplo ?? null };
+  const { ma, mwa, bnplo } = unconfirmed?.reloaded
     ? reloadedModes(shownModes, user, {
         main_account_balance: mainAccountBalance,
         available_balance: availableBalanceOfAccount,
         digital_wallet: walletBalance,
+        credits,
       })
     : shownModes;
 
@@ -537,7 +541,7 @@ export function usePayment({
     ba: offered?.ba ?? null,
     ma,
     mwa,
-    bnplo: offered?.bnplo ?? null,
+    bnplo,
     pp: offered?.pp ?? null,
     items,
     selectedMethod,

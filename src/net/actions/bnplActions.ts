@@ -50,14 +50,20 @@ const isRecord = (value: unknown): value is ApiRecord =>
 
 /**
  * The credit lines. The monthly one-shot credit (`wallet_id` 4) becomes two user attributes when a tracking
- * facade is given; a user without any line has the re-evaluation status asked next.
+ * facade is given; a user without any line has the re-evaluation status asked next. `onAnswer` runs once the
+ * lines are stored (or the answer had none).
  */
-export function $GetCredit(dispatch: AppDispatch, onError?: Callback<[unknown]>, tracking?: CreditTracking): void {
+export function $GetCredit(
+  dispatch: AppDispatch,
+  onError?: Callback<[unknown]>,
+  tracking?: CreditTracking,
+  onAnswer?: Callback<[]>,
+): void {
   ask(
     '$GetCredit',
     () => bnplApi.getCredit(),
     ({ data }) => {
-      if (!data) return;
+      if (!data) return callBack(onAnswer);
       const list: BnplCredit[] = Array.isArray(data) ? data.filter(isRecord) : [];
       const monthly = list.find((credit) => credit.wallet_id === 4);
       if (monthly && tracking) {
@@ -65,6 +71,7 @@ export function $GetCredit(dispatch: AppDispatch, onError?: Callback<[unknown]>,
         void Promise.resolve(tracking.user.setAttributes(attributes)).catch(() => undefined);
       }
       dispatch({ type: SET_CREDIT_DATA, payload: list });
+      callBack(onAnswer);
       if (list.length === 0) $GetStatus(dispatch, onError);
     },
     onError,
