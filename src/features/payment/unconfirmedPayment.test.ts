@@ -32,11 +32,7 @@ describe('the boxes after the reload', () => {
     main_account_balance: 1891100,
     available_balance: 1500000,
     digital_wallet: 391100,
-    // The shop instalments' line comes first; the box is the monthly credit's.
-    credits: [
-      { wallet_id: 5, remain_amount: 4000000 },
-      { wallet_id: 4, remain_amount: 1891100 },
-    ],
+    credit_balance: 1891100,
   };
 
   it.each([
@@ -57,7 +53,6 @@ describe('the boxes after the reload', () => {
         main_account_balance: undefined,
         available_balance: undefined,
         digital_wallet: 1,
-        credits: [{ wallet_id: 5, remain_amount: 1 }],
       },
     );
     expect(shown).toEqual({ ma: modes.ma, mwa: null, bnplo: modes.bnplo });

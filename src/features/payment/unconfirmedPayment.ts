@@ -1,10 +1,7 @@
 import type { AppDispatch } from '../../core/store/store';
-import type { ApiRecord } from '../../core/store/storeAction';
 import { correctPhonNumber } from '../../core/utils/phone';
-import { $GetCredit } from '../../net/actions/bnplActions';
 import { callAccountApis, hasPostpaidBalance } from '../../net/actions/callAccountApis';
 import type { User } from '../../net/auth/types';
-import { findCredit, ONE_SHOT_WALLET } from '../bnpl/creditLookups';
 import type { MethodsAnswer, PayingUser, PaymentMode, PurchaseRequest } from './paymentTypes';
 
 // A payment whose answer never came: it may have been taken. Until the account has been read again and the
@@ -34,38 +31,30 @@ export function orderOf(
 }
 
 /**
- * Reads the account, the postpaid balance where the line has one and the wallet balance again, and the credit
- * lines where the page offered credit; `onAnswered` runs once all of them have answered, with or without success.
+ * Reads the account, the postpaid balance where the line has one and the wallet balance again, and whatever
+ * `more` reads beside them; `onAnswered` runs once all of them have answered, with or without success.
  */
 export function reloadAccount(
   dispatch: AppDispatch,
   user: User,
   onAnswered: () => void,
-  { credit = false }: { credit?: boolean } = {},
+  more?: (ended: () => void) => void,
 ): void {
-  let waiting = (hasPostpaidBalance(user) ? 3 : 2) + (credit ? 1 : 0);
+  let waiting = (hasPostpaidBalance(user) ? 3 : 2) + (more ? 1 : 0);
   const ended = () => {
     waiting -= 1;
     if (waiting === 0) onAnswered();
   };
   callAccountApis(dispatch, user, { onOk: ended, onErr: ended });
-  if (!credit) return;
-  // A line-less answer asks the re-evaluation status next, whose failure reports again: the credit ends once.
-  let creditEnded = false;
-  const creditAnswered = () => {
-    if (creditEnded) return;
-    creditEnded = true;
-    ended();
-  };
-  $GetCredit(dispatch, creditAnswered, undefined, creditAnswered);
+  more?.(ended);
 }
 
-/** The account's balances and credit lines after the reload, as the state container holds them. */
+/** The account's balances after the reload, as the state container holds them, and the credit's as the modes give it. */
 export interface ReloadedAccount {
   main_account_balance: unknown;
   available_balance: unknown;
   digital_wallet: unknown;
-  credits?: readonly ApiRecord[] | null;
+  credit_balance?: unknown;
 }
 
 /** A mode's box with the balance the reloaded account shows, in place of the one the modes came with. */
@@ -79,7 +68,7 @@ function withBalance(mode: PaymentMode | null, balance: unknown): PaymentMode | 
 
 /**
  * The main-account, wallet and credit boxes after the reload: a prepaid line's main balance, else its available
- * one; the credit box shows what the monthly credit has left.
+ * one; the credit box shows what the credit has left.
  */
 export function reloadedModes(
   modes: { ma: PaymentMode | null; mwa: PaymentMode | null; bnplo: PaymentMode | null },
@@ -90,6 +79,6 @@ export function reloadedModes(
   return {
     ma: withBalance(modes.ma, main),
     mwa: withBalance(modes.mwa, account.digital_wallet),
-    bnplo: withBalance(modes.bnplo, findCredit(account.credits, ONE_SHOT_WALLET)?.remain_amount),
+    bnplo: withBalance(modes.bnplo, account.credit_balance),
   };
 }

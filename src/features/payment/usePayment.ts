@@ -85,15 +85,12 @@ export function usePayment({
   const { user: signedIn } = useAuth();
   const user = (signedIn ?? null) as PayingUser | null;
   const { errorHandle, wallet412ErrorHandeling } = useWalletErrorHandler();
-  const { activeOffers, mainAccountBalance, availableBalanceOfAccount, walletBalance, credits } = useAppFields(
-    (root) => ({
-      activeOffers: root.Balance.active_offers,
-      mainAccountBalance: root.Balance.main_account_balance,
-      availableBalanceOfAccount: root.Balance.available_balance,
-      walletBalance: root.Balance.digital_wallet,
-      credits: root.Bnpl.creditData,
-    }),
-  );
+  const { activeOffers, mainAccountBalance, availableBalanceOfAccount, walletBalance } = useAppFields((root) => ({
+    activeOffers: root.Balance.active_offers,
+    mainAccountBalance: root.Balance.main_account_balance,
+    availableBalanceOfAccount: root.Balance.available_balance,
+    walletBalance: root.Balance.digital_wallet,
+  }));
   const accessible = modeState !== undefined;
 
   const [loading, setLoading] = useState(true);
@@ -126,8 +123,20 @@ export function usePayment({
   const paidFor = useRef<MethodsAnswer | null>(null);
   const methodsRef = useRef<MethodsAnswer>({});
   // The payment whose answer was lost: until the account has been read again nothing is sent.
+  // The credit's figure comes with the modes alone: where the page offers credit, they are asked again for it.
+  const [reloadedCredit, setReloadedCredit] = useState<PaymentMode | null>(null);
+  const reloadCredit = (ended: () => void) =>
+    $GetMethods(
+      dispatch,
+      methodsBody(request, user),
+      (data) => {
+        setReloadedCredit(offeredModes(data, request).bnplo);
+        ended();
+      },
+      ended,
+    );
   const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
-    signedIn ? reloadAccount(dispatch, signedIn, done, { credit: offered?.bnplo != null }) : done(),
+    signedIn ? reloadAccount(dispatch, signedIn, done, offered?.bnplo ? reloadCredit : undefined) : done(),
   );
 
   const goBackTo = useCallback(
@@ -531,7 +540,7 @@ export function usePayment({
         main_account_balance: mainAccountBalance,
         available_balance: availableBalanceOfAccount,
         digital_wallet: walletBalance,
-        credits,
+        credit_balance: reloadedCredit?.balance,
       })
     : shownModes;
 

@@ -50,20 +50,14 @@ const isRecord = (value: unknown): value is ApiRecord =>
 
 /**
  * The credit lines. The monthly one-shot credit (`wallet_id` 4) becomes two user attributes when a tracking
- * facade is given; a user without any line has the re-evaluation status asked next. `onAnswer` runs once the
- * lines are stored (or the answer had none).
+ * facade is given; a user without any line has the re-evaluation status asked next.
  */
-export function $GetCredit(
-  dispatch: AppDispatch,
-  onError?: Callback<[unknown]>,
-  tracking?: CreditTracking,
-  onAnswer?: Callback<[]>,
-): void {
+export function $GetCredit(dispatch: AppDispatch, onError?: Callback<[unknown]>, tracking?: CreditTracking): void {
   ask(
     '$GetCredit',
     () => bnplApi.getCredit(),
     ({ data }) => {
-      if (!data) return callBack(onAnswer);
+      if (!data) return;
       const list: BnplCredit[] = Array.isArray(data) ? data.filter(isRecord) : [];
       const monthly = list.find((credit) => credit.wallet_id === 4);
       if (monthly && tracking) {
@@ -71,7 +65,6 @@ export function $GetCredit(
         void Promise.resolve(tracking.user.setAttributes(attributes)).catch(() => undefined);
       }
       dispatch({ type: SET_CREDIT_DATA, payload: list });
-      callBack(onAnswer);
       if (list.length === 0) $GetStatus(dispatch, onError);
     },
     onError,
