@@ -472,3 +472,41 @@ test('a cash-in whose start is lost: the notice, asked before it starts again, t
   // The cash-in settles at the bank alone: nothing is settled before its page is paid.
   expect(await settlementsOf(request, phone)).toEqual([]);
 });
+
+test('a payment in doubt outlives a new load of the app: asked again, sent with the same key, settled once', async ({
+  page,
+  request,
+}, info) => {
+  test.slow();
+  const phone = await freshSample(request, ['989141370051', '989141370052'], info);
+  await signInAtHome(page, phone);
+  const before = (await lineAccount(page)).main_account_balance;
+  const keys: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === `/api${INITIATE}`) {
+      keys.push(r.headers()['idempotency-key']);
+    }
+  });
+  const payFromMainAccount = async () => {
+    await dailyPackage(page);
+    await page.getByTestId('payment-main-account').click();
+    await atRest(page.getByTestId('payment-pay'));
+  };
+  await payFromMainAccount();
+  await switchFaults(request, { answerLost: [`POST /api${INITIATE}`] });
+  await page.getByTestId('payment-pay').click();
+  await noticeShown(page.getByTestId('payment-unconfirmed'), info);
+  await switchFaults(request, { answerLost: [] });
+
+  // The app loaded anew, from its home, the same package again.
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await payFromMainAccount();
+  await askedAgain(page, page.getByTestId('payment-pay'), info, true);
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+  expect((await settlementsOf(request, phone)).filter((s) => s.payment_mode_id === 'MA')).toHaveLength(1);
+  expect((await lineAccount(page)).main_account_balance).toBe(before - DAILY_1GB);
+});
