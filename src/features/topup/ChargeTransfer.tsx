@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../../config/cdnBundle';
-import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path, useRouter } from '../../router/routerContext';
+import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Gap } from '../../ui/elements/Gap';
 import { PriceInput } from '../../ui/elements/PriceInput';
 import { Switch } from '../../ui/elements/Switch';
@@ -17,30 +16,24 @@ import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
 import { chargeTransferInfo } from './chargeTransferInfo';
 import {
   CHARGE_TRANSFER_TYPE,
-  OTHER_DEFAULT_AMOUNT,
-  OTHER_MAX,
   OTHER_MIN,
-  OTHER_PRESETS,
   OTHER_STEP,
   P2P_LIMIT,
   P2P_STEPS,
-  TRANSFER_FEE,
-  chargeForOtherRequest,
   ownNumberCheck,
-  isP2p,
   krovSimType,
   numberMessage,
-  sendTooSmall,
   stepperMin,
-  transferFeeHint,
 } from './otherNumberRules';
-import { P2pHints } from './P2pHints';
 import { PriceBoxRow } from './PriceBoxRow';
+import { SEND_TO_OTHERS } from './topupTabs';
+import { TopupOtherNumberForm } from './TopupOtherNumberForm';
 import { useRecipient } from './useRecipient';
 import { useCreditRequest } from './useCreditRequest';
 
-// Credit between lines: in the send mode charge for another number through the purchase page (small amounts line
-// to line), in the request mode a request to another line to send charge, which the page sends itself.
+// Credit between lines. The send mode is the top-up sheet's own "Send" form, so that sending recharge is one
+// road from every entry (the home's tile, the bar, the services page): the same fields, the same purchase request.
+// The request mode asks another line to send charge, which the page sends itself.
 
 const SEND = 'send';
 const REQUEST = 'request';
@@ -54,162 +47,148 @@ const MODES = [
 
 export function ChargeTransfer({ state }: { state?: unknown }) {
   const routeState = isRecord(state) ? state : {};
-  const { navigate } = useRouter();
   const { user } = useAuth();
-  const { translate, localizeNumber } = useLocale();
+  const td = krovSimType(user?.krov) === 'td';
+  const [activeItem, setActiveItem] = useState(routeState.activeItem === REQUEST && !td ? REQUEST : SEND);
+  const gaEvent = (suffix: string) => ({
+    content_type: CHARGE_TRANSFER_TYPE,
+    content_id: `${CHARGE_TRANSFER_TYPE}${suffix}`,
+  });
+  return (
+    <View style={styles.page} testID="chargeTransfer">
+      {!td && (
+        <Switch items={MODES} activeItem={activeItem} onChange={setActiveItem} gaEvent={gaEvent('_switch_button')} />
+      )}
+      {activeItem === SEND ? (
+        <BodyScrollView>
+          <View style={styles.sendInfo}>
+            <ModeInfo sending gaEvent={gaEvent} />
+          </View>
+          <TopupOtherNumberForm
+            state={routeState}
+            tabTitle={SEND_TO_OTHERS}
+            navPath="chargeTransfer"
+            contentType="topup_charge_others"
+            isPage
+          />
+        </BodyScrollView>
+      ) : (
+        <CreditRequestForm fromList={routeState.phoneNumberSelectedFromList === true} gaEvent={gaEvent} />
+      )}
+    </View>
+  );
+}
+
+/** The mark that opens the information of a mode. */
+function ModeInfo({ sending, gaEvent }: { sending: boolean; gaEvent: (suffix: string) => Record<string, string> }) {
+  const { navigate } = useRouter();
+  return (
+    <TouchableDebounce
+      testID="chargeTransfer-info"
+      waitingTime={0}
+      onPress={() => navigate(path('confirm'), { state: chargeTransferInfo(sending) })}
+      gaEvent={gaEvent('_open_information_button')}
+    >
+      <Icon name="Danger" width={20} height={20} />
+    </TouchableDebounce>
+  );
+}
+
+/** The request mode: a number and an amount, then the request after its confirmation. */
+function CreditRequestForm({
+  fromList: pickedFromList,
+  gaEvent,
+}: {
+  fromList: boolean;
+  gaEvent: (suffix: string) => { content_type: string; content_id: string };
+}) {
+  const { user } = useAuth();
   const { colors } = useTheme();
-  const savedListChanged = useAppSelector((root) => root.Sim.updateSavedNumberList);
-  const [activeItem, setActiveItem] = useState(routeState.activeItem === REQUEST ? REQUEST : SEND);
-  const [sendPrice, setSendPrice] = useState(OTHER_DEFAULT_AMOUNT);
   const [requestPrice, setRequestPrice] = useState(REQUEST_DEFAULT);
-  const recipient = useRecipient({ fromList: routeState.phoneNumberSelectedFromList === true });
-  const { phoneNumber, valid, fromList, setFromList, setMessage: setError } = recipient;
+  const recipient = useRecipient({ fromList: pickedFromList });
+  const { phoneNumber, valid, setMessage: setError } = recipient;
   const [hasMinError, setHasMinError] = useState(false);
   const askForCredit = useCreditRequest();
   const ownNumber = user?.phone_number;
-  const td = krovSimType(user?.krov) === 'td';
-  const sending = activeItem === SEND;
 
-  // Entering a mode resets its amount; the page starts in the entered state of its first mode.
-  const enterMode = (mode: string) => {
-    setActiveItem(mode);
-    setHasMinError(false);
-    if (mode === SEND) setSendPrice(OTHER_DEFAULT_AMOUNT);
-    else setRequestPrice(REQUEST_DEFAULT);
-  };
   const priceChange = (amount: number) => {
     setHasMinError(false);
-    if (sending) setSendPrice(amount);
-    else setRequestPrice(amount);
+    setRequestPrice(amount);
   };
-
-  // The purchase page above has just saved the entered number: it counts as picked from now on.
-  const [seenChange, setSeenChange] = useState(savedListChanged);
-  if (seenChange !== savedListChanged) {
-    setSeenChange(savedListChanged);
-    if (savedListChanged && phoneNumber !== '') {
-      setFromList(true);
-      setError('');
-    }
-  }
 
   const validateNumber = ownNumberCheck(ownNumber, MESSAGES.same);
-
-  const onSendContinue = () => {
-    if (sendTooSmall(sendPrice, user?.sim_type)) return setHasMinError(true);
-    // Above the maximum the stepper already says so.
-    if (sendPrice > OTHER_MAX) return;
-    const taxHint = transferFeeHint({ translate, localizeNumber });
-    const request = chargeForOtherRequest(
-      {
-        amount: sendPrice,
-        phone: phoneNumber,
-        p2p: isP2p(sendPrice, user?.sim_type),
-        isNewNumber: !fromList,
-        contentType: CHARGE_TRANSFER_TYPE,
-        row: { key: translate('chargeTransferDestinationPhoneNumber'), value: localizeNumber(phoneNumber, 'phone') },
-        taxHint,
-      },
-      // The page shows the fee whether or not the transfer goes line to line.
-      { title: 'topupBuyChargeForOthers', amountTitle: 'ChargeAmount', tax: TRANSFER_FEE, taxHint },
-    );
-    navigate(path('/purchace'), { state: request });
-  };
-
-  const onRequestContinue = () => {
-    if (requestPrice < OTHER_MIN) return setHasMinError(true);
-    if (requestPrice > P2P_LIMIT) return;
-    askForCredit(phoneNumber, requestPrice);
-  };
 
   const onContinue = () => {
     const message = numberMessage(phoneNumber, valid, ownNumber, MESSAGES);
     setError(message);
     if (message) return;
-    if (sending) onSendContinue();
-    else onRequestContinue();
+    if (requestPrice < OTHER_MIN) return setHasMinError(true);
+    if (requestPrice > P2P_LIMIT) return;
+    askForCredit(phoneNumber, requestPrice);
   };
 
-  const onOpenInfo = () => navigate(path('confirm'), { state: chargeTransferInfo(sending) });
-
-  const gaEvent = (suffix: string) => ({
-    content_type: CHARGE_TRANSFER_TYPE,
-    content_id: `${CHARGE_TRANSFER_TYPE}${suffix}`,
-  });
-
   return (
-    <View style={styles.page} testID="chargeTransfer">
-      {!td && <Switch items={MODES} activeItem={activeItem} onChange={enterMode} gaEvent={gaEvent('_switch_button')} />}
-      <FooterActionsLayout
-        type="actions"
-        ph={0}
-        hasTopGap={false}
-        actions={[
-          {
-            title: 'continue',
-            testID: 'chargeTransfer-continue',
-            onPress: onContinue,
-            gaEvent: gaEvent('_continue_button'),
-          },
-        ]}
-      >
-        <View style={styles.body}>
-          <View style={[styles.tile, { backgroundColor: colors.Neutral.BG.Light }]}>
-            <Icon name="P2P" width={56} height={56} />
-          </View>
-          <Gap size="large" direction="vertical" />
-          <View style={styles.heading}>
-            <Text h5 medium doTranslate>
-              {sending ? 'chargeTransferSendTitle' : 'chargeTransferRequestTitle'}
-            </Text>
-            <Gap size="small" />
-            <TouchableDebounce
-              testID="chargeTransfer-info"
-              waitingTime={0}
-              onPress={onOpenInfo}
-              gaEvent={gaEvent('_open_information_button')}
-            >
-              <Icon name="Danger" width={20} height={20} />
-            </TouchableDebounce>
-          </View>
-          <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
-            {sending ? 'chargeTransferSendSubTitle' : 'chargeTransferRequestSubTitle'}
-          </Text>
-          <Gap size="large" direction="vertical" />
-          <PhoneNumberPicker
-            {...recipient.pickerProps}
-            validateNumber={validateNumber}
-            onSelectPhone={recipient.onSelectPhone}
-            backColor={colors.Neutral.BG.Light}
-            marginHorizontal={0}
-            contentType={CHARGE_TRANSFER_TYPE}
-            contentId={`${CHARGE_TRANSFER_TYPE}_recipient_phone_number`}
-          />
-          <Gap size="large" direction="vertical" />
-          <PriceBoxRow
-            selectedPrice={sending ? sendPrice : requestPrice}
-            setSelectedPrice={priceChange}
-            prices={sending ? OTHER_PRESETS : REQUEST_PRESETS}
-            contentType={CHARGE_TRANSFER_TYPE}
-            boxIdSuffix={(amount) => `_price_${amount}_button`}
-          />
-          <Gap size="large" direction="vertical" />
-          <PriceInput
-            label="topupAmountIRR"
-            value={sending ? sendPrice : requestPrice}
-            min={stepperMin(user?.krov)}
-            max={sending ? OTHER_MAX : P2P_LIMIT}
-            step={OTHER_STEP}
-            fineSteps={P2P_STEPS}
-            hasMinError={hasMinError}
-            contentType={CHARGE_TRANSFER_TYPE}
-            testID="chargeTransfer-price"
-            onChange={priceChange}
-          />
-          {sending && isRecord(user?.krov) && !td && <P2pHints />}
+    <FooterActionsLayout
+      type="actions"
+      ph={0}
+      hasTopGap={false}
+      actions={[
+        {
+          title: 'continue',
+          testID: 'chargeTransfer-continue',
+          onPress: onContinue,
+          gaEvent: gaEvent('_continue_button'),
+        },
+      ]}
+    >
+      <View style={styles.body}>
+        <View style={[styles.tile, { backgroundColor: colors.Neutral.BG.Light }]}>
+          <Icon name="P2P" width={56} height={56} />
         </View>
-      </FooterActionsLayout>
-    </View>
+        <Gap size="large" direction="vertical" />
+        <View style={styles.heading}>
+          <Text h5 medium doTranslate>
+            chargeTransferRequestTitle
+          </Text>
+          <Gap size="small" />
+          <ModeInfo sending={false} gaEvent={gaEvent} />
+        </View>
+        <Text p2 small doTranslate textAlign="center" color={colors.Neutral.Text.Caption}>
+          chargeTransferRequestSubTitle
+        </Text>
+        <Gap size="large" direction="vertical" />
+        <PhoneNumberPicker
+          {...recipient.pickerProps}
+          validateNumber={validateNumber}
+          onSelectPhone={recipient.onSelectPhone}
+          backColor={colors.Neutral.BG.Light}
+          marginHorizontal={0}
+          contentType={CHARGE_TRANSFER_TYPE}
+          contentId={`${CHARGE_TRANSFER_TYPE}_recipient_phone_number`}
+        />
+        <Gap size="large" direction="vertical" />
+        <PriceBoxRow
+          selectedPrice={requestPrice}
+          setSelectedPrice={priceChange}
+          prices={REQUEST_PRESETS}
+          contentType={CHARGE_TRANSFER_TYPE}
+          boxIdSuffix={(amount) => `_price_${amount}_button`}
+        />
+        <Gap size="large" direction="vertical" />
+        <PriceInput
+          label="topupAmountIRR"
+          value={requestPrice}
+          min={stepperMin(user?.krov)}
+          max={P2P_LIMIT}
+          step={OTHER_STEP}
+          fineSteps={P2P_STEPS}
+          hasMinError={hasMinError}
+          contentType={CHARGE_TRANSFER_TYPE}
+          testID="chargeTransfer-price"
+          onChange={priceChange}
+        />
+      </View>
+    </FooterActionsLayout>
   );
 }
 
@@ -225,4 +204,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  sendInfo: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
 });
