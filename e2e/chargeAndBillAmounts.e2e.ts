@@ -1,4 +1,4 @@
-import type { TestInfo } from '@playwright/test';
+import type { Locator, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -36,31 +36,36 @@ test('the credit-transfer stepper reaches each thousand up to 10,000, and a requ
   const transfer = page.getByTestId('chargeTransfer');
   await pressUntil(page.getByTestId('app-tile-chargeTransfer-icon-title'), transfer);
 
-  const field = transfer.getByTestId('chargeTransfer-price-Test-ID');
-  const plus = transfer.getByTestId('chargeTransfer-price-Plus-Button-Test-ID');
-  const minus = transfer.getByTestId('chargeTransfer-price-Minus-Button-Test-ID');
-  const amount = async () => plain(await field.inputValue());
+  // Send is the top-up sheet's own Send form; Request the page's own.
+  const stepper = (id: string) => ({
+    field: transfer.getByTestId(`${id}-Test-ID`),
+    plus: transfer.getByTestId(`${id}-Plus-Button-Test-ID`),
+    minus: transfer.getByTestId(`${id}-Minus-Button-Test-ID`),
+  });
+  const send = stepper('topupOtherNumber-price');
+  const amountOf = (field: Locator) => async () => plain(await field.inputValue());
   // Send: from a typed 12,000 down through the band's edge, a thousand at a time below it.
-  await field.click();
-  await field.pressSequentially('12000');
-  await field.blur();
+  await send.field.click();
+  await send.field.pressSequentially('12000');
+  await send.field.blur();
   for (const expected of ['10,000', '9,000', '8,000']) {
-    await minus.click();
-    await expect.poll(amount).toBe(expected);
+    await send.minus.click();
+    await expect.poll(amountOf(send.field)).toBe(expected);
   }
   for (const expected of ['9,000', '10,000']) {
-    await plus.click();
-    await expect.poll(amount).toBe(expected);
+    await send.plus.click();
+    await expect.poll(amountOf(send.field)).toBe(expected);
   }
-  await plus.click();
-  await expect.poll(amount).toBe('20,000');
+  await send.plus.click();
+  await expect.poll(amountOf(send.field)).toBe('20,000');
 
   // Request: from 2,000 by thousands to 5,000; the confirmation names the amount and the number.
   await transfer.getByTestId('switchButton_chargeTransferRequest').click();
-  await expect.poll(amount).toBe('2,000');
+  const asked = stepper('chargeTransfer-price');
+  await expect.poll(amountOf(asked.field)).toBe('2,000');
   for (const expected of ['3,000', '4,000', '5,000']) {
-    await plus.click();
-    await expect.poll(amount).toBe(expected);
+    await asked.plus.click();
+    await expect.poll(amountOf(asked.field)).toBe(expected);
   }
   await page.getByTestId('topupDestinationPhoneNumber_input').fill(typedNumber(RECEIVER));
   const confirm = page.getByTestId('confirm-sheet');

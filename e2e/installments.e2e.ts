@@ -3,15 +3,8 @@ import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './app
 import { expect, test } from './fixtures';
 import { payFromWallet } from './payFromWallet';
 import { latin, pick, sampleFinder } from './perProject';
-import {
-  atRest,
-  doublePressOpensOnce,
-  pressUntil,
-  pressUntilChecked,
-  pressUntilGone,
-  pressUntilSelected,
-} from './pressUntil';
-import { openWallet, pageToCreditCard, walletCreditCard } from './walletSignIn';
+import { atRest, doublePressOpensOnce, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
+import { instalmentsOfOverDueWallet } from './walletSignIn';
 
 // Settling the credit's debts, reached as a user does, signed in through the pages: the wallet's credit card and its
 // Pay Debts, or the home's over-due sheet and its Clear Debts through the wallet sign-in, to the instalments page on
@@ -78,23 +71,10 @@ async function instalmentsFromHome(page: Page, request: APIRequestContext, phone
   return instalments;
 }
 
-/** The sample as it started, signed in through the pages; the bar's wallet tile, the landing's credit card, Pay Debts. */
+/** The sample as it started, then its instalments page from the wallet's credit card. */
 async function instalmentsFromWallet(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await openWallet(page, phone, { overDue: true });
-  // The wallet raises its own over-due sheet too, once a day; the user lets it go as well.
-  const overDue = page.getByTestId('bnplOverDue');
-  await expect(overDue).toBeVisible();
-  await pressUntilGone(overDue.getByTestId('bnplOverDue-IRealized'), overDue);
-  await pageToCreditCard(page);
-  const instalments = page.getByTestId('installmentsManagement');
-  await pressUntil(walletCreditCard(page).getByTestId('bnpl_payDebt_button'), instalments);
-  await expect(page).toHaveURL(/\/wallet\/bnplInstallmentsManagement$/);
-  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  return instalments;
+  return instalmentsOfOverDueWallet(page, phone);
 }
 
 /** What the element reads, in Latin digits and without the marks that keep Persian digits in their direction. */

@@ -8,7 +8,8 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { stubCamera } from './qrCamera';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { openStoreFromHome } from './storeFromHome';
-import { openWallet, walletScreen } from './walletSignIn';
+import { fillGift, openService } from './walletServices';
+import { instalmentsOfOverDueWallet, openWallet, walletScreen } from './walletSignIn';
 
 // A money order whose answer is lost after the sandbox carried it out (its switch acts, then drops the
 // connection), on each road that sends one from its own screen: the screen says the order is not confirmed yet and
@@ -101,6 +102,15 @@ async function transferConfirmation(page: Page, phone: string) {
   const confirm = page.getByTestId('walletTransferConfirm');
   await pressUntil(page.getByTestId('walletTransferAmount-continue'), confirm);
   await atRest(confirm);
+}
+
+const giftReceivers = { '989141370021': '989141370023', '989141370022': '989141370024' } as Record<string, string>;
+
+/** From the gift page holding the form, its confirmation. */
+async function giftConfirmation(page: Page) {
+  const yes = page.getByTestId('giveEidiConfirm-yes');
+  await pressUntil(page.getByTestId('giveEidi-continue'), yes);
+  await atRest(yes);
 }
 
 const landingTotal = async (page: Page) =>
@@ -200,6 +210,39 @@ const roads: Road[] = [
       await expect(page.getByTestId('OTPInput')).toHaveCount(0);
     },
   },
+  {
+    name: 'gift money to another number',
+    samples: ['989141370021', '989141370022'],
+    path: '/digitalwallet/v1/transfer',
+    operation: 225,
+    async open(page, phone, info) {
+      await openService(page, pick(info, 'Nowruz gift', 'عیدی نوروزی'), page.getByTestId('giveEidi'));
+      await expect(page.getByTestId('giveEidi-available_price')).toContainText(pick(info, '1,500,000', '۱,۵۰۰,۰۰۰'));
+      await fillGift(page, giftReceivers[phone]!, '100000');
+      await giftConfirmation(page);
+    },
+    async send(page, phone) {
+      await pressUntil(page.getByTestId('giveEidiConfirm-yes'), page.getByTestId('OTPInput').first());
+      await typeCode(page, await codeSentTo(page, phone));
+    },
+    async unconfirmed(page, _phone, info) {
+      const title = page.getByText(pick(info, 'Payment not confirmed yet', 'پرداخت هنوز تأیید نشده است'));
+      await expect(title).toBeVisible();
+      await expect(page.getByTestId('giveEidiResult')).toHaveCount(0);
+      await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), title);
+      // The page's available amount is the one read again, and the form keeps what was typed.
+      await expect
+        .poll(async () => digitsOf(await page.getByTestId('giveEidi-available_price').textContent()))
+        .toBe(1_400_000);
+      await expect(page.getByTestId('phonenumber_input')).not.toHaveValue('');
+    },
+    async repeat(page, _phone, info) {
+      // The same gift asks before a new code is sent; kept back, nothing goes.
+      await giftConfirmation(page);
+      await askedAgain(page, page.getByTestId('giveEidiConfirm-yes'), info, false);
+      await expect(page.getByTestId('OTPInput')).toHaveCount(0);
+    },
+  },
 ];
 
 for (const road of roads) {
@@ -214,7 +257,7 @@ for (const road of roads) {
     await openWallet(page, phone);
     await road.open(page, phone, info);
     const sent = sentTo(page, road.path);
-    await switchFaults(request, { answerLost: [`/api${road.path}`] });
+    await switchFaults(request, { answerLost: [`POST /api${road.path}`] });
     await road.send(page, phone);
     await road.unconfirmed(page, phone, info);
     expect(sent()).toBe(1);
@@ -229,12 +272,16 @@ for (const road of roads) {
 interface PaymentRoad {
   name: string;
   samples: readonly [string, string];
-  /** From the signed-in home to the payment page's modes. */
+  /** Signs the sample in and leads to where `open` starts (the loaded home unless given). */
+  signIn?(page: Page, phone: string): Promise<void>;
+  /** From where the sign-in leaves the user to the payment page's modes. */
   open(page: Page): Promise<void>;
   /** The box of the mode to choose, where the page does not offer one alone. */
   mode?: string;
   /** What the order costs the main account. */
   cost: number;
+  /** The box whose figure is read again and what it shows then (the main account's unless given). */
+  shown?: { box: string; figure: number };
   /** The API path of the payment. */
   path: string;
   /** Repeats the order from a new load of the payment page, one step back, rather than from the same page. */
@@ -276,6 +323,8 @@ const paymentRoads: PaymentRoad[] = [
     open: dailyPackage,
     mode: 'payment-credit',
     cost: 0,
+    // The monthly credit's 2,000,000 less the package.
+    shown: { box: 'payment-credit-balance', figure: 2_000_000 - DAILY_1GB },
     path: INITIATE,
     stepBack: true,
     settled: async (request, phone) =>
@@ -301,7 +350,52 @@ const paymentRoads: PaymentRoad[] = [
     stepBack: false,
     settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.service === 'to_friend'),
   },
+  {
+    name: 'the bill of the last cycle from the wallet',
+    samples: ['989141370011', '989141370012'],
+    async open(page) {
+      const sheet = page.getByTestId('billPaymentSheet');
+      await pressUntil(page.getByTestId('navbar-tile-bill'), sheet.getByTestId('billOverviewCard'));
+      const choice = page.getByTestId('billPaymentMethods');
+      await pressUntil(sheet.getByTestId('billOverview-payment'), choice);
+      // The total due of the last cycle is chosen when the choice opens.
+      await expect(choice.getByTestId('billPaymentMethods-full-radio')).toHaveAttribute('aria-checked', 'true');
+      await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));
+      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+    },
+    mode: 'payment-wallet',
+    cost: 0,
+    // The wallet's 1,500,000 less the 250,000 due.
+    shown: { box: 'payment-wallet-balance', figure: 1_250_000 },
+    path: INITIATE,
+    stepBack: false,
+    settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.service === 'BillPayment'),
+  },
+  {
+    name: 'the due instalments from the wallet',
+    samples: ['989141370031', '989141370032'],
+    signIn: async (page, phone) => {
+      await instalmentsOfOverDueWallet(page, phone);
+    },
+    async open(page) {
+      await pressUntil(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
+      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+    },
+    mode: 'payment-wallet',
+    cost: 0,
+    // The wallet's 3,000,000 less the 1,470,000 due.
+    shown: { box: 'payment-wallet-balance', figure: 1_530_000 },
+    path: INITIATE,
+    stepBack: false,
+    settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.service === 'BNPLPayBack'),
+  },
 ];
+
+const signInAtHome = async (page: Page, phone: string) => {
+  await signInThroughPages(page, phone);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+};
 
 for (const road of paymentRoads) {
   test(`${road.name}: the notice, the balance read again, asked before it goes again, settled once`, async ({
@@ -310,19 +404,17 @@ for (const road of paymentRoads) {
   }, info) => {
     test.slow();
     const phone = await freshSample(request, road.samples, info);
-    await signInThroughPages(page, phone);
-    await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+    await (road.signIn ?? signInAtHome)(page, phone);
     const before = (await lineAccount(page)).main_account_balance;
     await road.open(page);
     if (road.mode) await page.getByTestId(road.mode).click();
     const sent = sentTo(page, road.path);
-    await switchFaults(request, { answerLost: [`/api${road.path}`] });
+    await switchFaults(request, { answerLost: [`POST /api${road.path}`] });
     await atRest(page.getByTestId('payment-pay'));
     await page.getByTestId('payment-pay').click();
     await noticeShown(page.getByTestId('payment-unconfirmed'), info);
-    await expect
-      .poll(async () => digitsOf(await page.getByTestId('payment-main-account-balance').textContent()))
-      .toBe(before - road.cost);
+    const { box, figure } = road.shown ?? { box: 'payment-main-account-balance', figure: before - road.cost };
+    await expect.poll(async () => digitsOf(await page.getByTestId(box).textContent())).toBe(figure);
     expect(await road.settled(request, phone)).toHaveLength(1);
 
     await switchFaults(request, { answerLost: [] });
@@ -341,3 +433,80 @@ for (const road of paymentRoads) {
     expect((await lineAccount(page)).main_account_balance).toBe(before - road.cost);
   });
 }
+
+test('a cash-in whose start is lost: the notice, asked before it starts again, then the bank page once', async ({
+  page,
+  context,
+  request,
+}, info) => {
+  test.slow();
+  const phone = await freshSample(request, ['989141370041', '989141370042'], info);
+  await openWallet(page, phone);
+  const cashIn = walletScreen(page).getByTestId('wallet_credit').getByTestId('_wallet_cash_in_button');
+  const sheet = page.getByTestId('walletCashInSheet');
+  await atRest(cashIn);
+  await pressUntil(cashIn, sheet);
+  await atRest(sheet.getByTestId('priceBox-200000'));
+  await sheet.getByTestId('priceBox-200000').click();
+  await pressUntil(sheet.getByTestId('walletCashIn-continue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+
+  const sent = sentTo(page, INITIATE);
+  await switchFaults(request, { answerLost: [`POST /api${INITIATE}`] });
+  await atRest(page.getByTestId('payment-pay'));
+  await page.getByTestId('payment-pay').click();
+  await noticeShown(page.getByTestId('payment-unconfirmed'), info);
+  // No bank page opened on a start whose answer never came, and nothing moved.
+  expect(context.pages()).toHaveLength(1);
+  expect(await settlementsOf(request, phone)).toEqual([]);
+  expect((await ledgerOf(request, phone)).transactions.filter((row) => row.operation_code === 204)).toEqual([]);
+
+  await switchFaults(request, { answerLost: [] });
+  const opened = context.waitForEvent('page');
+  await askedAgain(page, page.getByTestId('payment-pay'), info, true);
+  const bank = await opened;
+  await expect(bank.getByTestId('bank-pay')).toBeVisible();
+  expect(sent()).toBe(2);
+  expect(context.pages()).toHaveLength(2);
+  // The cash-in settles at the bank alone: nothing is settled before its page is paid.
+  expect(await settlementsOf(request, phone)).toEqual([]);
+});
+
+test('a payment in doubt outlives a new load of the app: asked again, sent with the same key, settled once', async ({
+  page,
+  request,
+}, info) => {
+  test.slow();
+  const phone = await freshSample(request, ['989141370051', '989141370052'], info);
+  await signInAtHome(page, phone);
+  const before = (await lineAccount(page)).main_account_balance;
+  const keys: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === `/api${INITIATE}`) {
+      keys.push(r.headers()['idempotency-key']);
+    }
+  });
+  const payFromMainAccount = async () => {
+    await dailyPackage(page);
+    await page.getByTestId('payment-main-account').click();
+    await atRest(page.getByTestId('payment-pay'));
+  };
+  await payFromMainAccount();
+  await switchFaults(request, { answerLost: [`POST /api${INITIATE}`] });
+  await page.getByTestId('payment-pay').click();
+  await noticeShown(page.getByTestId('payment-unconfirmed'), info);
+  await switchFaults(request, { answerLost: [] });
+
+  // The app loaded anew, from its home, the same package again.
+  await page.goto('/');
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await payFromMainAccount();
+  await askedAgain(page, page.getByTestId('payment-pay'), info, true);
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+  expect((await settlementsOf(request, phone)).filter((s) => s.payment_mode_id === 'MA')).toHaveLength(1);
+  expect((await lineAccount(page)).main_account_balance).toBe(before - DAILY_1GB);
+});

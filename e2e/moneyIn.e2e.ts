@@ -1,10 +1,11 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, codeSentTo, typeCode } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { shownFigure } from './shownFigure';
+import { fillGift, openService, typeAmount } from './walletServices';
 import { openWallet as signInToWallet, walletScreen } from './walletSignIn';
 
 // Money into the wallet and out as gifts, signed in through the sign-in pages: the home bar's wallet tile and the
@@ -63,12 +64,6 @@ async function openWallet(page: Page, request: APIRequestContext, phone: string)
   await expect(landing(page)).toBeVisible();
 }
 
-/** Types an amount into a stepper's field as a user does: the old one cleared first. */
-async function typeAmount(field: Locator, amount: string) {
-  await field.fill('');
-  await field.pressSequentially(amount);
-}
-
 test('Cash In: 200,000 through the purchase page and the bank, into the wallet once', async ({
   page,
   context,
@@ -107,26 +102,6 @@ test('Cash In: 200,000 through the purchase page and the bank, into the wallet o
     expect.objectContaining({ service: 'WalletCashIn', payment_mode_id: 'BA' }),
   ]);
 });
-
-/** From the landing, the services page's tile of the gifts group. */
-async function openService(page: Page, name: string, opened: Locator) {
-  await pressUntil(page.getByTestId('walletTab-services'), page.getByTestId('walletServices'));
-  const tile = page.getByTestId('application-widget-walletGifts').getByText(name);
-  await atRest(tile);
-  await pressUntil(tile, opened);
-}
-
-/** On the gift page: a design from the selector, the receiver typed, the amount typed. */
-async function fillGift(page: Page, receiver: string, amount: string) {
-  const gift = page.getByTestId('giveEidi');
-  const selector = page.getByTestId('selector-sheet');
-  await atRest(gift.getByTestId('lineItem-giveEidi-design-Test-ID'));
-  await pressUntil(gift.getByTestId('lineItem-giveEidi-design-Test-ID'), selector.getByTestId('selector-card-1'));
-  await atRest(selector.getByTestId('selector-card-1'));
-  await pressUntilGone(selector.getByTestId('selector-card-1'), selector);
-  await page.getByTestId('phonenumber_input').pressSequentially(typedNumber(receiver));
-  await typeAmount(gift.getByTestId('giveEidi-amount-Test-ID'), amount);
-}
 
 test('gift money: a design, a receiver and 100,000, confirmed by the code, arrive on the receiver’s card', async ({
   page,

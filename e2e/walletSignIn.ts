@@ -58,3 +58,24 @@ export async function walletTabSignIn(page: Page, phone: string): Promise<Locato
   await expect(box).toBeVisible();
   return box;
 }
+
+/**
+ * Signs a number with an over-due debt in through the pages, lets both over-due sheets go, and opens the
+ * instalments page on "Current" by the landing's credit card and its Pay Debts.
+ */
+export async function instalmentsOfOverDueWallet(page: Page, phone: string): Promise<Locator> {
+  await openWallet(page, phone, { overDue: true });
+  // The wallet raises its own over-due sheet too, once a day; the user lets it go as well.
+  const overDue = page.getByTestId('bnplOverDue');
+  await expect(overDue).toBeVisible();
+  await pressUntilGone(overDue.getByTestId('bnplOverDue-IRealized'), overDue);
+  await pageToCreditCard(page);
+  const instalments = page.getByTestId('installmentsManagement');
+  await pressUntil(walletCreditCard(page).getByTestId('bnpl_payDebt_button'), instalments);
+  await expect(page).toHaveURL(/\/wallet\/bnplInstallmentsManagement$/);
+  await expect(page.getByTestId('switchButton_bnplInstallmentsManagementCurrentTabTitle')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  return instalments;
+}

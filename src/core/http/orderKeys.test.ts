@@ -77,3 +77,30 @@ describe('an instance whose answers end the keys', () => {
     expect(carried[1] === carried[0]).toBe(kept);
   });
 });
+
+describe('the keys across a new load of the app', () => {
+  /** A kept record in memory, as the encrypted store holds it between runs. */
+  const memory = () => {
+    let stored: Record<string, { key: string; sentAt: number }> | null = null;
+    return { load: () => Promise.resolve(stored), save: (value: typeof stored) => void (stored = value) };
+  };
+
+  it('gives the next run the key of an order not answered, until it has aged, and none of an answered one', async () => {
+    let now = 0;
+    const kept = memory();
+    const first = createOrderKeys({ newKey: counting(), now: () => now, kept });
+    const lost = first.keyOf('/pay', { amount: 5 });
+    first.answered(first.keyOf('/withdraw', { amount: 7 }));
+
+    const next = createOrderKeys({ newKey: () => 'fresh', now: () => now, kept });
+    await next.ready;
+    expect(next.keyOf('/pay', { amount: 5 })).toBe(lost);
+    expect(next.keyOf('/withdraw', { amount: 7 })).toBe('fresh');
+
+    now += ORDER_KEY_LIFE_MS;
+    const late = createOrderKeys({ newKey: () => 'late', now: () => now, kept });
+    await late.ready;
+    expect(late.keyOf('/pay', { amount: 6 })).toBe('late');
+    expect(late.keyOf('/pay', { amount: 5 })).toBe('late');
+  });
+});

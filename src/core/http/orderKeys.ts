@@ -1,11 +1,14 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders, isAxiosError } from 'axios';
 import { v4 } from 'uuid';
+import { entriesOf, keptRecord, type KeptRecord } from '../storage/keptRecord';
+import { OrderKeysKey } from '../storage/storageKeys';
 
 // Every money request names its order by a key, so that a back end can tell a repeat from a new order: the same
 // key goes with every sending of one order (a resend after a token renewal, the browser's own resend of a
-// dropped connection, the user's repeat after a lost answer) until an answer to it is heard. From then on the
-// same endpoint and fields are a new order with a new key. A back end that ignores the header loses nothing.
+// dropped connection, the user's repeat after a lost answer, also after the app was loaded again) until an
+// answer to it is heard. From then on the same endpoint and fields are a new order with a new key. A back end that
+// ignores the header loses nothing.
 
 export const ORDER_KEY_HEADER = 'Idempotency-Key';
 
@@ -25,7 +28,15 @@ export interface OrderKeys {
   keyOf(endpoint: string, identity: unknown): string;
   /** An answer to the key's request came: its order is over. */
   answered(key: string): void;
+  /** Settles once the keys kept by an earlier run are read. */
+  ready: Promise<void>;
 }
+
+const isHeldKey = (entry: unknown): entry is HeldKey =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as HeldKey).key === 'string' &&
+  typeof (entry as HeldKey).sentAt === 'number';
 
 /** Records in a fixed field order, so that the same fields make the same order however they were built. */
 function stableText(value: unknown): string {
@@ -39,25 +50,50 @@ function stableText(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-export function createOrderKeys({ newKey = v4, now = Date.now, lifeMs = ORDER_KEY_LIFE_MS } = {}): OrderKeys {
+export function createOrderKeys({
+  newKey = v4,
+  now = Date.now,
+  lifeMs = ORDER_KEY_LIFE_MS,
+  kept,
+}: {
+  newKey?: () => string;
+  now?: () => number;
+  lifeMs?: number;
+  /** Where the keys outlive a new load of the app. */
+  kept?: KeptRecord<Record<string, HeldKey>>;
+} = {}): OrderKeys {
   const held = new Map<string, HeldKey>();
+  const alive = (entry: HeldKey) => now() - entry.sentAt < lifeMs;
+  const save = () => kept?.save(Object.fromEntries([...held].filter(([, entry]) => alive(entry))));
+  // A key taken in this run before the kept ones were read is the newer one.
+  const ready = (kept?.load() ?? Promise.resolve(null)).then((entries) => {
+    const before = held.size;
+    for (const [order, entry] of Object.entries(entries ?? {})) {
+      if (!held.has(order) && alive(entry)) held.set(order, entry);
+    }
+    if (held.size !== before) save();
+  });
   return {
     keyOf(endpoint, identity) {
       const order = `${endpoint}\n${stableText(identity)}`;
-      const at = now();
       const last = held.get(order);
-      const key = last && at - last.sentAt < lifeMs ? last.key : newKey();
-      held.set(order, { key, sentAt: at });
+      const key = last && alive(last) ? last.key : newKey();
+      held.set(order, { key, sentAt: now() });
+      save();
       return key;
     },
     answered(key) {
       for (const [order, entry] of held) if (entry.key === key) held.delete(order);
+      save();
     },
+    ready,
   };
 }
 
-/** The app's one record of the orders whose answer has not been heard. */
-export const orderKeys = createOrderKeys();
+/** The app's one record of the orders whose answer has not been heard, kept across new loads of the app. */
+export const orderKeys = createOrderKeys({
+  kept: keptRecord(OrderKeysKey, (value) => entriesOf(value, isHeldKey)),
+});
 
 /** The header that names a money request's order. */
 export const orderKeyHeader = (endpoint: string, identity: unknown, keys: OrderKeys = orderKeys) => ({

@@ -29,6 +29,10 @@ export const ActiveSelfCareScreenKey = 'ActiveSelfCareScreen';
 export const LastTransactionKey = 'LastTransaction';
 /** Per number of the installation, the last repeatable purchase, which the home offers to buy again. */
 export const LastTransactionStateKey = 'LastTransactionState';
+/** The keys of the money orders not yet answered, with when each was last sent; kept encrypted. */
+export const OrderKeysKey = 'OrderKeys';
+/** The money orders whose answer was lost, with when; kept encrypted. */
+export const OrdersInDoubtKey = 'OrdersInDoubt';
 
 export const storageKeys = {
   FingerPrintKey,
@@ -54,6 +58,8 @@ export const storageKeys = {
   LastTransactionKey,
   LastTransactionStateKey,
   ReferrerKey,
+  OrderKeysKey,
+  OrdersInDoubtKey,
 } as const;
 
 export default FingerPrintKey;

@@ -99,7 +99,7 @@ export function WalletPayment({
         walletStandAlone
       </Text>
       {box.balance !== null ? (
-        <AmountLine textKey="purchaceCreditpaymentBalance" amount={box.balance} />
+        <AmountLine textKey="purchaceCreditpaymentBalance" amount={box.balance} testID="payment-wallet-balance" />
       ) : (
         <Text p2 medium doTranslate color={colors.Semantic.Error}>
           notEnoughInventory

@@ -26,8 +26,14 @@ describe('the boxes after the reload', () => {
   const modes = {
     ma: { id: 'MA', balance: 2000000, calculated_balance: 1990000 },
     mwa: { id: 'MWA', balance: 500000 },
+    bnplo: { id: 'BNPLO', balance: 2000000, tax: 9900 },
   };
-  const account = { main_account_balance: 1891100, available_balance: 1500000, digital_wallet: 391100 };
+  const account = {
+    main_account_balance: 1891100,
+    available_balance: 1500000,
+    digital_wallet: 391100,
+    credit_balance: 1891100,
+  };
 
   it.each([
     ['prepaid', 1891100],
@@ -36,11 +42,12 @@ describe('the boxes after the reload', () => {
     const shown = reloadedModes(modes, { customer_type }, account);
     expect(shown.ma).toEqual({ id: 'MA', balance: main });
     expect(shown.mwa).toEqual({ id: 'MWA', balance: 391100 });
+    expect(shown.bnplo).toEqual({ id: 'BNPLO', balance: 1891100, tax: 9900 });
   });
 
   it('keeps a box whose balance the reload did not give, and shows no box that was not offered', () => {
     const shown = reloadedModes(
-      { ma: modes.ma, mwa: null },
+      { ma: modes.ma, mwa: null, bnplo: modes.bnplo },
       { customer_type: 'prepaid' },
       {
         main_account_balance: undefined,
@@ -48,6 +55,6 @@ describe('the boxes after the reload', () => {
         digital_wallet: 1,
       },
     );
-    expect(shown).toEqual({ ma: modes.ma, mwa: null });
+    expect(shown).toEqual({ ma: modes.ma, mwa: null, bnplo: modes.bnplo });
   });
 });

@@ -31,23 +31,30 @@ export function orderOf(
 }
 
 /**
- * Reads the account, the postpaid balance where the line has one and the wallet balance again; `onAnswered`
- * runs once all of them have answered, with or without success.
+ * Reads the account, the postpaid balance where the line has one and the wallet balance again, and whatever
+ * `more` reads beside them; `onAnswered` runs once all of them have answered, with or without success.
  */
-export function reloadAccount(dispatch: AppDispatch, user: User, onAnswered: () => void): void {
-  let waiting = hasPostpaidBalance(user) ? 3 : 2;
+export function reloadAccount(
+  dispatch: AppDispatch,
+  user: User,
+  onAnswered: () => void,
+  more?: (ended: () => void) => void,
+): void {
+  let waiting = (hasPostpaidBalance(user) ? 3 : 2) + (more ? 1 : 0);
   const ended = () => {
     waiting -= 1;
     if (waiting === 0) onAnswered();
   };
   callAccountApis(dispatch, user, { onOk: ended, onErr: ended });
+  more?.(ended);
 }
 
-/** The account's balances after the reload, as the state container holds them. */
+/** The account's balances after the reload, as the state container holds them, and the credit's as the modes give it. */
 export interface ReloadedAccount {
   main_account_balance: unknown;
   available_balance: unknown;
   digital_wallet: unknown;
+  credit_balance?: unknown;
 }
 
 /** A mode's box with the balance the reloaded account shows, in place of the one the modes came with. */
@@ -59,12 +66,19 @@ function withBalance(mode: PaymentMode | null, balance: unknown): PaymentMode | 
   return shown;
 }
 
-/** The main-account and wallet boxes after the reload: a prepaid line's main balance, else its available one. */
+/**
+ * The main-account, wallet and credit boxes after the reload: a prepaid line's main balance, else its available
+ * one; the credit box shows what the credit has left.
+ */
 export function reloadedModes(
-  modes: { ma: PaymentMode | null; mwa: PaymentMode | null },
+  modes: { ma: PaymentMode | null; mwa: PaymentMode | null; bnplo: PaymentMode | null },
   user: PayingUser | null,
   account: ReloadedAccount,
 ) {
   const main = user?.customer_type === 'prepaid' ? account.main_account_balance : account.available_balance;
-  return { ma: withBalance(modes.ma, main), mwa: withBalance(modes.mwa, account.digital_wallet) };
+  return {
+    ma: withBalance(modes.ma, main),
+    mwa: withBalance(modes.mwa, account.digital_wallet),
+    bnplo: withBalance(modes.bnplo, account.credit_balance),
+  };
 }

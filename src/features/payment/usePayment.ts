@@ -123,8 +123,20 @@ export function usePayment({
   const paidFor = useRef<MethodsAnswer | null>(null);
   const methodsRef = useRef<MethodsAnswer>({});
   // The payment whose answer was lost: until the account has been read again nothing is sent.
+  // The credit's figure comes with the modes alone: where the page offers credit, they are asked again for it.
+  const [reloadedCredit, setReloadedCredit] = useState<PaymentMode | null>(null);
+  const reloadCredit = (ended: () => void) =>
+    $GetMethods(
+      dispatch,
+      methodsBody(request, user),
+      (data) => {
+        setReloadedCredit(offeredModes(data, request).bnplo);
+        ended();
+      },
+      ended,
+    );
   const { unconfirmed, lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
-    signedIn ? reloadAccount(dispatch, signedIn, done) : done(),
+    signedIn ? reloadAccount(dispatch, signedIn, done, offered?.bnplo ? reloadCredit : undefined) : done(),
   );
 
   const goBackTo = useCallback(
@@ -522,12 +534,13 @@ export function usePayment({
 
   const userHasNoMavuko = user?.sim_type === 'fttx' || user?.sim_type === 'td';
   // After a lost answer the boxes show the balances read again, not those the modes came with.
-  const shownModes = { ma: offered?.ma ?? null, mwa: offered?.mwa ?? null };
-  const { ma, mwa } = unconfirmed?.reloaded
+  const shownModes = { ma: offered?.ma ?? null, mwa: offered?.mwa ?? null, bnplo: offered?.bnplo ?? null };
+  const { ma, mwa, bnplo } = unconfirmed?.reloaded
     ? reloadedModes(shownModes, user, {
         main_account_balance: mainAccountBalance,
         available_balance: availableBalanceOfAccount,
         digital_wallet: walletBalance,
+        credit_balance: reloadedCredit?.balance,
       })
     : shownModes;
 
@@ -537,7 +550,7 @@ export function usePayment({
     ba: offered?.ba ?? null,
     ma,
     mwa,
-    bnplo: offered?.bnplo ?? null,
+    bnplo,
     pp: offered?.pp ?? null,
     items,
     selectedMethod,

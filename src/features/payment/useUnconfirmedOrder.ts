@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
 import type { Navigate } from '../../router/navigation/types';
 import { useRouter } from '../../router/routerContext';
+import { ordersInDoubt as inDoubt } from './ordersInDoubt';
 import { askBeforePaying } from './paymentQuestion';
 import type { UnconfirmedPayment } from './unconfirmedPayment';
 
 // A money order whose answer never came may have been carried out. Every screen that sends one keeps it here:
 // the user is told so and the figures are read again, nothing is sent while they load, and the same order goes
 // again only once the user has said so (and with its order key, so a back end that took it answers the first
-// outcome). The orders in doubt outlive the screen: coming back to the same order from a new screen asks too.
-
-/** The orders whose answer was lost and that no answer has settled since, of every screen. */
-const inDoubt = new Set<string>();
+// outcome). The orders in doubt outlive the screen and a new load of the app: coming back to the same order from
+// a new screen asks too.
 
 /** Reads the figures that the order changes again; `done` runs once they have answered, with or without success. */
 export type Reload = (done: () => void) => void;
@@ -104,5 +103,5 @@ export function tellUnconfirmedInSheet(navigate: Navigate, contentType: string) 
   });
 }
 
-/** Forgets every order in doubt, as a new start of the app does. */
+/** Forgets every order in doubt. */
 export const forgetOrdersInDoubt = () => inDoubt.clear();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within as inside } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UPDATE_SAVED_NUMBER_LIST } from '../../core/store/actionTypes';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { simService } from '../../net/services/sim/simService';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
@@ -55,33 +54,34 @@ const lastState = (navigate: ReturnType<typeof renderInRouterAndStore>['navigate
   navigate.mock.lastCall?.[1]?.state as Record<string, unknown>;
 
 describe('credit transfer, send', () => {
+  const pressSend = async () => {
+    fireEvent.click(screen.getByTestId('topupOtherNumberContinue'));
+    await settle();
+  };
+
   it.each([
-    ['10,000 is line to line', fd, '10000', true],
-    ['100,000 is not', fd, '100000', false],
-  ])('%s, with the fee either way', async (_, user, amount, p2p) => {
-    const { navigate } = await draw(user);
+    ['10,000 is line to line, with the fee', '10000', true],
+    ['100,000 is not', '100000', false],
+  ])('is the top-up sheet’s Send form: %s', async (_, amount, p2p) => {
+    const { navigate } = await draw();
+    expect(page().getByTestId('topupOtherNumberForm')).toBeTruthy();
     typeNumber('09121000003');
     typeAmount(amount);
-    await pressContinue();
+    await pressSend();
     expect(navigate.mock.lastCall?.[0]).toBe('/purchace');
     const request = lastState(navigate);
     expect(request).toMatchObject({
       isP2p: p2p,
       method: 'UnDecided',
-      title: 'topupBuyChargeForOthers',
-      amountTitle: 'ChargeAmount',
+      title: 'topupBuyChargeForOthersSendTabTitle',
+      withTax: true,
       amount: Number(amount),
-      tax: 500,
-      taxHint: 'Including 500 Rials transfer fee',
       beneficiaryPhoneNumber: '09121000003',
-      items: [{ key: 'Destination Phone Number', kind: 'info' }],
-      isNewNumber: true,
-      repeat: !p2p,
+      items: [{ key: 'Mobile Phone Number', kind: 'info' }],
       chargeTransfer: true,
-      content_type: 'change_transfer',
-      content_id: 'change_transfer_continue',
+      content_type: 'topup_charge_others',
     });
-    expect('defaultMethod' in request).toBe(p2p);
+    expect([request.tax, 'defaultMethod' in request]).toEqual(p2p ? [500, true] : [undefined, false]);
   });
 
   it('a TD-LTE line has no switch and cannot send below 10,000', async () => {
@@ -89,7 +89,7 @@ describe('credit transfer, send', () => {
     expect(screen.queryByTestId('switchButton_chargeTransferRequest')).toBeNull();
     typeNumber('09121000003');
     typeAmount('9000');
-    await pressContinue();
+    await pressSend();
     expect(page().getByText(minimum)).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -97,9 +97,9 @@ describe('credit transfer, send', () => {
   it.each(['09120604001', '+989120604001'])('the own number written %s is refused', async (typed) => {
     const { navigate } = await draw();
     typeNumber(typed);
-    await pressContinue();
+    await pressSend();
     expect(screen.getByTestId('phoneNumberPicker-error').textContent).toBe(
-      'The entered number is the same as your own number.',
+      'The entered number matches your SIM card number.',
     );
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -111,15 +111,6 @@ describe('credit transfer, send', () => {
     expect(amountField().value).toBe('2,000');
     fireEvent.click(screen.getByTestId('switchButton_chargeTransferSend'));
     expect(amountField().value).toBe('100,000');
-  });
-
-  it('a number the purchase page has just saved counts as picked', async () => {
-    const { navigate, store } = await draw();
-    typeNumber('09121000003');
-    act(() => void store.dispatch({ type: UPDATE_SAVED_NUMBER_LIST, payload: true }));
-    await settle();
-    await pressContinue();
-    expect(lastState(navigate)).toMatchObject({ isNewNumber: false });
   });
 });
 

@@ -32,7 +32,7 @@ export function GiveEidi() {
   const { getLocalizedString } = useLocale();
   const { navigate, walletConfig } = useRouter();
   const scroll = useRef<ScrollNode>(null);
-  const { form, setForm, loading, limits, getInitialData } = useGiveEidiForm(scroll);
+  const { form, setForm, loading, limits, getInitialData, reloadFigures } = useGiveEidiForm(scroll);
   const cards = walletConfigGroup(walletConfig, 'cards');
   const outOfRange = amountOutOfRange(form.eidiAmount, limits);
   const chosenName: unknown = form.selectedCard ? getLocalizedString(form.selectedCard.name) : undefined;
@@ -72,6 +72,7 @@ export function GiveEidi() {
         state: {
           giveEidiStates: form,
           getInitialData,
+          reloadFigures,
           content_type: GIVE_EIDI,
           content_id: `${GIVE_EIDI}_confirm_page`,
         },

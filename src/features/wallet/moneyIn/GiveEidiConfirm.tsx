@@ -5,6 +5,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
+import { tellUnconfirmedInSheet, useUnconfirmedOrder, type Reload } from '../../payment/useUnconfirmedOrder';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -22,6 +23,8 @@ export const CODE_SHEET_DELAY_MS = 500;
 export interface GiveEidiConfirmState {
   giveEidiStates?: GiveEidiForm;
   getInitialData?: () => void;
+  /** Reads the page's figures again after a lost answer, keeping the form. */
+  reloadFigures?: Reload;
 }
 
 const event = (contentId: string) => ({ content_type: GIVE_EIDI, content_id: `${GIVE_EIDI}_${contentId}` });
@@ -40,8 +43,17 @@ export function GiveEidiConfirm({ state, closeSheet }: Pick<SheetProps<GiveEidiC
   const [sending, setSending] = useState(false);
   const [pictureLoading, setPictureLoading] = useState(true);
   const asked = useRef(false);
+  const { lost, answered, sendOnce } = useUnconfirmedOrder((done) =>
+    state?.reloadFigures ? state.reloadFigures(done) : done(),
+  );
+  const order = JSON.stringify([own, 'eydi', form?.mobileNumber, form?.eidiAmount, form?.selectedCard?.id ?? '']);
 
+  // The same gift again after a lost answer goes only once the user has said so, before a code is sent.
   const onYes = () => {
+    if (!form || asked.current) return;
+    sendOnce(order, askForCode);
+  };
+  const askForCode = () => {
     if (!form || asked.current) return;
     asked.current = true;
     closeSheet();
@@ -51,6 +63,8 @@ export function GiveEidiConfirm({ state, closeSheet }: Pick<SheetProps<GiveEidiC
       getInitialData: state?.getInitialData,
       postTransfer: (body) => walletApi.postTransfer(body),
       wallet412ErrorHandeling,
+      answered: () => answered(order),
+      lost: () => lost(order, () => tellUnconfirmedInSheet(navigate, GIVE_EIDI)),
     });
     setTimeout(
       () =>

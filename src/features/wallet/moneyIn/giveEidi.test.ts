@@ -74,6 +74,8 @@ describe('the code of a gift', () => {
       getInitialData: vi.fn(),
       postTransfer: vi.fn(() => (outcome === 'ok' ? Promise.resolve({}) : Promise.reject(outcome as Error))),
       wallet412ErrorHandeling: vi.fn(),
+      answered: vi.fn(),
+      lost: vi.fn(),
     };
     const onError = vi.fn();
     const openResult = vi.fn<ResultOpener>();
@@ -81,7 +83,12 @@ describe('the code of a gift', () => {
     return { deps, onError, openResult };
   };
   const shown = (openResult: { mock: { calls: Parameters<ResultOpener>[] } }) =>
-    openResult.mock.calls.map(([path, { state }]) => [path, state.status, state.content_id, state.errorMsg]);
+    openResult.mock.calls.map(([path, options]) => [
+      path,
+      options?.state.status,
+      options?.state.content_id,
+      options?.state.errorMsg,
+    ]);
 
   it('shows the success result with the body and the loader', async () => {
     const { deps, openResult } = await run('ok');
@@ -89,7 +96,8 @@ describe('the code of a gift', () => {
     expect(shown(openResult)).toEqual([
       [RESULT_PATH, true, 'wallet_giveEidi_confirm_page_success_callback', undefined],
     ]);
-    expect(openResult.mock.calls[0]![1].state.getInitialData).toBe(deps.getInitialData);
+    expect(openResult.mock.calls[0]![1]?.state.getInitialData).toBe(deps.getInitialData);
+    expect([deps.answered.mock.calls.length, deps.lost.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('hands a lost wallet sign-in to the 412 handling, and nothing else', async () => {
@@ -109,11 +117,19 @@ describe('the code of a gift', () => {
   it.each([
     ['a server failure', answered(503), '/errors/500'],
     ['a refusal', answered(400, { params: { user_message: 'No.' } }), 'itself'],
-    ['no answer', new Error('network'), 'itself'],
-  ])('shows %s on the failure result', async (_, failure, message) => {
-    const { openResult } = await run(failure);
+  ])('shows %s on the failure result, the gift settled', async (_, failure, message) => {
+    const { deps, openResult } = await run(failure);
     expect(shown(openResult)).toEqual([
       [RESULT_PATH, false, 'wallet_giveEidi_confirm_page_fail_callback', message === 'itself' ? failure : message],
+    ]);
+    expect([deps.answered.mock.calls.length, deps.lost.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('shows no outcome when no answer came: the code sheet closes and the gift is in doubt', async () => {
+    const { deps, onError, openResult } = await run(new Error('network'));
+    expect(openResult.mock.calls).toEqual([[]]);
+    expect([deps.answered.mock.calls.length, deps.lost.mock.calls.length, onError.mock.calls.length]).toEqual([
+      0, 1, 0,
     ]);
   });
 });

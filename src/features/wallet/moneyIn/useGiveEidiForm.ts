@@ -14,6 +14,7 @@ const SCROLL_DELAY_MS = 500;
 /**
  * The gift form and its loading: `getInitialData` scrolls to the top, refreshes the account's wallet figure and
  * loads the transferable amount, which empties the form. A failed load leaves the banner's placeholder.
+ * `reloadFigures` reads both figures again and keeps the form.
  */
 export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
   const { walletConfig } = useRouter();
@@ -42,6 +43,22 @@ export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
   };
   const loadOnShow = useEffectEvent(getInitialData);
 
+  // After a gift whose answer was lost: the figures are read again and what the user chose stays.
+  const reloadFigures = (done: () => void) => {
+    let waiting = 2;
+    const ended = () => {
+      waiting -= 1;
+      if (waiting === 0) done();
+    };
+    $GetAccountDigitalWalletBalance(dispatch, true, ended, ended);
+    walletApi.getTransfer().then(({ data }) => {
+      if (shown.current) {
+        setForm((before) => ({ ...before, possibleWithdrawalAmount: Number(data?.transferable_balance) || 0 }));
+      }
+      ended();
+    }, ended);
+  };
+
   useEffect(() => {
     shown.current = true;
     // Loading the page's data as it shows is this effect's whole purpose; it sets the loading flag first.
@@ -52,5 +69,5 @@ export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
     };
   }, []);
 
-  return { form, setForm, loading, limits, getInitialData };
+  return { form, setForm, loading, limits, getInitialData, reloadFigures };
 }
