@@ -8,9 +8,9 @@ import { expect, test } from './signedIn';
 // Direct debit as a subscriber meets it from the wallet's services. Signed in through the sign-in pages and the
 // wallet sign-in, a line without a contract switches the instalments' access on (the sandbox gets [5]) and is led
 // to the new-contract page, whose bank tiles follow their placeholders (…001 left to right, …002 right to left).
-// From a kept session: the whole form sent and signed on the bank's page in a tab of its own, then a second add
-// refused while that contract is active; an active contract's threshold changed and the contract deactivated; an
-// inactive one removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
+// From a kept session: the whole form sent and signed on the bank's page in a tab of its own, then the new
+// contract listed in the tab the signing started from; an active contract's threshold changed and the contract
+// deactivated; an inactive one removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
 
 const roads = [
   ['989120940001', '989120940011', '989120940021'],
@@ -149,7 +149,7 @@ test('no contract: the instalments switched on are sent alone and lead to the ne
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the form filled and sent: signed on the bank’s page, and a second Continue refused while that contract is active', async ({
+test('the form filled and sent: signed on the bank’s page, and the starting tab shows the new contract in place of the form', async ({
   signedIn,
 }, info) => {
   const phone = sampleOf(info, signing);
@@ -170,28 +170,24 @@ test('the form filled and sent: signed on the bank’s page, and a second Contin
   await figureOf(form.getByTestId('newContractRow-threshold-price')).toContain('700000');
   await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
 
-  // Continue: the bank's page in a tab of its own, signed there.
+  // Continue: the bank's page in a tab of its own, signed there; that tab hands the signature back and closes.
   const opened = page.context().waitForEvent('page');
   await continueButton.click();
   const bank = await opened;
+  const closed = bank.waitForEvent('close', { timeout: 30_000 });
   await bank.getByTestId('directDebit-sign').click();
-  await expect(bank.getByTestId('directDebit-sign-outcome')).toBeVisible();
-  await bank.close();
+  await closed;
   await sentTo(page, phone, '/digitalwallet/v2/direct_debit/contracts/add').toEqual([
     { contract_phone_number: phone, bank_id: 24, max_amount_per_day: 7_000_000, threshold: 700_000, amount: 3_000_000 },
   ]);
 
-  // Back in the app the form is as it was; a second Continue is refused while the contract is active.
-  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
-  await pressUntil(continueButton, confirmSheet(page));
-  await expect(confirmSheet(page)).toContainText(
-    pick(
-      info,
-      'To create a new contract, you must deactivate your last activated contract',
-      'برای ایجاد قرارداد جدید باید آخرین قرارداد فعال خود را غیرفعال کنید',
-    ),
-  );
-  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), confirmSheet(page));
+  // Back in the app the filled form has gone: the list shows the new contract, and offers no second one.
+  await page.bringToFront();
+  await expect(form).toHaveCount(0);
+  const card = contractList(page).getByTestId('activeContractCard-Rect');
+  await expect(card.getByTestId('activeContractCard-status')).toHaveText(pick(info, 'Active contract', 'قرارداد فعال'));
+  await figureOf(contractList(page).getByTestId('contractRow-threshold-price')).toContain('700000');
+  await expect(page.getByTestId('lineItem-newContractCard-Test-ID')).toHaveCount(0);
 
   // The signed contract is the sample's one active contract.
   await expect
