@@ -169,7 +169,7 @@ describe('the bank return', () => {
 
 describe('the signing page’s return', () => {
   it.each([
-    [false, { resetForIncomingAddress: [[]], navigate: [['/wallet/contractList', undefined, true]] }],
+    [false, { resetForIncomingAddress: [[]], navigate: [['/wallet/contractList']] }],
     [true, { leaveForStartingTab: [[]] }],
   ])('taken by the starting tab: %s', async (taken, done) => {
     const { handler, deps } = setup({}, null, taken);
@@ -191,21 +191,18 @@ describe('the starting tab taking over', () => {
   });
 
   it.each([
-    [
-      'the filled form on top steps back to the list',
-      ['/wallet', '/wallet/contractList', '/wallet/newContract'],
-      [[null]],
-    ],
-    [
-      'the list already open stays, to reload',
-      ['/wallet', '/wallet/contractList', '/wallet/contractList/editContract'],
-      undefined,
-    ],
-    ['elsewhere, the list opens', ['/wallet'], [['/wallet/contractList']]],
-  ])('a signed contract: %s', (_, historyUrls, navigate) => {
+    ['the filled form above the list closes back to it', ['/wallet', '/wallet/contractList', '/wallet/newContract']],
+    ['a sheet over the list closes', ['/wallet', '/wallet/contractList', '/wallet/contractList/editContract']],
+  ])('a signed contract: %s, and the list reloads', (_, historyUrls) => {
     const { handler, deps } = setup({ historyUrls, topHistoryUrl: historyUrls.at(-1) });
     handler.takeOver({ kind: 'contract' });
-    expect(effects(deps)).toEqual(navigate ? { navigate } : {});
+    expect(effects(deps)).toEqual({ navigate: [['/wallet/contractList', { fromHistory: true }]] });
+  });
+
+  it('a signed contract with no list open: the list opens', () => {
+    const { handler, deps } = setup({ historyUrls: ['/wallet'], topHistoryUrl: '/wallet' });
+    handler.takeOver({ kind: 'contract' });
+    expect(effects(deps)).toEqual({ navigate: [['/wallet/contractList']] });
   });
 });
 

@@ -30,7 +30,6 @@ const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+$/;
 /** Where the contract signing page sends the browser back once the contract is signed. */
 export const CONTRACT_RETURN_PATH = '/callback/directDebit';
 const CONTRACT_LIST_PATH = '/wallet/contractList';
-const NEW_CONTRACT_PATH = '/wallet/newContract';
 const resultTarget = (status: string, transaction: string) => `/callback/payment/${status}/${transaction}`;
 
 export type ClickType = ClickReport['type'];
@@ -152,18 +151,19 @@ export function createIncomingHandler(deps: IncomingDeps) {
   function contractReturn(): void {
     void deps.handOver({ kind: 'contract' }).then((taken) => {
       if (taken) return deps.leaveForStartingTab();
+      // Opened as a step of this start, not replayed as a reload: the list is a page that no reload restores.
       deps.resetForIncomingAddress();
-      deps.navigate(CONTRACT_LIST_PATH, undefined, true);
+      deps.navigate(CONTRACT_LIST_PATH);
     });
   }
 
   /** The starting tab takes what the bank's tab handed over, as that tab would have shown it. */
   function takeOver(outcome: BankOutcome): void {
     if (outcome.kind === 'payment') return openPaymentResult(outcome);
-    const { topHistoryUrl, historyUrls } = deps.context();
-    // The list reloads by itself; the filled form has done its work and steps back to it.
-    if (topHistoryUrl === NEW_CONTRACT_PATH) deps.navigate(null);
-    else if (!historyUrls.includes(CONTRACT_LIST_PATH)) deps.navigate(CONTRACT_LIST_PATH);
+    // The list reloads by itself; the filled form above it has done its work and closes.
+    if (deps.context().historyUrls.includes(CONTRACT_LIST_PATH)) {
+      deps.navigate(CONTRACT_LIST_PATH, { fromHistory: true });
+    } else deps.navigate(CONTRACT_LIST_PATH);
   }
 
   /** Makes the number of the link the active one, or offers to add it. */
