@@ -89,10 +89,10 @@ test('a saved number from the list, 200,000 by the bank: the receiver is credite
   // A saved number is not offered for saving again.
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toHaveCount(0);
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  const bank = await payAtTheBank(page, page.context());
-  await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
+  await payAtTheBank(page, page.context());
+  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(() => balanceOf(request, receiver)).toBe(before + 200000);
-  await bank.waitForTimeout(500);
+  await page.waitForTimeout(500);
   expect(await balanceOf(request, receiver)).toBe(before + 200000);
 });
 

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { pressUntil } from './pressUntil';
@@ -120,21 +121,17 @@ test('a credit-limit increase from the bill sheet, paid at the bank: the limit r
   await expect.poll(async () => plain(await amount.inputValue())).toBe('11,000,000');
   await increase.getByTestId('creditLimitIncrease-ok').click();
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  const opened = context.waitForEvent('page');
-  await page.getByTestId('payment-pay').click();
-  const bank = await opened;
-  await bank.getByTestId('bank-pay').click();
-  await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible({ timeout: 15_000 });
+  await payAtTheBank(page, context);
+  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect.poll(async () => (await increasesOf(request, phone)).length).toBe(1);
 
-  // The new limit is what the page starts from now.
-  await bank.getByTestId('paymentCallback-back').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await bank.getByTestId('navbar-tile-bill').click();
-  await bank
+  // In the tab the payment started in, the new limit is what the page starts from now.
+  await page.getByTestId('paymentCallback-back').click();
+  await page.getByTestId('navbar-tile-bill').click();
+  await page
     .getByTestId('billOverviewCard')
     .getByText(rtlOf(info) ? 'افزایش سقف اعتبار' : 'Increase Credit Limit')
     .click();
-  await expect(bank.getByTestId('creditLimitIncrease-card')).toContainText(shown(info, '11,000,000'));
+  await expect(page.getByTestId('creditLimitIncrease-card')).toContainText(shown(info, '11,000,000'));
   expect(await increasesOf(request, phone)).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -93,14 +94,15 @@ test('the bill of the previous cycle paid by the bank: the amount choice, its li
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').dblclick();
   const bank = await opened;
-  await bank.getByTestId('bank-pay').click();
-  await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
   expect(context.pages()).toHaveLength(2);
+  await backFromTheBank(page, bank);
+  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
+  expect(context.pages()).toEqual([page]);
   await expect.poll(async () => (await billsPaidBy(request, phone)).map((s) => s.amount)).toEqual([250000]);
 
-  // Back on the home of the returning tab, the bill shows nothing due from the last cycle.
-  await bank.getByTestId('paymentCallback-back').click();
-  const after = await openBillSheet(bank);
+  // Back on the home of the tab the payment started in, the bill shows nothing due from the last cycle.
+  await page.getByTestId('paymentCallback-back').click();
+  const after = await openBillSheet(page);
   await expect(after.getByTestId('billOverview-previous')).toContainText(shown(info, '0'));
   await expect(after.getByTestId('billOverview-previous')).not.toContainText(shown(info, '250,000'));
   expect(await billsPaidBy(request, phone)).toHaveLength(1);
@@ -121,15 +123,13 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   await pressUntil(choice.getByTestId('billPaymentMethods-continue'), page.getByTestId('payment-pay'));
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
-  const bank = await opened;
-  await bank.getByTestId('bank-cancel').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(
+  await backFromTheBank(page, await opened, 'cancel');
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'پرداخت ناموفق' : 'Unsuccessful Payment',
   );
   expect(await billsPaidBy(request, phone)).toEqual([]);
-  await bank.getByTestId('paymentCallback-back').click();
-  const after = await openBillSheet(bank);
+  await page.getByTestId('paymentCallback-back').click();
+  const after = await openBillSheet(page);
   await expect(after.getByTestId('billOverview-previous')).toContainText(shown(info, '250,000'));
 });
 

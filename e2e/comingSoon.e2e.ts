@@ -6,7 +6,7 @@ import { pressUntilGone } from './pressUntil';
 import { stubShare } from './webShare';
 
 // The sheets that say a feature is on its way, opened by the addresses that lead to them; and a tab that sent
-// its user to the bank, which shows the settled balance once the user comes back to it. Each test and project
+// its user to the bank, which shows the result and the settled balance once the user comes back to it. Each test and project
 // signs in a sample of its own through the sign-in pages.
 
 const samples = {
@@ -71,7 +71,7 @@ const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳
 const amountOf = async (page: Page) =>
   LATIN((await page.getByTestId('mySimChargeLine-amount').textContent()) ?? '').replace(/\D/g, '');
 
-test('a top-up paid in the bank’s tab: the tab that started it shows the new charge once it is in front again', async ({
+test('a top-up paid in the bank’s tab: the tab that started it shows the result and the new charge once in front again', async ({
   page,
   context,
 }, info) => {
@@ -88,14 +88,16 @@ test('a top-up paid in the bank’s tab: the tab that started it shows the new c
   const bank = await opened;
   await showTab(page, 'hidden');
 
+  // The bank's tab hands the outcome to this one and closes; this tab shows the result once in front again.
+  const closed = bank.waitForEvent('close');
   await bank.getByTestId('bank-pay').click();
-  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(
-    inLanguage(info, 'Payment Result', 'نتیجهٔ پرداخت'),
-  );
-  // Still the balance it last read: nothing told this tab of the payment.
-  expect(await amountOf(page)).toBe('2000000');
-
+  await closed;
   await page.bringToFront();
   await showTab(page, 'visible');
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(
+    inLanguage(info, 'Payment Result', 'نتیجهٔ پرداخت'),
+  );
+  await page.getByTestId('paymentCallback-back').click();
+  await expect(page.getByTestId('paymentCallback')).toHaveCount(0);
   await expect.poll(() => amountOf(page)).toBe('2200000');
 });

@@ -137,8 +137,8 @@ test.describe('partial payment', () => {
     await openPayment(page);
     await page.getByTestId('payment-partial').click();
     await expectShares(page, ['0', '60000', '48900']);
-    const bank = await payAtTheBank(page, context);
-    await resultShown(bank);
+    await payAtTheBank(page, context);
+    await resultShown(page);
     expect(await settlementsOf(request, phone)).toEqual([
       expect.objectContaining({
         payment_mode_id: 'PP',

@@ -8,9 +8,10 @@ import { expect, test } from './signedIn';
 // Direct debit as a subscriber meets it from the wallet's services. Signed in through the sign-in pages and the
 // wallet sign-in, a line without a contract switches the instalments' access on (the sandbox gets [5]) and is led
 // to the new-contract page, whose bank tiles follow their placeholders (…001 left to right, …002 right to left).
-// From a kept session: the whole form sent and signed on the bank's page in a tab of its own, then a second add
-// refused while that contract is active; an active contract's threshold changed and the contract deactivated; an
-// inactive one removed; a bank's refusal with its own text. Each road has samples of its own, one per repeat.
+// From a kept session: the whole form sent and signed on the bank's page in a tab of its own, then the new
+// contract listed in the tab the signing started from, or in the signing tab once that one was closed; an active
+// contract's threshold changed and the contract deactivated; an inactive one removed; a bank's refusal with its own
+// text. Each road has samples of its own, one per repeat.
 
 const roads = [
   ['989120940001', '989120940011', '989120940021'],
@@ -24,6 +25,10 @@ const signing = [
   ['989120940031', '989120940041', '989120940051'],
   ['989120940032', '989120940042', '989120940052'],
 ] as const;
+const signedAlone = [
+  ['989120940091', '989120940101', '989120940111'],
+  ['989120940092', '989120940102', '989120940112'],
+] as const;
 const inactive = [
   ['989120940061', '989120940071', '989120940081'],
   ['989120940062', '989120940072', '989120940082'],
@@ -34,7 +39,7 @@ const refused = [
 ] as const;
 const sampleOf = (
   info: TestInfo,
-  table: typeof roads | typeof withContract | typeof signing | typeof inactive | typeof refused,
+  table: typeof roads | typeof withContract | typeof signing | typeof signedAlone | typeof inactive | typeof refused,
 ) => table[rtlOf(info) ? 1 : 0][info.repeatEachIndex % 3]!;
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const V1 = '/digitalwallet/v1/direct_debit';
@@ -43,7 +48,7 @@ test.describe.configure({ mode: 'default' });
 const { switchFaults } = faultScopePerTest(test, 'directDebit');
 
 test.beforeEach(async ({ request }, info) => {
-  for (const table of [roads, withContract, signing, inactive, refused]) {
+  for (const table of [roads, withContract, signing, signedAlone, inactive, refused]) {
     const phone = sampleOf(info, table);
     await request.post(`/control/reset/${phone}`);
     await request.post(`/control/directDebit/${phone}/reset`);
@@ -102,6 +107,25 @@ async function choose(page: Page, row: Locator, option: string) {
   await pressUntilGone(selector(page).getByTestId('valueSelector-select'), selector(page));
 }
 
+/** From the list, the new-contract form filled row by row: Continue lights only once the last value is in. */
+async function fillNewContract(page: Page) {
+  const form = page.getByTestId('newContract');
+  await pressUntil(page.getByTestId('lineItem-newContractCard-Test-ID'), form);
+  const continueButton = page.getByTestId('newContract-continue');
+  await choose(page, form.getByTestId('lineItem-newContractRow-amount-Test-ID'), 'valueSelectorOption-3000000');
+  await choose(page, form.getByTestId('lineItem-newContractRow-bank-Test-ID'), 'valueSelectorBank-24');
+  await choose(page, form.getByTestId('lineItem-newContractRow-threshold-Test-ID'), 'valueSelectorOption-700000');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await choose(
+    page,
+    form.getByTestId('lineItem-newContractRow-max_amount_per_day-Test-ID'),
+    'valueSelectorOption-7000000',
+  );
+  await figureOf(form.getByTestId('newContractRow-threshold-price')).toContain('700000');
+  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+  return { form, continueButton };
+}
+
 test('no contract: the instalments switched on are sent alone and lead to the new-contract page, whose bank comes after its placeholders', async ({
   signedIn,
   request,
@@ -149,49 +173,32 @@ test('no contract: the instalments switched on are sent alone and lead to the ne
   await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('the form filled and sent: signed on the bank’s page, and a second Continue refused while that contract is active', async ({
+test('the form filled and sent: signed on the bank’s page, and the starting tab shows the new contract in place of the form', async ({
   signedIn,
 }, info) => {
   const phone = sampleOf(info, signing);
   const page = await signedIn(phone, { through: 'session' });
   await openDirectDebit(page, phone);
-  const form = page.getByTestId('newContract');
-  await pressUntil(page.getByTestId('lineItem-newContractCard-Test-ID'), form);
-  const continueButton = page.getByTestId('newContract-continue');
-  await choose(page, form.getByTestId('lineItem-newContractRow-amount-Test-ID'), 'valueSelectorOption-3000000');
-  await choose(page, form.getByTestId('lineItem-newContractRow-bank-Test-ID'), 'valueSelectorBank-24');
-  await choose(page, form.getByTestId('lineItem-newContractRow-threshold-Test-ID'), 'valueSelectorOption-700000');
-  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
-  await choose(
-    page,
-    form.getByTestId('lineItem-newContractRow-max_amount_per_day-Test-ID'),
-    'valueSelectorOption-7000000',
-  );
-  await figureOf(form.getByTestId('newContractRow-threshold-price')).toContain('700000');
-  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+  const { form, continueButton } = await fillNewContract(page);
 
-  // Continue: the bank's page in a tab of its own, signed there.
+  // Continue: the bank's page in a tab of its own, signed there; that tab hands the signature back and closes.
   const opened = page.context().waitForEvent('page');
   await continueButton.click();
   const bank = await opened;
+  const closed = bank.waitForEvent('close', { timeout: 30_000 });
   await bank.getByTestId('directDebit-sign').click();
-  await expect(bank.getByTestId('directDebit-sign-outcome')).toBeVisible();
-  await bank.close();
+  await closed;
   await sentTo(page, phone, '/digitalwallet/v2/direct_debit/contracts/add').toEqual([
     { contract_phone_number: phone, bank_id: 24, max_amount_per_day: 7_000_000, threshold: 700_000, amount: 3_000_000 },
   ]);
 
-  // Back in the app the form is as it was; a second Continue is refused while the contract is active.
-  await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
-  await pressUntil(continueButton, confirmSheet(page));
-  await expect(confirmSheet(page)).toContainText(
-    pick(
-      info,
-      'To create a new contract, you must deactivate your last activated contract',
-      'برای ایجاد قرارداد جدید باید آخرین قرارداد فعال خود را غیرفعال کنید',
-    ),
-  );
-  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), confirmSheet(page));
+  // Back in the app the filled form has gone: the list shows the new contract, and offers no second one.
+  await page.bringToFront();
+  await expect(form).toHaveCount(0);
+  const card = contractList(page).getByTestId('activeContractCard-Rect');
+  await expect(card.getByTestId('activeContractCard-status')).toHaveText(pick(info, 'Active contract', 'قرارداد فعال'));
+  await figureOf(contractList(page).getByTestId('contractRow-threshold-price')).toContain('700000');
+  await expect(page.getByTestId('lineItem-newContractCard-Test-ID')).toHaveCount(0);
 
   // The signed contract is the sample's one active contract.
   await expect
@@ -199,6 +206,29 @@ test('the form filled and sent: signed on the bank’s page, and a second Contin
       async () => (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as { contracts: unknown[] },
     )
     .toMatchObject({ contracts: [{ bank_id: 24, activation: 1, threshold: 700_000, amount: 3_000_000 }] });
+});
+
+test('with the starting tab closed before signing, the signing tab opens the list with the new contract', async ({
+  signedIn,
+}, info) => {
+  const phone = sampleOf(info, signedAlone);
+  const page = await signedIn(phone, { through: 'session' });
+  await openDirectDebit(page, phone);
+  const { continueButton } = await fillNewContract(page);
+  const opened = page.context().waitForEvent('page');
+  await continueButton.click();
+  const bank = await opened;
+  await page.close();
+  await bank.getByTestId('directDebit-sign').click();
+  // No tab claims the signature: after its short wait the signing tab shows the list itself.
+  const card = contractList(bank).getByTestId('activeContractCard-Rect');
+  await expect(card.getByTestId('activeContractCard-status')).toHaveText(
+    pick(info, 'Active contract', 'قرارداد فعال'),
+    {
+      timeout: 20_000,
+    },
+  );
+  await figureOf(contractList(bank).getByTestId('contractRow-threshold-price')).toContain('700000');
 });
 
 test('an active contract: its threshold changed, then deactivated', async ({ signedIn }, info) => {

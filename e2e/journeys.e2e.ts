@@ -99,7 +99,7 @@ test('store, a daily pack, the wallet: the result, and the home with the new pac
   await expect.poll(() => readOf(mainAccountOnHome(page))).toBe('2,000,000');
 });
 
-test("store, a daily pack, the bank: Pay on the bank's page, the result in its tab, and that tab's home with the pack", async ({
+test("store, a daily pack, the bank: Pay on the bank's page, the result in the tab the user started in, and its home with the pack", async ({
   page,
   context,
 }, info) => {
@@ -107,10 +107,10 @@ test("store, a daily pack, the bank: Pay on the bank's page, the result in its t
   await signInToHome(page, sampleOf(info, 'bank'));
   await buyDailyPackFromHome(page);
   await expect(page.getByTestId('payment-bank-tile-1')).toHaveAttribute('aria-checked', 'true');
-  const bank = await payAtTheBank(page, context);
-  await backHomeFromSuccess(bank, info);
-  await expect.poll(() => readOf(dataOnHome(bank))).toBe('3');
-  await expect.poll(() => readOf(mainAccountOnHome(bank))).toBe('2,000,000');
+  await payAtTheBank(page, context);
+  await backHomeFromSuccess(page, info);
+  await expect.poll(() => readOf(dataOnHome(page))).toBe('3');
+  await expect.poll(() => readOf(mainAccountOnHome(page))).toBe('2,000,000');
 });
 
 test("the bar's top-up: 200,000 of charge through the bank, the result, and the home with the main account grown", async ({
@@ -124,9 +124,9 @@ test("the bar's top-up: 200,000 of charge through the bank, the result, and the 
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  const bank = await payAtTheBank(page, context);
-  await backHomeFromSuccess(bank, info);
-  await expect.poll(() => readOf(mainAccountOnHome(bank))).toBe('2,200,000');
+  await payAtTheBank(page, context);
+  await backHomeFromSuccess(page, info);
+  await expect.poll(() => readOf(mainAccountOnHome(page))).toBe('2,200,000');
 });
 
 test("self care from the bar: the line's packs, and a pack's details sheet with its name", async ({ page }, info) => {

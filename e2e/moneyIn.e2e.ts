@@ -90,8 +90,8 @@ test('Cash In: 200,000 through the purchase page and the bank, into the wallet o
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   // The wallet never pays its own cash-in.
   await expect(page.getByTestId('payment-wallet')).toHaveCount(0);
-  const bank = await payAtTheBank(page, context);
-  await expect(bank.getByTestId('paymentCallback-receipt')).toBeVisible();
+  await payAtTheBank(page, context);
+  await expect(page.getByTestId('paymentCallback-receipt')).toBeVisible();
 
   const ledger = await ledgerOf(request, phone);
   expect(ledger.total).toBe(700_000);

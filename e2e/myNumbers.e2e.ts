@@ -159,18 +159,18 @@ test('a bill debt is settled from the termination-error sheet through the bank, 
   await expect(page.getByText(rtl ? 'پرداخت نیمی از صورت‌حساب' : 'Bill Half Payment')).toBeVisible();
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 
-  const bank = await payAtTheBank(page, page.context());
-  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(rtl ? 'نتیجهٔ پرداخت' : 'Payment Result');
-  await expect(bank.getByTestId('paymentCallback-receipt')).toContainText(rtl ? '۹۲۹,۵۰۰' : '929,500');
-  await pressUntilGone(bank.getByTestId('paymentCallback-back'), bank.getByTestId('paymentCallback'));
+  await payAtTheBank(page, page.context());
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(rtl ? 'نتیجهٔ پرداخت' : 'Payment Result');
+  await expect(page.getByTestId('paymentCallback-receipt')).toContainText(rtl ? '۹۲۹,۵۰۰' : '929,500');
+  await pressUntilGone(page.getByTestId('paymentCallback-back'), page.getByTestId('paymentCallback'));
 
   // Paid, the number's debt no longer holds its termination back: the warning before the form follows.
-  await openMyNumbers(bank, own);
-  await pressUntil(bank.getByTestId(`registeredNumber-${inDebt}-termination`), sheet(bank));
-  await expect(bank.getByTestId('confirm-sheet-title')).toHaveText(
+  await openMyNumbers(page, own);
+  await pressUntil(page.getByTestId(`registeredNumber-${inDebt}-termination`), sheet(page));
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
     rtl ? 'به‌روزرسانی حساب‌های شبکه‌های اجتماعی' : 'Updating social media accounts',
   );
-  await expect(bank.getByTestId('terminationError')).toHaveCount(0);
+  await expect(page.getByTestId('terminationError')).toHaveCount(0);
 });
 
 test('a termination in its grace period is cancelled, and the notice leads home', async ({ page }, info) => {

@@ -241,16 +241,16 @@ test('emergency credit: an airtime offer taken once on a double tap, its debt pa
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await pressStill(page, page.getByTestId('purchaseContinue'));
   await expect(page.getByTestId('payment-pay')).toBeVisible();
-  const bank = await payAtTheBank(page, context);
-  const result = bank.getByTestId('paymentCallback');
+  await payAtTheBank(page, context);
+  const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result',
   );
   // Paid back: the debt is gone, and the line, no longer low, is offered no emergency credit on self care.
-  expect((await loanOf(bank)).current_debt).toBe(0);
-  await pressStill(bank, bank.getByTestId('paymentCallback-back'));
-  await pressUntil(bank.getByTestId('navbar-tile-selfcare'), bank.getByTestId('selfCareMainPage'));
-  await expect(bank.getByTestId('selfCareMainPage').getByTestId('emergencyCreditBox')).toHaveCount(0);
+  expect((await loanOf(page)).current_debt).toBe(0);
+  await pressStill(page, page.getByTestId('paymentCallback-back'));
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareMainPage'));
+  await expect(page.getByTestId('selfCareMainPage').getByTestId('emergencyCreditBox')).toHaveCount(0);
 });
 
 test('the automatic emergency top-up: switched on with the first plan, changed, and switched off', async ({

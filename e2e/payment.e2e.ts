@@ -9,6 +9,7 @@ import {
   typeCode,
 } from './appStart';
 import { faultScopePerTest } from './faultScope';
+import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
@@ -136,7 +137,7 @@ test('the main account, pay pressed twice: one settlement, one debit, and the re
   expect(await settlementsOf(request, phone)).toHaveLength(1);
 });
 
-test('the second bank: its page in a new tab, Pay, and that tab reaches the result; the page again settles nothing', async ({
+test('the second bank: its page in a new tab, Pay, and the starting tab reaches the result; the page again settles nothing', async ({
   page,
   context,
   request,
@@ -157,21 +158,21 @@ test('the second bank: its page in a new tab, Pay, and that tab reaches the resu
   expect(digitsOf(await bank.getByTestId('bank-amount').textContent())).toBe(String(DAILY.total));
   expect(await settlementsOf(request, phone)).toEqual([]);
 
-  await bank.getByTestId('bank-pay').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await settledOnce(request, phone, bank, { payment_mode_id: 'BA', amount: 99000, tax: 9900 });
+  // The result shows in the app's own tab, which stepped back from the payment page when it opened the bank.
+  await backFromTheBank(page, bank);
+  await settledOnce(request, phone, page, { payment_mode_id: 'BA', amount: 99000, tax: 9900 });
+  await expect(page.getByTestId('payment-pay')).toHaveCount(0);
   // The bank took the money: the main account is as it was.
   expect(await mainBalance(page)).toBe(before);
 
-  await bank.goto(bankAddress);
-  await bank.getByTestId('bank-pay').click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  // The bank's page paid again, in a tab of its own: nothing more is settled, and no second result opens.
+  const again = await context.newPage();
+  await again.goto(bankAddress);
+  await again.getByTestId('bank-pay').click();
+  await expect(application(again)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   expect(await settlementsOf(request, phone)).toHaveLength(1);
-
-  // The app's own tab stepped back from the payment page when it opened the bank (a tab in the background draws
-  // its pages' closing only once shown again).
-  await page.bringToFront();
-  await expect(page.getByTestId('payment-pay')).toHaveCount(0);
+  await again.waitForTimeout(800);
+  await expect(again.getByTestId('paymentCallback')).toHaveCount(0);
 });
 
 test('Cancel on the bank page returns to the result with "1" and settles nothing', async ({
@@ -186,10 +187,10 @@ test('Cancel on the bank page returns to the result with "1" and settles nothing
   await page.getByTestId('payment-pay').click();
   const bank = await opened;
   const bankReturn = bank.waitForRequest((r) => r.url().includes('/callback/payment?'));
-  await bank.getByTestId('bank-cancel').click();
+  await backFromTheBank(page, bank, 'cancel');
   const back = new URL((await bankReturn).url());
   expect(back.searchParams.get('status')).toBe('1');
-  await resultShown(bank, false);
+  await resultShown(page, false);
   expect(await settlementsOf(request, phone)).toEqual([]);
 });
 

@@ -1,12 +1,14 @@
 import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughFixture, signInThroughPages } from './appStart';
+import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { stubShare } from './webShare';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The payment's result page as the subscriber meets it: after the sandbox's bank page (Pay in its own tab, or
-// Cancel), after a wallet payment of a store package with its survey, and for a return address typed by hand.
+// The payment's result page as the subscriber meets it: after the sandbox's bank page (Pay or Cancel in its own
+// tab, the result in the tab the payment started in), after a wallet payment of a store package with its survey,
+// and for a return address typed by hand.
 // Web Share is stubbed: the texts handed to it are kept in the page. Each test and project has its own sample.
 
 const samples = {
@@ -50,14 +52,11 @@ async function openPayment(page: Page, phone: string, signIn = signInThroughPage
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
 }
 
-/** Pays by the bank and answers the bank's page; the tab that comes back to the app. */
+/** Pays by the bank and answers the bank's page; the result shows in the tab the payment started in. */
 async function throughBank(page: Page, context: BrowserContext, choice: 'pay' | 'cancel') {
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
-  const bank = await opened;
-  await bank.getByTestId(`bank-${choice}`).click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  return bank;
+  await backFromTheBank(page, await opened, choice);
 }
 
 const stored = (page: Page, key: string) =>
@@ -71,7 +70,7 @@ async function closeSuccessMessage(page: Page) {
   await pressUntilGone(message.getByTestId('inAppMessage-secondary'), message);
 }
 
-test('Pay on the bank page: the returning tab shows success with the receipt and shares it; paid once', async ({
+test('Pay on the bank page: the tab the payment started in shows success with the receipt and shares it; paid once', async ({
   page,
   context,
   request,
@@ -79,19 +78,19 @@ test('Pay on the bank page: the returning tab shows success with the receipt and
   const phone = sampleOf(info, 'bank');
   const t = texts(info);
   await openPayment(page, phone);
-  const bank = await throughBank(page, context, 'pay');
+  await throughBank(page, context, 'pay');
 
-  const result = bank.getByTestId('paymentCallback');
+  const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(t.heading);
-  await closeSuccessMessage(bank);
+  await closeSuccessMessage(page);
   const receipt = result.getByTestId('paymentCallback-receipt');
   await expect(receipt).toBeVisible();
   expect(plain(await receipt.getByTestId('paymentCallback-receipt-amount').textContent())).toMatch(/^108,900 /);
   await expect(result.getByTestId('paymentCallback-survey')).toBeVisible();
 
-  await bank.getByTestId('paymentCallback-share').click();
-  await expect.poll(() => bank.evaluate(() => window.sharedTexts?.length)).toBe(1);
-  const [shared] = (await bank.evaluate(() => window.sharedTexts)) ?? [];
+  await page.getByTestId('paymentCallback-share').click();
+  await expect.poll(() => page.evaluate(() => window.sharedTexts?.length)).toBe(1);
+  const [shared] = (await page.evaluate(() => window.sharedTexts)) ?? [];
   const lines = plain(shared ?? '').split('\n');
   expect(lines.slice(1, 3)).toEqual(['', t.success]);
   expect(lines.at(-1)).toMatch(new RegExp(`^${t.price}: 108,900 `));
@@ -99,16 +98,17 @@ test('Pay on the bank page: the returning tab shows success with the receipt and
   const settled = await settlementsOf(request, phone);
   expect(settled).toEqual([expect.objectContaining({ payment_mode_id: 'BA' })]);
   // The payment is consumed, and the number keeps it as its purchase to repeat.
-  expect(await stored(bank, 'LastTransaction')).toBeNull();
-  const repeat = (await stored(bank, 'LastTransactionState')) as { userPhoneNumber: string }[];
+  expect(await stored(page, 'LastTransaction')).toBeNull();
+  const repeat = (await stored(page, 'LastTransactionState')) as { userPhoneNumber: string }[];
   expect(repeat.map((entry) => entry.userPhoneNumber)).toEqual([phone]);
 
-  // The same return address again opens no second result and keeps nothing twice.
-  await bank.goto(`/callback/payment?status=0&transaction=${settled[0]!.reference_id}&path=`);
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  await bank.waitForTimeout(800);
-  await expect(bank.getByTestId('paymentCallback')).toHaveCount(0);
-  expect(await stored(bank, 'LastTransactionState')).toEqual(repeat);
+  // The same return address again, in a tab of its own, opens no second result and keeps nothing twice.
+  const again = await context.newPage();
+  await again.goto(`/callback/payment?status=0&transaction=${settled[0]!.reference_id}&path=`);
+  await expect(application(again)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  await again.waitForTimeout(800);
+  await expect(again.getByTestId('paymentCallback')).toHaveCount(0);
+  expect(await stored(again, 'LastTransactionState')).toEqual(repeat);
   expect(await settlementsOf(request, phone)).toHaveLength(1);
 });
 
@@ -119,14 +119,14 @@ test('Cancel on the bank page: the failure, its receipt, no share button, nothin
 }, info) => {
   const phone = sampleOf(info, 'cancel');
   await openPayment(page, phone, signInThroughFixture);
-  const bank = await throughBank(page, context, 'cancel');
-  const result = bank.getByTestId('paymentCallback');
+  await throughBank(page, context, 'cancel');
+  const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(texts(info).failure);
   await expect(result.getByTestId('paymentCallback-receipt')).toBeVisible();
   await expect(result.getByTestId('favoriteBlock')).toHaveCount(0);
-  await expect(bank.getByTestId('paymentCallback-back')).toBeVisible();
-  await expect(bank.getByTestId('paymentCallback-share')).toHaveCount(0);
-  expect(await stored(bank, 'LastTransactionState')).toBeNull();
+  await expect(page.getByTestId('paymentCallback-back')).toBeVisible();
+  await expect(page.getByTestId('paymentCallback-share')).toHaveCount(0);
+  expect(await stored(page, 'LastTransactionState')).toBeNull();
   expect(await settlementsOf(request, phone)).toEqual([]);
 });
 

@@ -59,14 +59,14 @@ test('the top-up stepper shows its plus and minus, the minus grey at the least a
   await page.getByTestId('buyChargeContinue').click();
   await expect(page.getByTestId('purchasePage')).toBeVisible();
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
-  const bank = await payAtTheBank(page, context);
+  await payAtTheBank(page, context);
 
-  const badge = bank.getByTestId('paymentCallback-badge');
-  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result');
+  const badge = page.getByTestId('paymentCallback-badge');
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result');
   const success = await drawnMark(badge);
   expect(new Set(success).size).toBe(1);
   expect(successGreens.has(success[0]!)).toBe(true);
   const shot = info.outputPath(`result-${rtlOf(info) ? 'rtl' : 'ltr'}.png`);
-  await bank.getByTestId('paymentCallback').screenshot({ path: shot });
+  await page.getByTestId('paymentCallback').screenshot({ path: shot });
   await info.attach('result page', { path: shot, contentType: 'image/png' });
 });

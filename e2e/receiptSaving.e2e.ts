@@ -31,15 +31,15 @@ test('without a share sheet, Share saves the paid receipt’s text, with the fig
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await signInThroughPages(page, phone);
   await openDailyPackagePayment(page);
-  const bank = await payAtTheBank(page, context);
-  const receipt = bank.getByTestId('paymentCallback-receipt');
+  await payAtTheBank(page, context);
+  const receipt = page.getByTestId('paymentCallback-receipt');
   await expect(receipt).toBeVisible();
   const [settled] = await settlementsOf(request, phone);
   const paid = settled!.amount + settled!.tax;
   expect(await shownFigure(receipt.getByTestId('paymentCallback-receipt-amount'))).toBe(paid);
 
-  const download = bank.waitForEvent('download');
-  await bank.getByTestId('paymentCallback-share').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('paymentCallback-share').click();
   const file = await download;
   expect(file.suggestedFilename()).toBe('shared.txt');
   const lines = latin(await readFile(await file.path(), 'utf8')).split('\n');

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
 import { pressUntil, pressUntilChecked, pressUntilGone } from './pressUntil';
@@ -48,12 +49,10 @@ async function throughBank(page: Page, context: BrowserContext, choice: 'pay' | 
   await page.getByTestId('payment-pay').click();
   const bank = await opened;
   expect(LATIN((await bank.getByTestId('bank-amount').textContent()) ?? '').replace(/\D/g, '')).toBe(String(total));
-  await bank.getByTestId(`bank-${choice}`).click();
-  await expect(application(bank)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
-  return bank;
+  await backFromTheBank(page, bank, choice);
 }
 
-test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab shows the paid receipt', async ({
+test('the navigation bar top-up: 200,000 by the bank, Pay, and the tab the payment started in shows the paid receipt', async ({
   page,
   context,
 }, info) => {
@@ -66,29 +65,29 @@ test('the navigation bar top-up: 200,000 by the bank, Pay, and the returning tab
   const field = page.getByTestId('buyChargeForm').getByRole('textbox');
   await expect.poll(async () => plain(await field.inputValue())).toMatch(/^200,?000$/);
   await continueToPayment(page);
-  const bank = await throughBank(page, context, 'pay', 220000);
+  await throughBank(page, context, 'pay', 220000);
 
-  const result = bank.getByTestId('paymentCallback');
+  const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result',
   );
-  const message = bank.getByTestId('inAppMessage');
+  const message = page.getByTestId('inAppMessage');
   await expect(message).toBeVisible();
   await pressUntilGone(message.getByTestId('inAppMessage-secondary'), message);
   const receipt = result.getByTestId('paymentCallback-receipt');
   expect(plain(await receipt.getByTestId('paymentCallback-receipt-amount').textContent())).toMatch(/^220,000 /);
-  await bank.getByTestId('paymentCallback-share').click();
-  await expect.poll(() => bank.evaluate(() => window.sharedTexts?.length)).toBe(1);
-  const lines = plain((await bank.evaluate(() => window.sharedTexts?.[0])) ?? '').split('\n');
+  await page.getByTestId('paymentCallback-share').click();
+  await expect.poll(() => page.evaluate(() => window.sharedTexts?.length)).toBe(1);
+  const lines = plain((await page.evaluate(() => window.sharedTexts?.[0])) ?? '').split('\n');
   expect(lines).toHaveLength(5);
   expect(lines[3]).toContain(`0${phone.slice(2)}`);
   expect(lines[4]).toMatch(/: 220,000 /);
   // The line is credited once: the amount, without the tax the bank took.
   await expect
-    .poll(async () => (await lineAccount(bank)).main_account_balance)
+    .poll(async () => (await lineAccount(page)).main_account_balance)
     .toBe(before.main_account_balance + 200000);
-  await bank.waitForTimeout(500);
-  expect((await lineAccount(bank)).main_account_balance).toBe(before.main_account_balance + 200000);
+  await page.waitForTimeout(500);
+  expect((await lineAccount(page)).main_account_balance).toBe(before.main_account_balance + 200000);
 });
 
 test('Cancel on the bank page: the failure, no share button, and the line as it was', async ({
@@ -99,12 +98,12 @@ test('Cancel on the bank page: the failure, no share button, and the line as it 
   await openTopupSheet(page, phone, startSignedIn);
   const before = await lineAccount(page);
   await continueToPayment(page);
-  const bank = await throughBank(page, context, 'cancel', 110000);
-  await expect(bank.getByTestId('paymentCallback-heading')).toHaveText(
+  await throughBank(page, context, 'cancel', 110000);
+  await expect(page.getByTestId('paymentCallback-heading')).toHaveText(
     rtlOf(info) ? 'پرداخت ناموفق' : 'Unsuccessful Payment',
   );
-  await expect(bank.getByTestId('paymentCallback-share')).toHaveCount(0);
-  expect((await lineAccount(bank)).main_account_balance).toBe(before.main_account_balance);
+  await expect(page.getByTestId('paymentCallback-share')).toHaveCount(0);
+  expect((await lineAccount(page)).main_account_balance).toBe(before.main_account_balance);
 });
 
 test('QWIX on without a tap buys the cheapest offer from the main account, its bonus added', async ({ page }, info) => {

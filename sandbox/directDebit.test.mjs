@@ -50,7 +50,12 @@ const form = (phone) => ({
   amount: 2_000_000,
 });
 const signAt = (url) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: '' });
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: '',
+    redirect: 'manual',
+  });
 
 describe('reading', () => {
   it('lists the banks in the caller’s language, one logo among them that no drawing has', async () => {
@@ -85,13 +90,16 @@ describe('adding and signing', () => {
     expect(added.body.url).toMatch(/^http:\/\/[^/]+\/api\/digitalwallet\/direct_debit\/sign\/[\w-]+$/);
     const page = await (await fetch(added.body.url)).text();
     expect(page).toContain('data-testid="directDebit-sign"');
-    await signAt(added.body.url);
-    await signAt(added.body.url);
+    const signed = await signAt(added.body.url);
+    expect([signed.status, signed.headers.get('location')]).toEqual([303, '/callback/directDebit']);
+    const again = await signAt(added.body.url);
+    expect(again.status).toBe(200);
+    expect(await again.text()).toContain('This contract can no longer be signed.');
     const contracts = (await api(NONE, 'GET', `${V1}/contracts`)).body;
     expect(contracts).toHaveLength(1);
     expect(contracts[0]).toMatchObject({ bank_id: 24, bank_name: 'Saman', activation: 1, threshold: 500_000 });
-    const again = await api(NONE, 'POST', '/digitalwallet/v2/direct_debit/contracts/add', form(NONE));
-    expect(again.body.type).toBe(`${E}/contracts/add/failed/already_have_contract`);
+    const second = await api(NONE, 'POST', '/digitalwallet/v2/direct_debit/contracts/add', form(NONE));
+    expect(second.body.type).toBe(`${E}/contracts/add/failed/already_have_contract`);
     await control('POST', `/directDebit/${NONE}/reset`);
     expect((await api(NONE, 'GET', `${V1}/contracts`)).body).toEqual([]);
   });

@@ -199,7 +199,6 @@ const PAGE_TEXTS = {
     threshold: 'Recharge below',
     amount: 'Recharge amount',
     sign: 'Sign',
-    signed: 'The contract is signed. You may go back to the app.',
     refused: 'This contract can no longer be signed.',
     note: 'Sandbox stand-in for the bank’s signing page: no bank account is touched.',
   },
@@ -210,7 +209,6 @@ const PAGE_TEXTS = {
     threshold: 'شارژ زیر',
     amount: 'مبلغ شارژ',
     sign: 'امضا',
-    signed: 'قرارداد امضا شد. می‌توانید به برنامه برگردید.',
     refused: 'این قرارداد دیگر امضاشدنی نیست.',
     note: 'جایگزین آزمایشی صفحهٔ امضای بانک: به هیچ حساب بانکی دست زده نمی‌شود.',
   },
@@ -284,7 +282,10 @@ export const directDebitRoutes = [
     handle: (ctx) => {
       const signing = area(ctx.state).signings.get(ctx.params.token);
       if (!signing) return html('No such contract.', 404);
-      return html(signPage(signing, languageOf(ctx.req), sign(ctx.state, signing)));
+      const outcome = sign(ctx.state, signing);
+      // A signature sends the browser back to the app, as a bank's signing page does; a refusal stays here.
+      if (outcome === 'signed') return { status: 303, body: {}, headers: { location: '/callback/directDebit' } };
+      return html(signPage(signing, languageOf(ctx.req), outcome));
     },
   },
 ];

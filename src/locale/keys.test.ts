@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2554 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2554);
-    expect(new Set(translationKeys).size).toBe(2554);
+  it('holds 2555 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2555);
+    expect(new Set(translationKeys).size).toBe(2555);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '8a6225023e4101f1d18219a36b01892b0374649f335723a61465a1955731bc85',
+      'b1c7a93939eb10a87864978ff2450c7b240909d8f9f3e584d544d1b62b9dcd83',
     );
   });
 
@@ -21,7 +21,7 @@ describe('translation keys', () => {
       bill: 50,
       blind: 39,
       bnpl: 108,
-      callback: 13,
+      callback: 14,
       charge: 25,
       club: 34,
       confirm: 13,

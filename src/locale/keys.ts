@@ -295,6 +295,7 @@ export const translationKeyGroups = {
     'callbackBackToHome',
     'callbackBackToMainPage',
     'callbackBackToProfile',
+    'callbackElsewhere',
     'callbackError',
     'callbackError2',
     'callbackError3',

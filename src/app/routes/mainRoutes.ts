@@ -254,6 +254,7 @@ export function mainRoutes(profile: ProfileName): Route[] {
           params: ['status', 'referenceID'],
           element: s.PaymentCallback,
         },
+        { path: 'elsewhere', hideTitle: true, hideIcon: true, hideScroll: true, element: s.ResultElsewhere },
         {
           path: 'submitFavNickname',
           kind: sheet,

@@ -150,6 +150,7 @@ export const screens = {
   ),
   Payment: onDemand(payment, (module) => module.Payment),
   PaymentCallback: onDemand(payment, (module) => module.PaymentCallback),
+  ResultElsewhere: onDemand(payment, (module) => module.ResultElsewhere),
   FavoriteTransactionsPage: onDemand(payment, (module) => module.FavoriteTransactionsPage),
   EditFavoriteNicknameSheet: onDemand(payment, (module) => module.EditFavoriteNicknameSheet),
   HistoryFavoriteNicknameSheet: onDemand(payment, (module) => module.HistoryFavoriteNicknameSheet),

@@ -15,6 +15,7 @@ import { $GetMethods, $InitMethod } from '../../net/actions/offerActions';
 import { $GetBalance } from '../../net/actions/walletActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { simService } from '../../net/services/sim/simService';
+import { bankHandover } from '../../router/incoming/bankHandover';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { OpenLink } from '../../ui/openLink';
@@ -402,6 +403,8 @@ export function usePayment({
     if (step.kind === 'failed') return initiateFailed(response);
     if (step.kind === 'none') return;
     if (step.kind === 'bank') {
+      // The bank sends the user back to a tab of its own: this tab claims the outcome from there.
+      if (answer.reference_id) bankHandover.expect({ kind: 'payment', transaction: answer.reference_id });
       if (accessible) blindNavigate('home');
       else goBackTo('payment_paying_by_ba');
       void OpenLink(

@@ -334,6 +334,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   callbackSuccess2: 'Successful Action',
   callbackSuccess3: 'Transaction successful',
   callbackSurveyTitle: 'How satisfied are you with your shopping experience?',
+  callbackElsewhere: 'You may go back to the app',
   callbackTitle: 'Payment Result',
   moreThanTenFavoriteTransaction: 'You already have 10 favourite transactions',
   moreThanTenFavoriteTransactionSubtitle: 'Remove one of your favourite transactions to add this one.',

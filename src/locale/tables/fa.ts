@@ -382,6 +382,7 @@ const texts: Partial<Record<PersianKey, string>> = {
   bnplTryAgainLater: 'لطفاً چند دقیقهٔ دیگر دوباره تلاش کنید.',
   bnplTryAgainWithDetails: 'لطفاً {Arg_0} دیگر دوباره تلاش کنید.',
   callbackBackToHome: 'بازگشت به خانه',
+  callbackElsewhere: 'می‌توانید به برنامه برگردید',
   callbackTitle: 'نتیجهٔ پرداخت',
   callbackError: 'پرداخت ناموفق',
   callbackSuccess: 'پرداخت موفق',

@@ -4,6 +4,7 @@ import type { SessionList, User } from '../../net/auth/types';
 import { shownConfirmSheet } from '../../test/shownConfirmSheet';
 import { fakeSession } from '../../test/tokens';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
+import type { BankOutcome } from './bankHandover';
 import {
   createIncomingHandler,
   PAYMENT_RETURN_DELAY_MS,
@@ -52,13 +53,14 @@ function sessionsOf(active: number, walletToken?: string): SessionList {
   };
 }
 
-function setup(overrides: Partial<IncomingContext> = {}, stored: unknown = null) {
+function setup(overrides: Partial<IncomingContext> = {}, stored: unknown = null, takenElsewhere = false) {
   const context: IncomingContext = {
     cdn,
     user: user(),
     sessions: sessionsOf(0),
     balance: loadedBalance,
     topHistoryUrl: undefined,
+    historyUrls: [],
     ...overrides,
   };
   const deps = {
@@ -70,6 +72,8 @@ function setup(overrides: Partial<IncomingContext> = {}, stored: unknown = null)
     showRootAddress: vi.fn(),
     setActiveSession: vi.fn(),
     readLastTransaction: vi.fn(() => Promise.resolve(stored)),
+    handOver: vi.fn<(outcome: BankOutcome) => Promise<boolean>>(() => Promise.resolve(takenElsewhere)),
+    leaveForStartingTab: vi.fn(),
     storeReferrer: vi.fn(),
     postClick: vi.fn(),
     openApplication: vi.fn(),
@@ -82,7 +86,8 @@ function setup(overrides: Partial<IncomingContext> = {}, stored: unknown = null)
 
 /** Everything the handler did, one line per call, in a stable order. */
 function effects(deps: ReturnType<typeof setup>['deps']) {
-  const named = Object.entries(deps).filter(([, fn]) => vi.isMockFunction(fn) && fn !== deps.readLastTransaction);
+  const asked = new Set<unknown>([deps.readLastTransaction, deps.handOver]);
+  const named = Object.entries(deps).filter(([, fn]) => vi.isMockFunction(fn) && !asked.has(fn));
   return Object.fromEntries(
     named
       .map(([name, fn]) => [name, (fn as ReturnType<typeof vi.fn>).mock.calls] as const)
@@ -143,6 +148,14 @@ describe('the bank return', () => {
     expect(effects(deps)).toEqual({});
   });
 
+  it('offers the outcome to the starting tab, and only leaves when that tab took it', async () => {
+    const { handler, deps } = setup({}, stored, true);
+    handler.handle('/callback/payment?status=0&transaction=R42&path=packages');
+    await settle();
+    expect(deps.handOver).toHaveBeenCalledWith({ kind: 'payment', status: '0', transaction: 'R42', path: 'packages' });
+    expect(effects(deps)).toEqual({ leaveForStartingTab: [[]] });
+  });
+
   it('opens once when the same return arrives again while its page is on top', async () => {
     const { handler, deps, context } = setup({}, stored);
     handler.handle('/callback/payment?status=success&transaction=R42');
@@ -151,6 +164,45 @@ describe('the bank return', () => {
     handler.handle('/callback/payment?status=success&transaction=R42');
     await settle();
     expect(deps.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the signing page’s return', () => {
+  it.each([
+    [false, { resetForIncomingAddress: [[]], navigate: [['/wallet/contractList']] }],
+    [true, { leaveForStartingTab: [[]] }],
+  ])('taken by the starting tab: %s', async (taken, done) => {
+    const { handler, deps } = setup({}, null, taken);
+    handler.handle('/callback/directDebit');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.handOver).toHaveBeenCalledWith({ kind: 'contract' });
+    expect(effects(deps)).toEqual(done);
+  });
+});
+
+describe('the starting tab taking over', () => {
+  it('opens the result page as the bank’s tab would, leaving its own address alone', async () => {
+    const { handler, deps } = setup();
+    handler.takeOver({ kind: 'payment', status: '0', transaction: 'R42', path: 'packages' });
+    await vi.advanceTimersByTimeAsync(PAYMENT_RETURN_DELAY_MS);
+    expect(effects(deps)).toEqual({
+      navigate: [['/callback/payment/0/R42', { state: { backBtnTitle: 'back', backPath: 'packages' } }]],
+    });
+  });
+
+  it.each([
+    ['the filled form above the list closes back to it', ['/wallet', '/wallet/contractList', '/wallet/newContract']],
+    ['a sheet over the list closes', ['/wallet', '/wallet/contractList', '/wallet/contractList/editContract']],
+  ])('a signed contract: %s, and the list reloads', (_, historyUrls) => {
+    const { handler, deps } = setup({ historyUrls, topHistoryUrl: historyUrls.at(-1) });
+    handler.takeOver({ kind: 'contract' });
+    expect(effects(deps)).toEqual({ navigate: [['/wallet/contractList', { fromHistory: true }]] });
+  });
+
+  it('a signed contract with no list open: the list opens', () => {
+    const { handler, deps } = setup({ historyUrls: ['/wallet'], topHistoryUrl: '/wallet' });
+    handler.takeOver({ kind: 'contract' });
+    expect(effects(deps)).toEqual({ navigate: [['/wallet/contractList']] });
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type ApplicationEntry,
   type DeepLinkEntry,
 } from './deepLinkConfig';
+import type { BankOutcome } from './bankHandover';
 import { parseIncomingAddress, type IncomingAddress } from './incomingAddress';
 
 // Every address from outside becomes one navigation: the bank's return to the payment result, a switch to
@@ -26,6 +27,10 @@ const PACKAGE_KINDS: Readonly<Record<string, string>> = { pdin: 'data', pdvo: 'v
 const WALLET_LINKS: ReadonlySet<string> = new Set(['wall', 'dide']);
 // The payment return's values become path segments: each must be one plain segment.
 const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+$/;
+/** Where the contract signing page sends the browser back once the contract is signed. */
+export const CONTRACT_RETURN_PATH = '/callback/directDebit';
+const CONTRACT_LIST_PATH = '/wallet/contractList';
+const resultTarget = (status: string, transaction: string) => `/callback/payment/${status}/${transaction}`;
 
 export type ClickType = ClickReport['type'];
 
@@ -45,6 +50,8 @@ export interface IncomingContext {
   balance: BalanceView;
   /** The url of the top history entry. */
   topHistoryUrl: string | undefined;
+  /** The urls of every history entry, oldest first. */
+  historyUrls: readonly string[];
 }
 
 export interface ApplicationRun {
@@ -67,6 +74,10 @@ export interface IncomingDeps {
   showRootAddress: () => void;
   setActiveSession: (index: number) => void;
   readLastTransaction: () => Promise<unknown>;
+  /** Offers a bank's outcome to the tab the user started in; true when that tab took it. */
+  handOver: (outcome: BankOutcome) => Promise<boolean>;
+  /** This tab's outcome went to the starting tab: the tab closes, or says where the result is. */
+  leaveForStartingTab: () => void;
   storeReferrer: (code: string) => void;
   postClick: (report: ClickReport) => void;
   openApplication: (run: ApplicationRun) => void;
@@ -111,18 +122,48 @@ export function createIncomingHandler(deps: IncomingDeps) {
     const status = address.value('status');
     const transaction = address.value('transaction');
     if (!status || !transaction || !PLAIN_SEGMENT.test(status) || !PLAIN_SEGMENT.test(transaction)) return;
-    const target = `/callback/payment/${status}/${transaction}`;
-    if (deps.context().topHistoryUrl === target) return;
+    if (deps.context().topHistoryUrl === resultTarget(status, transaction)) return;
     const back = address.value('path');
-    void deps.readLastTransaction().then((stored) => {
+    void deps.readLastTransaction().then(async (stored) => {
       if (!isRecord(stored) || stored.reference_id !== transaction) return;
-      deps.setTimer(() => {
-        const backPath = routePathOrNone(back);
-        const state: NavigationState = back === 'home' ? {} : { backBtnTitle: 'back', backPath };
-        deps.navigate(target, { state });
-        deps.showRootAddress();
-      }, PAYMENT_RETURN_DELAY_MS);
+      const outcome: BankOutcome = {
+        kind: 'payment',
+        status,
+        transaction,
+        ...(back === undefined ? {} : { path: back }),
+      };
+      if (await deps.handOver(outcome)) return deps.leaveForStartingTab();
+      openPaymentResult(outcome, deps.showRootAddress);
     });
+  }
+
+  /** `opened` runs once the page is open: the bank's tab then shows "/" in place of the bank's return address. */
+  function openPaymentResult(outcome: Extract<BankOutcome, { kind: 'payment' }>, opened?: () => void): void {
+    deps.setTimer(() => {
+      const backPath = routePathOrNone(outcome.path);
+      const state: NavigationState = outcome.path === 'home' ? {} : { backBtnTitle: 'back', backPath };
+      deps.navigate(resultTarget(outcome.status, outcome.transaction), { state });
+      opened?.();
+    }, PAYMENT_RETURN_DELAY_MS);
+  }
+
+  /** The signing page came back: the contract list, in the tab the signing started from when it still runs. */
+  function contractReturn(): void {
+    void deps.handOver({ kind: 'contract' }).then((taken) => {
+      if (taken) return deps.leaveForStartingTab();
+      // Opened as a step of this start, not replayed as a reload: the list is a page that no reload restores.
+      deps.resetForIncomingAddress();
+      deps.navigate(CONTRACT_LIST_PATH);
+    });
+  }
+
+  /** The starting tab takes what the bank's tab handed over, as that tab would have shown it. */
+  function takeOver(outcome: BankOutcome): void {
+    if (outcome.kind === 'payment') return openPaymentResult(outcome);
+    // The list reloads by itself; the filled form above it has done its work and closes.
+    if (deps.context().historyUrls.includes(CONTRACT_LIST_PATH)) {
+      deps.navigate(CONTRACT_LIST_PATH, { fromHistory: true });
+    } else deps.navigate(CONTRACT_LIST_PATH);
   }
 
   /** Makes the number of the link the active one, or offers to add it. */
@@ -239,6 +280,10 @@ export function createIncomingHandler(deps: IncomingDeps) {
       paymentReturn(address);
       return;
     }
+    if (at === path(CONTRACT_RETURN_PATH)) {
+      contractReturn();
+      return;
+    }
     const { cdn, sessions } = deps.context();
     const links = deepLinksOf(cdn);
     if (links) {
@@ -267,6 +312,7 @@ export function createIncomingHandler(deps: IncomingDeps) {
 
   return {
     handle,
+    takeOver,
     followPending,
     pending: () => pending,
     subscribe: (listener: () => void) => {

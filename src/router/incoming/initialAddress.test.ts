@@ -50,6 +50,13 @@ describe('the opened address', () => {
     ['a wallet page once the wallet status is known', '/wallet/detail', {}, 'handle'],
     ['a wallet page, signed out', '/wallet', { authState: 'notValid', user: null, balance: {} }, 'handle'],
     ['a page whose name only begins like the wallet', '/walletLogin', { balance: {} }, 'handle'],
+    [
+      'the contract signing’s return before the wallet status is known',
+      '/callback/directDebit',
+      { balance: {} },
+      'wait',
+    ],
+    ['the contract signing’s return once the wallet status is known', '/callback/directDebit', {}, 'handle'],
   ])('%s: %s', (_, address, inputs, kind) => {
     expect(initialAddressDecision(address, { ...ready, ...inputs }).kind).toBe(kind);
   });

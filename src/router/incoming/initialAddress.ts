@@ -5,7 +5,7 @@ import type { User } from '../../net/auth/types';
 import type { AppStage } from '../stage/appStage';
 import type { AddToHomeLink } from '../stage/stageMachine';
 import { applicationByHash, deepLinkById, deepLinksOf, targetMatches } from './deepLinkConfig';
-import type { BalanceView } from './incomingHandler';
+import { CONTRACT_RETURN_PATH, type BalanceView } from './incomingHandler';
 import { parseIncomingAddress } from './incomingAddress';
 import { path } from '../path';
 
@@ -14,8 +14,12 @@ import { path } from '../path';
 
 const PACKAGE_LINKS: ReadonlySet<string> = new Set(['pdin', 'pdvo', 'pdsm', 'pdsh']);
 
-/** The wallet's pages, whose gate reads the wallet status: an address there waits until the account has told it. */
-const isWalletAddress = (at: string) => at === path('/wallet') || at.startsWith(path('/wallet/'));
+/**
+ * The wallet's pages, whose gate reads the wallet status: an address there waits until the account has told it.
+ * The contract signing's return leads to one of them.
+ */
+const isWalletAddress = (at: string) =>
+  at === path('/wallet') || at.startsWith(path('/wallet/')) || at === path(CONTRACT_RETURN_PATH);
 
 export interface InitialAddressInputs {
   stage: AppStage;

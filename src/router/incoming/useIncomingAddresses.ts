@@ -7,6 +7,7 @@ import { getData, setData } from '../../core/storage/storage';
 import { LastTransactionKey, ReferrerKey } from '../../core/storage/storageKeys';
 import { useAppFields } from '../../core/store/hooks';
 import type { AuthValue } from '../../net/auth/AuthProvider';
+import { appExit } from '../../platform/appExit';
 import { onAddress } from '../../platform/linking';
 import { pagePath } from '../../platform/pagePath';
 import type { Navigator } from '../navigation/navigator';
@@ -14,11 +15,15 @@ import type { AppStage } from '../stage/appStage';
 import type { AddToHomeLink } from '../stage/stageMachine';
 import { latestBox } from '../stage/useApplicationStage';
 import { $PostClick } from '../../net/actions/reportingActions';
+import { bankHandover } from './bankHandover';
 import { createIncomingHandler, type ApplicationRun, type IncomingContext } from './incomingHandler';
 import { initialAddressDecision } from './initialAddress';
 
 /** How long a push message's path stays before it is cleared. */
 export const PUSH_PATH_CLEAR_MS = 1000;
+/** How long a tab that asked to close waits before it takes it as refused. */
+const CLOSE_WAIT_MS = 500;
+const HANDED_OVER_PATH = '/callback/elsewhere';
 
 export interface IncomingAddressInputs {
   nav: Navigator;
@@ -57,13 +62,18 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
     sessions: sessions ?? { list: [], active: -1 },
     balance,
     topHistoryUrl: nav.history().at(-1)?.url,
+    historyUrls: nav.history().map((entry) => entry.url),
   };
   const [{ latest, handler }] = useState(() => {
     const box = latestBox({ inputs, context });
     return {
       latest: box,
       handler: createIncomingHandler({
-        context: () => ({ ...box.get().context, topHistoryUrl: nav.history().at(-1)?.url }),
+        context: () => ({
+          ...box.get().context,
+          topHistoryUrl: nav.history().at(-1)?.url,
+          historyUrls: nav.history().map((entry) => entry.url),
+        }),
         navigate: nav.navigate,
         changeActiveScreen: nav.changeActiveScreen,
         addTopScreenOptions: (options) => {
@@ -74,6 +84,15 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
         showRootAddress: nav.showRootAddress,
         setActiveSession: (index) => box.get().inputs.auth.setActiveSession?.(index),
         readLastTransaction: () => getData(LastTransactionKey),
+        handOver: (outcome) => bankHandover.offer(outcome),
+        leaveForStartingTab: () => {
+          appExit.exit();
+          // Still here: the browser keeps tabs it did not open by script. A note, not a second application.
+          setTimeout(() => {
+            nav.navigate(HANDED_OVER_PATH, { closeAll: true });
+            nav.showRootAddress();
+          }, CLOSE_WAIT_MS);
+        },
         storeReferrer: (code) => void setData({ key: ReferrerKey, value: code }),
         postClick: $PostClick,
         openApplication: (run) => box.get().inputs.openApplication(run),
@@ -111,6 +130,7 @@ export function useIncomingAddresses(inputs: IncomingAddressInputs): void {
   }, [handler, latest, stage, authState, cdn, user, balance, platform]);
 
   useEffect(() => onAddress(handler.handle), [handler]);
+  useEffect(() => bankHandover.onTaken(handler.takeOver), [handler]);
 
   // A push path is followed once; it stays handed in until its clearing, which no later drawing may cancel.
   const push = useRef<{ handled: string; timer?: ReturnType<typeof setTimeout> }>({ handled: '' });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { bankHandover } from '../../../router/incoming/bankHandover';
 import { Gap } from '../../../ui/elements/Gap';
 import { ActiveContractCard } from './ActiveContractCard';
 import type { ShownContract } from './contractRules';
@@ -12,7 +13,8 @@ import { useContractList } from './useContractList';
 
 /**
  * The direct-debit page: the contract or an invitation to sign one, then the access panels. The page loads its
- * contract once; later changes show through the setter its cards and sheets are given.
+ * contract on opening and again when a signing started here comes back; later changes show through the setter
+ * its cards and sheets are given.
  */
 export function ContractList() {
   const [contract, setContract] = useState<ShownContract>(false);
@@ -26,6 +28,15 @@ export function ContractList() {
     // Asked once, on opening; the handler of that moment reports a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A contract signed from this tab: asked again, so the new contract shows without leaving the page.
+  useEffect(
+    () =>
+      bankHandover.onTaken((outcome) => {
+        if (outcome.kind === 'contract') void getContracts(setContract, setLoading);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   return (
     <View style={styles.page} testID="contractList">
       <Gap size="large" direction="vertical" />

@@ -3,6 +3,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { directDebitApi } from '../../../net/services/directDebit/directDebitApi';
 import { newWindow } from '../../../platform/newWindow';
+import { bankHandover } from '../../../router/incoming/bankHandover';
 import { useRouter } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { OpenLink } from '../../../ui/openLink';
@@ -30,8 +31,10 @@ export function useNewContract() {
         // Safari lets a page open a window only inside the press itself.
         preOpen: () => (isSafari ? newWindow.openBlank() : undefined),
         add: (body) => directDebitApi.addContract(body),
-        open: (url, wRef) =>
-          OpenLink(
+        open: (url, wRef) => {
+          // The signing page returns to a tab of its own: this tab claims the signature from there.
+          bankHandover.expect({ kind: 'contract' });
+          return OpenLink(
             { link: url, ...(wRef ? { wRef } : {}) },
             undefined,
             undefined,
@@ -40,7 +43,8 @@ export function useNewContract() {
             `${NEW_CONTRACT_CONTENT_TYPE}_continue_btn`,
             checkVpnPermission,
             language,
-          ),
+          );
+        },
         errorHandle,
       },
     );
