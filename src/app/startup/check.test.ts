@@ -204,7 +204,7 @@ describe('start-up check with a cached bundle', () => {
   });
 
   // Whatever would make the stored bundle differ from what it becomes is stored.
-  it.each<[string, (m: Record<string, string>) => Record<string, string>, (b: CdnBundle) => void]>([
+  it.each<[string, (m: typeof MANIFEST) => Record<string, string>, (b: CdnBundle) => void]>([
     [
       'a name leaves the manifest',
       (m) => Object.fromEntries(Object.entries(m).filter(([name]) => name !== 'faq')),
