@@ -6,8 +6,8 @@ describe('the test runners’ worker counts', () => {
     // cores, browser workers, unit workers beside them
     [2, 2, 2],
     [4, 2, 2],
-    [8, 4, 2],
-    [15, 8, 4],
+    [8, 5, 2],
+    [15, 9, 4],
     [32, 12, 8],
   ])('on %i cores: %i browser workers and %i unit workers beside them', (cores, browser, unit) => {
     expect(browserWorkers(cores, {})).toBe(browser);

@@ -13,9 +13,10 @@ if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/fixt
   // A render that threw during a time-sliced pass, which React then finished by rendering again at once (a failing
   // screen's boundary shown), is written to the console: the browser tests fail on the page's uncaught errors.
   const root = createRoot(container, { onRecoverableError: (error) => console.error(error) });
-  void Promise.all([import('./app/fixtures'), import('./app/App')]).then(([{ fixtureFor }, { App }]) => {
-    root.render(fixtureFor(location.pathname, location.search) ?? <App />);
-  });
+  // The application itself loads only for an address no fixture page has.
+  void import('./app/fixtures')
+    .then(({ fixtureFor }) => fixtureFor(location.pathname, location.search))
+    .then(async (fixture) => root.render(fixture ?? (await import('./app/App').then(({ App }) => <App />))));
 } else {
   // The entry holds only what the first frame needs; the rest of the application starts loading at once.
   const load = import('./app/App');

@@ -192,13 +192,36 @@ describe('start-up check without a manifest', () => {
 });
 
 describe('start-up check with a cached bundle', () => {
-  it('asks only for the manifest when nothing changed', async () => {
+  it('asks only for the manifest when nothing changed, and hands on the stored bundle without storing it again', async () => {
     const cached = await firstRunBundle();
     const { getText, requests } = host(FILES);
-    const { d } = deps({ getText, cached });
+    const { d, stored } = deps({ getText, cached });
     const outcome = await runStartupCheck(d);
     expect(outcome.status).toBe('ready');
     expect(requests).toHaveLength(1);
+    expect(outcome.bundle).toEqual(cached);
+    expect(stored).toHaveLength(0);
+  });
+
+  // Whatever would make the stored bundle differ from what it becomes is stored.
+  it.each<[string, (m: typeof MANIFEST) => Record<string, string>, (b: CdnBundle) => void]>([
+    [
+      'a name leaves the manifest',
+      (m) => Object.fromEntries(Object.entries(m).filter(([name]) => name !== 'faq')),
+      () => undefined,
+    ],
+    ['the manifest names its files in another order', ({ menu, ...rest }) => ({ menu, ...rest }), () => undefined],
+    ['a stored copy is spoilt', (m) => m, (b) => (b.faq = [])],
+    ['the bundle records no copy paths', (m) => m, (b) => delete b.copyPaths],
+  ])('stores the bundle again when %s', async (_name, change, spoil) => {
+    const cached = await firstRunBundle();
+    spoil(cached);
+    const manifest = change({ ...MANIFEST });
+    const { d, stored } = deps({ getText: host(FILES, manifest).getText, cached });
+    const outcome = await runStartupCheck(d);
+    expect(outcome.status).toBe('ready');
+    expect(stored).toEqual([outcome.bundle]);
+    expect(stored[0]!.cdnList).toEqual(manifest);
   });
 
   it.each<[string, (b: CdnBundle) => void]>([
@@ -303,8 +326,10 @@ describe('start-up check with a cached bundle', () => {
       expect(requests.slice(1)).toEqual(start.fetches.map((file) => `${BASE}/config/${file}`));
       if (start.status) expect(outcome.status).toBe(start.status);
       if (start.needUpdate !== undefined) expect(outcome.needUpdate).toBe(start.needUpdate);
-      expect(stored[0]?.cdnList).toEqual(manifest);
-      cached = stored[0]!;
+      // What storage holds next: the bundle this start stored, or the one standing when it changed nothing.
+      const kept = stored[0] ?? cached;
+      expect(kept.cdnList).toEqual(manifest);
+      cached = kept;
     }
   });
 

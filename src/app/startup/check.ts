@@ -71,6 +71,17 @@ async function builtInFor(deps: CheckDependencies, name: string): Promise<unknow
   return copy !== undefined && placeholderNames.has(name) ? fillContentBase(copy, deps.contentBase) : copy;
 }
 
+/** Whether a stored manifest names the same paths under the same names, in the same order, as `manifest`. */
+function sameManifest(stored: unknown, manifest: Manifest): boolean {
+  if (!isManifest(stored)) return false;
+  const names = Object.keys(manifest);
+  const storedNames = Object.keys(stored);
+  return (
+    storedNames.length === names.length &&
+    names.every((name, i) => storedNames[i] === name && stored[name] === manifest[name])
+  );
+}
+
 /** `min` is a version text, or a record of version texts by environment name. */
 function minimumVersion(version: unknown, env: string): string | null {
   if (!isRecord(version)) return null;
@@ -129,7 +140,11 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   });
   if (failed) return OFFLINE;
 
-  await deps.storeBundle(bundle);
+  // A start that fetched nothing under the manifest the bundle was stored with would store the very same half
+  // megabyte again: the stored copy stands.
+  const unchanged =
+    !firstRun && fetched === 0 && isManifest(cached.copyPaths) && sameManifest(cached.cdnList, manifest);
+  if (!unchanged) await deps.storeBundle(bundle);
   const min = minimumVersion(bundle.version, deps.env);
   const needUpdate = min !== null && isNewerVersion(min, deps.appVersion);
   const maintenance = bundle.maintenance;
