@@ -83,6 +83,26 @@ test('the packages tile shows the trigger offers once, reported, and "View all" 
   await expect(store.getByTestId('lineItem-offerPackage-Test-ID')).toHaveCount(10);
 });
 
+test('a chip narrows the favourites and the top sellers as it does the plain list', async ({ page }, info) => {
+  await openStore(page, sampleOf(info, 'fdPrepaid'));
+  const favourites = page.getByTestId('favoritePackages');
+  const topSelling = page.getByTestId('mostPurchasedPackages');
+  await expect(favourites).toContainText(/Monthly 20 GB|ماهانه/);
+  await expect(topSelling).toContainText(/Weekly 3 GB|هفتگی/);
+  await expect(topSelling).toContainText(/Monthly 15 GB|ماهانه/);
+
+  await page.getByTestId('filterItem_packagefilter_weekly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D2GB7N', 'D7GB7']);
+  await expect(favourites).toHaveCount(0);
+  await expect(topSelling).toContainText(/Weekly 3 GB|هفتگی/);
+  await expect(topSelling).not.toContainText(/Monthly|ماهانه/);
+
+  await page.getByTestId('filterItem_packagefilter_monthly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D50GB30', 'D10GB30']);
+  await expect(favourites).toContainText(/Monthly 20 GB|ماهانه/);
+  await expect(topSelling).not.toContainText(/Weekly|هفتگی/);
+});
+
 test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first, and an offer opens the purchase once', async ({
   page,
 }, info) => {
