@@ -99,7 +99,7 @@ describe("the content host's default pages", () => {
       ...['rect_widget_slider', 'twin_rect_widget', 'wide_application_widget', 'app-widget', 'application_widget'],
       ...['games_and_challenges_slider', 'wellbeingCard', 'mostUsedFeatures', 'allPackageBalance'],
       ...['chargeBalance', 'chargeBalanceWithActionVertical', 'chargeBalanceWithActionHorizontal'],
-      ...['floatingImage', 'button', 'link', 'rowContainer'],
+      ...['floatingImage', 'button', 'link', 'rowContainer', 'lightColumnContainer', 'illustration'],
     ];
     expect(kinds.filter((kind) => !used.has(kind))).toEqual([]);
   });
