@@ -110,7 +110,7 @@ async function openInbox(page: Page, request: APIRequestContext, info: TestInfo,
     expect(sent.ok()).toBe(true);
   }
   await expect.poll(async () => (await storedInbox(page))?.length).toBe(5);
-  // No built screen leads to the inbox yet (its row belongs to the side menu, still to come): its address does.
+  // The side menu's row leads here as well (waysIn.e2e.ts); its address is the shorter way in.
   await page.goto('/notifications');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('notificationsPage')).toBeVisible();
@@ -127,7 +127,8 @@ test('the pushed messages show by day under three chips; reading the last unread
   await openInbox(page, request, info, 'read');
   const other = sampleOf(info, 'other');
 
-  const chips = page.getByRole('tab');
+  // The inbox's own chips: the home beneath the page may hold a tabbed section of its own.
+  const chips = page.getByTestId('notificationsPage').getByRole('tab');
   await expect(chips).toHaveText(rtl ? ['همه', 'پیشنهادها', 'پیام‌های سیستمی'] : ['All', 'Offers', 'System Messages']);
   await expect(page.getByTestId('notificationsTitle')).toHaveText(rtl ? 'صندوق پیام‌ها' : 'Message Inbox');
   // Newest first, by day: today's two offers, then yesterday's line update.

@@ -75,12 +75,36 @@ test('the packages tile shows the trigger offers once, reported, and "View all" 
     .toBe(true);
   const report = (await displayed(request)).find((r) => r.body.offer_codes.join() === 'T3GB7');
   expect(report?.headers.source).toBe('trigger');
+  // The weekly 3 GB the sheet recommends costs what the store's top sellers ask for it.
+  const price = (await sheet.getByTestId('package-price').first().innerText()).replace(/\s+/g, ' ').trim();
+  expect(price).toContain(digitsOf(info, '390'));
 
   const store = page.getByTestId('packagesPage');
   await pressUntil(page.getByTestId('showAllPackages').first(), store);
   for (const tab of STORE_TABS) await expect(store.getByTestId(`filterItem_${tab}`)).toBeVisible();
   await expect(store.getByTestId('filterItem_packageType_data')).toHaveAttribute('aria-selected', 'true');
   await expect(store.getByTestId('lineItem-offerPackage-Test-ID')).toHaveCount(10);
+  await expect(store.getByTestId('mostPurchasedPackages')).toContainText(price);
+});
+
+test('a chip narrows the favourites and the top sellers as it does the plain list', async ({ page }, info) => {
+  await openStore(page, sampleOf(info, 'fdPrepaid'));
+  const favourites = page.getByTestId('favoritePackages');
+  const topSelling = page.getByTestId('mostPurchasedPackages');
+  await expect(favourites).toContainText(/Monthly 20 GB|ماهانه/);
+  await expect(topSelling).toContainText(/Weekly 3 GB|هفتگی/);
+  await expect(topSelling).toContainText(/Monthly 15 GB|ماهانه/);
+
+  await page.getByTestId('filterItem_packagefilter_weekly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D2GB7N', 'D7GB7']);
+  await expect(favourites).toHaveCount(0);
+  await expect(topSelling).toContainText(/Weekly 3 GB|هفتگی/);
+  await expect(topSelling).not.toContainText(/Monthly|ماهانه/);
+
+  await page.getByTestId('filterItem_packagefilter_monthly').click();
+  await expect.poll(() => rowCodes(page)).toEqual(['D50GB30', 'D10GB30']);
+  await expect(favourites).toContainText(/Monthly 20 GB|ماهانه/);
+  await expect(topSelling).not.toContainText(/Weekly|هفتگی/);
 });
 
 test('a chip narrows the list, a dearest-first chip, "Long Term" cheapest first, and an offer opens the purchase once', async ({

@@ -93,6 +93,18 @@ describe("the content host's default pages", () => {
       ).toBe(true);
   });
 
+  it('use each section kind a deployment draws on its pages at least once, so a user meets every one', () => {
+    const used = new Set(allRecords().map(({ record }) => record.type));
+    const kinds = [
+      ...['carouselSlider', 'advertisement', 'advertisementSlider', 'tabs', 'goldenGroup', 'goldenLinkGroup'],
+      ...['rect_widget_slider', 'twin_rect_widget', 'wide_application_widget', 'app-widget', 'application_widget'],
+      ...['games_and_challenges_slider', 'wellbeingCard', 'mostUsedFeatures', 'allPackageBalance'],
+      ...['chargeBalance', 'chargeBalanceWithActionVertical', 'chargeBalanceWithActionHorizontal'],
+      ...['floatingImage', 'button', 'link', 'rowContainer', 'lightColumnContainer', 'illustration'],
+    ];
+    expect(kinds.filter((kind) => !used.has(kind))).toEqual([]);
+  });
+
   it('read every text in both languages: a pair with both, a key both tables hold, or a plain text of its own language', () => {
     const missing = [];
     for (const { language, key, at, record } of allRecords()) {

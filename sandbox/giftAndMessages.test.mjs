@@ -30,6 +30,25 @@ describe('gifts', () => {
     expect((await api(token, 'GET', '/gift/v1/gifts/availability')).body).toEqual({ available: false });
   });
 
+  it('an activated gift joins the active packages: the balance of its kind grows by it, and stays grown', async () => {
+    const token = await signIn('989121000001');
+    const remained = async (type) =>
+      (await api(token, 'GET', '/sim/v2/account')).body.cumulative_amounts.find((sum) => sum.type === type)?.remained ??
+      0;
+    const before = { data: await remained('data'), voice: await remained('voice') };
+    const gifts = (await api(token, 'GET', '/gift/v1/gifts')).body;
+    expect(gifts.every((g) => !('package' in g))).toBe(true);
+    for (const gift of gifts)
+      expect((await api(token, 'POST', '/gift/v1/gift/activate', { id: gift.id })).status).toBe(200);
+    expect({ data: await remained('data'), voice: await remained('voice') }).toEqual({
+      data: before.data + 1024,
+      voice: before.voice + 20,
+    });
+    const offers = (await api(token, 'GET', '/sim/v2/account', undefined, { 'accept-language': 'en' })).body
+      .active_offers;
+    expect(offers.filter((o) => o.is_gift).map((o) => o.name)).toEqual(['Data gift 1 GB', 'Shake prize 20 minutes']);
+  });
+
   it('a number shakes once a day: a sample wins or loses by its own, a second play is refused', async () => {
     const winner = await signIn('989120906001');
     const loser = await signIn('989120906003');

@@ -116,6 +116,25 @@ export function createSimRecords(now = Date.now()) {
   return records;
 }
 
+/**
+ * A package that starts now among the line's active ones, as after the back end's provisioning: a bought one or an
+ * activated gift. `name` is a text or a pair of texts by language; `length` its life in milliseconds.
+ */
+export function addActivePackage(record, { name, type, code, amount, length, gift = false }, now = Date.now()) {
+  record.account.active_offers.push({
+    name,
+    type,
+    offer_code: code,
+    total_amount: amount,
+    remained_amount: amount,
+    start_date: apiDate(new Date(now)),
+    expiry_date: apiDate(new Date(now + length)),
+    is_gift: gift,
+    is_roaming: false,
+    calculation_type: amount < 0 ? 'unlimited' : 'volume',
+  });
+}
+
 /** The per-run SIM area: the records and the one-time codes it has sent. */
 export function simArea(state) {
   return state.area('sim', () => ({ records: createSimRecords(), codes: new Map() }));

@@ -332,8 +332,9 @@ for (const [name, glyph] of Object.entries(glyphs)) {
   writeFileSync(new URL(`${name}.png`, ICONS), png(48, tileIcon(from, to, glyph)));
 }
 
-// Advertisement banners, landscape (about 0.49 high per unit of width), and the pictures of the gift card and
-// the well-being strip. A banner of one language mirrors the other's: its figure stands on the reading start.
+// The other banners, landscape (about 0.49 high per unit of width), and the pictures of the gift card and the
+// well-being strip; the home's own banners are drawn by scripts/showcase-pictures.mjs. A banner of one language
+// mirrors the other's: its figure stands on the reading start.
 const BANNERS = new URL('banners/', OUT);
 const GIFT = new URL('gift/', OUT);
 mkdirSync(BANNERS, { recursive: true });
@@ -380,27 +381,12 @@ const figures = {
 };
 
 const banners = {
-  'packages-fa.png': { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box, rtl: true },
-  'packages-en.png': { from: '#F5D793', to: '#FCAF00', badge: '#005D7B', figure: figures.box },
-  'themed-light.png': { from: '#FDFAF3', to: '#CFE7F5', badge: '#FCAF00', figure: figures.star },
-  'themed-dark.png': { from: '#10141F', to: '#2A3042', badge: '#F5D793', figure: figures.star },
   'brimo.png': { from: '#FFD59E', to: '#E65100', badge: '#5E35B1', figure: figures.stripes },
-  'chat-fa.png': { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.bubble, rtl: true },
-  'chat-en.png': { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.bubble },
   'configured.png': { from: '#E5E2DB', to: '#9E9A92', badge: '#8A857B', figure: figures.square },
   'server.png': { from: '#F7B9C4', to: '#C2185B', badge: '#FFFFFF', figure: (x, y) => !figures.star(x, y) },
   'update.png': { from: '#B2EBF2', to: '#00838F', badge: '#005D7B', figure: figures.arrowUp },
-  'topup-fa.png': { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt, rtl: true },
-  'topup-en.png': { from: '#C8F0D4', to: '#2E9E5B', badge: '#005D7B', figure: figures.bolt },
 };
 for (const [name, look] of Object.entries(banners))
-  writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
-
-// The fibre banner, by theme: a wave of light along a cable.
-for (const [name, look] of Object.entries({
-  'fttx-light.png': { from: '#E3F2FD', to: '#1E88E5', badge: '#005D7B', figure: figures.bolt },
-  'fttx-dark.png': { from: '#0D1B2A', to: '#1565C0', badge: '#F5D793', figure: figures.bolt },
-}))
   writeFileSync(new URL(name, BANNERS), png(BANNER_W, banner(look), BANNER_H));
 
 // The route tour's mock home and self-care draw these banners: two half-width ones side by side (0.342 high per unit
@@ -411,7 +397,6 @@ const STRIP_W = 419;
 const tourBanners = [
   ['well_being_banner_3', { from: '#D7F2E3', to: '#3FA773', badge: '#005D7B', figure: figures.star }, HALF_W],
   ['fttx', { from: '#E3F2FD', to: '#1E88E5', badge: '#005D7B', figure: figures.bolt }, HALF_W],
-  ['sapp_main_single', { from: '#FFF3C4', to: '#FCAF00', badge: '#C2185B', figure: figures.box }, BANNER_W],
   ['sapp_main_slide_1', { from: '#E1D5F5', to: '#5E35B1', badge: '#FCAF00', figure: figures.stripes }, BANNER_W],
   ['sapp_main_slide_2', { from: '#FFE0B2', to: '#EF6C00', badge: '#005D7B', figure: figures.square }, BANNER_W],
   ['sapp_main_slide_3', { from: '#B2EBF2', to: '#00838F', badge: '#FCAF00', figure: figures.arrowUp }, BANNER_W],
@@ -692,41 +677,6 @@ const smokeTile = (x, y) => {
   return puff > 0 ? [...hex('#FFFFFF'), 0.45 * puff] : [0, 0, 0, 0];
 };
 writeFileSync(new URL('smoke.png', CLUB), png(24, smokeTile));
-
-// The video services' posters, a light and a dark one each: a gradient of the service's hue behind a round play
-// button, with a strip of film frames down the start side. The wide banners crop the same pictures.
-const VOD = new URL('vod/', OUT);
-mkdirSync(VOD, { recursive: true });
-const VOD_HUES = [
-  ['#FFB4A2', '#C2185B'],
-  ['#B3E5FC', '#0277BD'],
-  ['#C8E6C9', '#2E7D32'],
-  ['#FFE082', '#EF6C00'],
-  ['#D1C4E9', '#512DA8'],
-  ['#B2DFDB', '#00695C'],
-  ['#F8BBD0', '#AD1457'],
-  ['#FFF59D', '#F9A825'],
-  ['#BBDEFB', '#1565C0'],
-  ['#DCEDC8', '#558B2F'],
-  ['#FFCCBC', '#D84315'],
-  ['#CFD8DC', '#37474F'],
-];
-/** A poster: `dark` deepens the gradient and lights the play button. */
-const poster =
-  ([from, to], dark) =>
-  (x, y) => {
-    const frames = x < 0.14 && Math.floor(y * 12) % 2 === 0 && x > 0.03;
-    if (frames) return dark ? hex('#F5F4F2') : hex('#1D1D1B');
-    const play = x > 0.46 && x < 0.66 && Math.abs(y - 0.5) < (0.66 - x) * 0.7;
-    if (play) return dark ? hex(to) : hex('#FFFFFF');
-    if (inCircle(x, y * 1.33, 0.55, 0.66, 0.24)) return dark ? hex('#FFFFFF') : hex(to);
-    const base = mix(hex(from), hex(to), y);
-    return dark ? mix(base, hex('#10141F'), 0.6) : base;
-  };
-VOD_HUES.forEach((hue, i) => {
-  writeFileSync(new URL(`poster-${i + 1}-light.png`, VOD), png(66, poster(hue, false), 88));
-  writeFileSync(new URL(`poster-${i + 1}-dark.png`, VOD), png(66, poster(hue, true), 88));
-});
 
 // The coverage map's legend swatch: a rounded patch of the map's covered-area blue inside its darker outline.
 const FTTX = new URL('fttx/', OUT);

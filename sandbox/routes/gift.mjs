@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { loadGiftSamples } from '../samples.mjs';
+import { addActivePackage, simArea } from '../simData.mjs';
 import { callerRoute, fail, isMobile98, ok } from './caller.mjs';
 import { addChance } from './digitalExperience.mjs';
 import { inLanguage, languageOf } from './language.mjs';
@@ -27,8 +28,26 @@ const giftArea = (state) =>
 export const INVITATION_PAUSE_MS = 5 * 60 * 1000;
 
 const giftsOf = (ctx, phone) => giftArea(ctx.state).gifts.get(phone) ?? [];
-// How a sample's activation goes is the sandbox's own mark, never shown.
-const shown = (gift) => Object.fromEntries(Object.entries(gift).filter(([field]) => field !== 'activation'));
+// How a sample's activation goes, and the package it grants, are the sandbox's own marks, never shown.
+const HIDDEN = new Set(['activation', 'package']);
+const shown = (gift) => Object.fromEntries(Object.entries(gift).filter(([field]) => !HIDDEN.has(field)));
+
+const DAY_MS = 24 * 3600 * 1000;
+const both = (a, b) => ({ fa: `${a.fa} ${b.fa}`, en: `${a.en} ${b.en}` });
+
+/** An activated gift's package joins the line's active ones, so its balance grows by it from then on. */
+function grant(ctx, phone, gift) {
+  const record = simArea(ctx.state).records.get(phone);
+  if (!record || !gift.package) return;
+  addActivePackage(record, {
+    name: both(gift.title, gift.description),
+    type: gift.package.type,
+    code: `GIFT${gift.id}`,
+    amount: gift.package.amount,
+    length: gift.package.days * DAY_MS,
+    gift: true,
+  });
+}
 
 /** The operator's calendar day (Tehran, +03:30): one shake a number each such day. */
 const TEHRAN_OFFSET_MS = 3.5 * 60 * 60 * 1000;
@@ -45,6 +64,7 @@ function activate(ctx, phone) {
     phone,
     list.filter((g) => g !== gift),
   );
+  grant(ctx, phone, gift);
   return ok({ status: 'activated', id: gift.id });
 }
 

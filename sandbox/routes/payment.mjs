@@ -2,7 +2,15 @@
 // bought offer, and stand-ins for the bank gateway's page and the survey page. Amounts are checked per service; the area prices offers and custom packages itself;
 // every order settles at most once, whichever way its payment arrives.
 import { randomUUID } from 'node:crypto';
-import { apiDate, createSimRecords, raiseCreditLimit, settleBill, simArea, topUp } from '../simData.mjs';
+import {
+  addActivePackage,
+  apiDate,
+  createSimRecords,
+  raiseCreditLimit,
+  settleBill,
+  simArea,
+  topUp,
+} from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { forgetDebt, payDebt } from '../lineDebts.mjs';
 import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
@@ -160,19 +168,12 @@ const HOUR_MS = 3600 * 1000;
 /** A bought package shows among the active ones at once, as after the back end's provisioning. */
 function addPackage(record, offer) {
   if (!offer || !['data', 'voice', 'combo'].includes(offer.offer_type)) return;
-  const now = Date.now();
-  const length = offer.duration * (offer.duration_unit === 'hour' ? HOUR_MS : DAY_MS);
-  record.account.active_offers.push({
+  addActivePackage(record, {
     name: offer.title,
     type: offer.offer_type === 'voice' ? 'voice' : 'data',
-    offer_code: offer.upc_code,
-    total_amount: offer.volume,
-    remained_amount: offer.volume,
-    start_date: apiDate(new Date(now)),
-    expiry_date: apiDate(new Date(now + length)),
-    is_gift: false,
-    is_roaming: false,
-    calculation_type: offer.volume < 0 ? 'unlimited' : 'volume',
+    code: offer.upc_code,
+    amount: offer.volume,
+    length: offer.duration * (offer.duration_unit === 'hour' ? HOUR_MS : DAY_MS),
   });
 }
 

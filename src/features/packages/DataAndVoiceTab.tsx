@@ -23,7 +23,7 @@ import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
 import { OfferCard, type OfferCardProps } from './OfferCard';
 import { OfferPlaceholders } from './OfferPlaceholders';
-import { ALL_CHIP, byRank, getProcessedFilterChips, mainListOffers } from './offerOrder';
+import { ALL_CHIP, byRank, chipOffers, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
 import { DEFAULT_METHOD, type StoreOffer } from './purchaseRequest';
 import { slideStyle } from './slideIn';
@@ -171,8 +171,10 @@ export function DataAndVoiceTab({
 
   const main = fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip);
   const cvm: StoreOffer[] = lists.cvm;
-  const favourites: StoreOffer[] = lists.favorite;
-  const topSelling = byRank(lists.mustPurchased);
+  // The fibre strip chooses categories of the main list alone; the chips head every list.
+  const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
+  const favourites: StoreOffer[] = chosen(lists.favorite);
+  const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
   const row = (
     offer: StoreOffer,

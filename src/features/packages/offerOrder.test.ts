@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { addFilterProp, type FilterChip } from '../../core/utils/offers';
-import { customSort, getProcessedFilterChips, getSortingProps, mainListOffers, type LongTermChip } from './offerOrder';
+import {
+  chipOffers,
+  customSort,
+  getProcessedFilterChips,
+  getSortingProps,
+  mainListOffers,
+  type LongTermChip,
+} from './offerOrder';
 import type { StoreOffer } from './purchaseRequest';
 
 const day = (upc_code: string, duration: number, price?: number, extra: Partial<StoreOffer> = {}): StoreOffer => ({
@@ -108,5 +115,24 @@ describe('ordering of the main list', () => {
     const odd = addFilterProp([{ upc_code: 'x', source: 'catalog' }, day('y', 90)]);
     expect(codes(mainListOffers(odd.data, odd.filters, 'packagefilter_all'))).toEqual(['x', 'y']);
     expect(codes(mainListOffers(odd.data, odd.filters, 'packagefilter_longterm'))).toEqual(['y']);
+  });
+});
+
+describe('the lists under the chip strip', () => {
+  // A favourite and a top seller of each length, as the catalogue answers them beside the plain list.
+  const { data } = addFilterProp([
+    day('fav-week', 7, 1, { source: 'favorites' }),
+    day('fav-month', 30, 2, { source: 'favorites' }),
+    day('top-month', 30, 3, { source: 'most_purchased' }),
+    day('top-long', 90, 4, { source: 'most_purchased' }),
+  ]);
+
+  it.each<[string, string, string[]]>([
+    ['all keeps every one', 'packagefilter_all', ['fav-week', 'fav-month', 'top-month', 'top-long']],
+    ['a day chip keeps those of its length', 'packagefilter_monthly', ['fav-month', 'top-month']],
+    ['long term keeps those above 30 days', 'packagefilter_longterm', ['top-long']],
+    ['a chip none carries leaves the list empty', 'packagefilter_weekly_none', []],
+  ])('%s, in the order of the answer', (_name, active, expected) => {
+    expect(codes(chipOffers(data, active))).toEqual(expected);
   });
 });

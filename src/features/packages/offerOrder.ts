@@ -69,22 +69,32 @@ export const cheapestFirst = (a: StoreOffer, b: StoreOffer) => {
 };
 
 /**
- * The main list of the tab: the catalogue offers of the active chip, ordered by its settings. A long-term offer
- * is one of days above 30: a 48-hour offer is not long term.
+ * Whether an offer stands under the active chip. A long-term offer is one of days above 30: a 48-hour offer is not
+ * long term.
  */
+const underChip = (activeKey: string) => (offer: StoreOffer) =>
+  activeKey === LONG_TERM_KEY
+    ? offer.duration_unit === 'day' && wholeNumber(offer.duration) > LONG_TERM_DAYS
+    : !!offer.filters?.includes(activeKey);
+
+/**
+ * The offers of a section under the strip that the active chip holds, in their order: the strip heads every list
+ * of the tab, so a chip that hides an offer from the main list hides it from the favourites and the top sellers.
+ */
+export function chipOffers(offers: readonly StoreOffer[], activeKey: string): StoreOffer[] {
+  return offers.filter(underChip(activeKey));
+}
+
+/** The main list of the tab: the catalogue offers of the active chip, ordered by its settings. */
 export function mainListOffers(
   offers: readonly StoreOffer[] | null | undefined,
   chips: readonly FilterChip[] | undefined,
   activeKey: string,
 ): StoreOffer[] {
   const catalog = (offers ?? []).filter((offer) => offer.source === 'catalog');
-  if (activeKey === LONG_TERM_KEY) {
-    const long = catalog.filter((o) => o.duration_unit === 'day' && wholeNumber(o.duration) > LONG_TERM_DAYS);
-    return stableSort(long, cheapestFirst);
-  }
-  const chosen = catalog.filter((offer) => offer.filters?.includes(activeKey));
-  const sorting = getSortingProps(chips, activeKey);
-  return stableSort(chosen, (a, b) => customSort(a, b, sorting));
+  const chosen = chipOffers(catalog, activeKey);
+  if (activeKey === LONG_TERM_KEY) return stableSort(chosen, cheapestFirst);
+  return stableSort(chosen, (a, b) => customSort(a, b, getSortingProps(chips, activeKey)));
 }
 
 /** The top-selling section: by rank, rising; offers without a rank keep their place among themselves last. */
