@@ -96,6 +96,35 @@ describe('WaterWaveBowl', () => {
     expect(surface()).not.toBe(still);
   });
 
+  it('holds both timers while the bowl is out of the window, and moves on from where it stood once back', () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+      },
+    );
+    try {
+      render(draw(40));
+      advance(25 * 10);
+      const bowl = screen.getByTestId('waterWaveBowl').firstElementChild!;
+      act(() => report([{ target: bowl, isIntersecting: false }]));
+      const still = screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d');
+      expect(vi.getTimerCount()).toBe(0);
+      advance(5000);
+      expect(screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d')).toBe(still);
+      act(() => report([{ target: bowl, isIntersecting: true }]));
+      advance(25);
+      expect(levelOf('wave1')).toBe(11);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['en', 45, '45%'],
     ['fa', 45, '۴۵٪'],
