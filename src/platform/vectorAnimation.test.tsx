@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver, madeObservers, reportIntersections } from './intersectionObserver.testdata';
 import { VectorAnimation } from './vectorAnimation';
 
 const player = vi.hoisted(() => ({
@@ -112,29 +113,18 @@ describe('vector animation on the web', () => {
   });
 
   it('rests a loop while its box is out of the window and plays it again once back, until it closes', async () => {
-    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
-    const unobserve = vi.fn();
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback;
-        }
-        observe() {}
-        unobserve = unobserve;
-      },
-    );
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     answer(200, JSON.stringify(file));
     const { getByTestId, unmount } = show(new Animated.Value(0), true);
     await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
     const box = getByTestId('box');
-    report([{ target: box, isIntersecting: false }]);
+    reportIntersections([{ target: box, isIntersecting: false }]);
     expect(player.pause).toHaveBeenCalledTimes(1);
-    report([{ target: box, isIntersecting: true }]);
+    reportIntersections([{ target: box, isIntersecting: true }]);
     expect(player.play).toHaveBeenCalledTimes(1);
     unmount();
-    expect(unobserve).toHaveBeenCalledWith(box);
-    report([{ target: box, isIntersecting: false }]);
+    expect(madeObservers.at(-1)?.observed.has(box)).toBe(false);
+    reportIntersections([{ target: box, isIntersecting: false }]);
     expect(player.pause).toHaveBeenCalledTimes(1);
   });
 
