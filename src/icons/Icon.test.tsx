@@ -6,7 +6,11 @@ import { iconsAtoP } from './drawings/iconsAtoP';
 import type { IconProps } from './IconProps';
 import { placeholderNames } from './registeredNames.testdata';
 
+// The widths each drawn icon was rendered with, in order.
+const drawnWidths: unknown[] = [];
+
 function Drawn({ width, height }: IconProps) {
+  drawnWidths.push(width);
   return (
     <DrawingSurface width={width} height={height} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} />
@@ -142,6 +146,20 @@ describe('Icon while its drawing loads', () => {
     expect(drawings(container)).toHaveLength(2);
     expect(placeholders(container)).toHaveLength(0);
     expect([...asked].sort()).toEqual(['Arrow', 'ProgressBar']);
+  });
+
+  it('redraws on an arrival only the icons whose drawing it brings', async () => {
+    const { Icon, come } = await freshRegistry();
+    render(
+      <>
+        <Icon name="Arrow" width={1} />
+        <Icon name="ProgressBar" width={2} />
+      </>,
+    );
+    await come('ProgressBar');
+    drawnWidths.length = 0;
+    await come('Arrow');
+    expect(drawnWidths).toEqual([1]);
   });
 
   it('keeps the placeholders after a failed load, and asks again when another copy of the name appears', async () => {

@@ -8,18 +8,25 @@ export interface IconElementProps extends IconProps {
 }
 
 /**
- * The drawings loaded so far. A group's arrival redraws every icon on the screen, hundreds on the home: it comes as
- * a transition, which the browser may interrupt, never as one long task; an icon shows its placeholder meanwhile.
+ * The drawing of `name` as loaded so far: the placeholder until its group has come. An arrival redraws only the
+ * icons whose drawing it brings, not every icon on the screen (hundreds on the home, dozens of arrivals while it
+ * opens); it comes as a transition, which the browser may interrupt, never as one long task.
  */
-function useLoadedDrawings() {
-  const [drawings, setDrawings] = useState(loadedDrawings);
+function useLoadedDrawing(name: unknown) {
+  const [held, setHeld] = useState(() => ({ name, drawing: drawingAmong(loadedDrawings(), name) }));
   useEffect(() => {
-    const follow = () => startTransition(() => setDrawings(loadedDrawings()));
+    const follow = () => {
+      const drawing = drawingAmong(loadedDrawings(), name);
+      startTransition(() =>
+        setHeld((current) => (current.name === name && current.drawing === drawing ? current : { name, drawing })),
+      );
+    };
     // A group may have come between this icon's render and now.
     follow();
     return subscribeToDrawings(follow);
-  }, []);
-  return drawings;
+  }, [name]);
+  // A new name draws what has loaded for it at once, not the old name's drawing until the effect has run.
+  return held.name === name ? held.drawing : drawingAmong(loadedDrawings(), name);
 }
 
 /**
@@ -27,9 +34,8 @@ function useLoadedDrawings() {
  * absent or not registered draws nothing.
  */
 export function Icon({ name, ...props }: IconElementProps) {
-  const drawings = useLoadedDrawings();
+  const drawing = useLoadedDrawing(name);
   // A failed load leaves the placeholder; the next icon of the group to appear asks again.
   useEffect(() => void loadDrawingOf(name).catch(() => undefined), [name]);
-  const drawing = drawingAmong(drawings, name);
   return drawing ? createElement(drawing, props) : null;
 }

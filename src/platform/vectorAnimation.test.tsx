@@ -1,11 +1,14 @@
 import { render, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver, madeObservers, reportIntersections } from './intersectionObserver.testdata';
 import { VectorAnimation } from './vectorAnimation';
 
 const player = vi.hoisted(() => ({
   loadAnimation: vi.fn(),
   goToAndStop: vi.fn(),
+  play: vi.fn(),
+  pause: vi.fn(),
   setSpeed: vi.fn(),
   destroy: vi.fn(),
   errorListener: undefined as (() => void) | undefined,
@@ -15,6 +18,8 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
     loadAnimation: player.loadAnimation.mockImplementation(() => ({
       totalFrames: 60,
       goToAndStop: player.goToAndStop,
+      play: player.play,
+      pause: player.pause,
       setSpeed: player.setSpeed,
       destroy: player.destroy,
       addEventListener: (name: string, listener: () => void) => {
@@ -35,15 +40,15 @@ function answer(status: number, body: string) {
   );
 }
 
-function show(progress = new Animated.Value(0)) {
+function show(progress = new Animated.Value(0), looping = false) {
   const onFailure = vi.fn();
   const view = render(
     <VectorAnimation
       source="/cdn/assets/animations/pulse.json"
       width={56}
       height={56}
-      loop={false}
-      autoPlay={false}
+      loop={looping}
+      autoPlay={looping}
       speed={1}
       progress={progress}
       onFailure={onFailure}
@@ -105,6 +110,22 @@ describe('vector animation on the web', () => {
     expect(player.destroy).toHaveBeenCalledTimes(1);
     progress.setValue(0.9);
     expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('rests a loop while its box is out of the window and plays it again once back, until it closes', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    answer(200, JSON.stringify(file));
+    const { getByTestId, unmount } = show(new Animated.Value(0), true);
+    await waitFor(() => expect(player.loadAnimation).toHaveBeenCalledTimes(1));
+    const box = getByTestId('box');
+    reportIntersections([{ target: box, isIntersecting: false }]);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    reportIntersections([{ target: box, isIntersecting: true }]);
+    expect(player.play).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(madeObservers.at(-1)?.observed.has(box)).toBe(false);
+    reportIntersections([{ target: box, isIntersecting: false }]);
+    expect(player.pause).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing when the element is gone before the file arrives', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { idleWork } from './idleWork';
+import { inView } from './inView';
 import type { VectorAnimationFailure, VectorAnimationProps } from './vectorAnimation.types';
 
 export type { VectorAnimationFailure, VectorAnimationProps };
@@ -60,6 +61,7 @@ export function VectorAnimation({
     let closed = false;
     let player: import('lottie-web').AnimationItem | undefined;
     let following: string | undefined;
+    let stopWatching = () => undefined as void;
     const fail = (kind: VectorAnimationFailure) => {
       if (closed) return;
       closed = true;
@@ -84,11 +86,19 @@ export function VectorAnimation({
         following = progress.addListener(({ value }) => {
           if (player) player.goToAndStop(value * player.totalFrames, true);
         });
+        // A loop that has left the window rests: its frames would be drawn for no one, for ever.
+        if (autoPlay && loop) {
+          stopWatching = inView.observe(container, (shown) => {
+            if (shown) player?.play();
+            else player?.pause();
+          });
+        }
       })
       .catch((error: unknown) => fail(error instanceof AnimationFailure ? error.kind : 'player'));
 
     return () => {
       closed = true;
+      stopWatching();
       if (following !== undefined) progress.removeListener(following);
       player?.destroy();
     };

@@ -1,23 +1,8 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver, madeObservers as made } from './intersectionObserver.testdata';
 
-type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
-const made: { callback: Callback; observed: Set<Element> }[] = [];
-
-class FakeObserver {
-  observed = new Set<Element>();
-  constructor(public callback: Callback) {
-    made.push(this);
-  }
-  observe(el: Element) {
-    this.observed.add(el);
-  }
-  unobserve(el: Element) {
-    this.observed.delete(el);
-  }
-}
-
-beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
 afterAll(() => vi.unstubAllGlobals());
 
 describe('full visibility on the web', () => {

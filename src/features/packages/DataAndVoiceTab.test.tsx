@@ -22,6 +22,19 @@ vi.mock('../../core/analytics/tracking', async (original) => ({
   }),
 }));
 
+// The cards each main-list row draws, by test id, in order.
+const drawnCards = vi.hoisted(() => [] as string[]);
+vi.mock('./PackageItemCard', async (original) => {
+  const actual = await original<typeof import('./PackageItemCard')>();
+  return {
+    ...actual,
+    PackageItemCard: (props: Parameters<typeof actual.PackageItemCard>[0]) => {
+      drawnCards.push(typeof props.testID === 'string' ? props.testID : '');
+      return actual.PackageItemCard(props);
+    },
+  };
+});
+
 const user = { phone_number: '989138000101', sim_type: 'fd', profile_type: 'individual' } as User;
 
 const offer = (upc_code: string, source: string, extra: Partial<StoreOffer> = {}): StoreOffer => ({
@@ -149,6 +162,14 @@ describe('DataAndVoiceTab', () => {
   ] as const)('a fibre line sees the category strip %s: %s', (_, shown, held) => {
     draw('data', held ? { data: [held] } : {}, { ...user, sim_type: 'fttx' });
     expect(screen.queryByTestId('filter_button') !== null).toBe(shown);
+  });
+
+  it('draws again, for a chip, only the rows it brings, not those it keeps', () => {
+    draw('data', { data: dataOffers });
+    drawnCards.length = 0;
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_monthly'));
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_all'));
+    expect(drawnCards.filter((id) => id.startsWith('offerPackage-'))).toEqual(['offerPackage-c1-testID']);
   });
 
   it('narrows the main list by a chip', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OfferKind } from '../../core/store/slices/Balance';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -40,6 +40,29 @@ export interface DataAndVoiceTabProps {
 }
 
 const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
+
+interface OfferRowProps extends Pick<PackageLineProps, 'trackingByClick' | 'trackingEventData'> {
+  offer: StoreOffer;
+  icon: string;
+  testID: string;
+  contentType: string;
+  contentId: string;
+  onPressOffer: (offer: StoreOffer) => void;
+}
+
+/** One offer's row; drawn again only when its own inputs change, not for a chip's change to the rest of the list. */
+const OfferRow = memo(function OfferRow({ offer, contentType, contentId, onPressOffer, ...line }: OfferRowProps) {
+  return (
+    <PackageLine
+      item={offer}
+      marginHorizontal={20}
+      gap
+      onPress={() => onPressOffer(offer)}
+      gaEvent={{ content_type: contentType, content_id: contentId }}
+      {...line}
+    />
+  );
+});
 
 export function DataAndVoiceTab({
   type,
@@ -176,21 +199,30 @@ export function DataAndVoiceTab({
   const favourites: StoreOffer[] = chosen(lists.favorite);
   const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
+  // The rows keep one press handler for the life of the tab; it always runs the latest purchase flow.
+  const latestPress = useRef(press);
+  useEffect(() => {
+    latestPress.current = press;
+  });
+  const pressOffer = useCallback((offer: StoreOffer) => latestPress.current(offer), []);
+  const mainTracking = useMemo(
+    () => ({ content_type: contentType, content_id: `${contentType}_select_package` }),
+    [contentType],
+  );
   const row = (
     offer: StoreOffer,
     testID: string,
     contentId: string,
     more: Pick<PackageLineProps, 'trackingByClick' | 'trackingEventData'>,
   ) => (
-    <PackageLine
+    <OfferRow
       key={offer.upc_code}
-      item={offer}
+      offer={offer}
       icon={lineIcon}
-      marginHorizontal={20}
-      gap
       testID={testID}
-      onPress={() => press(offer)}
-      gaEvent={{ content_type: contentType, content_id: contentId }}
+      contentType={contentType}
+      contentId={contentId}
+      onPressOffer={pressOffer}
       {...more}
     />
   );
@@ -245,9 +277,7 @@ export function DataAndVoiceTab({
       data={main}
       keyExtractor={(offer, index) => offer.upc_code ?? `row-${index}`}
       renderItem={({ item }) =>
-        row(item, 'offerPackage', `${contentType}_select_package`, {
-          trackingEventData: { content_type: contentType, content_id: `${contentType}_select_package` },
-        })
+        row(item, 'offerPackage', `${contentType}_select_package`, { trackingEventData: mainTracking })
       }
       ListHeaderComponent={
         <>

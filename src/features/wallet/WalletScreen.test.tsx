@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../core/store/store';
@@ -14,7 +14,7 @@ import { WalletScreen } from './WalletScreen';
 
 const user = { phone_number: '989120702001', sim_type: 'fd', customer_type: 'prepaid' } as User;
 
-function show(state: WalletRouteState | undefined, router: Partial<RouterContextValue> = {}) {
+function show(state: WalletRouteState | undefined, router: Partial<RouterContextValue> = {}, onCommit = () => {}) {
   const store = createAppStore({ diagnostics: false });
   const navigate = vi.fn<Navigate>();
   const wrap = (shownState: WalletRouteState | undefined): ReactElement => (
@@ -22,7 +22,9 @@ function show(state: WalletRouteState | undefined, router: Partial<RouterContext
       <FixedLocale language="en">
         <AuthContext.Provider value={{ authState: 'valid', user, sessions: { list: [], active: 0 } }}>
           <RouterContext.Provider value={{ ...inertRouter, navigate, ...router }}>
-            <WalletScreen {...pageProps} state={shownState} />
+            <Profiler id="wallet" onRender={onCommit}>
+              <WalletScreen {...pageProps} state={shownState} />
+            </Profiler>
           </RouterContext.Provider>
         </AuthContext.Provider>
       </FixedLocale>
@@ -59,6 +61,26 @@ describe('the wallet screen', () => {
     rerender({ selectedPage: 'services' });
     expect(await screen.findByTestId('walletServices')).toBeTruthy();
   });
+
+  it.each(['main', 'history', 'services'] as const)(
+    'draws nothing again while the body of its %s page scrolls',
+    async (page) => {
+      const commits = vi.fn();
+      show({ selectedPage: page }, {}, commits);
+      await screen.findByTestId(
+        page === 'main' ? 'walletLanding' : page === 'history' ? 'walletHistory' : 'walletServices',
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      commits.mockClear();
+      const body = screen.getByTestId('walletBody');
+      for (const top of [120, 480, 900]) {
+        body.scrollTop = top;
+        act(() => void fireEvent.scroll(body));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+      }
+      expect(commits).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, WalletRouteState | undefined, Parameters<Navigate>]>([
     ['leaves for the home screen in place of the wallet', undefined, ['/', { replace: true }]],

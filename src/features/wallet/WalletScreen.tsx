@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { PageProps } from '../../router/navigation/types';
@@ -23,7 +23,11 @@ import {
 
 const HOME_CONTENT_TYPE = 'wallet_home';
 
-/** The wallet's home: a header, the page chosen in the tab bar under a pull to refresh, and the tab bar. */
+/**
+ * The wallet's home: a header, the page chosen in the tab bar under a pull to refresh, and the tab bar. The body's
+ * scroll offset is not kept: its rows see themselves come into view through the shared observer, and a page drawn
+ * again on every scroll report made a long history scroll with jank.
+ */
 export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
@@ -32,7 +36,6 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
   const asked = askedPage(state);
   const [page, setPage] = useState<WalletPage>(asked ?? 'main');
   const [lastAsked, setLastAsked] = useState(asked);
-  const [scrollY, setScrollY] = useState(0);
 
   // A later navigation to the open wallet may ask for another page.
   if (asked !== lastAsked) {
@@ -40,10 +43,6 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
     if (asked) setPage(asked);
   }
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y),
-    [],
-  );
   const onPTR = (done: () => void) =>
     refreshWallet(dispatch, user, done, {
       onBalanceFailure: (failure) => wallet412ErrorHandeling(failure, HOME_CONTENT_TYPE),
@@ -57,8 +56,6 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
         testID="walletBody"
         onPTR={onPTR}
         showsVerticalScrollIndicator
-        scrollEventThrottle={100}
-        onScroll={handleScroll}
         style={styles.body}
         // The bar floats over the end of the body; what a page ends with stays reachable above it.
         contentContainerStyle={{ paddingBottom: tabBarMetrics(haveNotch).height }}
@@ -67,8 +64,6 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
           key={page}
           page={page}
           state={state}
-          scrollY={scrollY}
-          handleScroll={handleScroll}
           setSelectedPage={(asked) => setPage(askedPage({ selectedPage: asked }) ?? 'main')}
         />
       </PullToRefreshScrollView>
@@ -80,28 +75,17 @@ export function WalletScreen({ state }: PageProps<WalletRouteState | undefined>)
 interface WalletPageShownProps {
   page: WalletPage;
   state: WalletRouteState | undefined;
-  scrollY: number;
-  handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   setSelectedPage: (page: string) => void;
 }
 
-function WalletPageShown({ page, state, scrollY, handleScroll, setSelectedPage }: WalletPageShownProps) {
+function WalletPageShown({ page, state, setSelectedPage }: WalletPageShownProps) {
   switch (page) {
     case 'history':
-      return (
-        <WalletHistory
-          contentType="wallet_history"
-          filterItems={askedFilterItems(state)}
-          handleScroll={handleScroll}
-          scrollY={scrollY}
-        />
-      );
+      return <WalletHistory contentType="wallet_history" filterItems={askedFilterItems(state)} />;
     case 'services':
-      return <WalletServices scrollY={scrollY} handleScroll={handleScroll} />;
+      return <WalletServices />;
     default:
-      return (
-        <WalletLanding scrollY={scrollY} setSelectedPage={setSelectedPage} scrollToEnd={state?.scrollToEnd === true} />
-      );
+      return <WalletLanding setSelectedPage={setSelectedPage} scrollToEnd={state?.scrollToEnd === true} />;
   }
 }
 

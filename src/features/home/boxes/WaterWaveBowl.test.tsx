@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../../locale/FixedLocale';
+import { FakeIntersectionObserver, reportIntersections } from '../../../platform/intersectionObserver.testdata';
 import type { Language } from '../../../locale/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { WaterWaveBowl } from './WaterWaveBowl';
@@ -94,6 +95,25 @@ describe('WaterWaveBowl', () => {
     view.rerender(under({}));
     advance(150);
     expect(surface()).not.toBe(still);
+  });
+
+  it('holds both timers while the bowl is out of the window, and moves on from where it stood once back', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      render(draw(40));
+      advance(25 * 10);
+      const bowl = screen.getByTestId('waterWaveBowl').firstElementChild!;
+      act(() => reportIntersections([{ target: bowl, isIntersecting: false }]));
+      const still = screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d');
+      expect(vi.getTimerCount()).toBe(0);
+      advance(5000);
+      expect(screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d')).toBe(still);
+      act(() => reportIntersections([{ target: bowl, isIntersecting: true }]));
+      advance(25);
+      expect(levelOf('wave1')).toBe(11);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

@@ -1,5 +1,7 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { inView } from '../../../platform/inView';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { Wave } from './Wave';
@@ -52,25 +54,31 @@ export function WaterWaveBowl({
 }: WaterWaveBowlProps) {
   const { colors } = useTheme();
   const { language } = useLocale();
-  const shown = gaugePercentage(percentage);
+  const level = gaugePercentage(percentage);
   const sign = language === 'fa' ? '٪' : '%';
+  // Out of the window the water holds still: a gauge scrolled away costs nothing.
+  const bowl = useRef<View>(null);
+  const [shown, setShown] = useState(true);
+  useEffect(() => inView.observe(bowl.current, setShown), []);
   return (
     <Pressable onPress={onPress} style={{ width: size, height: size }} testID={testID}>
       <View
+        ref={bowl}
         style={[
           styles.circle,
           { width: size, height: size, borderRadius: size / 2, borderColor: colors.Neutral.BG.Main },
         ]}
       >
         <Text h2 medium hasDigit color={colors.Vague[0]} style={percentageTextStyle} testID={`${testID}-percentage`}>
-          {`${shown}${sign}`}
+          {`${level}${sign}`}
         </Text>
         {wavesConfig.map((wave) => (
           <View key={wave.name} style={wave.style} pointerEvents="none">
             <Wave
               size={size}
-              percentage={shown}
-              colors={prepareColor(wave, shown, colors.Primary.Main)}
+              percentage={level}
+              colors={prepareColor(wave, level, colors.Primary.Main)}
+              hidden={!shown}
               leftToRightDirection={wave.leftToRightDirection}
               amplitude={wave.amplitude}
               frequency={wave.frequency}

@@ -1,14 +1,17 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useDrawingIds } from '../../../icons/useDrawingIds';
+import { pathOutline } from '../../../platform/pathOutline';
 import { useWave, type WaveInputs } from './useWave';
 
 export interface WaveProps extends WaveInputs {
   colors: readonly [string, string];
+  /** The layer lies outside the window: it holds still. */
+  hidden?: boolean;
   testID?: string;
 }
 
-// The gradient changes only with the colours; the surface redraws on every tick of either timer.
+// The gradient changes only with the colours.
 const WaveGradient = memo(function WaveGradient({ id, from, to }: { id: string; from: string; to: string }) {
   return (
     <Defs>
@@ -21,14 +24,18 @@ const WaveGradient = memo(function WaveGradient({ id, from, to }: { id: string; 
 });
 
 /** One wave layer: the water's outline filled with its own gradient, from the top-left to the bottom-right corner. */
-export function Wave({ colors, testID, ...inputs }: WaveProps) {
-  const { generateWavePath } = useWave(inputs);
+export function Wave({ colors, testID, hidden = false, ...inputs }: WaveProps) {
+  const surface = useRef<Path>(null);
+  const { generateWavePath } = useWave(inputs, {
+    hidden,
+    draw: (d) => pathOutline.set(surface.current, d),
+  });
   const id = useDrawingIds()('wave');
   const { size } = inputs;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>
       <WaveGradient id={id} from={colors[0]} to={colors[1]} />
-      <Path d={generateWavePath()} fill={`url(#${id})`} />
+      <Path ref={surface} d={generateWavePath()} fill={`url(#${id})`} />
     </Svg>
   );
 }

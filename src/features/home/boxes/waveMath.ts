@@ -54,28 +54,33 @@ export function prepareColor(
 
 type SurfaceShape = Pick<WaveConfig, 'amplitude' | 'frequency' | 'smoothRate'>;
 
-type Point = readonly [number, number];
-
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** The closed outline of the water: up the left edge, along the swell in smooth curves, down the right edge. */
+/**
+ * The closed outline of the water: up the left edge, along the swell in smooth curves, down the right edge. Built
+ * in one pass without lists: it runs 13 times a second for each layer of a bowl at rest.
+ */
 export function wavePath(size: number, level: number, phase: number, shape: SurfaceShape): string {
   const { amplitude, frequency, smoothRate } = shape;
   const count = Math.max(2, Math.floor(smoothRate));
-  const points = Array.from({ length: count }, (_, i) => {
+  const surface = (i: number) => {
     const u = i / (count - 1);
-    const y =
+    return (
       level +
       amplitude * Math.sin(u * Math.PI * frequency + 0.1 * phase) +
-      (amplitude / 2) * Math.sin((u * Math.PI * frequency) / 2 + 0.05 * phase);
-    return [u * size, y] as Point;
-  });
-  const [x0, y0] = points[0] as Point;
-  const curves = points.slice(1).map(([x2, y2], i) => {
-    const [x1, y1] = points[i] as Point;
+      (amplitude / 2) * Math.sin((u * Math.PI * frequency) / 2 + 0.05 * phase)
+    );
+  };
+  let x1 = 0;
+  let y1 = surface(0);
+  let d = `M0 ${size} L0 ${round(level)} L${round(x1)} ${round(y1)}`;
+  for (let i = 1; i < count; i++) {
+    const x2 = (i / (count - 1)) * size;
+    const y2 = surface(i);
     const third = (x2 - x1) / 3;
-    return `C${round(x1 + third)} ${round(y1)} ${round(x1 + 2 * third)} ${round(y2)} ${round(x2)} ${round(y2)}`;
-  });
-  const d = `M0 ${size} L0 ${round(level)} L${round(x0)} ${round(y0)} ${curves.join(' ')}`;
+    d += ` C${round(x1 + third)} ${round(y1)} ${round(x1 + 2 * third)} ${round(y2)} ${round(x2)} ${round(y2)}`;
+    x1 = x2;
+    y1 = y2;
+  }
   return `${d} L${size} ${size} Z`;
 }

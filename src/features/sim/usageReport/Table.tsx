@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -62,7 +62,16 @@ export interface RowProps {
   groupToSpan?: string;
 }
 
-export function Row({ headers, styles, item, index, isLastItem, colKeyToSpan, groupToSpan = '' }: RowProps) {
+/** One row of a table; drawn again only when its own inputs change, not each time the list moves its window. */
+export const Row = memo(function Row({
+  headers,
+  styles,
+  item,
+  index,
+  isLastItem,
+  colKeyToSpan,
+  groupToSpan = '',
+}: RowProps) {
   const { colors } = useTheme();
   const shared = item.group === groupToSpan;
   const background = shared || index % 2 === 1 ? colors.Primary.Light : colors.Neutral.BG.Light;
@@ -92,7 +101,7 @@ export function Row({ headers, styles, item, index, isLastItem, colKeyToSpan, gr
       })}
     </View>
   );
-}
+});
 
 /** Each row's position within its own group, in table order. */
 function groupPositions(data: readonly ReportTableRow[]): number[] {
