@@ -5,6 +5,9 @@ import { readyRootTreeInputs } from '../test/rootTreeInputs';
 // An IndexedDB whose open never answers, as some browsers' private modes and broken profiles do.
 const open = vi.hoisted(() => vi.fn(() => ({})));
 vi.stubGlobal('indexedDB', { open });
+// The store's open may begin as the app's modules load (the money orders kept from an earlier run are read then),
+// so its time-out must already run on the test's clock.
+vi.useFakeTimers();
 
 const { AppRoot } = await import('./RootTree');
 // The home screen's chunk, which a start asks for with the route table, has arrived by the time the splash leaves.
@@ -14,7 +17,6 @@ afterEach(() => vi.useRealTimers());
 
 describe('a start whose encrypted store never opens', () => {
   it('leaves the splash for the signed-out home once the open has timed out', async () => {
-    vi.useFakeTimers();
     render(<AppRoot {...readyRootTreeInputs} />);
     for (let i = 0; i < 100 && open.mock.calls.length === 0; i++) await act(() => vi.advanceTimersByTimeAsync(10));
     await act(() => vi.advanceTimersByTimeAsync(2980));
