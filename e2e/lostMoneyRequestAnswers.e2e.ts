@@ -246,3 +246,84 @@ test('a share paid from the wallet with its answer lost: the notice, the wallet 
   expect((await walletRows(page, payer)).filter((row) => row.amount === -11_000)).toHaveLength(1);
   expect((await walletRows(page, requester)).filter((row) => row.amount === 8_000)).toHaveLength(1);
 });
+
+const DIRECT_DEBIT = '/digitalwallet/v1/direct_debit/contracts';
+
+/** From the home: the wallet's sign-in, its services and the direct-debit page with the sample's contract. */
+async function openContract(page: Page, phone: string) {
+  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
+  await typeCode(page, await codeSentTo(page, phone));
+  const wallet = page.getByTestId('walletScreen');
+  await pressUntil(wallet.getByTestId('walletTab-services'), wallet.getByTestId('walletServices'));
+  await atRest(wallet.getByTestId('app-tile-directDebit'));
+  await pressUntil(wallet.getByTestId('app-tile-directDebit'), page.getByTestId('contractList'));
+  await expect(page.getByTestId('activeContractCard-Rect')).toBeVisible();
+}
+
+interface HeldContracts {
+  calls: { method: string; path: string; status: number }[];
+  contracts: { amount: number }[];
+}
+const heldContracts = async (page: Page, phone: string) =>
+  (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as HeldContracts;
+const changesOf = (held: HeldContracts, path: string) =>
+  held.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path));
+
+test('a contract’s amount changed with its answer lost: not confirmed, and the page shows the amount the back end holds; chosen again it changes nothing more', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { debit } = sampleOf(info);
+  const page = await signedIn(debit);
+  await openContract(page, debit);
+  const price = page.getByTestId('contractRow-amount-price');
+  await expect.poll(async () => figureOf(price)).toBe(2_000_000);
+
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/update`] });
+  const row = page.getByTestId('lineItem-contractRow-amount-Test-ID');
+  const selector = page.getByTestId('valueSelector');
+  await atRest(row);
+  await pressUntil(row, selector);
+  await selector.getByTestId('valueSelectorOption-3000000').click();
+  await pressUntil(selector.getByTestId('valueSelector-select'), sheet(page));
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect.poll(async () => figureOf(price)).toBe(3_000_000);
+  expect((await heldContracts(page, debit)).contracts[0]?.amount).toBe(3_000_000);
+
+  // The same amount again is already the contract's: the row shows it chosen, and Select sends nothing.
+  await switchFaults(request, { answerLost: [] });
+  await atRest(row);
+  await pressUntil(row, selector);
+  await expect(selector.getByTestId('valueSelectorOption-3000000')).toHaveAttribute('aria-checked', 'true');
+  await pressUntilGone(selector.getByTestId('valueSelector-select'), selector);
+  await expect.poll(async () => figureOf(price)).toBe(3_000_000);
+  const held = await heldContracts(page, debit);
+  expect(changesOf(held, '/contracts/update').filter((c) => c.status === 200)).toHaveLength(1);
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+});
+
+test('a contract removed with its answer lost: not confirmed, and the page read again offers a new contract, as the back end holds none', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { debit } = sampleOf(info);
+  const page = await signedIn(debit);
+  await openContract(page, debit);
+  const card = page.getByTestId('activeContractCard-Rect');
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/cancel`] });
+  const menu = card.getByTestId('activeContractCard-menu');
+  await atRest(menu);
+  await pressUntil(menu, page.getByTestId('editContract'));
+  await pressUntil(page.getByTestId('editContract-remove'), sheet(page));
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(pick(info, 'Remove Contract', 'حذف قرارداد'));
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect(page.getByTestId('lineItem-newContractCard-Test-ID')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('editContract')).toHaveCount(0);
+  const held = await heldContracts(page, debit);
+  expect(held.contracts).toHaveLength(0);
+  expect(changesOf(held, '/contracts/cancel').filter((c) => c.status === 200)).toHaveLength(1);
+});

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2554 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2554);
-    expect(new Set(translationKeys).size).toBe(2554);
+  it('holds 2555 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2555);
+    expect(new Set(translationKeys).size).toBe(2555);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      '8a6225023e4101f1d18219a36b01892b0374649f335723a61465a1955731bc85',
+      '5276ea57b57129d1a72b177b3639b08217434881c052607de9b50d7bee0c972a',
     );
   });
 
@@ -28,7 +28,7 @@ describe('translation keys', () => {
       customized: 11,
       demo: 75,
       detail: 17,
-      direct: 102,
+      direct: 103,
       emergency: 19,
       for: 11,
       fttx: 21,

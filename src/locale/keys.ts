@@ -583,6 +583,7 @@ export const translationKeyGroups = {
     'directDebitTogglesTitle',
     'directDebitToggleTavik',
     'directDebitToggleTolvani',
+    'directDebitUnconfirmedText',
     'directDebitValueSelectorAmountCaption',
     'directDebitValueSelectorAmountTitle',
     'directDebitValueSelectorBanksCaption',
