@@ -5,15 +5,16 @@ import { rtlOf } from './fixturePage';
 import { callsOf, MONEY_REQUEST_API, moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
 import { fillNewRequest, typeRecipient } from './newRequestSteps';
 import { atRest, pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
-import { expect, test } from './signedIn';
+import { expect, test, type SignedIn } from './signedIn';
 
 // Money-request calls whose answer the sandbox drops after carrying them out (its `answerLost` switch): a new
-// request, a rejected share, a cancelled request and the instalments' direct-debit access switched on. Each ends
-// "not confirmed yet" with the lists or the switch read again, never a refusal; the new request sent again asks
-// first, and the sandbox holds one request. A share paid with its answer lost ends on the payment page's notice with
-// the wallet read again, and paid again after the question it settles once. …001 reads left to right, …002 right to
-// left, …003 and …004 are their recipients, …005 and …006 hold a direct-debit contract with the instalments' access
-// off, …009 and …010 owe a share of 8,000 to …011 and …012.
+// request, a rejected share, a cancelled request, the instalments' direct-debit access switched on, and the
+// contract's amount changed or the contract removed. Each ends "not confirmed yet" with the lists, the switch or the
+// contract read again, never a refusal; the new request sent again asks first, and the sandbox holds one request. A
+// share paid with its answer lost ends on the payment page's notice with the wallet read again, and paid again after
+// the question it settles once. …001 reads left to right, …002 right to left, …003 and …004 are their recipients,
+// …005 and …006 hold a direct-debit contract with the instalments' access off, …009 and …010 owe a share of 8,000
+// to …011 and …012.
 
 const samples = [
   {
@@ -158,10 +159,10 @@ test('a rejection and a cancellation whose answers are lost: not confirmed, and 
   expect(await carriedOut(page, phone, '/request/cancel')).toBe(1);
 });
 
-test('the instalments’ access switched on with its answer lost reads on, as the back end holds it', async ({
-  signedIn,
-  request,
-}, info) => {
+const DIRECT_DEBIT = '/digitalwallet/v1/direct_debit/contracts';
+
+/** From the home: the wallet's sign-in, its services and the direct-debit page with the project's contract. */
+async function openContract(signedIn: SignedIn, info: TestInfo) {
   const { debit } = sampleOf(info);
   const page = await signedIn(debit);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
@@ -170,19 +171,34 @@ test('the instalments’ access switched on with its answer lost reads on, as th
   await pressUntil(wallet.getByTestId('walletTab-services'), wallet.getByTestId('walletServices'));
   await atRest(wallet.getByTestId('app-tile-directDebit'));
   await pressUntil(wallet.getByTestId('app-tile-directDebit'), page.getByTestId('contractList'));
+  await expect(page.getByTestId('activeContractCard-Rect')).toBeVisible();
+  return { page, debit };
+}
+
+interface HeldContracts {
+  calls: { method: string; path: string; status: number }[];
+  contracts: { amount: number }[];
+}
+const heldContracts = async (page: Page, phone: string) =>
+  (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as HeldContracts;
+const changesOf = (held: HeldContracts, path: string) =>
+  held.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path));
+
+test('the instalments’ access switched on with its answer lost reads on, as the back end holds it', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { page, debit } = await openContract(signedIn, info);
   const toggle = page.getByTestId('accessPanel-5-toggle');
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
   // Only the change loses its answer: the panels read again are answered.
-  await switchFaults(request, { answerLost: ['POST /api/digitalwallet/v1/direct_debit/contracts/access'] });
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/access`] });
   await pressUntil(toggle, sheet(page));
   await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
-  const held = (await (await page.request.get(`/control/directDebit/${debit}`)).json()) as {
-    calls: { method: string; path: string; status: number }[];
-  };
-  const changes = held.calls.filter((c) => c.method === 'POST' && c.path.endsWith('/contracts/access'));
+  const changes = changesOf(await heldContracts(page, debit), '/contracts/access');
   expect(changes.every((c) => c.status === 200)).toBe(true);
 });
 
@@ -247,35 +263,11 @@ test('a share paid from the wallet with its answer lost: the notice, the wallet 
   expect((await walletRows(page, requester)).filter((row) => row.amount === 8_000)).toHaveLength(1);
 });
 
-const DIRECT_DEBIT = '/digitalwallet/v1/direct_debit/contracts';
-
-/** From the home: the wallet's sign-in, its services and the direct-debit page with the sample's contract. */
-async function openContract(page: Page, phone: string) {
-  await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
-  await typeCode(page, await codeSentTo(page, phone));
-  const wallet = page.getByTestId('walletScreen');
-  await pressUntil(wallet.getByTestId('walletTab-services'), wallet.getByTestId('walletServices'));
-  await atRest(wallet.getByTestId('app-tile-directDebit'));
-  await pressUntil(wallet.getByTestId('app-tile-directDebit'), page.getByTestId('contractList'));
-  await expect(page.getByTestId('activeContractCard-Rect')).toBeVisible();
-}
-
-interface HeldContracts {
-  calls: { method: string; path: string; status: number }[];
-  contracts: { amount: number }[];
-}
-const heldContracts = async (page: Page, phone: string) =>
-  (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as HeldContracts;
-const changesOf = (held: HeldContracts, path: string) =>
-  held.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path));
-
 test('a contract’s amount changed with its answer lost: not confirmed, and the page shows the amount the back end holds; chosen again it changes nothing more', async ({
   signedIn,
   request,
 }, info) => {
-  const { debit } = sampleOf(info);
-  const page = await signedIn(debit);
-  await openContract(page, debit);
+  const { page, debit } = await openContract(signedIn, info);
   const price = page.getByTestId('contractRow-amount-price');
   await expect.poll(async () => figureOf(price)).toBe(2_000_000);
 
@@ -307,9 +299,7 @@ test('a contract removed with its answer lost: not confirmed, and the page read 
   signedIn,
   request,
 }, info) => {
-  const { debit } = sampleOf(info);
-  const page = await signedIn(debit);
-  await openContract(page, debit);
+  const { page, debit } = await openContract(signedIn, info);
   const card = page.getByTestId('activeContractCard-Rect');
   await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/cancel`] });
   const menu = card.getByTestId('activeContractCard-menu');
