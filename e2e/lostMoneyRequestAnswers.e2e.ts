@@ -4,18 +4,33 @@ import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { callsOf, MONEY_REQUEST_API, moneyRequestHome as home, openMoneyRequests } from './moneyRequestHome';
 import { fillNewRequest, typeRecipient } from './newRequestSteps';
-import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
-import { expect, test } from './signedIn';
+import { atRest, pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
+import { expect, test, type SignedIn } from './signedIn';
 
 // Money-request calls whose answer the sandbox drops after carrying them out (its `answerLost` switch): a new
-// request, a rejected share, a cancelled request and the instalments' direct-debit access switched on. Each ends
-// "not confirmed yet" with the lists or the switch read again, never a refusal; the new request sent again asks
-// first, and the sandbox holds one request. …001 reads left to right, …002 right to left, …003 and …004 are
-// their recipients, …005 and …006 hold a direct-debit contract with the instalments' access off.
+// request, a rejected share, a cancelled request, the instalments' direct-debit access switched on, and the
+// contract's amount changed or the contract removed. Each ends "not confirmed yet" with the lists, the switch or the
+// contract read again, never a refusal; the new request sent again asks first, and the sandbox holds one request. A
+// share paid with its answer lost ends on the payment page's notice with the wallet read again, and paid again after
+// the question it settles once. …001 reads left to right, …002 right to left, …003 and …004 are their recipients,
+// …005 and …006 hold a direct-debit contract with the instalments' access off, …009 and …010 owe a share of 8,000
+// to …011 and …012.
 
 const samples = [
-  { phone: '989120871001', recipient: '989120871003', debit: '989120871005' },
-  { phone: '989120871002', recipient: '989120871004', debit: '989120871006' },
+  {
+    phone: '989120871001',
+    recipient: '989120871003',
+    debit: '989120871005',
+    payer: '989120871009',
+    requester: '989120871011',
+  },
+  {
+    phone: '989120871002',
+    recipient: '989120871004',
+    debit: '989120871006',
+    payer: '989120871010',
+    requester: '989120871012',
+  },
 ] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
@@ -24,8 +39,8 @@ test.describe.configure({ mode: 'default' });
 const { switchFaults } = faultScopePerTest(test, 'lostMoneyRequest');
 
 test.beforeEach(async ({ request }, info) => {
-  const { phone, recipient, debit } = sampleOf(info);
-  for (const number of [phone, recipient, debit]) await request.post(`/control/reset/${number}`);
+  const { phone, recipient, debit, payer, requester } = sampleOf(info);
+  for (const number of [phone, recipient, debit, payer, requester]) await request.post(`/control/reset/${number}`);
   await request.post(`/control/directDebit/${debit}/reset`);
 });
 
@@ -144,10 +159,10 @@ test('a rejection and a cancellation whose answers are lost: not confirmed, and 
   expect(await carriedOut(page, phone, '/request/cancel')).toBe(1);
 });
 
-test('the instalments’ access switched on with its answer lost reads on, as the back end holds it', async ({
-  signedIn,
-  request,
-}, info) => {
+const DIRECT_DEBIT = '/digitalwallet/v1/direct_debit/contracts';
+
+/** From the home: the wallet's sign-in, its services and the direct-debit page with the project's contract. */
+async function openContract(signedIn: SignedIn, info: TestInfo) {
   const { debit } = sampleOf(info);
   const page = await signedIn(debit);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
@@ -156,18 +171,149 @@ test('the instalments’ access switched on with its answer lost reads on, as th
   await pressUntil(wallet.getByTestId('walletTab-services'), wallet.getByTestId('walletServices'));
   await atRest(wallet.getByTestId('app-tile-directDebit'));
   await pressUntil(wallet.getByTestId('app-tile-directDebit'), page.getByTestId('contractList'));
+  await expect(page.getByTestId('activeContractCard-Rect')).toBeVisible();
+  return { page, debit };
+}
+
+interface HeldContracts {
+  calls: { method: string; path: string; status: number }[];
+  contracts: { amount: number }[];
+}
+const heldContracts = async (page: Page, phone: string) =>
+  (await (await page.request.get(`/control/directDebit/${phone}`)).json()) as HeldContracts;
+const changesOf = (held: HeldContracts, path: string) =>
+  held.calls.filter((c) => c.method === 'POST' && c.path.endsWith(path));
+
+test('the instalments’ access switched on with its answer lost reads on, as the back end holds it', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { page, debit } = await openContract(signedIn, info);
   const toggle = page.getByTestId('accessPanel-5-toggle');
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
 
   // Only the change loses its answer: the panels read again are answered.
-  await switchFaults(request, { answerLost: ['POST /api/digitalwallet/v1/direct_debit/contracts/access'] });
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/access`] });
   await pressUntil(toggle, sheet(page));
   await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
-  const held = (await (await page.request.get(`/control/directDebit/${debit}`)).json()) as {
-    calls: { method: string; path: string; status: number }[];
-  };
-  const changes = held.calls.filter((c) => c.method === 'POST' && c.path.endsWith('/contracts/access'));
+  const changes = changesOf(await heldContracts(page, debit), '/contracts/access');
   expect(changes.every((c) => c.status === 200)).toBe(true);
+});
+
+/** The figure of a box, Persian digits read as Latin ones. */
+const figureOf = async (box: ReturnType<Page['getByTestId']>) =>
+  Number(
+    ((await box.textContent()) ?? '').replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).replace(/\D/g, ''),
+  );
+
+const walletRows = async (page: Page, phone: string) =>
+  ((await (await page.request.get(`/control/wallet/${phone}`)).json()) as { transactions: { amount: number }[] })
+    .transactions;
+
+test('a share paid from the wallet with its answer lost: the notice, the wallet read again, asked before it is paid again; settled once', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { payer, requester } = sampleOf(info);
+  const page = await signedIn(payer);
+  await openMoneyRequests(page, payer);
+  await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
+  const card = cards(page, 'moneyRequestForPayment').filter({ hasText: 'Cinema night' });
+  await atRest(card);
+  const pay = page.getByTestId('moneyRequestPay');
+  await pressUntil(card.getByTestId('moneyCardHead'), pay);
+  await pressUntil(pay.getByTestId('moneyRequestPay-pay'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+  const wallet = page.getByTestId('payment-wallet');
+  await atRest(wallet);
+  await pressUntilChecked(wallet.getByTestId('payment-wallet-radio'));
+  const balance = page.getByTestId('payment-wallet-balance');
+  const before = await figureOf(balance);
+  expect(before).toBeGreaterThan(0);
+
+  await switchFaults(request, { answerLost: ['POST /api/payment/v2/initiate'] });
+  const press = page.getByTestId('payment-pay');
+  await atRest(press);
+  await press.click();
+  await expect(page.getByTestId('payment-unconfirmed-title')).toHaveText(
+    pick(info, 'Payment not confirmed yet', 'پرداخت هنوز تأیید نشده است'),
+  );
+  await expect(page.getByTestId('payment-unconfirmed-text')).toContainText(
+    pick(info, 'it may have gone through', 'ممکن است انجام شده باشد'),
+  );
+  // The share and the commission of its band left the wallet, as the figure read again shows.
+  await expect.poll(() => figureOf(balance)).toBe(before - 11_000);
+
+  // Paid again: asked first, and the back end answers the first outcome.
+  await switchFaults(request, { answerLost: [] });
+  const again = page.getByTestId('confirm-sheet-button-1');
+  await pressUntil(press, again);
+  await expect(again).toHaveText(pick(info, 'Pay again', 'پرداخت دوباره'));
+  await pressUntilGone(again, again);
+  await expect(page.getByTestId('paymentCallback')).toBeVisible();
+
+  const settled = ((await (await request.get(`/control/payments/${payer}`)).json()) as { service: string }[]).filter(
+    (s) => s.service === 'PayMoneyRequest',
+  );
+  expect(settled).toHaveLength(1);
+  expect((await walletRows(page, payer)).filter((row) => row.amount === -11_000)).toHaveLength(1);
+  expect((await walletRows(page, requester)).filter((row) => row.amount === 8_000)).toHaveLength(1);
+});
+
+test('a contract’s amount changed with its answer lost: not confirmed, and the page shows the amount the back end holds; chosen again it changes nothing more', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { page, debit } = await openContract(signedIn, info);
+  const price = page.getByTestId('contractRow-amount-price');
+  await expect.poll(async () => figureOf(price)).toBe(2_000_000);
+
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/update`] });
+  const row = page.getByTestId('lineItem-contractRow-amount-Test-ID');
+  const selector = page.getByTestId('valueSelector');
+  await atRest(row);
+  await pressUntil(row, selector);
+  await selector.getByTestId('valueSelectorOption-3000000').click();
+  await pressUntil(selector.getByTestId('valueSelector-select'), sheet(page));
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect.poll(async () => figureOf(price)).toBe(3_000_000);
+  expect((await heldContracts(page, debit)).contracts[0]?.amount).toBe(3_000_000);
+
+  // The same amount again is already the contract's: the row shows it chosen, and Select sends nothing.
+  await switchFaults(request, { answerLost: [] });
+  await atRest(row);
+  await pressUntil(row, selector);
+  await expect(selector.getByTestId('valueSelectorOption-3000000')).toHaveAttribute('aria-checked', 'true');
+  await pressUntilGone(selector.getByTestId('valueSelector-select'), selector);
+  await expect.poll(async () => figureOf(price)).toBe(3_000_000);
+  const held = await heldContracts(page, debit);
+  expect(changesOf(held, '/contracts/update').filter((c) => c.status === 200)).toHaveLength(1);
+  await expect(page.getByTestId('not-available-sheet')).toHaveCount(0);
+});
+
+test('a contract removed with its answer lost: not confirmed, and the page read again offers a new contract, as the back end holds none', async ({
+  signedIn,
+  request,
+}, info) => {
+  const { page, debit } = await openContract(signedIn, info);
+  const card = page.getByTestId('activeContractCard-Rect');
+  await switchFaults(request, { answerLost: [`POST /api${DIRECT_DEBIT}/cancel`] });
+  const menu = card.getByTestId('activeContractCard-menu');
+  await atRest(menu);
+  await pressUntil(menu, page.getByTestId('editContract'));
+  await pressUntil(page.getByTestId('editContract-remove'), sheet(page));
+  await expect(page.getByTestId('confirm-sheet-title')).toHaveText(pick(info, 'Remove Contract', 'حذف قرارداد'));
+  await page.getByTestId('confirm-sheet-button-0').click();
+  await expectUnconfirmed(page, info);
+  await pressUntilGone(page.getByTestId('confirm-sheet-button-0'), sheet(page));
+  await expect(page.getByTestId('lineItem-newContractCard-Test-ID')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('editContract')).toHaveCount(0);
+  const held = await heldContracts(page, debit);
+  expect(held.contracts).toHaveLength(0);
+  expect(changesOf(held, '/contracts/cancel').filter((c) => c.status === 200)).toHaveLength(1);
 });

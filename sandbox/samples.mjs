@@ -77,6 +77,9 @@ export const loadGiftSamples = () => ({
 /** The subscriptions (services and ring-back tones) a feature's samples start with ({ "subscriptions": … }). */
 export const loadSubscriptions = () => listsByNumber('subscriptions');
 
+/** The direct-debit contracts and access ids a feature's samples start with ({ "directDebit": { number: … } }). */
+export const loadDirectDebitSeeds = () => listsByNumber('directDebit');
+
 /** The money requests a feature's samples start with ({ "moneyRequests": { number: plan } }). */
 export const loadMoneyRequestPlans = () => listsByNumber('moneyRequests');
 

@@ -5,9 +5,8 @@
 // does not name, or a value of another kind, is refused with the area's problem type.
 // Every call a number makes is noted for GET /control/directDebit/:phone.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { fail, isRecord, ok } from './caller.mjs';
+import { loadDirectDebitSeeds } from '../samples.mjs';
 import { inLanguage, languageOf } from './language.mjs';
 import { walletRoute } from './wallet.mjs';
 import { wholeNumberFault } from './wholeNumbers.mjs';
@@ -17,9 +16,7 @@ const V2 = '/digitalwallet/v2/direct_debit';
 const SIGN_PAGE = '/digitalwallet/direct_debit/sign';
 const E = '/errors/digital_wallet/direct_debit';
 
-const seeds = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../data/samples/directDebit.json', import.meta.url)), 'utf8'),
-).directDebit;
+const seeds = loadDirectDebitSeeds();
 
 // The banks that take direct debit; the last one's logo is a name the app's drawings do not have.
 const BANKS = [

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { englishOnlyKeys, persianOnlyKeys, translationKeyGroups, translationKeys } from './keys';
 
 describe('translation keys', () => {
-  it('holds 2555 distinct keys in the expected order, letter for letter', () => {
-    expect(translationKeys).toHaveLength(2555);
-    expect(new Set(translationKeys).size).toBe(2555);
+  it('holds 2556 distinct keys in the expected order, letter for letter', () => {
+    expect(translationKeys).toHaveLength(2556);
+    expect(new Set(translationKeys).size).toBe(2556);
     // Any added, dropped, reordered or respelt key changes this fingerprint.
     expect(createHash('sha256').update(translationKeys.join('\n')).digest('hex')).toBe(
-      'b1c7a93939eb10a87864978ff2450c7b240909d8f9f3e584d544d1b62b9dcd83',
+      '50ea1f45a9609612d544ac1aaa6daf5bbc389ac5923974039fcc5f5e5afae03a',
     );
   });
 
@@ -28,7 +28,7 @@ describe('translation keys', () => {
       customized: 11,
       demo: 75,
       detail: 17,
-      direct: 102,
+      direct: 103,
       emergency: 19,
       for: 11,
       fttx: 21,

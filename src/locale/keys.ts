@@ -584,6 +584,7 @@ export const translationKeyGroups = {
     'directDebitTogglesTitle',
     'directDebitToggleTavik',
     'directDebitToggleTolvani',
+    'directDebitUnconfirmedText',
     'directDebitValueSelectorAmountCaption',
     'directDebitValueSelectorAmountTitle',
     'directDebitValueSelectorBanksCaption',

@@ -593,6 +593,8 @@ const texts: Partial<Record<EnglishKey, string>> = {
   directDebitToggleBoltons: 'Packages',
   directDebitToggleTavik: 'Tavik',
   directDebitToggleTolvani: 'Tolvani',
+  directDebitUnconfirmedText:
+    'We could not confirm this change yet, and it may have gone through. Your contract has been reloaded: check it before you try again.',
   directDebitValueSelectorCancel: 'Cancel',
   directDebitWeekly: 'Weekly',
   directDownload: 'Direct Download',

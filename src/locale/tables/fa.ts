@@ -648,6 +648,8 @@ const texts: Partial<Record<PersianKey, string>> = {
   directDebitToggleBoltons: 'بسته‌ها',
   directDebitToggleTavik: 'تاویک',
   directDebitToggleTolvani: 'تولوانی',
+  directDebitUnconfirmedText:
+    'هنوز نتوانسته‌ایم این تغییر را تأیید کنیم و ممکن است انجام شده باشد. قرارداد شما دوباره بارگیری شد؛ پیش از تلاش دوباره آن را بررسی کنید.',
   directDebitTogglesCaption:
     'با فعال کردن هر گزینه، پرداخت‌ها از طریق قرارداد برداشت مستقیم به‌طور خودکار از کیف پول یا حساب بانکی شما انجام می‌شود.',
   directDebitTogglesTitle: 'پنل دسترسی',

@@ -1,8 +1,10 @@
 import type { NavigationState } from '../../../router/navigation/types';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
+import { outcomeUnknown } from '../../payment/paymentOutcome';
 
 // Activating, deactivating and removing a contract: asked in the confirm sheet, sent once, then the change shows
-// on the list page, the confirm sheet closes and the success sheet follows.
+// on the list page, the confirm sheet closes and the success sheet follows. A change whose answer never came may
+// have been stored: the sheet closes as after a success, and what follows is left to `lost`.
 
 export const SUCCESS_SHEET_DELAY_MS = 500;
 
@@ -18,6 +20,8 @@ export interface ConfirmedChangeDeps {
   apply: () => void;
   navigate: (target: string | number, options?: { state?: NavigationState }) => void;
   errorHandle: (failure: unknown) => void;
+  /** The answer was lost: the contract is to be read again and the user told it is not confirmed. */
+  lost: () => void;
 }
 
 export const successSheet = (success: string): ConfirmSheetState => ({
@@ -54,6 +58,11 @@ export function askToConfirm(texts: ChangeTexts, deps: ConfirmedChangeDeps): voi
               );
             },
             (failure: unknown) => {
+              if (outcomeUnknown(failure)) {
+                deps.navigate(-1);
+                deps.lost();
+                return;
+              }
               sending = false;
               question.loadingState?.change?.(false);
               deps.errorHandle(failure);

@@ -140,7 +140,7 @@ describe('a confirmed change of the contract', () => {
 
   it('sends once, merges the change, steps back and opens the success sheet 500 ms later', async () => {
     const request = vi.fn(() => Promise.resolve());
-    const deps = { request, apply: vi.fn(), navigate: vi.fn(), errorHandle: vi.fn() };
+    const deps = { request, apply: vi.fn(), navigate: vi.fn(), errorHandle: vi.fn(), lost: vi.fn() };
     askToConfirm({ title: 't', content: 'c', success: 'done' }, deps);
     const question = stateOf(deps.navigate);
     question.buttons![0]!.onPress!(vi.fn());
@@ -161,20 +161,26 @@ describe('a confirmed change of the contract', () => {
     ]);
   });
 
-  it('a failure changes nothing and goes to the error display', async () => {
-    const failure = new Error('no');
-    const deps = {
-      request: vi.fn(() => Promise.reject(failure)),
-      apply: vi.fn(),
-      navigate: vi.fn(),
-      errorHandle: vi.fn(),
-    };
+  // A refusal has an answer; a dropped connection has none, and the change may have been stored.
+  it.each([
+    ['a refusal changes nothing and goes to the error display', { response: { status: 400, data: {} } }, false],
+    ['a lost answer closes the question and hands on to the reload, never to the error display', {}, true],
+  ])('%s', async (_name, answer, lost) => {
+    const failure = Object.assign(new Error('no'), answer);
+    const request = vi.fn(() => Promise.reject(failure));
+    const deps = { request, apply: vi.fn(), navigate: vi.fn(), errorHandle: vi.fn(), lost: vi.fn() };
     askToConfirm({ title: 't', content: 'c', success: 'done' }, deps);
-    stateOf(deps.navigate).buttons![0]!.onPress!(vi.fn());
+    const question = stateOf(deps.navigate);
+    question.buttons![0]!.onPress!(vi.fn());
+    await vi.advanceTimersByTimeAsync(SUCCESS_SHEET_DELAY_MS);
+    question.buttons![0]!.onPress!(vi.fn());
     await vi.advanceTimersByTimeAsync(SUCCESS_SHEET_DELAY_MS);
     expect(deps.apply).not.toHaveBeenCalled();
-    expect(deps.errorHandle).toHaveBeenCalledWith(failure);
-    expect(deps.navigate).toHaveBeenCalledTimes(1);
+    expect(deps.lost).toHaveBeenCalledTimes(lost ? 1 : 0);
+    expect(deps.errorHandle).toHaveBeenCalledTimes(lost ? 0 : 2);
+    // Lost, the question is gone and a second press sends nothing; refused, it stays and may be pressed again.
+    expect(request).toHaveBeenCalledTimes(lost ? 1 : 2);
+    expect(deps.navigate.mock.calls.slice(1)).toEqual(lost ? [[-1]] : []);
   });
 });
 
