@@ -17,15 +17,10 @@ export const START_SAMPLE = '989149000101';
 
 // A returning visitor: past the onboarding and every phase of the home's tour, whose layer comes only with a tour.
 const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, demoTourDoneTime: 1, blindMode: false };
-const TOUR_SEEN = [
-  'verticalTabStepper',
-  'sarelTooltip',
-  'userSwitcherInfoBox',
-  'fttxWidgetInfoBox',
-  'multimediaWidgetInfoBox',
-  'packageAutoRenewalTooltip',
-  'talkoraBannerTooltip',
-].map((phase) => ({ phase, seen: true }));
+// Every phase of the tour, read from the rows of the application's tour state, so a phase added there is seen too.
+const TOUR_STATE = readFileSync(new URL('../src/core/store/slices/DemoTourState.ts', import.meta.url), 'utf8');
+const TOUR_SEEN = [...TOUR_STATE.matchAll(/^ {2}\['(\w+)', \[/gm)].map(([, phase]) => ({ phase, seen: true }));
+if (TOUR_SEEN.length === 0) throw new Error("the tour's phases were not found in its state");
 const HOME = 'homeScreen';
 const WAIT_MS = 60_000;
 
