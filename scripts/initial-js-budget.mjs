@@ -1,11 +1,11 @@
-// `npm run budget`: fails when the JS the signed-in start of the production build in dist/ loads before its home
-// is drawn passes the budget (gzip). A browser starts the build against the sandbox to learn which files a start
+// `npm run budget`: fails when the JS the signed-out or the signed-in start of the production build in dist/ loads
+// until its home's first widgets have loaded passes the budget (gzip). A browser starts the build against the sandbox to learn which files a start
 // asks for; the bytes counted are the build's own, so the verdict never depends on the speed of the machine.
 import { chromium } from '@playwright/test';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
 import { startSandbox } from './bench/sandbox.mjs';
 import { initialJs } from './initialJs.mjs';
-import { SIGNED_IN_START_BUDGET_BYTES, chunkName, kB, startSets } from './startJs.mjs';
+import { START_BUDGET_BYTES, chunkName, kB, startSets } from './startJs.mjs';
 import { countLine, writeCounts } from './summary-file.mjs';
 
 const executablePath = findChromium();
@@ -26,19 +26,20 @@ try {
 
 const entry = initialJs('dist');
 console.log(`entry and its static imports: ${entry.gzip} B gzip (${kB(entry.gzip)})`);
+let within = true;
 for (const [label, set] of [
-  ['signed-out start, until the home is drawn', sets.signedOut],
-  ['signed-in start, until the home is drawn', sets.signedIn],
+  ['signed-out start', sets.signedOut],
+  ['signed-in start', sets.signedIn],
 ]) {
-  console.log(`${label}: ${set.files.length} files, ${set.gzip} B gzip (${kB(set.gzip)})`);
+  console.log(`${label}, until the home's first widgets have loaded: ${set.files.length} files, ${set.gzip} B gzip`);
   for (const f of set.files) console.log(`  ${chunkName(f.file).padEnd(40)} ${String(f.gzip).padStart(8)} B gzip`);
+  const fits = set.gzip <= START_BUDGET_BYTES;
+  within &&= fits;
+  console.log(
+    `${label} ${set.gzip} B gzip (${kB(set.gzip)}), budget ${START_BUDGET_BYTES} B ` +
+      `(${kB(START_BUDGET_BYTES)}): ${fits ? 'within' : `OVER by ${set.gzip - START_BUDGET_BYTES} B`}`,
+  );
 }
-const { gzip } = sets.signedIn;
-const within = gzip <= SIGNED_IN_START_BUDGET_BYTES;
-console.log(
-  `signed-in start ${gzip} B gzip (${kB(gzip)}), budget ${SIGNED_IN_START_BUDGET_BYTES} B ` +
-    `(${kB(SIGNED_IN_START_BUDGET_BYTES)}): ${within ? 'within' : `OVER by ${gzip - SIGNED_IN_START_BUDGET_BYTES} B`}`,
-);
 const counts = { passed: within ? 1 : 0, failed: within ? 0 : 1, skipped: 0 };
 writeCounts('budget', counts);
 console.log(`\n${countLine(counts)}`);

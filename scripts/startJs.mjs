@@ -1,4 +1,4 @@
-// The JavaScript a start really loads before the home is drawn, read from a production build served by the sandbox
+// The JavaScript a start really loads until its home shows and its first widgets have loaded, read from a production build served by the sandbox
 // in a real browser: signed out (a visitor after the onboarding) and signed in with a stored session. Shared by the
 // budget check of `npm test` and the benchmark. Only the set of files depends on the browser; their bytes are those
 // of the build, so the verdict never depends on the speed of the machine.
@@ -7,22 +7,20 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most JS, gzip, the signed-in start may load before its home is drawn: what it loads today (263.0 kB, the
- * operator's home drawing the balance widgets it starts with and asking for its in-app messages; the package cards,
- * the advertisements below its first screen, the announcement sheets, the edit controls, the wallet and credit tab
- * boxes, and the home's widgets its default layout does not hold, come when first shown; the sheet's frame and its
- * drag handling come once the home has painted, or with the first sheet; the favourites' operations, the offer and
- * shared-account actions, the date texts and groupings of the history lists and the banner sizing come with the
- * screens that use them; the texts and the configuration come with the stored bundle, so no built-in table or file
- * loads, and the drawings' index comes with the first drawing, after the home has drawn its icons' boxes) and a
- * little room. The aim is 230 kB; every cut of the start's code moves this down with it.
+ * The most JS, gzip, either start may load until its home's first widgets have loaded. Code moved out of the start
+ * into a chunk the home then asks for anyway counts all the same. A returning visitor's start carries no tour layer.
  */
-export const SIGNED_IN_START_BUDGET_BYTES = 264_000;
+export const START_BUDGET_BYTES = 240_000;
 
 /** The sample the budget and the benchmark sign in: a postpaid line with a wallet, as most homes show. */
 export const START_SAMPLE = '989149000101';
 
-const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, blindMode: false };
+// A returning visitor: past the onboarding and every phase of the home's tour, whose layer comes only with a tour.
+const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, demoTourDoneTime: 1, blindMode: false };
+// Every phase of the tour, read from the rows of the application's tour state, so a phase added there is seen too.
+const TOUR_STATE = readFileSync(new URL('../src/core/store/slices/DemoTourState.ts', import.meta.url), 'utf8');
+const TOUR_SEEN = [...TOUR_STATE.matchAll(/^ {2}\['(\w+)', \[/gm)].map(([, phase]) => ({ phase, seen: true }));
+if (TOUR_SEEN.length === 0) throw new Error("the tour's phases were not found in its state");
 const HOME = 'homeScreen';
 const WAIT_MS = 60_000;
 
@@ -34,10 +32,10 @@ const BALANCES = `[data-testid="${HOME}"] [data-testid="mySim-number"]`;
  * observer runs before any later task, so a chunk asked for once the home is drawn always comes after the stamp),
  * and keeps the page's long tasks.
  */
-function stampStart({ onboarded, home, balances }) {
-  if (localStorage.getItem('QELO-StartupStatus') === null) {
-    localStorage.setItem('QELO-StartupStatus', JSON.stringify(onboarded));
-  }
+function stampStart({ onboarded, tourSeen, home, balances }) {
+  const status = JSON.parse(localStorage.getItem('QELO-StartupStatus') ?? '{}');
+  if (!status.demoTourDoneTime) localStorage.setItem('QELO-StartupStatus', JSON.stringify({ ...onboarded, ...status }));
+  localStorage.setItem('QELO-userDemotourHistory', JSON.stringify(tourSeen));
   const stamps = [
     ['start-home-drawn', `[data-testid="${home}"]`],
     ['start-balances-drawn', balances],
@@ -54,10 +52,15 @@ function stampStart({ onboarded, home, balances }) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** A context whose pages start as after the onboarding and stamp when the home and its balances show. */
+/** A context whose pages start as after the onboarding and the home's tour, and stamp when the home and its balances show. */
 export async function startContext(browser, options = {}) {
   const context = await browser.newContext(options);
-  await context.addInitScript(stampStart, { onboarded: ONBOARDED, home: HOME, balances: BALANCES });
+  await context.addInitScript(stampStart, {
+    onboarded: ONBOARDED,
+    tourSeen: TOUR_SEEN,
+    home: HOME,
+    balances: BALANCES,
+  });
   return context;
 }
 
@@ -129,20 +132,52 @@ export async function signInThroughPages(page, base, phone) {
   );
 }
 
-/** The build's JS files (paths under the build folder) a page asked for before its home showed, in order. */
-export async function scriptsUntilHome(page) {
-  await page.waitForFunction(() => performance.getEntriesByName('start-home-drawn').length > 0, null, {
+// The home's first widgets have loaded once, after the home (signed in: its balances) has drawn, the page has asked
+// for nothing new for this long: each widget asks for its code and data as it mounts, and the drawings of its
+// icons follow its first frame.
+const QUIET_MS = 1500;
+
+/**
+ * The build's JS files (paths under the build folder) a page asked for until the mark `drawn` and, after it, until
+ * the page asked for nothing new for a while (the start until the home's first widgets have loaded), in order,
+ * each saying whether it was asked for before the home was drawn.
+ */
+export async function scriptsUntilFirstWidgets(page, drawn) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, drawn, {
     timeout: WAIT_MS,
     polling: 100,
   });
+  await page.waitForFunction(
+    (quietMs) => {
+      const last = Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.startTime));
+      return performance.now() - last >= quietMs;
+    },
+    QUIET_MS,
+    { timeout: WAIT_MS, polling: 100 },
+  );
   return page.evaluate(() => {
     const drawn = performance.getEntriesByName('start-home-drawn')[0].startTime;
     const own = (entry) => new URL(entry.name).origin === location.origin;
     return performance
       .getEntriesByType('resource')
-      .filter((entry) => own(entry) && entry.startTime <= drawn && new URL(entry.name).pathname.endsWith('.js'))
-      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      .filter((entry) => own(entry) && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.replace(/^\//, ''),
+        beforeHome: entry.startTime <= drawn,
+      }));
   });
+}
+
+/** The files' sizes (see `sized`), and `beforeHome`: the files asked for before the home was drawn. */
+function startSet(distDir, scripts) {
+  const beforeHome = scripts.filter((script) => script.beforeHome).map((script) => script.file);
+  return {
+    ...sized(
+      distDir,
+      scripts.map((script) => script.file),
+    ),
+    beforeHome,
+  };
 }
 
 /** Each file with its raw and gzip bytes, and the totals. */
@@ -163,18 +198,21 @@ export async function coldPage(context) {
   return { page, cdp };
 }
 
-/** The signed-out and the signed-in start sets of the build that the sandbox at `base` serves from `distDir`. */
+/**
+ * The signed-out and the signed-in start sets of the build that the sandbox at `base` serves from `distDir`, each
+ * until the home's first widgets have loaded (signed in, the quiet is counted from the balances).
+ */
 export async function startSets(browser, base, distDir, phone = START_SAMPLE) {
   const context = await startContext(browser);
   try {
     const visitor = (await coldPage(context)).page;
     await visitor.goto(base);
-    const signedOut = sized(distDir, await scriptsUntilHome(visitor));
+    const signedOut = startSet(distDir, await scriptsUntilFirstWidgets(visitor, 'start-home-drawn'));
     await signInThroughPages(visitor, base, phone);
     await visitor.close();
     const subscriber = (await coldPage(context)).page;
     await subscriber.goto(base);
-    const signedIn = sized(distDir, await scriptsUntilHome(subscriber));
+    const signedIn = startSet(distDir, await scriptsUntilFirstWidgets(subscriber, 'start-balances-drawn'));
     return { signedOut, signedIn };
   } finally {
     await context.close();

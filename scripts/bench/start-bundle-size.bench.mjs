@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { initialJs } from '../initialJs.mjs';
-import { SIGNED_IN_START_BUDGET_BYTES, chunkName, kB, startSets } from '../startJs.mjs';
+import { START_BUDGET_BYTES, chunkName, kB, startSets } from '../startJs.mjs';
 import { kib } from './measure.mjs';
 import { playerRows } from './playerChunk.mjs';
 import { routeChunkRows } from './routeChunks.mjs';
@@ -21,7 +21,7 @@ function files(dir) {
 
 const setRows = (label, set, budget) => [
   [
-    `${label}: ${set.files.length} files until the home is drawn, gzip`,
+    `${label}: ${set.files.length} files until the home's first widgets have loaded, gzip`,
     `${set.gzip} B (${kB(set.gzip)})` +
       (budget === undefined ? '' : `  (target <= ${kB(budget)})${set.gzip <= budget ? '' : '  OVER TARGET'}`),
   ],
@@ -52,9 +52,9 @@ export async function run(context) {
   const entry = initialJs('dist');
   rows.push(["the page's own scripts (entry and its static imports), gzip", `${entry.gzip} B (${kB(entry.gzip)})`]);
   const sets = await startSets(context.browser, context.base, 'dist');
-  rows.push(...setRows('signed-out start', sets.signedOut));
-  rows.push(...setRows('signed-in start', sets.signedIn, SIGNED_IN_START_BUDGET_BYTES));
-  const atStart = new Set([...sets.signedOut.files, ...sets.signedIn.files].map((f) => f.file));
+  rows.push(...setRows('signed-out start', sets.signedOut, START_BUDGET_BYTES));
+  rows.push(...setRows('signed-in start', sets.signedIn, START_BUDGET_BYTES));
+  const atStart = new Set([...sets.signedOut.beforeHome, ...sets.signedIn.beforeHome]);
   rows.push(...routeChunkRows('dist', atStart));
   rows.push(...(await playerRows(entry.files, atStart, context)));
   return rows;

@@ -57,8 +57,15 @@ const laterWidget =
     const element = loadOnDemand(load, pick, null);
     return withCode(asWidget(afterFirstFrame(element, element.arrived)), element);
   };
-/** A purchase, wallet or radar widget, from the chunk those widgets share. */
+/** A small renderer, card or row, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
+// The families below come each with the first page that shows one of theirs: a home shows few of them, and their
+// code (players, purchases, the radar's drawing) is most of what those widgets weigh.
+const transactionWidget = laterWidget(() => import('../../widgets/transactions/widgets'));
+const welcomeSongWidget = laterWidget(() => import('../../widgets/rbt/widgets'));
+const moodMusicWidget = laterWidget(() => import('../../widgets/audio/VeduduWidget'));
+const radarWidget = laterWidget(() => import('../../widgets/radar/Orbenta2'));
+const specialPackagesWidget = laterWidget(() => import('../../widgets/mavuko/MavukoSpecialPackages'));
 /** An advertisement banner or slider: no home starts with one in its first screen. */
 const advertisementWidget = laterWidget(() => import('../banners/advertisements'));
 /** A wallet box or card: the wallet's figures come after the page anyway. */
@@ -374,7 +381,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   orbenta: row(
-    homeWidget((m) => m.Orbenta2),
+    radarWidget((m) => m.Orbenta2),
     spread,
     A,
     C,
@@ -414,14 +421,14 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     R,
   ),
   lastTransaction: row(
-    homeWidget((m) => m.LastTransactionCard),
+    transactionWidget((m) => m.LastTransactionCard),
     C,
     Y,
     toPath,
     spread,
   ),
   favoriteTransactions: row(
-    homeWidget((m) => m.FavoriteTransactionsCard),
+    transactionWidget((m) => m.FavoriteTransactionsCard),
     C,
     spread,
     R,
@@ -467,7 +474,7 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     Y,
   ),
   audio_player_widget: row(
-    homeWidget((m) => m.VeduduWidget),
+    moodMusicWidget((m) => m.VeduduWidget),
     S,
     K,
     A,
@@ -547,16 +554,16 @@ export const widgetTable: Readonly<Record<string, WidgetRow>> = {
     C,
   ),
   myActiveWelcomeSongs: row(
-    homeWidget((m) => m.MyActiveWelcomeSongs),
+    welcomeSongWidget((m) => m.MyActiveWelcomeSongs),
     C,
   ),
   rbtItems: row(
-    homeWidget((m) => m.RBTItems),
+    welcomeSongWidget((m) => m.RBTItems),
     (s) => ({ rbtsItem: s }),
     C,
   ),
   mavukoSpecialPackages: row(
-    homeWidget((m) => m.MavukoSpecialPackages),
+    specialPackagesWidget((m) => m.MavukoSpecialPackages),
     C,
   ),
 };

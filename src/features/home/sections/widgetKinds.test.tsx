@@ -39,10 +39,6 @@ vi.mock('../../widgets/tiles', () => ({
   AppWidget: recorder('AppWidget'),
 }));
 vi.mock('../../widgets/homeWidgets', () => ({
-  LastTransactionCard: recorder('LastTransactionCard'),
-  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
-  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
-  Orbenta2: recorder('Orbenta2'),
   MostUsedFeatures: recorder('MostUsedFeatures'),
   AppVersionComponent: recorder('AppVersionComponent'),
   UpdateAppFeatureList: recorder('UpdateAppFeatureList'),
@@ -58,9 +54,19 @@ vi.mock('../../widgets/homeWidgets', () => ({
   QuickAccess: recorder('QuickAccess'),
   ArrowButton: recorder('ArrowButton'),
   TermsAndConditionsWidget: recorder('TermsAndConditionsWidget'),
-  VeduduWidget: recorder('VeduduWidget'),
+}));
+vi.mock('../../widgets/transactions/widgets', () => ({
+  LastTransactionCard: recorder('LastTransactionCard'),
+  FavoriteTransactionsCard: recorder('FavoriteTransactionsCard'),
+}));
+vi.mock('../../widgets/rbt/widgets', () => ({
   MyActiveWelcomeSongs: recorder('MyActiveWelcomeSongs'),
   RBTItems: recorder('RBTItems'),
+}));
+vi.mock('../../widgets/audio/VeduduWidget', () => ({ VeduduWidget: recorder('VeduduWidget') }));
+vi.mock('../../widgets/radar/Orbenta2', () => ({ Orbenta2: recorder('Orbenta2') }));
+vi.mock('../../widgets/mavuko/MavukoSpecialPackages', () => ({
+  MavukoSpecialPackages: recorder('MavukoSpecialPackages'),
 }));
 vi.mock('../../widgets/bnpl/BnplAnnouncement', () => ({ BnplAnnouncement: recorder('BnplAnnouncement') }));
 vi.mock('../../widgets/small/NorvessaBirthday', () => ({ NorvessaBirthday: recorder('NorvessaBirthday') }));

@@ -13,11 +13,11 @@ const Layer = loadOnDemand(
 /**
  * The home tour as the router draws it: at each creation it loads the history, and it starts the next phase
  * whenever the tour becomes initialised or stops being finished. What it draws over the home comes on demand, once
- * the home has shown (it hands the tour its scroll body) and painted, so a start carries only this part; the home
- * stays uncovered for that moment.
+ * the home has shown (it hands the tour its scroll body) and painted, and only while the tour has something to show,
+ * so a start carries only this part; the home stays uncovered for that moment.
  */
 export function DemoTour() {
-  const { initialized, finished, bodyScrollRef } = useAppSelector((state) => state.DemoTourState);
+  const { initialized, finished, bodyScrollRef, phases } = useAppSelector((state) => state.DemoTourState);
   const { initDemoTourState, triggerDemoTour } = useDemoTour();
   const load = useEffectEvent(() => void initDemoTourState());
   useEffect(() => load(), []);
@@ -27,9 +27,12 @@ export function DemoTour() {
   useEffect(() => trigger(), [initialized, finished]);
 
   const homeShown = bodyScrollRef !== null;
+  // A tour that is over, with no phase showing, draws nothing, so a returning user's start leaves its layer out
+  // until a replay; once drawn, the layer stays.
+  const wanted = !finished || phases.some((phase) => phase.active);
   const [drawing, setDrawing] = useState(false);
   useEffect(() => {
-    if (!homeShown) return;
+    if (!homeShown || !wanted) return;
     let live = true;
     void idleWork.whenIdle().then(() => {
       if (live) setDrawing(true);
@@ -37,6 +40,6 @@ export function DemoTour() {
     return () => {
       live = false;
     };
-  }, [homeShown]);
+  }, [homeShown, wanted]);
   return drawing ? <Layer /> : null;
 }

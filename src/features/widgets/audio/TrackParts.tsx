@@ -79,7 +79,7 @@ interface ControlsProps {
 /** Play or pause, then next; kept left to right in either reading direction. */
 export function PlayControls(p: ControlsProps) {
   return (
-    <View style={[styles.row, styles.physical]}>
+    <View style={[styles.row, PHYSICAL]}>
       <TouchableDebounce onPress={p.onPlayPause} gaEvent={p.playPauseEvent} testID={p.playPauseTestID}>
         <Icon name={p.playing ? 'Pause' : 'Play'} width={24} height={24} />
       </TouchableDebounce>
@@ -91,10 +91,13 @@ export function PlayControls(p: ControlsProps) {
   );
 }
 
+// The controls keep their physical order in both languages. Given as is, not through the style sheet, whose
+// checks know `direction` only as a text's property; the page's element takes it the same way.
+const PHYSICAL = { direction: 'ltr' } as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, minWidth: 0 },
-  physical: { direction: 'ltr' },
   poster: { width: 42, height: 42, borderRadius: 8 },
   bar: { height: 19, borderRadius: 8 },
   rounded: { borderRadius: 8 },
