@@ -27,17 +27,17 @@ try {
 const entry = initialJs('dist');
 console.log(`entry and its static imports: ${entry.gzip} B gzip (${kB(entry.gzip)})`);
 let within = true;
-for (const [label, set] of [
-  ['signed-out start', sets.signedOut],
-  ['signed-in start', sets.signedIn],
+for (const [label, set, budget] of [
+  ['signed-out start', sets.signedOut, START_BUDGET_BYTES.signedOut],
+  ['signed-in start', sets.signedIn, START_BUDGET_BYTES.signedIn],
 ]) {
   console.log(`${label}, until the home's first widgets have loaded: ${set.files.length} files, ${set.gzip} B gzip`);
   for (const f of set.files) console.log(`  ${chunkName(f.file).padEnd(40)} ${String(f.gzip).padStart(8)} B gzip`);
-  const fits = set.gzip <= START_BUDGET_BYTES;
+  const fits = set.gzip <= budget;
   within &&= fits;
   console.log(
-    `${label} ${set.gzip} B gzip (${kB(set.gzip)}), budget ${START_BUDGET_BYTES} B ` +
-      `(${kB(START_BUDGET_BYTES)}): ${fits ? 'within' : `OVER by ${set.gzip - START_BUDGET_BYTES} B`}`,
+    `${label} ${set.gzip} B gzip (${kB(set.gzip)}), budget ${budget} B ` +
+      `(${kB(budget)}): ${fits ? 'within' : `OVER by ${set.gzip - budget} B`}`,
   );
 }
 const counts = { passed: within ? 1 : 0, failed: within ? 0 : 1, skipped: 0 };
