@@ -8,6 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const theme = (isNative: boolean, rtl: boolean) => ({
   isNative,
+  mirrorsSides: isNative,
   rtl,
   scale: (n: number) => n * 2,
   lightBackground: '#fff',
