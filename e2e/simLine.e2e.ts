@@ -21,9 +21,10 @@ const { switchFaults } = faultScopePerTest(test, 'simLine');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
 
-/** Today in the Jalali calendar, yyyy/mm/dd, as the page writes a date. */
-function jalaliToday(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+/** Today as the page writes a date: in the Jalali calendar in Persian, the Gregorian one in English, yyyy/mm/dd. */
+function today(info: TestInfo): string {
+  const calendar = rtlOf(info) ? 'persian' : 'gregory';
+  const parts = new Intl.DateTimeFormat(`en-u-ca-${calendar}-nu-latn`, {
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
@@ -92,7 +93,7 @@ test('a line is suspended for a reason, then shows since when with the way to re
 
   await page.getByTestId('selfCareNav-service').click();
   await page.getByTestId('app-tile-suspendLine').click();
-  await expect(page.getByTestId('simSuspend-status')).toHaveText(shown.suspendedSince(jalaliToday()));
+  await expect(page.getByTestId('simSuspend-status')).toHaveText(shown.suspendedSince(today(info)));
   await expect(page.getByTestId('simSuspend-action')).toHaveText(shown.reactivate);
 });
 
