@@ -76,16 +76,16 @@ export function ReceivedCard({ item, contentType }: { item: MoneyRequestReceiver
     >
       {rows.map((row) => (
         <View key={row.label} style={styles.between} testID={`moneyRequestReceivedRow-${row.label}`}>
-          <Text p2 small doTranslate color={colors.Neutral.Text.Caption}>
+          <Text p2 small doTranslate color={colors.Neutral.Text.Caption} style={styles.label}>
             {row.label}
           </Text>
           {row.label === 'walletTransactionID' ? (
             // An id is read out and compared as it is: its digits stay Latin.
-            <Text p2 small>
+            <Text p2 small style={styles.value}>
               {row.value}
             </Text>
           ) : (
-            <Text p2 small hasDigit>
+            <Text p2 small hasDigit style={styles.value}>
               {localizeNumber(row.value)}
             </Text>
           )}
@@ -99,5 +99,8 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // A long id wraps on itself: the label keeps its words whole beside it.
+  label: { flexShrink: 0, maxWidth: '60%' },
+  value: { flexShrink: 1 },
 });
