@@ -62,9 +62,9 @@ export function sideStickedStyle(
     ...(width !== undefined ? { width: theme.scale(width) } : null),
     ...(height !== undefined ? { height: theme.scale(height) } : null),
     position: 'absolute',
-    start: startDistance,
+    // A start offset of 0 would hold the button to the reading start against the side pin below, which wins.
+    ...(startDistance !== 0 ? { start: startDistance, left: startDistance } : null),
     top: topDistance,
-    ...(startDistance !== 0 ? { left: startDistance } : null),
     zIndex: 1111111,
     ...(isDirectionPageReverse === mirrored ? { left: 0 } : { right: 0 }),
     ...(mirrored ? { paddingRight: 20, paddingLeft: 16 } : { paddingRight: 16, paddingLeft: 20 }),
