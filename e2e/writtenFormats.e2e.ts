@@ -3,6 +3,7 @@ import { afterOnboarding, application } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { openWallet } from './walletSignIn';
+import { todayWritten } from './writtenDay';
 
 // One way to write a day in each language, as a subscriber meets it in the wallet: the history's row and the
 // transaction's receipt write today as the Gregorian yyyy/mm/dd in English and the Jalali one in Persian, the
@@ -14,17 +15,7 @@ const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
 /** Today as the language writes a day, its digits the language's own. */
-function today(info: TestInfo): string {
-  const calendar = rtlOf(info) ? 'persian' : 'gregory';
-  const parts = new Intl.DateTimeFormat(`en-u-ca-${calendar}-nu-latn`, {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const day = `${part('year')}/${part('month')}/${part('day')}`;
-  return rtlOf(info) ? persianDigits(day) : day;
-}
+const today = (info: TestInfo) => (rtlOf(info) ? persianDigits(todayWritten(info)) : todayWritten(info));
 
 /** What an element reads, without the marks that hold a run of digits or a number's groups in order. */
 const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/[\u2066-\u2069\u200e]/g, '');
