@@ -63,7 +63,7 @@ test('the top-up form writes every amount with its digits in order, the limits o
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();
   // The hint's limits, grouped by thousands as each table writes them.
-  const limits = rtlOf(info) ? ['۱۰۰٬۰۰۰', '۵٬۰۰۰٬۰۰۰'] : ['100.000', '5.000.000'];
+  const limits = rtlOf(info) ? ['۱۰۰,۰۰۰', '۵,۰۰۰,۰۰۰'] : ['100.000', '5.000.000'];
   await expect
     .poll(async () => (await digitsReadLeftToRight(page, 'buyChargeForm')).map((run) => run.number))
     .toEqual(expect.arrayContaining(limits));

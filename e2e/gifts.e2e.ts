@@ -115,6 +115,19 @@ test('the landing: the invitation, a gift received, and a prize from the egg wit
   await signInThroughPages(page, phone);
   await openLanding(page);
 
+  // The invitation's badge shows its gift box on top of the badge's shape, where the user sees it.
+  const gift = landing(page).getByTestId('giftInviteCard-gift');
+  await expect(gift.locator('path').first()).toBeAttached();
+  await expect
+    .poll(() =>
+      gift.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * 0.7);
+        return seen !== null && element.contains(seen);
+      }),
+    )
+    .toBe(true);
+
   // The invitation leads to the invite page.
   await pressUntil(landing(page).getByTestId('giftLanding-invite'), page.getByTestId('invitePage'));
   await page.goBack();

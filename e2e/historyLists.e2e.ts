@@ -108,7 +108,7 @@ test('vouchers stand under their day in the answer’s order; a detail shows its
   await expect(page.getByTestId(`voucher-${serial(3)}-status`)).toHaveText(shown.failed);
   await expect(page.getByTestId(`voucher-${serial(4)}-status`)).toHaveText('');
   const rowDate = await page.getByTestId(`voucher-${serial(1)}-date`).innerText();
-  expect(rowDate).toMatch(rtlOf(info) ? /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : /^\d{4}-\d\d-\d\d$/);
+  expect(rowDate).toMatch(rtlOf(info) ? /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/ : /^\d{4}\/\d\d\/\d\d$/);
 
   await row(1).click();
   const receipt = page.getByTestId('voucherReceipt');
@@ -120,7 +120,7 @@ test('vouchers stand under their day in the answer’s order; a detail shows its
   // English shows the row's date with its time; Persian the Jalali date alone, as on the row.
   const detailDate = receipt.getByTestId('voucherReceipt-value').first();
   if (rtlOf(info)) await expect(detailDate).toHaveText(rowDate);
-  else await expect(detailDate).toHaveText(new RegExp(`^${rowDate} \\d\\d:\\d\\d:\\d\\d$`));
+  else await expect(detailDate).toHaveText(new RegExp(`^${rowDate} \\d\\d:\\d\\d$`));
 
   await pressUntilGone(page.getByTestId('voucherDetail-back'), page.getByTestId('voucherDetail'));
   await pressUntil(row(2), page.getByTestId('voucherDetail'));

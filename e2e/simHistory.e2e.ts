@@ -91,7 +91,7 @@ test('the hub lists its entries; payments stand under their day; a partial payme
   expect(lines[2]).toMatch(new RegExp(`: ${title}$`));
   expect(lines[3]).toMatch(new RegExp(`: ${shown.method}$`));
   expect(lines[4]).toMatch(
-    rtl ? /: [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}-[۰-۹]{2}:[۰-۹]{2} $/ : /: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d $/,
+    rtl ? /: [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}-[۰-۹]{2}:[۰-۹]{2} $/ : /: \d{4}\/\d\d\/\d\d \d\d:\d\d $/,
   );
   expect(lines[5]).toMatch(new RegExp(`: ${digits(recordOf(phone, 2))}$`));
 

@@ -3,6 +3,7 @@ import { application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './signedIn';
+import { todayWritten } from './writtenDay';
 
 // The line's suspension and tariff plan, signed in through the sign-in pages and walked to as a user does: the
 // navigation bar's self-care tile, its service page and the line tiles there. The sandbox applies a suspension at
@@ -20,17 +21,6 @@ const samples = {
 const { switchFaults } = faultScopePerTest(test, 'simLine');
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string);
-
-/** Today in the Jalali calendar, yyyy/mm/dd, as the page writes a date. */
-function jalaliToday(): string {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}/${part('month')}/${part('day')}`;
-}
 
 const texts = (info: TestInfo) =>
   rtlOf(info)
@@ -92,7 +82,7 @@ test('a line is suspended for a reason, then shows since when with the way to re
 
   await page.getByTestId('selfCareNav-service').click();
   await page.getByTestId('app-tile-suspendLine').click();
-  await expect(page.getByTestId('simSuspend-status')).toHaveText(shown.suspendedSince(jalaliToday()));
+  await expect(page.getByTestId('simSuspend-status')).toHaveText(shown.suspendedSince(todayWritten(info)));
   await expect(page.getByTestId('simSuspend-action')).toHaveText(shown.reactivate);
 });
 

@@ -85,12 +85,12 @@ test('an fd line’s last two days: data first, then the calls through their chi
   await expect(table.getByTestId('last2Days-head-kind')).toHaveText(shown.kind);
   await expect(table.getByTestId('last2Days-head-amount')).toHaveText(shown.used);
   await expect(table.getByTestId(/^last2Days-row-\d+$/)).toHaveCount(15);
-  // The usage system's day/month/year stands as year/month/day over the time.
-  // (Persian digits come wrapped in direction marks.)
+  // The usage system's Jalali day/month/year stands as year/month/day over the time: the Jalali day in Persian,
+  // the Gregorian one in English. (Persian digits come wrapped in direction marks.)
   await expect(table.getByTestId('last2Days-row-0-time')).toHaveText(
     rtlOf(info)
       ? /^\W*۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}\W*[۰-۹]{2}:[۰-۹]{2}:[۰-۹]{2}\W*$/
-      : /^14\d\d\/\d\d\/\d\d\s*\d\d:\d\d:\d\d$/,
+      : /^20\d\d\/\d\d\/\d\d\s*\d\d:\d\d:\d\d$/,
   );
 
   await page.getByTestId('filterItem_simHistoryLast2Days_voice').click();
@@ -130,7 +130,7 @@ test('the tariff changes stand in the answer’s order with their cost', async (
   await expect(cards.nth(0)).toContainText(rtl ? persianDigits('120,000') : '120,000');
   await expect(cards.nth(1)).toContainText(rtl ? persianDigits('75,000') : '75,000');
   await expect(cards.nth(2)).toContainText('Standard');
-  await expect(cards.nth(0)).toContainText(rtl ? /۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}/ : /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+  await expect(cards.nth(0)).toContainText(rtl ? /۱۴[۰-۹]{2}\/[۰-۹]{2}\/[۰-۹]{2}/ : /\d{4}\/\d\d\/\d\d \d\d:\d\d/);
 });
 
 /** Gregorian YYYY-MM-DD of `days` days back, as the sandbox dates its daily usage. */

@@ -16,6 +16,9 @@ const phoneOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 const digitsOf = (info: TestInfo, text: string) => (rtlOf(info) ? persianDigits(text) : text);
+/** A number as the screens write it: 0912 100 0004, the groups held in order by left-to-right marks. */
+const phoneForm = (number: string) =>
+  `0${number.slice(2, 5)}\u200e \u200e${number.slice(5, 8)}\u200e \u200e${number.slice(8)}`;
 
 const DETAIL = '/api/digitalwallet/v2/transactions/detail';
 
@@ -124,10 +127,13 @@ test('the history opens on today, filters by credit and by gift money, and opens
   await expectReads(page.getByTestId('walletTransaction-giftAmount'), amount);
   const rows = receipt.getByTestId('walletTransactionReceipt-row');
   const row = (label: string) => rows.filter({ hasText: label });
-  await expectHolds(row(pick(info, 'Sender mobile phone number', 'شمارهٔ همراه فرستنده')), digitsOf(info, phone));
+  await expectHolds(
+    row(pick(info, 'Sender mobile phone number', 'شمارهٔ همراه فرستنده')),
+    digitsOf(info, phoneForm(phone)),
+  );
   await expectHolds(
     row(pick(info, 'Receiver mobile phone number', 'شمارهٔ همراه گیرنده')),
-    digitsOf(info, '989121000004'),
+    digitsOf(info, phoneForm('989121000004')),
   );
   await expectReads(receipt.getByTestId('walletTransactionReceipt-amount'), amount);
   await expectHolds(receipt, pick(info, 'Amount deducted from cash balance', 'مبلغ کسرشده از موجودی نقدی'));

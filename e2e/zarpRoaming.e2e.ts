@@ -137,7 +137,7 @@ test('a plus holder sees what is left of the plus package, not the toggle', asyn
     digitsOf(info, inLanguage(info, '(Equal to 40 MB data)', '(معادل 40 مگابایت اینترنت)')),
   );
   expect(await shown('sms-conversion')).toBe('');
-  expect(await shown('sms-expiry')).toBe(digitsOf(info, inLanguage(info, '2027-01-20', '1405/10/30')));
+  expect(await shown('sms-expiry')).toBe(digitsOf(info, inLanguage(info, '2027/01/20', '1405/10/30')));
   await pressUntilGone(sheet.getByTestId('zarpPlusDetails-back'), sheet);
 });
 

@@ -11,6 +11,8 @@ import {
   dashToSlash,
   dayBeforeTheDate,
   daysAgo,
+  dayText,
+  eitherCalendarDayText,
   fixDateDigits,
   formatNewDate,
   getDayDiffTWoDates,
@@ -19,7 +21,9 @@ import {
   getRemainingDaysInGregorian,
   getRemainingHours,
   isMoreThan30Days,
+  jalaliDateText,
   MonthName,
+  momentText,
   removeSecond,
   slashToDash,
 } from './dateTexts';
@@ -174,5 +178,31 @@ describe('days relative to now', () => {
   ])('isMoreThan30Days counts from 00:00 universal time of the day: %s', (_, now, more) => {
     vi.useFakeTimers({ now });
     expect(isMoreThan30Days('2024-05-01 23:59:00')).toBe(more);
+  });
+});
+
+describe('the one way each language writes a day', () => {
+  it.each<[(t: string, language: string) => string, string, 'en' | 'fa', string]>([
+    [dayText, '2026-12-31', 'en', '2026/12/31'],
+    [dayText, '2026-12-31', 'fa', '1405/10/10'],
+    [dayText, '2026-9-2 12:13:37', 'en', '2026/09/02'],
+    [dayText, '2026-12-31T23:10:00', 'fa', '1405/10/10'],
+    [dayText, '2026/12/31', 'fa', '1405/10/10'],
+    [dayText, '۲۰۲۶-۱۲-۳۱', 'en', '2026/12/31'],
+    [dayText, '', 'en', ''],
+    [momentText, '2026-09-02 12:13:37', 'en', '2026/09/02 12:13'],
+    [momentText, '2026-09-02 12:13:37', 'fa', '1405/06/11-12:13'],
+    [momentText, '2026-12-31T00:00:00', 'en', '2026/12/31'],
+    [momentText, '2026-12-31', 'fa', '1405/10/10'],
+    [jalaliDateText, '1405/10/10', 'en', '2026/12/31'],
+    [jalaliDateText, '1405/9/10 18:45', 'en', '2026/12/01 18:45'],
+    [jalaliDateText, '1405/9/10 18:45', 'fa', '1405/9/10 18:45'],
+    [jalaliDateText, 'tomorrow', 'en', ''],
+    [eitherCalendarDayText, '1405/10/10', 'en', '2026/12/31'],
+    [eitherCalendarDayText, '2026/12/31', 'fa', '1405/10/10'],
+    [eitherCalendarDayText, '1405/9/1', 'fa', '1405/09/01'],
+    [eitherCalendarDayText, '2026/9/1', 'en', '2026/09/01'],
+  ])('%o of %j in %s is %j', (write, input, language, output) => {
+    expect(write(input, language)).toBe(output);
   });
 });

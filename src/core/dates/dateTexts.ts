@@ -193,3 +193,52 @@ export function isMoreThan30Days(text: string): boolean {
   const day = localDay(text);
   return Date.now() - Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) > 30 * DAY_MS;
 }
+
+// One way to write a day per language: the Jalali yyyy/mm/dd in Persian, the Gregorian yyyy/mm/dd in English, a
+// time after it as hh:ii (none at midnight); Persian joins the time with "-", English with a blank.
+
+const dayAndClock = (text: string): [day: string, clock: string] => {
+  const [day = '', time = ''] = p2e(text).trim().split(/[T ]/);
+  const clock = time.slice(0, 5);
+  return [day, clock === '00:00' ? '' : clock];
+};
+
+/** A Gregorian day of the API (yyyy-mm-dd or yyyy/mm/dd, any time after it dropped) as the language writes it. */
+export function dayText(text: string | null | undefined, language: string | undefined): string {
+  if (isEmpty(text)) return '';
+  const [day] = dayAndClock(text);
+  return language === 'fa' ? convertGToJ(slashToDash(day)) : fixDateDigits(day);
+}
+
+/** A Gregorian date-time of the API (the time after "T" or a blank) as the language writes it. */
+export function momentText(text: string | null | undefined, language: string | undefined): string {
+  if (isEmpty(text)) return '';
+  const [, clock] = dayAndClock(text);
+  const day = dayText(text, language);
+  if (clock === '' || day === '') return day;
+  return language === 'fa' ? `${day}-${clock}` : `${day} ${clock}`;
+}
+
+/**
+ * A Jalali date of the API (y/m/d, a time after a blank) as the language writes it: in Persian as the server
+ * words it, in English the Gregorian day and the time.
+ */
+export function jalaliDateText(text: string | null | undefined, language: string | undefined): string {
+  if (isEmpty(text) || language === 'fa') return text ?? '';
+  const [day, clock] = dayAndClock(text);
+  if (!day.includes('/')) return '';
+  const written = convertJToG(day);
+  return clock === '' ? written : `${written} ${clock}`;
+}
+
+// Years of the Jalali calendar in use lie far below those of the Gregorian one.
+const LAST_JALALI_YEAR = 1700;
+
+/** A y/m/d day of either calendar, told apart by its year, in the language's calendar. */
+export function eitherCalendarDayText(day: string, language: string | undefined): string {
+  const year = Number(p2e(day).split('/')[0]);
+  if (!day.includes('/') || !Number.isFinite(year)) return day;
+  const jalali = year < LAST_JALALI_YEAR;
+  if (language === 'fa') return jalali ? fixDateDigits(day) : convertGToJ(slashToDash(fixDateDigits(day)));
+  return jalali ? convertJToG(day) : fixDateDigits(day);
+}

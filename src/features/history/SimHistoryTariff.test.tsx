@@ -34,8 +34,8 @@ describe('SimHistoryTariff', () => {
     draw();
     const cards = screen.getAllByTestId(/^tariffChange-\d$/);
     expect(cards.map((card) => card.textContent)).toEqual([
-      expect.stringMatching(/Economy.*Youth.*2024-05-04 09:30:00.*120,000/),
-      expect.stringMatching(/Standard.*Economy.*2023-03-21 00:00:00.*75,000/),
+      expect.stringMatching(/Economy.*Youth.*2024\/05\/04 09:30.*120,000/),
+      expect.stringMatching(/Standard.*Economy.*2023\/03\/21Change.*75,000/),
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { Fragment, useLayoutEffect, useState } from 'react';
-import { convertGToJDateTime } from '../../core/dates/dateTexts';
+import { momentText } from '../../core/dates/dateTexts';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $GetSIMHistoryTariff } from '../../net/actions/simActions';
@@ -44,7 +44,7 @@ export function SimHistoryTariff() {
                 { key: translate('simHistoryTariffTo'), value: fieldText(change.to) },
                 {
                   key: translate('simHistoryTariffActivationDate'),
-                  value: language === 'fa' ? convertGToJDateTime(date) : date,
+                  value: momentText(date, language),
                 },
               ]}
               amount={fieldText(change.change_charge)}

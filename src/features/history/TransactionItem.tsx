@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readMaintenance } from '../../config/maintenance';
-import { convertGToJ } from '../../core/dates/dateTexts';
+import { dayText } from '../../core/dates/dateTexts';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -120,7 +120,7 @@ export function TransactionItem({ item, contentType }: TransactionItemProps) {
           />
           <Gap size="small" direction="vertical" />
           <Text p2 small hasDigit testID={`transactionItem-${id}-date`}>
-            {language === 'fa' ? convertGToJ(date) : (date.split(' ')[0] ?? '')}
+            {dayText(date, language)}
           </Text>
         </View>
         <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={scale(24)} height={scale(24)} />

@@ -19,7 +19,7 @@ describe('the receipt of a gift', () => {
     expect(shown(gift)).toEqual([
       ['<simHistoryGiftPackageName>', 'Weekly 5 GB'],
       ['<phonenumber>', 'phone3:989121000004'],
-      ['<simHistoryGiftPackageDate>', '2024-05-04 09:30:00'],
+      ['<simHistoryGiftPackageDate>', '2024/05/04 09:30'],
       ['<simHistoryGiftStatus>', '<simHistoryGiftStatusSucceeded>'],
     ]);
   });

@@ -87,7 +87,7 @@ describe('the voucher history', () => {
       'lineItem-voucher-2-Test-ID',
       'lineItem-voucher-1-Test-ID',
     ]);
-    expect(screen.getByTestId('voucher-2-date').textContent).toBe(TODAY);
+    expect(screen.getByTestId('voucher-2-date').textContent).toBe(TODAY.replace(/-/g, '/'));
   });
 
   it('shows an amount given as text with separators and the currency', () => {
@@ -125,7 +125,7 @@ describe('the voucher detail', () => {
 
   it('shows the date with its time in English, where the row showed the day alone', () => {
     open(voucher('408213661205', { transcation_date: '2024-05-04 09:30:00' }));
-    expect(values()).toEqual(['2024-05-04 09:30:00', '408213661205']);
+    expect(values()).toEqual(['2024/05/04 09:30', '408213661205']);
   });
 
   it('shows the Jalali day alone and the serial number in Persian digits', () => {
@@ -154,7 +154,7 @@ describe('the gift detail', () => {
     expect(colorOf('giftDetail-title')).toBe('rgb(224, 81, 81)');
     expect(screen.getAllByTestId('giftReceipt-value').map((v) => v.textContent)).toEqual([
       'Daily 1 GB',
-      '2024-05-04 09:30:00',
+      '2024/05/04 09:30',
       'Not sent',
     ]);
   });

@@ -3,8 +3,8 @@ import { detailDateText, fieldText, rowDayText, withGroupTime } from './historyT
 
 describe('the dates of the voucher and gift histories', () => {
   it.each([
-    ['English row: the day alone', rowDayText, '2024-05-04 09:30:00', 'en', '2024-05-04'],
-    ['English detail: the date with its time', detailDateText, '2024-05-04 09:30:00', 'en', '2024-05-04 09:30:00'],
+    ['English row: the day alone', rowDayText, '2024-05-04 09:30:00', 'en', '2024/05/04'],
+    ['English detail: the date with its time', detailDateText, '2024-05-04 09:30:00', 'en', '2024/05/04 09:30'],
     ['Persian row: the Jalali day', rowDayText, '2024-05-04 09:30:00', 'fa', '1403/02/15'],
     ['Persian detail: the Jalali day, no time', detailDateText, '2024-05-04 09:30:00', 'fa', '1403/02/15'],
     ['a missing date', rowDayText, undefined, 'en', ''],

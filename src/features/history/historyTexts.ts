@@ -1,4 +1,4 @@
-import { convertGToJ } from '../../core/dates/dateTexts';
+import { dayText, momentText } from '../../core/dates/dateTexts';
 import { groupingDayOf } from './groupingDay';
 
 // The texts the dated histories read from their records. A record's field may be missing or of another type:
@@ -8,16 +8,15 @@ import { groupingDayOf } from './groupingDay';
 export const fieldText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** A list row's date: the Jalali day in Persian, the day part of the date-time otherwise. */
+/** A list row's date: the day as the language writes it. */
 export function rowDayText(date: unknown, language: string | undefined): string {
-  const text = fieldText(date);
-  return language === 'fa' ? convertGToJ(text) : (text.split(' ')[0] ?? '');
+  return dayText(fieldText(date), language);
 }
 
-/** A detail's date: the Jalali day in Persian, the date-time as it came otherwise. */
+/** A detail's date: the Jalali day in Persian, the Gregorian day and its time in English. */
 export function detailDateText(date: unknown, language: string | undefined): string {
   const text = fieldText(date);
-  return language === 'fa' ? convertGToJ(text) : text;
+  return language === 'fa' ? dayText(text, language) : momentText(text, language);
 }
 
 /** The records, each with `groupTime`: the day of its `dateField` in the form the version's date groups read. */

@@ -45,7 +45,7 @@ describe('the receipt rows', () => {
       ['<bankGateway>', '40,000 <currency>', false],
       ['<simHistoryTransactionBank>', '<bankMellat>', false],
       ['<simHistoryTransactionBankTransactionID>', 'BR7001', false],
-      ['<simHistoryTransactionDate>', '2024-05-03 14:05:00', false],
+      ['<simHistoryTransactionDate>', '2024/05/03 14:05', false],
       ['<simHistoryTransactionID>', '7001', false],
     ]);
   });
@@ -117,7 +117,7 @@ describe('the share text', () => {
       '',
       '<simHistoryTransactionOperation>: <simHistoryTransactionNormalBolton>',
       '<simHistoryTransactionPaymentMethod>: <simHistoryTransactionPaymentMethod_MA>',
-      '<simHistoryTransactionDate>: 2024-05-03 14:05:00 ',
+      '<simHistoryTransactionDate>: 2024/05/03 14:05 ',
       '<simHistoryTransactionID>: #7001',
     ]);
   });

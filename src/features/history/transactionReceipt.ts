@@ -1,4 +1,4 @@
-import { convertGToJDateTime } from '../../core/dates/dateTexts';
+import { momentText } from '../../core/dates/dateTexts';
 import type { ServiceType } from '../../core/utils/serviceTypes';
 import type { Favorite } from '../payment/favorites/favoriteRules';
 import type { ReceiptRow } from '../payment/receiptRows';
@@ -62,9 +62,8 @@ const methodOf = (record: Favorite, t: Translate) => {
   return mode === '' ? '' : t(`simHistoryTransactionPaymentMethod_${mode}`);
 };
 
-/** The date as the receipt and the share text write it: Jalali with its time in Persian, as it came otherwise. */
-const dateOf = (record: Favorite, language: string | undefined) =>
-  language === 'fa' ? convertGToJDateTime(text(record.date)) : text(record.date);
+/** The date as the receipt and the share text write it, with its time. */
+const dateOf = (record: Favorite, language: string | undefined) => momentText(text(record.date), language);
 
 /** The parts of a partial payment stand apart from the receipt's rows in a smaller type. */
 const PART_LOOK = { p2: true, large: true } as const;

@@ -41,7 +41,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
   const home = useHomeScreen();
   const { user, nickNameNeeded } = useAuth();
   const { isDemoTourFinished, getPhaseStatus, endPhase } = useDemoTour();
-  const { colors, scale, frameWidth, frameHeight, isNative } = useTheme();
+  const { colors, scale, frameWidth, frameHeight } = useTheme();
   const { rtl } = useLocale();
   const { openSarelConfirm } = useSupportChat();
   const dispatch = useAppDispatch();
@@ -87,7 +87,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         <SideStickedButton
           testID="home-assistant"
           topDistance={frameHeight * 0.75}
-          startDistance={isNative ? frameWidth - 38 : 0}
+          startDistance={layoutDirection.mirrorsPhysicalSides ? frameWidth - 38 : 0}
           width={42}
           height={40}
           shadowColor="#1BAFDF"

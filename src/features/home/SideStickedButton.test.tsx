@@ -8,6 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const theme = (isNative: boolean, rtl: boolean) => ({
   isNative,
+  mirrorsSides: isNative,
   rtl,
   scale: (n: number) => n * 2,
   lightBackground: '#fff',
@@ -41,6 +42,8 @@ describe('sideStickedStyle', () => {
     );
     expect(style).toMatchObject(expected);
     expect(style).not.toHaveProperty(Object.hasOwn(expected, 'left') ? 'right' : 'left');
+    // No start offset of 0 holds it to the reading start against its side.
+    expect(style).not.toHaveProperty('start');
   });
 
   it('later entries win: the side pin over the start offset, a transparent background over the colour', () => {

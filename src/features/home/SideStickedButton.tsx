@@ -6,6 +6,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // A small button stuck to one side of the screen at a given height: the home's assistant shortcut, the
 // package store's chat shortcut.
@@ -44,20 +45,26 @@ const BOTTOM_RADIUS = 12;
 /** The button's style, built in order; a later entry wins. */
 export function sideStickedStyle(
   props: SideStickedButtonProps,
-  theme: { isNative: boolean; rtl: boolean; scale: (size: number) => number; lightBackground: string },
+  theme: {
+    isNative: boolean;
+    mirrorsSides: boolean;
+    rtl: boolean;
+    scale: (size: number) => number;
+    lightBackground: string;
+  },
 ): ViewStyle {
   const { startDistance = 0, topDistance = 70, width, height, isDirectionPageReverse = false } = props;
   const { startRadius, endRadius, hasBorder = false, borderColor } = props;
-  const mirrored = !theme.isNative && theme.rtl;
+  const mirrored = !theme.mirrorsSides && theme.rtl;
   const shadowColor = props.shadowColor ?? (theme.isNative ? 'rgba(0, 0, 0, 0.6)' : 'rgba(0, 0, 0, 0.25)');
   return {
     backgroundColor: props.bgTransparent ? 'transparent' : (props.bgColor ?? theme.lightBackground),
     ...(width !== undefined ? { width: theme.scale(width) } : null),
     ...(height !== undefined ? { height: theme.scale(height) } : null),
     position: 'absolute',
-    start: startDistance,
+    // A start offset of 0 would hold the button to the reading start against the side pin below, which wins.
+    ...(startDistance !== 0 ? { start: startDistance, left: startDistance } : null),
     top: topDistance,
-    ...(startDistance !== 0 ? { left: startDistance } : null),
     zIndex: 1111111,
     ...(isDirectionPageReverse === mirrored ? { left: 0 } : { right: 0 }),
     ...(mirrored ? { paddingRight: 20, paddingLeft: 16 } : { paddingRight: 16, paddingLeft: 20 }),
@@ -83,6 +90,7 @@ export function SideStickedButton(props: SideStickedButtonProps) {
   const { contentType, contentId, icon, iconProps = DEFAULT_ICON_PROPS, children, onPress, testID } = props;
   const style = sideStickedStyle(props, {
     isNative,
+    mirrorsSides: layoutDirection.mirrorsPhysicalSides,
     rtl: rtl === true,
     scale,
     lightBackground: colors.Neutral.BG.Light,

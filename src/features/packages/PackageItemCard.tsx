@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { convertGToJDash, dashToSlash } from '../../core/dates/dateTexts';
+import { dayText } from '../../core/dates/dateTexts';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
@@ -29,11 +29,6 @@ export interface PackageItemCardProps {
 
 const END_BASIS = 88;
 
-function dateText(date: string, language: string | undefined): string {
-  if (language === 'fa') return dashToSlash(convertGToJDash(date.split(' ')[0] ?? ''));
-  return date.split(' ')[0] ?? '';
-}
-
 export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID }: PackageItemCardProps) {
   const { translate, language } = useLocale();
   const { colors, scale } = useTheme();
@@ -43,7 +38,7 @@ export function PackageItemCard({ item, hidePrice, showDetails = true, date, tes
   const titleLine = badge ? `${item.title ?? ''} ${badge}` : (item.title ?? '');
   const dateLine = date ? (
     <Text p2 small hasDigit textAlign="center" testID={ids.date}>
-      {dateText(date, language)}
+      {dayText(date, language)}
     </Text>
   ) : null;
   return (

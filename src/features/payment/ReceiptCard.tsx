@@ -112,7 +112,7 @@ export function ReceiptCard({
         {...entry.valueTextProps}
         hasDigit
         formatNumber={money}
-        style={valueStyle}
+        style={[VALUE, valueStyle]}
         testID={`${testID}-value`}
       >
         {money ? `${asText(entry.value)} ${currency}` : asText(entry.value)}
@@ -219,4 +219,6 @@ export function ReceiptCard({
 
 const CARD: ViewStyle = { paddingVertical: 8, paddingHorizontal: 16 };
 const ROW: ViewStyle = { paddingVertical: 12, gap: 8 };
-const LABEL: ViewStyle = { flexShrink: 1 };
+// A long value (an id, a number) wraps on itself: the label keeps its words whole beside it.
+const LABEL: ViewStyle = { flexShrink: 0, maxWidth: '60%' };
+const VALUE: TextStyle = { flexShrink: 1 };

@@ -351,7 +351,7 @@ export function usePayment({
     const chargeRow = {
       key: translate('ChargeAmount'),
       kind: 'info',
-      value: `${localizeNumber(answer.amount ?? 0, 'comma')}${translate('currency')}`,
+      value: `${localizeNumber(answer.amount ?? 0, 'comma')} ${translate('currency')}`,
     };
     void setData({ key: LAST_TRANSACTION, value: lastTransactionOfTransfer(request, answer, [...items, chargeRow]) });
     simService

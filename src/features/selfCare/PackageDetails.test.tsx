@@ -158,7 +158,7 @@ describe('package details sheet', () => {
 
 describe('shared package details sheet', () => {
   it.each([
-    ['en', '25,000IRR.', '2026-12-31 '],
+    ['en', '25,000IRR.', '2026/12/31'],
     ['fa', '۲۵,۰۰۰ریال', '۱۴۰۵/۱۰/۱۰'],
   ] as const)(
     'in %s shows a 25,000 fund and its midnight expiry, and links to the shared account',

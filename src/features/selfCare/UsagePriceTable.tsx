@@ -5,6 +5,7 @@ import { HR } from '../../ui/elements/HR';
 import { RectCard } from '../../ui/elements/RectCard';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export interface UsagePriceRow {
   /** A translation key with the default text styles. */
@@ -39,7 +40,7 @@ export function UsagePriceTable({
   listTitle,
   testID,
 }: UsagePriceTableProps) {
-  const { colors, scale, isNative } = useTheme();
+  const { colors, scale } = useTheme();
   const bulletSize = scale(18);
   const rows = items ?? [];
   const caption = colors.Neutral.Text.CaptionT2;
@@ -51,7 +52,7 @@ export function UsagePriceTable({
         hasDigit
         formatNumber
         color={color}
-        textAlign={isNative ? 'right' : 'left'}
+        textAlign={layoutDirection.mirrorsPhysicalSides ? 'right' : 'left'}
         testID={row.testID && `${row.testID}-price`}
       >
         {String(row.price)}

@@ -13,7 +13,7 @@ const fund = {
 
 describe('shared pack rows', () => {
   it.each([
-    ['en', 'Shared credit', '2026-12-31 '],
+    ['en', 'Shared credit', '2026/12/31'],
     ['fa', 'اعتبار مشترک', '1405/10/10'],
   ] as const)('in %s: a 25,000 fund expiring at midnight', (language, typeName, expiry) => {
     expect(sharedPackRows(fund, language)).toEqual({
@@ -24,7 +24,7 @@ describe('shared pack rows', () => {
   });
 
   it.each([
-    ['en', '2026-12-31 14:30'],
+    ['en', '2026/12/31 14:30'],
     ['fa', '1405/10/10-14:30'],
   ] as const)('in %s a time of day shows without seconds', (language, expiry) => {
     expect(sharedPackRows({ ...fund, expiry_date: '2026-12-31 14:30:59' }, language).expiry).toBe(expiry);

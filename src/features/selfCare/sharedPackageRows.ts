@@ -1,4 +1,4 @@
-import { convertGToJDateTime, removeSecond } from '../../core/dates/dateTexts';
+import { momentText } from '../../core/dates/dateTexts';
 import type { Language } from '../../locale/types';
 
 // The three rows of a shared-account pack: its kind's name, what is left and when it expires.
@@ -26,9 +26,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 /** The expiry as its language writes it: a Jalali date in Persian, the Gregorian one in English; midnight alone. */
 export function sharedExpiry(expiry: unknown, language: Language | undefined): string {
   if (!hasText(expiry)) return '-';
-  if (language === 'fa') return convertGToJDateTime(expiry) || '-';
-  const [date = '', time] = expiry.split(/[T ]/);
-  return `${date} ${time ? removeSecond(time) : ''}`;
+  return momentText(expiry, language) || '-';
 }
 
 export function sharedPackRows(pack: SharedPack | null | undefined, language: Language | undefined): SharedPackRows {

@@ -79,7 +79,7 @@ describe('OrderTrackingSheet', () => {
     expect(orderStatus).toHaveBeenCalledWith('1234567890123');
     const result = screen.getByTestId('trackingResult');
     expect(result.textContent).toContain('Delivered');
-    expect(result.textContent).toContain('2024-03-20T10:30:00');
+    expect(result.textContent).toContain('2024/03/20 10:30');
     expect(result.textContent).toContain('Vanak shop');
     expect(result.textContent).not.toContain('Descriptions');
     confirm();
@@ -114,7 +114,7 @@ describe('statusColor', () => {
 
 describe('lastUpdateText', () => {
   it.each([
-    ['en' as const, '2024-03-20T10:30:00'],
+    ['en' as const, '2024/03/20 10:30'],
     ['fa' as const, '1403/01/01'],
   ])('shows the last change in %s as %s', (language, shown) => {
     expect(lastUpdateText('2024-03-20T10:30:00', language)).toBe(shown);

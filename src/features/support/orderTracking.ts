@@ -1,4 +1,4 @@
-import { convertGToJ } from '../../core/dates/dateTexts';
+import { dayText, momentText } from '../../core/dates/dateTexts';
 import { failureProblem, failureStatus } from '../../core/http/errors';
 import { problemTypeUri } from '../../locale/problemTypeUri';
 import type { ThemePalette } from '../../ui/theme/palettes';
@@ -29,9 +29,9 @@ export function statusColor(code: unknown, colors: ThemePalette): string {
   return colors.Neutral.Text.Title;
 }
 
-/** The last change as a subscriber reads it: the Jalali date in Persian, the server's own text in English. */
+/** The last change as a subscriber reads it: the Jalali day in Persian, the Gregorian day and its time in English. */
 export const lastUpdateText = (updatedAt: string | undefined, language: 'fa' | 'en'): string =>
-  language === 'fa' ? convertGToJ(updatedAt ?? '') : (updatedAt ?? '');
+  language === 'fa' ? dayText(updatedAt, language) : momentText(updatedAt, language);
 
 /** The line under the form after a failed lookup: the generic server message for 5xx, else the problem's type. */
 export function lookupMessage(failure: unknown): string {

@@ -30,7 +30,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
     'This package renews automatically: under 500 MB when it expires, larger ones when 50 MB remain or when it expires.',
   purchaceGiftToFriend: 'Send as a gift',
   purchaceFriendNumber: "Friend's number",
-  purchaceExceedLimit: 'At most 5,000,000 IRR can be paid at once; the payment is made for that amount.',
+  purchaceExceedLimit: 'At most 5,000,000 Rials can be paid at once; the payment is made for that amount.',
   topupSelectNumberAddNewNumber: 'Add this number to my saved numbers',
   youHaveActivePackage: 'You have an active package. The new package replaces it.',
   watchConditionAndPolicies: 'See the conditions and rules',
@@ -85,7 +85,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   superappSeeMore: 'See more',
   termsAndConditions: 'Terms and conditions',
   multipleGiftTitle: 'Several numbers',
-  purchaceCreditpaymentBalanceWithTax: 'Balance with tax: {Arg_0} IRR',
+  purchaceCreditpaymentBalanceWithTax: 'Balance with tax: {Arg_0} Rials',
   addNewAccount: 'Add an Account',
   addSessionActivateWalletSubTitle: 'please enter the information about this mobile phone number.',
   addSessionActivateWalletTitle: 'To activate Mavuko,',
@@ -1403,7 +1403,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   wichPackText1:
     'Make sure that the phone’s active data connection, its SIM card and the signed-in account all belong to the same number.',
   wichPackText3:
-    'To find out, 11 KB is deducted from your active data package or, without one, at most 7 IRR from your main account.',
+    'To find out, 11 KB is deducted from your active data package or, without one, at most 7 Rials from your main account.',
   wichPackText4: 'Do you agree?',
   wichPackError: 'Your active data package could not be identified.',
   mainAccount: 'Main Account',
@@ -1716,7 +1716,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   purchaseGiftTip: 'You have added {Arg_0} people',
   questionNumberFromTo: 'Question number {Arg_0} of {Arg_1} questions',
   receive: 'Receive',
-  receivedAmount: 'Received Amount: {Arg_0}IRR',
+  receivedAmount: 'Received Amount: {Arg_0} IRR',
   ReceivedAmount: 'Received Amount',
   receiveGift: 'Receive Gift',
   recipientWalletMobileNumber: 'Recipient wallet mobile number',
@@ -1918,7 +1918,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   detailUsageTableHeaderKind: 'Kind',
   detailUsageTableHeaderDetails: 'Cost details',
   detailUsageTableHeaderPayment: 'Payment mode',
-  detailUsageTableHeaderAmount: 'Amount (IRR)',
+  detailUsageTableHeaderAmount: 'Amount (Rials)',
   detailUsageTableHeaderDescription: 'Description',
   detailUsageDownloadReport: 'Download report',
   detailUsageGetReport: 'Get report file',
@@ -2023,7 +2023,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   emergencyInternetTabTitle: 'Internet',
   emergencyChargeTabTitle: 'Recharge',
   debtAmountBeforeEmergencyService: 'Your Previous Emergency Services Debt',
-  paymentMinimumAmount: 'The least amount that can be paid is 10,000 rials.',
+  paymentMinimumAmount: 'The least amount that can be paid is 10,000 Rials.',
   emergencyDebtAmount: 'Debt Amount',
   emergencyCharge2: 'To buy emergency recharge,',
   emergencyInternet2: 'To buy emergency data',
@@ -2168,7 +2168,7 @@ const texts: Partial<Record<EnglishKey, string>> = {
   convertSimPreToPostWarning:
     'Your main account credit and active packages move over to your postpaid account. Your wallet credit stays in the wallet and does not move.',
   convertSimPreToPostMaximumAmountWarning:
-    'At most 5,000,000 IRR can be paid at once, the switch cost and any added credit limit together.',
+    'At most 5,000,000 Rials can be paid at once, the switch cost and any added credit limit together.',
   preToPostPostalCodeDescription:
     'Your postpaid bills are sent to the address of the postal code in your SIM profile: check it before you switch.',
   changeTheAllowedCeiling: 'Credit Limit Change',

@@ -71,6 +71,23 @@ describe('built-in translation tables', () => {
     expect(withArabicYeh).toEqual(['trackAndRegisterDoneTitle']);
   });
 
+  it('groups every Persian figure with the Latin comma and names every Persian amount in rials', () => {
+    // The comma is the one `addComma` puts between groups, so a figure in a sentence reads like a figure beside it.
+    expect(Object.keys(fa).filter((key) => fa[key]?.includes('\u066c'))).toEqual([]);
+    // Only the base cost of a line switch is given in tomans: its figure is the fee divided by ten.
+    expect(Object.keys(fa).filter((key) => /تومان/.test(fa[key] ?? ''))).toEqual(['basePrice']);
+  });
+
+  it.each([
+    ['purchaceExceedLimit', 'At most 5,000,000 Rials can be paid at once; the payment is made for that amount.'],
+    ['purchaceCreditpaymentBalanceWithTax', 'Balance with tax: {Arg_0} Rials'],
+    ['paymentMinimumAmount', 'The least amount that can be paid is 10,000 Rials.'],
+    ['detailUsageTableHeaderAmount', 'Amount (Rials)'],
+    ['receivedAmount', 'Received Amount: {Arg_0} IRR'],
+  ])('writes the English %s in the unit word of its sentences, a blank before it', (key, text) =>
+    expect(en[key]).toBe(text),
+  );
+
   it.each([
     [
       'unit titles',

@@ -161,7 +161,7 @@ export function Filter({
   hasTrackingByClick = false,
   trackEvents = false,
 }: FilterProps) {
-  const { colors, scale, frameWidth, isNative } = useTheme();
+  const { colors, scale, frameWidth } = useTheme();
   const { rtl } = useLocale();
   const chips = type === 'chips';
   const entries = filterEntries(items);
@@ -174,9 +174,7 @@ export function Filter({
   });
   // Before any scroll event the strip stands where it starts.
   const lastOffset = useRef(0);
-  const [itemsOffset, setItemsOffset] = useState(() =>
-    isNative && rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0,
-  );
+  const [itemsOffset, setItemsOffset] = useState(() => (rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0));
   useKeepActiveInView(activeItem, latestEntries, itemRefs, strip, lastOffset, frameWidth);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -3,6 +3,7 @@ import { Icon } from '../../icons/Icon';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
 import { Text } from './Text';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 export interface ProgressHorizontalBarNormalProps {
   /** How far the bar is filled, 0 to 100. */
@@ -20,7 +21,8 @@ const HEIGHT = 8;
  * The physical end the fill grows from: the phone mirrors left and right by itself in right-to-left, so there the
  * left end is the reading start under `rtl`; the web build takes the sides as they are.
  */
-export const fillAnchor = (rtl: boolean, isNative: boolean): 'left' | 'right' => (rtl === isNative ? 'left' : 'right');
+export const fillAnchor = (rtl: boolean, mirrorsSides: boolean): 'left' | 'right' =>
+  rtl === mirrorsSides ? 'left' : 'right';
 
 /** A track on the main background, filled to `progressPercent` from one end, the percentage below it. */
 export function ProgressHorizontalBarNormal({
@@ -29,13 +31,13 @@ export function ProgressHorizontalBarNormal({
   rtl = false,
   testID,
 }: ProgressHorizontalBarNormalProps) {
-  const { colors, frameWidth, isNative } = useTheme();
+  const { colors, frameWidth } = useTheme();
   const percent = Math.min(100, Math.max(0, progressPercent));
   return (
     <View testID={testID} style={styles.column}>
       <View style={[styles.track, { backgroundColor: colors.Neutral.BG.Main }]}>
         <View
-          style={[styles.fill, { width: `${percent}%`, [fillAnchor(rtl, isNative)]: 0 }]}
+          style={[styles.fill, { width: `${percent}%`, [fillAnchor(rtl, layoutDirection.mirrorsPhysicalSides)]: 0 }]}
           testID={testID ? `${testID}-fill` : undefined}
         >
           <Icon name="ProgressBarHorizontalWidget" width={frameWidth} height={HEIGHT} />

@@ -6,8 +6,8 @@ const press = () => consoleLog('pressed');
 const THIRTY_DAYS = 'سی روزه';
 const OFFERS = [
   { title: 'بسته ۱۰ گیگابایت', subTitle: THIRTY_DAYS, price: 20000, onPress: press },
-  { title: '۲۰ گیگابایت، ماهانه ۴۰ هزار تومان', subTitle: THIRTY_DAYS, price: 40000, onPress: press },
-  { title: '۲۰ گیگابایت، ماهانه ۴۰ هزار تومان', subTitle: THIRTY_DAYS, price: 40000, onPress: press },
+  { title: '۲۰ گیگابایت، ماهانه ۴۰,۰۰۰ ریال', subTitle: THIRTY_DAYS, price: 40000, onPress: press },
+  { title: '۲۰ گیگابایت، ماهانه ۴۰,۰۰۰ ریال', subTitle: THIRTY_DAYS, price: 40000, onPress: press },
 ];
 
 /** An offer card sliding through three sample offers. */

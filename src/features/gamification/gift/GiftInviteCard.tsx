@@ -29,7 +29,10 @@ export function GiftInviteCard({ name, desc }: { name: TranslationKey; desc: Tra
             borderColor={colors.Neutral.BG.Main}
           />
         </View>
-        <Icon name="Gift" width={40} height={40} />
+        {/* In a view of its own, so it paints over the badge's shape, which lies out of the flow beneath it. */}
+        <View testID="giftInviteCard-gift">
+          <Icon name="Gift" width={40} height={40} />
+        </View>
       </View>
     </View>
   );

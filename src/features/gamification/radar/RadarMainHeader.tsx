@@ -6,12 +6,13 @@ import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { radar2Place } from './radarHeaderPlace';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export const HEADER_HEIGHT = 56;
 
 /** The radar page's own title row, a back arrow and the title under the large radar drawing. */
 export function RadarMainHeader() {
-  const { colors, frameWidth, isNative } = useTheme();
+  const { colors, frameWidth } = useTheme();
   const rtl = useLocale().rtl === true;
   const { navigate } = useRouter();
   return (
@@ -21,7 +22,7 @@ export function RadarMainHeader() {
     >
       <View
         pointerEvents="none"
-        style={[styles.radar, radar2Place(isNative, rtl, frameWidth)]}
+        style={[styles.radar, radar2Place(layoutDirection.mirrorsPhysicalSides, rtl, frameWidth)]}
         testID="radarMain-radar2"
       >
         <Icon name="Radar2" />

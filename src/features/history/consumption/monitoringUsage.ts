@@ -1,4 +1,4 @@
-import { convertGToJDateTime, dashToSlash } from '../../../core/dates/dateTexts';
+import { momentText } from '../../../core/dates/dateTexts';
 import type { FilterEntry } from '../../filters/filterSelection';
 import { amountOf, type UsageChartData, type UsageDay } from '../../../ui/charts/usageBarScale';
 
@@ -97,5 +97,4 @@ export function getUnit(
 }
 
 /** The table's date of a day: Jalali year/month/day in Persian, the Gregorian date with "/" otherwise. */
-export const tableDate = (date: string, language: string | undefined): string =>
-  language === 'fa' ? convertGToJDateTime(date) : dashToSlash(date);
+export const tableDate = (date: string, language: string | undefined): string => momentText(date, language);

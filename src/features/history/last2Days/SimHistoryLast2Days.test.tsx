@@ -54,7 +54,7 @@ describe('SimHistoryLast2Days', () => {
     draw('fd');
     expect(screen.getAllByTestId(/^filterItem_simHistoryLast2Days_/)).toHaveLength(5);
     expect(headers()).toEqual(['kind', 'time', 'amount', 'price']);
-    expect(screen.getByTestId('last2Days-row-0-time').textContent).toBe('1402/06/12\n12:49:16');
+    expect(screen.getByTestId('last2Days-row-0-time').textContent).toBe('2023/09/03\n12:49:16');
     expect(screen.getByTestId('last2Days-total-amount').textContent).toBe('622');
 
     fireEvent.click(screen.getByTestId('filterItem_simHistoryLast2Days_voice'));

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { $Last2DaysHistory } from '../../../net/actions/billUsageActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
@@ -28,6 +29,7 @@ const isKind = (key: string): key is UsageKind => (USAGE_KINDS as readonly strin
 /** The chargeable usage of the last two days, one kind at a time, as a table with its total row. */
 export function SimHistoryLast2Days() {
   const { colors, scale } = useTheme();
+  const { language } = useLocale();
   const showsChips = useAuth().user?.sim_type === 'fd';
   const [chosen, setChosen] = useState<UsageKind>('internet');
   const [answer, setAnswer] = useState<unknown>({});
@@ -109,7 +111,7 @@ export function SimHistoryLast2Days() {
                     formatPhone={column.key === 'called'}
                     testID={`last2Days-row-${index}-${column.key}`}
                   >
-                    {cellText(record, column.key)}
+                    {cellText(record, column.key, language)}
                   </Text>
                 </View>
               ))}

@@ -17,12 +17,15 @@ describe('columnsOf', () => {
 
 describe('reversedDateTime', () => {
   it.each([
-    ['12/06/1402 12:49:16', '1402/06/12\n12:49:16'],
-    ['  03/01/1403   08:00:00 ', '1403/01/03\n08:00:00'],
-    ['12/06/1402', '1402/06/12'],
-    [undefined, ''],
-    [42, '42'],
-  ])('%j → %j', (given, shown) => expect(reversedDateTime(given)).toBe(shown));
+    ['12/06/1402 12:49:16', 'fa', '1402/06/12\n12:49:16'],
+    ['  03/01/1403   08:00:00 ', 'fa', '1403/01/03\n08:00:00'],
+    ['12/06/1402', 'fa', '1402/06/12'],
+    ['10/10/1405 10:14:09', 'en', '2026/12/31\n10:14:09'],
+    ['31/12/2026 10:14:09', 'en', '2026/12/31\n10:14:09'],
+    ['31/12/2026', 'fa', '1405/10/10'],
+    [undefined, 'en', ''],
+    [42, 'en', '42'],
+  ])('%j in %s → %j', (given, language, shown) => expect(reversedDateTime(given, language)).toBe(shown));
 });
 
 describe('totalAmountText', () => {
@@ -55,7 +58,7 @@ describe('kindUsage', () => {
     expect(voice.details).toHaveLength(1);
     expect(voice).toMatchObject({ total: 95, charge: 4750 });
     const record = voice.details[0] ?? {};
-    expect(['time', 'called', 'duration', 'price'].map((c) => cellText(record, c as never))).toEqual([
+    expect(['time', 'called', 'duration', 'price'].map((c) => cellText(record, c as never, 'fa'))).toEqual([
       '1402/06/12\n12:49:16',
       '98912',
       '95',

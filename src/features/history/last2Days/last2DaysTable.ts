@@ -1,6 +1,8 @@
 // What the last-two-days page makes of its answer: the records of one usage kind, the columns that kind shows
 // and the texts of its cells. The answer is read defensively: a kind that is absent or malformed counts as empty.
 
+import { eitherCalendarDayText } from '../../../core/dates/dateTexts';
+
 export const USAGE_KINDS = ['internet', 'voice', 'sms', 'vas', 'vilte'] as const;
 export type UsageKind = (typeof USAGE_KINDS)[number];
 
@@ -63,22 +65,22 @@ export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /**
- * The date of "day/month/year time" turned to year/month/day, a line break, then the time. A text without a
- * blank is all date.
+ * The date of "day/month/year time" turned to year/month/day in the language's calendar, a line break, then
+ * the time. A text without a blank is all date.
  */
-export function reversedDateTime(datetime: unknown): string {
+export function reversedDateTime(datetime: unknown, language: string | undefined): string {
   const [date = '', ...time] = text(datetime).trim().split(/\s+/);
-  const day = date.split('/').reverse().join('/');
+  const day = eitherCalendarDayText(date.split('/').reverse().join('/'), language);
   return time.length > 0 ? `${day}\n${time.join(' ')}` : day;
 }
 
 /** The raw text of a record's cell; number formatting is left to the cell. */
-export function cellText(record: UsageRecord, column: ColumnKey): string {
+export function cellText(record: UsageRecord, column: ColumnKey, language: string | undefined): string {
   switch (column) {
     case 'kind':
       return text(record.usage_type);
     case 'time':
-      return reversedDateTime(record.datetime);
+      return reversedDateTime(record.datetime, language);
     case 'amount':
     case 'duration':
       return text(record.amount);

@@ -1,4 +1,4 @@
-import { convertGToJDateTime, dashToSlash, isMoreThan30Days } from '../../../core/dates/dateTexts';
+import { isMoreThan30Days, momentText } from '../../../core/dates/dateTexts';
 import { fieldText } from '../historyTexts';
 
 // What the package history reads of a bought package: its date-times as each language shows them, and whether
@@ -9,10 +9,7 @@ import { fieldText } from '../historyTexts';
  * none at midnight; otherwise YYYY/MM/DD HH:MM.
  */
 export function packageDateTime(value: unknown, language: string | undefined): string {
-  const text = fieldText(value);
-  if (language === 'fa') return convertGToJDateTime(text);
-  const [date = '', time = ''] = text.split(/[T ]/);
-  return time ? `${dashToSlash(date)} ${time.slice(0, 5)}` : dashToSlash(date);
+  return momentText(fieldText(value), language);
 }
 
 export interface InvoiceHolder {

@@ -64,7 +64,10 @@ describe('MySim', () => {
     // 60 per cent left of the voice: the second chart colour; no SMS bucket: no arc, the short default unit.
     expect(ringArcColour('voice')).toBe(light.Chart[1]);
     expect(ringArcColour('sms')).toBeNull();
-    expect([text('mySimRing-sms-number'), text('mySimRing-sms-unit')]).toEqual(['0', 'SMS']);
+    // Its unit reads as its name: the ring says "SMS" once, under the figure.
+    expect(text('mySimRing-sms-number')).toBe('0');
+    expect(screen.queryByTestId('mySimRing-sms-unit')).toBeNull();
+    expect(screen.getByTestId('mySimRing-sms').textContent).toBe('0SMS');
     expect([text('mySimRing-shared-number'), text('mySimRing-shared-unit')]).toEqual(['0', 'Package']);
     expect(screen.getByTestId('mySim-autoRenewal')).toBeTruthy();
   });

@@ -58,6 +58,9 @@ export function MySim({ contentType }: MySimProps) {
     const fraction = shared ? (sharedCount > 0 ? 1 : 0) : (percentOf({ chartType }) ?? 0);
     const colour = shared ? colors.Primary.Main : box.getColorForPercentage(getFixedPercentage(fraction), colors.Chart);
     const small = renderTexts({ chartType }, false, sharedCount, unlimited);
+    // A unit that reads as the kind's own name ("SMS") is said once, by the name under the figure.
+    const unit = translate(small.unit);
+    const shownUnit = unit === translate(small.typeName) ? '' : unit;
     return (
       <TouchableDebounce
         key={chartType.type}
@@ -80,10 +83,14 @@ export function MySim({ contentType }: MySimProps) {
             <Text p2 small hasDigit testID={`mySimRing-${chartType.type}-number`}>
               {small.number}
             </Text>
-            <View style={{ width: scale(1) }} />
-            <Text p2 small doTranslate testID={`mySimRing-${chartType.type}-unit`}>
-              {small.unit}
-            </Text>
+            {shownUnit !== '' && (
+              <>
+                <View style={{ width: scale(3) }} />
+                <Text p2 small testID={`mySimRing-${chartType.type}-unit`}>
+                  {shownUnit}
+                </Text>
+              </>
+            )}
           </View>
           <Text p2 small doTranslate textAlign="center">
             {small.typeName}

@@ -53,12 +53,12 @@ export type HorizontalSliderProps = SliderInputs &
 
 export function HorizontalSlider(props: HorizontalSliderProps) {
   const { runAction, color, showInterval, stopSlider = false, contentType = null, scrollY = 0, style } = props;
-  const { frameWidth, scale, isNative } = useTheme();
+  const { frameWidth, scale } = useTheme();
   const locale = useLocale();
   const rtl = locale.rtl === true;
   const count = props.items.length;
   const [index, setIndex] = useState(() => initialIndex(count, rtl));
-  const [scrollX, setScrollX] = useState(() => initialScrollX(isNative, rtl));
+  const [scrollX, setScrollX] = useState(() => initialScrollX(horizontalScroll.rightToLeftStartScrolls, rtl));
   const [cardsWidth, setCardsWidth] = useState(0);
   const strip = useRef<ScrollNode>(null);
   const overflow = useRef(0);

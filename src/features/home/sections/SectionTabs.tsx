@@ -18,6 +18,7 @@ import type { EditHandle, RenderContext } from './renderContext';
 import type { RenderSections } from './sectionKind';
 import type { Section } from './sectionRecord';
 import { checkAccess, type TabRecord } from './tabAccess';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface SectionTabsProps {
   renderSections: RenderSections;
@@ -106,7 +107,7 @@ export function SectionTabs(props: SectionTabsProps) {
   const [pagerHeight, setPagerHeight] = useState<PagerHeight>('auto');
   // Measured heights by tab key, so that they stay with their pages when the tabs change.
   const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const [offset, setOffset] = useState(() => (isNative && rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0));
+  const [offset, setOffset] = useState(() => (rtl && horizontalScroll.rightToLeftStartScrolls ? -1 : 0));
   const pager = useRef<ScrollNode>(null);
   const activeTabShown = useRef(false);
   const settling = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -285,7 +286,10 @@ export function SectionTabs(props: SectionTabsProps) {
   );
 
   return (
-    <View testID="section-tabs" style={[{ width: frameWidth }, !isNative && { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View
+      testID="section-tabs"
+      style={[{ width: frameWidth }, !layoutDirection.mirrorsPhysicalSides && { direction: rtl ? 'rtl' : 'ltr' }]}
+    >
       {section.items !== undefined && section.items !== null && (
         <Filter
           type="chips"

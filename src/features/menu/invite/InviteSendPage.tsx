@@ -15,6 +15,7 @@ import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { shareContent } from '../../../ui/share';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { inviteShareText, referralLink } from './inviteRules';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface InviteSendState extends NavigationState {
   phoneNumber?: string;
@@ -29,7 +30,7 @@ export function InviteSendPage({ state }: PageProps<InviteSendState | undefined>
   const { user } = useAuth();
   const { navigate } = useRouter();
   const { translate, localizeNumber, rtl } = useLocale();
-  const { colors, scale, frameWidth, isNative } = useTheme();
+  const { colors, scale, frameWidth } = useTheme();
   const own = user?.phone_number ?? '';
   const friend = state?.phoneNumber ?? '';
   const link = referralLink(environment.appBasePath, own);
@@ -79,7 +80,7 @@ export function InviteSendPage({ state }: PageProps<InviteSendState | undefined>
               medium
               height="auto"
               color={colors.Secondary.Main}
-              textAlign={!isNative || !rtl ? 'left' : 'right'}
+              textAlign={!layoutDirection.mirrorsPhysicalSides || !rtl ? 'left' : 'right'}
               testID="inviteSendLinkText"
             >
               {link}

@@ -14,7 +14,7 @@ const item = (phone: string, status: number | string, name = ''): MoneyRequestDe
 
 describe('detailGroups', () => {
   it('puts the own paid share under My Share only, as the user’s number', () => {
-    const groups = detailGroups([item(ME, 1, 'Me'), item('989121910002', '1', 'Sara')], '09121910001');
+    const groups = detailGroups([item(ME, 1, 'Me'), item('989121910002', '1', 'Sara')], '09121910001', 'fa');
     expect(groups.mySelfList).toEqual([{ key: ME, value: 50_000, kind: 'item' }]);
     expect(groups.paidList).toEqual([{ key: 'Sara', value: 50_000, kind: 'item', keyCaption: '1404/09/10 12:00' }]);
   });
@@ -29,9 +29,15 @@ describe('detailGroups', () => {
     ['2', 'rejectedList'],
     ['3', 'canceledList'],
   ] as const)('status %s goes to %s with its date', (status, group) => {
-    expect(detailGroups([item('989121910003', status, 'Ali')], ME)[group]).toEqual([
+    expect(detailGroups([item('989121910003', status, 'Ali')], ME, 'fa')[group]).toEqual([
       { key: 'Ali', value: 50_000, kind: 'item', keyCaption: '1404/09/10 12:00' },
     ]);
+  });
+
+  it('writes a share’s Jalali date as the Gregorian day in English', () => {
+    expect(detailGroups([item('989121910003', '2', 'Ali')], ME, 'en').rejectedList[0]?.keyCaption).toBe(
+      '2025/12/01 12:00',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { correctPhonNumber } from '../../../core/utils/phone';
+import { jalaliDateText } from '../../../core/dates/dateTexts';
 import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 
 // The recipients of a sent request by their state. The user's own share shows under My Share only, and only
@@ -29,16 +30,20 @@ export const emptyGroups = (): DetailGroups => ({
 
 const statusOf = (item: MoneyRequestDetailItem) => String(item.status);
 
-function row(item: MoneyRequestDetailItem, withCaption: boolean): RecipientRow {
+function row(item: MoneyRequestDetailItem, withCaption: boolean, language: string | undefined): RecipientRow {
   return {
     key: item.name || item.phone_number || '',
     value: item.amount,
     kind: 'item',
-    ...(withCaption && item.status_date_fa ? { keyCaption: item.status_date_fa } : {}),
+    ...(withCaption && item.status_date_fa ? { keyCaption: jalaliDateText(item.status_date_fa, language) } : {}),
   };
 }
 
-export function detailGroups(items: readonly MoneyRequestDetailItem[], userNumber: string | undefined): DetailGroups {
+export function detailGroups(
+  items: readonly MoneyRequestDetailItem[],
+  userNumber: string | undefined,
+  language?: string,
+): DetailGroups {
   const own = userNumber ? correctPhonNumber(userNumber) : null;
   const isOwn = (item: MoneyRequestDetailItem) => own !== null && correctPhonNumber(item.phone_number ?? '') === own;
   const others = (status: string) => items.filter((item) => statusOf(item) === status && !isOwn(item));
@@ -46,10 +51,10 @@ export function detailGroups(items: readonly MoneyRequestDetailItem[], userNumbe
     mySelfList: items
       .filter((item) => statusOf(item) === '1' && isOwn(item))
       .map((item) => ({ key: own ?? '', value: item.amount, kind: 'item' as const })),
-    paidList: others('1').map((item) => row(item, true)),
-    pendingList: others('0').map((item) => row(item, false)),
-    rejectedList: others('2').map((item) => row(item, true)),
-    canceledList: others('3').map((item) => row(item, true)),
+    paidList: others('1').map((item) => row(item, true, language)),
+    pendingList: others('0').map((item) => row(item, false, language)),
+    rejectedList: others('2').map((item) => row(item, true, language)),
+    canceledList: others('3').map((item) => row(item, true, language)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
 import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
@@ -25,6 +26,7 @@ export function useRequestDetail(state: RequestDetailState | undefined, closePag
   const dispatch = useAppDispatch();
   const { navigate } = useRouter();
   const { user } = useAuth();
+  const { language } = useLocale();
   const { errorHandle } = useWalletErrorHandler();
   const [items, setItems] = useState<MoneyRequestDetailItem[] | null>(null);
   const [isDetailLoading, setIsDetailLoading] = useState(!!state?.id);
@@ -53,7 +55,7 @@ export function useRequestDetail(state: RequestDetailState | undefined, closePag
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const groups = items && items.length > 0 ? detailGroups(items, user?.phone_number) : emptyGroups();
+  const groups = items && items.length > 0 ? detailGroups(items, user?.phone_number, language) : emptyGroups();
   const reminderSent = heldBack || reminderSentHere;
 
   const getActions = (): FooterActionEntry[] => {

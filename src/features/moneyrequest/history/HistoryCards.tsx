@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { jalaliDateText } from '../../../core/dates/dateTexts';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { MoneyRequestItem, MoneyRequestReceiverItem } from '../../../net/services/moneyRequest/moneyRequestRest';
@@ -20,7 +21,7 @@ function AmountBadge({ amount }: { amount: number }) {
 /** A finished request the user sent: a press opens its detail. */
 export function SentCard({ item, onPress }: { item: MoneyRequestItem; onPress: (item: MoneyRequestItem) => void }) {
   const { colors, scale } = useTheme();
-  const { rtl, localizeNumber } = useLocale();
+  const { rtl, localizeNumber, language } = useLocale();
   return (
     <TouchableDebounce onPress={() => onPress(item)} testID="moneyRequestSentCard">
       <View style={[styles.card, { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(16) }]}>
@@ -36,7 +37,7 @@ export function SentCard({ item, onPress }: { item: MoneyRequestItem; onPress: (
         </View>
         <Gap size="small" direction="vertical" />
         <Text p2 small color={colors.Neutral.Text.Caption}>
-          {localizeNumber(item.status_date_fa ?? '')}
+          {localizeNumber(jalaliDateText(item.status_date_fa, language))}
         </Text>
       </View>
     </TouchableDebounce>
@@ -46,10 +47,11 @@ export function SentCard({ item, onPress }: { item: MoneyRequestItem; onPress: (
 /** A request the user received: it folds open to show its payment data. */
 export function ReceivedCard({ item, contentType }: { item: MoneyRequestReceiverItem; contentType: string }) {
   const { colors } = useTheme();
-  const { translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const tones = { success: colors.Semantic.Success.Main, error: colors.Semantic.Error, primary: colors.Primary.Dark };
   const rows = receivedRows(item, {
     phone: (number) => localizeNumber(number, 'phone'),
+    date: (text) => jalaliDateText(text, language),
     money: (amount) => `${localizeNumber(amount, 'comma')} ${translate('currency')}`,
   });
   return (
@@ -67,23 +69,23 @@ export function ReceivedCard({ item, contentType }: { item: MoneyRequestReceiver
           </Text>
           <Gap size="small" />
           <Text p2 small color={colors.Neutral.Text.Caption}>
-            {localizeNumber(item.status_date_fa ?? '')}
+            {localizeNumber(jalaliDateText(item.status_date_fa, language))}
           </Text>
         </View>
       }
     >
       {rows.map((row) => (
         <View key={row.label} style={styles.between} testID={`moneyRequestReceivedRow-${row.label}`}>
-          <Text p2 small doTranslate color={colors.Neutral.Text.Caption}>
+          <Text p2 small doTranslate color={colors.Neutral.Text.Caption} style={styles.label}>
             {row.label}
           </Text>
           {row.label === 'walletTransactionID' ? (
             // An id is read out and compared as it is: its digits stay Latin.
-            <Text p2 small>
+            <Text p2 small style={styles.value}>
               {row.value}
             </Text>
           ) : (
-            <Text p2 small hasDigit>
+            <Text p2 small hasDigit style={styles.value}>
               {localizeNumber(row.value)}
             </Text>
           )}
@@ -97,5 +99,8 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // A long id wraps on itself: the label keeps its words whole beside it.
+  label: { flexShrink: 0, maxWidth: '60%' },
+  value: { flexShrink: 1 },
 });

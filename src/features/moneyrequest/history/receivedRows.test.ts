@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { receivedRows, statusTone } from './receivedRows';
 
-const texts = { phone: (n: string) => `p:${n}`, money: (a: number) => `${a} IRR.` };
+const texts = { phone: (n: string) => `p:${n}`, date: (d: string) => `d:${d}`, money: (a: number) => `${a} IRR.` };
 const base = { status_date_fa: '1402/05/12 14:05', owner_phone_number: '989120930051' };
 
 describe('receivedRows', () => {
@@ -27,7 +27,7 @@ describe('receivedRows', () => {
 
   it('shows the requester as a phone number and the amount with its currency', () => {
     const rows = receivedRows({ ...base, serial: 'W1', amount: 8000 }, texts);
-    expect(rows.map((row) => row.value)).toEqual(['1402/05/12 14:05', 'p:989120930051', 'W1', '8000 IRR.']);
+    expect(rows.map((row) => row.value)).toEqual(['d:1402/05/12 14:05', 'p:989120930051', 'W1', '8000 IRR.']);
   });
 });
 

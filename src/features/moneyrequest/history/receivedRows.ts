@@ -10,16 +10,18 @@ export interface ReceivedRow {
 
 export interface ReceivedRowTexts {
   phone: (number: string) => string;
+  /** A Jalali date of the server as the language writes it. */
+  date: (text: string) => string;
   /** An amount with thousands separators and the currency. */
   money: (amount: number) => string;
 }
 
 export function receivedRows(
   item: Partial<MoneyRequestReceiverItem>,
-  { phone, money }: ReceivedRowTexts,
+  { phone, date, money }: ReceivedRowTexts,
 ): ReceivedRow[] {
   const rows: ReceivedRow[] = [
-    { label: 'walletTransactionDate', value: item.status_date_fa ?? '' },
+    { label: 'walletTransactionDate', value: date(item.status_date_fa ?? '') },
     { label: 'moneyRequestRequester', value: phone(item.owner_phone_number ?? '') },
   ];
   if (typeof item.serial === 'string' && item.serial !== '')

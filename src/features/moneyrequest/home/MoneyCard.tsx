@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { jalaliDateText } from '../../../core/dates/dateTexts';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -49,7 +50,7 @@ function BottomButton({ item, onPress }: { item: MoneyCardItem; onPress?: (reque
 /** One request or share: its head, and for a request with recipients the paid bar, the button and who paid. */
 export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentType, children }: MoneyCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl, translate } = useLocale();
+  const { rtl, translate, language } = useLocale();
   const figures = moneyCardFigures(item);
   const payers = figures ? payersLine(figures).map(([key, values]) => translate(key, values)) : [];
   // Once every recipient has answered there is no one to remind.
@@ -72,7 +73,7 @@ export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentTy
               {item.title}
             </Text>
             <Text p2 small hasDigit color={colors.Neutral.Text.Caption}>
-              {item.status_date_fa}
+              {jalaliDateText(item.status_date_fa, language)}
             </Text>
           </View>
           <Price value={item.amount} type="currency" size="small" border={0} />

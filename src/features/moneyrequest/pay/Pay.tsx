@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { jalaliDateText } from '../../../core/dates/dateTexts';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { MoneyRequestReceiverItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import type { PageProps } from '../../../router/navigation/types';
@@ -24,7 +25,7 @@ const PAY_EVENT = { content_type: PAY_CONTENT_TYPE, content_id: `${PAY_CONTENT_T
 /** One share to pay: its title and amount, the commission of an amount that size, and Pay. */
 export function Pay({ state }: PageProps<PayState | undefined>) {
   const { colors, scale, frameWidth } = useTheme();
-  const { translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const item = state?.item;
   const { amount, commission, ready, moneyRequestPayment } = usePay(item, PAY_CONTENT_TYPE);
 
@@ -69,7 +70,7 @@ export function Pay({ state }: PageProps<PayState | undefined>) {
             },
             {
               key: translate('moneyRequestDateAndTime'),
-              value: localizeNumber(joinedStatusDate(item?.status_date_fa)),
+              value: localizeNumber(joinedStatusDate(jalaliDateText(item?.status_date_fa, language))),
             },
           ]}
         />

@@ -18,13 +18,13 @@ describe('the plus details lines', () => {
       texts('en'),
     );
     expect(lines).toEqual([
-      { kind: 'sms', title: '<sms>', amount: '0 <smsUnitTitle>', conversion: '', expiry: '2027-01-20' },
+      { kind: 'sms', title: '<sms>', amount: '0 <smsUnitTitle>', conversion: '', expiry: '2027/01/20' },
       {
         kind: 'voice',
         title: '<voice>',
         amount: '120 <voiceUnitTitle>',
         conversion: '<ZarpPlusVoiceConvertable 40>',
-        expiry: '2027-01-20',
+        expiry: '2027/01/20',
       },
       {
         kind: 'data',
@@ -37,7 +37,7 @@ describe('the plus details lines', () => {
   });
 
   it.each([
-    ['2027-01-20T23:59:59', 'en', '2027-01-20'],
+    ['2027-01-20T23:59:59', 'en', '2027/01/20'],
     ['2027-01-20T23:59:59', 'fa', '1405/10/30'],
     ['2026-03-21', 'fa', '1405/01/01'],
     ['', 'fa', ''],

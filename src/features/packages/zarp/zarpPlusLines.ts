@@ -1,4 +1,4 @@
-import { convertGToJ } from '../../../core/dates/dateTexts';
+import { dayText } from '../../../core/dates/dateTexts';
 import type { ZarpPlusBalance } from './zarpSelection';
 
 // What the plus details sheet shows of each part of a plus package: the part and what is left of it, what that
@@ -32,10 +32,10 @@ export interface PlusTexts {
   digits: (text: string) => string;
 }
 
-/** The expiry's date: Jalali in Persian, else the part before the time. */
+/** The expiry's day as the language writes it. */
 export function expiryDate(expiry: unknown, language: string | undefined): string {
   if (typeof expiry !== 'string' || expiry === '') return '';
-  return language === 'fa' ? convertGToJ(expiry) : (expiry.split('T')[0] ?? '');
+  return dayText(expiry, language);
 }
 
 /** One line per part, in the record's key order. */

@@ -57,7 +57,8 @@ describe('PreToPostConfirmSheet', () => {
   it('asks with the offer’s own figures and goes on with them: the fee alone', async () => {
     const { navigate } = drawSheet();
     expect(screen.getByTestId('preToPost-confirm-title').textContent).toBe(
-      `Are you sure about switching ${OWN} to postpaid?`,
+      // The number in the one phone form of the screens (left-to-right marks keep its groups in order).
+      'Are you sure about switching 0912\u200e \u200e080\u200e \u200e8001 to postpaid?',
     );
     expect(screen.getByTestId('preToPost-confirm-limit').textContent).toBe('Credit Limit: 10,000,000 Rials');
     expect(screen.getByTestId('preToPost-confirm-fee').textContent).toBe('Paid Amount: 1,500,000 Rials');

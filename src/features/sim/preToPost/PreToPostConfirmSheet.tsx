@@ -70,7 +70,7 @@ export function PreToPostConfirmSheet({ state }: Pick<SheetProps<{ offer?: Upgra
       {confirmView ? (
         <>
           <Text h4 medium hasDigit textAlign="center" testID="preToPost-confirm-title">
-            {`${translate('areYouSurePreToPost', [localizeNumber(phone)])} ${translate('sureToPostPaid')}`}
+            {`${translate('areYouSurePreToPost', [localizeNumber(phone, 'phone')])} ${translate('sureToPostPaid')}`}
           </Text>
           <Gap size="large" direction="vertical" />
           <Text p1 small textAlign="center" testID="preToPost-confirm-limit">

@@ -25,7 +25,7 @@ export function SimProfilePage({ state, profile = env }: Partial<Pick<PageProps,
   const dispatch = useAppDispatch();
   const sim = useAppSelector((state) => state.Sim);
   const { user } = useAuth();
-  const { translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const { colors } = useTheme();
   const { navigate } = useRouter();
   const { errorHandle } = useWalletErrorHandler();
@@ -35,7 +35,7 @@ export function SimProfilePage({ state, profile = env }: Partial<Pick<PageProps,
     $GetSIMProfile(dispatch);
   }, [dispatch, state]);
 
-  const rows = user ? profileRows(sim, user, translate, localizeNumber) : [];
+  const rows = user ? profileRows(sim, user, translate, localizeNumber, language) : [];
   const editable = [
     {
       label: translate('simProfileUserName'),

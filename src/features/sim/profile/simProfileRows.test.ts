@@ -17,7 +17,7 @@ const sim = {
   model: 'TD-X',
 };
 const labels = (user: Record<string, string>, record: Record<string, unknown> = sim) =>
-  profileRows(record, user, translate, localize).map((row) => row.testID);
+  profileRows(record, user, translate, localize, 'en').map((row) => row.testID);
 const COMMON = [
   'simProfileType',
   'simProfileOperationStatus',
@@ -47,12 +47,12 @@ describe('the profile rows', () => {
 
   it('leaves out the kind and status rows without their facts, and writes the others', () => {
     expect(labels({}, { ...sim, profile_type: '', operation_status: '' })).toEqual(COMMON.slice(2));
-    const rows = profileRows(sim, { phone_number: '989121000001' }, translate, localize);
+    const rows = profileRows(sim, { phone_number: '989121000001' }, translate, localize, 'en');
     expect(rows.slice(0, 4).map((row) => row.value)).toEqual([
       '<simProfileType_individual> - <simProfileCustomerType_prepaid>',
       '<simProfileOperationStatus_active>',
       'phone:989121000001',
-      '1401/11/25',
+      '2023/02/14',
     ]);
   });
 
@@ -63,6 +63,7 @@ describe('the profile rows', () => {
       { phone_number: '989121000001', customer_type: 'postpaid' },
       translate,
       localize,
+      'en',
     );
     const valueOf = (id: string) => rows.find((row) => row.testID === id)?.value;
     expect(valueOf('simProfileContactNumber')).toBe('phone:9891');

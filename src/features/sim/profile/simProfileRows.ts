@@ -1,5 +1,5 @@
 import { apiBasePath } from '../../../config/environment';
-import { convertGToJ } from '../../../core/dates/dateTexts';
+import { dayText } from '../../../core/dates/dateTexts';
 import type { RowsCardItem } from '../../../ui/elements/RowsCard';
 
 // The texts of the profile page: the owner's address in one line and the card of read-only line facts.
@@ -41,6 +41,7 @@ export function profileRows(
   user: { phone_number?: string; customer_type?: string; sim_type?: string },
   translate: Translate,
   localize: Localize,
+  language: string | undefined,
 ): RowsCardItem[] {
   const rows: RowsCardItem[] = [];
   const add = (label: string, value: string) => rows.push({ label: translate(label), value, testID: label });
@@ -54,7 +55,7 @@ export function profileRows(
   const status = text(sim.operation_status);
   if (status !== '') add('simProfileOperationStatus', translate(`simProfileOperationStatus_${status}`));
   add('phonenumber', localize(user.phone_number ?? '', 'phone'));
-  add('simProfileActivationDate', localize(convertGToJ(text(sim.activation_date))));
+  add('simProfileActivationDate', localize(dayText(text(sim.activation_date), language)));
   add('simProfileSIMSerial', localize(text(sim.kit_number)));
   // A number reads as every other number the app shows, an amount grouped as every other amount.
   add('simProfileContactNumber', localize(text(sim.contact_number), 'phone'));

@@ -100,7 +100,7 @@ describe('SimSuspendPage', () => {
       true,
       undefined,
       'Failure',
-      'Your line has been partially suspended since 1405/09/10.',
+      'Your line has been partially suspended since 2026/12/01.',
       'Reactivate',
     ],
     [
@@ -108,7 +108,7 @@ describe('SimSuspendPage', () => {
       true,
       '989121000007',
       'Failure',
-      /0912.*100.*0007.* has been partially suspended since 1405\/09\/10\./,
+      /0912.*100.*0007.* has been partially suspended since 2026\/12\/01\./,
       'Reactivate',
     ],
   ])('words %s by its status', (_, suspended, phoneNumber, icon, sentence, button) => {

@@ -37,7 +37,7 @@ export function SimSuspendPage({ state, height }: PageProps) {
   const target = typeof state?.phoneNumber === 'string' && state.phoneNumber !== '' ? state.phoneNumber : null;
   const dispatch = useAppDispatch();
   const suspend = useAppSelector((s) => s.Sim.suspend);
-  const { translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const { colors } = useTheme();
   const { navigate } = useRouter();
   const phone = useAuth().user?.phone_number;
@@ -81,7 +81,7 @@ export function SimSuspendPage({ state, height }: PageProps) {
     );
   }
 
-  const view = suspendMainView(suspend, target, { translate, localizeNumber });
+  const view = suspendMainView(suspend, target, { translate, localizeNumber, language });
   const ids = suspendIds(suspend.status);
 
   const chooseReason = () => {

@@ -1,4 +1,4 @@
-import { convertGToJ } from '../../../core/dates/dateTexts';
+import { dayText } from '../../../core/dates/dateTexts';
 import type { SimSuspend, SuspendReason } from '../../../core/store/slices/Sim';
 import type { Translate } from '../../../locale/translate';
 import type { NumberKind, NumberValue } from '../../../locale/localizeNumber';
@@ -25,19 +25,20 @@ export interface SuspendMainView {
 interface Formatting {
   translate: Translate;
   localizeNumber: (value: NumberValue, kind?: NumberKind) => string;
+  language: string | undefined;
 }
 
 /** The main view of a line suspended or not; `target` is another line of the owner, none for the own line. */
 export function suspendMainView(
   suspend: SimSuspend,
   target: string | null,
-  { translate, localizeNumber }: Formatting,
+  { translate, localizeNumber, language }: Formatting,
 ): SuspendMainView {
   if (suspend.status) {
     const line = target ? localizeNumber(target, 'phone') : translate('simBlockedWithDateParam');
     return {
       icon: 'Failure',
-      sentence: localizeNumber(translate('simBlockedWithDate', [convertGToJ(suspend.date), line])),
+      sentence: localizeNumber(translate('simBlockedWithDate', [dayText(suspend.date, language), line])),
       cardTitle: 'forActiveSim',
       cardSubtitle: 'submitYourRequest',
       reasons: suspend.options.deactivation,

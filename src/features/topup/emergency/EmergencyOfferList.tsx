@@ -24,7 +24,7 @@ function RoundTile({ name, size }: { name: string; size: number }) {
 
 // Fixed parts of the empty state's sentence, by language rather than from the tables.
 const MEMBERSHIP = { en: '3 months', fa: '۳ ماه' } as const;
-const MONTHLY_SPEND = { en: '10 thousand tomans', fa: '۱۰ هزار تومان' } as const;
+const MONTHLY_SPEND = { en: '10 thousand tomans', fa: '۱۰۰ هزار ریال' } as const;
 
 function SuggestionsNotFound() {
   const { colors, text } = useTheme();

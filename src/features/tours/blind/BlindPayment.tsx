@@ -85,7 +85,7 @@ export function BlindPayment({ changeTitle = nothing }: { changeTitle?: (title: 
             disabled={maIsLoading}
           >
             <Text p1 medium hasDigit props={hiddenFromReader}>
-              {`${translate('mainAccount')}:${balance}${translate('currency')}`}
+              {`${translate('mainAccount')}: ${balance} ${translate('currency')}`}
             </Text>
           </PaymentOption>
         </>

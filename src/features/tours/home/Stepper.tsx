@@ -7,6 +7,7 @@ import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { TabStep } from './tabSteps';
 import { animationDriver } from '../../../platform/animationDriver';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface StepperProps {
   steps: readonly TabStep[];
@@ -22,7 +23,7 @@ export const SLIDE_MS = 300;
  * the right end in both languages, and the row shifts right by whole slides to bring the step into the window.
  */
 export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
-  const { colors, isNative } = useTheme();
+  const { colors } = useTheme();
   const { rtl, translate } = useLocale();
   const [step, setStep] = useState(1);
   const [width, setWidth] = useState(0);
@@ -84,7 +85,7 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
             <ProgressHorizontalBarNormal
               progressPercent={(step / count) * 100}
               showProgressText={false}
-              rtl={isNative || rtl === true}
+              rtl={layoutDirection.mirrorsPhysicalSides || rtl === true}
               testID="demoTourStepper-progress"
             />
           </View>

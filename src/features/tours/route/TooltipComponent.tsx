@@ -6,6 +6,7 @@ import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { buttonContentId, cardControls, pointerPlace, type CardButton } from './cardPlacement';
 import type { TourGuidStep } from './tourStep';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface TooltipComponentProps {
   tourGuidSteps: readonly TourGuidStep[];
@@ -26,12 +27,12 @@ export function TooltipComponent({
   contentType = null,
   total = 6,
 }: TooltipComponentProps) {
-  const { colors, scale, isNative } = useTheme();
+  const { colors, scale } = useTheme();
   const { rtl, translate } = useLocale();
   const step = tourGuidSteps[currentStep];
   if (!step) return null;
   const controls = cardControls(currentStep);
-  const pointer = pointerPlace(step, currentStep, !!rtl && !isNative);
+  const pointer = pointerPlace(step, currentStep, !!rtl && !layoutDirection.mirrorsPhysicalSides);
   const gaEvent = (button: CardButton) => ({
     content_type: contentType ?? undefined,
     content_id: buttonContentId(contentType, currentStep, button),

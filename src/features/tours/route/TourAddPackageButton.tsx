@@ -9,6 +9,7 @@ import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useSelfCarePieces } from './selfCarePieces';
 import { animationDriver } from '../../../platform/animationDriver';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 /** What the button offers the page: opening and closing its package-type menu. */
 export interface AddPackageHandle {
@@ -31,7 +32,7 @@ const ROW_BELOW_BOTTOM = 75;
 
 /** The mock of the self-care plus button: it fans out the package types the line can buy, and buys nothing. */
 export function TourAddPackageButton({ handle, height, buttonRef, onLayout, margin = 0 }: TourAddPackageButtonProps) {
-  const { colors, haveNotch, isNative, frameWidth } = useTheme();
+  const { colors, haveNotch, frameWidth } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
   const { plusMenuItems, plusMenuOffset } = useSelfCarePieces();
@@ -40,7 +41,7 @@ export function TourAddPackageButton({ handle, height, buttonRef, onLayout, marg
   const [backdrop] = useState(() => new Animated.Value(0));
   const mobile = user?.sim_type === 'fd';
   // The right-to-left phone build mirrors the screen by itself; the web build keeps the button at the left.
-  const mirrored = isNative && Boolean(rtl);
+  const mirrored = layoutDirection.mirrorsPhysicalSides && Boolean(rtl);
 
   const changeState = () => {
     const opening = !open;

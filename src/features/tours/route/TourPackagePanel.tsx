@@ -9,6 +9,7 @@ import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useStartPieces } from './startPieces';
 import { allKindColours, kindCanBuy, type TourKind } from './tourBalance';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface TourPackagePanelProps {
   kind: TourKind;
@@ -24,7 +25,7 @@ const inert = () => undefined;
 
 /** One kind's packs as gauges, under a header with the back arrow and, for a kind that is bought, its button. */
 export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) {
-  const { colors, scale, isNative } = useTheme();
+  const { colors, scale } = useTheme();
   const { rtl, translate, localizeNumber } = useLocale();
   const { PanelLayout, PANEL_GAP } = useStartPieces().packageCards;
   const list = useRef<ScrollView>(null);
@@ -44,7 +45,9 @@ export function TourPackagePanel({ kind, packs, width }: TourPackagePanelProps) 
       listRef={list}
       // The phone mirrors the list itself in right-to-left, so its reading start is the content's end.
       onContentSizeChange={() =>
-        isNative && rtl ? list.current?.scrollToEnd({ animated: true }) : list.current?.scrollTo({ x: 0 })
+        layoutDirection.mirrorsPhysicalSides && rtl
+          ? list.current?.scrollToEnd({ animated: true })
+          : list.current?.scrollTo({ x: 0 })
       }
     >
       {packs.map((pack, index) => (

@@ -83,7 +83,7 @@ const selfCareAccount: AccountHalf = {
     {
       remained_amount: 240000,
       expiry: '2022-10-29 00:00:00',
-      name: 'اعتبار مشترک ۲۴۰٬۰۰۰ ریالی',
+      name: 'اعتبار مشترک ۲۴۰,۰۰۰ ریالی',
       type: 'shared',
       packageType: 'shared',
     },

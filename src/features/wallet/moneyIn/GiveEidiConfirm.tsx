@@ -16,6 +16,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { GiftReceipt } from './GiftReceipt';
 import { giftVerification } from './giftVerification';
 import { GIVE_EIDI, type GiveEidiForm } from './giveEidi';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 /** The code sheet opens this long after the confirmation has closed. */
 export const CODE_SHEET_DELAY_MS = 500;
@@ -35,7 +36,7 @@ const event = (contentId: string) => ({ content_type: GIVE_EIDI, content_id: `${
  */
 export function GiveEidiConfirm({ state, closeSheet }: Pick<SheetProps<GiveEidiConfirmState>, 'state' | 'closeSheet'>) {
   const form = state?.giveEidiStates;
-  const { frameWidth, colors, scale, isNative } = useTheme();
+  const { frameWidth, colors, scale } = useTheme();
   const { rtl, localizeNumber, getLocalizedString } = useLocale();
   const { navigate } = useRouter();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
@@ -117,7 +118,7 @@ export function GiveEidiConfirm({ state, closeSheet }: Pick<SheetProps<GiveEidiC
             style={[
               styles.printed,
               { top: printedTop - printedTop / 4.5 },
-              rtl && !isNative ? { left: 16 } : { right: 16 },
+              rtl && !layoutDirection.mirrorsPhysicalSides ? { left: 16 } : { right: 16 },
             ]}
           >
             {amountText}

@@ -81,7 +81,10 @@ describe('the transaction page', () => {
     expect(screen.getByTestId('walletTransaction-giftCard')).toBeTruthy();
     expect(plain('walletTransaction-giftAmount')).toBe('500,000 IRR.');
     const receipt = screen.getByTestId('walletTransactionReceipt').textContent ?? '';
-    for (const text of ['Sender mobile phone number989120703001', 'Receiver mobile phone number989121000004']) {
+    for (const text of [
+      'Sender mobile phone number0912\u200e \u200e070\u200e \u200e3001',
+      'Receiver mobile phone number0912\u200e \u200e100\u200e \u200e0004',
+    ]) {
       expect(receipt).toContain(text);
     }
     expect(plain('walletTransactionReceipt-amount')).toBe('500,000 IRR.');

@@ -33,7 +33,7 @@ const EMPTY_DETAIL: WalletTransactionDetail = {
 export function WalletTransactionPage({ state }: PageProps<TransactionPageState | undefined>) {
   const { height: windowHeight } = useWindowDimensions();
   const { frameWidth, scale, colors } = useTheme();
-  const { language, translate } = useLocale();
+  const { language, translate, localizeNumber } = useLocale();
   const { navigate, walletConfig } = useRouter();
   const { loading, detail } = useTransactionDetail(state, HISTORY_FAILURE_CONTENT_TYPE, EMPTY_DETAIL);
 
@@ -60,7 +60,13 @@ export function WalletTransactionPage({ state }: PageProps<TransactionPageState 
       )}
       <ReceiptCard
         testID="walletTransactionReceipt"
-        items={receiptRows({ detail, hasDestinationInfo: state?.hasDestinationInfo === true, language, translate })}
+        items={receiptRows({
+          detail,
+          hasDestinationInfo: state?.hasDestinationInfo === true,
+          language,
+          translate,
+          phone: (number) => localizeNumber(number, 'phone'),
+        })}
         amountTitle={amountTitle(state?.operationCode)}
         amount={total?.amount ?? ''}
         notformatAmount={total?.notformatAmount ?? true}

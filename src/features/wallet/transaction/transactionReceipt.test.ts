@@ -98,13 +98,16 @@ describe('the receipt rows', () => {
     destination_phone_number: '989121000004',
   };
   const shown = (hasDestinationInfo: boolean, language: 'en' | 'fa') =>
-    receiptRows({ detail, hasDestinationInfo, language, translate }).map((row) => [row.key, row.value]);
+    receiptRows({ detail, hasDestinationInfo, language, translate, phone: (n) => `phone:${n}` }).map((row) => [
+      row.key,
+      row.value,
+    ]);
 
   it('name the sender and the receiver only where the code says so, and leave an empty tracking code', () => {
     expect(shown(true, 'en')).toEqual([
       ['Transaction', 'Eidi'],
-      ['Sender mobile phone number', '989120703001'],
-      ['Receiver mobile phone number', '989121000004'],
+      ['Sender mobile phone number', 'phone:989120703001'],
+      ['Receiver mobile phone number', 'phone:989121000004'],
       ['Time', '2025/03/25 09:05'],
       ['Transaction ID', 'T-1'],
       ['Tracking Code', ''],
@@ -113,7 +116,13 @@ describe('the receipt rows', () => {
   });
 
   it('of a failed detail are all empty', () => {
-    const rows = receiptRows({ detail: { summary: {} }, hasDestinationInfo: true, language: 'en', translate });
+    const rows = receiptRows({
+      detail: { summary: {} },
+      hasDestinationInfo: true,
+      language: 'en',
+      translate,
+      phone: (n) => n,
+    });
     expect(rows.every((row) => row.value === '')).toBe(true);
   });
 });

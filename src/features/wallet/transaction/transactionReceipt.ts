@@ -57,10 +57,12 @@ export interface ReceiptInputs {
   hasDestinationInfo: boolean;
   language: string | undefined;
   translate: Translate;
+  /** A number in the phone form of the screens. */
+  phone: (number: string) => string;
 }
 
 /** The receipt's rows; a row whose value is empty is not drawn. */
-export function receiptRows({ detail, hasDestinationInfo, language, translate }: ReceiptInputs): ReceiptRow[] {
+export function receiptRows({ detail, hasDestinationInfo, language, translate, phone }: ReceiptInputs): ReceiptRow[] {
   const summary = detail.summary;
   const rows: [key: string, value: string][] = [
     [
@@ -69,8 +71,8 @@ export function receiptRows({ detail, hasDestinationInfo, language, translate }:
     ],
     ...(hasDestinationInfo
       ? ([
-          ['walletOriginPhoneNumber', text(detail.origin_phone_number)],
-          ['walletdestinationPhoneNumber', text(detail.destination_phone_number)],
+          ['walletOriginPhoneNumber', phone(text(detail.origin_phone_number))],
+          ['walletdestinationPhoneNumber', phone(text(detail.destination_phone_number))],
         ] as [string, string][])
       : []),
     ['walletTransactionTime', transactionTime(summary, language)],

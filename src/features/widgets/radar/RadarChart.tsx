@@ -11,6 +11,7 @@ import { radarGeometry } from './radarGeometry';
 import { RadarTooltip } from './RadarTooltip';
 import { render } from './renderRadar';
 import { showsTooltip } from './tooltipCounter';
+import { layoutDirection } from '../../../platform/layoutDirection';
 
 export interface RadarChartProps {
   openCategoryDetails: (key: RadarKey) => void;
@@ -30,7 +31,7 @@ export function RadarChart({
   userChartData,
   contentType,
 }: RadarChartProps) {
-  const { colors, frameWidth, isNative } = useTheme();
+  const { colors, frameWidth } = useTheme();
   const [viewHeight, setViewHeight] = useState(0);
   const geometry = radarGeometry(frameWidth);
   const data =
@@ -70,7 +71,10 @@ export function RadarChart({
         />
       ))}
       {showTooltip && (
-        <RadarTooltip arrowSide={isNative ? 'left' : 'right'} style={{ top: viewHeight - chartHeight }}>
+        <RadarTooltip
+          arrowSide={layoutDirection.mirrorsPhysicalSides ? 'left' : 'right'}
+          style={{ top: viewHeight - chartHeight }}
+        >
           <Text p1 small doTranslate style={[styles.tip, { backgroundColor: colors.Neutral.BG.Light }]}>
             radarLifeTooltipDesc
           </Text>
