@@ -74,8 +74,9 @@ describe('built-in translation tables', () => {
   it('groups every Persian figure with the Latin comma and names every Persian amount in rials', () => {
     // The comma is the one `addComma` puts between groups, so a figure in a sentence reads like a figure beside it.
     expect(Object.keys(fa).filter((key) => fa[key]?.includes('\u066c'))).toEqual([]);
-    // Only the base cost of a line switch is given in tomans: its figure is the fee divided by ten.
-    expect(Object.keys(fa).filter((key) => /تومان/.test(fa[key] ?? ''))).toEqual(['basePrice']);
+    // Only the base cost of a line switch is given in tomans (its figure is the fee divided by ten), with the unit's
+    // own word beside it.
+    expect(Object.keys(fa).filter((key) => /تومان/.test(fa[key] ?? ''))).toEqual(['basePrice', 'tomans']);
   });
 
   it.each([
