@@ -1,4 +1,4 @@
-import type { Locator, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, signInThroughPages, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -17,19 +17,21 @@ const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳
 const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u200f\u2066-\u2069]/g, '');
 const run = (info: TestInfo) => (rtlOf(info) ? 1 : 0);
 
-test.beforeEach(async ({ page, request }, info) => {
-  for (const phone of [CHARGE[run(info)], BILL[run(info)], TILE[run(info)]]) {
-    await request.post(`/control/reset/${phone}`);
-  }
-  await afterOnboarding(page);
-});
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+// Each test starts its own sample afresh, and only its own: the file's tests run side by side, so a reset of every
+// sample before each test would wipe what a test beside it has just done.
+async function signInAfresh(page: Page, request: APIRequestContext, phone: string) {
+  await request.post(`/control/reset/${phone}`);
+  await signInThroughPages(page, phone);
+}
 
 test('the credit-transfer stepper reaches each thousand up to 10,000, and a request names its amount', async ({
   page,
   request,
 }, info) => {
   const phone = CHARGE[run(info)];
-  await signInThroughPages(page, phone);
+  await signInAfresh(page, request, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareNav-service'));
   await pressUntil(page.getByTestId('selfCareNav-service'), page.getByTestId('app-tile-chargeTransfer'));
@@ -86,8 +88,11 @@ test('the credit-transfer stepper reaches each thousand up to 10,000, and a requ
   expect(sent.filter((s) => s.service === 'by_friend').map((s) => s.amount)).toEqual([5000]);
 });
 
-test("the home's top-up tile has the navigation bar's Send tab, with the same stepper", async ({ page }, info) => {
-  await signInThroughPages(page, TILE[run(info)]);
+test("the home's top-up tile has the navigation bar's Send tab, with the same stepper", async ({
+  page,
+  request,
+}, info) => {
+  await signInAfresh(page, request, TILE[run(info)]);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const send = page.getByTestId('filterItem_topupBuyChargeForOthersSendTabTitle');
   await pressUntil(page.getByTestId('app-tile-topup-icon-title'), send);
@@ -105,8 +110,9 @@ test("the home's top-up tile has the navigation bar's Send tab, with the same st
 
 test('a custom bill payment far above the bill asks first, then the payment asks for that amount', async ({
   page,
+  request,
 }, info) => {
-  await signInThroughPages(page, BILL[run(info)]);
+  await signInAfresh(page, request, BILL[run(info)]);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const sheet = page.getByTestId('billPaymentSheet');
   await pressUntil(page.getByTestId('navbar-tile-bill'), sheet.getByTestId('billOverviewCard'));
