@@ -1,5 +1,5 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding } from './appStart';
+import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, doublePressOpensOnce, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
@@ -256,3 +256,34 @@ for (const [state, view, en, fa] of VIEWS) {
     if (state === 'waiting') await expectStepsMarked(card(page).getByTestId('statusComponent-finalizing'));
   });
 }
+
+// Samples of their own: the road signs in from the home and through the wallet sign-in.
+const ROAD_SAMPLES = ['989120709021', '989120709022'] as const;
+
+test('Go to credit services on the home opens the wallet landing at rest on the whole credit card', async ({
+  page,
+}, info) => {
+  const phone = ROAD_SAMPLES[rtlOf(info) ? 1 : 0];
+  await signInThroughPages(page, phone);
+  const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
+  const link = strip.getByTestId('bnplCreditService').getByTestId('bnplCreditService-link');
+  // The credit tab asks for the wallet's code first.
+  await atRest(strip.getByTestId('verticalTab-2'));
+  await pressUntil(strip.getByTestId('verticalTab-2'), page.getByTestId('OTPInput').first());
+  await atRest(page.getByTestId('OTPInput').first());
+  await typeCode(page, await codeSentTo(page, phone));
+  await expectRead(link, inReading(info, 'Go to credit services', 'ورود به خدمات اعتباری'));
+  await pressUntil(link, wallet(page));
+  await expect(wallet(page)).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  // Once the pager has come to rest, the card the link promises stands whole on the screen, the wallet card only
+  // peeking beside it.
+  await expect
+    .poll(async () => {
+      const box = await card(page).boundingBox();
+      return box !== null && box.x >= -0.5 && box.x + box.width <= width + 0.5;
+    })
+    .toBe(true);
+  await atRest(card(page));
+  await expect(card(page).getByTestId('bnplCard-activated')).toBeInViewport({ ratio: 1 });
+});

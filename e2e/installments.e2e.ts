@@ -3,7 +3,14 @@ import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './app
 import { expect, test } from './fixtures';
 import { payFromWallet } from './payFromWallet';
 import { latin, pick, sampleFinder } from './perProject';
-import { atRest, doublePressOpensOnce, pressUntil, pressUntilChecked, pressUntilSelected } from './pressUntil';
+import {
+  atRest,
+  doublePressOpensOnce,
+  pressUntil,
+  pressUntilChecked,
+  pressUntilGone,
+  pressUntilSelected,
+} from './pressUntil';
 import { instalmentsOfOverDueWallet } from './walletSignIn';
 
 // Settling the credit's debts, reached as a user does, signed in through the pages: the wallet's credit card and its
@@ -164,4 +171,30 @@ test('Pay using Invoice ID shows the IDs, and Receive Message has them sent', as
   await expect(confirm.getByTestId('confirm-sheet-title')).toHaveText(pick(info, 'Successful Action', 'عملیات موفق'));
   await expect(prompt).toHaveCount(0);
   expect((await creditOf(request, phone)).offline_sms).toHaveLength(1);
+});
+
+// Samples of their own: the test settles their debts.
+const settledSamples = ['989120710091', '989120710092'] as const;
+
+test('once the over-due debt is paid, the home neither offers to get credit nor shows the debt', async ({
+  page,
+  request,
+}, info) => {
+  const phone = pick(info, ...settledSamples);
+  await instalmentsFromWallet(page, request, phone);
+  await doublePressOpensOnce(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
+  await payFromWallet(page);
+  // Back from the receipt and the instalments, as the user goes, to the home under them.
+  const callback = page.getByTestId('paymentCallback');
+  await pressUntilGone(page.getByTestId('paymentCallback-back'), callback);
+  const home = page.getByTestId('homeScreen');
+  await expect(home).toBeVisible();
+  // The home has read the paid debt back: its credit tab shows the card without the over-due view.
+  const strip = home.getByTestId('verticalTab');
+  await atRest(strip.getByTestId('verticalTab-2'));
+  await pressUntil(strip.getByTestId('verticalTab-2'), strip.getByTestId('bnplCreditService'));
+  await expect(strip.getByTestId('bnplCreditService').getByTestId('bnplStatusBody-expiredDebt')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(pick(info, 'Get credit', 'دریافت اعتبار'))).toHaveCount(0);
+  await expect(page.getByTestId('bnplOverDueSheet')).toHaveCount(0);
 });

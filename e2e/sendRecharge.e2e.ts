@@ -67,3 +67,28 @@ test('Send Recharge on the services page is the Send form of the bar’s top-up 
   // 5,000 and the line-to-line fee.
   expect((await lineAccount(page)).main_account_balance).toBe(before - 5_500);
 });
+
+// The home's Send Recharge tile is one wide picture: its name is drawn in it, so any point of it is the tile.
+const tileSamples = ['989141370063', '989141370064'] as const;
+
+test('a press anywhere on the home’s Send Recharge tile, its start or its middle, opens the Send form', async ({
+  page,
+}, info: TestInfo) => {
+  await signInThroughPages(page, tileSamples[rtlOf(info) ? 1 : 0]);
+  await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
+  const tile = page.getByTestId('homeScreen').getByTestId('wide-tile-chargeTransfer');
+  const transfer = page.getByTestId('chargeTransfer');
+  for (const share of [0.1, 0.5]) {
+    await tile.scrollIntoViewIfNeeded();
+    await atRest(tile);
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('not laid out');
+    // The start is the right side in Persian.
+    const x = (rtlOf(info) ? 1 - share : share) * box.width;
+    await tile.click({ position: { x, y: box.height / 2 } });
+    await expect(transfer).toBeVisible();
+    await expect(transfer.getByTestId('switchButton_chargeTransferSend')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(transfer).toHaveCount(0);
+  }
+});
