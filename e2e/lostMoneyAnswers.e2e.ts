@@ -307,6 +307,19 @@ const DAILY_1GB = 108_900;
 
 const chargeReceivers = { '989141370071': '989141370073', '989141370072': '989141370074' } as Record<string, string>;
 
+/** From the home's bar, the top-up sheet's "Send" tab: the number, the amount, on to the payment page's box. */
+async function chargeForAnother(page: Page, number: string, amount: (form: Locator) => Promise<void>, box: string) {
+  const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
+  await pressUntil(page.getByTestId('navbar-charge'), sendTab);
+  await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
+  const form = page.getByTestId('topupOtherNumberForm');
+  await page.getByTestId('topupDestinationPhoneNumber_input').fill(number);
+  await amount(form);
+  await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId(box));
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+}
+
 /** The store's daily 1 GB offer on the payment page. */
 async function dailyPackage(page: Page) {
   await openStoreFromHome(page);
@@ -340,17 +353,13 @@ const paymentRoads: PaymentRoad[] = [
   {
     name: 'a charge of 5,000 for another number, line to line',
     samples: ['989141360051', '989141360052'],
-    async open(page) {
-      const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
-      await pressUntil(page.getByTestId('navbar-charge'), sendTab);
-      await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
-      const form = page.getByTestId('topupOtherNumberForm');
-      await page.getByTestId('topupDestinationPhoneNumber_input').fill('09141360090');
-      await form.getByRole('textbox').nth(1).fill('5000');
-      await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
-      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
-      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-    },
+    open: (page) =>
+      chargeForAnother(
+        page,
+        '09141360090',
+        (form) => form.getByRole('textbox').nth(1).fill('5000'),
+        'payment-main-account',
+      ),
     // 5,000 and the line-to-line fee.
     cost: 5_500,
     path: '/sim/v1/recharge/to_friend',
@@ -360,17 +369,13 @@ const paymentRoads: PaymentRoad[] = [
   {
     name: 'a charge of 200,000 for another number from the wallet',
     samples: ['989141370071', '989141370072'],
-    async open(page, phone) {
-      const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
-      await pressUntil(page.getByTestId('navbar-charge'), sendTab);
-      await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
-      const form = page.getByTestId('topupOtherNumberForm');
-      await page.getByTestId('topupDestinationPhoneNumber_input').fill(typedNumber(chargeReceivers[phone]!));
-      await form.getByTestId('priceBox-200000').click();
-      await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
-      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-wallet'));
-      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-    },
+    open: (page, phone) =>
+      chargeForAnother(
+        page,
+        typedNumber(chargeReceivers[phone]!),
+        (form) => form.getByTestId('priceBox-200000').click(),
+        'payment-wallet',
+      ),
     mode: 'payment-wallet',
     cost: 0,
     // The wallet's 1,500,000 less 200,000 and its 10% tax.
