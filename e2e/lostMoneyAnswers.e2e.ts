@@ -275,7 +275,7 @@ interface PaymentRoad {
   /** Signs the sample in and leads to where `open` starts (the loaded home unless given). */
   signIn?(page: Page, phone: string): Promise<void>;
   /** From where the sign-in leaves the user to the payment page's modes. */
-  open(page: Page): Promise<void>;
+  open(page: Page, phone: string): Promise<void>;
   /** The box of the mode to choose, where the page does not offer one alone. */
   mode?: string;
   /** What the order costs the main account. */
@@ -288,6 +288,8 @@ interface PaymentRoad {
   stepBack: boolean;
   /** The settlements of this order the sandbox holds. */
   settled(request: APIRequestContext, phone: string): Promise<unknown[]>;
+  /** The line the order charges, by the payer's number, and what it gains. */
+  receiver?: { of: Record<string, string>; gains: number };
 }
 
 interface Settlement {
@@ -296,9 +298,27 @@ interface Settlement {
 }
 const settlementsOf = async (request: APIRequestContext, phone: string) =>
   (await (await request.get(`/control/payments/${phone}`)).json()) as Settlement[];
+const mainBalanceOf = async (request: APIRequestContext, phone: string) =>
+  ((await (await request.get(`/control/account/${phone}`)).json()) as { main_account_balance: number })
+    .main_account_balance;
 const INITIATE = '/payment/v2/initiate';
 // D1GB1: 99,000 and its 10% tax.
 const DAILY_1GB = 108_900;
+
+const chargeReceivers = { '989141370071': '989141370073', '989141370072': '989141370074' } as Record<string, string>;
+
+/** From the home's bar, the top-up sheet's "Send" tab: the number, the amount, on to the payment page's box. */
+async function chargeForAnother(page: Page, number: string, amount: (form: Locator) => Promise<void>, box: string) {
+  const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
+  await pressUntil(page.getByTestId('navbar-charge'), sendTab);
+  await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
+  const form = page.getByTestId('topupOtherNumberForm');
+  await page.getByTestId('topupDestinationPhoneNumber_input').fill(number);
+  await amount(form);
+  await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId(box));
+  await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
+}
 
 /** The store's daily 1 GB offer on the payment page. */
 async function dailyPackage(page: Page) {
@@ -333,22 +353,38 @@ const paymentRoads: PaymentRoad[] = [
   {
     name: 'a charge of 5,000 for another number, line to line',
     samples: ['989141360051', '989141360052'],
-    async open(page) {
-      const sendTab = page.getByTestId('switchButton_topupBuyChargeForOthersSendTabTitle');
-      await pressUntil(page.getByTestId('navbar-charge'), sendTab);
-      await pressUntil(sendTab, page.getByTestId('topupOtherNumberForm'));
-      const form = page.getByTestId('topupOtherNumberForm');
-      await page.getByTestId('topupDestinationPhoneNumber_input').fill('09141360090');
-      await form.getByRole('textbox').nth(1).fill('5000');
-      await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
-      await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
-      await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
-    },
+    open: (page) =>
+      chargeForAnother(
+        page,
+        '09141360090',
+        (form) => form.getByRole('textbox').nth(1).fill('5000'),
+        'payment-main-account',
+      ),
     // 5,000 and the line-to-line fee.
     cost: 5_500,
     path: '/sim/v1/recharge/to_friend',
     stepBack: false,
     settled: async (request, phone) => (await settlementsOf(request, phone)).filter((s) => s.service === 'to_friend'),
+  },
+  {
+    name: 'a charge of 200,000 for another number from the wallet',
+    samples: ['989141370071', '989141370072'],
+    open: (page, phone) =>
+      chargeForAnother(
+        page,
+        typedNumber(chargeReceivers[phone]!),
+        (form) => form.getByTestId('priceBox-200000').click(),
+        'payment-wallet',
+      ),
+    mode: 'payment-wallet',
+    cost: 0,
+    // The wallet's 1,500,000 less 200,000 and its 10% tax.
+    shown: { box: 'payment-wallet-balance', figure: 1_280_000 },
+    path: INITIATE,
+    stepBack: false,
+    settled: async (request, phone) =>
+      (await settlementsOf(request, phone)).filter((s) => s.service === 'UnDecided' && s.payment_mode_id === 'MWA'),
+    receiver: { of: chargeReceivers, gains: 200_000 },
   },
   {
     name: 'the bill of the last cycle from the wallet',
@@ -404,9 +440,12 @@ for (const road of paymentRoads) {
   }, info) => {
     test.slow();
     const phone = await freshSample(request, road.samples, info);
+    const receiver = road.receiver?.of[phone];
+    if (receiver) expect((await request.post(`/control/reset/${receiver}`)).ok()).toBe(true);
+    const received = receiver ? await mainBalanceOf(request, receiver) : 0;
     await (road.signIn ?? signInAtHome)(page, phone);
     const before = (await lineAccount(page)).main_account_balance;
-    await road.open(page);
+    await road.open(page, phone);
     if (road.mode) await page.getByTestId(road.mode).click();
     const sent = sentTo(page, road.path);
     await switchFaults(request, { answerLost: [`POST /api${road.path}`] });
@@ -416,6 +455,8 @@ for (const road of paymentRoads) {
     const { box, figure } = road.shown ?? { box: 'payment-main-account-balance', figure: before - road.cost };
     await expect.poll(async () => digitsOf(await page.getByTestId(box).textContent())).toBe(figure);
     expect(await road.settled(request, phone)).toHaveLength(1);
+    const gains = road.receiver?.gains ?? 0;
+    if (receiver) expect(await mainBalanceOf(request, receiver)).toBe(received + gains);
 
     await switchFaults(request, { answerLost: [] });
     if (road.stepBack) {
@@ -431,6 +472,7 @@ for (const road of paymentRoads) {
     expect(sent()).toBe(2);
     expect(await road.settled(request, phone)).toHaveLength(1);
     expect((await lineAccount(page)).main_account_balance).toBe(before - road.cost);
+    if (receiver) expect(await mainBalanceOf(request, receiver)).toBe(received + gains);
   });
 }
 
