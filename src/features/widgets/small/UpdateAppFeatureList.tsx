@@ -18,16 +18,18 @@ interface UpdateAppFeatureListProps {
 export function UpdateAppFeatureList({ section, titleColor, paddingHorizontal }: UpdateAppFeatureListProps) {
   const { colors } = useTheme();
   const inset = typeof paddingHorizontal === 'number' && paddingHorizontal !== 0 ? paddingHorizontal : 16;
+  // The record comes from the content host: a list of another form draws no lines.
+  const items: readonly unknown[] = Array.isArray(section.items) ? section.items : [];
   return (
     <View style={{ paddingHorizontal: inset, backgroundColor: colors.Neutral.BG.Light }} testID="updateAppFeatureList">
       <Text h3 small doTranslate color={titleColor ? colors.Primary.Dark : colors.Neutral.Text.Title}>
         {section.title}
       </Text>
       <View style={{ height: 8 }} />
-      {(section.items ?? []).map((item, i) => (
+      {items.map((item, i) => (
         <View key={i}>
           <Text p1 medium doTranslate color={colors.Neutral.Text.Title}>
-            {item}
+            {item as TextContent}
           </Text>
           <Gap size="small" direction="vertical" />
         </View>

@@ -83,6 +83,11 @@ describe('the small renderers', () => {
     expect(container.querySelectorAll('svg')).toHaveLength(0);
   });
 
+  it('the feature list of a record whose lines are no list draws its title alone', () => {
+    renderInRouterAndStore(<UpdateAppFeatureList section={{ title: 'appTitle', items: 7 as never }} />);
+    expect(screen.getByTestId('updateAppFeatureList').textContent).toBe('My Norvessa');
+  });
+
   it.each([
     [true, 1],
     [undefined, 0],
