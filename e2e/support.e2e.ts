@@ -255,6 +255,6 @@ test('the order tracking sheet refuses a short code and an unknown one, and show
   const status = rows.first().getByTestId('trackingResult-value');
   await expect(status).toHaveText('Delivered');
   await expect(status).toHaveCSS('color', 'rgb(66, 183, 120)');
-  await expect.poll(() => readText(rows.nth(2))).toContain(rtlOf(info) ? '۱۴۰۳/۰۱/۰۱' : '2024-03-20T10:30:00');
+  await expect.poll(() => readText(rows.nth(2))).toContain(rtlOf(info) ? '۱۴۰۳/۰۱/۰۱' : '2024/03/20 10:30');
   await pressUntilGone(confirm, sheet);
 });
