@@ -8,7 +8,7 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { stubCamera } from './qrCamera';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { openStoreFromHome } from './storeFromHome';
-import { fillGift, openService } from './walletServices';
+import { cashInToPayment, fillGift, openService } from './walletServices';
 import { instalmentsOfOverDueWallet, openWallet, walletScreen } from './walletSignIn';
 
 // A money order whose answer is lost after the sandbox carried it out (its switch acts, then drops the
@@ -484,14 +484,7 @@ test('a cash-in whose start is lost: the notice, asked before it starts again, t
   test.slow();
   const phone = await freshSample(request, ['989141370041', '989141370042'], info);
   await openWallet(page, phone);
-  const cashIn = walletScreen(page).getByTestId('wallet_credit').getByTestId('_wallet_cash_in_button');
-  const sheet = page.getByTestId('walletCashInSheet');
-  await atRest(cashIn);
-  await pressUntil(cashIn, sheet);
-  await atRest(sheet.getByTestId('priceBox-200000'));
-  await sheet.getByTestId('priceBox-200000').click();
-  await pressUntil(sheet.getByTestId('walletCashIn-continue'), page.getByTestId('purchasePage'));
-  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await cashInToPayment(page, walletScreen(page).getByTestId('wallet_credit'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
 
   const sent = sentTo(page, INITIATE);

@@ -4,8 +4,9 @@ import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
-import { atRest, pressUntil } from './pressUntil';
+import { pressUntil } from './pressUntil';
 import { shownFigure } from './shownFigure';
+import { cashInToPayment } from './walletServices';
 import { openWallet, walletScreen } from './walletSignIn';
 
 // The bank's page opens in a tab of its own. Once the bank sends that tab back to the app, the tab the user started
@@ -61,14 +62,7 @@ test('Cash In by the bank: the result and the grown wallet in the tab the user s
   const before = await walletTotalOf(request, phone);
   await figureOf(card.getByTestId('walletChart-total')).toBe(before);
 
-  const cashIn = card.getByTestId('_wallet_cash_in_button');
-  const sheet = page.getByTestId('walletCashInSheet');
-  await atRest(cashIn);
-  await pressUntil(cashIn, sheet);
-  await atRest(sheet.getByTestId('priceBox-200000'));
-  await sheet.getByTestId('priceBox-200000').click();
-  await pressUntil(sheet.getByTestId('walletCashIn-continue'), page.getByTestId('purchasePage'));
-  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+  await cashInToPayment(page, card);
   await payAtTheBank(page, context);
 
   await expect(page.getByTestId('paymentCallback-heading')).toHaveText(heading(info));

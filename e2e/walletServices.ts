@@ -27,3 +27,15 @@ export async function fillGift(page: Page, receiver: string, amount: string) {
   await page.getByTestId('phonenumber_input').pressSequentially(typedNumber(receiver));
   await typeAmount(gift.getByTestId('giveEidi-amount-Test-ID'), amount);
 }
+
+/** From the wallet card's Cash In, 200,000 chosen on its sheet, through the purchase page to the payment page. */
+export async function cashInToPayment(page: Page, card: Locator) {
+  const cashIn = card.getByTestId('_wallet_cash_in_button');
+  const sheet = page.getByTestId('walletCashInSheet');
+  await atRest(cashIn);
+  await pressUntil(cashIn, sheet);
+  await atRest(sheet.getByTestId('priceBox-200000'));
+  await sheet.getByTestId('priceBox-200000').click();
+  await pressUntil(sheet.getByTestId('walletCashIn-continue'), page.getByTestId('purchasePage'));
+  await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-pay'));
+}
