@@ -1,6 +1,9 @@
 import { otaUpdate } from '../platform/otaUpdate';
 import { Index } from './Index';
 import { loadHomeChunk } from './routes/screens';
+import { startFirstCheck } from './startup/firstCheck';
+
+startFirstCheck();
 
 // The home's code is asked for as soon as the application's own has come, beside the start-up check: in a task of
 // its own, as naming its many files for the browser would lengthen the task that runs this chunk's code.

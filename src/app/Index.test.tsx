@@ -6,7 +6,7 @@ import { afterFirstPaint } from './firstFrame';
 
 const content = vi.hoisted(() => {
   const files: Record<string, unknown> = {};
-  return { files, manifestDown: false };
+  return { files, manifestDown: false, manifestAsks: 0 };
 });
 
 const push = vi.hoisted(() => ({
@@ -28,6 +28,7 @@ vi.mock('../core/http/clients', () => ({
     get: (url: string) => {
       const path = new URL(url).pathname.replace(/^\/cdn/, '');
       if (path === '/config/cdnManifest.json') {
+        content.manifestAsks += 1;
         return content.manifestDown
           ? Promise.reject(new Error('offline'))
           : answer({ faq: '/config/faq.json', maintenance: '/config/maintenance.json' });
@@ -65,6 +66,7 @@ vi.mock('./RootTree', () => ({
 }));
 
 const { Index } = await import('./Index');
+const { startFirstCheck } = await import('./startup/firstCheck');
 const { statusBar } = await import('../platform/statusBar');
 const { getData, setData } = await import('../core/storage/storage');
 
@@ -82,6 +84,7 @@ const isReady = () => inputs().readyStatus === 'ready';
 beforeEach(() => {
   content.files = { '/config/faq.json': [{ type: 'link' }], '/config/maintenance.json': { appDown: false } };
   content.manifestDown = false;
+  content.manifestAsks = 0;
   push.foreground = [];
   push.background = null;
   push.initial = null;
@@ -124,6 +127,20 @@ describe('entry element', () => {
     await until(() => inputs().readyStatus === 'offline');
     expect(inputs().cdn.menu).toBeDefined();
     expect(await getData('CDN')).toBe('');
+  });
+
+  it('takes over the check begun before it was drawn, once: a later entry element checks anew', async () => {
+    startFirstCheck();
+    await act(() => afterFirstPaint());
+    await vi.waitFor(() => expect(content.manifestAsks).toBe(1));
+    const first = render(<Index />);
+    await until(isReady);
+    expect(content.manifestAsks).toBe(1);
+    expect(inputs().cdn.faq).toEqual([{ type: 'link' }]);
+    first.unmount();
+    render(<Index />);
+    await until(() => content.manifestAsks === 2);
+    await until(isReady);
   });
 
   it('runs the check again on reload, through "preinitiate"', async () => {

@@ -6,14 +6,14 @@ import { appVersion } from '../config/appVersion';
 import { RootTree } from './RootTree';
 import { getHash } from '../ui/otp/smsOtpListener';
 import type { CdnBundle } from '../config/cdnBundle';
+import type { CheckOutcome } from './startup/check';
 import type { ReadyStatus } from '../config/readyStatus';
-import { runStartupCheck } from './startup/check';
 import { loadBuiltInConfiguration } from './startup/builtInFiles';
 import { afterFirstPaint } from './firstFrame';
 import { markReady } from './startup/readyMark';
 import { saveRefreshTokenInfo, writeStartRecords } from './startup/nativeRecords';
 import { startPushIntake } from './startup/startPushIntake';
-import { checkDependencies } from './startup/startupCheck';
+import { checkNow, takeFirstCheck } from './startup/firstCheck';
 import {
   initialStartupStatus,
   readStoredStartupStatus,
@@ -55,12 +55,11 @@ export function Index() {
   );
 
   // Only the latest check may set the outcome: a reload while a check runs supersedes it.
-  const startCheck = useCallback(() => {
-    const run = ++checkRun.current;
-    void readStoredStartupStatus().then((stored) => updateStartupStatus({ ...stored, loading: false }));
-    void runStartupCheck(checkDependencies(appVersion))
-      .catch(() => ({ status: 'offline' as const, bundle: undefined, needUpdate: false }))
-      .then(async (outcome) => {
+  const startCheck = useCallback(
+    (check: Promise<CheckOutcome> = checkNow()) => {
+      const run = ++checkRun.current;
+      void readStoredStartupStatus().then((stored) => updateStartupStatus({ ...stored, loading: false }));
+      void check.then(async (outcome) => {
         // A check that failed keeps the bundle shown; a start that has none yet shows the built-in files.
         const bundle =
           outcome.bundle ??
@@ -74,21 +73,26 @@ export function Index() {
         setReadyStatus(outcome.status);
         if (outcome.status === 'ready') markReady();
       });
-  }, [updateStartupStatus]);
+    },
+    [updateStartupStatus],
+  );
 
   const check = useCallback(() => {
     setReadyStatus('preinitiate');
     startCheck();
   }, [startCheck]);
 
-  // The start-up check, the push set-up and the start records wait until the splash has been painted.
+  // The start-up check, the push set-up and the start records wait until the splash has been painted; a check
+  // the application began beside this element's first render (it waited so too) is taken over at once.
   useEffect(() => {
     let live = true;
     const stops: (() => void)[] = [];
+    const begun = takeFirstCheck();
+    if (begun) startCheck(begun);
     void afterFirstPaint().then(() => {
       if (!live) return;
       void writeStartRecords();
-      startCheck(); // the readiness is still "preinitiate" from creation
+      if (!begun) startCheck(); // the readiness is still "preinitiate" from creation
       stops.push(...startPushIntake(setNotificationToken, setNotificationPath));
       getHash().then(setAppHash, () => undefined);
     });
