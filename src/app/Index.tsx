@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
 import { statusBar } from '../platform/statusBar';
@@ -68,9 +68,13 @@ export function Index() {
             () => undefined,
           ));
         if (run !== checkRun.current) return;
-        if (bundle) setCdn(bundle);
-        if (outcome.needUpdate) setNeedUpdate(true);
-        setReadyStatus(outcome.status);
+        // The whole tree draws again with the outcome: as a transition it yields to the browser between
+        // components, so the splash keeps painting and no task of the start grows long.
+        startTransition(() => {
+          if (bundle) setCdn(bundle);
+          if (outcome.needUpdate) setNeedUpdate(true);
+          setReadyStatus(outcome.status);
+        });
         if (outcome.status === 'ready') markReady();
       });
     },
