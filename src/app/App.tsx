@@ -1,9 +1,9 @@
 import { otaUpdate } from '../platform/otaUpdate';
 import { Index } from './Index';
 import { loadHomeChunk } from './routes/screens';
-import { startFirstCheck } from './startup/firstCheck';
 
-startFirstCheck();
+// The entry begins the start-up check with this as soon as this chunk has come, before the tree's first render.
+export { startFirstCheck } from './startup/firstCheck';
 
 // The home's code is asked for as soon as the application's own has come, beside the start-up check: in a task of
 // its own, as naming its many files for the browser would lengthen the task that runs this chunk's code.

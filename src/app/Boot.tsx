@@ -11,7 +11,7 @@ export const BOOT_RETRY_MS = 3000;
  * The entry element: its first commit draws the splash backdrop in the stored theme, without waiting for storage
  * or the network; the rest of the application arrives through `load`, started before this element is drawn.
  */
-export function Boot({ load }: { load: Promise<{ App: ComponentType }> }) {
+export function Boot({ load }: { load: Promise<{ App: ComponentType; startFirstCheck: () => void }> }) {
   const [App, setApp] = useState<ComponentType | null>(null);
   const [theme] = useState(() => themeAtStart() ?? 'light');
 
@@ -20,9 +20,12 @@ export function Boot({ load }: { load: Promise<{ App: ComponentType }> }) {
     let retry: ReturnType<typeof setTimeout> | undefined;
     load.then(
       (module) => {
+        if (!live) return;
+        // The start-up check's round trip overlaps the application's long first render.
+        module.startFirstCheck();
         // The application's first render is long; as a transition it yields to the browser between components,
         // so the splash keeps painting and no task of the start grows long.
-        if (live) startTransition(() => setApp(() => module.App));
+        startTransition(() => setApp(() => module.App));
       },
       () => {
         // Without its code the application cannot even say it is offline: start over a little later.
