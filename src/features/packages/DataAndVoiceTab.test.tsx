@@ -143,15 +143,15 @@ describe('DataAndVoiceTab', () => {
     expect(analyticsEvents().filter(([name]) => name === 'select_item')).toHaveLength(1);
   });
 
-  it('mounts the first rows of a long main list in order, under the favourites and top sellers', () => {
+  it('mounts the first rows of a long main list in order, and the favourites and top sellers not before its end', () => {
     const many = Array.from({ length: 500 }, (_, i) => offer(`g${i + 1}`, 'catalog', { seq_num: i + 1 }));
     draw('data', { data: [...many, offer('f1', 'favorites'), offer('t1', 'most_purchased')] });
     const rows = screen.getAllByTestId(/^offerPackage-g\d+-testID-title$/).map((e) => e.getAttribute('data-testid'));
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(rows).toEqual(rows.map((_, i) => `offerPackage-g${i + 1}-testID-title`));
-    expect(screen.getByTestId('favoritePackages')).toBeTruthy();
-    expect(screen.getByTestId('mostPurchasedPackages')).toBeTruthy();
+    expect(screen.queryByTestId('favoritePackages')).toBeNull();
+    expect(screen.queryByTestId('mostPurchasedPackages')).toBeNull();
   });
 
   // A two-day offer matches no chip of the day table, so its type has no chips.

@@ -39,6 +39,14 @@ export interface DataAndVoiceTabProps {
   contentType: string;
 }
 
+const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
+
+/** Calls `call` once it is mounted: the list mounts its last row once its end is within the rows it keeps. */
+function OnMount({ call }: { call: () => void }) {
+  useEffect(call, [call]);
+  return null;
+}
+
 const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
 
 interface OfferRowProps extends Pick<PackageLineProps, 'trackingByClick' | 'trackingEventData'> {
@@ -103,6 +111,10 @@ export function DataAndVoiceTab({
     ),
   );
   const [favouritesHeight, setFavouritesHeight] = useState(50);
+  // The sections under the main list are not mounted with it, as its rows beyond the view are not: they come once
+  // the list mounts its last row, which for a short list is at once.
+  const [mainEndNear, setMainEndNear] = useState(false);
+  const nearMainEnd = useCallback(() => setMainEndNear(true), []);
 
   // Values only ever join the fibre categories while the tab lives.
   if (offers !== seenOffers) {
@@ -192,7 +204,12 @@ export function DataAndVoiceTab({
     </AnimationWrapper>
   );
 
-  const main = fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip);
+  // Sorted once per change of what it is made of: the tab also draws again for its strip's slide and its boxes'
+  // sizes, and a new list would have the list look at every row again.
+  const main = useMemo(
+    () => (fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip)),
+    [fibre, offers, fibreFilters, labels, chips, activeChip],
+  );
   const cvm: StoreOffer[] = lists.cvm;
   // The fibre strip chooses categories of the main list alone; the chips head every list.
   const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
@@ -208,6 +225,25 @@ export function DataAndVoiceTab({
   const mainTracking = useMemo(
     () => ({ content_type: contentType, content_id: `${contentType}_select_package` }),
     [contentType],
+  );
+  const lastMain = main.length - 1;
+  const sectionsUnder = mainEndNear || main.length === 0;
+  const renderMainRow = useCallback(
+    ({ item, index }: { item: StoreOffer; index: number }) => (
+      <>
+        <OfferRow
+          offer={item}
+          icon={lineIcon}
+          testID="offerPackage"
+          contentType={contentType}
+          contentId={`${contentType}_select_package`}
+          onPressOffer={pressOffer}
+          trackingEventData={mainTracking}
+        />
+        {index === lastMain && <OnMount call={nearMainEnd} />}
+      </>
+    ),
+    [lineIcon, contentType, pressOffer, mainTracking, lastMain, nearMainEnd],
   );
   const row = (
     offer: StoreOffer,
@@ -236,7 +272,7 @@ export function DataAndVoiceTab({
     actionButtonLabel: 'offersShowMore',
     actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
   });
-  const favouritesBox = favourites.length > 0 && (
+  const favouritesBox = sectionsUnder && favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Icon name="DedicatedWallet" width={frameWidth} height={favouritesHeight} />
@@ -260,11 +296,13 @@ export function DataAndVoiceTab({
       )}
     </View>
   );
-  const topSellingCard = card(topSelling, 'most_purchased', {
-    testID: 'mostPurchasedPackages',
-    title: 'packageType_most_purchased',
-    color: 'Orange',
-  });
+  const topSellingCard =
+    sectionsUnder &&
+    card(topSelling, 'most_purchased', {
+      testID: 'mostPurchasedPackages',
+      title: 'packageType_most_purchased',
+      color: 'Orange',
+    });
 
   // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
   // ride above and below it in the same scroll.
@@ -275,10 +313,8 @@ export function DataAndVoiceTab({
       style={style}
       contentContainerStyle={contentContainerStyle}
       data={main}
-      keyExtractor={(offer, index) => offer.upc_code ?? `row-${index}`}
-      renderItem={({ item }) =>
-        row(item, 'offerPackage', `${contentType}_select_package`, { trackingEventData: mainTracking })
-      }
+      keyExtractor={offerKey}
+      renderItem={renderMainRow}
       ListHeaderComponent={
         <>
           {topGap}
