@@ -13,7 +13,7 @@ import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { BodyList } from '../../ui/elements/BodyList';
+import { BodyList, FIRST_ROWS } from '../../ui/elements/BodyList';
 import { FooterActionsLayout, type BodyFrame } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
@@ -111,10 +111,6 @@ export function DataAndVoiceTab({
     ),
   );
   const [favouritesHeight, setFavouritesHeight] = useState(50);
-  // The sections under the main list are not mounted with it, as its rows beyond the view are not: they come once
-  // the list mounts its last row, which for a short list is at once.
-  const [mainEndNear, setMainEndNear] = useState(false);
-  const nearMainEnd = useCallback(() => setMainEndNear(true), []);
 
   // Values only ever join the fibre categories while the tab lives.
   if (offers !== seenOffers) {
@@ -226,8 +222,12 @@ export function DataAndVoiceTab({
     () => ({ content_type: contentType, content_id: `${contentType}_select_package` }),
     [contentType],
   );
+  // The sections under a long main list are not mounted with it, as its rows beyond the view are not: they come
+  // once the list mounts its last row, and go with a chip that gives it another long list.
+  const [endShownOf, setEndShownOf] = useState<readonly StoreOffer[] | null>(null);
+  const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
   const lastMain = main.length - 1;
-  const sectionsUnder = mainEndNear || main.length === 0;
+  const sectionsUnder = endShownOf === main || main.length <= FIRST_ROWS;
   const renderMainRow = useCallback(
     ({ item, index }: { item: StoreOffer; index: number }) => (
       <>
