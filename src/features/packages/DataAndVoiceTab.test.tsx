@@ -143,15 +143,24 @@ describe('DataAndVoiceTab', () => {
     expect(analyticsEvents().filter(([name]) => name === 'select_item')).toHaveLength(1);
   });
 
-  it('mounts the first rows of a long main list in order, under the favourites and top sellers', () => {
+  it('mounts the first rows of a long main list in order, and the favourites and top sellers not before its end', () => {
     const many = Array.from({ length: 500 }, (_, i) => offer(`g${i + 1}`, 'catalog', { seq_num: i + 1 }));
-    draw('data', { data: [...many, offer('f1', 'favorites'), offer('t1', 'most_purchased')] });
+    const monthly = { duration: 30 };
+    const sections = [offer('m1', 'catalog', monthly), offer('f1', 'favorites', monthly)];
+    draw('data', { data: [...many, ...sections, offer('t1', 'most_purchased', monthly)] });
     const rows = screen.getAllByTestId(/^offerPackage-g\d+-testID-title$/).map((e) => e.getAttribute('data-testid'));
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(rows).toEqual(rows.map((_, i) => `offerPackage-g${i + 1}-testID-title`));
-    expect(screen.getByTestId('favoritePackages')).toBeTruthy();
+    expect(screen.queryByTestId('favoritePackages')).toBeNull();
+    expect(screen.queryByTestId('mostPurchasedPackages')).toBeNull();
+    // A chip that leaves a short list shows its end, and the sections under it, at once.
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_monthly'));
+    expect(screen.getAllByTestId('lineItem-offerPackage-Test-ID')).toHaveLength(1);
+    expect(screen.getAllByTestId('lineItem-FavoritePackage-Test-ID')).toHaveLength(1);
     expect(screen.getByTestId('mostPurchasedPackages')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_all'));
+    expect(screen.queryByTestId('favoritePackages')).toBeNull();
   });
 
   // A two-day offer matches no chip of the day table, so its type has no chips.

@@ -13,7 +13,7 @@ import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { BodyList } from '../../ui/elements/BodyList';
+import { BodyList, FIRST_ROWS } from '../../ui/elements/BodyList';
 import { FooterActionsLayout, type BodyFrame } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
@@ -37,6 +37,14 @@ export interface DataAndVoiceTabProps {
   preFilter?: string;
   defaultMethod?: string;
   contentType: string;
+}
+
+const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
+
+/** Calls `call` once it is mounted: the list mounts its last row once its end is within the rows it keeps. */
+function OnMount({ call }: { call: () => void }) {
+  useEffect(call, [call]);
+  return null;
 }
 
 const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
@@ -192,7 +200,12 @@ export function DataAndVoiceTab({
     </AnimationWrapper>
   );
 
-  const main = fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip);
+  // Sorted once per change of what it is made of: the tab also draws again for its strip's slide and its boxes'
+  // sizes, and a new list would have the list look at every row again.
+  const main = useMemo(
+    () => (fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip)),
+    [fibre, offers, fibreFilters, labels, chips, activeChip],
+  );
   const cvm: StoreOffer[] = lists.cvm;
   // The fibre strip chooses categories of the main list alone; the chips head every list.
   const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
@@ -208,6 +221,29 @@ export function DataAndVoiceTab({
   const mainTracking = useMemo(
     () => ({ content_type: contentType, content_id: `${contentType}_select_package` }),
     [contentType],
+  );
+  // The sections under a long main list are not mounted with it, as its rows beyond the view are not: they come
+  // once the list mounts its last row, and go with a chip that gives it another long list.
+  const [endShownOf, setEndShownOf] = useState<readonly StoreOffer[] | null>(null);
+  const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
+  const lastMain = main.length - 1;
+  const sectionsUnder = endShownOf === main || main.length <= FIRST_ROWS;
+  const renderMainRow = useCallback(
+    ({ item, index }: { item: StoreOffer; index: number }) => (
+      <>
+        <OfferRow
+          offer={item}
+          icon={lineIcon}
+          testID="offerPackage"
+          contentType={contentType}
+          contentId={`${contentType}_select_package`}
+          onPressOffer={pressOffer}
+          trackingEventData={mainTracking}
+        />
+        {index === lastMain && <OnMount call={nearMainEnd} />}
+      </>
+    ),
+    [lineIcon, contentType, pressOffer, mainTracking, lastMain, nearMainEnd],
   );
   const row = (
     offer: StoreOffer,
@@ -236,7 +272,7 @@ export function DataAndVoiceTab({
     actionButtonLabel: 'offersShowMore',
     actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
   });
-  const favouritesBox = favourites.length > 0 && (
+  const favouritesBox = sectionsUnder && favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Icon name="DedicatedWallet" width={frameWidth} height={favouritesHeight} />
@@ -260,11 +296,13 @@ export function DataAndVoiceTab({
       )}
     </View>
   );
-  const topSellingCard = card(topSelling, 'most_purchased', {
-    testID: 'mostPurchasedPackages',
-    title: 'packageType_most_purchased',
-    color: 'Orange',
-  });
+  const topSellingCard =
+    sectionsUnder &&
+    card(topSelling, 'most_purchased', {
+      testID: 'mostPurchasedPackages',
+      title: 'packageType_most_purchased',
+      color: 'Orange',
+    });
 
   // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
   // ride above and below it in the same scroll.
@@ -275,10 +313,8 @@ export function DataAndVoiceTab({
       style={style}
       contentContainerStyle={contentContainerStyle}
       data={main}
-      keyExtractor={(offer, index) => offer.upc_code ?? `row-${index}`}
-      renderItem={({ item }) =>
-        row(item, 'offerPackage', `${contentType}_select_package`, { trackingEventData: mainTracking })
-      }
+      keyExtractor={offerKey}
+      renderItem={renderMainRow}
       ListHeaderComponent={
         <>
           {topGap}

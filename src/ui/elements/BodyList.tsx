@@ -5,7 +5,8 @@ import { BodyScrollView, type ScrollNode } from './BodyScrollView';
 // Rows beyond the view and this margin (in screens above and below) are not mounted; a long list draws its first
 // rows as fast as a short one.
 const WINDOW_SCREENS = 5;
-const FIRST_ROWS = 12;
+/** How many rows a body list mounts at first, unless told. */
+export const FIRST_ROWS = 12;
 
 export interface BodyListProps<Row> extends Omit<FlatListProps<Row>, 'renderScrollComponent' | 'windowSize'> {
   /** The body's scroll node, for callers that scroll it or lock it. */
