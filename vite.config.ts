@@ -85,6 +85,44 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
 const DRAWING_CHUNK = /^assets\/drawing-[^/]+\.js$/;
 const preloadedWithDrawing = (file: string, deps: string[]) => (DRAWING_CHUNK.test(file) ? [] : deps);
 
+// Rolldown puts each module that on-demand chunks share into a chunk of its own sharers, so a start fetched some two
+// hundred files of a few hundred bytes each, every one a request, a preload link and a module record. What a start
+// runs anyway goes into one chunk per step instead: the entry's initial modules into the entry's own chunk, then
+// what the application and the home it shows import statically. A later chunk that shares one of them finds it
+// loaded already, and nothing that only another screen imports joins the start.
+const ENTRY = local('./src/main.tsx');
+// What a start runs after the entry, in its order: the application, then the home it shows.
+const START_STEPS = [
+  ['start-app', local('./src/app/App.tsx')],
+  ['start-home', local('./src/features/home/screens.ts')],
+] as const;
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function staticClosure(graph: ModuleGraph, root: string): Set<string> {
+  const seen = new Set([root]);
+  for (const id of seen) for (const next of graph.getModuleInfo(id)?.importedIds ?? []) seen.add(next);
+  return seen;
+}
+
+/** Names each module's start chunk (a step of `START_STEPS`) or none, from the graph of the build's one pass. */
+function startChunks() {
+  let groups: Map<string, string> | undefined;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!groups) {
+      // A module of an earlier step is loaded already and stays with it.
+      const earlier = staticClosure(graph, ENTRY);
+      groups = new Map();
+      for (const [name, root] of START_STEPS) {
+        for (const m of staticClosure(graph, root)) {
+          if (m !== root && !earlier.has(m)) groups.set(m, name);
+          earlier.add(m);
+        }
+      }
+    }
+    return groups.get(id) ?? null;
+  };
+}
+
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
 // test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.
 const sandbox = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
@@ -112,7 +150,18 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Each feature's on-demand screens come through its screens module, so each feature is one chunk; its name
     // says which, as a drawing's chunk (one per drawing) does.
-    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: {
+          groups: [
+            // The entry's chunk keeps its name (index), which the on-demand tests hold back all but.
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: startChunks(), debugName: 'start' },
+          ],
+        },
+      },
+    },
     modulePreload: { resolveDependencies: preloadedWithDrawing },
   },
   server: { proxy },

@@ -40,7 +40,9 @@ export async function run(context) {
     return [f.replace(/^dist\//, ''), `${kib(data.length)} / ${kib(zipped)}`];
   });
   rows.push(['total', `${kib(raw)} / ${kib(gz)}`]);
-  const app = chunks.find((f) => /\/App-[\w-]{8}\.js$/.test(f));
+  // The application's code and what it imports statically come in the start's chunk named for it (vite.config.ts);
+  // the App chunk itself is only the module that names it.
+  const app = chunks.find((f) => /\/start-app-[\w-]{8}\.js$/.test(f));
   if (app) {
     const data = readFileSync(app);
     rows.push([
