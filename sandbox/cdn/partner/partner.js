@@ -182,7 +182,8 @@ const PARTNER_PAGE = {
   body: welcome,
 };
 
-const partner = PARTNERS[query.get('app')] ?? PARTNER_PAGE;
+// A partner's own page names itself; the shared one takes the partner the address names.
+const partner = PARTNERS[document.documentElement.dataset.partner ?? query.get('app')] ?? PARTNER_PAGE;
 const name = say(partner.name);
 document.title = name;
 document.getElementById('title').textContent = name;
