@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { afterOnboarding, application } from './appStart';
+import { rtlOf } from './fixturePage';
+import { expect, test } from './fixtures';
+import { atRest, pressUntil } from './pressUntil';
+
+// A visitor's walk around the home by taps: the first tap after coming back from a page counts, and the support
+// page's social networks each open their own page. No sign-in, so no sample of their own.
+
+test.beforeEach(async ({ page }) => afterOnboarding(page));
+
+const home = (page: Page) => page.getByTestId('homeScreen');
+const guideTile = (page: Page) => home(page).getByTestId('app-tile-guide');
+const inAppPage = (page: Page) => page.getByTestId('inAppBrowserPage');
+const menuSheet = (page: Page) => page.getByTestId('mainMenuSheet');
+
+/** From the home to the guide's page and Back, until the home stands still again. */
+async function toGuideAndBack(page: Page) {
+  await page.goto('/');
+  await guideTile(page).scrollIntoViewIfNeeded();
+  await pressUntil(guideTile(page), inAppPage(page));
+  await page.getByTestId('back-Button-Test-ID').click();
+  await expect(inAppPage(page)).toHaveCount(0);
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+}
+
+for (const [what, press, opened] of [
+  ['the menu button', (page: Page) => page.getByTestId('headerMenu'), (page: Page) => menuSheet(page)],
+  ['a home tile', guideTile, inAppPage],
+] as const) {
+  test(`back on the home, the first tap on ${what} opens it`, async ({ page }) => {
+    await toGuideAndBack(page);
+    // One tap, as a user gives it once the home stands still: no second chance.
+    await press(page).click();
+    await expect(opened(page)).toBeVisible({ timeout: 5000 });
+  });
+}
+
+test('Contact us: Instagram, LinkedIn, Twitter and Aparat each open their own page, each with its mark', async ({
+  page,
+}, info) => {
+  await page.goto('/');
+  await pressUntil(page.getByTestId('headerMenu'), menuSheet(page).getByTestId('menuSection').first());
+  await expect(application(page)).toHaveAttribute('data-moving', 'false');
+  const support = page.getByTestId('supportPage');
+  await pressUntil(menuSheet(page).getByTestId('lineItem-menuItem-contactUs-Test-ID'), support);
+  await atRest(support);
+  const marks = new Set<string>();
+  for (const network of ['instagram', 'linkedin', 'twitter', 'aparat']) {
+    const entry = page.getByTestId(`support-${network}`);
+    await entry.scrollIntoViewIfNeeded();
+    // The second drawing is the network's mark; the first is the tile behind it.
+    marks.add((await entry.locator('svg').nth(1).innerHTML()).replace(/glyph-\w+|\s+/g, ''));
+    const popup = page.waitForEvent('popup');
+    await entry.click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toContain(`/cdn/site/social-${network}.html`);
+    await expect(opened.locator('html')).toHaveAttribute('lang', /^(en|fa)/);
+    await opened.close();
+    await expect(support).toBeVisible();
+  }
+  // Four networks, four drawings: none borrows another's.
+  expect(marks.size, rtlOf(info) ? 'rtl' : 'ltr').toBe(4);
+});
