@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { afterOnboarding, application } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil } from './pressUntil';
 
-// A visitor's walk around the home by taps: the first tap after coming back from a page counts, and the support
-// page's social networks each open their own page. No sign-in, so no sample of their own.
+// A walk around the home by taps: a visitor's first tap after coming back from a page counts, and the support
+// page's social networks each open their own page; a line's "Shake the egg" mission leads to the game. The line has
+// a sample of its own per project (sandbox/data/samples/aroundHome.json).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -61,4 +62,24 @@ test('Contact us: Instagram, LinkedIn, Twitter and Aparat each open their own pa
   }
   // Four networks, four drawings: none borrows another's.
   expect(marks.size, rtlOf(info) ? 'rtl' : 'ltr').toBe(4);
+});
+
+test('Gamification → "Shake the egg" → its button opens the egg game, and a tap cracks the egg', async ({
+  page,
+}, info) => {
+  await startSignedIn(page, rtlOf(info) ? '989120910002' : '989120910001');
+  const hub = page.getByTestId('gamificationHub').last();
+  const list = page.getByTestId('missionsListPage').last();
+  const details = page.getByTestId('missionDetailsPage').last();
+  await pressUntil(page.getByTestId('headerGift'), hub);
+  await pressUntil(hub.getByTestId('section-header-view-all'), list);
+  await expect(list.getByTestId('missions_list_shake_the_egg')).toContainText(
+    rtlOf(info) ? 'تخم‌مرغ را تکان دهید' : 'Shake the egg',
+  );
+  await pressUntil(list.getByTestId('missions_list_shake_the_egg'), details);
+  await atRest(details);
+  const game = page.getByTestId('shakeGiftPage');
+  await pressUntil(details.getByTestId('missionDetails-goTo'), game);
+  await expect(game.getByTestId('shake-egg-0')).toBeVisible();
+  await pressUntil(game.getByTestId('shake-egg'), game.getByTestId('shake-egg-1'));
 });
