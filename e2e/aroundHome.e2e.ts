@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -64,10 +64,39 @@ test('Contact us: Instagram, LinkedIn, Twitter and Aparat each open their own pa
   expect(marks.size, rtlOf(info) ? 'rtl' : 'ltr').toBe(4);
 });
 
+const LINE = (info: TestInfo) => (rtlOf(info) ? '989120910002' : '989120910001');
+
+test('the search finds the club, the questions, the lucky draws and the wellbeing page by their words', async ({
+  page,
+}, info) => {
+  await startSignedIn(page, LINE(info));
+  await pressUntil(page.getByTestId('headerSearch'), page.getByTestId('search-header'));
+  const box = page.getByTestId('search-Input-Test-ID');
+  const found = page.getByTestId(/^lineItem-search_result_/);
+  // The words a user of each language types.
+  const words = rtlOf(info)
+    ? [
+        ['باشگاه', 'باشگاه مشتریان'],
+        ['پرسش', 'پرسش‌های متداول'],
+        ['قرعه‌کشی', 'بازی‌ها و قرعه‌کشی‌ها'],
+        ['سلامت', 'سلامت دیجیتال'],
+      ]
+    : [
+        ['club', 'Customer club'],
+        ['question', 'Frequently asked questions'],
+        ['lottery', 'Games and lucky draws'],
+        ['wellbeing', 'Digital wellbeing'],
+      ];
+  for (const [word, title] of words as [string, string][]) {
+    await box.fill(word);
+    await expect(found.first(), word).toContainText(title);
+  }
+});
+
 test('Gamification → "Shake the egg" → its button opens the egg game, and a tap cracks the egg', async ({
   page,
 }, info) => {
-  await startSignedIn(page, rtlOf(info) ? '989120910002' : '989120910001');
+  await startSignedIn(page, LINE(info));
   const hub = page.getByTestId('gamificationHub').last();
   const list = page.getByTestId('missionsListPage').last();
   const details = page.getByTestId('missionDetailsPage').last();

@@ -175,16 +175,20 @@ test('a new user: a bad national id is refused in the language, the good one sig
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
-test("a request while a code is live shows the sandbox's wait in its message and counts nothing down", async ({
-  page,
-}, info) => {
-  const phone = sampleOf(info, 11, 12);
+/** From a fresh start to the login method page of a number whose SMS code has just gone. */
+async function toLiveCode(page: Page, phone: string) {
   // A repeated run would meet the wait of its earlier run's code and count down from less.
   expect((await page.request.delete(`/control/otp/${phone}`)).ok()).toBe(true);
   await afterOnboarding(page);
   await page.goto('/');
   await askLoginKinds(page, phone);
   await codeSentTo(page, phone);
+}
+
+test("a request while a code is live shows the sandbox's wait in its message and counts nothing down", async ({
+  page,
+}, info) => {
+  await toLiveCode(page, sampleOf(info, 11, 12));
   // Back to the number and on again: the page asks anew while the first code is still live.
   await page.getByTestId('sessionOtpBackButton').click();
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
@@ -199,14 +203,10 @@ test("a request while a code is live shows the sandbox's wait in its message and
 test('an e-mail code the sandbox refuses names the wait, says no code went and keeps what was typed', async ({
   page,
 }, info) => {
-  const phone = sampleOf(info, 19, 20);
-  expect((await page.request.delete(`/control/otp/${phone}`)).ok()).toBe(true);
-  await afterOnboarding(page);
-  await page.goto('/');
-  await askLoginKinds(page, phone);
+  await toLiveCode(page, sampleOf(info, 19, 20));
   // The SMS code went: its caption and countdown stand as ever.
+  await expect(page.getByTestId('signInCaption')).toBeVisible();
   await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? '۰۱:' : '01:');
-  await codeSentTo(page, phone);
   // The number's code is live, so the e-mail code is refused: no address, no countdown, the refusal's own text.
   await page.getByTestId('lineItem-loginMethod_email-Test-ID').click();
   await expect(page.getByTestId('signInError')).toHaveText(tooManyText(info, /01:5\d/));
