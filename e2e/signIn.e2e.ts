@@ -33,6 +33,15 @@ const texts = (info: TestInfo) =>
       };
 const PASSWORD = 'Norvessa-2026';
 
+/** The sandbox's refusal of a code while one is live, with the wait it names (mm:ss, isolated in Persian). */
+function tooManyText(info: TestInfo, wait: RegExp): RegExp {
+  const persianDigits = (source: string) =>
+    source.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!).replace(/\\d/g, '[۰-۹]');
+  return rtlOf(info)
+    ? new RegExp(`^تا \u2066?${persianDigits(wait.source)}\u2069? دیگر می‌توانید کد یک‌بار مصرف جدید درخواست کنید\\.$`)
+    : new RegExp(`^You can request for another OTP in ${wait.source}\\.$`);
+}
+
 // A four-digit code is no sign by itself: the cached balances, volumes and dates hold such runs (2048, 2027),
 // so it counts as kept when it stands as a whole value (a stored one's or a cookie's), as a text in a record,
 // or as the number of a field named for a code.
@@ -166,18 +175,50 @@ test('a new user: a bad national id is refused in the language, the good one sig
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
-test("a request while a code is live counts down the sandbox's wait", async ({ page }, info) => {
-  const phone = sampleOf(info, 11, 12);
+/** From a fresh start to the login method page of a number whose SMS code has just gone. */
+async function toLiveCode(page: Page, phone: string) {
   // A repeated run would meet the wait of its earlier run's code and count down from less.
   expect((await page.request.delete(`/control/otp/${phone}`)).ok()).toBe(true);
   await afterOnboarding(page);
   await page.goto('/');
   await askLoginKinds(page, phone);
   await codeSentTo(page, phone);
+}
+
+test("a request while a code is live shows the sandbox's wait in its message and counts nothing down", async ({
+  page,
+}, info) => {
+  await toLiveCode(page, sampleOf(info, 11, 12));
   // Back to the number and on again: the page asks anew while the first code is still live.
   await page.getByTestId('sessionOtpBackButton').click();
   await expect(page.getByTestId('addSessionPage')).toBeVisible();
   await page.waitForTimeout(3500);
   await pressUntil(page.getByTestId('addSessionContinue'), page.getByTestId('loginMethodPage'));
-  await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? /۰۱:۵[۰-۷]/ : /01:5[0-7]/);
+  await expect(page.getByTestId('signInError')).toHaveText(tooManyText(info, /01:5[0-7]/));
+  await expect(page.getByTestId('signInCountdown')).toHaveCount(0);
+  await expect(page.getByTestId('signInCaption')).toHaveCount(0);
+  await expect(page.getByTestId('signInResend')).toBeVisible();
+});
+
+test('an e-mail code the sandbox refuses names the wait, says no code went and keeps what was typed', async ({
+  page,
+}, info) => {
+  await toLiveCode(page, sampleOf(info, 19, 20));
+  // The SMS code went: its caption and countdown stand as ever.
+  await expect(page.getByTestId('signInCaption')).toBeVisible();
+  await expect(page.getByTestId('signInCountdown')).toContainText(rtlOf(info) ? '۰۱:' : '01:');
+  // The number's code is live, so the e-mail code is refused: no address, no countdown, the refusal's own text.
+  await page.getByTestId('lineItem-loginMethod_email-Test-ID').click();
+  await expect(page.getByTestId('signInError')).toHaveText(tooManyText(info, /01:5\d/));
+  await expect(page.getByTestId('signInDestination')).toHaveCount(0);
+  await expect(page.getByTestId('signInCaption')).toHaveCount(0);
+  await expect(page.getByTestId('signInCountdown')).toHaveCount(0);
+  const boxes = page.getByTestId('OTPInput');
+  await boxes.first().pressSequentially('12');
+  await page.getByTestId('signInResend').click();
+  await expect(page.getByTestId('signInError')).toHaveText(tooManyText(info, /01:[45]\d/));
+  // The boxes show the digits in the page's language.
+  await expect(boxes.nth(0)).toHaveValue(rtlOf(info) ? '۱' : '1');
+  await expect(boxes.nth(1)).toHaveValue(rtlOf(info) ? '۲' : '2');
+  await expect(page.getByTestId('signInCountdown')).toHaveCount(0);
 });

@@ -106,7 +106,7 @@ test('the 4G page opens the shop, and activates the card at hand once its kit an
   await page.getByTestId('upgradeTo4G-shop').click();
   const shop = await popup;
   await expect(shop).toHaveURL(new RegExp(`/cdn/partner/shop4g/${rtlOf(info) ? 'fa' : 'en'}\\.html\\?app=shop4g&`));
-  await expect(shop.getByRole('heading')).toHaveText(texts.shop);
+  await expect(shop.getByRole('heading', { level: 1 })).toHaveText(texts.shop);
   expect(await lastShopClick(request, phone)).toMatchObject({
     body: { id: 'shop4g', token_is_required: true, url: expect.stringMatching(/\/partner\/shop4g\/(en|fa)\.html$/) },
   });

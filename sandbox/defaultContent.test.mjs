@@ -101,6 +101,7 @@ describe("the content host's default pages", () => {
       ...['games_and_challenges_slider', 'wellbeingCard', 'mostUsedFeatures', 'allPackageBalance'],
       ...['chargeBalance', 'chargeBalanceWithActionVertical', 'chargeBalanceWithActionHorizontal'],
       ...['floatingImage', 'button', 'link', 'rowContainer', 'lightColumnContainer', 'illustration'],
+      ...['packageFullBalance', 'updateAppFeatureList', 'match', 'quickAccess', 'scroll'],
     ];
     expect(kinds.filter((kind) => !used.has(kind))).toEqual([]);
   });

@@ -1,7 +1,9 @@
 // The sandbox's stand-in for a partner's web page: the partner the address names (`app`), in the user's language
-// (the address's `lang` or `language`, else the browser's), right to left in Persian. Nothing typed leaves the page.
+// (the page's own where it has one per language, else the address's `lang` or `language`, else the browser's),
+// right to left in Persian. Nothing typed leaves the page.
 const query = new URLSearchParams(location.search);
-const asked = query.get('lang') ?? query.get('language') ?? navigator.language ?? '';
+const asked =
+  document.documentElement.dataset.language ?? query.get('lang') ?? query.get('language') ?? navigator.language ?? '';
 const language = /^fa\b/i.test(asked) ? 'fa' : 'en';
 document.documentElement.lang = language;
 document.documentElement.dir = language === 'fa' ? 'rtl' : 'ltr';
@@ -49,6 +51,55 @@ function guide() {
   steps.append(...GUIDE_STEPS.map((step) => element('li', '', say(step))));
   const box = element('section', 'card');
   box.append(element('h2', '', say({ en: 'Getting started', fa: 'شروع کار' })), steps);
+  return [box];
+}
+
+const SIM_CARDS = [
+  [
+    { en: '4G SIM card', fa: 'سیم‌کارت 4G' },
+    { en: 'Your number stays the same', fa: 'شمارهٔ شما همان می‌ماند' },
+    250_000,
+  ],
+  [
+    { en: '4G SIM card with delivery', fa: 'سیم‌کارت 4G با ارسال' },
+    { en: 'At your door in two working days', fa: 'تا دو روز کاری درِ خانه' },
+    400_000,
+  ],
+];
+
+function simShop() {
+  return SIM_CARDS.map(([name, note, price]) => {
+    const row = element('div', 'row');
+    row.append(element('span', 'price', rials(price)), element('button', '', say({ en: 'Order', fa: 'سفارش' })));
+    return card(say(name), say(note), row);
+  });
+}
+
+const DAILY_GLASSES = 8;
+
+function water() {
+  let glasses = 0;
+  const count = element('p', 'count');
+  const show = () => {
+    const [done, goal] = [glasses, DAILY_GLASSES].map((n) => n.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+    count.textContent = say({ en: `${done} of ${goal} glasses today`, fa: `${done} از ${goal} لیوان امروز` });
+  };
+  show();
+  // Today's glasses so far, as the partner's count gives them to the app's card.
+  fetch('count.json')
+    .then((answer) => answer.json())
+    .then((body) => {
+      glasses = Math.min(DAILY_GLASSES, Math.max(0, Math.trunc(Number(body?.data?.value) || 0)));
+      show();
+    })
+    .catch(() => undefined);
+  const add = element('button', '', say({ en: 'Add a glass', fa: 'افزودن یک لیوان' }));
+  add.addEventListener('click', () => {
+    glasses = Math.min(DAILY_GLASSES, glasses + 1);
+    show();
+  });
+  const box = element('section', 'card');
+  box.append(element('h2', '', say({ en: 'Today', fa: 'امروز' })), count, add);
   return [box];
 }
 
@@ -108,6 +159,22 @@ const PARTNERS = {
     lead: { en: 'A few steps to get the most from your line.', fa: 'چند گام برای بهره‌گیری بیشتر از خط شما.' },
     body: guide,
   },
+  shop4g: {
+    name: { en: '4G SIM card shop', fa: 'فروشگاه سیم‌کارت 4G' },
+    lead: {
+      en: 'Move to 4G with a new SIM card and keep your number.',
+      fa: 'با سیم‌کارت جدید به 4G بروید و شمارهٔ خود را نگه دارید.',
+    },
+    body: simShop,
+  },
+  ravavav: {
+    name: { en: 'Flow of health', fa: 'جریان سلامت' },
+    lead: {
+      en: 'Eight glasses of water a day keep you fresh.',
+      fa: 'روزی هشت لیوان آب شما را سرحال نگه می‌دارد.',
+    },
+    body: water,
+  },
 };
 const PARTNER_PAGE = {
   name: { en: 'Partner page', fa: 'صفحهٔ همکار' },
@@ -115,7 +182,8 @@ const PARTNER_PAGE = {
   body: welcome,
 };
 
-const partner = PARTNERS[query.get('app')] ?? PARTNER_PAGE;
+// A partner's own page names itself; the shared one takes the partner the address names.
+const partner = PARTNERS[document.documentElement.dataset.partner ?? query.get('app')] ?? PARTNER_PAGE;
 const name = say(partner.name);
 document.title = name;
 document.getElementById('title').textContent = name;

@@ -56,6 +56,7 @@ export function LoginMethodPage({ state, width }: PageProps<LoginMethodState | u
           verifyOTPandNid={login.verifyOTPandNid}
           otpRef={login.otpRef}
           error={login.error}
+          errorArgs={login.errorArgs}
           countdown={otpTimeObj.phoneNumber}
           getRemainingTime={login.getRemainingTime}
           naionalId={login.naionalId}
@@ -71,6 +72,8 @@ export function LoginMethodPage({ state, width }: PageProps<LoginMethodState | u
         getOTPLoading={login.getOTPLoading}
         otpRef={login.otpRef}
         error={login.error}
+        errorArgs={login.errorArgs}
+        codeRefused={login.codeRefused}
         countdown={countdown}
         getRemainingTime={login.getRemainingTime}
         resend={resend}

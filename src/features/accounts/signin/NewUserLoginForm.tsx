@@ -12,6 +12,7 @@ import { ContinueButton } from './ContinueButton';
 import { EditNumberPress } from './EditNumberPress';
 import { ErrorLine } from './ErrorLine';
 import type { TypeState } from './loginKinds';
+import type { SignInMessage } from './signInOutcomes';
 
 const CONTENT_TYPE = 'add_session_new_user';
 const ids = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
@@ -22,6 +23,7 @@ export interface NewUserLoginFormProps {
   verifyOTPandNid: (code: string) => void;
   otpRef: RefObject<OtpInputHandle | null>;
   error: string;
+  errorArgs?: SignInMessage['args'];
   countdown: number;
   getRemainingTime: () => string;
   naionalId: string;
@@ -108,7 +110,7 @@ export function NewUserLoginForm(p: NewUserLoginFormProps) {
           addSessionNationalIDNote
         </Text>
         <Gap size="medium" direction="vertical" />
-        <ErrorLine error={p.error} />
+        <ErrorLine error={p.error} args={p.errorArgs} />
       </View>
       <ContinueButton gaEvent={ids('add_session_new_user_continue_button')} onPress={() => p.verifyOTPandNid(code)} />
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { problemTypeUri } from '../../../locale/problemTypes';
 import type { LoginOptionType } from '../../../net/auth/types';
 import { signInWorld } from '../../../test/signInHarness';
 import type { OtpInputHandle } from '../../../ui/otp/OtpInput';
@@ -61,6 +62,19 @@ describe('OtpLoginForm', () => {
     show('email');
     expect(text('signInDestination')).toBe('us***@example.com');
     expect(screen.queryByTestId('signInEditNumber')).toBeNull();
+  });
+
+  it.each<[LoginOptionType, string | null]>([
+    ['email', null],
+    ['phone_number', '0912***101'],
+  ])('a refused %s code says no code went, and names the wait in the refusal', (type, destination) => {
+    const tooMany = problemTypeUri('/errors/login/otp_request/too_many');
+    show(type, { codeRefused: true, error: tooMany, errorArgs: { barred_for: '01:45' }, countdown: 0 });
+    expect(screen.queryByTestId('signInCaption')).toBeNull();
+    // The number stays with its edit press, the way to another number.
+    expect(text('signInDestination')?.replace(/[^\d*]/g, '') ?? null).toBe(destination);
+    expect(text('signInError')).toBe('You can request for another OTP in 01:45.');
+    expect(screen.queryByTestId('signInCountdown')).toBeNull();
   });
 
   it('edits a number on a fresh add-number page in its place', () => {

@@ -10,6 +10,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { EditNumberPress } from './EditNumberPress';
 import { ErrorLine } from './ErrorLine';
 import { isCallKind, type TypeState } from './loginKinds';
+import type { SignInMessage } from './signInOutcomes';
 
 const CONTENT_TYPE = 'login_with_otp';
 
@@ -19,6 +20,9 @@ export interface OtpLoginFormProps {
   getOTPLoading: boolean;
   otpRef: RefObject<OtpInputHandle | null>;
   error: string;
+  errorArgs?: SignInMessage['args'];
+  /** The last code request of the kind was refused: no code went. */
+  codeRefused?: boolean;
   /** Seconds left on the kind's countdown. */
   countdown: number;
   getRemainingTime: () => string;
@@ -30,6 +34,22 @@ function captionOf({ type }: TypeState): string {
   return type === 'email' ? 'addSessionOTPMailCaption' : 'addSessionOTPCaption';
 }
 
+/** Where the code went: the number with its edit press, or the e-mail address unless no code went there. */
+function Destination({ typeState, codeRefused }: { typeState: TypeState; codeRefused: boolean }) {
+  const { colors } = useTheme();
+  if (typeState.type !== 'email') {
+    return (
+      <EditNumberPress value={typeState.value} contentType={CONTENT_TYPE} contentId="login_with_otp_add_session" />
+    );
+  }
+  if (codeRefused) return null;
+  return (
+    <Text h3 medium color={colors.Primary.Main} testID="signInDestination">
+      {typeState.value ?? ''}
+    </Text>
+  );
+}
+
 /** The body for a kind proved by a 4-digit code alone: where the code went, its boxes, the time left or resend. */
 export function OtpLoginForm({ otpRef, ...p }: OtpLoginFormProps) {
   const { translate } = useLocale();
@@ -37,22 +57,13 @@ export function OtpLoginForm({ otpRef, ...p }: OtpLoginFormProps) {
   const styles = otpPageStyles({ colors, flexBox });
   return (
     <View style={styles.body}>
-      <Text doTranslate hasDigit p1 medium textAlign="center" height="auto" testID="signInCaption">
-        {captionOf(p.typeState)}
-      </Text>
+      {!p.codeRefused && (
+        <Text doTranslate hasDigit p1 medium textAlign="center" height="auto" testID="signInCaption">
+          {captionOf(p.typeState)}
+        </Text>
+      )}
       <Gap size="medium" direction="vertical" />
-      {!p.getOTPLoading &&
-        (p.typeState.type === 'email' ? (
-          <Text h3 medium color={colors.Primary.Main} testID="signInDestination">
-            {p.typeState.value ?? ''}
-          </Text>
-        ) : (
-          <EditNumberPress
-            value={p.typeState.value}
-            contentType={CONTENT_TYPE}
-            contentId="login_with_otp_add_session"
-          />
-        ))}
+      {!p.getOTPLoading && <Destination typeState={p.typeState} codeRefused={p.codeRefused === true} />}
       <Gap size="large" direction="vertical" />
       <View style={styles.otpBoxContainer}>
         <Gap size="edge" />
@@ -60,7 +71,7 @@ export function OtpLoginForm({ otpRef, ...p }: OtpLoginFormProps) {
         <Gap size="edge" />
       </View>
       <Gap size="medium" direction="vertical" />
-      <ErrorLine error={p.error} width={208} />
+      <ErrorLine error={p.error} args={p.errorArgs} width={208} />
       <Gap size="medium" direction="vertical" />
       {p.countdown > 0 ? (
         <Text p1 small hasDigit testID="signInCountdown">

@@ -1,16 +1,26 @@
 import { failureProblem, failureStatus } from '../../../core/http/errors';
-import { barredFor } from '../../otp/otpOutcomes';
+import { isProblemType } from '../../../locale/problemTypes';
+import { barredFor, countdownText } from '../../otp/otpOutcomes';
 
 // The messages of the sign-in road's failures, by what the server answered.
 
-/** A refused code request: the seconds to wait when the server names them (no message), else a message. */
-export function codeRequestRefusal(failure: unknown): { countdown: number } | { error: string } {
-  const status = failureStatus(failure);
-  if (status === 400) {
-    const seconds = barredFor(failureProblem(failure).params);
-    if (seconds !== undefined) return { countdown: seconds };
+/** What a sign-in form shows under its boxes: a text key (a problem type among them) and its placeholders. */
+export interface SignInMessage {
+  key: string;
+  args?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A refused code request: the back end's own message when it names its problem (the wait it gives read as the
+ * countdown reads), else a message by status. No code went, so nothing is counted down.
+ */
+export function codeRequestRefusal(failure: unknown): SignInMessage {
+  const { type, params } = failureProblem(failure);
+  if (isProblemType(type)) {
+    const seconds = barredFor(params);
+    return { key: type, args: seconds === undefined ? params : { ...params, barred_for: countdownText(seconds) } };
   }
-  return { error: status === 403 ? 'addSessionAuthError' : 'addSessionUnkownError' };
+  return { key: failureStatus(failure) === 403 ? 'addSessionAuthError' : 'addSessionUnkownError' };
 }
 
 const isRefusal = (failure: unknown) => {

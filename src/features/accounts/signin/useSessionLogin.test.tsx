@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../../core/storage/storage';
 import type { LoginOption, LoginOptionType, TokenClaims } from '../../../net/auth/types';
+import { problemTypeUri } from '../../../locale/problemTypes';
 import { settle, signInWorld, type Answer, type SignInWorldOptions } from '../../../test/signInHarness';
 import type { LoginMethodState } from './loginKinds';
 import { useSessionLogin } from './useSessionLogin';
@@ -54,7 +55,8 @@ const choose = (hook: ReturnType<typeof open>, type: LoginOptionType) =>
     const picked = typeState.options.find((o) => o.type === type)!;
     hook.result.current.setTypeState({ ...typeState, type: picked.type, value: picked.value });
   });
-const barred = (barred_for: number): Answer => ({ status: 400, data: { type: 'x', params: { barred_for } } });
+const TOO_MANY = problemTypeUri('/errors/login/otp_request/too_many');
+const barred = (barred_for: number): Answer => ({ status: 400, data: { type: TOO_MANY, params: { barred_for } } });
 
 describe('countdowns', () => {
   it('asks one SMS code on opening and counts 02:00 down from the first second on', async () => {
@@ -69,12 +71,22 @@ describe('countdowns', () => {
     expect(requested()).toEqual(['phone_number']);
   });
 
-  it('takes the wait a refusal names, 45 s as 00:45, with no message', async () => {
-    const hook = open({}, { otp: () => barred(45) });
-    await settle(0);
-    expect(hook.result.current.getRemainingTime()).toBe('00:45');
-    expect(hook.result.current.error).toBe('');
-  });
+  it.each<LoginOptionType>(['phone_number', 'email'])(
+    'a %s code refused with a wait counts nothing down: its message names the wait, and a sent code counts again',
+    async (kind) => {
+      let answer: Answer | undefined = barred(45);
+      const hook = open({ options: [option(kind)] }, { otp: () => answer });
+      await settle(0);
+      expect(hook.result.current).toMatchObject({ error: TOO_MANY, errorArgs: { barred_for: '00:45' } });
+      expect(hook.result.current.codeRefused).toBe(true);
+      await seconds(1);
+      expect(hook.result.current.getRemainingTime()).toBe('00:00');
+      answer = undefined;
+      await act(() => hook.result.current.resend(kind, PHONE));
+      expect(hook.result.current).toMatchObject({ error: '', codeRefused: false });
+      expect(hook.result.current.getRemainingTime()).toBe('02:00');
+    },
+  );
 
   it('stores the instant a countdown starts at its full time', async () => {
     const opened = Date.now();

@@ -19,10 +19,11 @@ import {
   grantTypeOf,
   isCallKind,
   countsDown,
+  type Channel,
   type LoginMethodState,
   type TypeState,
 } from './loginKinds';
-import { codeRequestRefusal, verificationError } from './signInOutcomes';
+import { codeRequestRefusal, verificationError, type SignInMessage } from './signInOutcomes';
 
 const SECOND_MS = 1000;
 /** A code asked for the number whose code verification began this recently is dropped. */
@@ -59,7 +60,11 @@ export function useSessionLogin(state: LoginMethodState = {}) {
   const [getOTPLoading, setGetOTPLoading] = useState(true);
   const [loading, setLoading] = useState(false);
   const [ready, setReady] = useState(false);
-  const [error, setError] = useState('');
+  const [message, setMessage] = useState<SignInMessage>({ key: '' });
+  const setError = (key: string) => setMessage({ key });
+  // The channels whose last code request was refused: no code went there, so none is said to have gone.
+  const [refused, setRefused] = useState<Partial<Record<Channel, boolean>>>({});
+  const markRefused = (channel: Channel, isRefused: boolean) => setRefused((now) => ({ ...now, [channel]: isRefused }));
   const [naionalId, setnaionalId] = useState('');
   const otpRef = useRef<OtpInputHandle>(null);
 
@@ -118,6 +123,7 @@ export function useSessionLogin(state: LoginMethodState = {}) {
         setGroupFlag(false);
         setGetOTPLoading(false);
       }
+      markRefused(channelOf(kind), false);
       setOtpValue(CODE_SECONDS);
       setError('');
     } catch (failure) {
@@ -125,9 +131,10 @@ export function useSessionLogin(state: LoginMethodState = {}) {
         setGroupFlag(failureStatus(failure) === 400);
         setGetOTPLoading(false);
       }
-      const outcome = codeRequestRefusal(failure);
-      if ('countdown' in outcome) setOtpValue(outcome.countdown);
-      else setError(outcome.error);
+      // The refusal says when to ask again; a countdown would stand for a code that never went.
+      markRefused(channelOf(kind), true);
+      setOtpTimeObj((c) => ({ ...c, [channelOf(kind)]: 0 }));
+      setMessage(codeRequestRefusal(failure));
     }
   };
 
@@ -274,7 +281,9 @@ export function useSessionLogin(state: LoginMethodState = {}) {
     getRemainingTime,
     getOTPLoading,
     loading,
-    error,
+    error: message.key,
+    errorArgs: message.args,
+    codeRefused: refused[channelOf(typeState.type)] === true,
     callTypes,
     otpRef,
     verifyOTP,
