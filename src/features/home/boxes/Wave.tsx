@@ -61,12 +61,14 @@ export function Wave({ colors, testID, hidden = false, ...inputs }: WaveProps) {
   useLayoutEffect(() => layerMotion.clip(swell.current, outline), [outline]);
   const crest = crestHeight(amplitude);
   const id = useDrawingIds()('wave');
-  const drawing = { top: -crest, width: size + swellTravel(size, frequency), height: size + crest };
+  // Even on both sides, so that a right-to-left page places it the same; the colours sit in its middle.
+  const overhang = -swellTravel(size, frequency) / 2;
+  const drawing = { top: -crest, left: overhang, right: overhang, height: size + crest };
   return (
     <View ref={level} style={[styles.level, drawing]} testID={testID}>
       <View ref={swell} style={StyleSheet.absoluteFill} testID={testID && `${testID}-swell`}>
         <View ref={swellHold} style={StyleSheet.absoluteFill}>
-          <View ref={levelHold} style={[StyleSheet.absoluteFill, { top: crest }]}>
+          <View ref={levelHold} style={[StyleSheet.absoluteFill, styles.colours, { top: crest }]}>
             <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
               <WaveGradient
                 id={id}
@@ -84,4 +86,4 @@ export function Wave({ colors, testID, hidden = false, ...inputs }: WaveProps) {
   );
 }
 
-const styles = StyleSheet.create({ level: { position: 'absolute', left: 0 } });
+const styles = StyleSheet.create({ level: { position: 'absolute' }, colours: { alignItems: 'center' } });

@@ -74,9 +74,9 @@ export function useWave(
   useEffect(() => () => fill.current?.moving.stop(), []);
 
   useEffect(() => {
-    const travel = swellTravel(size, frequency);
-    // Rightwards from one travel to the left, or leftwards from where it was drawn: the first frame is the same.
-    const [from, to] = leftToRightDirection ? [-travel, 0] : [0, -travel];
+    // The drawing overhangs the bowl by half a travel on each side: it slides from one overhang to the other.
+    const half = swellTravel(size, frequency) / 2;
+    const [from, to] = leftToRightDirection ? [-half, half] : [half, -half];
     const moving = layerMotion.start(
       [
         { node: holders.swell.current, axis: 'x', from, to },
