@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedLocale } from '../../../locale/FixedLocale';
+import { fakeElementAnimations, runningAnimations, translationOf } from '../../../platform/elementAnimations.testdata';
 import { FakeIntersectionObserver, reportIntersections } from '../../../platform/intersectionObserver.testdata';
 import type { Language } from '../../../locale/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { WaterWaveBowl } from './WaterWaveBowl';
 
-// The level is read back from the water's outline: its second point is the surface at the left edge.
-const levelOf = (name: 'wave1' | 'wave2') => {
-  const d = screen.getByTestId(`waterWaveBowl-${name}`).querySelector('path')?.getAttribute('d') ?? '';
-  return Number(/^M0 \S+ L0 ([-\d.]+)/.exec(d)?.[1]);
-};
+// The level is where the layer's outline has been carried down to; the swell is how far it has slid sideways.
+const levelOf = (name: 'wave1' | 'wave2') => translationOf(screen.getByTestId(`waterWaveBowl-${name}`), 'y');
+const swellOf = (name: 'wave1' | 'wave2') => translationOf(screen.getByTestId(`waterWaveBowl-${name}-swell`), 'x');
 const advance = (ms: number) => {
   act(() => {
     vi.advanceTimersByTime(ms);
@@ -23,8 +22,15 @@ const draw = (percentage: number, language: Language = 'en', onPress?: () => voi
   </FixedLocale>
 );
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let takeAnimationsAway = () => {};
+beforeEach(() => {
+  vi.useFakeTimers();
+  takeAnimationsAway = fakeElementAnimations();
+});
+afterEach(() => {
+  takeAnimationsAway();
+  vi.useRealTimers();
+});
 
 describe('WaterWaveBowl', () => {
   it('drains from full to the level one unit per 25 ms and stops there', () => {
@@ -37,6 +43,9 @@ describe('WaterWaveBowl', () => {
     expect(levelOf('wave2')).toBe(60);
     advance(5000);
     expect(levelOf('wave2')).toBe(60);
+    // The colours are lifted back, so that they stay on the bowl under the water's outline.
+    const colours = screen.getByTestId('waterWaveBowl-wave2-swell').firstElementChild!.firstElementChild!;
+    expect(translationOf(colours, 'y')).toBe(-60);
   });
 
   it('moves from where the water stands when the percentage changes', () => {
@@ -58,26 +67,28 @@ describe('WaterWaveBowl', () => {
     render(draw(percentage));
     advance(25 * 101);
     expect(levelOf('wave1')).toBe(target);
-    // Only the two phase timers run on.
-    expect(vi.getTimerCount()).toBe(2);
+    // Only the two swells, each with its colours held back, move on.
+    expect(runningAnimations()).toBe(4);
   });
 
-  it('leaves no timer running once it closes', () => {
+  it('leaves nothing moving once it closes', () => {
     const view = render(draw(40));
-    expect(vi.getTimerCount()).toBe(4);
+    expect(runningAnimations()).toBe(8);
     view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(runningAnimations()).toBe(0);
   });
 
-  it('moves the two layers sideways in opposite directions, 1.5 per 150 ms', () => {
+  it('slides the two layers sideways in opposite directions, 0.15 radian of the swell per 150 ms', () => {
     render(draw(100));
-    const surface = (name: 'wave1' | 'wave2') =>
-      screen.getByTestId(`waterWaveBowl-${name}`).querySelector('path')?.getAttribute('d');
-    const before = [surface('wave1'), surface('wave2')];
-    advance(150);
-    expect([surface('wave1'), surface('wave2')]).not.toEqual(before);
-    // Phase −1.5 for the first layer and +1.5 for the second: the right-edge swell differs between them.
-    expect(surface('wave1')).not.toEqual(surface('wave2'));
+    const [start1, start2] = [swellOf('wave1'), swellOf('wave2')];
+    advance(1500);
+    // Ten phase steps move the main sine (1.5 periods across 100 units) by 1.5 radians: 100 / 3π × 1.5 units.
+    const travel = (100 / (3 * Math.PI)) * 1.5;
+    expect(swellOf('wave1') - start1).toBeCloseTo(travel, 1);
+    expect(swellOf('wave2') - start2).toBeCloseTo(-travel, 1);
+    // The colours stay on the bowl under the moving outline.
+    const outline = screen.getByTestId('waterWaveBowl-wave1-swell');
+    expect(translationOf(outline.firstElementChild!, 'x')).toBeCloseTo(-swellOf('wave1'), 5);
   });
 
   it.each([
@@ -88,26 +99,26 @@ describe('WaterWaveBowl', () => {
       <RouterContext.Provider value={{ ...inertRouter, ...cover }}>{draw(100)}</RouterContext.Provider>
     );
     const view = render(under(covering));
-    const surface = () => screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d');
-    const still = surface();
+    const still = swellOf('wave1');
     advance(150 * 10);
-    expect(surface()).toBe(still);
+    expect(swellOf('wave1')).toBe(still);
     view.rerender(under({}));
     advance(150);
-    expect(surface()).not.toBe(still);
+    expect(swellOf('wave1')).not.toBe(still);
   });
 
-  it('holds both timers while the bowl is out of the window, and moves on from where it stood once back', () => {
+  it('holds both motions while the bowl is out of the window, and moves on from where it stood once back', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     try {
       render(draw(40));
       advance(25 * 10);
       const bowl = screen.getByTestId('waterWaveBowl').firstElementChild!;
       act(() => reportIntersections([{ target: bowl, isIntersecting: false }]));
-      const still = screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d');
-      expect(vi.getTimerCount()).toBe(0);
+      const still = swellOf('wave1');
+      expect(runningAnimations()).toBe(0);
       advance(5000);
-      expect(screen.getByTestId('waterWaveBowl-wave1').querySelector('path')?.getAttribute('d')).toBe(still);
+      expect(swellOf('wave1')).toBe(still);
+      expect(levelOf('wave1')).toBe(10);
       act(() => reportIntersections([{ target: bowl, isIntersecting: true }]));
       advance(25);
       expect(levelOf('wave1')).toBe(11);

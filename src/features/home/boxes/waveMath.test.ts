@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { prepareColor, stepTowards, wavePath, waveTarget } from './waveMath';
+import { levelOnTheWay, prepareColor, swellOutline, swellPeriodMs, swellTravel, waveTarget } from './waveMath';
 
 const layer = { colorThresholdPercentage: 50 };
 const PRIMARY = '#FABD32';
@@ -29,29 +29,46 @@ describe('the gauge level and colours', () => {
   });
 
   it.each([
-    [0, 60, 1],
-    [61, 60, 60],
-    [60, 60, 60],
-  ])('a step from %i towards %i lands on %i', (level, target, next) => {
-    expect(stepTowards(level, target)).toBe(next);
+    [0, 60, 0, 0],
+    [0, 60, 0.5, 30],
+    [0, 60, 0.99, 59],
+    [70, 20, 0.5, 45],
+    [60, 60, 1, 60],
+  ])('on the way from %i to %i, %s of the time, the level stands at %i', (from, to, progress, level) => {
+    expect(levelOnTheWay(from, to, progress)).toBe(level);
   });
 });
 
-describe('the surface path', () => {
+describe('the surface outline', () => {
   const shape = { amplitude: 3, frequency: 3, smoothRate: 51 };
+  const outline = swellOutline(100, shape);
+  // The surface's curve ends, as (x, y) pairs.
+  const points = [...outline.matchAll(/ (-?[\d.]+) (-?[\d.]+)(?= C| L|$)/g)].map(
+    (m) => [Number(m[1]), Number(m[2])] as const,
+  );
 
-  it('closes the water from the bottom-left corner, along 50 curves, to the bottom-right corner', () => {
-    const d = wavePath(100, 60, 0, shape);
-    expect(d.startsWith('M0 100 L0 60 L0 60 C')).toBe(true);
-    expect(d.match(/C/g)).toHaveLength(50);
-    expect(d.endsWith('100 100 Z')).toBe(true);
+  it('closes the water from a bowl’s depth under the crests, wider than the bowl by one travel of the swell', () => {
+    expect(outline.startsWith('M0 105 L0 5 L0 5 C')).toBe(true);
+    expect(outline.endsWith(`L${Math.round(swellTravel(100, 3) * 100) / 100 + 100} 105 Z`)).toBe(true);
+    // The bowl's density of points: 50 curves per bowl width.
+    expect(outline.match(/C/g)).toHaveLength(Math.ceil(50 * (1 + 4 / 3)));
   });
 
-  it('lays the swell over the level by both sines and moves it with the phase', () => {
-    const endY = (phase: number) => Number(/ ([-\d.]+) L100 100 Z$/.exec(wavePath(100, 60, phase, shape))?.[1]);
-    // At the right edge u = 1: 3 sin(3π + 0.1φ) + 1.5 sin(1.5π + 0.05φ).
-    const expected = (phase: number) =>
-      60 + 3 * Math.sin(3 * Math.PI + 0.1 * phase) + 1.5 * Math.sin(1.5 * Math.PI + 0.05 * phase);
-    for (const phase of [0, -1.5, 30]) expect(endY(phase)).toBeCloseTo(expected(phase), 2);
+  it('slid by the swell, is the surface of both sines at the phase of that moment', () => {
+    // The layer moving left, after n steps of 150 ms: phase 1.5n, the outline slid 0.15n × 100 / 3π to the left, so the
+    // bowl's left edge shows the drawing at that distance.
+    const surfaceAt = (u: number, phase: number) =>
+      5 + 3 * Math.sin(u * 3 * Math.PI + 0.1 * phase) + 1.5 * Math.sin(u * 1.5 * Math.PI + 0.05 * phase);
+    for (const n of [0, 7, 40]) {
+      const slide = ((0.15 * n * 100) / (3 * Math.PI)) % swellTravel(100, 3);
+      for (const [x, y] of points.filter(([px]) => px >= slide && px <= slide + 100).slice(0, 5)) {
+        expect(y).toBeCloseTo(surfaceAt((x - slide) / 100, 1.5 * n), 1);
+      }
+    }
+  });
+
+  it('loops once the swell has slid a whole travel: the phase has turned 4π of the main sine', () => {
+    expect(swellPeriodMs(150)).toBeCloseTo(((4 * Math.PI) / 0.15) * 150, 6);
+    expect(swellTravel(100, 3)).toBeCloseTo(400 / 3, 6);
   });
 });

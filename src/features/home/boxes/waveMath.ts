@@ -20,7 +20,20 @@ export interface WaveConfig {
 }
 
 /** Phase change per step; negative moves the swell to the right. */
-export const PHASE_STEP = 1.5;
+const PHASE_STEP = 1.5;
+
+/**
+ * Both sines of the surface travel at one speed across the bowl (the second has half the first's frequency and
+ * half its phase speed), so the whole surface slides sideways unchanged: one drawing of it, moved, is the swell.
+ * This is how far it slides before it looks the same again, the second sine's wavelength.
+ */
+export const swellTravel = (size: number, frequency: number): number => (4 * size) / frequency;
+
+/** Milliseconds the swell takes to slide `swellTravel`: its phase turns 4π of the main sine at 0.1 per unit. */
+export const swellPeriodMs = (waveSpeed: number): number => ((4 * Math.PI) / (0.1 * PHASE_STEP)) * waveSpeed;
+
+/** How far the crests rise above the level. */
+export const crestHeight = (amplitude: number): number => Math.ceil(1.5 * amplitude);
 
 /**
  * The level as the gauge shows it: the account may give more than 100 (a bucket above its total), Infinity
@@ -35,9 +48,9 @@ export function gaugePercentage(percentage: number): number {
 export const waveTarget = (size: number, percentage: number): number =>
   Math.floor(size - (size * gaugePercentage(percentage)) / 100);
 
-/** One level step: a unit towards the target, or the target itself once reached. */
-export const stepTowards = (level: number, target: number): number =>
-  level === target ? level : level + Math.sign(target - level);
+/** Where the level stands `progress` (0 to 1) of the way from `from` to `to`, moving in whole units. */
+export const levelOnTheWay = (from: number, to: number, progress: number): number =>
+  from + Math.sign(to - from) * Math.floor(progress * Math.abs(to - from));
 
 /** The layer's own colours, or the primary colour over a red-to-orange tone below the threshold. */
 export function prepareColor(
@@ -57,30 +70,30 @@ type SurfaceShape = Pick<WaveConfig, 'amplitude' | 'frequency' | 'smoothRate'>;
 const round = (value: number) => Math.round(value * 100) / 100;
 
 /**
- * The closed outline of the water: up the left edge, along the swell in smooth curves, down the right edge. Built
- * in one pass without lists: it runs 13 times a second for each layer of a bowl at rest.
+ * The closed outline of the water, drawn once, wider than the bowl by `swellTravel` so that any slide of it covers
+ * the bowl: up the left edge, along the surface (the phase at 0) in smooth curves at the crests' height below the
+ * top, down the right edge to a bowl's depth under the surface.
  */
-export function wavePath(size: number, level: number, phase: number, shape: SurfaceShape): string {
+export function swellOutline(size: number, shape: SurfaceShape): string {
   const { amplitude, frequency, smoothRate } = shape;
-  const count = Math.max(2, Math.floor(smoothRate));
-  const surface = (i: number) => {
-    const u = i / (count - 1);
-    return (
-      level +
-      amplitude * Math.sin(u * Math.PI * frequency + 0.1 * phase) +
-      (amplitude / 2) * Math.sin((u * Math.PI * frequency) / 2 + 0.05 * phase)
-    );
+  const width = size + swellTravel(size, frequency);
+  const level = crestHeight(amplitude);
+  // The bowl's own density of points, over the wider drawing.
+  const count = Math.ceil((Math.max(2, Math.floor(smoothRate)) - 1) * (width / size)) + 1;
+  const surface = (x: number) => {
+    const angle = (x / size) * Math.PI * frequency;
+    return level + amplitude * Math.sin(angle) + (amplitude / 2) * Math.sin(angle / 2);
   };
   let x1 = 0;
   let y1 = surface(0);
-  let d = `M0 ${size} L0 ${round(level)} L${round(x1)} ${round(y1)}`;
+  let d = `M0 ${size + level} L0 ${level} L0 ${round(y1)}`;
   for (let i = 1; i < count; i++) {
-    const x2 = (i / (count - 1)) * size;
-    const y2 = surface(i);
+    const x2 = (i / (count - 1)) * width;
+    const y2 = surface(x2);
     const third = (x2 - x1) / 3;
     d += ` C${round(x1 + third)} ${round(y1)} ${round(x1 + 2 * third)} ${round(y2)} ${round(x2)} ${round(y2)}`;
     x1 = x2;
     y1 = y2;
   }
-  return `${d} L${size} ${size} Z`;
+  return `${d} L${round(width)} ${size + level} Z`;
 }
