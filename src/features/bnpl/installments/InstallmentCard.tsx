@@ -39,7 +39,7 @@ export const InstallmentCard = memo(function InstallmentCard({
   testID,
 }: InstallmentCardProps) {
   const { colors, flexBox } = useTheme();
-  const { rtl, localizeNumber, translate, language } = useLocale();
+  const { localizeNumber, translate, language } = useLocale();
   const { group, withCurrency } = useAmountText();
   const [expanded, setExpanded] = useState(false);
   const installments = entryInstallments(entry);
@@ -115,7 +115,7 @@ export const InstallmentCard = memo(function InstallmentCard({
               width={14}
               height={14}
               color={colors.Secondary.Main}
-              side={expanded ? 'bottom' : rtl ? 'left' : 'right'}
+              side={expanded ? 'bottom' : 'forward'}
             />
           </TouchableDebounce>
         </View>

@@ -43,7 +43,7 @@ export function ServiceDetailsCard({
   testID = 'serviceDetailsCard',
 }: ServiceDetailsCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl, translate, localizeNumber, language } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const { navigate } = useRouter();
   const dueDate = useAppSelector((state) => state.Bnpl.creditStatus?.due_date);
   const { hasDebt, disabled, amount } = serviceCardLook(item, balance);
@@ -124,7 +124,7 @@ export function ServiceDetailsCard({
         </View>
         <Gap size="medium" />
         <Gap size="small" />
-        <Icon name="Arrow" width={24} height={24} color={ink.arrow} side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" width={24} height={24} color={ink.arrow} side="forward" />
       </View>
     </TouchableDebounce>
   );
