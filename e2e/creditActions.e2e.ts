@@ -136,7 +136,7 @@ test('a debt that falls due soon meets the wallet with the over-due sheet and it
   );
   const value = (key: string) => readOf(sheet.getByTestId(`overDueRow-${key}-value`));
   await expect.poll(value('bnplPayableDebt')).toBe(inReading(info, '900,000', '۹۰۰,۰۰۰'));
-  await expect.poll(value('bnplDueDate')).toBe(inReading(info, '1405/02/15', '۱۴۰۵/۰۲/۱۵'));
+  await expect.poll(value('bnplDueDate')).toBe(inReading(info, '2026/05/05', '۱۴۰۵/۰۲/۱۵'));
   await expect.poll(value('bnplPenalty')).toBe('-');
   await pressUntilGone(sheet.getByTestId('bnplOverDue-IRealized'), sheet);
   await pageToCreditCard(page);

@@ -172,7 +172,7 @@ test('an over-due debt shows on the wallet with the over-due sheet once a day, a
     expired.getByTestId('bnplStatusBody-currentDebt'),
     inReading(info, '1,200,000 IRR.', '۱,۲۰۰,۰۰۰ ریال'),
   );
-  await expectRead(expired.getByTestId('bnplStatusBody-usance'), inReading(info, '1405/01/01', '۱۴۰۵/۰۱/۰۱'));
+  await expectRead(expired.getByTestId('bnplStatusBody-usance'), inReading(info, '2026/03/21', '۱۴۰۵/۰۱/۰۱'));
   await expectRead(expired.getByTestId('bnplStatusBody-penalty'), inReading(info, '1,500 IRR.', '۱,۵۰۰ ریال'));
   await expect(expired.getByTestId('bnplStatusBody-debtSettlement')).toHaveCount(0);
   // Its detail offers to clear the debt beside the acknowledgement.

@@ -6,6 +6,7 @@ import { payFromWallet } from './payFromWallet';
 import { latin, pick } from './perProject';
 import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 import { shownFigure } from './shownFigure';
+import { jalaliDayWritten } from './writtenDay';
 import { pageToCreditCard, walletCreditCard } from './walletSignIn';
 
 // The credit's figures as a subscriber reads them from the home, checked against the sandbox's credit record: a
@@ -63,7 +64,9 @@ test('a line with 750,000 and 2,000,000 of debt lists its instalments, asks for 
   await pressUntil(card.getByTestId('bnplCreditCharts-detail'), detail);
   for (const part of ['oneShot', 'fibre']) {
     const due = detail.getByTestId(`bnplDetail-${part}-dueDate`);
-    await expect.poll(async () => latin((await due.textContent()) ?? '')).toContain(credit.due_date);
+    await expect
+      .poll(async () => latin((await due.textContent()) ?? ''))
+      .toContain(jalaliDayWritten(info, credit.due_date));
   }
   await pressUntilGone(detail.getByTestId('bnplDetail-button-0'), detail);
 

@@ -172,7 +172,7 @@ test('special-service gifts show as they came; opened again while the service fa
   const list = page.getByTestId('simHistorySpecialServiceGift');
   await expect(list.getByTestId(/^specialServiceGift-\d$/)).toHaveCount(2);
   const first = list.getByTestId('specialServiceGift-0');
-  await expect(first).toContainText(digits('1000000 rials of Mavuko credit'));
+  await expect(first).toContainText(digits('1,000,000 Rials of Mavuko credit'));
   await expect(first).toContainText(digits('2026-11-20 14:05:00'));
   await expect(first).toContainText('Mavuko Club');
 

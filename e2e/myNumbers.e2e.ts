@@ -50,6 +50,34 @@ async function warnedOf(page: Page, phone: string, follows: Locator) {
   await pressUntil(sheet(page).getByTestId('confirm-sheet-button-0'), follows);
 }
 
+test('on the service page the labels of tiles side by side keep a blank between them', async ({ page }, info) => {
+  await signInThroughPages(page, rtlOf(info) ? '989120503030' : '989120503029');
+  const service = page.getByTestId('selfCareNav-service');
+  await pressUntil(page.getByTestId('navbar-tile-selfcare'), service);
+  await pressUntil(service, page.getByTestId('app-tile-registeredSims'));
+  const labels = page.getByTestId('selfCareServicePage').getByTestId(/^app-tile-.*-title$/);
+  const mine = page.getByTestId('app-tile-registeredSims-icon-title');
+  const saved = page.getByTestId('app-tile-savedNumbers-icon-title');
+  await expect(mine).toHaveText(rtlOf(info) ? 'شماره‌های به نام من' : 'Numbers in my name');
+  await expect(saved).toHaveText(rtlOf(info) ? 'شماره‌های ذخیره‌شده' : 'Saved numbers');
+  // Where each label's letters are drawn: the text's own extent, cut to its box when it ends in "…".
+  const drawn = await labels.evaluateAll((found) =>
+    found.map((label) => {
+      const box = label.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      return { top: box.top, left: Math.max(box.left, text.left), right: Math.min(box.right, text.right) };
+    }),
+  );
+  expect(drawn.length).toBeGreaterThan(8);
+  for (const a of drawn)
+    for (const b of drawn) {
+      if (a === b || Math.abs(a.top - b.top) > 4 || a.right > b.left) continue;
+      expect(b.left - a.right, 'blank between two labels of a row').toBeGreaterThanOrEqual(4);
+    }
+});
+
 test('the registered numbers by tab; a number is added through the add page, another logged out', async ({
   page,
 }, info) => {

@@ -156,6 +156,8 @@ test('the second bank: its page in a new tab, Pay, and the starting tab reaches 
   await expect(bank).toHaveURL(/\/api\/payment\/bank\//);
   const bankAddress = bank.url();
   expect(digitsOf(await bank.getByTestId('bank-amount').textContent())).toBe(String(DAILY.total));
+  // Grouped as the app groups: the Latin "," in both languages, Persian digits in Persian.
+  await expect(bank.getByTestId('bank-amount')).toContainText(rtlOf(info) ? '۱۰۸,۹۰۰' : '108,900');
   expect(await settlementsOf(request, phone)).toEqual([]);
 
   // The result shows in the app's own tab, which stepped back from the payment page when it opened the bank.

@@ -3,6 +3,7 @@ import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
+import { latin } from './perProject';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
@@ -15,6 +16,7 @@ import { openStoreFromHome } from './storeFromHome';
 const samples = {
   builder: ['989120504001', '989120504002'],
   priceRefused: ['989120504013', '989120504014'],
+  sliderDragged: ['989120504015', '989120504016'],
   plusHolder: ['989120504003', '989120504004'],
   roamingOffers: ['989120504005', '989120504006'],
   travelSheet: ['989120504007', '989120504008'],
@@ -54,6 +56,53 @@ const methodsBodies = (page: Page) => {
   });
   return bodies;
 };
+
+test('a dragged slider keeps its knob on the track, at the end of its fill, towards the reading end', async ({
+  page,
+}, info) => {
+  await openTab(page, sampleOf(info, 'sliderDragged'), 'zarp');
+  const slider = page.getByTestId('zarp-voice');
+  const box = async (part: string) => {
+    const found = await slider.getByTestId(`zarp-voice-${part}`).boundingBox();
+    expect(found, part).not.toBeNull();
+    return found!;
+  };
+  const number = slider.getByTestId('zarp-voice-number_input');
+  const shown = async () => Number(latin(await number.inputValue()).replace(/,/g, ''));
+  const rail = await box('rail');
+  const railStart = rtlOf(info) ? rail.x + rail.width : rail.x;
+  // Placed once the track is measured: a typed number moves the knob away from the start edge.
+  await number.fill('500');
+  await number.blur();
+  const knobCentre = async () => {
+    const knob = await box('knob');
+    return knob.x + knob.width / 2;
+  };
+  await expect.poll(async () => Math.abs((await knobCentre()) - railStart)).toBeGreaterThan(rail.width / 4);
+
+  // Towards the reading end (the left in Persian, the right in English) by a third of the rail.
+  const towards = (rtlOf(info) ? -1 : 1) * (rail.width / 3);
+  const startX = await knobCentre();
+  const y = rail.y + rail.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(startX + (towards * step) / 8, y);
+  await page.mouse.up();
+  await expect.poll(shown).toBeGreaterThan(800);
+  expect(await shown()).toBeLessThan(1100);
+
+  const knob = await box('knob');
+  const fill = await box('fill');
+  const centre = knob.x + knob.width / 2;
+  expect(Math.abs(centre - startX - towards)).toBeLessThan(rail.width / 20);
+  expect(centre).toBeGreaterThan(rail.x);
+  expect(centre).toBeLessThan(rail.x + rail.width);
+  // The fill runs from the rail's start edge to the knob, which sits a few points past the fill's end.
+  const fillStart = rtlOf(info) ? fill.x + fill.width : fill.x;
+  const fillEnd = rtlOf(info) ? fill.x : fill.x + fill.width;
+  expect(Math.abs(fillStart - railStart)).toBeLessThan(2);
+  expect(Math.abs(fillEnd - centre)).toBeLessThan(knob.width / 2);
+});
 
 test('a custom package is priced, summed up, edited and handed to the purchase page with its sizes', async ({
   page,

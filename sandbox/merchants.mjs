@@ -1,8 +1,7 @@
 // The long merchant file of the switch `generatedMerchants`: that many supermarkets of the city of Tehran, each
 // at an address of its own, spread over the city, so one guild's shop list runs to thousands of rows.
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (text) => text.replace(/[0-9]/g, (digit) => PERSIAN_DIGITS[digit]);
+import { persianDigits } from './figures.mjs';
 
 export function generatedMerchants(count) {
   return Array.from({ length: count }, (_, index) => {
@@ -10,7 +9,7 @@ export function generatedMerchants(count) {
     const phone = `021-${String(40000000 + index).padStart(8, '0')}`;
     return {
       name: `Supermarket No. ${number}`,
-      name_fa: `سوپرمارکت شمارهٔ ${persian(number)}`,
+      name_fa: `سوپرمارکت شمارهٔ ${persianDigits(number)}`,
       province: 'Tehran',
       province_fa: 'تهران',
       city: 'Tehran',
@@ -18,9 +17,9 @@ export function generatedMerchants(count) {
       guild: 'Supermarket',
       guild_fa: 'سوپرمارکت',
       address: `Long St., No. ${number}`,
-      address_fa: `خیابان بلند، پلاک ${persian(number)}`,
+      address_fa: `خیابان بلند، پلاک ${persianDigits(number)}`,
       phone,
-      phone_fa: persian(phone),
+      phone_fa: persianDigits(phone),
       latitude: (35.6 + (index % 100) / 500).toFixed(4),
       longitude: 51.3 + Math.floor(index / 100) / 500,
     };

@@ -5,6 +5,7 @@
 // does not name, or a value of another kind, is refused with the area's problem type.
 // Every call a number makes is noted for GET /control/directDebit/:phone.
 import { randomUUID } from 'node:crypto';
+import { groupedFigure } from '../figures.mjs';
 import { fail, isRecord, ok } from './caller.mjs';
 import { loadDirectDebitSeeds } from '../samples.mjs';
 import { inLanguage, languageOf } from './language.mjs';
@@ -214,7 +215,7 @@ const PAGE_TEXTS = {
 function signPage(signing, language, outcome) {
   const t = PAGE_TEXTS[language];
   const bank = BANKS.find((b) => b.id === signing.form.bank_id);
-  const figure = (n) => escapeHtml(Number(n).toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+  const figure = (n) => escapeHtml(groupedFigure(n, language));
   const body = outcome
     ? `<p data-testid="directDebit-sign-outcome">${escapeHtml(t[outcome])}</p>`
     : `<dl><dt>${t.bank}</dt><dd data-testid="directDebit-sign-bank">${escapeHtml(bank?.bank_name[language] ?? '')}</dd>

@@ -13,6 +13,7 @@ import {
 } from '../simData.mjs';
 import { catalogOffer, customPackagePrice } from './catalog.mjs';
 import { forgetDebt, payDebt } from '../lineDebts.mjs';
+import { groupedFigure } from '../figures.mjs';
 import { claimReward, isClubReward, resetLoyalty } from '../loyalty.mjs';
 import { languageOf } from './language.mjs';
 import { codeProblem, fail, forCaller, isRecord, needsRecord, ok, sendCode, takeCode } from './caller.mjs';
@@ -503,7 +504,7 @@ function bankPage(order, language) {
   const t = BANK_TEXTS[language];
   // Of a partial payment the bank takes its share only.
   const due = order.partial ? bankShareOf(order.partial) : order.amount + order.tax;
-  const amount = escapeHtml(due.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+  const amount = escapeHtml(groupedFigure(due, language));
   const button = (choice, look) =>
     `<button type="submit" name="choice" value="${choice}" class="${look}" data-testid="bank-${choice}">${t[choice]}</button>`;
   return `<!doctype html><html lang="${language}" dir="${language === 'fa' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">

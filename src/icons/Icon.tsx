@@ -1,5 +1,7 @@
 import { createElement, startTransition, useEffect, useState } from 'react';
+import { useLocale } from '../locale/LocaleProvider';
 import type { IconProps } from './IconProps';
+import { physicalSide } from './kit/sideTurn';
 import { drawingAmong, loadDrawingOf, loadedDrawings, subscribeToDrawings, type IconName } from './registry';
 
 export interface IconElementProps extends IconProps {
@@ -35,7 +37,9 @@ function useLoadedDrawing(name: unknown) {
  */
 export function Icon({ name, ...props }: IconElementProps) {
   const drawing = useLoadedDrawing(name);
+  const rtl = useLocale().rtl === true;
   // A failed load leaves the placeholder; the next icon of the group to appear asks again.
   useEffect(() => void loadDrawingOf(name).catch(() => undefined), [name]);
-  return drawing ? createElement(drawing, props) : null;
+  const side = props.side === 'forward' || props.side === 'back' ? physicalSide(props.side, rtl) : props.side;
+  return drawing ? createElement(drawing, side === props.side ? props : { ...props, side }) : null;
 }

@@ -9,6 +9,12 @@ export type DrawingSize = number | string;
 
 export type IconSide = 'right' | 'bottom' | 'left' | 'top';
 
+/**
+ * A side named by the reading direction: "forward" is the end a line of text runs to (a "go on" chevron points
+ * there), "back" the one it starts from (a back arrow points there).
+ */
+export type ReadingSide = 'forward' | 'back';
+
 /** The rectangle a cut-out leaves clear, in the drawing's own coordinates. */
 export interface CutOutHole {
   x: number;
@@ -37,7 +43,7 @@ export interface IconProps {
   type?: string;
   fillColor?: string;
   outlineColor?: string;
-  side?: IconSide;
+  side?: IconSide | ReadingSide;
   disabled?: boolean;
   checked?: boolean;
   selected?: boolean;

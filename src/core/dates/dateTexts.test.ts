@@ -22,6 +22,7 @@ import {
   getRemainingHours,
   isMoreThan30Days,
   jalaliDateText,
+  shownDayText,
   MonthName,
   momentText,
   removeSecond,
@@ -202,6 +203,9 @@ describe('the one way each language writes a day', () => {
     [eitherCalendarDayText, '2026/12/31', 'fa', '1405/10/10'],
     [eitherCalendarDayText, '1405/9/1', 'fa', '1405/09/01'],
     [eitherCalendarDayText, '2026/9/1', 'en', '2026/09/01'],
+    [shownDayText, '1405/02/15', 'en', '2026/05/05'],
+    [shownDayText, '1405/02/15', 'fa', '1405/02/15'],
+    [shownDayText, 'soon', 'en', 'soon'],
   ])('%o of %j in %s is %j', (write, input, language, output) => {
     expect(write(input, language)).toBe(output);
   });

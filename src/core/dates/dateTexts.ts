@@ -242,3 +242,12 @@ export function eitherCalendarDayText(day: string, language: string | undefined)
   if (language === 'fa') return jalali ? fixDateDigits(day) : convertGToJ(slashToDash(fixDateDigits(day)));
   return jalali ? convertJToG(day) : fixDateDigits(day);
 }
+
+/**
+ * A day the server sends as a display text (a y/m/d of either calendar, or a number) in the language's calendar;
+ * a text that is no such day shows as it came, anything else as nothing.
+ */
+export function shownDayText(value: unknown, language: string | undefined): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  return eitherCalendarDayText(String(value), language);
+}

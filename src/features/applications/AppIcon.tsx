@@ -184,9 +184,12 @@ export function AppIcon({
   );
 }
 
+const LABEL_INSET = 3;
+
 const styles = StyleSheet.create({
   shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   pulse: { flex: 0 },
   fullWidth: { alignSelf: 'stretch' },
-  over: { ...FILL, justifyContent: 'center' },
+  // Labels of tiles side by side keep a blank between them, even when each fills its cell.
+  over: { ...FILL, justifyContent: 'center', paddingHorizontal: LABEL_INSET },
 });

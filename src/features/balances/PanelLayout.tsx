@@ -2,7 +2,6 @@ import type { ReactNode, RefObject } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Button, type ButtonProps } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -52,13 +51,12 @@ export function PanelLayout({
   children,
 }: PanelLayoutProps) {
   const { flexBox } = useTheme();
-  const { rtl } = useLocale();
   return (
     <View style={{ flex: 1 }} testID={testID}>
       <View style={[flexBox({ alignCross: 'center' }), { height: 26 }]}>
         <Gap size="large" />
         <TouchableDebounce onPress={back.onPress} gaEvent={back.gaEvent} scrollY={back.scrollY} testID={back.testID}>
-          <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         </TouchableDebounce>
         <Gap size="full" />
         {buy && (

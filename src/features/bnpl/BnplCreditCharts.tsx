@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -41,7 +40,6 @@ export function BnplCreditCharts({
   onCreditDetails,
 }: BnplCreditChartsProps) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const { group, withCurrency } = useAmountText();
   const { Green, Yellow, Blue } = colors.ColorPallet;
   const oneShot = getRemainedCredit(ONE_SHOT_WALLET, OPERATOR_MERCHANT);
@@ -74,7 +72,7 @@ export function BnplCreditCharts({
           <Text p2 medium doTranslate color={colors.Secondary.Main}>
             bnplCreditDetail
           </Text>
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+          <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
         </TouchableDebounce>
       </View>
       <Gap size="small" direction="vertical" />

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { shownDayText } from '../../core/dates/dateTexts';
 import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -22,9 +23,6 @@ export interface BnplStatusBodyProps {
   onCreditDetails: (walletId?: number) => void;
   authByBNumber: boolean;
 }
-
-/** The due date as it came; anything but text or a number shows nothing. */
-const dueDateText = (due: unknown) => (typeof due === 'string' || typeof due === 'number' ? String(due) : '');
 
 /** Which text view a card state shows, checked in this order. */
 export function statusBodyView(
@@ -73,7 +71,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 export function BnplStatusBody(props: BnplStatusBodyProps) {
   const { cardStatus, source, contentType, onPayDept, onCreditDetails } = props;
   const { scale, colors } = useTheme();
-  const { localizeNumber } = useLocale();
+  const { localizeNumber, language } = useLocale();
   const { user } = useAuth();
   const creditStatus = useAppSelector((state) => state.Bnpl.creditStatus);
   const { group, withCurrency } = useAmountText();
@@ -152,7 +150,7 @@ export function BnplStatusBody(props: BnplStatusBodyProps) {
           />
           <Row
             label="bnplUsance"
-            value={localizeNumber(dueDateText(creditStatus?.due_date))}
+            value={localizeNumber(shownDayText(creditStatus?.due_date, language))}
             testID="bnplStatusBody-usance"
           />
           <Row

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { shownDayText } from '../../core/dates/dateTexts';
 import { addComma } from '../../core/utils/digits';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap } from '../../ui/elements/Gap';
@@ -26,8 +27,9 @@ export function OverDueDetailRow({
   hasDigit = true,
 }: OverDueDetailRowProps) {
   const { colors } = useTheme();
-  const { localizeNumber } = useLocale();
-  const shown = rowValue(value, valueType, (text) => addComma(text));
+  const { localizeNumber, language } = useLocale();
+  const held = valueType === 'date' ? shownDayText(value, language) : value;
+  const shown = rowValue(held, valueType, (text) => addComma(text));
   const text = hasDigit ? localizeNumber(shown.text) : shown.text;
   const header = type === 'header';
   const valueLook = header ? ({ h3: true, small: true } as const) : ({ p2: true, large: true } as const);

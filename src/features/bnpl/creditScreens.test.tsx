@@ -43,7 +43,7 @@ describe('BnplOverDue', () => {
     drawn.hold({ over_date_status: 'warning', amount: { total: 900000, penalty: 0 }, due_date: '1405/02/15' });
     expect(text('bnplOverDue-title')).toBe('Receipt date of credit service!');
     expect(text('bnplOverDue-subtitle')).toBe('Your credit service receipt date is near.');
-    expect(rows()).toEqual(['Payable Debt:900,000IRR.', 'Due Date:1405/02/15', 'Penalty:-']);
+    expect(rows()).toEqual(['Payable Debt:900,000IRR.', 'Due Date:2026/05/05', 'Penalty:-']);
   });
 
   it('reads the over-due figures in Persian without the due date', () => {

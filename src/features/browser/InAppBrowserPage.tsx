@@ -20,7 +20,6 @@ const SIDE_WIDTH = 70;
 /** The header: a button that only closes the browser, and the record's title. */
 function BrowserHeader({ pageIcon, title, closePage }: { pageIcon: unknown; title: string; closePage: () => void }) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   return (
     <View style={[styles.header, { backgroundColor: colors.Neutral.BG.Light }]} testID="inAppBrowser-header">
       <TouchableDebounce
@@ -33,7 +32,7 @@ function BrowserHeader({ pageIcon, title, closePage }: { pageIcon: unknown; titl
         {pageIcon === 'home' ? (
           <Icon name="Home" width={24} height={24} />
         ) : (
-          <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         )}
       </TouchableDebounce>
       <Text p1 medium textAlign="center" style={styles.title} testID="inAppBrowser-title">

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -23,7 +22,6 @@ export interface FinderHeaderProps {
 
 /** The finders' own header bar: a back control that answers at once, the title, and an optional control. */
 export function FinderHeader({ title, translated = false, onBack, backEvent, end, testID }: FinderHeaderProps) {
-  const { rtl } = useLocale();
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.Neutral.BG.Light }]} testID={testID}>
@@ -34,7 +32,7 @@ export function FinderHeader({ title, translated = false, onBack, backEvent, end
         testID={`${testID}-back`}
         style={styles.side}
       >
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+        <Icon name="Arrow" backStyle side="back" width={24} height={24} />
       </TouchableDebounce>
       <Text h5 medium doTranslate={translated} textAlign="center" style={styles.title} testID={`${testID}-title`}>
         {title}

@@ -29,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 /** One payment of the history: its favourite star, then its service, status, amount and date opening its receipt. */
 export function TransactionItem({ item, contentType }: TransactionItemProps) {
   const { colors, scale, flexBox } = useTheme();
-  const { language, rtl } = useLocale();
+  const { language } = useLocale();
   const { user } = useAuth();
   const { cdn, navigate } = useRouter();
   const {
@@ -123,7 +123,7 @@ export function TransactionItem({ item, contentType }: TransactionItemProps) {
             {dayText(date, language)}
           </Text>
         </View>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={scale(24)} height={scale(24)} />
+        <Icon name="Arrow" side="forward" width={scale(24)} height={scale(24)} />
       </TouchableDebounce>
     </View>
   );

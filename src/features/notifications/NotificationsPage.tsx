@@ -28,7 +28,7 @@ export function NotificationsPage() {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
   const { navigate } = useRouter();
-  const { language, rtl } = useLocale();
+  const { language } = useLocale();
   const { colors } = useTheme();
   const [working, setWorking] = useState<WorkingRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -95,7 +95,7 @@ export function NotificationsPage() {
           testID="notificationsBackButton"
           style={styles.headerButton}
         >
-          <Icon name="Arrow" width={24} height={24} backStyle side={rtl ? 'right' : 'left'} />
+          <Icon name="Arrow" width={24} height={24} backStyle side="back" />
         </TouchableDebounce>
       )}
       <Text h3 small doTranslate textAlign="center" testID="notificationsTitle" style={styles.headerTitle}>

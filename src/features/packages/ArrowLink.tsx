@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -22,14 +21,13 @@ export function ArrowLink({
   waitingTime?: number;
 }) {
   const { colors, flexBox } = useTheme();
-  const { rtl } = useLocale();
   return (
     <TouchableDebounce testID={testID} onPress={onPress} gaEvent={gaEvent} waitingTime={waitingTime}>
       <View style={flexBox({ alignCross: 'center' })}>
         <Text p2 medium doTranslate color={colors.Secondary.Main}>
           {label}
         </Text>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+        <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
       </View>
     </TouchableDebounce>
   );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -50,7 +49,6 @@ export function OfferCard({
   testID,
 }: OfferCardProps) {
   const { colors, frameWidth } = useTheme();
-  const { rtl } = useLocale();
   const chosen = offerCardColor(color, colors);
   const ink = titleColor ?? colors.Neutral.BG.Light;
   const [height, setHeight] = useState(frameWidth * BACKGROUND_HEIGHT_SHARE);
@@ -75,7 +73,7 @@ export function OfferCard({
               {actionButtonLabel}
             </Text>
             <Gap size="small" />
-            <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={ink} />
+            <Icon name="Arrow" side="forward" width={16} height={16} color={ink} />
           </TouchableDebounce>
         ) : null}
       </View>

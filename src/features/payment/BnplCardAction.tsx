@@ -76,7 +76,7 @@ export function BnplCardAction({ contentType, summaryLoading, iButton }: BnplCar
         {link.title}
       </Text>
       <View testID={`bnpl-card-action-arrow-${rtl ? 'left' : 'right'}`}>
-        <Icon name="Arrow" width={16} height={16} side={rtl ? 'left' : 'right'} color={colors.Secondary.Main} />
+        <Icon name="Arrow" width={16} height={16} side="forward" color={colors.Secondary.Main} />
       </View>
     </TouchableDebounce>
   );

@@ -29,7 +29,7 @@ const FAVORITES_PAGE = 'sim/favoriteTransactions';
 export function FavoriteBlock({ transactionDetails }: { transactionDetails?: Details }) {
   const { user } = useAuth();
   const { cdn, navigate } = useRouter();
-  const { rtl, translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const [added, setAdded] = useState(false);
   const [already, setAlready] = useState(false);
@@ -127,7 +127,7 @@ export function FavoriteBlock({ transactionDetails }: { transactionDetails?: Det
               </Text>
             )}
           </View>
-          {added && <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} />}
+          {added && <Icon name="Arrow" side="forward" width={16} height={16} />}
         </View>
       </TouchableDebounce>
     </View>

@@ -75,7 +75,7 @@ export function ReceiptCard({
   testID = 'receiptCard',
 }: ReceiptCardProps) {
   const { colors, scale, flexBox } = useTheme();
-  const { translate, localizeNumber, rtl } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const [expanded, setExpanded] = useState(false);
   const rows = shownRows(items);
   const hasTotal = amount !== undefined && amount !== null;
@@ -95,7 +95,7 @@ export function ReceiptCard({
             </Text>
             <Icon
               name="Arrow"
-              side={expanded ? 'bottom' : rtl ? 'left' : 'right'}
+              side={expanded ? 'bottom' : 'forward'}
               width={16}
               height={16}
               color={colors.Secondary.Main}

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { topupLimits } from '../../config/walletConfigReaders';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { useRouter } from '../../router/routerContext';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -37,7 +36,6 @@ export function WalletPayment({
 }: WalletPaymentProps) {
   const { navigate, walletConfig } = useRouter();
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const box = walletBox(walletInfo, methods, hasCashInButton);
   const walletBrand = serviceName === 'MavukoBolton';
   const [title, detail] = INFO_TEXTS[box.infoType];
@@ -90,7 +88,7 @@ export function WalletPayment({
             <Text p2 medium doTranslate color={colors.Secondary.Main}>
               walletTopup
             </Text>
-            <Icon name="Arrow" width={16} height={16} side={rtl ? 'left' : 'right'} color={colors.Secondary.Main} />
+            <Icon name="Arrow" width={16} height={16} side="forward" color={colors.Secondary.Main} />
           </TouchableDebounce>
         )
       }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { useRouter } from '../../router/routerContext';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -9,7 +8,6 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 /** The search page's own header bar of browse mode: a back arrow and the page title. */
 export function SearchHeader() {
   const { navigate } = useRouter();
-  const { rtl = false } = useLocale();
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.Neutral.BG.Light }]} testID="search-header">
@@ -20,7 +18,7 @@ export function SearchHeader() {
         gaEvent={{ content_type: 'search', content_id: 'search_header_back' }}
         onPress={() => navigate(-1)}
       >
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+        <Icon name="Arrow" backStyle side="back" width={24} height={24} />
       </TouchableDebounce>
       <Text p1 medium doTranslate color={colors.Neutral.Text.Title} testID="search-header-title">
         serarchPageTilte

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { path, useRouter } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -17,7 +16,6 @@ export interface EmergencyCreditBoxProps {
 /** The small box that offers emergency credit, or recalls its debt, and opens the emergency offers. */
 export function EmergencyCreditBox({ type, hasDebt }: EmergencyCreditBoxProps) {
   const { colors, scale, absolutePosition } = useTheme();
-  const { rtl } = useLocale();
   const { navigate } = useRouter();
   const color = hasDebt ? colors.ColorPallet.Orange : colors.Semantic.Error;
   const gaEvent = { content_type: 'self_care', content_id: `self_care_aat_${type}` };
@@ -51,7 +49,7 @@ export function EmergencyCreditBox({ type, hasDebt }: EmergencyCreditBoxProps) {
         <Text p2 large doTranslate color={color} testID="emergencyCreditBoxText">
           {hasDebt ? 'emergencyDebt' : 'emergency'}
         </Text>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Semantic.Error} />
+        <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Semantic.Error} />
       </TouchableDebounce>
     </View>
   );

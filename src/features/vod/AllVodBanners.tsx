@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../config/cdnBundle';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import type { PageProps } from '../../router/navigation/types';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -35,14 +34,13 @@ const SIDE_BOX = 70;
 /** Every banner of one video category, as the movie row that opened it handed them over, three to a row. */
 export function AllVodBanners({ state, closePage }: Pick<PageProps<unknown>, 'state' | 'closePage'>) {
   const { frameWidth, colors } = useTheme();
-  const { rtl } = useLocale();
   const { title, appsArray, contentType, runAction } = stateOf(state);
   const itemWidth = gridItemWidth(frameWidth);
   const header = (
     <>
       <View style={[styles.header, { width: frameWidth, backgroundColor: colors.Neutral.BG.Light }]}>
         <TouchableDebounce testID="vodCategory-back" waitingTime={0} onPress={closePage} style={styles.side}>
-          <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         </TouchableDebounce>
         <View style={styles.title}>
           <Text h3 small textAlign="center" testID="vodCategory-title">

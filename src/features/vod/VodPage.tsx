@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import type { PageProps } from '../../router/navigation/types';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Text } from '../../ui/elements/Text';
@@ -19,7 +18,6 @@ const SCROLL_EVENT_MS = 100;
 /** The operator's video services as the configured page "vod", under a header that fades in past its slider. */
 export function VodPage({ closePage }: Pick<PageProps, 'closePage'>) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const [scrollY, setScrollY] = useState(0);
   const [sliderY, setSliderY] = useState(0);
   const opacity = headerOpacity(scrollY, sliderY);
@@ -38,7 +36,7 @@ export function VodPage({ closePage }: Pick<PageProps, 'closePage'>) {
           onPress={closePage}
           style={styles.back}
         >
-          <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         </TouchableDebounce>
         <View style={styles.title}>
           <Text doTranslate h3 small textAlign="center">

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { useRouter } from '../../router/routerContext';
 import { RectCard } from '../../ui/elements/RectCard';
 import { Text } from '../../ui/elements/Text';
@@ -18,14 +17,13 @@ const BACK_IDS = { content_type: 'wallet', content_id: 'wallet_page_back_btn' };
 /** The wallet screen's header: a way out, and the title of the page shown. */
 export function WalletHeader({ title, leadsBack }: WalletHeaderProps) {
   const { navigate } = useRouter();
-  const { rtl } = useLocale();
   const leave = () => (leadsBack ? navigate(-1) : navigate('/', { replace: true }));
   return (
     <RectCard line radius={24} radiusPoitionBottom withGap={false} withShadow={false} testID="walletHeader">
       <View style={styles.row}>
         <TouchableDebounce testID="walletHeader-back" style={styles.button} gaEvent={BACK_IDS} onPress={leave}>
           {leadsBack ? (
-            <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+            <Icon name="Arrow" backStyle side="back" width={24} height={24} />
           ) : (
             <Icon name="Home" width={24} height={24} />
           )}

@@ -1,4 +1,4 @@
-import type { IconSide } from '../IconProps';
+import type { IconSide, ReadingSide } from '../IconProps';
 
 // The quarter turns that point a glyph at a side of its square box, as the transform texts of the glyph's group.
 
@@ -27,4 +27,9 @@ export function quarterTurn(turns: number, box: number): string {
 export function sideTurn(side: unknown, rotation: unknown, own: IconSide, box = 24): string {
   if (isSide(side)) return quarterTurn(order.indexOf(side) - order.indexOf(own), box);
   return typeof rotation === 'string' ? rotation : '';
+}
+
+/** The physical side a reading side lies on: right to left, the reading runs towards the left. */
+export function physicalSide(side: ReadingSide, rtl: boolean): IconSide {
+  return (side === 'forward') === rtl ? 'left' : 'right';
 }

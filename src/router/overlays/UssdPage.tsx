@@ -61,7 +61,7 @@ function rowsOf(list: unknown, language: Language | undefined): Row[] {
 /** The operator's USSD short codes by line type; a press hands the code to the phone's dialler. */
 export function UssdPage({ closePage, lostConnection = false }: UssdPageProps) {
   const { USSD } = useRouter();
-  const { language, rtl } = useLocale();
+  const { language } = useLocale();
   const { colors, flexBox, isNative } = useTheme();
   const [tab, setTab] = useState<Tab>('prepaid');
   const rows = rowsOf((USSD as Partial<Record<Tab, unknown>> | undefined)?.[tab], language);
@@ -92,7 +92,7 @@ export function UssdPage({ closePage, lostConnection = false }: UssdPageProps) {
             gaEvent={{ content_type: CONTENT_TYPE, content_id: 'ussd_close_button' }}
             style={[flexBox({ alignMain: 'center' }), styles.side]}
           >
-            <Icon name="Arrow" width={24} height={24} backStyle side={rtl ? 'right' : 'left'} />
+            <Icon name="Arrow" width={24} height={24} backStyle side="back" />
           </TouchableDebounce>
         )}
         <View style={styles.title}>

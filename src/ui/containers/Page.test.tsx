@@ -98,8 +98,8 @@ describe('Page', () => {
   });
 
   it.each<[string, Partial<PageProps>, 'en' | 'fa', object]>([
-    ['a side page in English', {}, 'en', { name: 'Arrow', side: 'left', backStyle: true }],
-    ['a side page in Persian', {}, 'fa', { name: 'Arrow', side: 'right', backStyle: true }],
+    ['a side page in English', {}, 'en', { name: 'Arrow', side: 'back', backStyle: true }],
+    ['a side page in Persian', {}, 'fa', { name: 'Arrow', side: 'back', backStyle: true }],
     ['a down page', { transitionKind: 'down' }, 'en', { name: 'Arrow', side: 'bottom', backStyle: undefined }],
     ['a page in place', { transitionKind: 'none', iconKind: 'home' }, 'en', { name: 'Close' }],
     ['a page going home', { iconKind: 'home' }, 'fa', { name: 'Home' }],

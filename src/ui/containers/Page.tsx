@@ -51,11 +51,11 @@ export interface PageProps {
 
 const STACKING_LEVEL = 6;
 
-function HeaderIcon({ transition, iconKind, rtl }: { transition: TransitionKind; iconKind?: string; rtl: boolean }) {
+function HeaderIcon({ transition, iconKind }: { transition: TransitionKind; iconKind?: string; rtl: boolean }) {
   if (transition === noneTransition) return <Icon name="Close" width={24} height={24} />;
   if (iconKind === 'home') return <Icon name="Home" width={24} height={24} />;
   if (transition === downTransition) return <Icon name="Arrow" width={24} height={24} side="bottom" />;
-  return <Icon name="Arrow" width={24} height={24} backStyle side={rtl ? 'right' : 'left'} />;
+  return <Icon name="Arrow" width={24} height={24} backStyle side="back" />;
 }
 
 /** The animated frame of one full page: an optional header with one button and a title, over the content. */

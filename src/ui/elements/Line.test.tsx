@@ -47,8 +47,9 @@ describe('Line', () => {
   });
 
   it.each([
-    ['en', {}, 'right'],
-    ['fa', {}, 'left'],
+    // The icon turns "forward" to the reading end of the language.
+    ['en', {}, 'forward'],
+    ['fa', {}, 'forward'],
     ['fa', { iconSide: 'top' }, 'top'],
   ] as const)('in %s with %j points its arrow %s', (language, props, side) => {
     show({ title: 'x', doTranslate: false, ...props }, language);

@@ -157,7 +157,7 @@ export function Line({
   const { colors, scale, flexBox } = useTheme();
   const rtl = useLocale().rtl === true;
   const openRoute = useOpenRoute();
-  const side = iconSide ?? (rtl ? 'left' : 'right');
+  const side = iconSide ?? 'forward';
   const actionColors: readonly string[] =
     actionColor === undefined
       ? [colors.Primary.Gradient.start, colors.Primary.Gradient.end]

@@ -173,8 +173,9 @@ const TrackPart = memo(function TrackPart({ control, title, unit, testID, partRe
         ) : null}
       </View>
       <View ref={areaRef} style={{ height: scale(48), backgroundColor: colors.Neutral.BG.Light }}>
-        <View style={[RAIL, { backgroundColor: colors.Neutral.BG.Dark }]} />
+        <View testID={testID && `${testID}-rail`} style={[RAIL, { backgroundColor: colors.Neutral.BG.Dark }]} />
         <Animated.View
+          testID={testID && `${testID}-fill`}
           pointerEvents="none"
           style={[FILL, { width: control.fill, backgroundColor: colors.Primary.Main }]}
         />

@@ -72,7 +72,6 @@ function Value({ item }: { item: RowsCardItem }) {
 
 function Row({ item, labelProps, scrollY }: { item: RowsCardItem; labelProps: RowsCardLabelProps; scrollY: number }) {
   const { colors, scale, flexBox } = useTheme();
-  const rtl = useLocale().rtl === true;
   const { width, ...labelTextProps } = labelProps;
   const labelBox = width !== undefined ? { flexBasis: scale(width), flexGrow: 1, flexShrink: 0 } : { flex: 1 };
   return (
@@ -94,7 +93,7 @@ function Row({ item, labelProps, scrollY }: { item: RowsCardItem; labelProps: Ro
                 {item.actionTitle}
               </Text>
               <Gap size="small" />
-              <Icon name="Arrow" width={16} height={16} color={colors.Secondary.Main} side={rtl ? 'left' : 'right'} />
+              <Icon name="Arrow" width={16} height={16} color={colors.Secondary.Main} side="forward" />
             </View>
           </TouchableDebounce>
         )}

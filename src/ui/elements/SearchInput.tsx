@@ -77,7 +77,7 @@ export function SearchInput({
             onPress={back}
           >
             <View style={ICON_BOX}>
-              <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+              <Icon name="Arrow" backStyle side="back" width={24} height={24} />
             </View>
           </TouchableDebounce>
         )}

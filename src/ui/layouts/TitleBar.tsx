@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { Text } from '../elements/Text';
 import { TouchableDebounce } from '../elements/TouchableDebounce';
 import { useTheme } from '../theme/ThemeProvider';
@@ -30,7 +29,6 @@ export function TitleBar({
   trailing?: TitleBarButton;
   testID?: string;
 }) {
-  const { rtl } = useLocale();
   const { colors } = useTheme();
   const button = (entry: TitleBarButton | undefined): ReactNode =>
     entry ? (
@@ -42,7 +40,7 @@ export function TitleBar({
         style={styles.button}
       >
         {entry.icon === 'back' ? (
-          <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" side="back" width={24} height={24} />
         ) : (
           <Icon name={entry.icon} width={24} height={24} />
         )}

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { environment } from '../../../config/environment';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { AnimationPlayer } from '../../../ui/charts/AnimationPlayer';
 import { Gap } from '../../../ui/elements/Gap';
 import { HR } from '../../../ui/elements/HR';
@@ -27,7 +26,6 @@ const STAR = `${environment.cdnBasePath}/assets/images/star.json`;
 /** One signed-in number in the account switcher: the active one marked by a bar, a star for a premium customer. */
 export function Sim({ name, number, isActive = false, hr = false, isHvc, onPress, gaEvent, testID }: SimProps) {
   const { flexBox } = useTheme();
-  const rtl = useLocale().rtl === true;
   return (
     <TouchableDebounce testID={testID} gaEvent={gaEvent} onPress={onPress} props={{ 'aria-current': isActive }}>
       <View style={flexBox({ alignCross: 'center' })}>
@@ -57,7 +55,7 @@ export function Sim({ name, number, isActive = false, hr = false, isHvc, onPress
             {number}
           </Text>
         </View>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" side="forward" />
         <Gap size="edge" />
       </View>
       {hr && (

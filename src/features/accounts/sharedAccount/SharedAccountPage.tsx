@@ -51,7 +51,7 @@ export function SharedAccountPage({ closePage }: PageProps<unknown>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.Sim.sharedAccount);
   const { user } = useAuth();
-  const { translate, rtl } = useLocale();
+  const { translate } = useLocale();
   const { colors, flexBox } = useTheme();
   const { navigate } = useRouter();
   const { openTalkora } = useSupportChat();
@@ -170,7 +170,7 @@ export function SharedAccountPage({ closePage }: PageProps<unknown>) {
   const header = (
     <View style={[flexBox({ alignMain: 'space-between' }), { height: HEADER_HEIGHT, paddingHorizontal: 20 }]}>
       <TouchableDebounce testID="sharedAccountBack" gaEvent={ids('shared-account_back_button')} onPress={closePage}>
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={CONTROL} height={CONTROL} />
+        <Icon name="Arrow" backStyle side="back" width={CONTROL} height={CONTROL} />
       </TouchableDebounce>
       <Text doTranslate h3 medium>
         sharedAccountTitle

@@ -38,7 +38,7 @@ function FormPlaceholder() {
 /** The second step of signing in: the form of the current login kind and the other kinds offered. */
 export function LoginMethodPage({ state, width }: PageProps<LoginMethodState | undefined>) {
   const login = useSessionLogin(state);
-  const { rtl, language } = useLocale();
+  const { language } = useLocale();
   const { typeState, loading, otpTimeObj } = login;
   const countdown = otpTimeObj[channelOf(typeState.type)];
   const resend = () => {
@@ -90,7 +90,7 @@ export function LoginMethodPage({ state, width }: PageProps<LoginMethodState | u
           onPress={() => login.navigate(-1)}
           style={{ alignSelf: 'flex-start' }}
         >
-          <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         </TouchableDebounce>
       </View>
       <Icon name="IllustrationAddSessionBackground" kind="lock" lang={language} width={width} height={width * 0.5} />

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
+import { shownDayText } from '../../../core/dates/dateTexts';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { Text } from '../../../ui/elements/Text';
@@ -38,7 +39,7 @@ export const InstallmentCard = memo(function InstallmentCard({
   testID,
 }: InstallmentCardProps) {
   const { colors, flexBox } = useTheme();
-  const { rtl, localizeNumber, translate } = useLocale();
+  const { localizeNumber, translate, language } = useLocale();
   const { group, withCurrency } = useAmountText();
   const [expanded, setExpanded] = useState(false);
   const installments = entryInstallments(entry);
@@ -95,7 +96,7 @@ export const InstallmentCard = memo(function InstallmentCard({
       {!withSummary && (
         <View style={flexBox({ alignMain: 'space-between', alignCross: 'center' })}>
           <Text p2 small color={colors.Neutral.Text.Caption} style={{ flex: 1 }} testID={`${testID}-lastPayment`}>
-            {`${translate('nbnplInstallmentManagementLastPayment')} ${localizeNumber(installments[0]?.due_date ?? '')}`}
+            {`${translate('nbnplInstallmentManagementLastPayment')} ${localizeNumber(shownDayText(installments[0]?.due_date, language))}`}
           </Text>
           <TouchableDebounce
             testID={`${testID}-details`}
@@ -114,7 +115,7 @@ export const InstallmentCard = memo(function InstallmentCard({
               width={14}
               height={14}
               color={colors.Secondary.Main}
-              side={expanded ? 'bottom' : rtl ? 'left' : 'right'}
+              side={expanded ? 'bottom' : 'forward'}
             />
           </TouchableDebounce>
         </View>

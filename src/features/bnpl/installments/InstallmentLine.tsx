@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { shownDayText } from '../../../core/dates/dateTexts';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { Text } from '../../../ui/elements/Text';
@@ -90,7 +91,7 @@ function StepMarker({ installment, index, count }: { installment: Installment; i
 /** One instalment: its rows of label and value, on a card's summary line or as a step of its timeline. */
 export function InstallmentLine({ entry, installment, detailed = false, step, onPress, testID }: InstallmentLineProps) {
   const { colors, flexBox } = useTheme();
-  const { localizeNumber, translate } = useLocale();
+  const { localizeNumber, translate, language } = useLocale();
   const { group, withCurrency } = useAmountText();
   const caption = colors.Neutral.Text.Caption;
   const money = (value: number) => withCurrency(group(value));
@@ -130,8 +131,13 @@ export function InstallmentLine({ entry, installment, detailed = false, step, on
         )}
         {row('nbnplInstallmentManagementUsedCredit', money(usedCredit(entry, installment)), 'usedCredit')}
         {row('nbnplInstallmentManagementPenalty', money(latePenalty(entry, installment)), 'penalty')}
-        {row('nbnplInstallmentManagementDueDate', localizeNumber(installment.due_date ?? ''), 'dueDate')}
-        {paybackDate !== '' && row('nbnplInstallmentManagementPayDate', localizeNumber(paybackDate), 'payDate')}
+        {row(
+          'nbnplInstallmentManagementDueDate',
+          localizeNumber(shownDayText(installment.due_date, language)),
+          'dueDate',
+        )}
+        {paybackDate !== '' &&
+          row('nbnplInstallmentManagementPayDate', localizeNumber(shownDayText(paybackDate, language)), 'payDate')}
       </View>
     </TouchableDebounce>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { Text } from '../../../ui/elements/Text';
@@ -24,7 +23,6 @@ export interface CentreRowProps {
 /** A centre as a card row: the place mark, its address on one line, and its city or its distance. */
 export function CentreRow({ address, city, badge, arrow = false, onPress, gaEvent, testID }: CentreRowProps) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   return (
     <TouchableDebounce onPress={onPress} gaEvent={gaEvent} testID={testID}>
       <RectCard radius={12} border={1} borderColor={colors.Neutral.BG.Main} style={styles.card}>
@@ -51,7 +49,7 @@ export function CentreRow({ address, city, badge, arrow = false, onPress, gaEven
           {arrow && (
             <>
               <Gap size="small" />
-              <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} />
+              <Icon name="Arrow" side="forward" width={16} height={16} />
             </>
           )}
         </View>

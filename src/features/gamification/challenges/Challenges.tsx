@@ -36,7 +36,7 @@ export function Challenges({ closePage }: Pick<PageProps, 'closePage'>) {
         </View>
         <View style={styles.headerRow}>
           <TouchableDebounce testID="challengesBackButton" onPress={closePage} style={styles.back}>
-            <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+            <Icon name="Arrow" backStyle side="back" width={24} height={24} />
           </TouchableDebounce>
           <Text h4 large testID="challengesPage-name">
             {challengesTitle(user, displayName ?? '')}

@@ -24,7 +24,7 @@ export function ShakeGiftPage({
   height,
 }: Pick<PageProps<ShakePageState | undefined>, 'state' | 'closePage' | 'height'>) {
   const { colors, scale, frameWidth } = useTheme();
-  const { rtl, language, localizeNumber } = useLocale();
+  const { language, localizeNumber } = useLocale();
   const game = useShakeGame(closePage, state);
   const { status, clickCount, win, winDesc, isLoading, shakeError } = game;
   const cdn = environment.cdnBasePath;
@@ -129,7 +129,7 @@ export function ShakeGiftPage({
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Light }]} testID="shakeGiftPage">
       <View style={[styles.header, { backgroundColor: colors.Neutral.BG.Light }]}>
         <Pressable onPress={game.backBtnClickHandler} style={styles.side} testID="shake-back">
-          <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" side="back" width={24} height={24} />
         </Pressable>
         <Text h3 small doTranslate textAlign="center" height="auto" style={styles.title}>
           shakeGift

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -9,7 +8,6 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 /** The way from the egg to its mission, with the month's chance told below when one was earned. */
 export function ShakeMissionButton({ onPress, withChance = false }: { onPress: () => void; withChance?: boolean }) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   return (
     <View style={styles.block}>
       <View style={[styles.row, { backgroundColor: colors.Neutral.BG.Main }]}>
@@ -23,7 +21,7 @@ export function ShakeMissionButton({ onPress, withChance = false }: { onPress: (
           <Text p1 medium doTranslate color={colors.Secondary.Main} height="auto">
             viewMissionStatus
           </Text>
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={24} height={24} color={colors.Secondary.Main} />
+          <Icon name="Arrow" side="forward" width={24} height={24} color={colors.Secondary.Main} />
         </TouchableDebounce>
       </View>
       {withChance && (

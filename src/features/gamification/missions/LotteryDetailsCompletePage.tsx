@@ -133,7 +133,7 @@ function MissionBoxContent({ mission }: { mission: Mission }) {
 /** The previous winners, by the lottery's own title and address of the language, else the built-in ones. */
 function PreviousWinnersRow({ lottery }: { lottery: Lottery }) {
   const { colors } = useTheme();
-  const { language = 'fa', rtl, translate } = useLocale();
+  const { language = 'fa', translate } = useLocale();
   const { checkVpnPermission } = useRouter();
   const open = () => {
     const link = historyLink(lottery, language, settings.lotteryWinnersPages);
@@ -153,7 +153,7 @@ function PreviousWinnersRow({ lottery }: { lottery: Lottery }) {
           name="DoubleArrow"
           width={18}
           height={18}
-          side={rtl ? 'left' : 'right'}
+          side="forward"
           color={[colors.Primary.Gradient.start, colors.Primary.Gradient.end]}
         />
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -19,7 +18,6 @@ export interface PageHeaderProps {
 /** The game pages' own header bar: back without waiting, the title kept in the middle by a space as wide. */
 export function PageHeader({ title, onBack, backEvent, testID }: PageHeaderProps) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   return (
     <View style={[styles.header, { backgroundColor: colors.Neutral.BG.Light }]}>
       <TouchableDebounce
@@ -29,7 +27,7 @@ export function PageHeader({ title, onBack, backEvent, testID }: PageHeaderProps
         testID={`${testID}-back`}
         style={styles.side}
       >
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+        <Icon name="Arrow" backStyle side="back" width={24} height={24} />
       </TouchableDebounce>
       <Text p1 medium textAlign="center" style={styles.title} testID={`${testID}-headerTitle`}>
         {title}

@@ -28,7 +28,7 @@ export function RadarMainHeader() {
         <Icon name="Radar2" />
       </View>
       <TouchableDebounce testID="radarMain-back" onPress={() => navigate(-1)} style={styles.back}>
-        <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+        <Icon name="Arrow" backStyle side="back" width={24} height={24} />
       </TouchableDebounce>
       <View style={styles.title}>
         <Text h3 small doTranslate color={colors.Neutral.BG.Shadow} testID="radarMainHeader-title">

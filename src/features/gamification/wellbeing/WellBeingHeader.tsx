@@ -54,7 +54,7 @@ export function WellBeingHeader({
       <View style={styles.side}>
         {backBtn ? (
           <TouchableDebounce testID="wellBeingHeader-back" waitingTime={0} onPress={() => navigate(-1)}>
-            <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+            <Icon name="Arrow" backStyle side="back" width={24} height={24} />
           </TouchableDebounce>
         ) : null}
         {homeBtn ? (

@@ -34,14 +34,7 @@ export function BackBtn({ contentType = null }: BackBtnProps) {
         justifyContent: 'center',
       }}
     >
-      <Icon
-        name="Arrow"
-        width={24}
-        height={24}
-        backStyle
-        side={rtl ? 'right' : 'left'}
-        color={colors.Neutral.BG.Light}
-      />
+      <Icon name="Arrow" width={24} height={24} backStyle side="back" color={colors.Neutral.BG.Light} />
     </TouchableDebounce>
   );
 }

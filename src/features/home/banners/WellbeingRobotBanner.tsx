@@ -21,7 +21,7 @@ export function WellbeingRobotBanner({ section }: WellbeingRobotBannerProps) {
     <View style={section?.style} testID="wellbeing-banner">
       <View style={styles.row}>
         <View style={styles.background} pointerEvents="none" testID="wellbeing-background">
-          <Icon name="wellbeingBackground" width={164} height={56} side={rtl ? 'right' : 'left'} />
+          <Icon name="wellbeingBackground" width={164} height={56} side="back" />
         </View>
         <View style={[styles.robot, styles.lowered]}>
           <RemoteImage

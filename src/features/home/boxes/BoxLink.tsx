@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import type { TrackClick } from '../../../core/analytics/clickReportService';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -20,7 +19,6 @@ export interface BoxLinkProps {
 /** The centred link at the foot of a home box, with its arrow in the reading direction; it takes every press. */
 export function BoxLink({ title, onPress, gaEvent, trackingByClick, testID }: BoxLinkProps) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   return (
     <TouchableDebounce
       onPress={onPress}
@@ -34,7 +32,7 @@ export function BoxLink({ title, onPress, gaEvent, trackingByClick, testID }: Bo
         {title}
       </Text>
       <Gap size="small" />
-      <Icon name="Arrow" width={14} height={14} side={rtl ? 'left' : 'right'} color={colors.Secondary.Main} />
+      <Icon name="Arrow" width={14} height={14} side="forward" color={colors.Secondary.Main} />
     </TouchableDebounce>
   );
 }

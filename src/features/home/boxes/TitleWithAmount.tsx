@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text, type TextProps } from '../../../ui/elements/Text';
@@ -39,7 +38,6 @@ export function TitleWithAmount({
   testID,
 }: TitleWithAmountProps) {
   const { colors, scale } = useTheme();
-  const { rtl } = useLocale();
   const ink = colors.Neutral.Text.Title;
   return (
     <TouchableDebounce
@@ -79,7 +77,7 @@ export function TitleWithAmount({
             {customUnit ?? 'currency'}
           </Text>
           <Gap size="small" />
-          {onAction ? <Icon name="Arrow" width={20} height={20} side={rtl ? 'left' : 'right'} color={ink} /> : null}
+          {onAction ? <Icon name="Arrow" width={20} height={20} side="forward" color={ink} /> : null}
         </View>
       )}
     </TouchableDebounce>

@@ -49,7 +49,7 @@ export function InviteSendPage({ state }: PageProps<InviteSendState | undefined>
           style={{ position: 'absolute' }}
         />
         <TouchableDebounce testID="inviteSendBack" onPress={() => navigate(-1)} style={{ padding: 20 }}>
-          <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" backStyle side="back" width={24} height={24} />
         </TouchableDebounce>
       </View>
       <View style={{ padding: 20 }}>

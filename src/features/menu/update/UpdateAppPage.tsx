@@ -52,7 +52,7 @@ export function UpdateAppPage({ closePage }: Pick<PageProps, 'closePage'>) {
             testID="updateAppBack"
             style={styles.back}
           >
-            <Icon name="Arrow" backStyle side={rtl ? 'right' : 'left'} width={24} height={24} />
+            <Icon name="Arrow" backStyle side="back" width={24} height={24} />
           </TouchableDebounce>
         </View>
         <View testID={`updateAppSections-${isUpdated ? 'updated' : checkIfVersionGTE16 ? 'target' : 'notUpdated'}`}>

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { HR } from '../../../ui/elements/HR';
 import { Text } from '../../../ui/elements/Text';
@@ -33,7 +32,6 @@ export function ExpandableCard({
   testID = 'expandableCard',
 }: ExpandableCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl } = useLocale();
   const [open, setOpen] = useState(false);
   return (
     <TouchableDebounce
@@ -57,7 +55,7 @@ export function ExpandableCard({
           </View>
           {badgeComponent}
           <Gap size="small" />
-          <Icon name="Arrow" side={open ? 'bottom' : rtl ? 'left' : 'right'} width={scale(20)} height={scale(20)} />
+          <Icon name="Arrow" side={open ? 'bottom' : 'forward'} width={scale(20)} height={scale(20)} />
         </View>
         {open && (
           <View testID={`${testID}-body`}>

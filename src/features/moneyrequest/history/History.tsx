@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import type { MoneyRequestItem, MoneyRequestReceiverItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import type { PageProps } from '../../../router/navigation/types';
 import { Gap } from '../../../ui/elements/Gap';
@@ -20,7 +19,6 @@ const PLACEHOLDER_HEIGHT = 77;
 export function History({ closePage }: PageProps<unknown>) {
   const { colors, scale } = useTheme();
   const { height } = useWindowDimensions();
-  const { rtl } = useLocale();
   const history = useHistory(HISTORY_CONTENT_TYPE);
   const sent = history.activeTab === history.sentTab;
 
@@ -52,7 +50,7 @@ export function History({ closePage }: PageProps<unknown>) {
           testID="moneyRequestHistoryBack"
           props={{ accessibilityRole: 'button', accessibilityLabel: 'back' }}
         >
-          <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" side="back" width={24} height={24} />
         </TouchableDebounce>
         <Text h5 medium doTranslate>
           moneyRequestHistory

@@ -21,7 +21,7 @@ function AmountBadge({ amount }: { amount: number }) {
 /** A finished request the user sent: a press opens its detail. */
 export function SentCard({ item, onPress }: { item: MoneyRequestItem; onPress: (item: MoneyRequestItem) => void }) {
   const { colors, scale } = useTheme();
-  const { rtl, localizeNumber, language } = useLocale();
+  const { localizeNumber, language } = useLocale();
   return (
     <TouchableDebounce onPress={() => onPress(item)} testID="moneyRequestSentCard">
       <View style={[styles.card, { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(16) }]}>
@@ -33,7 +33,7 @@ export function SentCard({ item, onPress }: { item: MoneyRequestItem; onPress: (
           </Text>
           <AmountBadge amount={item.amount} />
           <Gap size="small" />
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={scale(20)} height={scale(20)} />
+          <Icon name="Arrow" side="forward" width={scale(20)} height={scale(20)} />
         </View>
         <Gap size="small" direction="vertical" />
         <Text p2 small color={colors.Neutral.Text.Caption}>

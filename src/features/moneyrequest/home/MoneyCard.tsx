@@ -50,7 +50,7 @@ function BottomButton({ item, onPress }: { item: MoneyCardItem; onPress?: (reque
 /** One request or share: its head, and for a request with recipients the paid bar, the button and who paid. */
 export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentType, children }: MoneyCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl, translate, language } = useLocale();
+  const { translate, language } = useLocale();
   const figures = moneyCardFigures(item);
   const payers = figures ? payersLine(figures).map(([key, values]) => translate(key, values)) : [];
   // Once every recipient has answered there is no one to remind.
@@ -77,7 +77,7 @@ export function MoneyCard({ item, onPressEntireCard, onPressBottomBtn, contentTy
             </Text>
           </View>
           <Price value={item.amount} type="currency" size="small" border={0} />
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Primary.Dark} />
+          <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Primary.Dark} />
         </View>
       </TouchableDebounce>
       {figures ? (

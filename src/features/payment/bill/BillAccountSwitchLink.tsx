@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { path, useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -16,7 +15,6 @@ export const SWITCH_TO_AMOUNT_MS = 700;
 
 export function BillAccountSwitchLink({ contentType }: { contentType?: string }) {
   const { navigate } = useRouter();
-  const { rtl } = useLocale();
   const { colors, flexBox } = useTheme();
   const { goPaymentMethods } = useBillPayment();
   // Without a content type the press logs nothing and the navigation carries no ids.
@@ -41,7 +39,7 @@ export function BillAccountSwitchLink({ contentType }: { contentType?: string })
           billSwitcherTitle
         </Text>
         <Gap size="small" />
-        <Icon name="Arrow" width={16} height={16} color={colors.Secondary.Main} side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" width={16} height={16} color={colors.Secondary.Main} side="forward" />
       </View>
     </TouchableDebounce>
   );

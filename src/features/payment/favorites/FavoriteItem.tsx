@@ -36,7 +36,7 @@ export function FavoriteItem({
   const { navigateToPayment, onRemove } = useFavoriteTransaction();
   const { navigate } = useRouter();
   const { user } = useAuth();
-  const { rtl, translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const t = (key: string, args?: readonly string[]) => translate(key, args as string[]);
   const n = (text: string | number, kind?: 'phone' | 'phone2' | 'comma') => localizeNumber(text, kind);
@@ -134,7 +134,7 @@ export function FavoriteItem({
             {`${n(amount, 'comma')} ${t('currency')}`}
           </Text>
         </View>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} />
+        <Icon name="Arrow" side="forward" width={16} height={16} />
       </View>
     </TouchableDebounce>
   );

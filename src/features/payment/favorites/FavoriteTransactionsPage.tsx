@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -28,7 +27,6 @@ export function FavoriteTransactionsPage({
   closePage,
 }: Pick<PageProps<FavoritesPageState | undefined>, 'state' | 'closePage'>) {
   const { favorites = [], fetchData, setFavorites, openAddBottomSheet } = useFavoriteTransaction();
-  const { rtl } = useLocale();
   const { colors } = useTheme();
   const [isDeleteMode, setDeleteMode] = useState(state?.isDeleteMode === true);
   const [reloaded, setReloaded] = useState(false);
@@ -61,7 +59,7 @@ export function FavoriteTransactionsPage({
           {deleting ? (
             <Icon name="Close" width={24} height={24} />
           ) : (
-            <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+            <Icon name="Arrow" side="back" width={24} height={24} />
           )}
         </TouchableDebounce>
         <Text h5 medium doTranslate textAlign="center" style={styles.title}>

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { HR } from '../../../ui/elements/HR';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { Text } from '../../../ui/elements/Text';
@@ -26,7 +25,6 @@ export function EditablePartsComponent({
   editableItems: readonly EditableItem[];
   contentType: string;
 }) {
-  const { rtl } = useLocale();
   const { colors } = useTheme();
   return (
     <RectCard radius={16} gapVerticalSize={16} gapHorizontalSize={16} style={styles.card}>
@@ -48,9 +46,7 @@ export function EditablePartsComponent({
                   {item.value}
                 </Text>
               </View>
-              {item.editable === true && !item.disabled && (
-                <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={24} height={24} />
-              )}
+              {item.editable === true && !item.disabled && <Icon name="Arrow" side="forward" width={24} height={24} />}
             </View>
           </TouchableDebounce>
         </Fragment>

@@ -19,7 +19,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Why a termination cannot start: a debt with the way to settle it, a suspension with its reasons, or another. */
 export function TerminationErrorSheet({ state, closeSheet }: SheetProps<Partial<TerminationErrorState>>) {
-  const { translate, localizeNumber, rtl } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const { colors, flexBox, scale } = useTheme();
   const { navigate } = useRouter();
   const {
@@ -127,7 +127,7 @@ export function TerminationErrorSheet({ state, closeSheet }: SheetProps<Partial<
                   solvency
                 </Text>
                 <Gap size="small" />
-                <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} />
+                <Icon name="Arrow" side="forward" width={16} height={16} />
               </View>
             </TouchableDebounce>
           </RectCard>

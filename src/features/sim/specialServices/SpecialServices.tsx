@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
@@ -13,7 +12,6 @@ import { SPECIAL_SERVICES, specialServicesIds } from './specialServicesIds';
 /** The operator's special services as the configured "specialServices" layout, with a way to search them. */
 export function SpecialServices({ closePage, state }: Pick<PageProps, 'closePage' | 'state'>) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const { navigate } = useRouter();
   const activeTab = typeof state?.activeTab === 'string' ? state.activeTab : undefined;
   const gotoSearch = () => navigate('/specialServices/search', { state: specialServicesIds.searchPage });
@@ -21,7 +19,7 @@ export function SpecialServices({ closePage, state }: Pick<PageProps, 'closePage
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Main }]} testID="specialServices">
       <View style={[styles.header, { backgroundColor: colors.Neutral.BG.Light }]}>
         <TouchableDebounce waitingTime={0} onPress={closePage} testID="specialServices-back" style={styles.control}>
-          <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+          <Icon name="Arrow" side="back" width={24} height={24} />
         </TouchableDebounce>
         <Text p1 medium doTranslate textAlign="center" style={styles.title}>
           specialServicesTitle

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ApiRecord } from '../../../core/store/storeAction';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Price } from '../../../ui/elements/Price';
 import { Text } from '../../../ui/elements/Text';
@@ -19,7 +18,6 @@ export interface ReportCardProps {
 /** One report of the list: its range, and whether it can be viewed yet. */
 export function ReportCard({ item, onPress, isButtonActive = false }: ReportCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl } = useLocale();
   const { start, end } = rangeOf(item);
   const range = useJalaliRange(start, end);
   return (
@@ -45,7 +43,7 @@ export function ReportCard({ item, onPress, isButtonActive = false }: ReportCard
           <View style={styles.end}>
             <Price type="badge" size="small" translate value="detailUsageViewReport" testID="reportCard-view" />
             <Gap size="small" />
-            <Icon name="Arrow" width={16} height={16} side={rtl ? 'left' : 'right'} />
+            <Icon name="Arrow" width={16} height={16} side="forward" />
           </View>
         ) : (
           <Price

@@ -25,7 +25,7 @@ export type AutoAATPlansState = {
 
 export function AutoAATBlock({ data, setRefresh }: { data: LoanData; setRefresh: SetRefresh }) {
   const { colors } = useTheme();
-  const { rtl, translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const { cdn, navigate } = useRouter();
   const sheets = useAutoAATSheets(setRefresh);
   const amounts = configuredAmounts(cdn);
@@ -61,7 +61,7 @@ export function AutoAATBlock({ data, setRefresh }: { data: LoanData; setRefresh:
         {title}
       </Text>
       <Gap size="small" />
-      <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+      <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
     </TouchableDebounce>
   );
 

@@ -13,7 +13,7 @@ import { EMERGENCY_CONTENT_TYPE, LEAST_DEBT_PAYMENT, debtPaymentRequest } from '
 
 export function EmergencyDebtCard({ debt }: { debt: number }) {
   const { colors } = useTheme();
-  const { translate, localizeNumber, rtl } = useLocale();
+  const { translate, localizeNumber } = useLocale();
   const { user } = useAuth();
   const { navigate } = useRouter();
 
@@ -65,7 +65,7 @@ export function EmergencyDebtCard({ debt }: { debt: number }) {
           solvency
         </Text>
         <Gap size="small" />
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+        <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
       </TouchableDebounce>
     </View>
   );

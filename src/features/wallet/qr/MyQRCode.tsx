@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { useRouter } from '../../../router/routerContext';
 import { Switch } from '../../../ui/elements/Switch';
 import { Text } from '../../../ui/elements/Text';
@@ -20,7 +19,6 @@ const TABS = [DYNAMIC_TAB, FIXED_TAB] as const;
 /** The user's own code, without an amount or with a fixed one, and the way into the scanner. */
 export function MyQRCode() {
   const { colors, frameWidth } = useTheme();
-  const { rtl } = useLocale();
   const { navigate } = useRouter();
   const handles = useCameraHandles();
   const [activeTab, setActiveTab] = useState<string>(DYNAMIC_TAB);
@@ -50,7 +48,7 @@ export function MyQRCode() {
           onPress={() => navigate(-1)}
           style={styles.headerButton}
         >
-          <Icon name="Arrow" width={24} height={24} side={rtl ? 'right' : 'left'} color={colors.Neutral.Text.Title} />
+          <Icon name="Arrow" width={24} height={24} side="back" color={colors.Neutral.Text.Title} />
         </TouchableDebounce>
         <Text h5 medium doTranslate>
           myQrCode

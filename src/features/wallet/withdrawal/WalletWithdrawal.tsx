@@ -193,7 +193,7 @@ export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
               <Text p2 medium doTranslate color={colors.Secondary.Main}>
                 withdrawalSupportedBanksView
               </Text>
-              <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Secondary.Main} />
+              <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
             </TouchableDebounce>
             <Gap size="large" direction="vertical" />
             <MoneyOutBanner

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -20,7 +19,6 @@ export interface SeeAllHeaderProps {
 /** A section's title with the "View All" link at its end. */
 export function SeeAllHeader({ title, titleColor, spacing, onPress, gaEvent, seeAllTestID }: SeeAllHeaderProps) {
   const { colors } = useTheme();
-  const rtl = useLocale().rtl === true;
   return (
     <View style={[styles.row, { paddingHorizontal: spacing }]}>
       <View style={styles.title}>
@@ -32,7 +30,7 @@ export function SeeAllHeader({ title, titleColor, spacing, onPress, gaEvent, see
         <Text p2 large doTranslate color={colors.Primary.Dark}>
           viewAll
         </Text>
-        <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Primary.Dark} />
+        <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Primary.Dark} />
       </TouchableDebounce>
     </View>
   );

@@ -108,7 +108,7 @@ describe('ServiceDetailsCard', () => {
   it('with debt shows the debt and the due date in place of the subtitle and the total', () => {
     drawCard({ wallet_id: 4, is_available: true, debt_amount: 250000 }, 1000000);
     expect(screen.getByTestId('serviceDetailsCard-debt').textContent).toBe('Current Debt: 250,000 IRR.');
-    expect(screen.getByTestId('serviceDetailsCard-dueDate').textContent).toBe('Due Date: 1405/02/10 ');
+    expect(screen.getByTestId('serviceDetailsCard-dueDate').textContent).toBe('Due Date: 2026/04/30 ');
     expect(screen.queryByTestId('serviceDetailsCard-total')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
+import { shownDayText } from '../../../core/dates/dateTexts';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
@@ -42,7 +43,7 @@ export function ServiceDetailsCard({
   testID = 'serviceDetailsCard',
 }: ServiceDetailsCardProps) {
   const { colors, scale } = useTheme();
-  const { rtl, translate, localizeNumber } = useLocale();
+  const { translate, localizeNumber, language } = useLocale();
   const { navigate } = useRouter();
   const dueDate = useAppSelector((state) => state.Bnpl.creditStatus?.due_date);
   const { hasDebt, disabled, amount } = serviceCardLook(item, balance);
@@ -98,7 +99,7 @@ export function ServiceDetailsCard({
                   </Text>
                   <Gap size="small" direction="vertical" />
                   <Text p2 medium color={ink.lower} testID={`${testID}-dueDate`}>
-                    {`${translate('bnplDetailExpireDate')}: ${localizeNumber(typeof dueDate === 'string' || typeof dueDate === 'number' ? dueDate : '')} `}
+                    {`${translate('bnplDetailExpireDate')}: ${localizeNumber(shownDayText(dueDate, language))} `}
                   </Text>
                 </>
               ) : (
@@ -123,7 +124,7 @@ export function ServiceDetailsCard({
         </View>
         <Gap size="medium" />
         <Gap size="small" />
-        <Icon name="Arrow" width={24} height={24} color={ink.arrow} side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" width={24} height={24} color={ink.arrow} side="forward" />
       </View>
     </TouchableDebounce>
   );

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -11,7 +10,6 @@ const SEE_ALL = { content_type: 'special_mavuko_packages', content_id: 'special_
 /** The row's title and its way to the store's wallet-brand tab. */
 export function Header({ onPressViewAll }: { onPressViewAll: () => void }) {
   const { colors, scale } = useTheme();
-  const { rtl } = useLocale();
   return (
     <View style={[styles.row, { paddingHorizontal: scale(20) }]}>
       <View style={styles.title}>
@@ -32,7 +30,7 @@ export function Header({ onPressViewAll }: { onPressViewAll: () => void }) {
           viewAll
         </Text>
         <Gap size="small" />
-        <Icon name="Arrow" width={16} height={16} color={colors.Primary.Dark} side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" width={16} height={16} color={colors.Primary.Dark} side="forward" />
       </TouchableDebounce>
     </View>
   );

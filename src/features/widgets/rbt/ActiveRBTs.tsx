@@ -14,7 +14,7 @@ import { useRBT } from './useRBT';
 
 /** The line's active ring-back tones, each of which can be removed. */
 export function ActiveRBTs({ closePage }: Pick<PageProps, 'closePage'>) {
-  const { activeRBTs, isLoading, getActiveRBTS, action, colors, rtl, translate } = useRBT(ACTIVE_RBT);
+  const { activeRBTs, isLoading, getActiveRBTS, action, colors, translate } = useRBT(ACTIVE_RBT);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -54,13 +54,7 @@ export function ActiveRBTs({ closePage }: Pick<PageProps, 'closePage'>) {
                   <Text p2 small doTranslate color={colors.Secondary.Main}>
                     RBTDeactivateBRT
                   </Text>
-                  <Icon
-                    name="Arrow"
-                    side={rtl ? 'left' : 'right'}
-                    width={16}
-                    height={16}
-                    color={colors.Secondary.Main}
-                  />
+                  <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Secondary.Main} />
                 </TouchableDebounce>
               </View>
             );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { backEvent } from './rbtIds';
@@ -21,7 +20,6 @@ export function RbtHeader({
   end?: ReactNode;
   testID: string;
 }) {
-  const { rtl } = useLocale();
   return (
     <View style={styles.header}>
       <TouchableDebounce
@@ -31,7 +29,7 @@ export function RbtHeader({
         testID={`${testID}-back`}
         style={rbtHeaderControl}
       >
-        <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} />
+        <Icon name="Arrow" side="back" width={24} height={24} />
       </TouchableDebounce>
       <Text h4 doTranslate textAlign="center" style={styles.title}>
         {title}

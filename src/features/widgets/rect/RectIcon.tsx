@@ -54,13 +54,7 @@ export function RectIcon({ imageUri, imageSize, title, showBottomSheetDots = tru
             {showBottomSheetDots ? (
               <Icon name="Other" width={GLYPH} height={GLYPH} color={colors.Neutral.Text.Title} />
             ) : (
-              <Icon
-                name="Arrow"
-                side={rtl ? 'left' : 'right'}
-                width={GLYPH}
-                height={GLYPH}
-                color={colors.Neutral.Text.Title}
-              />
+              <Icon name="Arrow" side="forward" width={GLYPH} height={GLYPH} color={colors.Neutral.Text.Title} />
             )}
           </View>
         </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
@@ -26,7 +25,6 @@ interface AppLineProps {
 /** One configured application as a row; a key the table lacks draws the row with its description alone. */
 export function AppLine({ section, applications, runAction }: AppLineProps) {
   const { colors, scale } = useTheme();
-  const { rtl } = useLocale();
   const key = String(section.app);
   const entry = isRecord(applications) && isRecord(applications[key]) ? applications[key] : undefined;
   const size = scale(typeof section.iconSize === 'number' ? section.iconSize : 40);
@@ -60,7 +58,7 @@ export function AppLine({ section, applications, runAction }: AppLineProps) {
           <Gap size="medium" />
           <Icon
             name="Arrow"
-            side={rtl ? 'left' : 'right'}
+            side="forward"
             width={24}
             height={24}
             color={[colors.Secondary.Gradient.start, colors.Secondary.Gradient.end]}

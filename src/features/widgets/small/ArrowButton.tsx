@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text, type TextContent, type TextProps } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -18,7 +17,6 @@ export interface ArrowButtonSection {
 /** A title and an arrow that run the record itself as an application entry. */
 export function ArrowButton({ section, runAction }: { section: ArrowButtonSection; runAction?: AppRunner }) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const size = typeof section.iconSize === 'number' ? section.iconSize : 16;
   return (
     <TouchableDebounce
@@ -31,7 +29,7 @@ export function ArrowButton({ section, runAction }: { section: ArrowButtonSectio
         {section.title}
       </Text>
       <Gap size="small" />
-      <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={size} height={size} color={colors.Secondary.Main} />
+      <Icon name="Arrow" side="forward" width={size} height={size} color={colors.Secondary.Main} />
     </TouchableDebounce>
   );
 }

@@ -25,7 +25,7 @@ export interface InfoCardProps {
 /** A titled text with a link row that opens its address outside the app. */
 export function InfoCard({ title, text, icon, linkTitle, link, textProps, contentType }: InfoCardProps) {
   const { colors, scale, frameWidth } = useTheme();
-  const { rtl, language, getLocalizedString } = useLocale();
+  const { language, getLocalizedString } = useLocale();
   const { checkVpnPermission } = useRouter();
   const type = String(contentType);
   const gaEvent = { content_type: type, content_id: `${type}_${String(linkTitle)}_button` };
@@ -72,7 +72,7 @@ export function InfoCard({ title, text, icon, linkTitle, link, textProps, conten
         <Gap size="medium" />
         <Icon
           name="Arrow"
-          side={rtl ? 'left' : 'right'}
+          side="forward"
           width={12}
           height={12}
           color={[colors.Secondary.Main, colors.Secondary.Main]}

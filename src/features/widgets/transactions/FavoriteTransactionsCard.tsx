@@ -1,5 +1,4 @@
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
@@ -16,7 +15,6 @@ export interface FavoriteTransactionsCardProps {
 /** The home's way to the favourite transactions page. */
 export function FavoriteTransactionsCard({ text, contentType }: FavoriteTransactionsCardProps) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const { navigate } = useRouter();
   const type = String(contentType);
   const gradient = [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
@@ -37,7 +35,7 @@ export function FavoriteTransactionsCard({ text, contentType }: FavoriteTransact
           </Text>
         </>
       }
-      info={<Icon name="Arrow" width={24} height={24} color={gradient} side={rtl ? 'left' : 'right'} />}
+      info={<Icon name="Arrow" width={24} height={24} color={gradient} side="forward" />}
     />
   );
 }

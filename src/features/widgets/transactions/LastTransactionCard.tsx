@@ -97,7 +97,7 @@ export function LastTransactionCard({ text, contentType, scrollY }: LastTransact
           <TouchableDebounce testID="lastRepeatTransactionBadge" onPress={onPress} gaEvent={gaEvent} scrollY={scrollY}>
             <Price type="badge" size="small" borderLess translate value={badge} testID="lastRepeatTransaction-badge" />
           </TouchableDebounce>
-          <Icon name="Arrow" width={24} height={24} color={accent} side={rtl ? 'left' : 'right'} />
+          <Icon name="Arrow" width={24} height={24} color={accent} side="forward" />
         </View>
       }
     />

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useLocale } from '../../../locale/LocaleProvider';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text, type TextContent, type TextProps } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -30,7 +29,6 @@ export function SectionHeaderWithViewAll({
   arrowColor,
 }: SectionHeaderWithViewAllProps) {
   const { colors, frameWidth } = useTheme();
-  const { rtl } = useLocale();
   const type = String(contentType);
   if (loading)
     return (
@@ -57,13 +55,7 @@ export function SectionHeaderWithViewAll({
         <Text p2 large doTranslate color={colors.Primary.Dark} {...actionTextProps}>
           viewAll
         </Text>
-        <Icon
-          name="Arrow"
-          width={16}
-          height={16}
-          side={rtl ? 'left' : 'right'}
-          color={arrowColor ?? colors.Primary.Dark}
-        />
+        <Icon name="Arrow" width={16} height={16} side="forward" color={arrowColor ?? colors.Primary.Dark} />
       </TouchableDebounce>
     </View>
   );

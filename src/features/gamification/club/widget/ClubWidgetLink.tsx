@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../icons/Icon';
-import { useLocale } from '../../../../locale/LocaleProvider';
 import { useRouter } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
@@ -12,14 +11,13 @@ export const CLUB_PAGE = '/club/index';
 export function ClubWidgetLink() {
   const { colors } = useTheme();
   const { navigate } = useRouter();
-  const rtl = useLocale().rtl === true;
   return (
     <TouchableDebounce testID="clubWidget-link" onPress={() => navigate(CLUB_PAGE)} style={styles.link}>
       <Text p2 large doTranslate color={colors.Secondary.Main}>
         clubWidgetGoToChallenges
       </Text>
       <View style={styles.arrow}>
-        <Icon name="Arrow" width={12} height={12} color={colors.Secondary.Main} side={rtl ? 'left' : 'right'} />
+        <Icon name="Arrow" width={12} height={12} color={colors.Secondary.Main} side="forward" />
       </View>
     </TouchableDebounce>
   );

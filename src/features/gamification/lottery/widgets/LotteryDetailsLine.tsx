@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../../../core/analytics/gaEvents';
 import { Icon } from '../../../../icons/Icon';
-import { useLocale } from '../../../../locale/LocaleProvider';
 import type { LotteryMissionEntry } from '../../../../net/services/digitalExperience/digitalExperienceService';
 import { Gap } from '../../../../ui/elements/Gap';
 import { HR } from '../../../../ui/elements/HR';
@@ -18,7 +17,6 @@ export interface LotteryDetailsLineHeaderProps {
 
 /** The mission's picture on its plate and its title, and the arrow that says the row leads on. */
 export function LotteryDetailsLineHeader({ icon, title }: LotteryDetailsLineHeaderProps) {
-  const { rtl } = useLocale();
   return (
     <View style={styles.header}>
       <View style={styles.start}>
@@ -33,7 +31,7 @@ export function LotteryDetailsLineHeader({ icon, title }: LotteryDetailsLineHead
           {title}
         </Text>
       </View>
-      <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={24} height={24} />
+      <Icon name="Arrow" side="forward" width={24} height={24} />
     </View>
   );
 }
@@ -48,7 +46,6 @@ export interface LotteryDetailsLineProps extends LotteryDetailsLineHeaderProps {
 /** One mission of a lottery: every attempt of it brings so many chances (the attempts asked are not shown). */
 export function LotteryDetailsLine({ index, title, icon, onPress, gaEvent, tryAndChanceObj }: LotteryDetailsLineProps) {
   const { colors, frameWidth } = useTheme();
-  const { rtl } = useLocale();
   return (
     <TouchableDebounce onPress={onPress} gaEvent={gaEvent} testID={`lotteryMissionRow-${index}`}>
       <View style={[styles.box, { width: frameWidth - 40, backgroundColor: colors.Neutral.BG.Light }]}>
@@ -57,7 +54,7 @@ export function LotteryDetailsLine({ index, title, icon, onPress, gaEvent, tryAn
         <View style={styles.pairs}>
           <IconTextPair IconComponent={<Icon name="LotteryAttemptMark" />} text="everyAttempt" />
           <Gap size="medium" />
-          <Icon name="Arrow" backStyle side={rtl ? 'left' : 'right'} width={16} height={16} />
+          <Icon name="Arrow" backStyle side="forward" width={16} height={16} />
           <Gap size="medium" />
           <IconTextPair
             IconComponent={<Icon name="LotteryChanceMark" />}

@@ -22,7 +22,7 @@ export interface LotteryHistoryLinkProps {
 /** The card that opens the list of the lottery's earlier winners, on the operator's site unless it names another. */
 export function LotteryHistoryLink({ lottery, onHandleClickOutside }: LotteryHistoryLinkProps) {
   const { colors, frameWidth } = useTheme();
-  const { language = 'fa', rtl, translate } = useLocale();
+  const { language = 'fa', translate } = useLocale();
   const { checkVpnPermission } = useRouter();
 
   const open = () => {
@@ -48,11 +48,7 @@ export function LotteryHistoryLink({ lottery, onHandleClickOutside }: LotteryHis
           {historyTitle(lottery, language, translate)}
         </Text>
       </View>
-      <Icon
-        name="DoubleArrow"
-        side={rtl ? 'left' : 'right'}
-        color={[colors.Primary.Gradient.start, colors.Primary.Gradient.end]}
-      />
+      <Icon name="DoubleArrow" side="forward" color={[colors.Primary.Gradient.start, colors.Primary.Gradient.end]} />
     </TouchableDebounce>
   );
 }

@@ -1,6 +1,5 @@
 import { Text as TextRun, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../icons/Icon';
-import { useLocale } from '../../../../locale/LocaleProvider';
 import { path } from '../../../../router/path';
 import { useRouter } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
@@ -17,7 +16,6 @@ const WHITE = '#FFFFFF';
  */
 export function BnplBanner({ isFromBnplPurchasePage }: { isFromBnplPurchasePage: boolean }) {
   const { colors } = useTheme();
-  const { rtl } = useLocale();
   const { navigate } = useRouter();
   return (
     <View
@@ -46,7 +44,7 @@ export function BnplBanner({ isFromBnplPurchasePage }: { isFromBnplPurchasePage:
           <Text p2 medium doTranslate color={colors.Primary.Main}>
             fttxLandingBNPLButtonText
           </Text>
-          <Icon name="Arrow" side={rtl ? 'left' : 'right'} width={16} height={16} color={colors.Primary.Main} />
+          <Icon name="Arrow" side="forward" width={16} height={16} color={colors.Primary.Main} />
         </TouchableDebounce>
       )}
     </View>

@@ -18,8 +18,8 @@ function open(language: 'en' | 'fa', state?: Record<string, unknown>) {
 
 describe('the fibre landing page', () => {
   it.each<['en' | 'fa', string, boolean]>([
-    ['en', 'left', true],
-    ['fa', 'right', false],
+    ['en', 'back', true],
+    ['fa', 'back', false],
   ])('in %s points its back arrow %s; the pulse drawing mirrored: %s', (language, side, mirrored) => {
     const navigate = open(language, { pageKey: 'home' });
     const back = screen.getByTestId('fttxLanding-back');

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { environment } from '../../../../config/environment';
 import { Icon } from '../../../../icons/Icon';
-import { useLocale } from '../../../../locale/LocaleProvider';
 import { useRouter } from '../../../../router/routerContext';
 import { Gap } from '../../../../ui/elements/Gap';
 import { Text } from '../../../../ui/elements/Text';
@@ -12,7 +11,6 @@ const PICTURE = `${environment.cdnBasePath}/assets/images/fttx/FTTX.png`;
 
 /** The back arrow over the title beside the fibre picture, and the description under them. */
 export function LandingHeader() {
-  const { rtl } = useLocale();
   const { colors } = useTheme();
   const { navigate } = useRouter();
   return (
@@ -20,7 +18,7 @@ export function LandingHeader() {
       <View style={styles.row}>
         <View style={styles.titles}>
           <TouchableDebounce testID="fttxLanding-back" onPress={() => navigate(-1)} style={styles.back}>
-            <Icon name="Arrow" side={rtl ? 'right' : 'left'} width={24} height={24} color={colors.Neutral.Text.Title} />
+            <Icon name="Arrow" side="back" width={24} height={24} color={colors.Neutral.Text.Title} />
           </TouchableDebounce>
           <Gap size="large" direction="vertical" />
           <Text h2 doTranslate height="auto" testID="fttxLanding-title">
