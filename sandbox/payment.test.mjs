@@ -184,7 +184,7 @@ describe('the bank page', () => {
     [
       'fa-IR,fa;q=0.9',
       'lang="fa" dir="rtl"',
-      ['نوروسا', '۱۰۸٬۹۰۰', 'پرداخت', 'انصراف از پرداخت', 'بازگشت بدون پرداخت'],
+      ['نوروسا', '۱۰۸,۹۰۰', 'پرداخت', 'انصراف از پرداخت', 'بازگشت بدون پرداخت'],
     ],
     ['en-US', 'lang="en" dir="ltr"', ['Norvessa', '108,900', 'Pay', 'Cancel payment', 'Return without paying']],
   ])(
