@@ -137,6 +137,9 @@ test('the landing: the invitation, a gift received, and a prize from the egg wit
   // A gift, its page, received: the landing without it.
   const card = landing(page).getByTestId(`giftLanding-gift-${rtlOf(info) ? 90602 : 90601}`);
   await expect(card).toContainText(t.dataGift);
+  // Its chevron, drawn pointing right, points on the reading way: turned half round in Persian only.
+  const chevron = card.locator('svg').last();
+  await expect.poll(() => chevron.evaluate((svg) => svg.innerHTML.includes('rotate(180'))).toBe(rtlOf(info));
   await pressUntil(card, giftPage(page));
   await pressUntilGone(giftPage(page).getByTestId('yourGift-receive'), giftPage(page));
   await expect(landing(page)).toBeVisible();

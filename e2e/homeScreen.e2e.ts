@@ -32,6 +32,31 @@ test('a visitor sees the way in, the bar and the assistant shortcut, which offer
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'سلام' : 'Hi');
 });
 
+test('a visitor scrolled to the end reads the version row clear of the assistant shortcut', async ({ page }, info) => {
+  await page.goto('/');
+  const home = page.getByTestId('homeScreen');
+  await expect(home.getByTestId('home-assistant')).toBeVisible();
+  const version = home.getByTestId('appVersionComponent');
+  await expect(version).toContainText(rtlOf(info) ? 'نسخه' : 'App version');
+  // The sections below the fold may still be arriving: scroll to the end again until the row stands clear.
+  await expect
+    .poll(async () => {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 5000);
+      const row = await version.boundingBox();
+      const button = await home.getByTestId('home-assistant').boundingBox();
+      if (!row || !button) return 'not laid out';
+      if (row.y + row.height > page.viewportSize()!.height)
+        return `row ends at ${row.y + row.height}, below the screen`;
+      const clear = row.y + row.height <= button.y || button.y + button.height <= row.y;
+      return clear
+        ? 'clear'
+        : `row ${row.y}..${row.y + row.height} under button ${button.y}..${button.y + button.height}`;
+    })
+    .toBe('clear');
+  await expect(version).toBeInViewport({ ratio: 1 });
+});
+
 test('a mobile line with a ready wallet sees three tabs; the wallet tab without the wallet sign-in asks for it', async ({
   page,
 }, info) => {

@@ -54,6 +54,8 @@ test('the 4G shop and the water partner look like the other partners’ pages, i
   const shop = await popup;
   await expectPartnerLook(shop, rtl ? 'فروشگاه سیم‌کارت 4G' : '4G SIM card shop', rtl);
   await expect(shop.getByRole('button', { name: rtl ? 'سفارش' : 'Order' })).toHaveCount(2);
+  // Its prices grouped as the app groups them, with the Latin ",".
+  await expect(shop.locator('.price').first()).toHaveText(rtl ? '۲۵۰,۰۰۰ ریال' : '250,000 IRR');
   await shop.close();
 
   await page.goto('/');

@@ -76,6 +76,23 @@ test('the plus menu of a mobile line offers six kinds; its "data" opens the pack
   await expect(page.getByTestId('packagesPage')).toBeVisible();
 });
 
+test("the plus disc stands in the footer's notch", async ({ page }, info) => {
+  await openSelfCare(page, sampleOf(info, 'prepaid'));
+  // The drawing comes on demand, in place of a stand-in.
+  const footer = page.locator('[data-testid^="selfCareFooterDrawing-"] svg:not([data-testid="drawing-placeholder"])');
+  await expect(footer).toBeVisible();
+  // The notch's lowest point opens the panel's outline, in the drawing's own units.
+  const { notchX, scaleX } = await footer.evaluate((svg) => {
+    const panel = svg.querySelector('path')?.getAttribute('d') ?? '';
+    const viewWidth = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+    return { notchX: Number(/^M\s*([\d.]+)/.exec(panel)?.[1]), scaleX: svg.getBoundingClientRect().width / viewWidth };
+  });
+  const drawing = await footer.boundingBox();
+  const disc = await boxOf(page, 'selfcareButtonTestID');
+  expect(Number.isFinite(notchX), 'the panel opens at the notch').toBe(true);
+  expect(Math.abs(disc.x + disc.width / 2 - (drawing!.x + notchX * scaleX))).toBeLessThanOrEqual(1);
+});
+
 test('a TD-LTE line sees two kinds in its plus menu, and a tap on the backdrop closes it', async ({ page }, info) => {
   await openSelfCare(page, sampleOf(info, 'td'), false);
   await expect(page.getByTestId('emergencyCreditBox')).toHaveCount(0);

@@ -9,8 +9,12 @@ document.documentElement.lang = language;
 document.documentElement.dir = language === 'fa' ? 'rtl' : 'ltr';
 
 const say = (texts) => texts[language];
-const rials = (amount) =>
-  language === 'fa' ? `${amount.toLocaleString('fa-IR')} ریال` : `${amount.toLocaleString('en-US')} IRR`;
+// Figures as the app writes them: grouped with the Latin ",", in Persian digits on a Persian page.
+const figure = (value) => {
+  const grouped = value.toLocaleString('en-US');
+  return language === 'fa' ? grouped.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[digit]) : grouped;
+};
+const rials = (amount) => (language === 'fa' ? `${figure(amount)} ریال` : `${figure(amount)} IRR`);
 
 function element(tag, className, text) {
   const made = document.createElement(tag);
@@ -81,7 +85,7 @@ function water() {
   let glasses = 0;
   const count = element('p', 'count');
   const show = () => {
-    const [done, goal] = [glasses, DAILY_GLASSES].map((n) => n.toLocaleString(language === 'fa' ? 'fa-IR' : 'en-US'));
+    const [done, goal] = [glasses, DAILY_GLASSES].map(figure);
     count.textContent = say({ en: `${done} of ${goal} glasses today`, fa: `${done} از ${goal} لیوان امروز` });
   };
   show();

@@ -16,7 +16,7 @@ import { Header } from './header/Header';
 import { HOME_TAB_PLACES } from './homeTabs';
 import { Navbar, navbarSpace } from './navbar/Navbar';
 import { Sections } from './sections/Sections';
-import { SideStickedButton } from './SideStickedButton';
+import { SideStickedButton, sideStickedEndRoom } from './SideStickedButton';
 import { Tooltip } from './Tooltip';
 import { useHomeScreen } from './useHomeScreen';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -71,6 +71,13 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
     Boolean(user) && hasSimType && nickNameNeeded !== true && isDemoTourFinished && home.showAchievementToast;
   const showsAssistant = distanceFromTop !== 0 && (!user || hasSimType);
   const showsNavbar = !user || Boolean(user.kavoUser);
+  const assistantTop = frameHeight * 0.75;
+  // The bar floats over the end of the body, and so does the assistant button: what the layout ends with stays
+  // reachable above both.
+  const endRoom = Math.max(
+    scale(35) + (showsNavbar ? navbarSpace(scale) : 0),
+    showsAssistant ? sideStickedEndRoom(frameHeight, assistantTop) : 0,
+  );
   const activeTab = typeof options?.activeTab === 'string' ? options.activeTab : undefined;
 
   return (
@@ -86,7 +93,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
       {showsAssistant && (
         <SideStickedButton
           testID="home-assistant"
-          topDistance={frameHeight * 0.75}
+          topDistance={assistantTop}
           startDistance={layoutDirection.mirrorsPhysicalSides ? frameWidth - 38 : 0}
           width={42}
           height={40}
@@ -120,8 +127,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         contentContainerStyle={{
           flexDirection: 'column',
           alignItems: 'stretch',
-          // The bar floats over the end of the body; what the layout ends with stays reachable above it.
-          paddingBottom: scale(35) + (showsNavbar ? navbarSpace(scale) : 0),
+          paddingBottom: endRoom,
         }}
       >
         <Sections

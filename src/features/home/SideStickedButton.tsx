@@ -84,6 +84,16 @@ export function sideStickedStyle(
   };
 }
 
+/** Clear space between a page's last row and a side button standing over the page's end. */
+const END_MARGIN = 16;
+
+/**
+ * The room a scrolling page leaves below its last row so that, scrolled to the end, the row stands clear above a
+ * button stuck `topDistance` from the top of the page `pageHeight` high.
+ */
+export const sideStickedEndRoom = (pageHeight: number, topDistance: number) =>
+  Math.max(0, pageHeight - topDistance) + END_MARGIN;
+
 export function SideStickedButton(props: SideStickedButtonProps) {
   const { colors, scale, isNative } = useTheme();
   const { rtl } = useLocale();

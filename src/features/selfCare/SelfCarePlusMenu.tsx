@@ -3,6 +3,7 @@ import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
+import { FOOTER_NOTCH_X } from '../../icons/drawings/HvcSelfCareFooter';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $BuyPackages } from '../../net/actions/triggerActions';
@@ -55,7 +56,7 @@ export function SelfCarePlusMenu({
   const [backdrop] = useState(() => new Animated.Value(0));
   const mobile = user?.sim_type === 'fd';
   const items = plusMenuItems(user);
-  // The button stands at the left edge: a renderer that swaps left and right under right to left (the phone's)
+  // The button stands at the left edge, centred on the footer's notch: a renderer that swaps left and right under right to left (the phone's)
   // is told the other side.
   const side = layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left';
   // Each item's circle stands on the button's side, its title beyond it, in either reading direction.
@@ -177,7 +178,7 @@ export function SelfCarePlusMenu({
       <Animated.View
         style={{
           position: 'absolute',
-          [side]: 68,
+          [side]: FOOTER_NOTCH_X - BUTTON_SIZE / 2,
           bottom: haveNotch ? 108 : 76,
           width: BUTTON_SIZE,
           height: BUTTON_SIZE,

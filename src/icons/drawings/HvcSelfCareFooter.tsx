@@ -11,6 +11,8 @@ import { crispEdges, premiumGold } from './premiumFrames';
 
 // The notch under the round plus button, at the start of the bar in both directions: rims at x 20 and 117,
 // lowest at (68.5, 32), each half two curves meeting at its midpoint, level at the rims and at the bottom.
+/** The notch's centre from the bar's left end, whatever the width: the plus button stands centred on it. */
+export const FOOTER_NOTCH_X = 68.5;
 const NOTCH_DOWN = 'C57 32 45.426 22.152 39.963 15.3261C34.5 8.5 28 0 20 0';
 const NOTCH_UP = 'C109 0 102.5 8.5 97.037 15.3261C91.574 22.152 80 32 68.5 32';
 // The top line follows the edge a unit lower, a little shallower in the notch.

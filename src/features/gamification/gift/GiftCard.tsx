@@ -34,8 +34,7 @@ export function GiftCard({ title = '', description = '', onPress, testID }: Gift
           {description}
         </Text>
       </View>
-      {/* The chevron points the same way in both text directions. */}
-      <Icon name="Arrow" side="left" width={24} height={24} />
+      <Icon name="Arrow" side="forward" width={24} height={24} />
     </TouchableDebounce>
   );
 }

@@ -56,8 +56,8 @@ it.each([
   expect(screen.queryByTestId('tourAddPackage_backdrop')).toBeNull();
 });
 
-it('stands 68 past the frame offset, the rows at the offset, in the web build', () => {
+it("stands centred on the footer's notch (68.5) past the frame offset, the rows at the offset, in the web build", () => {
   draw({ sim_type: 'fd' }, 40);
-  expect(screen.getByTestId('tourAddPackage_button').style.left).toBe('108px');
+  expect(screen.getByTestId('tourAddPackage_button').style.left).toBe('73.5px');
   expect(screen.getByTestId('tourAddPackage_row-data').style.left).toBe('40px');
 });

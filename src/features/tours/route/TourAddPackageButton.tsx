@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FOOTER_NOTCH_X } from '../../../icons/drawings/HvcSelfCareFooter';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -28,6 +29,8 @@ export interface TourAddPackageButtonProps {
 const BACKDROP_OPACITY = 0.8;
 const BACKDROP_MS = 30;
 const BUTTON_SIZE = 70;
+// Centred on the notch of the self-care footer drawn beneath it, as the real plus button is.
+const BUTTON_EDGE = FOOTER_NOTCH_X - BUTTON_SIZE / 2;
 const ROW_BELOW_BOTTOM = 75;
 
 /** The mock of the self-care plus button: it fans out the package types the line can buy, and buys nothing. */
@@ -108,7 +111,7 @@ export function TourAddPackageButton({ handle, height, buttonRef, onLayout, marg
         style={[
           styles.button,
           { bottom: haveNotch ? 108 : 76, transform: [{ rotate: turn }] },
-          mirrored ? { right: 68 } : { left: 68 + margin },
+          mirrored ? { right: BUTTON_EDGE } : { left: BUTTON_EDGE + margin },
         ]}
       >
         <Icon
