@@ -334,6 +334,11 @@ export function RouterProvider({
   const statusBarColor = tone === 'brand' ? colors.ColorPallet.Norvessa : colors.Neutral.BG.Light;
   useEffect(() => changeSatustBarColor(statusBarColor, theme), [changeSatustBarColor, statusBarColor, theme]);
 
+  // Memoised on the fields it hands out, not on the view or the connection check's record (both new at every
+  // draw): a draw of the router that changes none of them leaves every reader of the context undrawn.
+  const pageIsOpen = view.pages.length > 0;
+  const { isMoving, isInHomePage, bottomSheetIsOpen, currentPath } = view;
+  const { checkConnection, checkVpnPermission } = connection;
   const value = useMemo<RouterContextValue>(
     () => ({
       ...snapshot.parts,
@@ -341,15 +346,15 @@ export function RouterProvider({
       changeActiveScreen: nav.changeActiveScreen,
       customHistoryRemover: nav.customHistoryRemover,
       resetTapsellWidgets,
-      isMoving: view.isMoving,
-      isInHomePage: view.isInHomePage,
-      bottomSheetIsOpen: view.bottomSheetIsOpen,
-      pageIsOpen: view.pages.length > 0,
-      currentPath: view.currentPath,
-      connectionStatus: connection.connectionStatus,
+      isMoving,
+      isInHomePage,
+      bottomSheetIsOpen,
+      pageIsOpen,
+      currentPath,
+      connectionStatus,
       connectionStatusVpnUsed,
-      checkConnection: connection.checkConnection,
-      checkVpnPermission: connection.checkVpnPermission,
+      checkConnection,
+      checkVpnPermission,
       appVersion,
       cdn: bundle,
       needUpdate,
@@ -367,8 +372,14 @@ export function RouterProvider({
     [
       core,
       nav,
-      view,
-      connection,
+      isMoving,
+      isInHomePage,
+      bottomSheetIsOpen,
+      pageIsOpen,
+      currentPath,
+      connectionStatus,
+      checkConnection,
+      checkVpnPermission,
       snapshot.parts,
       appVersion,
       bundle,
