@@ -334,10 +334,8 @@ export function RouterProvider({
   const statusBarColor = tone === 'brand' ? colors.ColorPallet.Norvessa : colors.Neutral.BG.Light;
   useEffect(() => changeSatustBarColor(statusBarColor, theme), [changeSatustBarColor, statusBarColor, theme]);
 
-  // Memoised on the fields it hands out, not on the view or the connection check's record (both new at every
-  // draw): a draw of the router that changes none of them leaves every reader of the context undrawn.
-  const pageIsOpen = view.pages.length > 0;
-  const { isMoving, isInHomePage, bottomSheetIsOpen, currentPath } = view;
+  // Memoised on the connection check's fields, not on its record (new at every draw): a draw of the router that
+  // changes neither the view nor a field it hands out leaves every reader of the context undrawn.
   const { checkConnection, checkVpnPermission } = connection;
   const value = useMemo<RouterContextValue>(
     () => ({
@@ -346,11 +344,11 @@ export function RouterProvider({
       changeActiveScreen: nav.changeActiveScreen,
       customHistoryRemover: nav.customHistoryRemover,
       resetTapsellWidgets,
-      isMoving,
-      isInHomePage,
-      bottomSheetIsOpen,
-      pageIsOpen,
-      currentPath,
+      isMoving: view.isMoving,
+      isInHomePage: view.isInHomePage,
+      bottomSheetIsOpen: view.bottomSheetIsOpen,
+      pageIsOpen: view.pages.length > 0,
+      currentPath: view.currentPath,
       connectionStatus,
       connectionStatusVpnUsed,
       checkConnection,
@@ -372,11 +370,7 @@ export function RouterProvider({
     [
       core,
       nav,
-      isMoving,
-      isInHomePage,
-      bottomSheetIsOpen,
-      pageIsOpen,
-      currentPath,
+      view,
       connectionStatus,
       checkConnection,
       checkVpnPermission,
