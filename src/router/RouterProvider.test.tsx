@@ -95,6 +95,25 @@ describe('RouterProvider', () => {
     ]);
   });
 
+  it('hands its readers the same context value when it is drawn again with nothing changed', async () => {
+    const auth = { authState: 'valid' } as const;
+    const tree = () => (
+      <StoreProvider>
+        <AuthContext.Provider value={auth}>
+          <RouterProvider routes={routes} readyStatus="ready" startupStatus={onboarded} />
+        </AuthContext.Provider>
+      </StoreProvider>
+    );
+    const shown = render(tree());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const before = seen.router;
+    shown.rerender(tree());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(seen.router).toBe(before);
+    navigate('packages/data');
+    expect(seen.router?.currentPath).toBe('packages');
+  });
+
   it('fills the one sheet slot and empties it on the back key before any page', async () => {
     await show();
     navigate('packages');

@@ -334,6 +334,9 @@ export function RouterProvider({
   const statusBarColor = tone === 'brand' ? colors.ColorPallet.Norvessa : colors.Neutral.BG.Light;
   useEffect(() => changeSatustBarColor(statusBarColor, theme), [changeSatustBarColor, statusBarColor, theme]);
 
+  // Memoised on the connection check's fields, not on its record (new at every draw): a draw of the router that
+  // changes neither the view nor a field it hands out leaves every reader of the context undrawn.
+  const { checkConnection, checkVpnPermission } = connection;
   const value = useMemo<RouterContextValue>(
     () => ({
       ...snapshot.parts,
@@ -346,10 +349,10 @@ export function RouterProvider({
       bottomSheetIsOpen: view.bottomSheetIsOpen,
       pageIsOpen: view.pages.length > 0,
       currentPath: view.currentPath,
-      connectionStatus: connection.connectionStatus,
+      connectionStatus,
       connectionStatusVpnUsed,
-      checkConnection: connection.checkConnection,
-      checkVpnPermission: connection.checkVpnPermission,
+      checkConnection,
+      checkVpnPermission,
       appVersion,
       cdn: bundle,
       needUpdate,
@@ -368,7 +371,9 @@ export function RouterProvider({
       core,
       nav,
       view,
-      connection,
+      connectionStatus,
+      checkConnection,
+      checkVpnPermission,
       snapshot.parts,
       appVersion,
       bundle,

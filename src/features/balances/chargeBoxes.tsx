@@ -1,8 +1,8 @@
-import { useAppSelector } from '../../core/store/hooks';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { chargeLineAmount } from '../home/boxes/balanceAmounts';
+import { loadedOf, useBalanceFigure, type BalanceSlice } from '../home/boxes/useBalanceFigure';
 import { BalanceBox, BalanceBoxHorizontal, BalanceBoxWithAction } from './BalanceBoxes';
 import { hasBonusCharge, shortChargeSum } from './chargeAmounts';
 import { idsOf } from './packageRecords';
@@ -24,31 +24,32 @@ export interface SectionChargeBoxProps extends ChargeBoxProps {
 const KIND_SELFCARE = 'selfcare';
 const KIND_SIMPLE = 'simple';
 
+// Each box selects only the figures it draws, so a refresh of the account redraws the boxes whose figure changed.
 function useBox(contentType: string | undefined, suffix: string) {
-  const balance = useAppSelector((state) => state.Balance);
+  const loading = !useBalanceFigure(loadedOf);
   const { navigate } = useRouter();
   const { colors } = useTheme();
   const ids = idsOf(contentType, suffix);
   return {
-    balance,
     ids,
-    loading: !balance?.loaded,
+    loading,
     caption: colors.Neutral.Text.CaptionT2,
     go: (route: string, state: Record<string, unknown>) => navigate(path(route), { state: { ...state, ...ids } }),
   };
 }
 
-const usage = (balance: ReturnType<typeof useBox>['balance']) =>
+const usage = (balance: BalanceSlice) =>
   balance?.current_balance === undefined ? undefined : Number(balance.current_balance);
 
 export function BillBalanceBox({ section, contentType, scrollY }: SectionChargeBoxProps) {
   const box = useBox(contentType, '_box_balance');
+  const amount = useBalanceFigure(usage);
   return (
     <BalanceBox
       title="totalAmountUsed"
       titleColor={box.caption}
       titleProps={{ p2: true, large: true }}
-      amount={usage(box.balance)}
+      amount={amount}
       loading={box.loading}
       onAction={() => box.go('bill/payment', section ? { kind: section.kind } : {})}
       gaEvent={box.ids}
@@ -60,12 +61,13 @@ export function BillBalanceBox({ section, contentType, scrollY }: SectionChargeB
 
 export function BillBalanceBoxWithAction({ contentType }: ChargeBoxProps) {
   const box = useBox(contentType, '_box_balance_vertical');
+  const amount = useBalanceFigure(usage);
   return (
     <BalanceBoxWithAction
       isNewSelfCareDesign
       title="totalAmountUsed"
       titleColor={box.caption}
-      amount={usage(box.balance)}
+      amount={amount}
       loading={box.loading}
       onAction={() => box.go('bill/paymentPage', { kind: KIND_SELFCARE })}
       gaEvent={box.ids}
@@ -76,12 +78,13 @@ export function BillBalanceBoxWithAction({ contentType }: ChargeBoxProps) {
 
 export function BalanceWithActionHorizontal({ contentType }: ChargeBoxProps) {
   const box = useBox(contentType, '_box_balance_horizontal');
+  const amount = useBalanceFigure(usage);
   const { colors } = useTheme();
   return (
     <BalanceBoxHorizontal
       title="totalAmountUsed"
       titleColor={colors.Neutral.Text.Caption}
-      amount={usage(box.balance)}
+      amount={amount}
       loading={box.loading}
       actionTitle="billDetails"
       onAction={() => box.go('bill/paymentPage', { kind: KIND_SELFCARE })}
@@ -93,13 +96,14 @@ export function BalanceWithActionHorizontal({ contentType }: ChargeBoxProps) {
 
 export function ChargeBalance({ section, contentType, scrollY }: SectionChargeBoxProps) {
   const box = useBox(contentType, '_box_charge');
-  const toTopup = section?.kind === KIND_SIMPLE || !hasBonusCharge(box.balance);
+  const amount = useBalanceFigure(shortChargeSum);
+  const toTopup = !useBalanceFigure(hasBonusCharge) || section?.kind === KIND_SIMPLE;
   return (
     <BalanceBox
       title="totalBalance"
       titleColor={box.caption}
       titleProps={{ p2: true, large: true }}
-      amount={shortChargeSum(box.balance)}
+      amount={amount}
       loading={box.loading}
       onAction={() => box.go(toTopup ? 'topup' : 'qwixDetail', { kind: 'test' })}
       gaEvent={box.ids}
@@ -111,12 +115,13 @@ export function ChargeBalance({ section, contentType, scrollY }: SectionChargeBo
 
 export function ChargeBalanceWithActionVertical({ contentType }: ChargeBoxProps) {
   const box = useBox(contentType, '_box_charge_vertical');
+  const amount = useBalanceFigure(chargeLineAmount);
   return (
     <BalanceBoxWithAction
       isNewSelfCareDesign
       title="totalBalance"
       titleColor={box.caption}
-      amount={chargeLineAmount(box.balance)}
+      amount={amount}
       loading={box.loading}
       onAction={() => box.go('qwixDetail', { kind: KIND_SELFCARE })}
       gaEvent={box.ids}
@@ -127,12 +132,13 @@ export function ChargeBalanceWithActionVertical({ contentType }: ChargeBoxProps)
 
 export function ChargeBalanceWithActionHorizontal({ contentType }: ChargeBoxProps) {
   const box = useBox(contentType, '_box_charge_horizontal');
-  const bonus = hasBonusCharge(box.balance);
+  const amount = useBalanceFigure(shortChargeSum);
+  const bonus = useBalanceFigure(hasBonusCharge);
   return (
     <BalanceBoxHorizontal
       title="totalBalance"
       titleColor={box.caption}
-      amount={shortChargeSum(box.balance)}
+      amount={amount}
       loading={box.loading}
       actionTitle={bonus ? 'billDetails' : 'increaseCredit'}
       onAction={() => box.go(bonus ? 'qwixDetail' : '/topupPage', { kind: KIND_SELFCARE })}

@@ -13,7 +13,7 @@ import { useMessages, type MessagesContextValue } from './messages/messagesConte
 import { MessagesProvider } from './MessagesProvider';
 
 const tour = vi.hoisted(() => ({ finished: true }));
-vi.mock('../tours/home/useDemoTour', () => ({ useDemoTour: () => ({ isDemoTourFinished: tour.finished }) }));
+vi.mock('../tours/home/useDemoTour', () => ({ useDemoTourFinished: () => tour.finished }));
 // The overlay is its own element's business: here it only says that it is asked to show.
 vi.mock('./announcements', () => ({
   MessagingAnnouncement: () => {

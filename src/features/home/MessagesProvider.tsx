@@ -10,7 +10,7 @@ import { iamService } from '../../net/services/iam/iamService';
 import { useRouter } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import { useDemoTour } from '../tours/home/useDemoTour';
+import { useDemoTourFinished } from '../tours/home/useDemoTour';
 import { makeAnnouncement as layoutOf, type AnnouncementLayout } from './messages/makeAnnouncement';
 import { createMessageChecks } from './messages/messageChecks';
 import { entryOf, type MessagesRecord } from './messages/messagesRecord';
@@ -29,8 +29,7 @@ const MessagingAnnouncement = loadOnDemand(
 export function MessagesProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
   const { currentPath } = useRouter();
-  const { isDemoTourFinished } = useDemoTour();
-  const demoTourState = useAppSelector((state) => state.DemoTourState);
+  const isDemoTourFinished = useDemoTourFinished();
   const pageAnnouncements = useAppSelector((state) => state.Notification.inAppMessages);
   const dispatch = useAppDispatch();
   const { theme, frameWidth } = useTheme();
@@ -77,7 +76,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     checks.run({ path: currentPath, phone: user ? phone : undefined, tourFinished: isDemoTourFinished });
-  }, [checks, currentPath, user, phone, demoTourState, isDemoTourFinished]);
+  }, [checks, currentPath, user, phone, isDemoTourFinished]);
 
   // Each new announcement content asks the overlay to show; no content asks it to hide.
   const [contentShown, setContentShown] = useState(announcementContent);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
 import { MavukoTotalLine, MySimChargeLine, MySimFttxDaysLine, MySimUsageLine } from './balanceLines';
@@ -83,5 +84,26 @@ describe('the balance lines', () => {
     renderHomeBox(<MavukoTotalLine contentType="home" />, { user: null });
     press('mavukoTotalLine');
     expect(walletValidationFunction).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['mySimChargeLine', <MySimChargeLine contentType="home" />, { digital_wallet: 9000, current_balance: 1 }],
+    ['mySimUsageLine', <MySimUsageLine contentType="home" />, { digital_wallet: 9000, main_account_balance: 1 }],
+    ['mavukoTotalLine', <MavukoTotalLine contentType="home" />, { current_balance: 1, main_account_balance: 1 }],
+  ])('%s is not drawn again when only other figures of the account change', (id, line, others) => {
+    let commits = 0;
+    const box = renderHomeBox(
+      <Profiler id={id} onRender={() => void (commits += 1)}>
+        {line}
+      </Profiler>,
+      { user: prepaid },
+    );
+    const first = { main_account_balance: 1254300, current_balance: 380000, digital_wallet: 2000 };
+    box.answerAccount(first);
+    const drawn = commits;
+    const shown = screen.getByTestId(`${id}-amount`).textContent;
+    box.answerAccount({ ...first, ...others });
+    expect(commits).toBe(drawn);
+    expect(screen.getByTestId(`${id}-amount`).textContent).toBe(shown);
   });
 });

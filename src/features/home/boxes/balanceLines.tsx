@@ -1,4 +1,3 @@
-import { useAppSelector } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
 import { useRouter } from '../../../router/routerContext';
@@ -6,6 +5,7 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useWalletValidation } from '../useWalletValidation';
 import { chargeLineAmount, fttxDaysLineAmount } from './balanceAmounts';
 import { TitleWithAmount } from './TitleWithAmount';
+import { loadedOf, useBalanceFigure, type BalanceSlice } from './useBalanceFigure';
 
 // The four balance lines of the home boxes, each one figure of the account. A line is loading until the account
 // has answered, but the charge and usage lines open their sheets on a press all the same.
@@ -25,21 +25,27 @@ const idsOf = (contentType: string | undefined, suffix: string) => ({
   content_id: `${String(contentType)}${suffix}`,
 });
 
-function useBalanceLine() {
-  const balance = useAppSelector((state) => state.Balance);
+// Each line selects its own figure, so a refresh of the account redraws only the lines whose figure changed.
+function useBalanceLine(figure: (balance: BalanceSlice) => number) {
+  const amount = useBalanceFigure(figure);
+  const loading = !useBalanceFigure(loadedOf);
   const { colors } = useTheme();
-  return { balance, loading: !balance?.loaded, titleColor: colors.Neutral.Text.CaptionT2 };
+  return { amount, loading, titleColor: colors.Neutral.Text.CaptionT2 };
 }
 
+const usedAmount = (balance: BalanceSlice) => Number(balance?.current_balance) || 0;
+const walletAmount = (balance: BalanceSlice) => Number(balance?.digital_wallet) || 0;
+const walletStatusOf = (balance: BalanceSlice) => balance?.wallet_status ?? '';
+
 export function MySimChargeLine({ contentType, scrollY }: BalanceLineProps) {
-  const { balance, loading, titleColor } = useBalanceLine();
+  const { amount, loading, titleColor } = useBalanceLine(chargeLineAmount);
   const { navigate } = useRouter();
   const ids = idsOf(contentType, '_box_charge');
   return (
     <TitleWithAmount
       title="totalBalance"
       titleColor={titleColor}
-      amount={chargeLineAmount(balance)}
+      amount={amount}
       loading={loading}
       onAction={() => navigate(path('qwixDetail'), { state: { kind: 'test', ...ids } })}
       gaEvent={ids}
@@ -50,7 +56,7 @@ export function MySimChargeLine({ contentType, scrollY }: BalanceLineProps) {
 }
 
 export function MySimUsageLine({ contentType, scrollY, section }: UsageLineProps) {
-  const { balance, loading, titleColor } = useBalanceLine();
+  const { amount, loading, titleColor } = useBalanceLine(usedAmount);
   const { navigate } = useRouter();
   const ids = idsOf(contentType, '_box_balance');
   const kind = section?.kind || 'simple';
@@ -58,7 +64,7 @@ export function MySimUsageLine({ contentType, scrollY, section }: UsageLineProps
     <TitleWithAmount
       title="totalAmountUsed"
       titleColor={titleColor}
-      amount={Number(balance?.current_balance) || 0}
+      amount={amount}
       loading={loading}
       onAction={() => navigate(path('bill/payment'), { state: { kind, ...ids } })}
       gaEvent={ids}
@@ -69,12 +75,12 @@ export function MySimUsageLine({ contentType, scrollY, section }: UsageLineProps
 }
 
 export function MySimFttxDaysLine({ contentType, scrollY }: BalanceLineProps) {
-  const { balance, loading, titleColor } = useBalanceLine();
+  const { amount, loading, titleColor } = useBalanceLine(fttxDaysLineAmount);
   return (
     <TitleWithAmount
       title="remainingDaysMySim"
       titleColor={titleColor}
-      amount={fttxDaysLineAmount(balance)}
+      amount={amount}
       customUnit="dayCountTitle"
       loading={loading}
       gaEvent={idsOf(contentType, '_box_fttx_day')}
@@ -85,17 +91,18 @@ export function MySimFttxDaysLine({ contentType, scrollY }: BalanceLineProps) {
 }
 
 export function MavukoTotalLine({ contentType, scrollY }: BalanceLineProps) {
-  const { balance, loading, titleColor } = useBalanceLine();
+  const { amount, loading, titleColor } = useBalanceLine(walletAmount);
+  const walletStatus = useBalanceFigure(walletStatusOf);
   const { user } = useAuth();
   const { walletValidationFunction } = useWalletValidation();
   return (
     <TitleWithAmount
       title="walletChartTotalBalance"
       titleColor={titleColor}
-      amount={Number(balance?.digital_wallet) || 0}
+      amount={amount}
       loading={loading}
       onAction={() => {
-        if (user) walletValidationFunction(balance?.wallet_status ?? '', 'super_app', 'wallet_box');
+        if (user) walletValidationFunction(walletStatus, 'super_app', 'wallet_box');
       }}
       gaEvent={idsOf(contentType, '_box_balance')}
       scrollY={scrollY}

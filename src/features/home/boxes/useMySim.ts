@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppFields } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
 import { Screen_SelfCare, useRouter } from '../../../router/routerContext';
@@ -22,13 +22,19 @@ export const donutChartHeight = 62;
  * line always shows its earliest-started pack.
  */
 export function useMySim(contentType?: string) {
-  const balance = useAppSelector((state) => state.Balance);
+  // The lists the rings are bound from, not the whole account: its other figures change the box in no way.
+  const usage = useAppFields((state) => ({
+    loaded: state.Balance?.loaded,
+    active_offers: state.Balance?.active_offers,
+    shared_offers: state.Balance?.shared_offers,
+    cumulative_amounts: state.Balance?.cumulative_amounts,
+  }));
   const { user } = useAuth();
   const { navigate, changeActiveScreen } = useRouter();
   const customerType = user?.customer_type ?? '';
   const simType = user?.sim_type ?? '';
   const hasUser = Boolean(user);
-  const { types, allPacks, sharedOffers } = useMemo(() => bindUsage(balance, hasUser), [balance, hasUser]);
+  const { types, allPacks, sharedOffers } = useMemo(() => bindUsage(usage, hasUser), [usage, hasUser]);
 
   // A new user, other line types or another number of packs choose again.
   const selectionKey = `${user?.phone_number ?? ''}|${simType}|${customerType}|${allPacks?.length ?? ''}`;
@@ -73,7 +79,7 @@ export function useMySim(contentType?: string) {
     allPacks,
     sharedOffers,
     selectedPack,
-    loaded: Boolean(balance?.loaded),
+    loaded: Boolean(usage.loaded),
     getColorForPercentage,
     getSharedUnit,
     donutChartHeight,

@@ -115,7 +115,7 @@ export function createMessageChecks(deps: MessageChecksDeps) {
   return {
     record: () => record,
 
-    /** After every change of the path, of the user or of the demo tour's state. */
+    /** After every change of the path, of the user or of whether the demo tour is over. */
     run: ({ path, phone, tourFinished }: CheckMoment): void => {
       if (!tourFinished) return;
       if (!phone) {

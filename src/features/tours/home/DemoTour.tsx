@@ -17,7 +17,11 @@ const Layer = loadOnDemand(
  * so a start carries only this part; the home stays uncovered for that moment.
  */
 export function DemoTour() {
-  const { initialized, finished, bodyScrollRef, phases } = useAppSelector((state) => state.DemoTourState);
+  // Flags only, not the slice: the captures of the home's elements while it mounts must not draw this again.
+  const initialized = useAppSelector((state) => state.DemoTourState.initialized);
+  const finished = useAppSelector((state) => state.DemoTourState.finished);
+  const homeShown = useAppSelector((state) => state.DemoTourState.bodyScrollRef !== null);
+  const anyActive = useAppSelector((state) => state.DemoTourState.phases.some((phase) => phase.active));
   const { initDemoTourState, triggerDemoTour } = useDemoTour();
   const load = useEffectEvent(() => void initDemoTourState());
   useEffect(() => load(), []);
@@ -26,10 +30,9 @@ export function DemoTour() {
   });
   useEffect(() => trigger(), [initialized, finished]);
 
-  const homeShown = bodyScrollRef !== null;
   // A tour that is over, with no phase showing, draws nothing, so a returning user's start leaves its layer out
   // until a replay; once drawn, the layer stays.
-  const wanted = !finished || phases.some((phase) => phase.active);
+  const wanted = !finished || anyActive;
   const [drawing, setDrawing] = useState(false);
   useEffect(() => {
     if (!homeShown || !wanted) return;

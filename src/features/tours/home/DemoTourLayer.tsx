@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { DEMOTOUR_SET_FINISHED, DEMOTOUR_SET_PHASE_ACTIVE } from '../../../core/store/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import { useRouter } from '../../../router/routerContext';
 import { layerChoice } from './layerChoice';
 import { LockScreen } from './LockScreen';
@@ -26,7 +26,11 @@ const PHASE_COMPONENTS: Record<string, ComponentType> = {
 export function DemoTourLayer() {
   const dispatch = useAppDispatch();
   const { currentPath, bottomSheetIsOpen } = useRouter();
-  const { finished, phases, elements } = useAppSelector((state) => state.DemoTourState);
+  const { finished, phases, elements } = useAppFields((state) => ({
+    finished: state.DemoTourState.finished,
+    phases: state.DemoTourState.phases,
+    elements: state.DemoTourState.elements,
+  }));
 
   // A phase whose elements never come (the home's layout lacks them) must not keep the home locked for the run.
   const active = phases.find((phase) => phase.active);

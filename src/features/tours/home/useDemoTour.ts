@@ -58,6 +58,12 @@ export interface DemoTourValue {
 export const phaseShows = (phase: DemoTourPhase | undefined) =>
   Boolean(phase?.active && (phase.requiredElements.length === 0 || phase.available));
 
+const tourOver = ({ finished, phases }: { finished: boolean; phases: readonly DemoTourPhase[] }) =>
+  finished || phases.every((phase) => phase.seen);
+
+/** Whether the tour is over, alone: for an element that draws nothing of the tour, so its captures leave it be. */
+export const useDemoTourFinished = () => useAppSelector((state) => tourOver(state.DemoTourState));
+
 export function useDemoTour(): DemoTourValue {
   const dispatch = useAppDispatch();
   const phases = useAppSelector((state) => state.DemoTourState.phases);
@@ -152,7 +158,7 @@ export function useDemoTour(): DemoTourValue {
   return useMemo(() => {
     const getLayout = (elementId: string) => elements.find((element) => element.id === elementId)?.layout;
     return {
-      isDemoTourFinished: finished || phases.every((phase) => phase.seen),
+      isDemoTourFinished: tourOver({ finished, phases }),
       getPhaseStatus: (phaseId: string) => phaseShows(phases.find((phase) => phase.id === phaseId)),
       startPhase,
       endPhase,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppFields } from '../../../core/store/hooks';
 import type { CapturedElement } from '../../../core/store/slices/DemoTourState';
 import { viewScroll } from '../../../platform/viewScroll';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -19,7 +19,10 @@ const layoutOf = (elements: readonly CapturedElement[], id: string) =>
  */
 export function useTileReveal(tileTop: (input: TileInput) => number) {
   const { frameHeight } = useTheme();
-  const { elements, bodyScrollRef } = useAppSelector((state) => state.DemoTourState);
+  const { elements, bodyScrollRef } = useAppFields((state) => ({
+    elements: state.DemoTourState.elements,
+    bodyScrollRef: state.DemoTourState.bodyScrollRef,
+  }));
   const [revealed, setRevealed] = useState(false);
   const verticalTab = layoutOf(elements, 'verticalTab');
   const input: TileInput | undefined = verticalTab && {
