@@ -5,6 +5,7 @@ import {
   closeNicknamePrompt,
   codeSentTo,
   signInThroughFixture,
+  storedSessions,
   typeCode,
   typedNumber,
 } from './appStart';
@@ -81,6 +82,14 @@ test('a ready wallet: after the wallet sign-in the box shows its three parts', a
   await expect(page.getByTestId('OTPInput').first()).toBeVisible();
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('walletScreen')).toBeVisible();
+  // A page opened afresh reads the session list from the encrypted store: wait until the token is kept there.
+  await expect
+    .poll(async () => {
+      const stored = await storedSessions(page);
+      const active = stored?.list[stored.active] as { wallet_token?: string } | undefined;
+      return Boolean(active?.wallet_token);
+    })
+    .toBe(true);
 
   // The box asks for the balances when it shows: the home is opened afresh.
   await openFixturePage(page, info, 'homeBoxes');

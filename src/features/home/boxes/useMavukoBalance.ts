@@ -38,9 +38,9 @@ export function useMavukoBalance(contentType: string) {
     setWaitingForFirst(false);
   };
 
+  const walletToken = sessions?.list[sessions.active]?.wallet_token;
   const requestBalance = useEffectEvent(() => {
-    const active = sessions?.list[sessions.active];
-    if (!active?.wallet_token) return;
+    if (!walletToken) return;
     $GetBalance({
       callBack: (action: WalletAction) => {
         dispatch(action);
@@ -53,7 +53,8 @@ export function useMavukoBalance(contentType: string) {
       },
     });
   });
-  useEffect(() => requestBalance(), [user]);
+  // The stored list may bring the token after the user is known: the box asks once the token is there.
+  useEffect(() => requestBalance(), [user, walletToken]);
 
   return {
     walletDetailedBalance: walletDetailedBalance({ global, exclusive }, colors),
