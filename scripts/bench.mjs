@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { chromium, errors } from '@playwright/test';
 import { chromiumMissingMessage, findChromium } from './find-chromium.mjs';
+import { OVER_TARGET } from './bench/measure.mjs';
 import { startSandbox } from './bench/sandbox.mjs';
 
 // BENCH_PORT picks the sandbox port; by default a free one, so runs beside other servers never collide.
@@ -46,17 +47,25 @@ const modules = readdirSync(new URL('./bench/', import.meta.url))
   .filter((f) => !chosen.length || chosen.some((word) => f.includes(word)))
   .sort();
 let failed = false;
+/** The rows whose figure missed its target (a benchmark that timed out gave none within it), by benchmark. */
+const overTarget = [];
 try {
   for (const file of modules) {
     const bench = await import(`./bench/${file}`);
     console.log(`\n${bench.name}`);
     try {
       const rows = await withinLimit(bench.run({ base, browser }));
-      for (const [label, value] of rows) console.log(`  ${label.padEnd(52)} ${value}`);
+      for (const [label, value] of rows) {
+        console.log(`  ${label.padEnd(52)} ${value}`);
+        if (String(value).includes(OVER_TARGET)) {
+          overTarget.push(`${bench.name}: ${label.trim()}`);
+        }
+      }
     } catch (e) {
       // A wait that ran out is a figure of the machine's speed (or of a slow page), not a broken benchmark.
       if (e instanceof BenchTimeout || e instanceof errors.TimeoutError) {
         console.log(`  ${'timed out'.padEnd(52)} ${String(e.message).split('\n')[0]}`);
+        overTarget.push(`${bench.name}: timed out`);
       } else {
         failed = true;
         console.error(`  failed: ${e?.message ?? e}`);
@@ -67,4 +76,7 @@ try {
   await browser.close();
   sandbox.stop();
 }
-process.exit(failed ? 1 : 0);
+// A figure over its target fails the run as a broken benchmark does, so "every row within target" is its exit 0.
+if (overTarget.length)
+  console.log(`\n${overTarget.length} rows over target:\n${overTarget.map((r) => `  ${r}`).join('\n')}`);
+process.exit(failed || overTarget.length ? 1 : 0);

@@ -8,6 +8,7 @@ import {
   markFirstRow,
   median,
   ms,
+  msWithin,
   scrollScriptPerFrame,
   serveTestBuild,
   signInThroughAccountFixture,
@@ -18,6 +19,7 @@ export const name = 'Usage report of 1,000 charges (phone viewport, 4x CPU throt
 
 const PHONE_NUMBER = '989120505005';
 const RUNS = 3;
+const PER_FRAME_TARGET_MS = 12;
 const SCROLL_FRAMES = 120;
 const WAIT_MS = 60_000;
 const ROW = '[data-testid="reportTable-row"]';
@@ -85,7 +87,7 @@ export async function run({ base, browser }) {
       [`press -> first table row, median of ${RUNS}`, ms(median(figures.map((f) => f.firstRow)))],
       [
         `script per scroll frame (${SCROLL_FRAMES} frames), median of ${RUNS}`,
-        ms(median(figures.map((f) => f.perFrame))),
+        msWithin(median(figures.map((f) => f.perFrame)), PER_FRAME_TARGET_MS),
       ],
       ['rows drawn after the scroll, of 1,004', String(median(figures.map((f) => f.drawn)))],
     ];

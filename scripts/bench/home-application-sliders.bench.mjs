@@ -1,11 +1,12 @@
 // Eight application sliders of a hundred tiles (the `/fixtures/layoutBench?kind=tileSliders` page of the
 // test build): how
 // much script their first render takes, and how much each frame of a row scrolled sideways.
-import { buildFixtures, median, ms, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
+import { buildFixtures, median, ms, msWithin, scriptSeconds, serveTestBuild, throttledPage } from './measure.mjs';
 
 export const name = 'Eight application sliders, 100 tiles (phone viewport, 4x CPU throttle)';
 const RUNS = 5;
 const FRAMES = 60;
+const FIRST_RENDER_TARGET_MS = 300;
 
 /** Scrolls the first tile row sideways by 20 points a frame for `frames` frames, then one frame more. */
 function scrollRow(page, frames) {
@@ -48,7 +49,7 @@ export async function run({ base, browser }) {
     await context.close();
   }
   return [
-    [`first render, script, median of ${RUNS}`, ms(median(first) * 1000)],
+    [`first render, script, median of ${RUNS}`, msWithin(median(first) * 1000, FIRST_RENDER_TARGET_MS)],
     [`script per frame of a row scroll (${FRAMES} frames), median of ${RUNS}`, ms(median(perFrame))],
   ];
 }

@@ -6,6 +6,7 @@ import {
   drawLayoutTests,
   median,
   ms,
+  msWithin,
   scriptSeconds,
   serveTestBuild,
   signInThroughAccountFixture,
@@ -18,6 +19,7 @@ export const name = 'Package balance widgets with 40 packages (phone viewport, 4
 const PHONES = ['989120404015', '989120404022', '989120404023'];
 // The panel slides for 500 ms; the window takes in its end as well.
 const SLIDE_WINDOW_MS = 600;
+const FIRST_RENDER_TARGET_MS = 400;
 
 /** Frames drawn and script seconds run over the next `windowMs` after `act`. */
 async function framesAndScript(page, cdp, act, windowMs) {
@@ -62,7 +64,10 @@ export async function run({ base, browser }) {
     await context.close();
   }
   return [
-    [`first render of the layout, script, median of ${PHONES.length}`, ms(median(firstRender) * 1000)],
+    [
+      `first render of the layout, script, median of ${PHONES.length}`,
+      msWithin(median(firstRender) * 1000, FIRST_RENDER_TARGET_MS),
+    ],
     [`panel slide, script per frame, median of ${PHONES.length}`, ms(median(perFrame) * 1000)],
   ];
 }

@@ -4,7 +4,7 @@ import {
   afterOnboarding,
   buildFixtures,
   median,
-  ms,
+  msWithin,
   scriptSeconds,
   serveTestBuild,
   signInThroughAccountFixture,
@@ -18,6 +18,8 @@ const PHONES = ['989120403041', '989120403042', '989120403043'];
 // The header, the tab strip, the line's bill box and the last tiles of the operator's home layout, and the bar.
 const DRAWN = ['header', 'verticalTab', 'balanceWithActionHorizontal', 'application-widget-ourPartners', 'navbar'];
 const PULL_SETTLES_MS = 2500;
+const DRAWN_HOME_TARGET_MS = 2500;
+const PULL_SCRIPT_TARGET_MS = 400;
 
 /** A finger drag down the body, as the phone's touch screen sends it. */
 async function pull(cdp, fromY) {
@@ -54,7 +56,7 @@ export async function run({ base, browser }) {
     await context.close();
   }
   return [
-    [`navigation to the drawn home, median of ${PHONES.length}`, ms(median(navigation))],
-    [`a pull's reload, script, median of ${PHONES.length}`, ms(median(pulls) * 1000)],
+    [`navigation to the drawn home, median of ${PHONES.length}`, msWithin(median(navigation), DRAWN_HOME_TARGET_MS)],
+    [`a pull's reload, script, median of ${PHONES.length}`, msWithin(median(pulls) * 1000, PULL_SCRIPT_TARGET_MS)],
   ];
 }

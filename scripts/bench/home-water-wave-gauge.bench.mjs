@@ -3,7 +3,7 @@
 import {
   buildFixtures,
   median,
-  ms,
+  msWithin,
   scriptSeconds,
   serveTestBuild,
   signInThroughAccountFixture,
@@ -19,6 +19,9 @@ const FILLING_FROM_MS = 400;
 const FILLING_MS = 1000;
 const SETTLED_AFTER_MS = 3000;
 const AT_REST_MS = 2000;
+// Script milliseconds per second: a settled gauge costs next to nothing, a falling one a tenth of the core.
+const FILLING_TARGET_MS = 100;
+const AT_REST_TARGET_MS = 10;
 
 /** Script milliseconds per second over the next `windowMs`. */
 async function scriptPerSecond(page, cdp, windowMs) {
@@ -48,7 +51,7 @@ export async function run({ base, browser }) {
     await context.close();
   }
   return [
-    [`while filling, script per second, median of ${PHONES.length}`, ms(median(filling))],
-    [`at rest, script per second, median of ${PHONES.length}`, ms(median(atRest))],
+    [`while filling, script per second, median of ${PHONES.length}`, msWithin(median(filling), FILLING_TARGET_MS)],
+    [`at rest, script per second, median of ${PHONES.length}`, msWithin(median(atRest), AT_REST_TARGET_MS)],
   ];
 }

@@ -29,6 +29,19 @@ export async function throttledPage(browser, rate = 4) {
 export const ms = (v) => `${v.toFixed(1)} ms`;
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The words a row ends with when its figure misses its target; `npm run bench` exits 1 when any row has them. */
+export const OVER_TARGET = 'OVER TARGET';
+
+/** A row's figure `text` with its target, marked when `within` is false. */
+export const judged = (text, within, target) => `${text}  (target ${target})${within ? '' : `  ${OVER_TARGET}`}`;
+
+/** `value` milliseconds against a ceiling of `target` milliseconds. */
+export const msWithin = (value, target) => judged(ms(value), value <= target, `<= ${target} ms`);
+
+/** `value` against the figure `base` of a smaller case, named `baseName`, at most `target` times it. */
+export const timesWithin = (value, base, baseName, target) =>
+  judged(`${ms(value)} = ${(value / base).toFixed(2)}x ${baseName}`, value / base <= target, `<= ${target}x`);
+
 const APP_DIR = 'dist-e2e';
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2' };
 let fixturesBuilt = false;

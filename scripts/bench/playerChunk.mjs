@@ -57,7 +57,7 @@ export async function playerRows(initialFiles, atStart, { base, browser }) {
   rows.push([
     'test build, charts page: player fetched before / once a player shows',
     `${beforeShown ? 'yes' : 'no'} / ${whenShown ? 'yes' : 'no'}` +
-      (!beforeShown && whenShown ? ' (target: no / yes)' : '  OFF TARGET (target: no / yes)'),
+      (!beforeShown && whenShown ? ' (target: no / yes)' : '  OVER TARGET (target: no / yes)'),
   ]);
   return rows;
 }

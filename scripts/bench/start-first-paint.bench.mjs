@@ -6,14 +6,17 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { initialJs } from '../initialJs.mjs';
 import { coldPage, kB, longTasks, markTime, signInThroughPages, startContext } from '../startJs.mjs';
-import { PHONE, median, ms, scriptSeconds, throttledPage } from './measure.mjs';
+import { PHONE, judged, median, ms, msWithin, scriptSeconds, throttledPage } from './measure.mjs';
 import { startSandbox } from './sandbox.mjs';
 
 export const name = 'First paint, app beside an empty shell (phone viewport, 4x CPU throttle)';
 const RUNS = 7;
 const SHELL_DIR = 'dist-bench-shell';
 const CONTENTFUL_PAINT_TARGET = 1.5;
-const LONG_TASK_TARGET_MS = 200;
+// A signed-in start, against the shell's first paint (balances) and its script until its frame ("ready").
+const BALANCES_TARGET = 3;
+const READY_SCRIPT_TARGET = 2;
+const LONG_TASK_TARGET_MS = 150;
 // The budget signs in its own sample; the benchmark's start figures come from another.
 const BENCH_SAMPLE = '989149000102';
 
@@ -73,6 +76,7 @@ async function signedInStartOf(context, base) {
 }
 
 const comparison = (app, shell) => `${ms(app)} / ${ms(shell)} = ${(app / shell).toFixed(2)}x`;
+const comparedWithin = (app, shell, target) => judged(comparison(app, shell), app / shell <= target, `<= ${target}x`);
 const longest = (tasks) => Math.max(0, ...tasks.map((task) => task.ms));
 
 export async function run({ base, browser }) {
@@ -107,27 +111,20 @@ export async function run({ base, browser }) {
     shell.stop();
   }
   const contentful = [median(appPaints.contentful), median(shellPaints.contentful)];
-  const withinTarget = contentful[0] / contentful[1] <= CONTENTFUL_PAINT_TARGET;
   const shellJs = initialJs(SHELL_DIR).gzip;
   const longestTask = median(signedIn.longest);
   return [
-    [
-      `first contentful paint, app / shell, median of ${RUNS}`,
-      `${comparison(...contentful)}  (target <= ${CONTENTFUL_PAINT_TARGET}x)${withinTarget ? '' : '  OVER TARGET'}`,
-    ],
+    [`first contentful paint, app / shell, median of ${RUNS}`, comparedWithin(...contentful, CONTENTFUL_PAINT_TARGET)],
     [`first frame, app / shell, median of ${RUNS}`, comparison(median(appPaints.frame), median(shellPaints.frame))],
     [
       `signed in, navigation -> balances / shell's first paint, median of ${RUNS}`,
-      comparison(median(signedIn.balances), contentful[1]),
+      comparedWithin(median(signedIn.balances), contentful[1], BALANCES_TARGET),
     ],
     [
       `signed in, script until "ready" / shell's until its frame, median of ${RUNS}`,
-      comparison(median(signedIn.script) * 1000, median(shellPaints.script) * 1000),
+      comparedWithin(median(signedIn.script) * 1000, median(shellPaints.script) * 1000, READY_SCRIPT_TARGET),
     ],
-    [
-      `signed in, longest task until the balances, median of ${RUNS}`,
-      `${ms(longestTask)}  (target <= ${LONG_TASK_TARGET_MS} ms)${longestTask <= LONG_TASK_TARGET_MS ? '' : '  OVER TARGET'}`,
-    ],
+    [`signed in, longest task until the balances, median of ${RUNS}`, msWithin(longestTask, LONG_TASK_TARGET_MS)],
     [`signed in, tasks over ${LONG_TASK_TARGET_MS} ms per start, median of ${RUNS}`, String(median(signedIn.over))],
     [
       '  long tasks of the start with the longest one (at: length)',

@@ -1,7 +1,8 @@
-import { median, kib, ms, throttledPage } from './measure.mjs';
+import { median, kib, ms, msWithin, throttledPage } from './measure.mjs';
 
 export const name = 'Start-up check against the sandbox (phone viewport, 4x CPU throttle)';
 const RUNS = 5;
+const CACHED_READY_TARGET_MS = 300;
 
 const readyAt = (page) =>
   page
@@ -23,7 +24,7 @@ export async function run({ base, browser }) {
   }
   return [
     [`navigation -> "ready", first start, median of ${RUNS}`, ms(median(first))],
-    [`navigation -> "ready", cached bundle, median of ${RUNS}`, ms(median(cached))],
+    [`navigation -> "ready", cached bundle, median of ${RUNS}`, msWithin(median(cached), CACHED_READY_TARGET_MS)],
     ['stored configuration bundle (QELO-CDN)', kib(bundleBytes)],
   ];
 }

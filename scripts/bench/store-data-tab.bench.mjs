@@ -1,19 +1,25 @@
 // The store's data tab over 500 offers, signed in against the sandbox (its generated-offers switch on): the script
-// that the tab's first render runs, with the offers already held, and the script of one chip change.
+// that the tab's first render runs, with the offers already held, against the same for 14 offers, and the script of
+// one chip change.
 import { errors } from '@playwright/test';
 import {
   buildFixtures,
   median,
   ms,
+  msWithin,
   scriptSeconds,
   serveTestBuild,
   signInThroughAccountFixture,
   throttledPage,
+  timesWithin,
 } from './measure.mjs';
 
 export const name = 'Data tab with 500 offers (phone viewport, 4x CPU throttle)';
 
 const OFFERS = 500;
+const SHORT_OFFERS = 14;
+const FIRST_RENDER_TARGET = 1.5;
+const CHIP_CHANGE_TARGET_MS = 150;
 // One sample per run: a number asked for a code again within 120 s is refused.
 const PHONES = ['989120749001', '989120749002', '989120749003', '989120749004', '989120749005'];
 const ROW = '[data-testid="lineItem-offerPackage-Test-ID"]';
@@ -42,7 +48,7 @@ async function standingStill(page, locator) {
   }
 }
 
-/** Script seconds that `act` and the frames up to `done` take. */
+/** Script milliseconds that `act` and the frames up to `done` take. */
 async function scriptOf(cdp, page, act, done, arg) {
   const before = await scriptSeconds(cdp);
   await act();
@@ -51,9 +57,27 @@ async function scriptOf(cdp, page, act, done, arg) {
   return ((await scriptSeconds(cdp)) - before) * 1000;
 }
 
+/** The store fixture loaded afresh with a catalogue of `offers`, then the script of the press that opens the tab. */
+async function openedTab(base, page, cdp, offers) {
+  await switchOffers(base, offers);
+  await page.goto(`${base}/fixtures/store`);
+  await page
+    .getByTestId('heldDataOffers')
+    .filter({ hasText: `data offers ${offers}` })
+    .waitFor({ timeout: WAIT_MS });
+  await cdp.send('Performance.enable');
+  return scriptOf(
+    cdp,
+    page,
+    () => page.getByTestId('openStore').click(),
+    (row) => document.querySelector(row) !== null,
+    ROW,
+  );
+}
+
 export async function run({ base, browser }) {
   buildFixtures();
-  await switchOffers(base, OFFERS);
+  const shortRender = [];
   const firstRender = [];
   const chipChange = [];
   try {
@@ -61,21 +85,9 @@ export async function run({ base, browser }) {
       const { page, context, cdp } = await throttledPage(browser);
       await serveTestBuild(page, base);
       await signInThroughAccountFixture(page, base, phone);
-      await page.goto(`${base}/fixtures/store`);
-      await page
-        .getByTestId('heldDataOffers')
-        .filter({ hasText: `data offers ${OFFERS}` })
-        .waitFor({ timeout: WAIT_MS });
-      await cdp.send('Performance.enable');
-      firstRender.push(
-        await scriptOf(
-          cdp,
-          page,
-          () => page.getByTestId('openStore').click(),
-          (row) => document.querySelector(row) !== null,
-          ROW,
-        ),
-      );
+      // Each run opens both sizes, so a slow spell of the machine falls on both.
+      shortRender.push(await openedTab(base, page, cdp, SHORT_OFFERS));
+      firstRender.push(await openedTab(base, page, cdp, OFFERS));
       const weekly = page.getByTestId('filterItem_packagefilter_weekly');
       await standingStill(page, weekly);
       // Only the rows near the view are mounted, so the chip shows in which rows are, not in how many.
@@ -98,8 +110,13 @@ export async function run({ base, browser }) {
   } finally {
     await switchOffers(base, 0);
   }
+  const shortFirst = median(shortRender);
   return [
-    [`open the tab -> rows drawn, script, median of ${PHONES.length}`, ms(median(firstRender))],
-    [`chip change, script, median of ${PHONES.length}`, ms(median(chipChange))],
+    [`${SHORT_OFFERS} offers: open the tab -> rows drawn, script, median of ${PHONES.length}`, ms(shortFirst)],
+    [
+      `open the tab -> rows drawn, script, median of ${PHONES.length}`,
+      timesWithin(median(firstRender), shortFirst, `the ${SHORT_OFFERS}-offer case`, FIRST_RENDER_TARGET),
+    ],
+    [`chip change, script, median of ${PHONES.length}`, msWithin(median(chipChange), CHIP_CHANGE_TARGET_MS)],
   ];
 }

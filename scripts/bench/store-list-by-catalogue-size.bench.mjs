@@ -2,7 +2,16 @@
 // (test build, signed in through the account fixture; phone viewport, 4x CPU throttle): the time from the press
 // that opens the tab, with the offers already held, to its first row drawn, and the longest task meanwhile. A
 // list that mounts only the rows in view draws its first row as fast for 1,000 offers as for 14.
-import { PHONE, buildFixtures, median, ms, serveTestBuild, signInThroughAccountFixture } from './measure.mjs';
+import {
+  PHONE,
+  buildFixtures,
+  median,
+  ms,
+  msWithin,
+  serveTestBuild,
+  signInThroughAccountFixture,
+  timesWithin,
+} from './measure.mjs';
 
 export const name = 'Store list by catalogue size (phone viewport, 4x CPU throttle)';
 
@@ -15,7 +24,7 @@ const CASES = [
 ];
 const ROW = '[data-testid="lineItem-offerPackage-Test-ID"]';
 const FIRST_ROW_TARGET = 1.5;
-const LONG_TASK_TARGET_MS = 200;
+const LONG_TASK_TARGET_MS = 150;
 const WAIT_MS = 60_000;
 
 /** Opens the tab on a fresh throttled page of the signed-in context: first row after the press, longest task. */
@@ -85,19 +94,13 @@ export async function run({ base, browser }) {
     return CASES.flatMap(({ offers }, index) => {
       const firstRow = median(figures[index].firstRow);
       const longest = median(figures[index].longest);
-      const ratio = firstRow / smallest;
+      const smallCase = `the ${CASES[0].offers}-offer case`;
       return [
         [
           `${offers} offers: press -> first row, median of ${RUNS}`,
-          `${ms(firstRow)} = ${ratio.toFixed(2)}x the ${CASES[0].offers}-offer case` +
-            (index === 0
-              ? ''
-              : `  (target <= ${FIRST_ROW_TARGET}x)${ratio <= FIRST_ROW_TARGET ? '' : '  OVER TARGET'}`),
+          index === 0 ? ms(firstRow) : timesWithin(firstRow, smallest, smallCase, FIRST_ROW_TARGET),
         ],
-        [
-          `${offers} offers: longest task, median of ${RUNS}`,
-          `${ms(longest)}  (target <= ${LONG_TASK_TARGET_MS} ms)${longest <= LONG_TASK_TARGET_MS ? '' : '  OVER TARGET'}`,
-        ],
+        [`${offers} offers: longest task, median of ${RUNS}`, msWithin(longest, LONG_TASK_TARGET_MS)],
       ];
     });
   } finally {
