@@ -1,18 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { pressUntil } from './pressUntil';
+import { TOUR_PHASES } from '../scripts/tourPhases.mjs';
 import { underSampleLock } from './sampleLock';
 
-/** Starts every page load as after the onboarding: the language chosen and the slides seen. */
-// The home tour's phases, in its order: a history with each seen keeps the tour's lock and phases off the home.
-export const TOUR_PHASES = [
-  'verticalTabStepper',
-  'sarelTooltip',
-  'userSwitcherInfoBox',
-  'fttxWidgetInfoBox',
-  'multimediaWidgetInfoBox',
-  'packageAutoRenewalTooltip',
-  'talkoraBannerTooltip',
-];
+export { TOUR_PHASES };
 
 /** How a start treats the home tour: every phase seen (so no test meets its lock), or a fresh installation's. */
 export interface TourStart {

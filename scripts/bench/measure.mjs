@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { codeSentTo } from '../startJs.mjs';
+import { seenTourHistory } from '../tourPhases.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -128,6 +129,16 @@ export function afterOnboarding(page) {
       localStorage.setItem(key, JSON.stringify({ languageSelectedTime: 1, onboardedTime: 1, blindMode: false }));
     }
   });
+}
+
+/** As `afterOnboarding`, and the home tour seen, as a returning user's: no copy of the bar stands over the home's. */
+export async function afterHomeTour(page) {
+  await afterOnboarding(page);
+  await page.addInitScript((history) => {
+    if (localStorage.getItem('QELO-userDemotourHistory') === null) {
+      localStorage.setItem('QELO-userDemotourHistory', history);
+    }
+  }, seenTourHistory());
 }
 
 /** Signs a sample in through the account fixture page of the test build, once its session is stored. */

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import QRCode from 'qrcode';
 import {
-  afterOnboarding,
+  afterHomeTour,
   buildFixtures,
   kib,
   median,
@@ -163,7 +163,7 @@ export async function run({ base, browser }) {
   const { page, context, cdp } = await throttledPage(browser);
   try {
     await serveTestBuild(page, base);
-    await afterOnboarding(page);
+    await afterHomeTour(page);
     await standInCamera(page, picture);
     await signInToWallet(page, base, PHONE_NUMBER, WAIT_MS);
 

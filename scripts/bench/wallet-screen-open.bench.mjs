@@ -1,15 +1,7 @@
 // From a press on the home bar's wallet tile to the first frame of the wallet's screen, whose code comes on that
 // first use (phone viewport, 4x CPU throttle). The sample signs in to the wallet once; each run starts the
 // application afresh with the kept wallet sign-in, so no code sheet comes between.
-import {
-  afterOnboarding,
-  buildFixtures,
-  median,
-  ms,
-  serveTestBuild,
-  signInToWallet,
-  throttledPage,
-} from './measure.mjs';
+import { afterHomeTour, buildFixtures, median, ms, serveTestBuild, signInToWallet, throttledPage } from './measure.mjs';
 
 export const name = 'Home to the wallet screen, its chunk loaded on first use (phone viewport, 4x CPU throttle)';
 
@@ -35,7 +27,7 @@ export async function run({ base, browser }) {
   buildFixtures();
   const { page, context } = await throttledPage(browser);
   await serveTestBuild(page, base);
-  await afterOnboarding(page);
+  await afterHomeTour(page);
   await signInToWallet(page, base, PHONE_NUMBER);
 
   await markWalletFrame(page);

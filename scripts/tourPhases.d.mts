@@ -1,0 +1,2 @@
+export const TOUR_PHASES: string[];
+export function seenTourHistory(): string;
