@@ -22,6 +22,7 @@ import type { SliderOfferItem } from '../home/sections/HorizontalSlider';
 import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
 import { OfferCard, type OfferCardProps } from './OfferCard';
+import { OfferDrawings } from './offerDrawings';
 import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, chipOffers, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
@@ -212,6 +213,7 @@ export function DataAndVoiceTab({
   const favourites: StoreOffer[] = chosen(lists.favorite);
   const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
+  const leadingDrawings = useMemo(() => [lineIcon], [lineIcon]);
   // The rows keep one press handler for the life of the tab; it always runs the latest purchase flow.
   const latestPress = useRef(press);
   useEffect(() => {
@@ -334,15 +336,17 @@ export function DataAndVoiceTab({
   );
 
   return (
-    <FooterActionsLayout
-      type="filter"
-      ph={0}
-      hasTopGap={false}
-      filter={showStrip ? strip : undefined}
-      renderBody={loading ? undefined : offersBody}
-    >
-      {loading && <OfferPlaceholders />}
-    </FooterActionsLayout>
+    <OfferDrawings leading={leadingDrawings}>
+      <FooterActionsLayout
+        type="filter"
+        ph={0}
+        hasTopGap={false}
+        filter={showStrip ? strip : undefined}
+        renderBody={loading ? undefined : offersBody}
+      >
+        {loading && <OfferPlaceholders />}
+      </FooterActionsLayout>
+    </OfferDrawings>
   );
 }
 
