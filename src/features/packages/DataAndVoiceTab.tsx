@@ -73,6 +73,33 @@ const OfferRow = memo(function OfferRow({ offer, contentType, contentId, onPress
   );
 });
 
+interface OfferBandProps extends Omit<OfferCardProps, 'items'> {
+  offers: readonly StoreOffer[];
+  sectionType: string;
+  onPressOffer: (offer: StoreOffer) => void;
+}
+
+/** A band of slider cards, none for no offers; drawn again only when its own inputs change. */
+const OfferBand = memo(function OfferBand({ offers, sectionType, onPressOffer, ...card }: OfferBandProps) {
+  const { translate } = useLocale();
+  if (offers.length === 0) return null;
+  const items: SliderOfferItem[] = offers.map((offer) => ({
+    title: offer.title,
+    subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
+    price: offer.price,
+    onPress: () => onPressOffer(offer),
+    testID: `${sectionType}-${offer.upc_code ?? ''}`,
+    gaEvent: { content_type: sectionType, content_id: `${sectionType}_select_package` },
+    trackingByClick: {
+      source: 'packages',
+      target: 'click',
+      outcome: `${offer.source ?? ''}_packages_${offer.title ?? ''}`,
+      amount: whole(offer.price),
+    },
+  }));
+  return <OfferCard {...card} items={items} />;
+});
+
 export function DataAndVoiceTab({
   type,
   preFilter,
@@ -149,22 +176,6 @@ export function DataAndVoiceTab({
 
   const methodOf = (offer: StoreOffer) => offer.service || defaultMethod;
   const press = (offer: StoreOffer) => onPress(offer, methodOf(offer));
-
-  const sliderItems = (list: readonly StoreOffer[], sectionType: string): SliderOfferItem[] =>
-    list.map((offer) => ({
-      title: offer.title,
-      subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
-      price: offer.price,
-      onPress: () => press(offer),
-      testID: `${sectionType}-${offer.upc_code ?? ''}`,
-      gaEvent: { content_type: sectionType, content_id: `${sectionType}_select_package` },
-      trackingByClick: {
-        source: 'packages',
-        target: 'click',
-        outcome: `${offer.source ?? ''}_packages_${offer.title ?? ''}`,
-        amount: whole(offer.price),
-      },
-    }));
 
   const shownChips = getProcessedFilterChips(chips, translate('packagefilter_longterm'));
   const digits = (text: string) => localizeNumber(text);
@@ -265,15 +276,20 @@ export function DataAndVoiceTab({
     />
   );
 
-  const card = (list: readonly StoreOffer[], section: string, props: Omit<OfferCardProps, 'items'>) =>
-    list.length > 0 && <OfferCard {...props} items={sliderItems(list, `${contentType}_${section}`)} />;
-  const suggested = card(cvm, 'cvm', {
-    testID: 'cvmPackages',
-    title: 'packageType_cvm',
-    color: 'Green',
-    actionButtonLabel: 'offersShowMore',
-    actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
-  });
+  const showPromo = useCallback(() => navigate(path('/packages'), { state: { kind: 'promo' } }), [navigate]);
+  // The suggested offers take no chip: a chip's change leaves their band, and its dozens of cards, as they are.
+  const suggested = (
+    <OfferBand
+      offers={cvm}
+      sectionType={`${contentType}_cvm`}
+      onPressOffer={pressOffer}
+      testID="cvmPackages"
+      title="packageType_cvm"
+      color="Green"
+      actionButtonLabel="offersShowMore"
+      actionButtonOnPress={showPromo}
+    />
+  );
   const favouritesBox = sectionsUnder && favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -298,13 +314,16 @@ export function DataAndVoiceTab({
       )}
     </View>
   );
-  const topSellingCard =
-    sectionsUnder &&
-    card(topSelling, 'most_purchased', {
-      testID: 'mostPurchasedPackages',
-      title: 'packageType_most_purchased',
-      color: 'Orange',
-    });
+  const topSellingCard = sectionsUnder && (
+    <OfferBand
+      offers={topSelling}
+      sectionType={`${contentType}_most_purchased`}
+      onPressOffer={pressOffer}
+      testID="mostPurchasedPackages"
+      title="packageType_most_purchased"
+      color="Orange"
+    />
+  );
 
   // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
   // ride above and below it in the same scroll.
