@@ -40,6 +40,9 @@ export interface DataAndVoiceTabProps {
   contentType: string;
 }
 
+// A chip's change mounts every row of the window it brings: two screens beyond the view are ahead of a scroll.
+const STORE_WINDOW_SCREENS = 2;
+
 const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
 
 /** Calls `call` once it is mounted: the list mounts its last row once its end is within the rows it keeps. */
@@ -334,6 +337,7 @@ export function DataAndVoiceTab({
       style={style}
       contentContainerStyle={contentContainerStyle}
       data={main}
+      windowScreens={STORE_WINDOW_SCREENS}
       keyExtractor={offerKey}
       renderItem={renderMainRow}
       ListHeaderComponent={
