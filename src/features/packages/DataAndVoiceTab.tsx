@@ -13,7 +13,7 @@ import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { BodyList, FIRST_ROWS } from '../../ui/elements/BodyList';
+import { BodyList } from '../../ui/elements/BodyList';
 import { FooterActionsLayout, type BodyFrame } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
@@ -42,6 +42,8 @@ export interface DataAndVoiceTabProps {
 
 // A chip's change mounts every row of the window it brings: two screens beyond the view are ahead of a scroll.
 const STORE_WINDOW_SCREENS = 2;
+// The tab's first frame holds the rows of a tall phone's view, no more: the press that opens it waits for them.
+const STORE_FIRST_ROWS = 8;
 
 const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
 
@@ -243,7 +245,7 @@ export function DataAndVoiceTab({
   const [endShownOf, setEndShownOf] = useState<readonly StoreOffer[] | null>(null);
   const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
   const lastMain = main.length - 1;
-  const sectionsUnder = endShownOf === main || main.length <= FIRST_ROWS;
+  const sectionsUnder = endShownOf === main || main.length <= STORE_FIRST_ROWS;
   const renderMainRow = useCallback(
     ({ item, index }: { item: StoreOffer; index: number }) => (
       <>
@@ -337,6 +339,7 @@ export function DataAndVoiceTab({
       style={style}
       contentContainerStyle={contentContainerStyle}
       data={main}
+      initialNumToRender={STORE_FIRST_ROWS}
       windowScreens={STORE_WINDOW_SCREENS}
       keyExtractor={offerKey}
       renderItem={renderMainRow}
