@@ -283,18 +283,16 @@ export function DataAndVoiceTab({
 
   const showPromo = useCallback(() => navigate(path('/packages'), { state: { kind: 'promo' } }), [navigate]);
   // The suggested offers take no chip: a chip's change leaves their band, and its dozens of cards, as they are.
-  const suggested = (
-    <OfferBand
-      offers={cvm}
-      sectionType={`${contentType}_cvm`}
-      onPressOffer={pressOffer}
-      testID="cvmPackages"
-      title="packageType_cvm"
-      color="Green"
-      actionButtonLabel="offersShowMore"
-      actionButtonOnPress={showPromo}
-    />
+  const band = (offers: readonly StoreOffer[], section: string, look: Omit<OfferCardProps, 'items'>) => (
+    <OfferBand offers={offers} sectionType={`${contentType}_${section}`} onPressOffer={pressOffer} {...look} />
   );
+  const suggested = band(cvm, 'cvm', {
+    testID: 'cvmPackages',
+    title: 'packageType_cvm',
+    color: 'Green',
+    actionButtonLabel: 'offersShowMore',
+    actionButtonOnPress: showPromo,
+  });
   const favouritesBox = sectionsUnder && favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -319,16 +317,13 @@ export function DataAndVoiceTab({
       )}
     </View>
   );
-  const topSellingCard = sectionsUnder && (
-    <OfferBand
-      offers={topSelling}
-      sectionType={`${contentType}_most_purchased`}
-      onPressOffer={pressOffer}
-      testID="mostPurchasedPackages"
-      title="packageType_most_purchased"
-      color="Orange"
-    />
-  );
+  const topSellingCard =
+    sectionsUnder &&
+    band(topSelling, 'most_purchased', {
+      testID: 'mostPurchasedPackages',
+      title: 'packageType_most_purchased',
+      color: 'Orange',
+    });
 
   // The main list can hold hundreds of offers: only the rows in view and a margin are mounted; the other sections
   // ride above and below it in the same scroll.
