@@ -13,7 +13,7 @@ import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
-import { BodyList, FIRST_ROWS } from '../../ui/elements/BodyList';
+import { BodyList } from '../../ui/elements/BodyList';
 import { FooterActionsLayout, type BodyFrame } from '../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { CategoryTabs } from '../filters/CategoryTabs';
@@ -22,6 +22,7 @@ import type { SliderOfferItem } from '../home/sections/HorizontalSlider';
 import { chipTitle } from './chipTitles';
 import { fibreCategories, fibreOffers, updateCats, type VolumeLabels } from './fibreFilter';
 import { OfferCard, type OfferCardProps } from './OfferCard';
+import { OfferDrawings } from './offerDrawings';
 import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, chipOffers, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
@@ -38,6 +39,11 @@ export interface DataAndVoiceTabProps {
   defaultMethod?: string;
   contentType: string;
 }
+
+// A chip's change mounts every row of the window it brings: two screens beyond the view are ahead of a scroll.
+const STORE_WINDOW_SCREENS = 2;
+// The tab's first frame holds the rows of a tall phone's view, no more: the press that opens it waits for them.
+const STORE_FIRST_ROWS = 8;
 
 const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
 
@@ -70,6 +76,33 @@ const OfferRow = memo(function OfferRow({ offer, contentType, contentId, onPress
       {...line}
     />
   );
+});
+
+interface OfferBandProps extends Omit<OfferCardProps, 'items'> {
+  offers: readonly StoreOffer[];
+  sectionType: string;
+  onPressOffer: (offer: StoreOffer) => void;
+}
+
+/** A band of slider cards, none for no offers; drawn again only when its own inputs change. */
+const OfferBand = memo(function OfferBand({ offers, sectionType, onPressOffer, ...card }: OfferBandProps) {
+  const { translate } = useLocale();
+  if (offers.length === 0) return null;
+  const items: SliderOfferItem[] = offers.map((offer) => ({
+    title: offer.title,
+    subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
+    price: offer.price,
+    onPress: () => onPressOffer(offer),
+    testID: `${sectionType}-${offer.upc_code ?? ''}`,
+    gaEvent: { content_type: sectionType, content_id: `${sectionType}_select_package` },
+    trackingByClick: {
+      source: 'packages',
+      target: 'click',
+      outcome: `${offer.source ?? ''}_packages_${offer.title ?? ''}`,
+      amount: whole(offer.price),
+    },
+  }));
+  return <OfferCard {...card} items={items} />;
 });
 
 export function DataAndVoiceTab({
@@ -149,22 +182,6 @@ export function DataAndVoiceTab({
   const methodOf = (offer: StoreOffer) => offer.service || defaultMethod;
   const press = (offer: StoreOffer) => onPress(offer, methodOf(offer));
 
-  const sliderItems = (list: readonly StoreOffer[], sectionType: string): SliderOfferItem[] =>
-    list.map((offer) => ({
-      title: offer.title,
-      subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
-      price: offer.price,
-      onPress: () => press(offer),
-      testID: `${sectionType}-${offer.upc_code ?? ''}`,
-      gaEvent: { content_type: sectionType, content_id: `${sectionType}_select_package` },
-      trackingByClick: {
-        source: 'packages',
-        target: 'click',
-        outcome: `${offer.source ?? ''}_packages_${offer.title ?? ''}`,
-        amount: whole(offer.price),
-      },
-    }));
-
   const shownChips = getProcessedFilterChips(chips, translate('packagefilter_longterm'));
   const digits = (text: string) => localizeNumber(text);
   const chipItems = shownChips.map((chip) => ({
@@ -212,6 +229,7 @@ export function DataAndVoiceTab({
   const favourites: StoreOffer[] = chosen(lists.favorite);
   const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
+  const leadingDrawings = useMemo(() => [lineIcon], [lineIcon]);
   // The rows keep one press handler for the life of the tab; it always runs the latest purchase flow.
   const latestPress = useRef(press);
   useEffect(() => {
@@ -227,7 +245,7 @@ export function DataAndVoiceTab({
   const [endShownOf, setEndShownOf] = useState<readonly StoreOffer[] | null>(null);
   const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
   const lastMain = main.length - 1;
-  const sectionsUnder = endShownOf === main || main.length <= FIRST_ROWS;
+  const sectionsUnder = endShownOf === main || main.length <= STORE_FIRST_ROWS;
   const renderMainRow = useCallback(
     ({ item, index }: { item: StoreOffer; index: number }) => (
       <>
@@ -263,14 +281,17 @@ export function DataAndVoiceTab({
     />
   );
 
-  const card = (list: readonly StoreOffer[], section: string, props: Omit<OfferCardProps, 'items'>) =>
-    list.length > 0 && <OfferCard {...props} items={sliderItems(list, `${contentType}_${section}`)} />;
-  const suggested = card(cvm, 'cvm', {
+  const showPromo = useCallback(() => navigate(path('/packages'), { state: { kind: 'promo' } }), [navigate]);
+  // The suggested offers take no chip: a chip's change leaves their band, and its dozens of cards, as they are.
+  const band = (offers: readonly StoreOffer[], section: string, look: Omit<OfferCardProps, 'items'>) => (
+    <OfferBand offers={offers} sectionType={`${contentType}_${section}`} onPressOffer={pressOffer} {...look} />
+  );
+  const suggested = band(cvm, 'cvm', {
     testID: 'cvmPackages',
     title: 'packageType_cvm',
     color: 'Green',
     actionButtonLabel: 'offersShowMore',
-    actionButtonOnPress: () => navigate(path('/packages'), { state: { kind: 'promo' } }),
+    actionButtonOnPress: showPromo,
   });
   const favouritesBox = sectionsUnder && favourites.length > 0 && (
     <View testID="favoritePackages" onLayout={(event) => setFavouritesHeight(event.nativeEvent.layout.height)}>
@@ -298,7 +319,7 @@ export function DataAndVoiceTab({
   );
   const topSellingCard =
     sectionsUnder &&
-    card(topSelling, 'most_purchased', {
+    band(topSelling, 'most_purchased', {
       testID: 'mostPurchasedPackages',
       title: 'packageType_most_purchased',
       color: 'Orange',
@@ -313,6 +334,8 @@ export function DataAndVoiceTab({
       style={style}
       contentContainerStyle={contentContainerStyle}
       data={main}
+      initialNumToRender={STORE_FIRST_ROWS}
+      windowScreens={STORE_WINDOW_SCREENS}
       keyExtractor={offerKey}
       renderItem={renderMainRow}
       ListHeaderComponent={
@@ -334,15 +357,17 @@ export function DataAndVoiceTab({
   );
 
   return (
-    <FooterActionsLayout
-      type="filter"
-      ph={0}
-      hasTopGap={false}
-      filter={showStrip ? strip : undefined}
-      renderBody={loading ? undefined : offersBody}
-    >
-      {loading && <OfferPlaceholders />}
-    </FooterActionsLayout>
+    <OfferDrawings leading={leadingDrawings}>
+      <FooterActionsLayout
+        type="filter"
+        ph={0}
+        hasTopGap={false}
+        filter={showStrip ? strip : undefined}
+        renderBody={loading ? undefined : offersBody}
+      >
+        {loading && <OfferPlaceholders />}
+      </FooterActionsLayout>
+    </OfferDrawings>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { dayText } from '../../core/dates/dateTexts';
 import { useLocale } from '../../locale/LocaleProvider';
-import { Gap } from '../../ui/elements/Gap';
+import { Gap, gapStep } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -48,20 +48,16 @@ export function PackageItemCard({ item, hidePrice, showDetails = true, date, tes
           {titleLine}
         </Text>
         {showDetails !== false && typeof item.caption === 'string' && item.caption !== '' && (
-          <>
-            <Gap size="small" direction="vertical" />
-            <Text p2 small color={colors.Neutral.Text.Caption} testID={ids.caption}>
-              {item.caption}
-            </Text>
-          </>
+          <Text p2 small color={colors.Neutral.Text.Caption} testID={ids.caption} style={styles.caption}>
+            {item.caption}
+          </Text>
         )}
       </View>
-      <View style={[styles.end, { flexBasis: scale(END_BASIS) }]}>
+      <View style={[styles.end, hidePrice ? null : styles.abovePrice, { flexBasis: scale(END_BASIS) }]}>
         {hidePrice ? (
           dateLine
         ) : (
           <>
-            <Gap size="large" />
             <Price size="small" value={item.price} testID={ids.date ?? 'package-price'} />
             {dateLine && (
               <>
@@ -76,7 +72,10 @@ export function PackageItemCard({ item, hidePrice, showDetails = true, date, tes
   );
 }
 
+// The gaps under the title and above the price are the box's own spacing: a list draws this card in every row.
 const styles = StyleSheet.create({
+  caption: { marginTop: gapStep('small', 'vertical') },
+  abovePrice: { paddingTop: gapStep('large', 'horizontal') },
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   body: { flex: 1, flexShrink: 1 },
   end: { flexGrow: 0, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,17 @@
+import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import type { TrackClick } from '../../core/analytics/clickReportService';
-import { Gap, type GapSize } from '../../ui/elements/Gap';
-import { Line } from '../../ui/elements/Line';
+import { drawingStamps } from '../../platform/drawingStamp';
+import { gapStep, type GapSize } from '../../ui/elements/Gap';
+import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { ArrowDrawing, LeadingDrawing, ROW_DRAWING_SIZE, useOfferSheets } from './offerDrawings';
 import { PackageItemCard } from './PackageItemCard';
 import type { StoreOffer } from './purchaseRequest';
 
-// The pressable row of a package list: an icon, the offer's card and the trailing arrow.
+// The pressable row of a package list: an icon, the offer's card and the trailing arrow. Lists draw hundreds of
+// these: the row is one box whose spacing is its own padding and margins, and its pictures are stamps of the
+// list's sheets where it has them.
 
 export interface PackageLineProps {
   item: StoreOffer;
@@ -21,6 +26,8 @@ export interface PackageLineProps {
   trackingEventData?: unknown;
 }
 
+const CORNER = 16;
+
 export function PackageLine({
   item,
   hideDesc,
@@ -33,26 +40,59 @@ export function PackageLine({
   gaEvent,
   trackingEventData,
 }: PackageLineProps) {
-  const { colors } = useTheme();
+  const { colors, scale } = useTheme();
+  const sheets = useOfferSheets();
+  const { Stamp } = drawingStamps;
   const card = { ...item, caption: item.description };
+  const leadingSheet = icon === undefined ? undefined : sheets?.leading[icon];
+  const below = gap ? gapStep(gap === true ? 'large' : gap, 'vertical') : 0;
   return (
-    <>
-      <Line
-        curve
-        icon={icon}
-        iconProps={{ color: colors.Neutral.Text.Title }}
-        marginHorizontal={marginHorizontal}
-        onPress={onPress}
-        trackingByClick={trackingByClick}
-        gaEvent={gaEvent}
-        trackingEventData={trackingEventData}
-        testID={testID}
-        titleTestID={testID && `${testID}Title`}
-        priceTestID={testID && `${testID}Price`}
+    <TouchableDebounce
+      onPress={onPress}
+      gaEvent={gaEvent}
+      trackingEventData={trackingEventData}
+      trackingByClick={trackingByClick}
+      style={below > 0 ? { marginBottom: below } : undefined}
+    >
+      <View
+        testID={`lineItem-${testID ?? 'undefined'}-Test-ID`}
+        style={[
+          styles.row,
+          { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(CORNER) },
+          marginHorizontal !== undefined ? { marginHorizontal } : null,
+        ]}
       >
+        {icon !== undefined && (
+          <View style={styles.leading}>
+            {leadingSheet ? (
+              <Stamp id={leadingSheet} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
+            ) : (
+              <LeadingDrawing name={icon} />
+            )}
+          </View>
+        )}
         <PackageItemCard item={card} showDetails={!hideDesc} testID={`${testID ?? ''}-${item.upc_code ?? ''}-testID`} />
-      </Line>
-      {gap ? <Gap size={gap === true ? 'large' : gap} direction="vertical" /> : null}
-    </>
+        <View style={styles.trailing}>
+          {sheets ? <Stamp id={sheets.arrow} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} /> : <ArrowDrawing />}
+        </View>
+      </View>
+    </TouchableDebounce>
   );
 }
+
+// The row's edge gaps, the gap after its icon and the one before its arrow, as the list rows of the app keep them.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 22,
+    paddingHorizontal: gapStep('edge', 'horizontal'),
+  },
+  leading: { marginEnd: gapStep('medium', 'horizontal') },
+  trailing: {
+    width: ROW_DRAWING_SIZE,
+    marginStart: gapStep('small', 'horizontal'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -11,13 +11,23 @@ export const FIRST_ROWS = 12;
 export interface BodyListProps<Row> extends Omit<FlatListProps<Row>, 'renderScrollComponent' | 'windowSize'> {
   /** The body's scroll node, for callers that scroll it or lock it. */
   forwardRef?: RefObject<ScrollNode | null>;
+  /**
+   * How many screens of rows are kept mounted above and below the view; a list whose every row costs much to
+   * mount keeps fewer, and so mounts fewer for each change of its rows.
+   */
+  windowScreens?: number;
 }
 
 /**
  * A page body's long list: the rows in view and a margin are drawn, in order, each under its key; the list scrolls
  * in the body's own scroll container, which holds the page-scroll lock as every body does.
  */
-export function BodyList<Row>({ forwardRef, initialNumToRender = FIRST_ROWS, ...listProps }: BodyListProps<Row>) {
+export function BodyList<Row>({
+  forwardRef,
+  initialNumToRender = FIRST_ROWS,
+  windowScreens = WINDOW_SCREENS,
+  ...listProps
+}: BodyListProps<Row>) {
   // The list hands its own ref to the element this returns; the body's scroll container takes it beside its own.
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => <BodyScrollView {...props} forwardRef={forwardRef} />,
@@ -27,7 +37,7 @@ export function BodyList<Row>({ forwardRef, initialNumToRender = FIRST_ROWS, ...
     <FlatList
       {...listProps}
       initialNumToRender={initialNumToRender}
-      windowSize={WINDOW_SCREENS * 2 + 1}
+      windowSize={windowScreens * 2 + 1}
       renderScrollComponent={renderScrollComponent}
     />
   );
