@@ -21,6 +21,19 @@ vi.mock('../../../net/actions/walletActions', () => ({
   $getTransactions: (inputs: GetTransactionsInputs) => void asked.push(inputs),
 }));
 
+// Every card the rows draw, by its title: a row drawn again draws its card again.
+const cardsDrawn = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../packages/PackageItemCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../packages/PackageItemCard')>();
+  return {
+    ...real,
+    PackageItemCard: (props: Parameters<typeof real.PackageItemCard>[0]) => {
+      cardsDrawn.push(props.item.title);
+      return real.PackageItemCard(props);
+    },
+  };
+});
+
 const user = { phone_number: '989120703001' } as User;
 const today = convertGToJ(daysAgo(0));
 const row = (serial: string, operation_code: number, amount = -1000): WalletTransaction => ({
@@ -68,6 +81,7 @@ const empty = () => screen.queryByTestId('walletHistory-empty') !== null;
 
 beforeEach(() => {
   asked.length = 0;
+  cardsDrawn.length = 0;
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -180,5 +194,44 @@ describe('the wallet history', () => {
     show();
     act(() => void asked[0]?.callBack?.({ type: 'WALLET_SET_TRANSACTIONS', data: {} as never, operationKey: null }));
     expect(empty()).toBe(true);
+  });
+  it('draws a long history a batch at a time, each row once: the rows drawn stay as they are', () => {
+    type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
+    const observers: { callback: Callback; observed: Set<Element> }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observed = new Set<Element>();
+        constructor(public callback: Callback) {
+          observers.push(this);
+        }
+        observe(el: Element) {
+          this.observed.add(el);
+        }
+        unobserve(el: Element) {
+          this.observed.delete(el);
+        }
+      },
+    );
+    try {
+      show();
+      answer(
+        0,
+        Array.from({ length: 45 }, (_, i) => row(`r${i}`, 202)),
+      );
+      const endComesNear = () =>
+        act(() => {
+          for (const { callback, observed } of observers)
+            callback([...observed].map((target) => ({ target, isIntersecting: true })));
+        });
+      expect(titles()).toHaveLength(20);
+      endComesNear();
+      endComesNear();
+      expect(titles()).toHaveLength(45);
+      expect(titles()).toEqual(Array.from({ length: 45 }, (_, i) => `title r${i}`));
+      expect(cardsDrawn).toEqual(titles());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
