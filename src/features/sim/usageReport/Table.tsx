@@ -21,8 +21,11 @@ const ROW_HEIGHT = 53;
 const FRAME_ROOM = 207;
 const RADIUS = 16;
 const FIRST_ROWS = 16;
-// Rows are mounted within a few boxes' height of the view.
+// Rows are mounted within a few boxes' height of the view. The window moves at most this often while the rows
+// scroll (at once when the view nears the end of the mounted rows): each move draws every mounted cell's wrapper
+// again, and three boxes ahead leave room for many rows between two moves.
 const WINDOW_BOXES = 7;
+const WINDOW_MOVE_MS = 150;
 
 export interface TableProps {
   headers: readonly TableHeader[];
@@ -170,6 +173,7 @@ export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TablePr
             data={data}
             initialNumToRender={FIRST_ROWS}
             windowSize={WINDOW_BOXES}
+            updateCellsBatchingPeriod={WINDOW_MOVE_MS}
             showsVerticalScrollIndicator
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
