@@ -13,6 +13,7 @@ import type { User } from '../../../net/auth/types';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
 import type { Navigate } from '../../../router/navigation/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
+import { FakeIntersectionObserver, madeObservers } from '../../../platform/intersectionObserver.testdata';
 import { MessagesContext } from '../../home/messages/messagesContext';
 import { WalletHistory } from './WalletHistory';
 
@@ -195,24 +196,9 @@ describe('the wallet history', () => {
     act(() => void asked[0]?.callBack?.({ type: 'WALLET_SET_TRANSACTIONS', data: {} as never, operationKey: null }));
     expect(empty()).toBe(true);
   });
+
   it('draws a long history a batch at a time, each row once: the rows drawn stay as they are', () => {
-    type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
-    const observers: { callback: Callback; observed: Set<Element> }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        observed = new Set<Element>();
-        constructor(public callback: Callback) {
-          observers.push(this);
-        }
-        observe(el: Element) {
-          this.observed.add(el);
-        }
-        unobserve(el: Element) {
-          this.observed.delete(el);
-        }
-      },
-    );
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     try {
       show();
       answer(
@@ -221,7 +207,7 @@ describe('the wallet history', () => {
       );
       const endComesNear = () =>
         act(() => {
-          for (const { callback, observed } of observers)
+          for (const { callback, observed } of madeObservers)
             callback([...observed].map((target) => ({ target, isIntersecting: true })));
         });
       expect(titles()).toHaveLength(20);
