@@ -1,19 +1,31 @@
-import { memo, useMemo } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { cellText, formatsAsNumber, type ReportTableRow, type TableHeader } from './reportTable';
 
 // The report's table: a header line over rows that scroll in a box of capped height; the whole table scrolls
-// sideways on a phone, where each of its seven columns is 100 wide. Only the rows in view are drawn.
+// sideways on a phone, where each of its seven columns is 100 wide. Only the rows in view are drawn; every row has
+// one height, so the list places them without measuring any.
 
 const PHONE_CELL = 100;
 const ROW_HEIGHT = 53;
 const FRAME_ROOM = 207;
 const RADIUS = 16;
 const FIRST_ROWS = 16;
-// Rows are mounted within a few boxes' height of the view.
+// Rows are mounted within a few boxes' height of the view. The window moves at most this often while the rows
+// scroll (at once when the view nears the end of the mounted rows): each move draws every mounted cell's wrapper
+// again, and three boxes ahead leave room for many rows between two moves.
 const WINDOW_BOXES = 7;
+const WINDOW_MOVE_MS = 150;
 
 export interface TableProps {
   headers: readonly TableHeader[];
@@ -51,9 +63,14 @@ export function Header({ headers, styles }: { headers: readonly string[]; styles
   );
 }
 
+interface RowStyles extends CellStyles {
+  /** A row's cell, drawn as its text alone. */
+  text: TextStyle;
+}
+
 export interface RowProps {
   headers: readonly TableHeader[];
-  styles: CellStyles;
+  styles: RowStyles;
   item: ReportTableRow;
   /** Position within the row's own group. */
   index: number;
@@ -62,7 +79,10 @@ export interface RowProps {
   groupToSpan?: string;
 }
 
-/** One row of a table; drawn again only when its own inputs change, not each time the list moves its window. */
+/**
+ * One row of a table; drawn again only when its own inputs change, not each time the list moves its window. Each
+ * cell is its text alone, centred in the row: rows mount while the table scrolls, and every element counts.
+ */
 export const Row = memo(function Row({
   headers,
   styles,
@@ -77,31 +97,36 @@ export const Row = memo(function Row({
   const background = shared || index % 2 === 1 ? colors.Primary.Light : colors.Neutral.BG.Light;
   const corners = isLastItem ? { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS } : null;
   return (
-    <View testID="reportTable-row" style={[box.line, { backgroundColor: background }, corners]}>
+    <View testID="reportTable-row" style={[box.row, { backgroundColor: background }, corners]}>
       {headers.map((key, column) => {
         if (colKeyToSpan !== undefined && key === colKeyToSpan && !item.showGroupColumnValue) {
           return <View key={key} style={styles.cell} testID="reportTable-cell" />;
         }
         const value = item[key];
         return (
-          <View key={key} style={styles.cell} testID="reportTable-cell">
-            <Text
-              p2
-              medium
-              hasDigit
-              formatNumber={formatsAsNumber(value)}
-              textAlign="center"
-              height="auto"
-              props={column === 0 ? undefined : { numberOfLines: 1, ellipsizeMode: 'tail' }}
-            >
-              {cellText(value)}
-            </Text>
-          </View>
+          <Text
+            key={key}
+            testID="reportTable-cell"
+            p2
+            medium
+            hasDigit
+            formatNumber={formatsAsNumber(value)}
+            textAlign="center"
+            height="auto"
+            style={styles.text}
+            props={column === 0 ? undefined : ONE_LINE}
+          >
+            {cellText(value)}
+          </Text>
         );
       })}
     </View>
   );
 });
+
+const ONE_LINE = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const rowKey = (_: unknown, index: number) => String(index);
 
 /** Each row's position within its own group, in table order. */
 function groupPositions(data: readonly ReportTableRow[]): number[] {
@@ -117,9 +142,26 @@ export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TablePr
   const { frameWidth, frameHeight, isDesktop } = useTheme();
   const tableWidth = isDesktop ? frameWidth - 40 : Math.max(PHONE_CELL * headers.length, 0);
   const cellWidth = isDesktop ? tableWidth / headers.length : PHONE_CELL;
-  const styles = useMemo<CellStyles>(() => ({ cell: { ...box.cell, width: cellWidth } }), [cellWidth]);
+  const styles = useMemo<RowStyles>(
+    () => ({ cell: { ...box.cell, width: cellWidth }, text: { ...box.text, width: cellWidth } }),
+    [cellWidth],
+  );
   const positions = useMemo(() => groupPositions(data), [data]);
   const height = Math.min(ROW_HEIGHT * (data.length + 1), frameHeight - FRAME_ROOM);
+  const renderRow = useCallback<ListRenderItem<ReportTableRow>>(
+    ({ item, index }) => (
+      <Row
+        headers={headers}
+        styles={styles}
+        item={item}
+        index={positions[index] ?? 0}
+        isLastItem={index === data.length - 1}
+        colKeyToSpan={colKeyToSpan}
+        groupToSpan={groupToSpan}
+      />
+    ),
+    [headers, styles, positions, data.length, colKeyToSpan, groupToSpan],
+  );
   return (
     <View style={box.margin} testID="reportTable">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -131,19 +173,11 @@ export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TablePr
             data={data}
             initialNumToRender={FIRST_ROWS}
             windowSize={WINDOW_BOXES}
+            updateCellsBatchingPeriod={WINDOW_MOVE_MS}
             showsVerticalScrollIndicator
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item, index }) => (
-              <Row
-                headers={headers}
-                styles={styles}
-                item={item}
-                index={positions[index] ?? 0}
-                isLastItem={index === data.length - 1}
-                colKeyToSpan={colKeyToSpan}
-                groupToSpan={groupToSpan}
-              />
-            )}
+            keyExtractor={rowKey}
+            getItemLayout={rowLayout}
+            renderItem={renderRow}
           />
         </View>
       </ScrollView>
@@ -154,6 +188,8 @@ export function Table({ headers, data, colKeyToSpan, groupToSpan = '' }: TablePr
 const box = StyleSheet.create({
   margin: { marginHorizontal: 20 },
   line: { flexDirection: 'row', minHeight: ROW_HEIGHT },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  text: { flexShrink: 0, paddingHorizontal: 6 },
   cell: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   rows: { flex: 1 },
 });

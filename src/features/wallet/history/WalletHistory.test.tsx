@@ -13,6 +13,7 @@ import type { User } from '../../../net/auth/types';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
 import type { Navigate } from '../../../router/navigation/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
+import { FakeIntersectionObserver, madeObservers } from '../../../platform/intersectionObserver.testdata';
 import { MessagesContext } from '../../home/messages/messagesContext';
 import { WalletHistory } from './WalletHistory';
 
@@ -20,6 +21,19 @@ const asked = vi.hoisted(() => [] as GetTransactionsInputs[]);
 vi.mock('../../../net/actions/walletActions', () => ({
   $getTransactions: (inputs: GetTransactionsInputs) => void asked.push(inputs),
 }));
+
+// Every card the rows draw, by its title: a row drawn again draws its card again.
+const cardsDrawn = vi.hoisted(() => [] as unknown[]);
+vi.mock('../../packages/PackageItemCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../packages/PackageItemCard')>();
+  return {
+    ...real,
+    PackageItemCard: (props: Parameters<typeof real.PackageItemCard>[0]) => {
+      cardsDrawn.push(props.item.title);
+      return real.PackageItemCard(props);
+    },
+  };
+});
 
 const user = { phone_number: '989120703001' } as User;
 const today = convertGToJ(daysAgo(0));
@@ -68,6 +82,7 @@ const empty = () => screen.queryByTestId('walletHistory-empty') !== null;
 
 beforeEach(() => {
   asked.length = 0;
+  cardsDrawn.length = 0;
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -180,5 +195,29 @@ describe('the wallet history', () => {
     show();
     act(() => void asked[0]?.callBack?.({ type: 'WALLET_SET_TRANSACTIONS', data: {} as never, operationKey: null }));
     expect(empty()).toBe(true);
+  });
+
+  it('draws a long history a batch at a time, each row once: the rows drawn stay as they are', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      show();
+      answer(
+        0,
+        Array.from({ length: 45 }, (_, i) => row(`r${i}`, 202)),
+      );
+      const endComesNear = () =>
+        act(() => {
+          for (const { callback, observed } of madeObservers)
+            callback([...observed].map((target) => ({ target, isIntersecting: true })));
+        });
+      expect(titles()).toHaveLength(20);
+      endComesNear();
+      endComesNear();
+      expect(titles()).toHaveLength(45);
+      expect(titles()).toEqual(Array.from({ length: 45 }, (_, i) => `title r${i}`));
+      expect(cardsDrawn).toEqual(titles());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

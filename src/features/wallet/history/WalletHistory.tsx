@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import { UPDATE_WALLET_TRANSACTIONS_FILTER, WALLET_SET_TRANSACTIONS } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
@@ -27,8 +27,6 @@ export interface WalletHistoryProps {
   contentType?: string;
   /** A selection a caller hands through the wallet's route state. */
   filterItems?: WalletFilterItem[];
-  handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollY?: number;
 }
 
 type DatedRow = WalletTransaction & { groupDay: string };
@@ -37,7 +35,7 @@ type DatedRow = WalletTransaction & { groupDay: string };
  * The wallet's transactions under the chosen filters, by day: a strip of the time and type filters, then the
  * rows of the latest answer. The selection and the list live in the store, so both outlast the page.
  */
-export function WalletHistory({ contentType, filterItems, handleScroll, scrollY }: WalletHistoryProps) {
+export function WalletHistory({ contentType, filterItems }: WalletHistoryProps) {
   const dispatch = useAppDispatch();
   const { colors, haveNotch } = useTheme();
   const { language, translate } = useLocale();
@@ -98,7 +96,6 @@ export function WalletHistory({ contentType, filterItems, handleScroll, scrollY 
         <DateGroupHeader
           list={dated}
           groupByKey="groupDay"
-          handleScroll={handleScroll}
           renderItem={(row) => (
             <>
               <WalletHistoryRow
@@ -106,7 +103,6 @@ export function WalletHistory({ contentType, filterItems, handleScroll, scrollY 
                 entry={codeEntry(row, operationCodes)}
                 walletNames={walletNames}
                 contentType={contentType}
-                scrollY={scrollY}
               />
               <Gap size="large" direction="vertical" />
             </>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { OperationCode } from '../../../config/builtin/walletConfig';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
@@ -14,15 +15,22 @@ export interface WalletHistoryRowProps {
   entry: OperationCode | undefined;
   walletNames: Record<string, { title?: string } | undefined>;
   contentType?: string;
-  scrollY?: number;
 }
 
 const title = (value: unknown) => (typeof value === 'string' ? value : '');
 /** An amount shows as it came: a number grouped by thousands, anything else untouched. */
 const shownAmount = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
-/** One transaction: its icon, title, wallet, amount and day, opening its detail. */
-export function WalletHistoryRow({ row, entry, walletNames, contentType, scrollY }: WalletHistoryRowProps) {
+/**
+ * One transaction: its icon, title, wallet, amount and day, opening its detail. A long history is drawn a batch at
+ * a time as it scrolls; the rows already drawn are not drawn again for each batch.
+ */
+export const WalletHistoryRow = memo(function WalletHistoryRow({
+  row,
+  entry,
+  walletNames,
+  contentType,
+}: WalletHistoryRowProps) {
   const { colors } = useTheme();
   const { language, translate } = useLocale();
   const { navigate } = useRouter();
@@ -34,7 +42,6 @@ export function WalletHistoryRow({ row, entry, walletNames, contentType, scrollY
       icon={rowIcon(row, entry)}
       iconProps={{ color: colors.Neutral.Text.Title }}
       testID={`wallet_history_row_${title(row.serial_number) || String(row.transaction_id)}`}
-      scrollY={scrollY}
       gaEvent={{ content_type: contentType, content_id: id }}
       onPress={() =>
         navigate(path(TRANSACTION_PATH), {
@@ -54,4 +61,4 @@ export function WalletHistoryRow({ row, entry, walletNames, contentType, scrollY
       />
     </Line>
   );
-}
+});
