@@ -17,7 +17,7 @@ describe('EntryPicture', () => {
     const { container } = render(<EntryPicture address={address} size={40} />);
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('src') ?? null).toBe(shown);
-    if (picture) expect([picture.width, picture.height]).toEqual([40, 40]);
+    if (picture) expect([picture.width, picture.height, picture.style.borderRadius]).toEqual([40, 40, '8px']);
   });
 });
 
