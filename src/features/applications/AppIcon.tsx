@@ -114,8 +114,9 @@ export function AppIcon({
             <GreenDot id={greenDotId} start={greendotStart} top={greendotTop} />
           )}
           {redDot && <GreenDot red start={greendotStart} top={greendotTop} testID={testID && `${testID}-red-dot`} />}
-          <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
-          <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
+          {/* Most tiles carry no badge: they are spared the badges' work, not only their drawing. */}
+          {badgeKind === 'offer' && <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />}
+          {badgeKind === 'golden' && <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />}
           {boxMark}
           <View style={styles.shape}>{shape}</View>
           {picture ?? (
