@@ -45,8 +45,8 @@ function PreviewButton({ tone, preview, colors }: PreviewButtonProps) {
   );
 }
 
-/** Rows drawn at first, a screen and more of them, and added each time the end of those drawn nears the window. */
-const BATCH = 12;
+/** Rows drawn at first, about a phone's screenful, and added each time the end of those drawn nears the window. */
+const BATCH = 8;
 
 /** The catalogue's tones, all or of the section's category; a press asks to activate one. */
 export function RBTItems({ rbtsItem, contentType }: { rbtsItem: { category?: unknown }; contentType?: string }) {

@@ -104,7 +104,7 @@ describe('the ring-back tone rows', () => {
   it('of a long catalogue come a batch at a time as the end of those drawn nears the window, until all are', () => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     try {
-      const list = Array.from({ length: 30 }, (_, i) => ({ songTitle: { en: `Song ${i}` }, longCode: `88${i}` }));
+      const list = Array.from({ length: 20 }, (_, i) => ({ songTitle: { en: `Song ${i}` }, longCode: `88${i}` }));
       render(
         <Provider store={store}>
           <FixedLocale language="en">
@@ -120,12 +120,12 @@ describe('the ring-back tone rows', () => {
           const observer = madeObservers.at(-1)!;
           reportIntersections([...observer.observed].map((target) => ({ target, isIntersecting: true })));
         });
-      expect(drawn()).toBe(12);
+      expect(drawn()).toBe(8);
       endComesNear();
-      expect(drawn()).toBe(24);
+      expect(drawn()).toBe(16);
       endComesNear();
-      expect(drawn()).toBe(30);
-      expect(screen.getByTestId('8829-Title-Text-ID').textContent).toBe('Song 29');
+      expect(drawn()).toBe(20);
+      expect(screen.getByTestId('8819-Title-Text-ID').textContent).toBe('Song 19');
     } finally {
       vi.unstubAllGlobals();
     }
