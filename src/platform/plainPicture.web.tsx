@@ -12,7 +12,15 @@ function PlainPicture({ uri, size, radius, testID }: PlainPictureProps) {
       decoding="async"
       width={size}
       height={size}
-      style={{ width: size, height: size, display: 'block', objectFit: 'cover', borderRadius: radius }}
+      // Placed, as every view of the web renderer is: a layer placed over it does not hide it.
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        display: 'block',
+        objectFit: 'cover',
+        borderRadius: radius,
+      }}
       // A picture that cannot load leaves its place empty, never the browser's broken-picture mark.
       onError={(event) => {
         event.currentTarget.style.visibility = 'hidden';

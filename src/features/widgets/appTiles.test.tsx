@@ -259,6 +259,8 @@ describe('ApplicationWidgetSlider', () => {
       const drawn = () => row.querySelectorAll('[data-testid^="app-item-"]').length;
       expect(drawn()).toBeGreaterThan(4);
       expect(drawn()).toBeLessThan(40);
+      // At 390 points four and a half tiles do not fit: they stand edge to edge, not over each other.
+      expect(screen.getByTestId('app-item-app0').style.marginLeft).toBe('0px');
       act(() => {
         fireEvent.scroll(row, { target: { scrollLeft: x } });
       });

@@ -57,21 +57,16 @@ export function ApplicationWidgetSlider({
   const { scrollX, onScroll: onRowScroll } = useRowOffset();
   const limit = typeof section.limitWidth === 'number' ? section.limitWidth : undefined;
   const area = limit !== undefined ? frameWidth - limit : frameWidth;
-  const perView = numberOr(section.numberOfIcons, 4.5);
-  const spacing = tileSpacing(
-    area,
-    perView,
-    numberOr(section.iconSize, 64),
-    numberOr(section.diffIconAndLabel, 20),
-    scale,
-  );
-  // Margins, not padding: the space between tiles takes no press.
-  const cell = useMemo(() => ({ marginHorizontal: spacing, marginTop: 16 }), [spacing]);
+  const tileWidth = numberOr(section.iconSize, 64) + numberOr(section.diffIconAndLabel, 20);
+  const spacing = tileSpacing(area, numberOr(section.numberOfIcons, 4.5), tileWidth, 0, scale);
+  // Where the tiles asked for do not fit, they stand edge to edge, never over each other. Margins, not padding:
+  // the space between tiles takes no press.
+  const side = Math.max(0, spacing);
+  const cell = useMemo(() => ({ marginHorizontal: side, marginTop: 16 }), [side]);
+  const cellWidth = scale(tileWidth) + 2 * side;
   const names = sliderNames(section, categories, itemsToShow);
   const drawsRow = Boolean(applications && names && categoryItems(categories, section.key));
   const tiles = drawsRow ? names!.flatMap((name) => entryTile(applications, name)) : [];
-  // The spacing is chosen so that `perView` tiles fill the area: each takes that share of it.
-  const cellWidth = area / perView;
   const { shown, onScroll: onWindowScroll } = useTileWindow(tiles.length, cellWidth, area);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onRowScroll();

@@ -8,12 +8,13 @@ export const SCREENS_AHEAD = 1;
 
 /**
  * How many tiles of `cellWidth` from the row's start are drawn once the row has been scrolled `fromStart` into a
- * view `viewWidth` wide: those in view and the next `SCREENS_AHEAD` views' worth, never fewer than one.
+ * view `viewWidth` wide: those in view and the next `SCREENS_AHEAD` views' worth.
  */
 export function tilesInReach(fromStart: number, viewWidth: number, cellWidth: number, count: number): number {
-  if (!(cellWidth > 0)) return count;
+  // Without a known view or cell width nothing can be left out.
+  if (!(cellWidth > 0) || !(viewWidth > 0)) return count;
   const reach = Math.max(0, fromStart) + viewWidth * (1 + SCREENS_AHEAD);
-  return Math.min(count, Math.max(1, Math.ceil(reach / cellWidth)));
+  return Math.min(count, Math.ceil(reach / cellWidth));
 }
 
 /**
