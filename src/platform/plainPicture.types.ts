@@ -5,6 +5,8 @@ export interface PlainPictureProps {
   uri: string;
   /** Width and height, in layout units. */
   size: number;
+  /** Rounds the picture's corners, clipping it, without a holder of its own. */
+  radius?: number;
   testID?: string;
 }
 

@@ -114,8 +114,9 @@ export function AppIcon({
             <GreenDot id={greenDotId} start={greendotStart} top={greendotTop} />
           )}
           {redDot && <GreenDot red start={greendotStart} top={greendotTop} testID={testID && `${testID}-red-dot`} />}
-          <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />
-          <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />
+          {/* Most tiles carry no badge: they are spared the badges' work, not only their drawing. */}
+          {badgeKind === 'offer' && <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />}
+          {badgeKind === 'golden' && <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />}
           {boxMark}
           <View style={styles.shape}>{shape}</View>
           {picture ?? (
@@ -131,31 +132,37 @@ export function AppIcon({
   );
 
   const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
-  const label = (title !== undefined || labelBG) && (
+  const text = (
+    <Text
+      doTranslate
+      {...preset.label}
+      textAlign="center"
+      props={ONE_LINE}
+      testID={testID && `${testID}-title`}
+      {...textProps}
+    >
+      {title}
+    </Text>
+  );
+  // Without its background drawing, the label's holder is itself the line of the preset's height, no spacer in it:
+  // the tiles a page draws by the hundred each save an element. The text lies over the holder, so that a long one
+  // ends in an ellipsis instead of widening the tile.
+  const label = labelBG ? (
     <View style={[styles.fullWidth, tileStyles.centred]}>
-      {labelBG ? (
-        <Icon
-          name="LabelBG"
-          width={labelWidth}
-          height={labelWidth !== undefined ? labelWidth * LABEL_BG_RATIO : undefined}
-          color={hidden ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
-        />
-      ) : (
-        <View style={{ height: length(preset.labelHeight) }} />
-      )}
-      <View style={styles.over}>
-        <Text
-          doTranslate
-          {...preset.label}
-          textAlign="center"
-          props={ONE_LINE}
-          testID={testID && `${testID}-title`}
-          {...textProps}
-        >
-          {title}
-        </Text>
-      </View>
+      <Icon
+        name="LabelBG"
+        width={labelWidth}
+        height={labelWidth !== undefined ? labelWidth * LABEL_BG_RATIO : undefined}
+        color={hidden ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
+      />
+      <View style={styles.over}>{text}</View>
     </View>
+  ) : (
+    title !== undefined && (
+      <View style={[styles.fullWidth, { height: length(preset.labelHeight) }]}>
+        <View style={styles.over}>{text}</View>
+      </View>
+    )
   );
 
   const shownSubtitle = language && subTitle ? subTitle[language] : undefined;

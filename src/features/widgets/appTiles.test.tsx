@@ -10,6 +10,7 @@ import type { User } from '../../net/auth/types';
 import { horizontalScroll } from '../../platform/horizontalScroll';
 import { fullVisibility } from '../../platform/visibility';
 import { RouterContext, inertRouter, type ConnectionStatus } from '../../router/routerContext';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import type { AppEntry } from '../applications/appEntry';
 import { openApplication } from '../applications/openApplication';
 import { AppItem } from './apps/AppItem';
@@ -234,6 +235,39 @@ describe('ApplicationWidgetSlider', () => {
     expect(screen.getByTestId('enter-to-health-flow')).toBeTruthy();
     expect(screen.queryByTestId('application-slider-tiles')).toBeNull();
   });
+
+  it.each([
+    ['left to right', 'en', 5000],
+    ['right to left', 'fa', -5000],
+  ] as const)(
+    '%s, a long row draws the tiles near its view, and every one once scrolled to its end',
+    (_, language, x) => {
+      const names = Array.from({ length: 40 }, (_, i) => `app${i}`);
+      const applications = Object.fromEntries(names.map((name) => [name, entry({ key: name })]));
+      draw(
+        <ThemeProvider frameWidth={390} frameHeight={844}>
+          <ApplicationWidgetSlider
+            section={{ key: 'row' }}
+            categories={{ row: { items: names } }}
+            applications={applications}
+            runAction={runAction}
+          />
+        </ThemeProvider>,
+        { language },
+      );
+      const row = screen.getByTestId('application-slider-tiles');
+      const drawn = () => row.querySelectorAll('[data-testid^="app-item-"]').length;
+      expect(drawn()).toBeGreaterThan(4);
+      expect(drawn()).toBeLessThan(40);
+      // At 390 points four and a half tiles do not fit: they stand edge to edge, not over each other.
+      expect(screen.getByTestId('app-item-app0').style.marginLeft).toBe('0px');
+      act(() => {
+        fireEvent.scroll(row, { target: { scrollLeft: x } });
+      });
+      expect(drawn()).toBe(40);
+      expect(screen.getByTestId('app-item-app39')).toBeTruthy();
+    },
+  );
 
   it('skips names without entries, leaving no place for them', () => {
     draw(

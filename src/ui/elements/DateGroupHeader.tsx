@@ -1,14 +1,14 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { DateGroup } from '../../core/history/grouping';
 import { filterDate } from '../../core/history/groupItems';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
-import { nearView } from '../../platform/nearView';
 import { useTheme } from '../theme/ThemeProvider';
 import { Gap } from './Gap';
 import { groupDateText } from './groupDateText';
 import { Text } from './Text';
+import { useRowBatches } from './useRowBatches';
 
 export interface DateGroupHeaderProps<Item extends Record<string, unknown>> {
   list?: readonly Item[];
@@ -54,16 +54,8 @@ export function DateGroupHeader<Item extends Record<string, unknown>>({
     () => (Array.isArray(timeGroups) ? filterDate<Item>(timeGroups, [...list], groupByKey) : []),
     [timeGroups, list, groupByKey],
   );
-  const everyRow = !nearView.supported();
-  const [count, setCount] = useState(BATCH);
-  const total = list.length;
-  const shown = useMemo(() => (everyRow ? groups : firstEntries(groups, count)), [everyRow, groups, count]);
-  const end = useRef<View>(null);
-  // Watched anew after each batch: still near the window, the end asks for the next batch at once.
-  useEffect(() => {
-    if (everyRow || count >= total) return;
-    return nearView.observe(end.current, () => setCount((drawn) => drawn + BATCH));
-  }, [everyRow, count, total]);
+  const { count, end } = useRowBatches(list.length, BATCH);
+  const shown = useMemo(() => firstEntries(groups, count), [groups, count]);
 
   return (
     <ScrollView onScroll={handleScroll} scrollEventThrottle={16} style={{ paddingHorizontal: ph }} testID="dateGroups">
@@ -86,14 +78,11 @@ export function DateGroupHeader<Item extends Record<string, unknown>>({
             <Gap size="edge" direction="vertical" />
           </View>
         ))}
-      {!everyRow && count < total && <View ref={end} pointerEvents="none" style={styles.end} />}
+      {end}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The rows' last stretch, one tall screen over their end: a scroll view clips what the window's margin would
-  // reach, so the watched mark itself begins that far above the end.
-  end: { position: 'absolute', bottom: 0, left: 0, width: 1, height: 800 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { GapSize } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -28,6 +28,8 @@ export interface AppItemProps {
   scrollX?: number;
   /** Called in place of the gate and the runner. */
   onPressHandler?: () => void;
+  /** The pressable's place in its row or grid, laid over its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -47,6 +49,7 @@ export const AppItem = memo(function AppItem({
   scrollY,
   scrollX,
   onPressHandler,
+  style,
 }: AppItemProps) {
   const { colors } = useTheme();
   const { language } = useLocale();
@@ -77,7 +80,7 @@ export const AppItem = memo(function AppItem({
     <TouchableDebounce
       testID={`app-item-${appName}`}
       onPress={press}
-      style={styles.pressable}
+      style={style ? [styles.pressable, style] : styles.pressable}
       scrollY={scrollY}
       scrollX={scrollX}
       checkViewEvent={Boolean(contentType)}

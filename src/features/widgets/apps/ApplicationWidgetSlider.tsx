@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { useRouter } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
@@ -11,6 +12,7 @@ import { categoryItems, entryOf, namesIn, serviceTestId } from './appLookup';
 import { SeeAllHeader } from './SeeAllHeader';
 import { tileSpacing } from './sliderSpacing';
 import { ROW_SCROLL_THROTTLE_MS, useRowOffset } from './useRowOffset';
+import { useTileWindow } from './useTileWindow';
 import type { CategoryWidgetProps } from './widgetProps';
 
 export interface ApplicationWidgetSliderProps extends CategoryWidgetProps {
@@ -26,6 +28,12 @@ const palletColor = (colors: ThemePalette, name: unknown) =>
   typeof name === 'string' && Object.hasOwn(colors.ColorPallet, name)
     ? colors.ColorPallet[name as keyof ThemePalette['ColorPallet']]
     : undefined;
+
+/** A row's tile of `name`, none for a name without an entry. */
+const entryTile = (applications: unknown, name: string) => {
+  const app = entryOf(applications, name);
+  return app ? [{ name, app }] : [];
+};
 
 /** The names a row shows: those given, else its category's, else the section's own. */
 export function sliderNames(section: Record<string, unknown>, categories: unknown, itemsToShow: unknown) {
@@ -46,18 +54,26 @@ export function ApplicationWidgetSlider({
 }: ApplicationWidgetSliderProps) {
   const { navigate } = useRouter();
   const { colors, frameWidth, scale } = useTheme();
-  const { scrollX, onScroll } = useRowOffset();
+  const { scrollX, onScroll: onRowScroll } = useRowOffset();
   const limit = typeof section.limitWidth === 'number' ? section.limitWidth : undefined;
   const area = limit !== undefined ? frameWidth - limit : frameWidth;
-  const spacing = tileSpacing(
-    area,
-    numberOr(section.numberOfIcons, 4.5),
-    numberOr(section.iconSize, 64),
-    numberOr(section.diffIconAndLabel, 20),
-    scale,
-  );
+  const tileWidth = numberOr(section.iconSize, 64) + numberOr(section.diffIconAndLabel, 20);
+  const spacing = tileSpacing(area, numberOr(section.numberOfIcons, 4.5), tileWidth, 0, scale);
+  // Where the tiles asked for do not fit, they stand edge to edge, never over each other. Margins, not padding:
+  // the space between tiles takes no press.
+  const side = Math.max(0, spacing);
+  const cell = useMemo(() => ({ marginHorizontal: side, marginTop: 16 }), [side]);
+  const cellWidth = scale(tileWidth) + 2 * side;
   const names = sliderNames(section, categories, itemsToShow);
   const drawsRow = Boolean(applications && names && categoryItems(categories, section.key));
+  const tiles = drawsRow ? names!.flatMap((name) => entryTile(applications, name)) : [];
+  const { shown, onScroll: onWindowScroll } = useTileWindow(tiles.length, cellWidth, area);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onRowScroll();
+    onWindowScroll(event);
+  };
+  const iconSizeName = textOr(section.iconSizeName) ?? 'supperAppIconSize';
+  const imageSize = numberOr(section.imageSize, 40);
   const title = textOr(section.title);
   const tileColor = palletColor(colors, section.bgColorName) ?? colors.Neutral.BG.Light;
   const background = title ? undefined : (textOr(section.backgroundColor) ?? colors.Neutral.BG.Main);
@@ -105,27 +121,24 @@ export function ApplicationWidgetSlider({
           onScroll={onScroll}
           testID="application-slider-tiles"
         >
-          {names!.map((name) => {
-            const app = entryOf(applications, name);
-            return (
-              app && (
-                <View key={name} style={{ paddingHorizontal: spacing, paddingTop: 16 }}>
-                  <AppItem
-                    app={app}
-                    appName={name}
-                    runAction={runAction}
-                    contentType={contentType}
-                    iconSizeName={textOr(section.iconSizeName) ?? 'supperAppIconSize'}
-                    imageSize={numberOr(section.imageSize, 40)}
-                    backgroundColor={tileColor}
-                    testID={serviceTestId(app)}
-                    scrollY={scrollY}
-                    scrollX={scrollX}
-                  />
-                </View>
-              )
-            );
-          })}
+          {tiles.slice(0, shown).map(({ name, app }) => (
+            <AppItem
+              key={name}
+              app={app}
+              appName={name}
+              runAction={runAction}
+              contentType={contentType}
+              iconSizeName={iconSizeName}
+              imageSize={imageSize}
+              backgroundColor={tileColor}
+              testID={serviceTestId(app)}
+              scrollY={scrollY}
+              scrollX={scrollX}
+              style={cell}
+            />
+          ))}
+          {/* The tiles not drawn yet keep their place, so the row scrolls as far as it will once they are. */}
+          {shown < tiles.length && <View style={{ width: (tiles.length - shown) * cellWidth }} />}
         </ScrollView>
       )}
       {section.hasButton ? (

@@ -17,7 +17,14 @@ describe('EntryPicture', () => {
     const { container } = render(<EntryPicture address={address} size={40} />);
     const picture = container.querySelector('img');
     expect(picture?.getAttribute('src') ?? null).toBe(shown);
-    if (picture) expect([picture.width, picture.height]).toEqual([40, 40]);
+    // Placed, so that the tile's shape laid over the box does not hide it.
+    if (picture)
+      expect([picture.width, picture.height, picture.style.borderRadius, picture.style.position]).toEqual([
+        40,
+        40,
+        '8px',
+        'relative',
+      ]);
   });
 });
 

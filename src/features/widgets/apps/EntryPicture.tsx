@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { plainPictures } from '../../../platform/plainPicture';
 import { addressOf, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -6,15 +6,18 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 const asAddress = (value: unknown): ImageAddress | undefined =>
   typeof value === 'string' || (typeof value === 'object' && value !== null) ? (value as ImageAddress) : undefined;
 
-/** An entry's picture (its `themedIcon` in the theme's variant), square, in a holder with rounded corners that clips it. */
+const RADIUS = 8;
+
+/**
+ * An entry's picture (its `themedIcon` in the theme's variant), square, its corners rounded; an entry without one
+ * keeps the picture's place empty.
+ */
 export function EntryPicture({ address, size }: { address: unknown; size: number }) {
   const { theme } = useTheme();
   const uri = addressOf({ uri: asAddress(address) }, theme);
-  return (
-    <View style={[styles.frame, { width: size, height: size }]}>
-      {uri !== undefined && <plainPictures.PlainPicture uri={uri} size={size} />}
-    </View>
+  return uri !== undefined ? (
+    <plainPictures.PlainPicture uri={uri} size={size} radius={RADIUS} />
+  ) : (
+    <View style={{ width: size, height: size }} />
   );
 }
-
-const styles = StyleSheet.create({ frame: { borderRadius: 8, overflow: 'hidden' } });

@@ -6,6 +6,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { useRowBatches } from '../../../ui/elements/useRowBatches';
 import { tonesOf, type RbtCatalogueItem } from './rbtCatalogue';
 import { useRBT } from './useRBT';
 import { useRBTPlayer } from './useRBTPlayer';
@@ -44,6 +45,9 @@ function PreviewButton({ tone, preview, colors }: PreviewButtonProps) {
   );
 }
 
+/** Rows drawn at first, about a phone's screenful, and added each time the end of those drawn nears the window. */
+const BATCH = 8;
+
 /** The catalogue's tones, all or of the section's category; a press asks to activate one. */
 export function RBTItems({ rbtsItem, contentType }: { rbtsItem: { category?: unknown }; contentType?: string }) {
   const { cdn } = useRouter();
@@ -54,12 +58,13 @@ export function RBTItems({ rbtsItem, contentType }: { rbtsItem: { category?: unk
   useEffect(() => stop, [stop]);
 
   const tones = tonesOf(cdn.rbt, rbtsItem.category);
+  const { count, end } = useRowBatches(tones.length, BATCH);
   if (tones.length === 0) return null;
   const type = String(contentType);
   const lang = language ?? 'fa';
   return (
     <View style={styles.list} testID="rbt-items">
-      {tones.map((tone, i) => (
+      {tones.slice(0, count).map((tone, i) => (
         <View key={`${String(tone.longCode)}-${i}`}>
           {i > 0 && <Gap size="large" direction="vertical" />}
           <Line
@@ -94,6 +99,7 @@ export function RBTItems({ rbtsItem, contentType }: { rbtsItem: { category?: unk
           </Line>
         </View>
       ))}
+      {end}
     </View>
   );
 }

@@ -13,6 +13,11 @@ import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { fakeSoundPlayer } from '../../../platform/fakeSound.testdata';
 import { openUrl } from '../../../platform/linking';
+import {
+  FakeIntersectionObserver,
+  madeObservers,
+  reportIntersections,
+} from '../../../platform/intersectionObserver.testdata';
 import { RbtConfirmSheet } from './RbtConfirmSheet';
 import type { RbtConfirmSheetState } from './rbtSheet';
 import { RBTItems } from './RBTItems';
@@ -94,6 +99,36 @@ describe('the ring-back tone rows', () => {
     unmount();
     render(<RBTItems rbtsItem={{ category: 'jazz' }} contentType="rbt" />, { wrapper: Wrapper });
     expect(screen.queryByTestId('rbt-items')).toBeNull();
+  });
+
+  it('of a long catalogue come a batch at a time as the end of those drawn nears the window, until all are', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    try {
+      const list = Array.from({ length: 20 }, (_, i) => ({ songTitle: { en: `Song ${i}` }, longCode: `88${i}` }));
+      render(
+        <Provider store={store}>
+          <FixedLocale language="en">
+            <RouterContext.Provider value={{ ...inertRouter, cdn: { rbt: { list } } }}>
+              <RBTItems rbtsItem={{}} contentType="rbt" />
+            </RouterContext.Provider>
+          </FixedLocale>
+        </Provider>,
+      );
+      const drawn = () => screen.queryAllByTestId(/-Title-Text-ID$/).length;
+      const endComesNear = () =>
+        act(() => {
+          const observer = madeObservers.at(-1)!;
+          reportIntersections([...observer.observed].map((target) => ({ target, isIntersecting: true })));
+        });
+      expect(drawn()).toBe(8);
+      endComesNear();
+      expect(drawn()).toBe(16);
+      endComesNear();
+      expect(drawn()).toBe(20);
+      expect(screen.getByTestId('8819-Title-Text-ID').textContent).toBe('Song 19');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('show the preview loading, playing and paused, and stop it when the list closes', async () => {
