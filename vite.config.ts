@@ -1,6 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { facesForPlatform, fontPreload } from './scripts/fontPreload.mjs';
@@ -130,6 +131,17 @@ const sandboxPaths = ['/api/', '/cdn/', '/cdn-cgi/', '/push/', '/control/'];
 // The page's own Host goes through, so the sandbox's control endpoint finds the page's Origin its own.
 const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, { target: sandbox, changeOrigin: false }]));
 
+// A logic test that reaches the browser's own objects declares jsdom on its first line. Those files run each in a
+// worker of its own, as components do: a page's storage and document would otherwise outlive the file.
+const LOGIC_TESTS = /\.test\.ts$/;
+const DECLARES_DOM = /^\/\/ @vitest-environment jsdom\b/;
+function logicTestsWithDom(): string[] {
+  return readdirSync(local('./src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => LOGIC_TESTS.test(file) && DECLARES_DOM.test(readFileSync(local(`./src/${file}`), 'utf8')))
+    .map((file) => `src/${file.replaceAll('\\', '/')}`);
+}
+const logicInclude = ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'];
+
 // The platform value decides the text styles, and with them the faces the first frame draws in.
 const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_PLATFORM;
 
@@ -176,7 +188,20 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
+          include: logicInclude,
+          exclude: [...configDefaults.exclude, ...logicTestsWithDom()],
+          // A fresh process per file cost more than the tests in it; the node files share their workers, and the
+          // setup file starts each of them on fresh modules, mocks and globals, as a worker of its own would.
+          isolate: false,
+          setupFiles: ['./src/test/setupLogic.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'logic-dom',
+          environment: 'jsdom',
+          include: logicTestsWithDom(),
           setupFiles: ['./src/test/setupLogic.ts'],
         },
       },
