@@ -140,6 +140,8 @@ function logicTestsWithDom(): string[] {
     .filter((file) => LOGIC_TESTS.test(file) && DECLARES_DOM.test(readFileSync(local(`./src/${file}`), 'utf8')))
     .map((file) => `src/${file.replaceAll('\\', '/')}`);
 }
+// Before each file, and before the other setup files: they and the file then load afresh.
+const FRESH_WORKER = './src/test/freshWorker.ts';
 const logicInclude = ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'];
 
 // The platform value decides the text styles, and with them the faces the first frame draws in.
@@ -193,7 +195,7 @@ export default defineConfig(({ mode }) => ({
           // A fresh process per file cost more than the tests in it; the node files share their workers, and the
           // setup file starts each of them on fresh modules, mocks and globals, as a worker of its own would.
           isolate: false,
-          setupFiles: ['./src/test/setupLogic.ts'],
+          setupFiles: [FRESH_WORKER],
         },
       },
       {
@@ -202,7 +204,7 @@ export default defineConfig(({ mode }) => ({
           name: 'logic-dom',
           environment: 'jsdom',
           include: logicTestsWithDom(),
-          setupFiles: ['./src/test/setupLogic.ts'],
+          setupFiles: [FRESH_WORKER],
         },
       },
       {
@@ -211,10 +213,31 @@ export default defineConfig(({ mode }) => ({
           name: 'components',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test/setup.ts'],
+          isolate: false,
+          // The packages that keep a page's state (react-native-web's screen size, responder and animations, the
+          // testing library's screen of the first document) come as one bundle each, which the runner evaluates
+          // afresh for each file's new page; the bundles take none of the build's shims.
+          deps: {
+            optimizer: {
+              client: {
+                enabled: true,
+                include: [
+                  'react-native-web',
+                  '@testing-library/react',
+                  '@testing-library/dom',
+                  'react-dom',
+                  'react-dom/client',
+                ],
+                rolldownOptions: { resolve: { extensions } },
+              },
+            },
+          },
+          server: { deps: { inline: ['react-native-svg', /\/node_modules\/\.vite\/vitest\//] } },
+          setupFiles: [FRESH_WORKER, './src/test/setup.ts'],
         },
       },
     ],
+    sequence: { setupFiles: 'list' },
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,
