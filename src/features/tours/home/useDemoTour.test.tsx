@@ -15,7 +15,7 @@ import { createAppStore } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { DemoTourHistoryKey } from './demoTourHistory';
-import { REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
+import { REPLAY_DELAY_MS, useDemoTour, useTourCapture } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
@@ -119,6 +119,29 @@ describe('useDemoTour', () => {
     act(() => handle.onLayout());
     expect(t.result.current.getElementLayout('header')).toEqual(measured);
     expect(t.result.current.getElementLayout('verticalTab')).toBeUndefined();
+  });
+
+  it('captures through the capture alone without drawing its element again, whatever the tour records', () => {
+    const store = createAppStore({ diagnostics: false });
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useTourCapture();
+      },
+      { wrapper: ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider> },
+    );
+    const handle = result.current('rectWidgetSlider');
+    expect(result.current('rectWidgetSlider')).toBe(handle);
+    handle.ref.current = { measure: (done: (...values: number[]) => void) => done(0, 0, 10, 10, 0, 90) } as never;
+    const before = draws;
+    act(() => handle.onLayout());
+    act(() => void store.dispatch({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'header', layout } }));
+    expect(store.getState().DemoTourState.elements.map((element) => element.id)).toEqual([
+      'rectWidgetSlider',
+      'header',
+    ]);
+    expect(draws).toBe(before);
   });
 
   describe('resetDemoTour', () => {

@@ -64,6 +64,35 @@ const tourOver = ({ finished, phases }: { finished: boolean; phases: readonly De
 /** Whether the tour is over, alone: for an element that draws nothing of the tour, so its captures leave it be. */
 export const useDemoTourFinished = () => useAppSelector((state) => tourOver(state.DemoTourState));
 
+/**
+ * The tour's capture of an element's place, alone: for an element the tour points at but which draws nothing of the
+ * tour, so that the captures of the home's other elements do not draw it again.
+ */
+export function useTourCapture(): DemoTourValue['captureElement'] {
+  const dispatch = useAppDispatch();
+  const handles = useRef(new Map<string, CapturedHandle>());
+  return useCallback(
+    (elementId: string) => {
+      const known = handles.current.get(elementId);
+      if (known) return known;
+      const ref: RefObject<View | null> = { current: null };
+      const handle: CapturedHandle = {
+        ref,
+        onLayout: () =>
+          ref.current?.measure((x, y, width, height, pageX, pageY) =>
+            dispatch({
+              type: DEMOTOUR_CAPTURE_ELEMENT,
+              payload: { elementId, layout: { x, y, width, height, pageX, pageY } },
+            }),
+          ),
+      };
+      handles.current.set(elementId, handle);
+      return handle;
+    },
+    [dispatch],
+  );
+}
+
 export function useDemoTour(): DemoTourValue {
   const dispatch = useAppDispatch();
   const phases = useAppSelector((state) => state.DemoTourState.phases);
@@ -77,7 +106,6 @@ export function useDemoTour(): DemoTourValue {
   useEffect(() => {
     userNow.current = user;
   });
-  const handles = useRef(new Map<string, CapturedHandle>());
 
   const startPhase = useCallback(
     (phaseId: string) => dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: true } }),
@@ -116,26 +144,7 @@ export function useDemoTour(): DemoTourValue {
     else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
   }, [dispatch, phases, startPhase]);
 
-  const captureElement = useCallback(
-    (elementId: string) => {
-      const known = handles.current.get(elementId);
-      if (known) return known;
-      const ref: RefObject<View | null> = { current: null };
-      const handle: CapturedHandle = {
-        ref,
-        onLayout: () =>
-          ref.current?.measure((x, y, width, height, pageX, pageY) =>
-            dispatch({
-              type: DEMOTOUR_CAPTURE_ELEMENT,
-              payload: { elementId, layout: { x, y, width, height, pageX, pageY } },
-            }),
-          ),
-      };
-      handles.current.set(elementId, handle);
-      return handle;
-    },
-    [dispatch],
-  );
+  const captureElement = useTourCapture();
 
   const resetDemoTour = useCallback(
     async (callback?: () => void) => {
