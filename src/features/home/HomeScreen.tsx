@@ -97,6 +97,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         }}
       >
         <Sections
+          inSlices
           pageKey="home"
           contentType={contentType}
           activeTab={activeTab}
