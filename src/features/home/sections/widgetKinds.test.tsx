@@ -501,7 +501,7 @@ describe('edge cases of the shares', () => {
   it("a change of the page's inputs draws again only the widgets whose share of it changed", async () => {
     const store = createAppStore({ diagnostics: false });
     const router = routerWith(configs);
-    const sections: Section[] = [record('verticalTab'), record('application_widget'), { type: 'gap', size: 8 }];
+    const sections: Section[] = [record('verticalTab'), record('application_widget'), { type: 'gap', size: 'large' }];
     const strip = (isLoading: boolean) => ({ verticalListTabProps: { isLoading } });
     const { rerender } = render(tree(sections, strip(true), router, store));
     await waitFor(() => expect(received.has('ApplicationWidget')).toBe(true));
