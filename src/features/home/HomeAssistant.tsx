@@ -4,7 +4,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useSupportChat } from '../applications/useSupportChat';
-import { useDemoTour } from '../tours/home/useDemoTour';
+import { useTourPhase } from '../tours/home/useDemoTour';
 import { SideStickedButton } from './SideStickedButton';
 import { Tooltip } from './Tooltip';
 
@@ -17,11 +17,11 @@ interface HomeAssistantProps {
 }
 
 /**
- * The assistant shortcut floating over the home's side, with the tour's tooltip on it. The tour's state is read
- * here, not by the screen: its captures, one per element laid out, draw this button again, never the home.
+ * The assistant shortcut floating over the home's side, with the tour's tooltip on it. Its phase is read here, not
+ * by the screen, and alone: the tour's captures, one per element laid out, draw neither again.
  */
 function HomeAssistantElement({ contentType, top }: HomeAssistantProps) {
-  const { getPhaseStatus, endPhase } = useDemoTour();
+  const sarel = useTourPhase(SAREL_PHASE);
   const { frameWidth } = useTheme();
   const { rtl } = useLocale();
   const { openSarelConfirm } = useSupportChat();
@@ -44,9 +44,9 @@ function HomeAssistantElement({ contentType, top }: HomeAssistantProps) {
       <Tooltip
         content="demoTourSarelTooltip"
         position={!layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left'}
-        isActive={getPhaseStatus(SAREL_PHASE)}
+        isActive={sarel.shows}
         autoHideDelay={6000}
-        onHide={() => void endPhase(SAREL_PHASE)}
+        onHide={() => void sarel.end()}
       >
         <Icon name="TalkoraSarelShortcut" direction={rtl ? 'rtl' : 'ltr'} />
       </Tooltip>

@@ -8,11 +8,13 @@ import {
   DEMOTOUR_SET_PHASE_ACTIVE,
   DEMOTOUR_SET_PHASE_SEEN,
 } from '../../../core/store/actionTypes';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../../core/store/store';
 import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
 import { viewScroll } from '../../../platform/viewScroll';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouter, type RouterContextValue } from '../../../router/routerContext';
 import { DemoTourHistoryKey, loadDemoTourHistory } from './demoTourHistory';
 import { getUserType, type TourUserType } from './userType';
 
@@ -93,6 +95,46 @@ export function useTourCapture(): DemoTourValue['captureElement'] {
   );
 }
 
+/** Stores the phase as seen, then deactivates it and starts the next one or finishes the tour. */
+async function endPhaseOf(
+  dispatch: AppDispatch,
+  phases: readonly DemoTourPhase[],
+  phaseId: string,
+  tourDoneTime: number | null | undefined,
+  changeStartupStatus: RouterContextValue['changeStartupStatus'],
+): Promise<void> {
+  const history = phases.map((phase) => ({ phase: phase.id, seen: phase.id === phaseId || phase.seen }));
+  // A failed write is ignored: the phase moves on now and may show again on a later start.
+  await notSecureSetData({ key: DemoTourHistoryKey, value: history });
+  dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
+  dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
+  const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
+  if (next) {
+    dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: next, active: true } });
+    return;
+  }
+  dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  // The app-wide pop-up sheets wait for the first tour to have ended once.
+  if (!tourDoneTime) changeStartupStatus({ demoTourDoneTime: Date.now() });
+}
+
+/**
+ * One phase alone, whether it shows and its end: for an element that shows that phase's tooltip, drawn again when
+ * the phase starts or stops showing, not for every element the tour captures.
+ */
+export function useTourPhase(phaseId: string): { shows: boolean; end: () => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const shows = useAppSelector((state) => phaseShows(state.DemoTourState.phases.find((phase) => phase.id === phaseId)));
+  const { changeStartupStatus, startupStatus } = useRouter();
+  const tourDoneTime = startupStatus?.demoTourDoneTime;
+  const end = useCallback(
+    () => endPhaseOf(dispatch, store.getState().DemoTourState.phases, phaseId, tourDoneTime, changeStartupStatus),
+    [dispatch, store, phaseId, tourDoneTime, changeStartupStatus],
+  );
+  return { shows, end };
+}
+
 export function useDemoTour(): DemoTourValue {
   const dispatch = useAppDispatch();
   const phases = useAppSelector((state) => state.DemoTourState.phases);
@@ -113,22 +155,8 @@ export function useDemoTour(): DemoTourValue {
   );
 
   const endPhase = useCallback(
-    async (phaseId: string) => {
-      const history = phases.map((phase) => ({ phase: phase.id, seen: phase.id === phaseId || phase.seen }));
-      // A failed write is ignored: the phase moves on now and may show again on a later start.
-      await notSecureSetData({ key: DemoTourHistoryKey, value: history });
-      dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
-      dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
-      const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
-      if (next) {
-        startPhase(next);
-        return;
-      }
-      dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
-      // The app-wide pop-up sheets wait for the first tour to have ended once.
-      if (!startupStatus?.demoTourDoneTime) changeStartupStatus({ demoTourDoneTime: Date.now() });
-    },
-    [dispatch, phases, startPhase, startupStatus?.demoTourDoneTime, changeStartupStatus],
+    (phaseId: string) => endPhaseOf(dispatch, phases, phaseId, startupStatus?.demoTourDoneTime, changeStartupStatus),
+    [dispatch, phases, startupStatus?.demoTourDoneTime, changeStartupStatus],
   );
 
   const readUserType = useCallback(() => getUserType(userNow.current), []);
