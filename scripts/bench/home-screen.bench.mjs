@@ -10,6 +10,7 @@ import {
   signInThroughAccountFixture,
   throttledPage,
 } from './measure.mjs';
+import { TOUR_SEEN } from '../startJs.mjs';
 
 export const name = 'Home screen, signed in (phone viewport, 4x CPU throttle)';
 
@@ -18,6 +19,10 @@ const PHONES = ['989120403041', '989120403042', '989120403043'];
 // The header, the tab strip, the line's bill box and the last tiles of the operator's home layout, and the bar.
 const DRAWN = ['header', 'verticalTab', 'balanceWithActionHorizontal', 'application-widget-ourPartners', 'navbar'];
 const PULL_SETTLES_MS = 2500;
+
+/** The page starts as after the home's tour: its layer, drawn over the home once it has settled, takes the pull. */
+const afterHomeTour = (page) =>
+  page.addInitScript((seen) => localStorage.setItem('QELO-userDemotourHistory', JSON.stringify(seen)), TOUR_SEEN);
 
 /** A finger drag down the body, as the phone's touch screen sends it. */
 async function pull(cdp, fromY) {
@@ -37,6 +42,7 @@ export async function run({ base, browser }) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
     await afterOnboarding(page);
+    await afterHomeTour(page);
     await signInThroughAccountFixture(page, base, phone);
     const started = Date.now();
     await page.goto(`${base}/`);
