@@ -153,7 +153,7 @@ describe('Sections: the layout kinds', () => {
     expect(page().textContent).not.toContain('never');
   });
 
-  it("in slices, mounts the first screen's records with the page and the others after its frame, in order, each once", async () => {
+  it("in slices, mounts the first screen's records with the page and the others over the next frames, in order, each once", async () => {
     const lines = Array.from({ length: 11 }, (_, i) => `line ${i}`);
     const sections = lines.map((text) => ({ type: 'text', text, doTranslate: false }));
     const shown = draw({ sections, inSlices: true });

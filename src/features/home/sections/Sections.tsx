@@ -1,4 +1,4 @@
-import { memo, use, useEffect, useMemo, useState } from 'react';
+import { memo, use, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -21,8 +21,8 @@ export interface SectionsProps extends SectionsInputs {
    */
   showsWithWidgets?: boolean;
   /**
-   * For a long page that starts the app (the home): its first screen's records mount with it, the others once
-   * that frame has painted (see `useSlices`).
+   * For a long page that starts the app (the home): its first screen's records mount with it, the others in
+   * slices over the next frames (see `useSlices`).
    */
   inSlices?: boolean;
 }
@@ -141,11 +141,6 @@ function SectionsElement({ showsWithWidgets = false, inSlices = false, ...inputs
   );
   // Settled when the layout is first built: a try that waited builds it anew, and finds the code come.
   const [toCome] = useState(() => (showsWithWidgets && drawable ? widgetCodeToCome(list, viewer) : undefined));
-  // A page in slices asks for the code of all its widgets once its first slice is drawn: the records mounted
-  // after it do not then wait for their chunks.
-  useEffect(() => {
-    if (inSlices && drawable) void widgetCodeToCome(list, viewer);
-  }, [inSlices, drawable, list, viewer]);
   if (toCome) use(toCome);
   const elements = context ? renderSections(context) : [];
   const shown = useSlices(elements.length, inSlices);
