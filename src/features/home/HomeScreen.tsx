@@ -97,7 +97,6 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         }}
       >
         <Sections
-          inSlices
           pageKey="home"
           contentType={contentType}
           activeTab={activeTab}

@@ -12,8 +12,7 @@ import { OpenLink } from '../../../ui/openLink';
 import type { AppRunner } from '../../applications/appEntry';
 import { openApplication } from '../../applications/openApplication';
 import type { EditHandle, SectionsInputs } from './renderContext';
-import { Sections, type SectionsProps } from './Sections';
-import { FIRST_SLICE } from './useSlices';
+import { Sections } from './Sections';
 import type { Section } from './sectionRecord';
 
 vi.mock('../../applications/openApplication', () => ({ openApplication: vi.fn(() => vi.fn()) }));
@@ -28,7 +27,7 @@ vi.mock('../../../platform/visibility', () => ({ fullVisibility: { observe: vi.f
 const ready: RouterConfigs = { menu: [], applications: {}, advertisements: {}, categories: {} };
 
 function draw(
-  inputs: SectionsProps,
+  inputs: SectionsInputs,
   { configs = ready, user = null }: { configs?: RouterConfigs; user?: User | null } = {},
 ) {
   const store = createAppStore({ diagnostics: false });
@@ -36,7 +35,7 @@ function draw(
   const navigate = vi.fn();
   const showLoadingOverlay = vi.fn();
   const router = { ...inertRouter, navigate, configs, appVersion: '9.70.5', showLoadingOverlay };
-  const tree = (props: SectionsProps) => (
+  const tree = (props: SectionsInputs) => (
     <Provider store={store}>
       <FixedLocale language="en">
         <AuthContext.Provider value={{ user }}>
@@ -50,7 +49,7 @@ function draw(
     </Provider>
   );
   const result = render(tree(inputs));
-  return { ...result, dispatched, showLoadingOverlay, redraw: (next: SectionsProps) => result.rerender(tree(next)) };
+  return { ...result, dispatched, showLoadingOverlay, redraw: (next: SectionsInputs) => result.rerender(tree(next)) };
 }
 
 const page = () => screen.getByTestId('page');
@@ -151,22 +150,6 @@ describe('Sections: the layout kinds', () => {
     expect(screen.getByTestId('line').textContent).toContain('welcome');
     expect(styleOf('line').textAlign).toBe('center');
     expect(page().textContent).not.toContain('never');
-  });
-
-  it("in slices, mounts the first screen's records with the page and the others over the next frames, in order, each once", async () => {
-    const lines = Array.from({ length: 11 }, (_, i) => `line ${i}`);
-    const sections = lines.map((text) => ({ type: 'text', text, doTranslate: false }));
-    const shown = draw({ sections, inSlices: true });
-    expect(page().textContent).toBe(lines.slice(0, FIRST_SLICE).join(''));
-    const first = screen.getByText('line 0');
-    await vi.waitFor(() => expect(page().textContent).toBe(lines.join('')));
-    // The records drawn first were kept, not drawn anew, as the others came.
-    expect(screen.getByText('line 0')).toBe(first);
-    shown.redraw({ sections, inSlices: true });
-    expect(page().textContent).toBe(lines.join(''));
-    shown.unmount();
-    draw({ sections });
-    expect(page().textContent).toBe(lines.join(''));
   });
 
   it('children are drawn recursively, and a hidden container hides them whatever their own filters', () => {

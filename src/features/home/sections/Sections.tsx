@@ -8,7 +8,6 @@ import { pageSections } from './pageSections';
 import { usePageRunners, useSectionViewer } from './pageRunners';
 import type { RenderContext, SectionsInputs } from './renderContext';
 import { renderSections } from './renderSections';
-import { useSlices } from './useSlices';
 import { widgetCodeToCome } from './widgetCodeToCome';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -20,18 +19,13 @@ export interface SectionsProps extends SectionsInputs {
    * its first screen; once the layout has shown, it never holds up the page again.
    */
   showsWithWidgets?: boolean;
-  /**
-   * For a long page that starts the app (the home): its first screen's records mount with it, the others in
-   * slices over the next frames (see `useSlices`).
-   */
-  inSlices?: boolean;
 }
 
 /**
  * Where a page's configured layout belongs: the page's list (or one given directly), filtered for the viewer and
  * drawn record by record. Nothing is drawn before the configuration has its menu, applications and advertisements.
  */
-function SectionsElement({ showsWithWidgets = false, inSlices = false, ...inputs }: SectionsProps) {
+function SectionsElement({ showsWithWidgets = false, ...inputs }: SectionsProps) {
   const { user } = useAuth();
   const { language: chosen, getLocalizedString } = useLocale();
   const { scale, flexBox, isNative, colors } = useTheme();
@@ -142,10 +136,8 @@ function SectionsElement({ showsWithWidgets = false, inSlices = false, ...inputs
   // Settled when the layout is first built: a try that waited builds it anew, and finds the code come.
   const [toCome] = useState(() => (showsWithWidgets && drawable ? widgetCodeToCome(list, viewer) : undefined));
   if (toCome) use(toCome);
-  const elements = context ? renderSections(context) : [];
-  const shown = useSlices(elements.length, inSlices);
   if (!context) return null;
-  return <>{shown < elements.length ? elements.slice(0, shown) : elements}</>;
+  return <>{renderSections(context)}</>;
 }
 
 // A page drawn again for a change of its own (its header, a flag) leaves its layout be.
