@@ -24,7 +24,7 @@ export const START_SAMPLE = '989149000101';
 const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, demoTourDoneTime: 1, blindMode: false };
 // Every phase of the tour, read from the rows of the application's tour state, so a phase added there is seen too.
 const TOUR_STATE = readFileSync(new URL('../src/core/store/slices/DemoTourState.ts', import.meta.url), 'utf8');
-const TOUR_SEEN = [...TOUR_STATE.matchAll(/^ {2}\['(\w+)', \[/gm)].map(([, phase]) => ({ phase, seen: true }));
+export const TOUR_SEEN = [...TOUR_STATE.matchAll(/^ {2}\['(\w+)', \[/gm)].map(([, phase]) => ({ phase, seen: true }));
 if (TOUR_SEEN.length === 0) throw new Error("the tour's phases were not found in its state");
 const HOME = 'homeScreen';
 const WAIT_MS = 60_000;

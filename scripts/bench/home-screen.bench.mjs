@@ -10,6 +10,7 @@ import {
   signInThroughAccountFixture,
   throttledPage,
 } from './measure.mjs';
+import { TOUR_SEEN } from '../startJs.mjs';
 
 export const name = 'Home screen, signed in (phone viewport, 4x CPU throttle)';
 
@@ -20,6 +21,10 @@ const DRAWN = ['header', 'verticalTab', 'balanceWithActionHorizontal', 'applicat
 const PULL_SETTLES_MS = 2500;
 const DRAWN_HOME_TARGET_MS = 2500;
 const PULL_SCRIPT_TARGET_MS = 400;
+
+/** The page starts as after the home's tour: its layer, drawn over the home once it has settled, takes the pull. */
+const afterHomeTour = (page) =>
+  page.addInitScript((seen) => localStorage.setItem('QELO-userDemotourHistory', JSON.stringify(seen)), TOUR_SEEN);
 
 /** A finger drag down the body, as the phone's touch screen sends it. */
 async function pull(cdp, fromY) {
@@ -39,6 +44,7 @@ export async function run({ base, browser }) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
     await afterOnboarding(page);
+    await afterHomeTour(page);
     await signInThroughAccountFixture(page, base, phone);
     const started = Date.now();
     await page.goto(`${base}/`);

@@ -2,32 +2,26 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEMOTOUR_SET_BODYSCROLL_REF } from '../../core/store/actionTypes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { Icon } from '../../icons/Icon';
-import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { TopScreenOptions } from '../../router/navigation/types';
 import type { ScrollNode } from '../../ui/elements/BodyScrollView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
-import { useSupportChat } from '../applications/useSupportChat';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
-import { useDemoTour } from '../tours/home/useDemoTour';
+import { useDemoTourFinished } from '../tours/home/useDemoTour';
 import { Header } from './header/Header';
 import { HOME_TAB_PLACES } from './homeTabs';
 import { Navbar, navbarSpace } from './navbar/Navbar';
 import { Sections } from './sections/Sections';
-import { SideStickedButton, sideStickedEndRoom } from './SideStickedButton';
-import { Tooltip } from './Tooltip';
+import { HomeAssistant } from './HomeAssistant';
+import { sideStickedEndRoom } from './SideStickedButton';
 import { useHomeScreen } from './useHomeScreen';
-import { layoutDirection } from '../../platform/layoutDirection';
 
 export interface HomeScreenProps {
   style?: StyleProp<ViewStyle>;
   /** The active top screen's options; a category link may carry the tab to select. */
   options?: TopScreenOptions;
 }
-
-const SAREL_PHASE = 'sarelTooltip';
 
 // The achievement banner slides in only after a challenge is won, never with a start's first frame.
 const ChallengeBanner = loadOnDemand(
@@ -40,10 +34,8 @@ const ChallengeBanner = loadOnDemand(
 function HomeScreenElement({ style, options }: HomeScreenProps) {
   const home = useHomeScreen();
   const { user, nickNameNeeded } = useAuth();
-  const { isDemoTourFinished, getPhaseStatus, endPhase } = useDemoTour();
-  const { colors, scale, frameWidth, frameHeight } = useTheme();
-  const { rtl } = useLocale();
-  const { openSarelConfirm } = useSupportChat();
+  const isDemoTourFinished = useDemoTourFinished();
+  const { colors, scale, frameHeight } = useTheme();
   const dispatch = useAppDispatch();
   const bodyRef = useRef<ScrollNode>(null);
   const { contentType, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = home;
@@ -90,33 +82,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
     >
       {showsBanner && <ChallengeBanner onHide={() => home.setShowAchievementToast(false)} />}
       <Header />
-      {showsAssistant && (
-        <SideStickedButton
-          testID="home-assistant"
-          topDistance={assistantTop}
-          startDistance={layoutDirection.mirrorsPhysicalSides ? frameWidth - 38 : 0}
-          width={42}
-          height={40}
-          shadowColor="#1BAFDF"
-          isDirectionPageReverse
-          startRadius={14}
-          endRadius={0}
-          bgTransparent
-          contentType={contentType}
-          contentId="Talkora_support"
-          onPress={openSarelConfirm}
-        >
-          <Tooltip
-            content="demoTourSarelTooltip"
-            position={!layoutDirection.mirrorsPhysicalSides && rtl ? 'right' : 'left'}
-            isActive={getPhaseStatus(SAREL_PHASE)}
-            autoHideDelay={6000}
-            onHide={() => void endPhase(SAREL_PHASE)}
-          >
-            <Icon name="TalkoraSarelShortcut" direction={rtl ? 'rtl' : 'ltr'} />
-          </Tooltip>
-        </SideStickedButton>
-      )}
+      {showsAssistant && <HomeAssistant contentType={contentType} top={assistantTop} />}
       <PullToRefreshScrollView
         testID="home-body"
         gaEvent={{ content_type: contentType, content_id: `${contentType}_pull_to_refresh` }}

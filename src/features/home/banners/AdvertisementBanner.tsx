@@ -10,7 +10,7 @@ import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourPhase } from '../../tours/home/useDemoTour';
 import { useAdvertisement } from '../AdvertisementProvider';
 import { getItems } from '../bannerSizing';
 import { HorizontalSlider } from '../sections/HorizontalSlider';
@@ -52,7 +52,7 @@ export function AdvertisementBanner({
   const { user } = useAuth();
   const router = useRouter();
   const { getAdv, bannersPerPage } = useAdvertisement();
-  const tour = useDemoTour();
+  const talkora = useTourPhase(TALKORA_PHASE);
   const [loading, setLoading] = useState(true);
   const ids = (Array.isArray(section.items) ? section.items : []).filter((id): id is string => typeof id === 'string');
   const hasGap = section.hasGap !== false;
@@ -140,10 +140,10 @@ export function AdvertisementBanner({
         {hasChatTooltip(section.demoTourPhases) ? (
           <Tooltip
             content="demoTourTalkoraBannerTooltip"
-            isActive={tour.getPhaseStatus(TALKORA_PHASE)}
+            isActive={talkora.shows}
             autoScroll
             autoHideDelay={6000}
-            onHide={() => void tour.endPhase(TALKORA_PHASE)}
+            onHide={() => void talkora.end()}
           >
             {banner}
           </Tooltip>

@@ -7,7 +7,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 import { MySimChargeLine, MySimFttxDaysLine, MySimUsageLine } from './balanceLines';
 import { BoxLink } from './BoxLink';
 import { BoxLoadingPanel, useBoxLoadingPanel } from './BoxLoadingPanel';
@@ -37,7 +37,7 @@ export function MySim({ contentType }: MySimProps) {
   const box = useMySim(contentType);
   const { colors, scale } = useTheme();
   const { translate } = useLocale();
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   const usePanel = useBoxLoadingPanel();
   if (!box.loaded && usePanel) return <BoxLoadingPanel testID="mySim-loading" />;
 

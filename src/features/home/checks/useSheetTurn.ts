@@ -1,6 +1,6 @@
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter } from '../../../router/routerContext';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useDemoTourFinished } from '../../tours/home/useDemoTour';
 
 /**
  * Whether it is the turn of a sheet the home raises by itself. The first home after a sign-in meets its overlays
@@ -10,6 +10,6 @@ import { useDemoTour } from '../../tours/home/useDemoTour';
 export function useSheetTurn(): boolean {
   const { user, nickNameNeeded } = useAuth();
   const { pageIsOpen, bottomSheetIsOpen } = useRouter();
-  const { isDemoTourFinished } = useDemoTour();
+  const isDemoTourFinished = useDemoTourFinished();
   return Boolean(user) && nickNameNeeded !== true && isDemoTourFinished && !pageIsOpen && !bottomSheetIsOpen;
 }

@@ -10,7 +10,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 import { useRedDot } from '../RedDotProvider';
 import { headerAreas, heartAnimationOf } from './headerAreas';
 import { HeaderGiftButton, HeartGap } from './HeaderGiftButton';
@@ -50,7 +50,7 @@ export function Header({ tutref, onLayout }: HeaderProps) {
   const { colors, scale, theme, frameWidth } = useTheme();
   const { unreadMenuItems = [] } = useRedDot();
   const hasGift = useAppSelector((state) => state.Config.hasGift);
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   const bar = captureElement('header');
   const menu = captureElement('headerMenuIcon');
   const refresh = useHomeReturns(isInHomePage);

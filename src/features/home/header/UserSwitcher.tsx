@@ -9,7 +9,7 @@ import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 
 export interface UserSwitcherProps {
   /** Of the pressable area. */
@@ -29,7 +29,7 @@ export function UserSwitcher({ style, gaEvent, checkViewEvent }: UserSwitcherPro
   const { user, displayName } = useAuth();
   const { navigate } = useRouter();
   const { colors, theme, frameWidth } = useTheme();
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   const anchor = captureElement('userSwitcher');
   const premium = theme === 'hvc';
   const open = () => {

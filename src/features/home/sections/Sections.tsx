@@ -1,4 +1,4 @@
-import { use, useMemo, useState } from 'react';
+import { memo, use, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
@@ -25,7 +25,7 @@ export interface SectionsProps extends SectionsInputs {
  * Where a page's configured layout belongs: the page's list (or one given directly), filtered for the viewer and
  * drawn record by record. Nothing is drawn before the configuration has its menu, applications and advertisements.
  */
-export function Sections({ showsWithWidgets = false, ...inputs }: SectionsProps) {
+function SectionsElement({ showsWithWidgets = false, ...inputs }: SectionsProps) {
   const { user } = useAuth();
   const { language: chosen, getLocalizedString } = useLocale();
   const { scale, flexBox, isNative, colors } = useTheme();
@@ -139,3 +139,6 @@ export function Sections({ showsWithWidgets = false, ...inputs }: SectionsProps)
   if (!context) return null;
   return <>{renderSections(context)}</>;
 }
+
+// A page drawn again for a change of its own (its header, a flag) leaves its layout be.
+export const Sections = memo(SectionsElement);

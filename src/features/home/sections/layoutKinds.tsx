@@ -132,9 +132,12 @@ const textOf = (section: Section): ReactElement => (
   <Text {...(section as TextProps)}>{section.text as TextProps['children']}</Text>
 );
 
+// Texts and gaps read their record alone: a change of the page's context leaves them be.
+const sameRecord = (before: SectionKindProps, after: SectionKindProps) => before.section === after.section;
+
 const TextKind = memo(function TextKind({ section }: SectionKindProps) {
   return textOf(section);
-});
+}, sameRecord);
 
 const Link = memo(function Link({ section, context }: SectionKindProps) {
   const { contentType, getLocalizedString, checkVpnPermission, language } = context;
@@ -159,7 +162,7 @@ const Link = memo(function Link({ section, context }: SectionKindProps) {
 
 const GapKind = memo(function GapKind({ section }: SectionKindProps) {
   return <Gap direction={section.direction ?? 'vertical'} size={section.size} />;
-});
+}, sameRecord);
 
 const Empty = memo(function Empty({ section, context }: SectionKindProps) {
   return <View style={{ flex: 1, padding: context.scale(16) }} testID={testIdOf(section)} />;

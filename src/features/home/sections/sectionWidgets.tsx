@@ -1,4 +1,5 @@
 import { memo, type ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
 import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { afterFirstFrame } from '../../../ui/afterFirstFrame';
@@ -575,7 +576,22 @@ const Widget = memo(function Widget({ section, context, renderSections }: Sectio
   const built = <Element {...props(section, context, renderSections)} />;
   if (!reportsHeight) return built;
   return <View onLayout={(event) => context.setSliderY?.(event.nativeEvent.layout.height)}>{built}</View>;
-});
+}, sameShare);
+
+/**
+ * Whether a widget would be handed exactly what it was handed before: a layout drawn again for a change of its
+ * context (the strip's tabs, the click lock, the signed-in user) draws again only the widgets whose share changed.
+ */
+function sameShare(before: SectionKindProps, after: SectionKindProps): boolean {
+  if (before.section !== after.section || before.renderSections !== after.renderSections) return false;
+  const entry = widgetTable[after.section.type as string];
+  if (!entry) return true;
+  if (entry.reportsHeight && before.context.setSliderY !== after.context.setSliderY) return false;
+  return shallowEqual(
+    entry.props(before.section, before.context, before.renderSections),
+    entry.props(after.section, after.context, after.renderSections),
+  );
+}
 
 /** The code of a widget kind that comes on demand; none for a kind built with the page. */
 export const widgetCodeOf = (kind: string): WidgetCode | undefined =>

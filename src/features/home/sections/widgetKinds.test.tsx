@@ -17,13 +17,16 @@ import type { Section } from './sectionRecord';
 import { widgetTable } from './sectionWidgets';
 
 // Every widget kind draws an element that records what it was handed.
-const { received, recorder } = vi.hoisted(() => {
+const { received, draws, recorder } = vi.hoisted(() => {
   const got = new Map<string, Record<string, unknown>>();
+  const drawn = new Map<string, number>();
   return {
     received: got,
+    draws: drawn,
     recorder: (name: string) =>
       function Recorder(props: Record<string, unknown>) {
         got.set(name, props);
+        drawn.set(name, (drawn.get(name) ?? 0) + 1);
         return <span data-testid={`got-${name}`} />;
       },
   };
@@ -125,11 +128,21 @@ const configs: RouterConfigs = {
 const navigate = vi.fn();
 const inputs = { contentType: 'home', pageKey: 'home', scrollY: 12, scrollX: 3, defaultActiveType: 'data' };
 
-function draw(sections: Section[], extra: Partial<SectionsInputs> = {}, given: RouterConfigs = configs) {
-  received.clear();
-  const router = { ...inertRouter, navigate, configs: given, showLoadingOverlay: vi.fn() };
-  return render(
-    <Provider store={createAppStore({ diagnostics: false })}>
+const routerWith = (given: RouterConfigs) => ({
+  ...inertRouter,
+  navigate,
+  configs: given,
+  showLoadingOverlay: vi.fn(),
+});
+
+function tree(
+  sections: Section[],
+  extra: Partial<SectionsInputs>,
+  router: ReturnType<typeof routerWith>,
+  store = createAppStore({ diagnostics: false }),
+) {
+  return (
+    <Provider store={store}>
       <FixedLocale language="en">
         <AuthContext.Provider value={{ user: null }}>
           <RouterContext.Provider value={router}>
@@ -137,8 +150,13 @@ function draw(sections: Section[], extra: Partial<SectionsInputs> = {}, given: R
           </RouterContext.Provider>
         </AuthContext.Provider>
       </FixedLocale>
-    </Provider>,
+    </Provider>
   );
+}
+
+function draw(sections: Section[], extra: Partial<SectionsInputs> = {}, given: RouterConfigs = configs) {
+  received.clear();
+  return render(tree(sections, extra, routerWith(given)));
 }
 
 /** The runners `openApplication` handed out: R without the loading overlay in its context, R+ with it. */
@@ -261,7 +279,10 @@ function expected(shares: string, section: Section): Record<string, unknown> {
   ) as Record<string, unknown>;
 }
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  draws.clear();
+});
 
 describe('the widget kinds', () => {
   it('are sixty-four, each listed here once', () => {
@@ -475,6 +496,21 @@ describe('edge cases of the shares', () => {
     ]);
     await waitFor(() => expect(received.get('ClubWidget')).toEqual({}));
     expect(received.has('AppVersionLine')).toBe(false);
+  });
+
+  it("a change of the page's inputs draws again only the widgets whose share of it changed", async () => {
+    const store = createAppStore({ diagnostics: false });
+    const router = routerWith(configs);
+    const sections: Section[] = [record('verticalTab'), record('application_widget'), { type: 'gap', size: 'large' }];
+    const strip = (isLoading: boolean) => ({ verticalListTabProps: { isLoading } });
+    const { rerender } = render(tree(sections, strip(true), router, store));
+    await waitFor(() => expect(received.has('ApplicationWidget')).toBe(true));
+    const before = draws.get('ApplicationWidget');
+    rerender(tree(sections, strip(false), router, store));
+    expect(received.get('VerticalTab')!.verticalListTabProps).toEqual({ isLoading: false });
+    expect(draws.get('ApplicationWidget')).toBe(before);
+    rerender(tree(sections, { ...strip(false), scrollY: 40 }, router, store));
+    expect(received.get('ApplicationWidget')!.scrollY).toBe(40);
   });
 
   it('"advertisementSlider" hands its box height to setSliderY on layout, and draws without it', async () => {

@@ -4,7 +4,7 @@ import { Icon } from '../../../icons/Icon';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 import { AddSessionBoxLoading } from '../../widgets/AddSessionBox';
 import { ActiveIndicator } from './ActiveIndicator';
 import type { HomeTab, VerticalListTabProps } from './homeTab';
@@ -69,7 +69,7 @@ interface TabColumnProps {
 }
 
 function TabColumn({ listTab, activeId, width, minHeight, placeHeight, indicator, onPress, onLayout }: TabColumnProps) {
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   const anchor = captureElement('verticalTab');
   return (
     <View {...anchor} style={{ width, minHeight }} testID="verticalTab-column">

@@ -15,7 +15,7 @@ import { createAppStore } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { DemoTourHistoryKey } from './demoTourHistory';
-import { REPLAY_DELAY_MS, useDemoTour } from './useDemoTour';
+import { REPLAY_DELAY_MS, useDemoTour, useTourCapture, useTourPhase } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
@@ -119,6 +119,63 @@ describe('useDemoTour', () => {
     act(() => handle.onLayout());
     expect(t.result.current.getElementLayout('header')).toEqual(measured);
     expect(t.result.current.getElementLayout('verticalTab')).toBeUndefined();
+  });
+
+  it('captures through the capture alone without drawing its element again, whatever the tour records', () => {
+    const store = createAppStore({ diagnostics: false });
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useTourCapture();
+      },
+      { wrapper: ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider> },
+    );
+    const handle = result.current('rectWidgetSlider');
+    expect(result.current('rectWidgetSlider')).toBe(handle);
+    handle.ref.current = { measure: (done: (...values: number[]) => void) => done(0, 0, 10, 10, 0, 90) } as never;
+    const before = draws;
+    act(() => handle.onLayout());
+    act(() => void store.dispatch({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'header', layout } }));
+    expect(store.getState().DemoTourState.elements.map((element) => element.id)).toEqual([
+      'rectWidgetSlider',
+      'header',
+    ]);
+    expect(draws).toBe(before);
+  });
+
+  it('one phase alone shows while it shows, ends as the whole tour ends it, and captures do not draw it again', async () => {
+    const store = createAppStore({ diagnostics: false });
+    const changeStartupStatus = vi.fn<(fields: Partial<StartupStatus>) => void>();
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws += 1;
+        return useTourPhase('verticalTabStepper');
+      },
+      {
+        wrapper: ({ children }: { children?: ReactNode }) => (
+          <RouterContext.Provider value={{ ...inertRouter, changeStartupStatus, startupStatus: initialStartupStatus }}>
+            <Provider store={store}>{children}</Provider>
+          </RouterContext.Provider>
+        ),
+      },
+    );
+    const dispatch = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
+    dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'verticalTabStepper', active: true } });
+    dispatch({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'verticalTab', layout } });
+    expect(result.current.shows).toBe(false);
+    const before = draws;
+    dispatch({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'rectWidgetSlider', layout } });
+    expect(draws).toBe(before);
+    dispatch({ type: DEMOTOUR_CAPTURE_ELEMENT, payload: { elementId: 'header', layout } });
+    expect(result.current.shows).toBe(true);
+    await act(() => result.current.end());
+    const phases = store.getState().DemoTourState.phases;
+    expect(phases.find((phase) => phase.id === 'verticalTabStepper')).toMatchObject({ active: false, seen: true });
+    expect(phases.find((phase) => phase.id === 'sarelTooltip')?.active).toBe(true);
+    expect(result.current.shows).toBe(false);
+    expect(changeStartupStatus).not.toHaveBeenCalled();
   });
 
   describe('resetDemoTour', () => {

@@ -8,11 +8,13 @@ import {
   DEMOTOUR_SET_PHASE_ACTIVE,
   DEMOTOUR_SET_PHASE_SEEN,
 } from '../../../core/store/actionTypes';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { AppDispatch, RootState } from '../../../core/store/store';
 import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
 import { viewScroll } from '../../../platform/viewScroll';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouter, type RouterContextValue } from '../../../router/routerContext';
 import { DemoTourHistoryKey, loadDemoTourHistory } from './demoTourHistory';
 import { getUserType, type TourUserType } from './userType';
 
@@ -64,59 +66,14 @@ const tourOver = ({ finished, phases }: { finished: boolean; phases: readonly De
 /** Whether the tour is over, alone: for an element that draws nothing of the tour, so its captures leave it be. */
 export const useDemoTourFinished = () => useAppSelector((state) => tourOver(state.DemoTourState));
 
-export function useDemoTour(): DemoTourValue {
+/**
+ * The tour's capture of an element's place, alone: for an element the tour points at but which draws nothing of the
+ * tour, so that the captures of the home's other elements do not draw it again.
+ */
+export function useTourCapture(): DemoTourValue['captureElement'] {
   const dispatch = useAppDispatch();
-  const phases = useAppSelector((state) => state.DemoTourState.phases);
-  const finished = useAppSelector((state) => state.DemoTourState.finished);
-  const elements = useAppSelector((state) => state.DemoTourState.elements);
-  const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
-  const { navigate, changeStartupStatus, startupStatus } = useRouter();
-  const { user } = useAuth();
-  // The user type is taken when it is asked for, not when the caller last drew.
-  const userNow = useRef(user);
-  useEffect(() => {
-    userNow.current = user;
-  });
   const handles = useRef(new Map<string, CapturedHandle>());
-
-  const startPhase = useCallback(
-    (phaseId: string) => dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: true } }),
-    [dispatch],
-  );
-
-  const endPhase = useCallback(
-    async (phaseId: string) => {
-      const history = phases.map((phase) => ({ phase: phase.id, seen: phase.id === phaseId || phase.seen }));
-      // A failed write is ignored: the phase moves on now and may show again on a later start.
-      await notSecureSetData({ key: DemoTourHistoryKey, value: history });
-      dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
-      dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
-      const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
-      if (next) {
-        startPhase(next);
-        return;
-      }
-      dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
-      // The app-wide pop-up sheets wait for the first tour to have ended once.
-      if (!startupStatus?.demoTourDoneTime) changeStartupStatus({ demoTourDoneTime: Date.now() });
-    },
-    [dispatch, phases, startPhase, startupStatus?.demoTourDoneTime, changeStartupStatus],
-  );
-
-  const readUserType = useCallback(() => getUserType(userNow.current), []);
-
-  const initDemoTourState = useCallback(
-    () => loadDemoTourHistory(dispatch, phases, readUserType),
-    [dispatch, phases, readUserType],
-  );
-
-  const triggerDemoTour = useCallback(() => {
-    const next = phases.find((phase) => !phase.seen);
-    if (next) startPhase(next.id);
-    else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
-  }, [dispatch, phases, startPhase]);
-
-  const captureElement = useCallback(
+  return useCallback(
     (elementId: string) => {
       const known = handles.current.get(elementId);
       if (known) return known;
@@ -136,6 +93,86 @@ export function useDemoTour(): DemoTourValue {
     },
     [dispatch],
   );
+}
+
+/** Stores the phase as seen, then deactivates it and starts the next one or finishes the tour. */
+async function endPhaseOf(
+  dispatch: AppDispatch,
+  phases: readonly DemoTourPhase[],
+  phaseId: string,
+  tourDoneTime: number | null | undefined,
+  changeStartupStatus: RouterContextValue['changeStartupStatus'],
+): Promise<void> {
+  const history = phases.map((phase) => ({ phase: phase.id, seen: phase.id === phaseId || phase.seen }));
+  // A failed write is ignored: the phase moves on now and may show again on a later start.
+  await notSecureSetData({ key: DemoTourHistoryKey, value: history });
+  dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: false } });
+  dispatch({ type: DEMOTOUR_SET_PHASE_SEEN, payload: { phaseId, seen: true } });
+  const next = phases.find((phase) => phase.id === phaseId)?.nextPhase;
+  if (next) {
+    dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: next, active: true } });
+    return;
+  }
+  dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  // The app-wide pop-up sheets wait for the first tour to have ended once.
+  if (!tourDoneTime) changeStartupStatus({ demoTourDoneTime: Date.now() });
+}
+
+/**
+ * One phase alone, whether it shows and its end: for an element that shows that phase's tooltip, drawn again when
+ * the phase starts or stops showing, not for every element the tour captures.
+ */
+export function useTourPhase(phaseId: string): { shows: boolean; end: () => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const shows = useAppSelector((state) => phaseShows(state.DemoTourState.phases.find((phase) => phase.id === phaseId)));
+  const { changeStartupStatus, startupStatus } = useRouter();
+  const tourDoneTime = startupStatus?.demoTourDoneTime;
+  const end = useCallback(
+    () => endPhaseOf(dispatch, store.getState().DemoTourState.phases, phaseId, tourDoneTime, changeStartupStatus),
+    [dispatch, store, phaseId, tourDoneTime, changeStartupStatus],
+  );
+  return { shows, end };
+}
+
+export function useDemoTour(): DemoTourValue {
+  const dispatch = useAppDispatch();
+  const phases = useAppSelector((state) => state.DemoTourState.phases);
+  const finished = useAppSelector((state) => state.DemoTourState.finished);
+  const elements = useAppSelector((state) => state.DemoTourState.elements);
+  const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
+  const { navigate, changeStartupStatus, startupStatus } = useRouter();
+  const { user } = useAuth();
+  // The user type is taken when it is asked for, not when the caller last drew.
+  const userNow = useRef(user);
+  useEffect(() => {
+    userNow.current = user;
+  });
+
+  const startPhase = useCallback(
+    (phaseId: string) => dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId, active: true } }),
+    [dispatch],
+  );
+
+  const endPhase = useCallback(
+    (phaseId: string) => endPhaseOf(dispatch, phases, phaseId, startupStatus?.demoTourDoneTime, changeStartupStatus),
+    [dispatch, phases, startupStatus?.demoTourDoneTime, changeStartupStatus],
+  );
+
+  const readUserType = useCallback(() => getUserType(userNow.current), []);
+
+  const initDemoTourState = useCallback(
+    () => loadDemoTourHistory(dispatch, phases, readUserType),
+    [dispatch, phases, readUserType],
+  );
+
+  const triggerDemoTour = useCallback(() => {
+    const next = phases.find((phase) => !phase.seen);
+    if (next) startPhase(next.id);
+    else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
+  }, [dispatch, phases, startPhase]);
+
+  const captureElement = useTourCapture();
 
   const resetDemoTour = useCallback(
     async (callback?: () => void) => {

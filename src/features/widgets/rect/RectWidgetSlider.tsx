@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 import { entryOf, opensSubApplications } from '../apps/appLookup';
 import { ROW_SCROLL_THROTTLE_MS, useRowOffset } from '../apps/useRowOffset';
 import type { CategoryWidgetProps } from '../apps/widgetProps';
@@ -12,7 +12,7 @@ import { RectIcon } from './RectIcon';
 export function RectWidgetSlider(props: CategoryWidgetProps) {
   const { section, applications, contentType, scrollY = 0 } = props;
   const { names, language, press } = useRectTiles(props);
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   const { scrollX, onScroll } = useRowOffset();
   if (!names) return null;
   const imageSize = typeof section.imageSize === 'number' ? section.imageSize : 42;

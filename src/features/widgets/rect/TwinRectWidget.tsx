@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
-import { useDemoTour } from '../../tours/home/useDemoTour';
+import { useTourCapture } from '../../tours/home/useDemoTour';
 import { entryOf, inLanguage } from '../apps/appLookup';
 import type { CategoryWidgetProps } from '../apps/widgetProps';
 import { appItemEvent, rectTileMarks, useRectTiles } from './rectEntry';
@@ -11,7 +11,7 @@ import { TwinRectIcon } from './TwinRectIcon';
 export function TwinRectWidget(props: CategoryWidgetProps) {
   const { section, applications, contentType, scrollY = 0 } = props;
   const { names, language, press } = useRectTiles(props);
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   if (!names) return null;
   const last = names.length - 1;
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
-import { useDemoTour } from '../../../tours/home/useDemoTour';
+import { useTourCapture } from '../../../tours/home/useDemoTour';
 import { useClub } from '../useClub';
 import { WIDGET_HEIGHT, WidgetError } from './WidgetError';
 import { WidgetItem } from './WidgetItem';
@@ -16,7 +16,7 @@ export const CLUB_WIDGET_TOUR_ID = 'clubWidgetWrapper';
 export function ClubWidget() {
   const { theme, colors } = useTheme();
   const { rtl } = useLocale();
-  const { captureElement } = useDemoTour();
+  const captureElement = useTourCapture();
   // A later successful load clears the flag, so the card never says "unavailable" beside campaigns it shows.
   const [failed, setFailed] = useState(false);
   const loads = useRef({ latest: 0, failed: 0 });
