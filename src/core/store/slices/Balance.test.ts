@@ -76,6 +76,28 @@ describe('Balance: account responses', () => {
     expect(state.available_balance).toBe(20);
   });
 
+  it.each(['ACCOUNT_PACKAGES_V2', 'ACCOUNT_BALANCE', 'ACCOUNT_DIGITAL_WLLET'] as const)(
+    '%s given the same answer again leaves the slice as it was, and a new figure keeps the unchanged parts',
+    (type) => {
+      const answer = () => ({
+        main_account_balance: 1000,
+        active_offers: [pack('a', '2024-01-01 00:00:00'), pack('b', '2024-01-02 00:00:00')],
+        qwix_charge: { main_amount: 5, gifts: [{ amount: 1 }] },
+      });
+      const first = reduce(initialBalanceState(), { type, payload: answer() });
+      expect(reduce(first, { type, payload: answer() })).toBe(first);
+
+      const moved = answer();
+      moved.active_offers[1] = pack('b', '2024-01-03 00:00:00');
+      const next = reduce(first, { type, payload: { ...moved, main_account_balance: 900 } });
+      expect(next.main_account_balance).toBe(900);
+      expect(next.active_offers[1]?.start_date).toBe('2024-01-03 00:00:00');
+      expect(next.active_offers).not.toBe(first.active_offers);
+      expect(next.active_offers[0]).toBe(first.active_offers[0]);
+      expect(next.qwix_charge).toBe(first.qwix_charge);
+    },
+  );
+
   it.each(['ACCOUNT_PACKAGES', 'ACCOUNT_BALANCE'] as const)('%s holds the credit limit as a whole number', (type) => {
     const state = reduce(initialBalanceState(), { type, payload: { actual_credit_limit: '5000000.00' } });
     expect(state.actual_credit_limit).toBe(5_000_000);

@@ -26,6 +26,7 @@ import {
   SET_TRACKING_STATUS,
   TRIGGERS_SET,
 } from '../actionTypes';
+import { mergeKeepingEqual } from '../keepEqualParts';
 import type { ApiRecord, BareAction, StoreAction } from '../storeAction';
 
 // What the home screen, the self-care screens, the package store and the payment pages show about the
@@ -259,14 +260,16 @@ export function Balance(state: BalanceState = initialBalanceState(), incoming: A
   switch (action.type) {
     case SET_TRACKING_STATUS:
       return { ...state, dataAndVoiceSentTotracking: action.payload };
+    // A reload that brings the same account leaves the slice as it was, and a changed answer keeps the parts
+    // it does not change: the home's figures and package widgets are drawn again only for what is new.
     case ACCOUNT_PACKAGES_V2:
-      return { ...state, ...accountFields(action.payload), loaded: true, activeOfferReady: true };
+      return mergeKeepingEqual(state, { ...accountFields(action.payload), loaded: true, activeOfferReady: true });
     case ACCOUNT_BALANCE:
     case ACCOUNT_DIGITAL_WLLET:
       // The postpaid balance names the credit limit as a decimal text too.
-      return { ...state, ...withWholeCreditLimit(asRecord(action.payload)), loaded: true };
+      return mergeKeepingEqual(state, { ...withWholeCreditLimit(asRecord(action.payload)), loaded: true });
     case ACCOUNT_PACKAGES:
-      return { ...state, ...withWholeCreditLimit(accountFields(action.payload)), loaded: true };
+      return mergeKeepingEqual(state, { ...withWholeCreditLimit(accountFields(action.payload)), loaded: true });
     case CLEAR_ACCOUNT:
       return initialBalanceState();
     case PACKAGE_QWIX_OFFERS:

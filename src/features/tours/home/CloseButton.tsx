@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour, useElementLayout } from './useDemoTour';
 
 const PHASE = 'verticalTabStepper';
 
 /** The stepper's close control, in the middle of the header row; it ends the phase from any step. */
 export function CloseButton() {
   const { colors, scale, frameWidth } = useTheme();
-  const { getElementLayout, endPhase } = useDemoTour();
+  const { endPhase } = useDemoTour();
   const ended = useRef(false);
-  const header = getElementLayout('header');
+  const header = useElementLayout('header');
   const size = scale(48);
   const close = () => {
     if (ended.current) return;

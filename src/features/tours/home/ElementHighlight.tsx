@@ -5,7 +5,7 @@ import { useFrameOffset } from './frameOffset';
 import { elementTop } from './infoBoxPlacement';
 import { InfoBox } from './InfoBox';
 import { usePosition } from './usePlacement';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour, useElementLayout } from './useDemoTour';
 
 export interface ElementHighlightProps {
   targetElementId: string;
@@ -38,8 +38,8 @@ export function ElementHighlight({
 }: ElementHighlightProps) {
   const { frameWidth, frameHeight, fixPosition } = useTheme();
   const offset = useFrameOffset();
-  const { getElementLayout, endPhase } = useDemoTour();
-  const layout = getElementLayout(targetElementId);
+  const { endPhase } = useDemoTour();
+  const layout = useElementLayout(targetElementId);
   const { sideProperty } = usePosition({ pageX: layout?.pageX ?? 0, width: layout?.width ?? 0, extraSpace: true });
   const ended = useRef(false);
   if (!layout) return null;

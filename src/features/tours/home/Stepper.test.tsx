@@ -50,6 +50,15 @@ describe('Stepper', () => {
     expect(screen.getByTestId('demoTourStepper-prev')).toBeTruthy();
   });
 
+  it('puts the row in place at once for a new width, sliding only for a change of step', () => {
+    draw();
+    fireEvent.click(screen.getByTestId('demoTourStepper-next'));
+    advance(SLIDE_MS);
+    const window: LaidOut = screen.getByTestId('demoTourStepper-window');
+    act(() => window.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } } }));
+    expect(shift()).toContain('translateX(360px)');
+  });
+
   it('finishes from the last step only, once', () => {
     const { onPressFinish } = draw();
     expect(screen.queryByTestId('demoTourStepper-letsGo')).toBeNull();

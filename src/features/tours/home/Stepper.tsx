@@ -36,9 +36,18 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
   });
 
   useEffect(() => told.current(step), [step]);
+  // Only a change of step slides; a new width (the first layout, a turned phone) puts the row in place at once,
+  // so a stepper at rest runs no frames.
+  const slidFor = useRef(step);
   useEffect(() => {
+    const toValue = (step - 1) * width;
+    if (slidFor.current === step) {
+      shift.setValue(toValue);
+      return;
+    }
+    slidFor.current = step;
     const slide = Animated.timing(shift, {
-      toValue: (step - 1) * width,
+      toValue,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: animationDriver.useNativeDriver,

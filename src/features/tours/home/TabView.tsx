@@ -8,7 +8,7 @@ import { NegativeRadiusCorner } from './NegativeRadiusCorner';
 import { Stepper } from './Stepper';
 import { activeBandRadii, contentBoxRadii, neighbourCorner } from './stripCorners';
 import { isStep, type StepCell } from './tabSteps';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour, useElementLayout } from './useDemoTour';
 import { useTabView } from './useTabView';
 
 const DIMMING = 'rgba(0, 0, 0, 0.6)';
@@ -23,9 +23,9 @@ export function TabView({ currentStep, setCurrentStep }: TabViewProps) {
   const { colors, scale, frameWidth } = useTheme();
   const rtl = useLocale().rtl === true;
   const offset = useFrameOffset();
-  const { getElementLayout, endPhase } = useDemoTour();
+  const { endPhase } = useDemoTour();
   const { steps, createStepsButtons } = useTabView();
-  const tab = getElementLayout('verticalTab');
+  const tab = useElementLayout('verticalTab');
   if (!tab) return null;
   const cell = tab.height / 3;
   const margin = scale(16);

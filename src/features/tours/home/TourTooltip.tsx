@@ -4,7 +4,7 @@ import { Icon } from '../../../icons/Icon';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { TOUR_BUBBLE_WIDTH, tourBubblePlace } from './tooltipPlacement';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour, useElementLayout } from './useDemoTour';
 
 export interface TourTooltipProps {
   /** The captured element the bubble stands under. */
@@ -20,7 +20,7 @@ export interface TourTooltipProps {
 /** The tour's own bubble under a captured element, over a catcher that ends the phase at the first press. */
 export function Tooltip({ targetElement, phaseId, title, autoHideDelay = 0, onHide }: TourTooltipProps) {
   const { colors, frameWidth, frameHeight, fixPosition } = useTheme();
-  const { getElementLayout, endPhase } = useDemoTour();
+  const { endPhase } = useDemoTour();
   const [visible, setVisible] = useState(true);
   const pressed = useRef(false);
   // The hide timer belongs to the component's life: its inputs as they were at creation.
@@ -38,7 +38,7 @@ export function Tooltip({ targetElement, phaseId, title, autoHideDelay = 0, onHi
     return () => clearTimeout(hide);
   }, []);
 
-  const layout = getElementLayout(targetElement);
+  const layout = useElementLayout(targetElement);
   if (!visible || !layout) return null;
   const press = () => {
     // The phase ends once, however quickly the presses follow one another before the layer removes the catcher.

@@ -6,7 +6,7 @@ import { HIGHLIGHT_PADDING, userSwitcherPlace } from './infoBoxPlacement';
 import { InfoBox } from './InfoBox';
 import { OverlayCutout } from './OverlayCutout';
 import { usePlacementFrame } from './usePlacement';
-import { useDemoTour } from './useDemoTour';
+import { useDemoTour, useElementLayout } from './useDemoTour';
 
 const PHASE = 'userSwitcherInfoBox';
 
@@ -15,10 +15,10 @@ export function UserSwitcherInfoBox() {
   const { frameWidth, frameHeight, fixPosition } = useTheme();
   const offset = useFrameOffset();
   const frame = usePlacementFrame();
-  const { getElementLayout, endPhase } = useDemoTour();
+  const { endPhase } = useDemoTour();
   const ended = useRef(false);
-  const switcher = getElementLayout('userSwitcher');
-  const menu = getElementLayout('headerMenuIcon');
+  const switcher = useElementLayout('userSwitcher');
+  const menu = useElementLayout('headerMenuIcon');
   if (!switcher || !menu) return null;
   const { hole, target } = userSwitcherPlace(switcher, menu.width, frame);
   const end = () => {

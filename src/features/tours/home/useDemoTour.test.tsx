@@ -15,7 +15,7 @@ import { createAppStore } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { DemoTourHistoryKey } from './demoTourHistory';
-import { REPLAY_DELAY_MS, useDemoTour, useTourCapture, useTourPhase } from './useDemoTour';
+import { REPLAY_DELAY_MS, useDemoTour, useElementLayout, useTourCapture, useTourPhase } from './useDemoTour';
 
 const layout = { x: 0, y: 0, width: 10, height: 10, pageX: 0, pageY: 0 };
 
@@ -28,11 +28,19 @@ function tour(startupStatus = initialStartupStatus) {
       <Provider store={store}>{children}</Provider>
     </RouterContext.Provider>
   );
-  const { result } = renderHook(() => useDemoTour(), { wrapper });
+  const drawn = { tour: 0, header: 0 };
+  const { result } = renderHook(() => (drawn.tour++, useDemoTour()), { wrapper });
+  const header = renderHook(() => (drawn.header++, useElementLayout('header')), { wrapper });
   const act$ = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
   const phase = (id: string) => store.getState().DemoTourState.phases.find((p) => p.id === id)!;
-  return { store, result, dispatch: act$, phase, navigate, changeStartupStatus };
+  return { store, result, header: header.result, drawn, dispatch: act$, phase, navigate, changeStartupStatus };
 }
+
+const capture = (elementId: string, pageY = 0) =>
+  ({
+    type: DEMOTOUR_CAPTURE_ELEMENT,
+    payload: { elementId, layout: { ...layout, pageY } },
+  }) as const;
 
 beforeEach(() => localStorage.clear());
 
@@ -117,8 +125,24 @@ describe('useDemoTour', () => {
         done(measured.x, measured.y, measured.width, measured.height, measured.pageX, measured.pageY),
     } as never;
     act(() => handle.onLayout());
-    expect(t.result.current.getElementLayout('header')).toEqual(measured);
-    expect(t.result.current.getElementLayout('verticalTab')).toBeUndefined();
+    expect(t.header.current).toEqual(measured);
+  });
+
+  it('draws its readers again only when what they show changes, not at every capture', () => {
+    const t = tour();
+    const before = { ...t.drawn };
+    // Places of elements no phase waits for yet, and the header's place given again unchanged.
+    t.dispatch(capture('verticalTab', 10));
+    t.dispatch(capture('verticalTab', 20));
+    t.dispatch(capture('packageAutoRenewal'));
+    expect(t.drawn).toEqual(before);
+    t.dispatch(capture('header', 5));
+    t.dispatch(capture('header', 5));
+    expect(t.drawn).toEqual({ tour: before.tour, header: before.header + 1 });
+    // A phase that starts showing is what the tour's readers draw.
+    t.dispatch({ type: DEMOTOUR_SET_PHASE_ACTIVE, payload: { phaseId: 'packageAutoRenewalTooltip', active: true } });
+    expect(t.drawn.tour).toBe(before.tour + 1);
+    expect(t.result.current.getPhaseStatus('packageAutoRenewalTooltip')).toBe(true);
   });
 
   it('captures through the capture alone without drawing its element again, whatever the tour records', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { notSecureGetDate, notSecureSetData } from '../../../core/storage/storage';
 import {
   DEMOTOUR_CAPTURE_ELEMENT,
@@ -8,10 +9,9 @@ import {
   DEMOTOUR_SET_PHASE_ACTIVE,
   DEMOTOUR_SET_PHASE_SEEN,
 } from '../../../core/store/actionTypes';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { CapturedElement, DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
 import type { AppDispatch, RootState } from '../../../core/store/store';
-import type { DemoTourPhase, ElementLayout } from '../../../core/store/slices/DemoTourState';
 import { viewScroll } from '../../../platform/viewScroll';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useRouter, type RouterContextValue } from '../../../router/routerContext';
@@ -43,8 +43,6 @@ export interface DemoTourValue {
   endPhase: (phaseId: string) => Promise<void>;
   /** The view handle and layout callback that record an element's place under its id on every layout. */
   captureElement: (elementId: string) => CapturedHandle;
-  getElementLayout: (elementId: string) => ElementLayout | undefined;
-  getLayout: (elementId: string) => ElementLayout | undefined;
   /** Loads the stored history into the slice, then marks the tour initialised. */
   initDemoTourState: () => Promise<void>;
   /** Starts the first unseen phase, or finishes the tour when none is left. */
@@ -65,6 +63,24 @@ const tourOver = ({ finished, phases }: { finished: boolean; phases: readonly De
 
 /** Whether the tour is over, alone: for an element that draws nothing of the tour, so its captures leave it be. */
 export const useDemoTourFinished = () => useAppSelector((state) => tourOver(state.DemoTourState));
+
+const layoutOf = (elements: readonly CapturedElement[], elementId: string) =>
+  elements.find((element) => element.id === elementId)?.layout;
+
+/**
+ * The captured place of one element: its reader draws again when that element moves, not when another does (the
+ * slice keeps the record of an element whose place is unchanged).
+ */
+export const useElementLayout = (elementId: string): ElementLayout | undefined =>
+  useAppSelector((state) => layoutOf(state.DemoTourState.elements, elementId));
+
+// The ids of the phases that show, as one text: a capture or a flag that changes no phase's showing leaves the
+// readers be.
+const shownPhases = (phases: readonly DemoTourPhase[]) =>
+  phases
+    .filter(phaseShows)
+    .map((phase) => phase.id)
+    .join(' ');
 
 /**
  * The tour's capture of an element's place, alone: for an element the tour points at but which draws nothing of the
@@ -135,12 +151,16 @@ export function useTourPhase(phaseId: string): { shows: boolean; end: () => Prom
   return { shows, end };
 }
 
+/**
+ * The tour's state and steps for the home's elements. A reader draws again only when the tour ends or a phase
+ * starts or stops showing: the captures of every layout pass reach none of them, and the steps read the phases
+ * when they run.
+ */
 export function useDemoTour(): DemoTourValue {
   const dispatch = useAppDispatch();
-  const phases = useAppSelector((state) => state.DemoTourState.phases);
-  const finished = useAppSelector((state) => state.DemoTourState.finished);
-  const elements = useAppSelector((state) => state.DemoTourState.elements);
-  const bodyScrollRef = useAppSelector((state) => state.DemoTourState.bodyScrollRef);
+  const store = useStore<RootState>();
+  const isDemoTourFinished = useAppSelector((state) => tourOver(state.DemoTourState));
+  const shown = useAppSelector((state) => shownPhases(state.DemoTourState.phases));
   const { navigate, changeStartupStatus, startupStatus } = useRouter();
   const { user } = useAuth();
   // The user type is taken when it is asked for, not when the caller last drew.
@@ -154,23 +174,26 @@ export function useDemoTour(): DemoTourValue {
     [dispatch],
   );
 
+  const phasesNow = useCallback(() => store.getState().DemoTourState.phases, [store]);
+
   const endPhase = useCallback(
-    (phaseId: string) => endPhaseOf(dispatch, phases, phaseId, startupStatus?.demoTourDoneTime, changeStartupStatus),
-    [dispatch, phases, startupStatus?.demoTourDoneTime, changeStartupStatus],
+    (phaseId: string) =>
+      endPhaseOf(dispatch, phasesNow(), phaseId, startupStatus?.demoTourDoneTime, changeStartupStatus),
+    [dispatch, phasesNow, startupStatus?.demoTourDoneTime, changeStartupStatus],
   );
 
   const readUserType = useCallback(() => getUserType(userNow.current), []);
 
   const initDemoTourState = useCallback(
-    () => loadDemoTourHistory(dispatch, phases, readUserType),
-    [dispatch, phases, readUserType],
+    () => loadDemoTourHistory(dispatch, phasesNow(), readUserType),
+    [dispatch, phasesNow, readUserType],
   );
 
   const triggerDemoTour = useCallback(() => {
-    const next = phases.find((phase) => !phase.seen);
+    const next = phasesNow().find((phase) => !phase.seen);
     if (next) startPhase(next.id);
     else dispatch({ type: DEMOTOUR_SET_FINISHED, payload: { finished: true } });
-  }, [dispatch, phases, startPhase]);
+  }, [dispatch, phasesNow, startPhase]);
 
   const captureElement = useTourCapture();
 
@@ -182,35 +205,32 @@ export function useDemoTour(): DemoTourValue {
         typeof entry === 'object' && entry !== null ? { ...entry, seen: false } : entry,
       );
       await notSecureSetData({ key: DemoTourHistoryKey, value: unseen });
-      viewScroll.scrollTo(scrollViewOf(bodyScrollRef), 0);
+      viewScroll.scrollTo(scrollViewOf(store.getState().DemoTourState.bodyScrollRef), 0);
       dispatch({ type: DEMOTOUR_RESET });
       callback?.();
       navigate('/');
-      const first = phases[0]?.id;
+      const first = phasesNow()[0]?.id;
       if (first) setTimeout(() => startPhase(first), REPLAY_DELAY_MS);
     },
-    [bodyScrollRef, dispatch, navigate, phases, startPhase],
+    [store, dispatch, navigate, phasesNow, startPhase],
   );
 
   return useMemo(() => {
-    const getLayout = (elementId: string) => elements.find((element) => element.id === elementId)?.layout;
+    const showing = new Set(shown ? shown.split(' ') : []);
     return {
-      isDemoTourFinished: tourOver({ finished, phases }),
-      getPhaseStatus: (phaseId: string) => phaseShows(phases.find((phase) => phase.id === phaseId)),
+      isDemoTourFinished,
+      getPhaseStatus: (phaseId: string) => showing.has(phaseId),
       startPhase,
       endPhase,
       captureElement,
-      getElementLayout: getLayout,
-      getLayout,
       initDemoTourState,
       triggerDemoTour,
       getUserType: readUserType,
       resetDemoTour,
     };
   }, [
-    finished,
-    phases,
-    elements,
+    isDemoTourFinished,
+    shown,
     startPhase,
     endPhase,
     captureElement,
