@@ -48,10 +48,8 @@ describe('Orbenta2', () => {
   });
 
   it('draws four rings under the polygon of the scores', () => {
-    draw({ userChartData: scores });
-    // The chart's own drawing; the captions' icons beside it draw paths of their own once their drawings come.
-    const chart = screen.getByTestId('radarChart').querySelector(':scope > svg');
-    const paths = [...(chart?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d'));
+    const { container } = draw({ userChartData: scores });
+    const paths = [...container.querySelectorAll('path')].map((p) => p.getAttribute('d'));
     expect(paths).toHaveLength(5);
     expect(paths[4]).toMatch(/^M0\.0000,-100\.0000 /);
   });
