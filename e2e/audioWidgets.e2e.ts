@@ -41,7 +41,7 @@ test('a mood chip loads its tracks; play sounds, next and a track end move on; t
   const names = fa
     ? { calm: ['نور سپیده', 'غروب بندر', 'آواز فانوس'], happy: ['دویدن در چمنزار', 'گام صبح'] }
     : { calm: ['Dawn light', 'Harbour evening', 'Lantern song'], happy: ['Meadow run', 'Morning stride'] };
-  await signInThroughPages(page, sampleOf(info, 'mood'));
+  await startSignedIn(page, sampleOf(info, 'mood'));
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'digitalWellBeing', 'vedudu-widget');
 
@@ -80,7 +80,7 @@ test('a mood chip loads its tracks; play sounds, next and a track end move on; t
 });
 
 test('one ring-back tone preview plays at a time, and a preview that ends shows play again', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'previews'));
+  await startSignedIn(page, sampleOf(info, 'previews'));
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'ringBackTones', 'rbtPage');
   const first = '8800017001';

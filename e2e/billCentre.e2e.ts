@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
@@ -25,7 +25,7 @@ test.beforeEach(async ({ page, request }, info) => {
 
 /** Signed in, from the home: the self-care tile, its services page and the "Bill" row. */
 async function openBillCentre(page: Page, info: TestInfo) {
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-tile-selfcare').click();
   await expect(page.getByTestId('selfCareMainPage')).toBeVisible();
@@ -107,7 +107,7 @@ test('a credit-limit increase from the bill sheet, paid at the bank: the limit r
   request,
 }, info) => {
   const phone = sampleOf(info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-tile-bill').click();
   await page

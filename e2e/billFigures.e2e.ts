@@ -1,4 +1,4 @@
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil } from './pressUntil';
@@ -14,7 +14,7 @@ const SAMPLES = ['989121760013', '989121760014'] as const;
 test.beforeEach(({ page }) => afterOnboarding(page));
 
 test('Bill Summary Detail states the current costs the bill sheet states, in a drawn ring', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOfRun(SAMPLES, info));
+  await startSignedIn(page, sampleOfRun(SAMPLES, info));
   const usage = page.getByTestId('mySimUsageLine').first();
   await atRest(usage);
   const sheet = page.getByTestId('billPaymentSheet');
@@ -47,7 +47,7 @@ const MENU_SAMPLES = ['989121760015', '989121760016'] as const;
 test('the side menu’s Bill row opens the bill centre, whose chips reach the invoices and the paper bill', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOfRun(MENU_SAMPLES, info));
+  await startSignedIn(page, sampleOfRun(MENU_SAMPLES, info));
   const menu = page.getByTestId('mainMenuSheet');
   await pressUntil(page.getByTestId('headerMenu'), menu.getByTestId('menuSection').first());
   const bill = page.getByTestId('billPage');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, signInThroughPages } from './appStart';
+import { afterDemoTour, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { atRest, pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
@@ -69,7 +69,7 @@ test('the club shows placeholders, then the cards with running clocks; the rules
 }, info) => {
   const t = texts(info);
   await slowLoyalty(request);
-  await signInThroughPages(page, sampleOf(info, 'lists'));
+  await startSignedIn(page, sampleOf(info, 'lists'));
   await openClub(page);
 
   await expect(club(page).getByTestId('club-skeleton')).toHaveCount(2);

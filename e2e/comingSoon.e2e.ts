@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntilGone } from './pressUntil';
@@ -29,7 +29,7 @@ async function openAt(page: Page, address: string) {
 test('the coming-soon route and a short link of a feature in the works open their sheets over the home', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'sheets'));
+  await startSignedIn(page, sampleOf(info, 'sheets'));
 
   await openAt(page, '/commingSoon');
   const comingSoon = page.getByTestId('coming-soon-sheet');
@@ -75,7 +75,7 @@ test('a top-up paid in the bank’s tab: the tab that started it shows the resul
   page,
   context,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'secondTab'));
+  await startSignedIn(page, sampleOf(info, 'secondTab'));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect.poll(() => amountOf(page)).toBe('2000000');
 

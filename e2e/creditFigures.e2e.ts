@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { payFromWallet } from './payFromWallet';
@@ -40,7 +40,7 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /** The home's credit tab, through its wallet sign-in, then its way into the wallet's credit card. */
 async function creditCardFromHome(page: Page, phone: string): Promise<Locator> {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
   await atRest(strip.getByTestId('verticalTab-2'));
   await pressUntil(strip.getByTestId('verticalTab-2'), page.getByTestId('OTPInput').first());
@@ -91,7 +91,7 @@ test('an over-due instalment paid from the wallet takes the home’s debt badge 
 }, info) => {
   const phone = sampleOfRun(OVER_DUE, info);
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(page.getByTestId('homeTab-debtBadge')).toBeVisible();
   const sheet = page.getByTestId('bnplOverDueSheet');
   const code = page.getByTestId('OTPInput').first();

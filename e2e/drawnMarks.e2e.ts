@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes } from '../src/ui/theme/palettes';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { openDailyPackagePayment } from './dailyPackagePayment';
 import { expectDrawn, expectDrawnSurface, expectPaintedOnTop, gradientColours } from './drawnSurface';
 import { rtlOf } from './fixturePage';
@@ -31,7 +31,7 @@ async function radioShown(radio: Locator) {
 }
 
 test('the header’s menu, the bar’s entries and the payment choices’ radios are drawn', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 
   const menu = await expectDrawn(page.getByTestId('headerMenu'), '0 0 24 24');

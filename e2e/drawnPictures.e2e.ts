@@ -1,5 +1,5 @@
 import type { TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { expectDrawn } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -13,7 +13,7 @@ const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
 test.beforeEach(({ page }) => afterOnboarding(page));
 
 test('the home balance box’s bill marks and the top-up page’s tab pictures are drawn', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 
   const charge = page.getByTestId('mySimChargeLine');

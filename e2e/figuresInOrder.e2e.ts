@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 test('an unlimited package shows the unlimited word on the home and in self care', async ({ page }, info) => {
   const word = rtlOf(info) ? 'نامحدود' : 'Unlimited';
-  await signInThroughPages(page, sampleOf(info, 'unlimited'));
+  await startSignedIn(page, sampleOf(info, 'unlimited'));
   const home = page.getByTestId('homeScreen');
   await expect(home.getByTestId('mySim-number')).toHaveText(word);
   await expect(home.getByTestId('mySim-unit')).toHaveText('');
@@ -58,7 +58,7 @@ function digitsReadLeftToRight(page: Page, testId: string) {
 test('the top-up form writes every amount with its digits in order, the limits of its hint too', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'topup'));
+  await startSignedIn(page, sampleOf(info, 'topup'));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterDemoTour, application, signInThroughPages } from './appStart';
+import { addNumberThroughPages, afterDemoTour, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -36,7 +36,7 @@ test('a change of the chances shows the banner once back home; an added number r
   page,
 }, info) => {
   const [phone, added] = samplesOf(info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(home(page)).toBeVisible();
   // The first visit of the home only records when the chances last changed.
   await expect.poll(() => seenChange(page, phone)).toMatch(/^\d+$/);
@@ -78,7 +78,7 @@ test('abroad, a restricted home tile opens the VPN restriction each time it is p
   request,
 }, info) => {
   const [phone] = samplesOf(info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(home(page)).toBeVisible();
   await faults.switchFaults(request, { country: 'DE' });
   await page.reload();

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
@@ -24,7 +24,7 @@ test('the wallet history link of a wallet that is not ready shows the message of
   page,
 }, info) => {
   // The English project's sample has missing data, the Persian one's wallet is not active.
-  await signInThroughPages(page, sampleOf(info, 'walletNotReady'));
+  await startSignedIn(page, sampleOf(info, 'walletNotReady'));
   await page.goto('/dlp?id=wlhs');
   await loaded(page);
   const sheet = page.getByTestId('confirm-sheet');
@@ -36,7 +36,7 @@ test('the wallet history link of a wallet that is not ready shows the message of
 });
 
 test('the payment page names every bank it offers', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'payment'));
+  await startSignedIn(page, sampleOf(info, 'payment'));
   await loaded(page);
   await page.getByTestId('navbar-packages').click();
   // The line has trigger offers: the sheet of its special packages comes first.

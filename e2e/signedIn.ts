@@ -10,7 +10,8 @@ import {
 import { sayClicks, test as appTest, expect, throttleCpu, watchPolicy } from './fixtures';
 
 // A test that signs in only to reach a screen takes its sample's session from a browser context of its worker in
-// which that sample signed in through the sign-in pages once. A stored browser state cannot carry the session:
+// which that sample signed in once, through the account fixture page unless the test asks for the sign-in pages
+// (their road costs a visitor's start and three screens more, and the sign-in tests walk it). A stored browser state cannot carry the session:
 // its key is a non-extractable CryptoKey in the origin's IndexedDB, which only the context that made it can use.
 // So the context itself is kept, and each test gets a fresh page in it, its local storage put back as it was just
 // after the sign-in: the application starts anew with the stored session, as after a relaunch.
@@ -78,9 +79,9 @@ export interface SignInWay {
   /** What the page does before the application loads; the onboarding passed unless told. */
   startAs?: StartAs;
   /**
-   * The sign-in pages leave the page on the home; the fixture page leaves the test to open its own page, or with
-   * 'session' starts the application on its home too, for a test whose flow another test signs in on through the
-   * pages.
+   * 'session' (the default) takes the session from the account fixture page and starts the application on its
+   * home; 'pages' signs in through the sign-in pages, which leave the page on the home; 'fixture' leaves the test
+   * to open its own page after the fixture page.
    */
   through?: 'pages' | 'fixture' | 'session';
 }
@@ -102,7 +103,7 @@ async function signInOnce(
   browser: Browser,
   options: BrowserContextOptions,
   phone: string,
-  { startAs = afterOnboarding, through = 'pages' }: SignInWay,
+  { startAs = afterOnboarding, through = 'session' }: SignInWay,
   watch: TestWatch,
 ): Promise<{ kept: KeptSession; page: Page }> {
   const context = await browser.newContext(options);
@@ -131,7 +132,7 @@ async function signInOnce(
  * A fresh page of the kept context with the local storage as just after the sign-in, the application started
  * anew on its home when the sign-in pages would have left it there; nothing when the session is gone.
  */
-async function reopen(kept: KeptSession, phone: string, { startAs = afterOnboarding, through = 'pages' }: SignInWay) {
+async function reopen(kept: KeptSession, phone: string, { startAs = afterOnboarding, through = 'session' }: SignInWay) {
   const page = await kept.context.newPage();
   await page.goto(NEUTRAL_PAGE);
   if (!(await holdsOnly(page, phone))) {

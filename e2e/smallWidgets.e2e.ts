@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
@@ -22,7 +22,7 @@ const home = (page: Page) => page.getByTestId('homeScreen');
 test('the wide picture fits the frame, and the information card opens its page outside the app', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'info'));
+  await startSignedIn(page, sampleOf(info, 'info'));
   const card = home(page).getByTestId('infoCard');
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText(rtlOf(info) ? 'بازگشت وجه نقطهٔ سبز' : 'Green-dot cashback');
@@ -41,7 +41,7 @@ test('the wide picture fits the frame, and the information card opens its page o
 });
 
 test('the golden link opens the package store', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'golden'));
+  await startSignedIn(page, sampleOf(info, 'golden'));
   const golden = home(page).getByTestId('goldenLinkGroup');
   await golden.scrollIntoViewIfNeeded();
   await expect(golden).toContainText(rtlOf(info) ? 'مشاهده بیشتر' : 'See more');
@@ -51,7 +51,7 @@ test('the golden link opens the package store', async ({ page }, info) => {
 test('the application row opens its partner page, the arrow row its page and the terms card the terms', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'rows'));
+  await startSignedIn(page, sampleOf(info, 'rows'));
   const row = home(page).getByTestId('appLine-mindfulBreath');
   await row.scrollIntoViewIfNeeded();
   await expect(row).toContainText(rtlOf(info) ? 'هر روز چند دقیقه آرامش' : 'A few calm minutes every day');

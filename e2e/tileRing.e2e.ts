@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes, themeNames } from '../src/ui/theme/palettes';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
@@ -21,7 +21,7 @@ async function ringOf(tile: Locator): Promise<string> {
 }
 
 async function openPayment(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
@@ -54,7 +54,7 @@ test('the history opens on today, filters by credit and by gift money, and opens
   page,
 }, info) => {
   const phone = phoneOf(info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('walletScreen')).toBeVisible();

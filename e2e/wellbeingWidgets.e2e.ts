@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -35,7 +35,7 @@ async function openWellbeing(page: Page) {
 test('the wellbeing page shows the glasses counted so far and the recommended services; edit opens the count’s page', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'water'));
+  await startSignedIn(page, sampleOf(info, 'water'));
   await openWellbeing(page);
   const count = page.getByTestId('waterWidget-count');
   await expect(count).toBeVisible();
@@ -105,7 +105,7 @@ test('while the water partner’s click fails the glasses keep loading and edit 
 });
 
 test('the health plans open from the wellbeing page, and a plan opens its partner page', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'plans'));
+  await startSignedIn(page, sampleOf(info, 'plans'));
   await openWellbeing(page);
   const enter = page.getByTestId('enter-to-health-flow');
   await enter.scrollIntoViewIfNeeded();
@@ -124,7 +124,7 @@ test('the health plans open from the wellbeing page, and a plan opens its partne
 test('the anniversary card shows on the home; its primary button reports it seen and opens its entry', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'birthday'));
+  await startSignedIn(page, sampleOf(info, 'birthday'));
   const card = page.getByTestId('messaging-announcement').getByTestId('norvessaBirthday');
   await expect(card).toBeVisible();
   await expect(card.getByTestId('norvessaBirthday-title')).toHaveText(
