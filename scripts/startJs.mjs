@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { seenTourHistory } from './tourPhases.mjs';
 
 /**
  * The most JS, gzip, each start may load until its home's first widgets have loaded. Code moved out of the start
@@ -22,10 +23,8 @@ export const START_SAMPLE = '989149000101';
 
 // A returning visitor: past the onboarding and every phase of the home's tour, whose layer comes only with a tour.
 const ONBOARDED = { languageSelectedTime: 1, onboardedTime: 1, demoTourDoneTime: 1, blindMode: false };
-// Every phase of the tour, read from the rows of the application's tour state, so a phase added there is seen too.
-const TOUR_STATE = readFileSync(new URL('../src/core/store/slices/DemoTourState.ts', import.meta.url), 'utf8');
-export const TOUR_SEEN = [...TOUR_STATE.matchAll(/^ {2}\['(\w+)', \[/gm)].map(([, phase]) => ({ phase, seen: true }));
-if (TOUR_SEEN.length === 0) throw new Error("the tour's phases were not found in its state");
+// Every phase of the tour seen (the list is checked against the application's tour state by its test).
+const TOUR_SEEN = JSON.parse(seenTourHistory());
 const HOME = 'homeScreen';
 const WAIT_MS = 60_000;
 

@@ -1,7 +1,7 @@
 // The home screen of a signed-in postpaid subscriber (phone viewport, 4x CPU throttle): how long a navigation
 // takes until the home has drawn its layout, tab strip and bar, and how much script a pull's reload runs.
 import {
-  afterOnboarding,
+  afterHomeTour,
   buildFixtures,
   median,
   msWithin,
@@ -10,7 +10,6 @@ import {
   signInThroughAccountFixture,
   throttledPage,
 } from './measure.mjs';
-import { TOUR_SEEN } from '../startJs.mjs';
 
 export const name = 'Home screen, signed in (phone viewport, 4x CPU throttle)';
 
@@ -21,10 +20,6 @@ const DRAWN = ['header', 'verticalTab', 'balanceWithActionHorizontal', 'applicat
 const PULL_SETTLES_MS = 2500;
 const DRAWN_HOME_TARGET_MS = 2500;
 const PULL_SCRIPT_TARGET_MS = 400;
-
-/** The page starts as after the home's tour: its layer, drawn over the home once it has settled, takes the pull. */
-const afterHomeTour = (page) =>
-  page.addInitScript((seen) => localStorage.setItem('QELO-userDemotourHistory', JSON.stringify(seen)), TOUR_SEEN);
 
 /** A finger drag down the body, as the phone's touch screen sends it. */
 async function pull(cdp, fromY) {
@@ -43,7 +38,7 @@ export async function run({ base, browser }) {
   for (const phone of PHONES) {
     const { page, context, cdp } = await throttledPage(browser);
     await serveTestBuild(page, base);
-    await afterOnboarding(page);
+    // After the home's tour: its layer, drawn over the home once it has settled, would take the pull.
     await afterHomeTour(page);
     await signInThroughAccountFixture(page, base, phone);
     const started = Date.now();
