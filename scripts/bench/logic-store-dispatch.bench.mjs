@@ -16,6 +16,8 @@ async function bundle() {
     build: {
       write: false,
       lib: { entry: 'scripts/bench/storeDispatch.entry.ts', formats: ['iife'], name: 'storeBench' },
+      // One script for the page: the app's start chunks do not apply to a library built as one IIFE.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const [output] = Array.isArray(result) ? result : [result];
