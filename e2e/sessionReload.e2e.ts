@@ -64,26 +64,42 @@ for (const tabCount of [1, 2]) {
 
     // Once the access token has expired, the next request's refresh is carried out at once and answered only
     // later, and the tab that sent it (either one, whichever went first) is reloaded before the answer comes. The
-    // page's own requests may renew the token before the late answers are switched on, so the tab is the one seen
-    // sending a refresh after that, and the count read then.
+    // page's own requests may renew the token at any moment, so a refresh counts only once the back end's count has
+    // passed the one read before the press that may have caused it; a refresh seen whose answer came first (it was
+    // already counted) is forgotten and the presses go on.
     await switchFaults(request, { lateAnswer: [{ path: TOKEN_PATH, ms: 5000 }] });
-    let refreshing: Page | undefined;
+    interface SeenRefresh {
+      tab: Page;
+      renewedBefore: number;
+      answered: boolean;
+    }
+    let seen: SeenRefresh | undefined;
+    const before = await countsOf(request, phone);
+    let lastRenewed = before.renewed;
     for (const tab of tabs) {
       tab.on('request', (sent) => {
-        if (sent.url().endsWith(TOKEN_PATH)) refreshing ??= tab;
+        if (!sent.url().endsWith(TOKEN_PATH) || seen) return;
+        const refresh: SeenRefresh = { tab, renewedBefore: lastRenewed, answered: false };
+        seen = refresh;
+        void sent.response().then(() => {
+          refresh.answered = true;
+        });
       });
     }
-    const before = await countsOf(request, phone);
     await expect
       .poll(
         async () => {
-          if (!refreshing) await page.getByTestId('requests').click();
-          return refreshing !== undefined && (await countsOf(request, phone)).renewed > before.renewed;
+          if (seen?.answered) seen = undefined;
+          const { renewed } = await countsOf(request, phone);
+          if (seen) return renewed > seen.renewedBefore && !seen.answered;
+          lastRenewed = renewed;
+          await page.getByTestId('requests').click();
+          return false;
         },
-        { timeout: 20_000, intervals: [500] },
+        { timeout: 30_000, intervals: [500] },
       )
       .toBe(true);
-    const reloaded = refreshing!;
+    const reloaded = seen!.tab;
     await switchFaults(request, { lateAnswer: [] });
     await reloaded.reload();
 
