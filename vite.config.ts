@@ -1,6 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { facesForPlatform, fontPreload } from './scripts/fontPreload.mjs';
@@ -130,6 +131,19 @@ const sandboxPaths = ['/api/', '/cdn/', '/cdn-cgi/', '/push/', '/control/'];
 // The page's own Host goes through, so the sandbox's control endpoint finds the page's Origin its own.
 const proxy = Object.fromEntries(sandboxPaths.map((p) => [p, { target: sandbox, changeOrigin: false }]));
 
+// A logic test that reaches the browser's own objects declares jsdom on its first line. Those files run each in a
+// worker of its own, as components do: a page's storage and document would otherwise outlive the file.
+const LOGIC_TESTS = /\.test\.ts$/;
+const DECLARES_DOM = /^\/\/ @vitest-environment jsdom\b/;
+function logicTestsWithDom(): string[] {
+  return readdirSync(local('./src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => LOGIC_TESTS.test(file) && DECLARES_DOM.test(readFileSync(local(`./src/${file}`), 'utf8')))
+    .map((file) => `src/${file.replaceAll('\\', '/')}`);
+}
+// Before each file, and before the other setup files: they and the file then load afresh.
+const FRESH_WORKER = './src/test/freshWorker.ts';
+const logicInclude = ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'];
+
 // The platform value decides the text styles, and with them the faces the first frame draws in.
 const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_PLATFORM;
 
@@ -176,8 +190,21 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.mjs', 'scripts/**/*.test.mjs'],
-          setupFiles: ['./src/test/setupLogic.ts'],
+          include: logicInclude,
+          exclude: [...configDefaults.exclude, ...logicTestsWithDom()],
+          // A fresh process per file cost more than the tests in it; the node files share their workers, and the
+          // setup file starts each of them on fresh modules, mocks and globals, as a worker of its own would.
+          isolate: false,
+          setupFiles: [FRESH_WORKER],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'logic-dom',
+          environment: 'jsdom',
+          include: logicTestsWithDom(),
+          setupFiles: [FRESH_WORKER],
         },
       },
       {
@@ -186,10 +213,31 @@ export default defineConfig(({ mode }) => ({
           name: 'components',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/test/setup.ts'],
+          isolate: false,
+          // The packages that keep a page's state (react-native-web's screen size, responder and animations, the
+          // testing library's screen of the first document) come as one bundle each, which the runner evaluates
+          // afresh for each file's new page; the bundles take none of the build's shims.
+          deps: {
+            optimizer: {
+              client: {
+                enabled: true,
+                include: [
+                  'react-native-web',
+                  '@testing-library/react',
+                  '@testing-library/dom',
+                  'react-dom',
+                  'react-dom/client',
+                ],
+                rolldownOptions: { resolve: { extensions } },
+              },
+            },
+          },
+          server: { deps: { inline: ['react-native-svg', /\/node_modules\/\.vite\/vitest\//] } },
+          setupFiles: [FRESH_WORKER, './src/test/setup.ts'],
         },
       },
     ],
+    sequence: { setupFiles: 'list' },
     expect: { poll: { timeout: 5000 } },
     // A test's own limit, generous for a machine busy with parallel builds; waits inside tests keep theirs.
     testTimeout: 20_000,

@@ -15,7 +15,7 @@ export function browserWorkers(cores = availableParallelism(), env = process.env
 
 /**
  * The unit tests' worker count while the browser tests run beside them: a quarter of the cores, at least two. Their
- * run (about 1,850 CPU seconds) then ends well within the browser tests' and leaves the browser workers the rest of
+ * run (about 600 CPU seconds) then ends well within the browser tests' and leaves the browser workers the rest of
  * the machine; with every core each, the machine ran at nearly twice its cores and the unit tests' 20 s limits ran
  * out, and waiting for the unit tests instead kept every browser test back by their whole run.
  */

@@ -70,9 +70,13 @@ describe('the wallet screen', () => {
       await screen.findByTestId(
         page === 'main' ? 'walletLanding' : page === 'history' ? 'walletHistory' : 'walletServices',
       );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      // The page's own loads finish in their own time (nothing answers them here): only the commits a scroll
-      // report brings, in the moment after it, count.
+      // The page's code and drawings that come on demand arrive first, however long a busy machine takes to bring
+      // them; its own loads finish in their own time (nothing answers them here): only the commits a scroll report
+      // brings, in the moment after it, count.
+      await act(async () => {
+        await vi.dynamicImportSettled();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
       const body = screen.getByTestId('walletBody');
       let afterScrolls = 0;
       for (const top of [120, 480, 900]) {

@@ -48,8 +48,10 @@ describe('Orbenta2', () => {
   });
 
   it('draws four rings under the polygon of the scores', () => {
-    const { container } = draw({ userChartData: scores });
-    const paths = [...container.querySelectorAll('path')].map((p) => p.getAttribute('d'));
+    draw({ userChartData: scores });
+    // The chart's own drawing; the captions' icons beside it draw paths of their own once their drawings come.
+    const chart = screen.getByTestId('radarChart').querySelector(':scope > svg');
+    const paths = [...(chart?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d'));
     expect(paths).toHaveLength(5);
     expect(paths[4]).toMatch(/^M0\.0000,-100\.0000 /);
   });
