@@ -8,7 +8,7 @@ const chromium = findChromium() ?? undefined;
 // list instead of replacing it.
 const oneFeatureSwitch = fileURLToPath(new URL('./scripts/chromium-one-feature-switch.sh', import.meta.url));
 const PORT = Number(process.env.E2E_PORT ?? 4180);
-// Three workers per five cores, with a floor and a ceiling (scripts/testWorkers.mjs).
+// Two workers per three cores, with a floor and a ceiling (scripts/testWorkers.mjs).
 const workers = browserWorkers();
 const phone = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium' as const };
 

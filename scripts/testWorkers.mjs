@@ -1,16 +1,15 @@
-// How many workers each test runner takes, from the machine's cores. The browser tests take three workers per five
+// How many workers each test runner takes, from the machine's cores. The browser tests take two workers per three
 // cores. A worker, its chromium and its share of the one sandbox keep about 1.25 cores busy (measured over sample
-// files, all their processes counted; the rest of a test is waiting on the page): that was 1.47 while every
-// browser-test page that signs a sample in also started the home's code, and one per two cores was then what left
-// room for a page's start-up bursts and the stages beside them. Three per five now keep the machine as busy as one
-// per two did then, so the cores the cheaper pages left go to more tests at once. The floor keeps a small
-// machine parallel, the ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or --workers) sets it
-// outright.
+// files, all their processes counted; the rest of a test is waiting on the page). Three per five left about a
+// quarter of the machine idle once the stages beside them ended, and those took about 3,000 CPU seconds while the
+// unit tests each had a worker of their own; with the unit tests sharing workers (about 600) the stages beside
+// leave room for one more browser worker in every three cores. The floor keeps a small machine parallel, the
+// ceiling keeps a big one from starving the sandbox. E2E_WORKERS (or --workers) sets it outright.
 import { availableParallelism } from 'node:os';
 
 /** The browser tests' worker count on a machine of `cores` cores. */
 export function browserWorkers(cores = availableParallelism(), env = process.env) {
-  return Number(env.E2E_WORKERS) || Math.min(12, Math.max(2, Math.round((cores * 3) / 5)));
+  return Number(env.E2E_WORKERS) || Math.min(12, Math.max(2, Math.round((cores * 2) / 3)));
 }
 
 /**

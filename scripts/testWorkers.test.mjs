@@ -5,9 +5,9 @@ describe('the test runners’ worker counts', () => {
   it.each([
     // cores, browser workers, unit workers beside them
     [2, 2, 2],
-    [4, 2, 2],
+    [4, 3, 2],
     [8, 5, 2],
-    [15, 9, 4],
+    [15, 10, 4],
     [32, 12, 8],
   ])('on %i cores: %i browser workers and %i unit workers beside them', (cores, browser, unit) => {
     expect(browserWorkers(cores, {})).toBe(browser);
