@@ -154,12 +154,11 @@ const numberOr0 = (value: number) => (Number.isNaN(value) ? 0 : value);
 const givenOr = (first: number | undefined, second: number | undefined) =>
   Number(first !== undefined && first !== null && first !== 0 ? first : second);
 
-/**
- * Sets the remaining amount, its share of the total and its unit on a usage bucket, in place; data amounts are
- * megabytes. A missing bucket is left alone.
- */
-export function calcPack(bucket: UsageBucket | null | undefined): void {
-  if (!bucket) return;
+/** What a card shows of a usage bucket, worked out from its amounts. */
+export type PackFigures = Required<Pick<UsageBucket, 'exp' | 'percent' | 'remainCalced' | 'unit' | 'action'>>;
+
+/** The remaining amount, its share of the total and its unit of a usage bucket; data amounts are megabytes. */
+export function packFigures(bucket: UsageBucket): PackFigures {
   const type = bucket.type ?? '';
   const remaining = givenOr(bucket.remained, bucket.remained_amount);
   const total = givenOr(bucket.total, bucket.total_amount);
@@ -170,11 +169,32 @@ export function calcPack(bucket: UsageBucket | null | undefined): void {
     remainCalced = toTwoDecimals(remaining);
     unit = 'dataSubUnitTitle';
   }
-  bucket.exp = exp;
-  bucket.percent = numberOr0(remaining / total);
-  bucket.remainCalced = numberOr0(remainCalced);
-  bucket.unit = unit;
-  bucket.action = `${type}ActionTitle`;
+  return {
+    exp,
+    percent: numberOr0(remaining / total),
+    remainCalced: numberOr0(remainCalced),
+    unit,
+    action: `${type}ActionTitle`,
+  };
+}
+
+/** Sets `packFigures` on a usage bucket of the caller's own, in place. A missing bucket is left alone. */
+export function calcPack(bucket: UsageBucket | null | undefined): void {
+  if (bucket) Object.assign(bucket, packFigures(bucket));
+}
+
+// One figured copy per record: a record the store kept through a reload gives the very same copy, so a card
+// drawn from it is not drawn again; the stored record itself is never written to.
+const figuredCopies = new WeakMap<object, UsageBucket>();
+
+/** `bucket` with its `packFigures`, as a copy; the same copy for the same record. */
+export function withFigures<T extends UsageBucket>(bucket: T): T & PackFigures {
+  let copy = figuredCopies.get(bucket);
+  if (!copy) {
+    copy = { ...bucket, ...packFigures(bucket) };
+    figuredCopies.set(bucket, copy);
+  }
+  return copy as T & PackFigures;
 }
 
 /** A negative amount left marks an unlimited package: the back end sends −1 for both its total and what is left. */

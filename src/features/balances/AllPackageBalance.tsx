@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
 import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -17,10 +16,11 @@ import {
   type RowKind,
   type RowsData,
 } from './kindRows';
-import { byStart, figure, idsOf, ofRowKind, packageView, type PackageView } from './packageRecords';
+import { byStart, figured, idsOf, ofRowKind, packageView, type PackageView } from './packageRecords';
 import { KindRowContent } from './KindRowContent';
 import { PackagePanel } from './PackagePanel';
 import { SlidingPanel } from './SlidingPanel';
+import { usePackageRecord } from './usePackageRecord';
 import { animationDriver } from '../../platform/animationDriver';
 
 export interface AllPackageBalanceProps {
@@ -43,16 +43,12 @@ interface PanelState {
 
 /** How much is left of each package kind; a kind's row slides in a panel of its packages. */
 export function AllPackageBalance({ contentType, scrollY }: AllPackageBalanceProps) {
-  const balance = useAppSelector((state) => state.Balance);
+  const balance = usePackageRecord();
   const { user, sessions } = useAuth();
   const { colors, scale, frameWidth, flexBox } = useTheme();
   const { rtl, translate } = useLocale();
   const hasUser = Boolean(user);
-  const view = useMemo(() => {
-    const built = packageView(balance, hasUser);
-    figure(built, false);
-    return built;
-  }, [balance, hasUser]);
+  const view = useMemo(() => figured(packageView(balance, hasUser), false), [balance, hasUser]);
 
   // The rows keep their figures through an account record that brings no sums.
   const [rows, setRows] = useState<{ view: PackageView | undefined; data: RowsData }>(() => ({

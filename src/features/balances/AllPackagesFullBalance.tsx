@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
 import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -18,7 +17,7 @@ import { NoPackageSentence } from './NoPackageSentence';
 import { OutOfBundleGauge, PackageGauge, useGaugeTools } from './PackageGauge';
 import {
   byStart,
-  figure,
+  figured,
   figuredUnitKey,
   fullCardBuys,
   idsOf,
@@ -28,6 +27,7 @@ import {
 } from './packageRecords';
 import { SharedPackageGauge } from './SharedPackageGauge';
 import { useBuyPackages } from './useBuyPackages';
+import { usePackageRecord } from './usePackageRecord';
 import { WhichPackageLink } from './WhichPackageLink';
 
 export interface AllPackagesFullBalanceProps {
@@ -49,21 +49,17 @@ export const FULL_CARD_TABS = [
 
 /** The large package card: a tab per kind, the kind's packages as circles, and the ways to buy more. */
 export function AllPackagesFullBalance({ contentType, defaultActiveType, staticData }: AllPackagesFullBalanceProps) {
-  const slice = useAppSelector((state) => state.Balance);
+  const slice = usePackageRecord();
   const record = staticData ?? slice;
   const { user } = useAuth();
   const { scale, flexBox } = useTheme();
   const { translate } = useLocale();
   const tools = useGaugeTools();
   const { navigate } = useRouter();
-  const buy = useBuyPackages(record);
+  const buy = useBuyPackages(staticData);
   const hasUser = Boolean(user);
   const [kind, setKind] = useState(() => defaultActiveType || 'data');
-  const view = useMemo(() => {
-    const built = packageView(record, hasUser);
-    figure(built, true);
-    return built;
-  }, [record, hasUser]);
+  const view = useMemo(() => figured(packageView(record, hasUser), true), [record, hasUser]);
   const list = useMemo(() => (view ? byStart(ofTabKind(view.packs, kind)) : []), [view, kind]);
 
   const buys = fullCardBuys(kind, user?.profile_type);

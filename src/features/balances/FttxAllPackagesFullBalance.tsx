@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
-import { calcPack } from '../../core/utils/offers';
+import { withFigures } from '../../core/utils/offers';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { Button } from '../../ui/elements/Button';
 import { RectCard } from '../../ui/elements/RectCard';
@@ -25,8 +25,7 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
   const hasUser = Boolean(user);
   const list = useMemo(() => {
     if (!hasUser || !Array.isArray(offers)) return [];
-    for (const offer of offers as PackRecord[]) calcPack(offer);
-    return offers as PackRecord[];
+    return (offers as PackRecord[]).map(withFigures);
   }, [offers, hasUser]);
   const circleIds = idsOf(contentType, '_fttx_balance_select_package');
   const buyIds = idsOf(contentType, '_fttx_balance_buy_package');

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
-import { calcPack, remainingFigure, type UsageBucket } from '../../core/utils/offers';
+import { useAppFields } from '../../core/store/hooks';
+import { remainingFigure, withFigures, type UsageBucket } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
@@ -36,7 +36,10 @@ const RING = 27;
 
 /** One line of what is left of one kind, with its ring; a press opens the kind's packages while any is left. */
 export function PackageBalance({ activeType = '', contentType, scrollY }: PackageBalanceProps) {
-  const balance = useAppSelector((state) => state.Balance);
+  const balance = useAppFields((state) => ({
+    loaded: state.Balance?.loaded,
+    cumulative_amounts: state.Balance?.cumulative_amounts,
+  }));
   const { user } = useAuth();
   const { colors, scale, flexBox } = useTheme();
   const { navigate } = useRouter();
@@ -45,8 +48,7 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
   const amount = useMemo(() => {
     if (!hasUser || !balance?.loaded || !Array.isArray(balance.cumulative_amounts)) return undefined;
     const bucket = (balance.cumulative_amounts as UsageBucket[]).find((sum) => sum.type === activeType);
-    calcPack(bucket);
-    return bucket;
+    return bucket && withFigures(bucket);
   }, [balance, hasUser, activeType]);
   const remaining = remainingFigure(amount?.remainCalced, amount?.unit, translate('unlimited'));
   const colour = kindColour(activeType, colors);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../core/store/hooks';
-import { calcPack } from '../../core/utils/offers';
+import { useAppFields } from '../../core/store/hooks';
+import { withFigures } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { Button } from '../../ui/elements/Button';
@@ -27,7 +27,10 @@ const STRIP_HEIGHT = 118;
 
 /** The active packages of one kind as circles, and a button to buy more of it. */
 export function PackageFullBalance({ activeType = '', contentType }: PackageFullBalanceProps) {
-  const balance = useAppSelector((state) => state.Balance);
+  const balance = useAppFields((state) => ({
+    loaded: state.Balance?.loaded,
+    active_offers: state.Balance?.active_offers,
+  }));
   const { user } = useAuth();
   const { scale, flexBox } = useTheme();
   const { translate } = useLocale();
@@ -37,8 +40,7 @@ export function PackageFullBalance({ activeType = '', contentType }: PackageFull
   const list = useMemo(() => {
     if (!hasUser || !balance?.loaded || !Array.isArray(balance.active_offers)) return [];
     // Shared offers stay apart in the account, so they are never listed here.
-    const own = (balance.active_offers as PackRecord[]).filter((offer) => offer.type === activeType);
-    for (const offer of own) calcPack(offer);
+    const own = (balance.active_offers as PackRecord[]).filter((offer) => offer.type === activeType).map(withFigures);
     return own.length > 2 ? byStart(own) : own;
   }, [balance, hasUser, activeType]);
   const kindTitle = translate(`${activeType}Title`);

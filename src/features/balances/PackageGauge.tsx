@@ -30,7 +30,8 @@ export interface PackageGaugeProps {
   gaEvent?: GaEvent;
 }
 
-const SIZE = 80;
+/** A package's circle across, before scaling. */
+export const GAUGE_SIZE = 80;
 const STROKE = 8;
 const GIFT_TEXT_TOP = 18;
 
@@ -46,7 +47,7 @@ export function PackageGauge({
   gaEvent,
 }: PackageGaugeProps) {
   const { scale } = useTheme();
-  const size = scale(SIZE);
+  const size = scale(GAUGE_SIZE);
   const open = () =>
     navigate(path('/packageDetails'), {
       state: {

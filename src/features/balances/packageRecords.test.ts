@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rowCanBuy, rowFigures, nextRows, NO_ROWS, ROW_KINDS } from './kindRows';
 import {
   byStart,
-  figure,
+  figured,
   figuredUnitKey,
   fullCardBuys,
   ofRowKind,
@@ -58,10 +58,26 @@ describe('the package list', () => {
   it('gets its figures with the sums; the small card leaves a record without sums as it came', () => {
     const record = { ...account(), cumulative_amounts: undefined };
     const small = packageView(record, true);
-    figure(small, false);
-    expect(small!.packs[0]!.remainCalced).toBeUndefined();
-    figure(small, true);
-    expect(small!.packs[0]!.remainCalced).toBe(50);
+    expect(figured(small, false)!.packs[0]!.remainCalced).toBeUndefined();
+    expect(figured(small, true)!.packs[0]!.remainCalced).toBe(50);
+  });
+
+  it('leaves the stored records as they came, and gives the same copies for the same records', () => {
+    const record = account();
+    const stored = JSON.stringify(record);
+    const first = figured(packageView(record, true), false)!;
+    expect(JSON.stringify(record)).toBe(stored);
+    expect(first.shared[0]).toMatchObject({ packageType: 'shared', remainCalced: 50 });
+    // A reload that kept the records: every copy is the one drawn before.
+    const again = figured(packageView({ ...record }, true), false)!;
+    expect(again.packs.every((pack, i) => pack === first.packs[i])).toBe(true);
+    expect(again.buckets![0]).toBe(first.buckets![0]);
+    // A changed package is figured anew; the others stay.
+    const changed = { ...record, active_offers: [{ ...record.active_offers![0]!, remained_amount: 25 }] };
+    const next = figured(packageView(changed, true), false)!;
+    expect(next.packs[0]).not.toBe(first.packs[0]);
+    expect(next.packs[0]!.percent).toBe(0.25);
+    expect(next.shared[0]).toBe(first.shared[0]);
   });
 });
 
@@ -74,8 +90,10 @@ describe('the figures', () => {
     [{ type: 'voice', remained: 45.7, total: 100 }, 45, 'voiceUnitTitle', 0.457],
     [{ type: 'sms', remained: 10, total: 0 }, 10, 'smsUnitTitle', 0],
   ])('%j shows %j %s, its ring at %j', (bucket, value, unit, ring) => {
-    const view = packageView({ active_offers: [], shared_offers: [], cumulative_amounts: [bucket] }, true);
-    figure(view, false);
+    const view = figured(
+      packageView({ active_offers: [], shared_offers: [], cumulative_amounts: [bucket] }, true),
+      false,
+    );
     const rows = nextRows(NO_ROWS, view);
     expect(rowFigures(bucket.type as 'data', rows)).toEqual({ value, unit, ring });
   });
@@ -87,16 +105,17 @@ describe('the figures', () => {
     [{ type: 'data', remained_amount: 2048, remained_unit: 'MB' }, 'dataSubUnitTitle', 2, 'dataUnitTitle'],
     [{ type: 'fund', remained_amount: 150000, remained_unit: 'IRR' }, 'currency', 150000, 'currency'],
   ])('a shared offer %j', (offer, smallUnit, fullValue, fullUnit) => {
-    const view = packageView({ active_offers: [], shared_offers: [{ ...offer, total_amount: 4096 }] }, true)!;
-    figure(view, true);
+    const view = figured(
+      packageView({ active_offers: [], shared_offers: [{ ...offer, total_amount: 4096 }] }, true),
+      true,
+    )!;
     const shared = view.shared[0]!;
     expect(sharedUnitKey(shared)).toBe(smallUnit);
     expect([shared.remainCalced, figuredUnitKey(shared)]).toEqual([fullValue, fullUnit]);
   });
 
   it('counts the shared offers in their row, kept through a record without sums, cleared without a user', () => {
-    const view = packageView(account(), true);
-    figure(view, false);
+    const view = figured(packageView(account(), true), false);
     const rows = nextRows(NO_ROWS, view);
     expect(rowFigures('shared', rows)).toEqual({ value: 1, unit: 'package', ring: 1 });
     expect(rowFigures('voice', rows)).toEqual({ value: 0, unit: '', ring: 0 });

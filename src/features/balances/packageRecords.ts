@@ -1,8 +1,9 @@
 import type { BalanceState } from '../../core/store/slices/Balance';
-import { calcPack, type UsageBucket } from '../../core/utils/offers';
+import { withFigures, type UsageBucket } from '../../core/utils/offers';
 
 // The package records the balance widgets draw: the account's active offers, then its shared offers marked as
-// such, with the display figures written onto the records themselves (the details sheets read them there).
+// such, the display figures on copies. The stored records stay as the account gave them, so a reload that brings
+// the same packages keeps them, and every copy drawn from them, the very same.
 
 export interface PackRecord extends UsageBucket {
   name?: string;
@@ -32,24 +33,39 @@ export const SHARED = 'shared';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+const markedCopies = new WeakMap<PackRecord, PackRecord>();
+
+/** A shared offer marked as such, as a copy; the same copy for the same record. */
+function markedShared(offer: PackRecord): PackRecord {
+  let copy = markedCopies.get(offer);
+  if (!copy) {
+    copy = { ...offer, packageType: SHARED };
+    markedCopies.set(offer, copy);
+  }
+  return copy;
+}
+
 /** The package list of a record, without figures; none without a signed-in user or a record. */
 export function packageView(balance: BalanceRecord | undefined | null, hasUser: boolean): PackageView | undefined {
   if (!hasUser || !balance) return undefined;
-  const shared = listOf<PackRecord>(balance.shared_offers);
-  for (const offer of shared) offer.packageType = SHARED;
+  const shared = listOf<PackRecord>(balance.shared_offers).map(markedShared);
   const packs = [...listOf<PackRecord>(balance.active_offers), ...shared];
   const buckets = Array.isArray(balance.cumulative_amounts) ? (balance.cumulative_amounts as UsageBucket[]) : undefined;
   return { packs, shared, buckets };
 }
 
 /**
- * Writes the display figures onto the sums and the packages. `packsWithoutBuckets` figures the packages also
+ * The view with the display figures on its sums and packages. `packsWithoutBuckets` figures the packages also
  * when the record has no sums; otherwise a record without sums is left as it came.
  */
-export function figure(view: PackageView | undefined, packsWithoutBuckets: boolean): void {
-  if (!view) return;
-  if (!view.buckets && !packsWithoutBuckets) return;
-  for (const record of [...(view.buckets ?? []), ...view.packs]) calcPack(record);
+export function figured(view: PackageView | undefined, packsWithoutBuckets: boolean): PackageView | undefined {
+  if (!view || (!view.buckets && !packsWithoutBuckets)) return view;
+  const packs = view.packs.map(withFigures);
+  return {
+    packs,
+    shared: packs.slice(packs.length - view.shared.length),
+    buckets: view.buckets?.map(withFigures),
+  };
 }
 
 export const isShared = (pack: PackRecord) => pack.packageType === SHARED;

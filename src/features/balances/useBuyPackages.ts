@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppFields } from '../../core/store/hooks';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { $BuyPackages } from '../../net/actions/triggerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -11,7 +11,10 @@ import type { BalanceRecord } from './packageRecords';
  * stands in for the slice where a card draws given data.
  */
 export function useBuyPackages(record?: BalanceRecord) {
-  const slice = useAppSelector((state) => state.Balance);
+  const slice = useAppFields((state) => ({
+    triggers: state.Balance?.triggers,
+    triggerLabel: state.Balance?.triggerLabel,
+  }));
   const dispatch = useAppDispatch();
   const { navigate } = useRouter();
   const { user } = useAuth();

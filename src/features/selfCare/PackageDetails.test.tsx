@@ -178,4 +178,10 @@ describe('shared package details sheet', () => {
       expect(navigate).toHaveBeenCalledWith('/sharedAccount');
     },
   );
+
+  it('figures a pack handed as the account gave it, as the cards figure it', () => {
+    const data = { name: 'Shared', type: 'data', remained_amount: 2048, total_amount: 4096, remained_unit: 'MB' };
+    renderInRouterAndStore(<SharedPackageDetails {...sheet} state={{ data }} />, 'fa');
+    expect(text('sharedPackageRow-remaining')).toBe('۲گیگابایت');
+  });
 });

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { isUnlimitedAmount } from '../../core/utils/offers';
+import { isUnlimitedAmount, withFigures } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path, useRouter } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
@@ -22,7 +22,9 @@ export function SharedPackageDetails({ state }: SheetProps<SharedPackageDetailsS
   const { scale } = useTheme();
   const { language, translate, localizeNumber } = useLocale();
   const { navigate } = useRouter();
-  const pack = state?.data;
+  // A card hands its figured pack; an address may hand the account's record as it came, figured here.
+  const given = state?.data;
+  const pack = given?.remainCalced === undefined && given ? withFigures(given) : given;
   const rows = sharedPackRows(pack, language);
   const left = isUnlimitedAmount(rows.remaining.amount)
     ? translate('unlimited')

@@ -1,16 +1,15 @@
 import { momentText } from '../../core/dates/dateTexts';
+import type { UsageBucket } from '../../core/utils/offers';
 import type { Language } from '../../locale/types';
 
 // The three rows of a shared-account pack: its kind's name, what is left and when it expires.
 
-export interface SharedPack {
+export interface SharedPack extends UsageBucket {
   name?: string;
   name_fa?: string;
   name_en?: string;
   /** "data", or "fund" for shared money. */
   type?: string;
-  remainCalced?: number;
-  unit?: string;
   expiry_date?: string;
 }
 

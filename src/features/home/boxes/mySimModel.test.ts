@@ -76,20 +76,26 @@ describe('the SIM box figures', () => {
     const fund = { type: 'fund', remained_amount: 150000, total_amount: 200000 };
     const binding = bound([], { shared_offers: [data, fund] });
     expect(renderTexts(chartOf(binding, 'shared'), true, binding.sharedOffers.length, 'Unlimited').number).toBe(2);
-    expect(data).toMatchObject({ packageType: 'shared', remainCalced: 2, unit: 'dataUnitTitle' });
-    expect(getSharedUnit(data)).toBe('dataUnitTitle');
-    expect(getSharedUnit(fund)).toBe('currency');
+    const [boundData, boundFund] = binding.sharedOffers;
+    expect(boundData).toMatchObject({ packageType: 'shared', remainCalced: 2, unit: 'dataUnitTitle' });
+    expect(getSharedUnit(boundData)).toBe('dataUnitTitle');
+    expect(getSharedUnit(boundFund)).toBe('currency');
   });
 
-  it('writes the figures onto the account’s own records and lists the active offers before the shared ones', () => {
+  it('figures copies of the account’s records, the same for the same records, active offers before shared', () => {
     const active = { type: 'voice', remained_amount: 50, total_amount: 100 };
     const shared = { type: 'data', remained_amount: 10, total_amount: 20 };
     const bucket = { type: 'voice', remained: 50, total: 100 };
     const binding = bound([bucket], { active_offers: [active], shared_offers: [shared] });
-    expect(binding.allPacks).toEqual([active, shared]);
-    expect(binding.allPacks?.[0]).toBe(active);
-    expect(active).toMatchObject({ percent: 0.5, remainCalced: 50 });
-    expect(bucket).toMatchObject({ percent: 0.5 });
+    expect(binding.allPacks).toMatchObject([active, { ...shared, packageType: 'shared' }]);
+    expect(binding.allPacks?.[0]).toMatchObject({ percent: 0.5, remainCalced: 50 });
+    expect(chartOf(binding, 'voice')).toMatchObject({ chartType: { data: { percent: 0.5 } } });
+    // The stored records are never written to.
+    expect(active).toEqual({ type: 'voice', remained_amount: 50, total_amount: 100 });
+    expect(bucket).toEqual({ type: 'voice', remained: 50, total: 100 });
+    const again = bound([bucket], { active_offers: [active], shared_offers: [shared] });
+    expect(again.allPacks?.[0]).toBe(binding.allPacks?.[0]);
+    expect(again.sharedOffers[0]).toBe(binding.sharedOffers[0]);
   });
 
   it('binds nothing without a user', () => {
@@ -99,9 +105,8 @@ describe('the SIM box figures', () => {
   });
 
   it('gives a fibre offer its own figures under the kind name "data"', () => {
-    const offer = { type: 'data', remained_amount: 51200, total_amount: 102400 };
-    bound([], { active_offers: [offer] });
-    expect(renderTexts({ offer }, true, 0, 'Unlimited')).toEqual({
+    const binding = bound([], { active_offers: [{ type: 'data', remained_amount: 51200, total_amount: 102400 }] });
+    expect(renderTexts({ offer: binding.allPacks![0]! }, true, 0, 'Unlimited')).toEqual({
       typeName: 'data',
       number: 50,
       unit: 'dataUnitTitle',

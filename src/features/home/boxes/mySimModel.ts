@@ -1,5 +1,6 @@
-import { calcPack, isUnlimitedAmount, remainingFigure, type UsageBucket } from '../../../core/utils/offers';
+import { isUnlimitedAmount, remainingFigure, type UsageBucket } from '../../../core/utils/offers';
 import type { BalanceState } from '../../../core/store/slices/Balance';
+import { figured, packageView } from '../../balances/packageRecords';
 
 // What the SIM box shows of the account: one chart type per usage kind bound to its bucket, all the packs, the
 // whole percentages and their ring colours, and the texts of one usage kind. Every figure is a remaining amount.
@@ -28,31 +29,23 @@ export interface MySimBinding {
   sharedOffers: UsageBucket[];
 }
 
-const listOf = (value: unknown): UsageBucket[] => (Array.isArray(value) ? (value as UsageBucket[]) : []);
-
-/**
- * Binds the chart types to the account. The derived figures are written onto the slice's own records, as the
- * package detail sheets read them from there.
- */
+/** Binds the chart types to the account; the figures are on copies, the stored records stay as they came. */
 export function bindUsage(balance: Partial<BalanceState> | undefined, hasUser: boolean): MySimBinding {
   const unbound = CHART_TYPES.map((type) => ({ ...type }));
-  if (!hasUser || !balance) return { types: unbound, sharedOffers: [] };
-  const sharedOffers = listOf(balance.shared_offers);
-  for (const offer of sharedOffers) offer.packageType = 'shared';
-  const allPacks = [...listOf(balance.active_offers), ...sharedOffers];
-  if (!Array.isArray(balance.cumulative_amounts)) return { types: unbound, allPacks, sharedOffers };
-  const buckets = listOf(balance.cumulative_amounts);
-  for (const record of [...buckets, ...allPacks]) calcPack(record);
+  const view = packageView(balance, hasUser);
+  if (!view) return { types: unbound, sharedOffers: [] };
+  if (!view.buckets) return { types: unbound, allPacks: view.packs, sharedOffers: view.shared };
+  const { packs, shared, buckets = [] } = figured(view, false)!;
   const types = CHART_TYPES.map((type) => ({
     ...type,
     data:
       type.type === 'shared'
-        ? sharedOffers.length > 0
-          ? sharedOffers
+        ? shared.length > 0
+          ? shared
           : undefined
         : buckets.find((bucket) => bucket.type === type.type),
   }));
-  return { types, allPacks, sharedOffers };
+  return { types, allPacks: packs, sharedOffers: shared };
 }
 
 /** The remaining fraction as a whole percentage; nothing, zero or NaN is 0. */

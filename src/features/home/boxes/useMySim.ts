@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useAppFields } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
 import { Screen_SelfCare, useRouter } from '../../../router/routerContext';
+import { usePackageRecord } from '../../balances/usePackageRecord';
 import { boxLoadingAnimation } from './BoxLoadingPanel';
 import {
   bindUsage,
@@ -22,13 +22,7 @@ export const donutChartHeight = 62;
  * line always shows its earliest-started pack.
  */
 export function useMySim(contentType?: string) {
-  // The lists the rings are bound from, not the whole account: its other figures change the box in no way.
-  const usage = useAppFields((state) => ({
-    loaded: state.Balance?.loaded,
-    active_offers: state.Balance?.active_offers,
-    shared_offers: state.Balance?.shared_offers,
-    cumulative_amounts: state.Balance?.cumulative_amounts,
-  }));
+  const usage = usePackageRecord();
   const { user } = useAuth();
   const { navigate, changeActiveScreen } = useRouter();
   const customerType = user?.customer_type ?? '';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ACCOUNT_DIGITAL_WLLET } from '../../../core/store/actionTypes';
+import { ACCOUNT_DIGITAL_WLLET, ACCOUNT_PACKAGES_V2 } from '../../../core/store/actionTypes';
+import type { AppAction } from '../../../core/store/store';
 import { lineUser, renderHomeBox } from '../../../test/homeBoxHarness';
 import {
   WalletBalanceBox,
@@ -81,5 +82,22 @@ describe('the wallet balance boxes', () => {
   it('signed out, a press does nothing', () => {
     show('box', { wallet_status: 'ready' }, false).press();
     expect(walletValidationFunction).not.toHaveBeenCalled();
+  });
+
+  it('draws again for the wallet’s figures, not for a change of the packages', () => {
+    const drawn = { count: 0 };
+    const box = renderHomeBox(
+      <Profiler id="box" onRender={() => void (drawn.count += 1)}>
+        <WalletBalanceBox contentType="home" />
+      </Profiler>,
+      { user },
+    );
+    const dispatch = (action: AppAction) => act(() => void box.store.dispatch(action));
+    dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready', digital_wallet: 3000 } });
+    const before = drawn.count;
+    dispatch({ type: ACCOUNT_PACKAGES_V2, payload: { active_offers: [{ type: 'data', remained_amount: 1 }] } });
+    expect(drawn.count).toBe(before);
+    dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready', digital_wallet: 4000 } });
+    expect(drawn.count).toBe(before + 1);
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useAppFields } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import {
@@ -23,7 +23,12 @@ const READY = 'ready';
 
 /** The figures and the press every wallet box shares, read from the line's account. */
 export function useWalletBoxFigures(): Omit<BalanceBoxProps, 'gaEvent'> {
-  const balance = useAppSelector((state) => state.Balance);
+  // The three figures the box shows, not the whole account: a change of its packages leaves the box be.
+  const balance = useAppFields((state) => ({
+    wallet_status: state.Balance?.wallet_status,
+    digital_wallet: state.Balance?.digital_wallet,
+    loaded: state.Balance?.loaded,
+  }));
   const { colors } = useTheme();
   const { user } = useAuth();
   const { walletValidationFunction } = useWalletValidation();
