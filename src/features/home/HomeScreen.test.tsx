@@ -14,11 +14,19 @@ import { HomeScreen } from './HomeScreen';
 afterEach(() => vi.restoreAllMocks());
 
 // The bar itself waits for the session's state, which this harness does not tell: only its mounting counts here.
-vi.mock('./navbar/Navbar', () => ({ Navbar: () => <span data-testid="bar" />, navbarSpace: () => 142 }));
+const drawings = vi.hoisted(() => ({ bar: 0, layout: 0 }));
+vi.mock('./navbar/Navbar', () => ({
+  Navbar: () => {
+    drawings.bar++;
+    return <span data-testid="bar" />;
+  },
+  navbarSpace: () => 142,
+}));
 // What the layout engine is handed is all that counts of it here.
 const sectionsInputs = vi.hoisted(() => ({ last: undefined as SectionsInputs | undefined }));
 vi.mock('./sections/Sections', () => ({
   Sections: (inputs: SectionsInputs) => {
+    drawings.layout++;
     sectionsInputs.last = inputs;
     return null;
   },
@@ -66,6 +74,15 @@ describe('HomeScreen', () => {
     const tabs = drawn.config().superAppFilteredTabs as unknown as HomeTab[];
     expect(tabs.map((tab) => tab.id)).toEqual([0, 1, 2]);
     expect(tabs[2]?.badge).toBeDefined();
+  });
+
+  it('draws neither the bar nor the layout again for a change of its own that they do not show', () => {
+    const drawn = home(subscriber);
+    drawn.dispatch(ACCOUNT_DIGITAL_WLLET, { wallet_status: 'ready' });
+    const before = { ...drawings };
+    drawn.dispatch(SET_DISTANCE_FROM_TOP, 120);
+    expect(screen.getByTestId('home-assistant')).toBeDefined();
+    expect(drawings).toEqual(before);
   });
 
   it('hands the tour the handle of its body once', () => {
