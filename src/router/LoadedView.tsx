@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { pinnedFrame } from '../platform/pinnedFrame';
 import type { SheetProps } from '../ui/containers/BottomSheet';
@@ -27,7 +27,7 @@ const backgroundOf = (backgrounds: Backgrounds, name: string | undefined) =>
   name !== undefined && Object.hasOwn(backgrounds, name) ? backgrounds[name as keyof Backgrounds] : backgrounds.Light;
 
 /** The top screen, the pages above it and the sheet slot, bottom to top. */
-export function LoadedView({
+function LoadedViewElement({
   nav,
   view,
   width,
@@ -113,3 +113,8 @@ export function LoadedView({
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+
+// The router draws again for every change it holds (the session, the stage, the connection, the theme): the
+// screens, pages and sheet draw again only for a change of the navigation or of the frame, and read the rest
+// themselves.
+export const LoadedView = memo(LoadedViewElement);

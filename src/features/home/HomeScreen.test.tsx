@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_DIGITAL_WLLET, SET_DISTANCE_FROM_TOP } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/store';
+import { useAuth } from '../../net/auth/AuthProvider';
 import type { User } from '../../net/auth/types';
 import { renderHomeBox } from '../../test/homeBoxHarness';
 import type { HomeTab } from './homeTabs';
@@ -14,12 +15,24 @@ import { HomeScreen } from './HomeScreen';
 afterEach(() => vi.restoreAllMocks());
 
 // The bar itself waits for the session's state, which this harness does not tell: only its mounting counts here.
-vi.mock('./navbar/Navbar', () => ({ Navbar: () => <span data-testid="bar" />, navbarSpace: () => 142 }));
+const drawings = vi.hoisted(() => ({ bar: 0, layout: 0 }));
+vi.mock('./navbar/Navbar', () => ({
+  Navbar: () => {
+    drawings.bar++;
+    return <span data-testid="bar" />;
+  },
+  navbarSpace: () => 142,
+}));
 // What the layout engine is handed is all that counts of it here.
-const sectionsInputs = vi.hoisted(() => ({ last: undefined as SectionsInputs | undefined }));
+const sectionsInputs = vi.hoisted(() => ({
+  last: undefined as SectionsInputs | undefined,
+  all: [] as SectionsInputs[],
+}));
 vi.mock('./sections/Sections', () => ({
   Sections: (inputs: SectionsInputs) => {
+    drawings.layout++;
     sectionsInputs.last = inputs;
+    sectionsInputs.all.push(inputs);
     return null;
   },
 }));
@@ -66,6 +79,34 @@ describe('HomeScreen', () => {
     const tabs = drawn.config().superAppFilteredTabs as unknown as HomeTab[];
     expect(tabs.map((tab) => tab.id)).toEqual([0, 1, 2]);
     expect(tabs[2]?.badge).toBeDefined();
+  });
+
+  it('draws neither the bar nor the layout again for a change of its own that they do not show', () => {
+    const drawn = home(subscriber);
+    drawn.dispatch(ACCOUNT_DIGITAL_WLLET, { wallet_status: 'ready' });
+    const before = { ...drawings };
+    drawn.dispatch(SET_DISTANCE_FROM_TOP, 120);
+    expect(screen.getByTestId('home-assistant')).toBeDefined();
+    expect(drawings).toEqual(before);
+  });
+
+  it('draws the strip’s tabs in its first drawing when the wallet status is known by then, as it then stores them', () => {
+    const shown = { now: false };
+    // Drawn once the session layer tells anew who is signed in, by then with the wallet status stored.
+    const Later = () => (useAuth() && shown.now ? <HomeScreen /> : null);
+    const drawn = renderHomeBox(<Later />, { user: subscriber });
+    act(() => void drawn.store.dispatch({ type: ACCOUNT_DIGITAL_WLLET, payload: { wallet_status: 'ready' } }));
+    sectionsInputs.all = [];
+    shown.now = true;
+    drawn.switchUser(subscriber);
+    const strip = (inputs?: SectionsInputs) =>
+      inputs?.verticalListTabProps as { isLoading: boolean; listTab: HomeTab[] };
+    expect(strip(sectionsInputs.all[0]).isLoading).toBe(false);
+    expect(strip(sectionsInputs.all[0]).listTab.map((tab) => tab.id)).toEqual([0, 1, 2]);
+    expect(strip(sectionsInputs.last).listTab.map((tab) => tab.id)).toEqual([0, 1, 2]);
+    expect((drawn.store.getState().Config.superAppFilteredTabs as unknown as HomeTab[]).map((tab) => tab.id)).toEqual([
+      0, 1, 2,
+    ]);
   });
 
   it('hands the tour the handle of its body once', () => {

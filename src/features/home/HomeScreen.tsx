@@ -30,6 +30,13 @@ const ChallengeBanner = loadOnDemand(
   null,
 );
 
+// The home draws again for its own state (the tab strip's filtering, the scroll offset, the banner's flag); the
+// bar, the body and the header read what they show themselves, so such a drawing leaves them be.
+const HomeHeader = memo(Header);
+const HomeNavbar = memo(Navbar);
+const HomeBody = memo(PullToRefreshScrollView);
+const bodyStyle = { flex: 1 };
+
 /** The home (super-app) screen: the achievement banner, the header, the assistant shortcut, the body, the bar. */
 function HomeScreenElement({ style, options }: HomeScreenProps) {
   const home = useHomeScreen();
@@ -71,6 +78,25 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
     showsAssistant ? sideStickedEndRoom(frameHeight, assistantTop) : 0,
   );
   const activeTab = typeof options?.activeTab === 'string' ? options.activeTab : undefined;
+  const gaEvent = useMemo(
+    () => ({ content_type: contentType, content_id: `${contentType}_pull_to_refresh` }),
+    [contentType],
+  );
+  const bodyContentStyle = useMemo(
+    () => ({ flexDirection: 'column' as const, alignItems: 'stretch' as const, paddingBottom: endRoom }),
+    [endRoom],
+  );
+  const sections = useMemo(
+    () => (
+      <Sections
+        pageKey="home"
+        contentType={contentType}
+        activeTab={activeTab}
+        verticalListTabProps={verticalListTabProps}
+      />
+    ),
+    [contentType, activeTab, verticalListTabProps],
+  );
 
   return (
     <View
@@ -81,29 +107,20 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
       ]}
     >
       {showsBanner && <ChallengeBanner onHide={() => home.setShowAchievementToast(false)} />}
-      <Header />
+      <HomeHeader />
       {showsAssistant && <HomeAssistant contentType={contentType} top={assistantTop} />}
-      <PullToRefreshScrollView
+      <HomeBody
         testID="home-body"
-        gaEvent={{ content_type: contentType, content_id: `${contentType}_pull_to_refresh` }}
+        gaEvent={gaEvent}
         forwardRef={bodyRef}
         onPTR={home.refreshAccount}
-        style={{ flex: 1 }}
+        style={bodyStyle}
         scrollEventThrottle={100}
-        contentContainerStyle={{
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          paddingBottom: endRoom,
-        }}
+        contentContainerStyle={bodyContentStyle}
       >
-        <Sections
-          pageKey="home"
-          contentType={contentType}
-          activeTab={activeTab}
-          verticalListTabProps={verticalListTabProps}
-        />
-      </PullToRefreshScrollView>
-      {showsNavbar && <Navbar />}
+        {sections}
+      </HomeBody>
+      {showsNavbar && <HomeNavbar />}
     </View>
   );
 }

@@ -56,6 +56,14 @@ export function useHomeScreen() {
   useEffect(() => {
     latestList.current = listTab;
   });
+  // A home first drawn with the viewer and the wallet status known shows that filtering at once, as the effect
+  // below stores it, rather than the strip's loader for one commit: its first tab's panel (the balances) then
+  // follows the first drawing directly. The stored tabs take over once the effect has stored its own.
+  const [first] = useState(() => {
+    const tabs = homeTabsFor(listTab, user, walletStatus);
+    return { tabs: tabs === 'loading' ? null : tabs, storedBefore: superAppFilteredTabs };
+  });
+  const firstFiltering = first.storedBefore === superAppFilteredTabs ? first.tabs : null;
   useEffect(() => {
     const tabs = homeTabsFor(latestList.current, user, walletStatus);
     if (tabs === 'loading') {
@@ -95,8 +103,8 @@ export function useHomeScreen() {
     setShowAchievementToast,
     contentType: HOME_CONTENT_TYPE,
     listTab,
-    superAppFilteredTabs,
-    superAppListTabLoading,
+    superAppFilteredTabs: firstFiltering ?? superAppFilteredTabs,
+    superAppListTabLoading: firstFiltering ? false : superAppListTabLoading,
     distanceFromTop,
     updateForce,
     hasOverdueDebt,

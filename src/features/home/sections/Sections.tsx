@@ -8,7 +8,7 @@ import { pageSections } from './pageSections';
 import { usePageRunners, useSectionViewer } from './pageRunners';
 import type { RenderContext, SectionsInputs } from './renderContext';
 import { renderSections } from './renderSections';
-import { widgetCodeToCome } from './widgetCodeToCome';
+import { askFirstScreenCode, widgetCodeToCome } from './widgetCodeToCome';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -133,6 +133,7 @@ function SectionsElement({ showsWithWidgets = false, ...inputs }: SectionsProps)
       runners,
     ],
   );
+  if (drawable) askFirstScreenCode(list, viewer);
   // Settled when the layout is first built: a try that waited builds it anew, and finds the code come.
   const [toCome] = useState(() => (showsWithWidgets && drawable ? widgetCodeToCome(list, viewer) : undefined));
   if (toCome) use(toCome);

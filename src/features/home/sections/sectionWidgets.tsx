@@ -32,6 +32,8 @@ const asWidget = <P,>(element: ComponentType<P>) => element as unknown as Widget
 export interface WidgetCode {
   preload: OnDemandElement<object>['preload'];
   arrived: OnDemandElement<object>['arrived'];
+  /** A widget below a page's first screen, whose code is asked for once the page around it is drawn. */
+  later?: boolean;
 }
 const codeOfElement = new Map<WidgetElement, WidgetCode>();
 const withCode = (element: WidgetElement, code: WidgetCode) => (codeOfElement.set(element, code), element);
@@ -56,7 +58,7 @@ const laterWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) => {
     const element = loadOnDemand(load, pick, null);
-    return withCode(asWidget(afterFirstFrame(element, element.arrived)), element);
+    return withCode(asWidget(afterFirstFrame(element, element.arrived)), { ...element, later: true });
   };
 /** A small renderer, card or row, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));

@@ -1,19 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SectionViewer } from './isSectionVisible';
-import { widgetCodeToCome } from './widgetCodeToCome';
+import { askFirstScreenCode, widgetCodeToCome } from './widgetCodeToCome';
 
-// Three widget kinds that come on demand (one whose code has come) and one built with the page.
+// Widget kinds that come on demand (one whose code has come, one below the first screen) and one built with the
+// page.
 const { codes } = vi.hoisted(() => {
-  const code = (arrived: boolean) => {
+  const code = (arrived: boolean, later = false) => {
     const entry = { come: arrived, preload: vi.fn(() => Promise.resolve().then(() => void (entry.come = true))) };
-    return { entry, arrived: () => entry.come };
+    return { entry, arrived: () => entry.come, later };
   };
-  return { codes: { cards: code(false), slider: code(false), banner: code(false), here: code(true) } };
+  return {
+    codes: { cards: code(false), slider: code(false), banner: code(false), here: code(true), strip: code(false, true) },
+  };
 });
 vi.mock('./sectionWidgets', () => ({
   widgetCodeOf: (kind: string) => {
     const code = codes[kind as keyof typeof codes];
-    return code && { preload: code.entry.preload, arrived: code.arrived };
+    return code && { preload: code.entry.preload, arrived: code.arrived, later: code.later };
   },
 }));
 
@@ -24,6 +27,7 @@ beforeEach(() => {
   codes.cards.entry.come = false;
   codes.slider.entry.come = false;
   codes.banner.entry.come = false;
+  codes.strip.entry.come = false;
 });
 
 describe('widgetCodeToCome', () => {
@@ -65,5 +69,21 @@ describe('widgetCodeToCome', () => {
     codes.cards.entry.preload.mockImplementationOnce(() => Promise.reject(new Error('chunk lost')));
     await expect(widgetCodeToCome([{ type: 'cards' }, { type: 'banner' }], viewer)).resolves.toBeUndefined();
     expect(codes.banner.arrived()).toBe(true);
+  });
+
+  it("asks at once for the first screen's code the viewer sees, once per list, and leaves the later widgets' code be", () => {
+    const list = [
+      { type: 'columnContainer', items: [{ type: 'cards' }, { type: 'strip' }] },
+      { type: 'banner' },
+      { type: 'slider', tags: ['fd'] },
+      { type: 'here' },
+    ];
+    askFirstScreenCode(list, viewer);
+    askFirstScreenCode(list, viewer);
+    expect(codes.cards.entry.preload).toHaveBeenCalledTimes(1);
+    expect(codes.banner.entry.preload).toHaveBeenCalledTimes(1);
+    expect(codes.strip.entry.preload).not.toHaveBeenCalled();
+    expect(codes.slider.entry.preload).not.toHaveBeenCalled();
+    expect(codes.here.entry.preload).not.toHaveBeenCalled();
   });
 });

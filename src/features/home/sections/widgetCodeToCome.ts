@@ -26,6 +26,17 @@ function codeToCome(list: unknown[], viewer: SectionViewer, found: Set<WidgetCod
 }
 
 /**
+ * Asks at once, side by side, for the code of the widgets of the first screen of `list` that has not come: the
+ * page's first drawing otherwise meets each widget's code in turn and waits for one before it asks for the next.
+ */
+const asked = new WeakSet<unknown[]>();
+export function askFirstScreenCode(list: unknown[], viewer: SectionViewer): void {
+  if (asked.has(list)) return;
+  asked.add(list);
+  for (const code of codeToCome(list, viewer, new Set())) if (!code.later) void code.preload().catch(() => undefined);
+}
+
+/**
  * Asks for the code of every widget `list` draws for `viewer` that comes on demand, and resolves once it has all
  * come or failed to; none when it had all come before the list was first drawn.
  */
