@@ -28,10 +28,13 @@ const DAY_MS = 24 * 3600 * 1000;
 // A feature's samples may bring their own saved numbers beside the shared ones.
 const seededSaved = { ...seed.savedNumbers, ...loadSavedNumbers() };
 
+// A sample's ages count from the sandbox's start, not from each read: a row read twice keeps its time, as a back
+// end's stored row does (two reads a second apart listed one payment at two times).
+const AGES_FROM = Date.now();
 /** The entries with their age in days made a date-time, under `field`; an entry without an age keeps its own. */
 const dated = (list, field = 'date') =>
   list.map(({ days_ago: ago, ...rest }) =>
-    ago === undefined ? rest : { ...rest, [field]: apiDate(new Date(Date.now() - ago * DAY_MS)) },
+    ago === undefined ? rest : { ...rest, [field]: apiDate(new Date(AGES_FROM - ago * DAY_MS)) },
   );
 
 /**
