@@ -64,7 +64,8 @@ export async function run({ base, browser }) {
     const { page, context, cdp } = await measure.throttledPage(browser);
     await measure.serveTestBuild(page, base);
     await measure.drawLayoutTests(context, base);
-    await measure.afterOnboarding(page);
+    // A returning user's home: the tour's layer over a first visit's home would lie over the strip and the cards.
+    await measure.afterHomeTour(page);
     await measure.signInThroughAccountFixture(page, base, phone);
     await page.goto(`${base}/`);
     const slider = page.getByTestId('advertisement-slider');

@@ -33,6 +33,18 @@ vi.mock('../../../platform/scrollRest', () => ({
     },
   },
 }));
+const sight = vi.hoisted(() => {
+  const held: { report: (seen: boolean) => void } = { report: () => undefined };
+  return held;
+});
+vi.mock('../../../platform/inSight', () => ({
+  inSight: {
+    observe: (_node: unknown, onChange: (seen: boolean) => void) => {
+      sight.report = onChange;
+      return () => undefined;
+    },
+  },
+}));
 vi.mock('../../../net/services/digitalServices/digitalServicesApi', () => ({
   DigitalServicesApi: { getAdvertisementsBanner: vi.fn() },
 }));
@@ -153,6 +165,22 @@ describe('AdvertisementSlider', () => {
     advance(300);
     expect(offsets().at(-1)).toEqual({ x: FRAME, animated: false });
     expect(dots()).toEqual([true, false, false]);
+  });
+
+  it('holds still while out of sight, and counts the interval afresh when back', () => {
+    draw();
+    advance(2000);
+    const before = offsets().length;
+    act(() => sight.report(false));
+    advance(9000);
+    expect(offsets()).toHaveLength(before);
+    expect(dots()).toEqual([true, false, false]);
+    act(() => sight.report(true));
+    advance(2999);
+    expect(offsets()).toHaveLength(before);
+    advance(1);
+    expect(offsets().at(-1)).toEqual({ x: 2 * FRAME, animated: true });
+    expect(dots()).toEqual([false, true, false]);
   });
 
   it('with one item steps to page 2 and is back on page 1 300 ms later; its one dot stays active', () => {

@@ -1,7 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { inSight } from '../../../platform/inSight';
 import { scrollRest } from '../../../platform/scrollRest';
+import { stripGlide } from '../../../platform/stripGlide';
 import { BodyScrollView, type ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
@@ -11,7 +13,7 @@ import type { AppRunner } from '../../applications/appEntry';
 import { useAdvertisement } from '../AdvertisementProvider';
 import { useAdvertisementGate } from './advertisementGate';
 import { BackBtn } from './BackBtn';
-import { createSliderLoop } from './sliderLoop';
+import { createSliderLoop, STEP_MS } from './sliderLoop';
 import { itemOfPage, sliderItems, slotAtOffset, slotOffset, startSlot, type SliderItem } from './sliderPages';
 import { usePageBanners } from './usePageBanners';
 
@@ -81,7 +83,11 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
   });
   const onPress = useCallback((item: SliderItem) => press.current(item), []);
   const strip = useRef<ScrollNode>(null);
+  const holder = useRef<View>(null);
   const [current, setCurrent] = useState(() => startSlot(count, rtl));
+  // Unseen (scrolled away, or under a page or a sheet) the strip holds still: it heads pages as well as the home.
+  const [seen, setSeen] = useState(true);
+  useEffect(() => inSight.observe(holder.current, setSeen), []);
   const [firstHidden, setFirstHidden] = useState(true);
   // The width the loop's scrolls read when they run.
   const width = useRef(frameWidth);
@@ -94,15 +100,17 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
 
   useEffect(() => {
     loop.start((slot, animated) =>
-      strip.current?.scrollTo({ x: slotOffset(slot, count, width.current, rtl), animated }),
+      stripGlide.scrollTo(strip.current, slotOffset(slot, count, width.current, rtl), animated, STEP_MS),
     );
     return () => loop.stop();
   }, [loop, count, rtl]);
-  // Every change of the current page, by a step or by the user, counts the interval afresh.
+  // Every change of the current page, by a step or by the user, and every return into sight counts the interval
+  // afresh.
   useEffect(() => {
+    if (!seen) return;
     const timer = setInterval(loop.step, interval);
     return () => clearInterval(timer);
-  }, [loop, current, interval]);
+  }, [loop, current, interval, seen]);
   useEffect(
     () =>
       scrollRest.watch(strip.current, (offset, byUser) => {
@@ -116,20 +124,15 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
 
   const dots = rtl ? items.map((_, i) => i).reverse() : items.map((_, i) => i);
   return (
-    <View testID="advertisement-slider" dataSet={{ current: String(current) }}>
-      <BodyScrollView
-        forwardRef={strip}
-        direction="horizontal"
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        style={{ width: frameWidth, height }}
-      >
-        <StripPages items={items} firstHidden={firstHidden} height={height} onPress={onPress} />
-      </BodyScrollView>
-      <BackBtn contentType={contentType} />
-      <Gap size="medium" direction="vertical" />
+    <View ref={holder} testID="advertisement-slider" dataSet={{ current: String(current) }}>
+      <StripFrame
+        strip={strip}
+        items={items}
+        firstHidden={firstHidden}
+        height={height}
+        onPress={onPress}
+        contentType={contentType}
+      />
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: scale(6) }}>
         {dots.map((dot) => {
           const active = dot === current - 1;
@@ -152,6 +155,33 @@ function LoopingStrip({ items, interval, advertisements, runAction, contentType 
     </View>
   );
 }
+
+interface StripFrameProps extends StripPagesProps {
+  strip: RefObject<ScrollNode | null>;
+  contentType: string;
+}
+
+/** The scrolling pages and the back button: a step changes only the dots, and draws none of this again. */
+const StripFrame = memo(function StripFrame({ strip, contentType, ...pages }: StripFrameProps) {
+  const { frameWidth } = useTheme();
+  return (
+    <>
+      <BodyScrollView
+        forwardRef={strip}
+        direction="horizontal"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ width: frameWidth, height: pages.height }}
+      >
+        <StripPages {...pages} />
+      </BodyScrollView>
+      <BackBtn contentType={contentType} />
+      <Gap size="medium" direction="vertical" />
+    </>
+  );
+});
 
 interface StripPagesProps {
   items: readonly SliderItem[];

@@ -113,6 +113,42 @@ describe('the slider loop', () => {
     expect(loop.current()).toBe(3);
   });
 
+  it("an app scroll resting on the copy before the step's hand-over is due hands over at once, and only once", () => {
+    const { loop, onCurrent } = started(3);
+    vi.advanceTimersByTime(10);
+    for (let i = 0; i < 2; i++) {
+      loop.step();
+      vi.advanceTimersByTime(300);
+    }
+    loop.step();
+    expect(scrolls.at(-1)).toEqual([4, true]);
+    vi.advanceTimersByTime(20);
+    scrolls.length = 0;
+    loop.settled(4);
+    expect(scrolls).toEqual([[1, false]]);
+    expect(onCurrent).toHaveBeenLastCalledWith(1);
+    // A finger that began a swipe on the first item is not jumped back by the hand-over's old time.
+    vi.advanceTimersByTime(300);
+    expect(scrolls).toHaveLength(1);
+    loop.step();
+    expect(scrolls.at(-1)).toEqual([2, true]);
+  });
+
+  it("a swipe resting before the step's hand-over is due keeps where it rests", () => {
+    const { loop } = started(3);
+    vi.advanceTimersByTime(10);
+    for (let i = 0; i < 2; i++) {
+      loop.step();
+      vi.advanceTimersByTime(300);
+    }
+    loop.step();
+    scrolls.length = 0;
+    loop.rest(2);
+    vi.advanceTimersByTime(300);
+    expect(scrolls).toEqual([]);
+    expect(loop.current()).toBe(2);
+  });
+
   it('stopped, nothing pending runs', () => {
     const { loop, onReveal } = started(3);
     loop.stop();

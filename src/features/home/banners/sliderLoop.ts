@@ -29,6 +29,15 @@ export function createSliderLoop({ count, rtl, onCurrent, onReveal }: SliderLoop
       run();
     }, ms);
     timers.add(timer);
+    return timer;
+  };
+  /** A step's hand-over from a copy, due at the end of its scroll. */
+  let handOver: ReturnType<typeof setTimeout> | undefined;
+  const dropHandOver = () => {
+    if (handOver === undefined) return;
+    clearTimeout(handOver);
+    timers.delete(handOver);
+    handOver = undefined;
   };
   const makeCurrent = (slot: number) => {
     current = slot;
@@ -59,7 +68,8 @@ export function createSliderLoop({ count, rtl, onCurrent, onReveal }: SliderLoop
         });
         return;
       }
-      later(STEP_MS, () => {
+      handOver = later(STEP_MS, () => {
+        handOver = undefined;
         scrollTo(jumpTo, false);
         makeCurrent(jumpTo);
         stepping = false;
@@ -67,24 +77,30 @@ export function createSliderLoop({ count, rtl, onCurrent, onReveal }: SliderLoop
     },
     /** A user's swipe came to rest on `slot`. */
     rest: (slot: number) => {
+      dropHandOver();
       const landing = swipeLanding(slot, count);
       if (landing.jump) scrollTo(landing.slot, false);
       makeCurrent(landing.slot);
       stepping = false;
     },
     /**
-     * The app's own scroll came to rest on `slot`. Where that is a copy, the step's hand-over was lost (on a busy
-     * page the smooth scroll can outlast its time and run on past the jump): it is made again.
+     * The app's own scroll came to rest on `slot`. Where that is a copy, the step's hand-over is made now: still
+     * due, it would jump the strip under a finger that has begun a swipe on the item it shows; already made, it
+     * was lost (on a busy page a smooth scroll can outlast its time and run on past the jump).
      */
     settled: (slot: number) => {
       const landing = swipeLanding(slot, count);
       if (!landing.jump) return;
+      const due = handOver !== undefined;
+      dropHandOver();
       scrollTo(landing.slot, false);
       makeCurrent(landing.slot);
+      if (due) stepping = false;
     },
     stop: () => {
       timers.forEach(clearTimeout);
       timers.clear();
+      handOver = undefined;
     },
   };
 }

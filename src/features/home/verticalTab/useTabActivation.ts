@@ -20,12 +20,17 @@ export function useTabActivation(listTab: readonly HomeTab[], placeHeight: numbe
     tabs.current = listTab;
   });
 
+  // Where the indicator stands or is sliding to. The first tab, offered at every show, finds it there: a slide
+  // from a place to itself would redraw the indicator at every frame of it for nothing.
+  const target = useRef(0);
   const activateTheTab = useCallback(
     (position: number, tab: HomeTab) => {
       setActiveId(tab.id);
-      const height = heights.current[position] ?? placeHeight;
+      const toValue = position * (heights.current[position] ?? placeHeight);
+      if (toValue === target.current) return;
+      target.current = toValue;
       Animated.timing(offset, {
-        toValue: position * height,
+        toValue,
         duration: SLIDE_MS,
         useNativeDriver: animationDriver.useNativeDriver,
       }).start();
