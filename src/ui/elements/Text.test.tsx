@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -34,8 +35,8 @@ describe('Text typography', () => {
     [{ p2: true, xSmall: true }, 8, 10],
     [{ h6: true, p1: true }, 10, 19],
   ] as const)('%o is drawn at font size %i, line height %i', async (flags, fontSize, lineHeight) => {
-    const el = await shown({ ...flags, children: 'x' });
-    expect([el.style.fontSize, el.style.lineHeight]).toEqual([`${fontSize}px`, `${lineHeight}px`]);
+    const el = getComputedStyle(await shown({ ...flags, children: 'x' }));
+    expect([el.fontSize, el.lineHeight]).toEqual([`${fontSize}px`, `${lineHeight}px`]);
   });
 
   it('follows its content in height by default and keeps the fixed height with "textBase"', async () => {
@@ -50,9 +51,10 @@ describe('Text typography', () => {
         </FixedLocale>
       </ThemeProvider>,
     );
-    expect((await screen.findByTestId('auto')).style.height).toBe('auto');
-    expect(screen.getByTestId('base').style.height).toBe('24px');
-    expect(screen.getByTestId('again').style.height).toBe('auto');
+    const height = (el: HTMLElement) => getComputedStyle(el).height;
+    expect(height(await screen.findByTestId('auto'))).toBe('auto');
+    expect(height(screen.getByTestId('base'))).toBe('24px');
+    expect(height(screen.getByTestId('again'))).toBe('auto');
   });
 });
 
@@ -64,7 +66,7 @@ describe('Text colour and alignment', () => {
     [{ colorExp: 'colors.Semantic.Missing' }, 'rgb(41, 29, 5)'],
     [{ colorExp: 'colors.Neutral' }, 'rgb(41, 29, 5)'],
   ] as const)('%o is drawn in %s', async (props, color) => {
-    expect((await shown({ ...props, children: 'x' })).style.color).toBe(color);
+    expect(getComputedStyle(await shown({ ...props, children: 'x' })).color).toBe(color);
   });
 
   it.each([
@@ -75,13 +77,19 @@ describe('Text colour and alignment', () => {
     ['fa', 'center', 'center'],
     ['fa', 'left', 'left'],
   ] as const)('in %s, textAlign %s aligns %s', async (language, textAlign, expected) => {
-    expect((await shown({ textAlign, children: 'x' }, language)).style.textAlign).toBe(expected);
+    expect(getComputedStyle(await shown({ textAlign, children: 'x' }, language)).textAlign).toBe(expected);
   });
 
   it('lays the caller style over its own and hands props on last', async () => {
     const el = await shown({ style: { fontSize: 30 }, props: { 'aria-label': 'total' }, children: 'x' });
-    expect(el.style.fontSize).toBe('30px');
+    expect(getComputedStyle(el).fontSize).toBe('30px');
     expect(el.getAttribute('aria-label')).toBe('total');
+  });
+
+  it('lets a registered caller style win over its typography, alignment and colour', async () => {
+    const { given } = StyleSheet.create({ given: { fontSize: 30, height: 40, textAlign: 'center', color: '#005D7B' } });
+    const el = getComputedStyle(await shown({ p2: true, textAlign: 'end', style: given, children: 'x' }, 'fa'));
+    expect([el.fontSize, el.height, el.textAlign, el.color]).toEqual(['30px', '40px', 'center', 'rgb(0, 93, 123)']);
   });
 
   it('lets a field of props replace its own', async () => {
