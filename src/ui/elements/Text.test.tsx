@@ -87,7 +87,9 @@ describe('Text colour and alignment', () => {
   });
 
   it('lets a registered caller style win over its typography, alignment and colour', async () => {
-    const { given } = StyleSheet.create({ given: { fontSize: 30, height: 40, textAlign: 'center', color: '#005D7B' } });
+    const { given } = StyleSheet.create({
+      given: { fontSize: 30, height: 40, textAlign: 'center' as const, color: '#005D7B' },
+    });
     const el = getComputedStyle(await shown({ p2: true, textAlign: 'end', style: given, children: 'x' }, 'fa'));
     expect([el.fontSize, el.height, el.textAlign, el.color]).toEqual(['30px', '40px', 'center', 'rgb(0, 93, 123)']);
   });
