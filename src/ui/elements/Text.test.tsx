@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { colorEvalFunc } from '../../core/utils/display';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Text, type TextProps } from './Text';
+
+// The palette lookup passes through, counted: one lookup per drawing of a text with a colour expression.
+vi.mock('../../core/utils/display', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../core/utils/display')>();
+  return { ...original, colorEvalFunc: vi.fn(original.colorEvalFunc) };
+});
 
 const LRM = '\u200E';
 const [LRI, PDI] = ['\u2066', '\u2069'];
@@ -169,5 +176,35 @@ describe('Text content', () => {
     );
     await screen.findByText('plain');
     expect(container.querySelector('[data-testid]')).toBeNull();
+  });
+});
+
+describe('Text redraws', () => {
+  function Screen({ label, language, other }: { label: string; language: 'fa' | 'en'; other: number }) {
+    return (
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language={language}>
+          <Text testID="t" colorExp="colors.Semantic.Error" doTranslate>
+            {label}
+          </Text>
+          <Text testID="other">{String(other)}</Text>
+        </FixedLocale>
+      </ThemeProvider>
+    );
+  }
+
+  it('draws again for its own props and its language, not when the screen around it draws again', () => {
+    const lookups = vi.mocked(colorEvalFunc);
+    lookups.mockClear();
+    const { rerender } = render(<Screen label="returnToHome" language="en" other={1} />);
+    rerender(<Screen label="returnToHome" language="en" other={2} />);
+    expect(screen.getByTestId('other').textContent).toBe('2');
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('t').textContent).toBe('Return to Main Page');
+    rerender(<Screen label="returnToHome" language="fa" other={2} />);
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('t').textContent).not.toBe('Return to Main Page');
+    rerender(<Screen label="nothing" language="fa" other={2} />);
+    expect(lookups).toHaveBeenCalledTimes(3);
   });
 });

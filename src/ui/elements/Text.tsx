@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Text as PlatformText,
   StyleSheet,
@@ -89,8 +89,11 @@ function typographyStyle(entry: TextStyle, fixed: boolean): TextStyle {
   return fixed ? sized.fixed : sized.auto;
 }
 
-/** The one element through which the application shows text. */
-export function Text(p: TextProps) {
+/**
+ * The one element through which the application shows text. It draws again only when its props, language or
+ * theme change: a screen drawn again for one figure leaves its other texts be.
+ */
+export const Text = memo(function Text(p: TextProps) {
   const { text, wordWrap, colors } = useTheme();
   const { translate, getLocalizedString, localizeNumber, enhancement, rtl } = useLocale();
 
@@ -123,4 +126,4 @@ export function Text(p: TextProps) {
       {shown as Shown as ReactNode}
     </PlatformText>
   );
-}
+});
