@@ -120,10 +120,12 @@ export function TouchableDebounce({
 }: TouchableDebounceProps) {
   const ownRef = useRef<TouchableNode>(null);
   const ref = forwardRef ?? ownRef;
-  // When the next press may count: a time, not a timer, so that a pressable keeps no timer to clear.
-  const readyAt = useRef(0);
+  const ready = useRef(true);
+  const rearm = useRef<ReturnType<typeof setTimeout>>(undefined);
   const motion = useMotion();
   const { tracking } = useTracking();
+
+  useEffect(() => () => clearTimeout(rearm.current), []);
 
   useFirstSight(ref, checkViewEvent && scrollX !== -1, motion, () =>
     logGAEvent('view_content', { content_type: gaEvent?.content_type, content_id: gaEvent?.content_id }),
@@ -131,10 +133,13 @@ export function TouchableDebounce({
 
   const press = () => {
     const isMoving = motion.isMoving();
-    const now = performance.now();
     // A dropped press says why in the developers' log: a tap that does nothing is otherwise invisible.
-    if (now < readyAt.current || isMoving) return consoleLog('press dropped', testID, isMoving ? 'moving' : 'resting');
-    readyAt.current = oneTimeUse ? Infinity : now + waitingTime;
+    if (!ready.current || isMoving) return consoleLog('press dropped', testID, isMoving ? 'moving' : 'resting');
+    ready.current = false;
+    if (!oneTimeUse) {
+      if (waitingTime > 0) rearm.current = setTimeout(() => (ready.current = true), waitingTime);
+      else ready.current = true;
+    }
     onPress?.();
     if (gaEvent) logGAEvent('select_content', { content_type: gaEvent.content_type, content_id: gaEvent.content_id });
     if (trackingEventData) tracking.event.track('press', trackingEventData).catch(() => undefined);
