@@ -1,4 +1,4 @@
-import { createElement, startTransition, useEffect, useState } from 'react';
+import { createElement, memo, startTransition, useEffect, useState } from 'react';
 import { useLocale } from '../locale/LocaleProvider';
 import type { IconProps } from './IconProps';
 import { physicalSide } from './kit/sideTurn';
@@ -52,11 +52,12 @@ function useLoadedDrawing(name: unknown) {
 
 /**
  * Draws the registered drawing of `name`, the placeholder until its drawing group has loaded; a name that is
- * absent or not registered draws nothing.
+ * absent or not registered draws nothing. It draws again only for its own props, its drawing and the reading
+ * direction, not whenever the screen around it does.
  */
-export function Icon({ name, ...props }: IconElementProps) {
+export const Icon = memo(function Icon({ name, ...props }: IconElementProps) {
   const drawing = useLoadedDrawing(name);
   const rtl = useLocale().rtl === true;
   const side = props.side === 'forward' || props.side === 'back' ? physicalSide(props.side, rtl) : props.side;
   return drawing ? createElement(drawing, side === props.side ? props : { ...props, side }) : null;
-}
+});
