@@ -162,6 +162,23 @@ describe('Icon while its drawing loads', () => {
     expect(drawnWidths).toEqual([1]);
   });
 
+  it('once drawn, draws again for its own props only, not when the screen around it draws again', async () => {
+    const { Icon, come } = await freshRegistry();
+    const screen = (width: number, other: string) => (
+      <>
+        <Icon name="Arrow" width={width} />
+        <span>{other}</span>
+      </>
+    );
+    const { rerender } = render(screen(1, 'a'));
+    await come('Arrow');
+    drawnWidths.length = 0;
+    rerender(screen(1, 'b'));
+    expect(drawnWidths).toEqual([]);
+    rerender(screen(3, 'b'));
+    expect(drawnWidths).toEqual([3]);
+  });
+
   it('keeps the placeholders after a failed load, and asks again when another copy of the name appears', async () => {
     const { Icon, come, fail } = await freshRegistry();
     const { container } = render(<Icon name="Arrow" />);

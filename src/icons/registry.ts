@@ -102,6 +102,9 @@ export async function loadDrawings(): Promise<LoadedDrawings> {
 /** The drawings loaded so far; each arrival replaces the map. */
 export const loadedDrawings = (): LoadedDrawings => loaded;
 
+/** Whether what `name` draws is final: its drawing has come, or it is not a registered name and draws nothing. */
+export const drawingSettled = (name: unknown): boolean => !isRegistered(name) || loaded.has(name);
+
 /** Calls `listener` whenever a drawing has come. */
 export function subscribeToDrawings(listener: () => void): () => void {
   listeners.add(listener);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
 
 // The little that base elements read of the router, offered from below so that elements need not reach up into
 // it: whether a page is moving (presses wait for it), the new-feature dots of the remote configuration, and a way
@@ -25,11 +25,11 @@ const still: MotionSignal = { isMoving: () => false, subscribe: () => () => unde
 
 export const RouterSignalsContext = createContext<RouterSignals>({ motion: still });
 
-/** True while a page opens or closes; an element draws again only when this flips, not at every router change. */
-export function useIsMoving(): boolean {
-  const { motion } = useContext(RouterSignalsContext);
-  return useSyncExternalStore(motion.subscribe, motion.isMoving, motion.isMoving);
-}
+/**
+ * Whether a page opens or closes, as a signal: an element reads it when it needs it (a press) or follows it from an
+ * effect, so that a page's start and end draw nothing again.
+ */
+export const useMotion = (): MotionSignal => useContext(RouterSignalsContext).motion;
 
 export const useFeatureDots = (): FeatureDots | undefined => useContext(RouterSignalsContext).featureDots;
 

@@ -53,7 +53,10 @@ describe('LostConnectionOverlay message', () => {
   it('sets the middle piece in the heading style, apart from the body style of the other two', () => {
     show({ vpnUsed: true });
     // The heading and body styles share their size and differ in the font.
-    const font = (id: string) => screen.getByTestId(id).style.fontFamily || screen.getByTestId(id).style.fontWeight;
+    const font = (id: string) => {
+      const style = getComputedStyle(screen.getByTestId(id));
+      return style.fontFamily || style.fontWeight;
+    };
     expect(font('offlineVPNSubtitleFirst')).toBe(font('offlineVPNSubtitleThird'));
     expect(font('offlineVPNSubtitleSecond')).not.toBe(font('offlineVPNSubtitleFirst'));
   });

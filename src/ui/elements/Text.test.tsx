@@ -1,8 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { StyleSheet } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { colorEvalFunc } from '../../core/utils/display';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Text, type TextProps } from './Text';
+
+// The palette lookup passes through, counted: one lookup per drawing of a text with a colour expression.
+vi.mock('../../core/utils/display', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../core/utils/display')>();
+  return { ...original, colorEvalFunc: vi.fn(original.colorEvalFunc) };
+});
 
 const LRM = '\u200E';
 const [LRI, PDI] = ['\u2066', '\u2069'];
@@ -34,8 +42,8 @@ describe('Text typography', () => {
     [{ p2: true, xSmall: true }, 8, 10],
     [{ h6: true, p1: true }, 10, 19],
   ] as const)('%o is drawn at font size %i, line height %i', async (flags, fontSize, lineHeight) => {
-    const el = await shown({ ...flags, children: 'x' });
-    expect([el.style.fontSize, el.style.lineHeight]).toEqual([`${fontSize}px`, `${lineHeight}px`]);
+    const el = getComputedStyle(await shown({ ...flags, children: 'x' }));
+    expect([el.fontSize, el.lineHeight]).toEqual([`${fontSize}px`, `${lineHeight}px`]);
   });
 
   it('follows its content in height by default and keeps the fixed height with "textBase"', async () => {
@@ -50,9 +58,10 @@ describe('Text typography', () => {
         </FixedLocale>
       </ThemeProvider>,
     );
-    expect((await screen.findByTestId('auto')).style.height).toBe('auto');
-    expect(screen.getByTestId('base').style.height).toBe('24px');
-    expect(screen.getByTestId('again').style.height).toBe('auto');
+    const height = (el: HTMLElement) => getComputedStyle(el).height;
+    expect(height(await screen.findByTestId('auto'))).toBe('auto');
+    expect(height(screen.getByTestId('base'))).toBe('24px');
+    expect(height(screen.getByTestId('again'))).toBe('auto');
   });
 });
 
@@ -64,7 +73,7 @@ describe('Text colour and alignment', () => {
     [{ colorExp: 'colors.Semantic.Missing' }, 'rgb(41, 29, 5)'],
     [{ colorExp: 'colors.Neutral' }, 'rgb(41, 29, 5)'],
   ] as const)('%o is drawn in %s', async (props, color) => {
-    expect((await shown({ ...props, children: 'x' })).style.color).toBe(color);
+    expect(getComputedStyle(await shown({ ...props, children: 'x' })).color).toBe(color);
   });
 
   it.each([
@@ -75,13 +84,21 @@ describe('Text colour and alignment', () => {
     ['fa', 'center', 'center'],
     ['fa', 'left', 'left'],
   ] as const)('in %s, textAlign %s aligns %s', async (language, textAlign, expected) => {
-    expect((await shown({ textAlign, children: 'x' }, language)).style.textAlign).toBe(expected);
+    expect(getComputedStyle(await shown({ textAlign, children: 'x' }, language)).textAlign).toBe(expected);
   });
 
   it('lays the caller style over its own and hands props on last', async () => {
     const el = await shown({ style: { fontSize: 30 }, props: { 'aria-label': 'total' }, children: 'x' });
-    expect(el.style.fontSize).toBe('30px');
+    expect(getComputedStyle(el).fontSize).toBe('30px');
     expect(el.getAttribute('aria-label')).toBe('total');
+  });
+
+  it('lets a registered caller style win over its typography, alignment and colour', async () => {
+    const { given } = StyleSheet.create({
+      given: { fontSize: 30, height: 40, textAlign: 'center' as const, color: '#005D7B' },
+    });
+    const el = getComputedStyle(await shown({ p2: true, textAlign: 'end', style: given, children: 'x' }, 'fa'));
+    expect([el.fontSize, el.height, el.textAlign, el.color]).toEqual(['30px', '40px', 'center', 'rgb(0, 93, 123)']);
   });
 
   it('lets a field of props replace its own', async () => {
@@ -159,5 +176,35 @@ describe('Text content', () => {
     );
     await screen.findByText('plain');
     expect(container.querySelector('[data-testid]')).toBeNull();
+  });
+});
+
+describe('Text redraws', () => {
+  function Screen({ label, language, other }: { label: string; language: 'fa' | 'en'; other: number }) {
+    return (
+      <ThemeProvider frameWidth={360} frameHeight={800}>
+        <FixedLocale language={language}>
+          <Text testID="t" colorExp="colors.Semantic.Error" doTranslate>
+            {label}
+          </Text>
+          <Text testID="other">{String(other)}</Text>
+        </FixedLocale>
+      </ThemeProvider>
+    );
+  }
+
+  it('draws again for its own props and its language, not when the screen around it draws again', () => {
+    const lookups = vi.mocked(colorEvalFunc);
+    lookups.mockClear();
+    const { rerender } = render(<Screen label="returnToHome" language="en" other={1} />);
+    rerender(<Screen label="returnToHome" language="en" other={2} />);
+    expect(screen.getByTestId('other').textContent).toBe('2');
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('t').textContent).toBe('Return to Main Page');
+    rerender(<Screen label="returnToHome" language="fa" other={2} />);
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('t').textContent).not.toBe('Return to Main Page');
+    rerender(<Screen label="nothing" language="fa" other={2} />);
+    expect(lookups).toHaveBeenCalledTimes(3);
   });
 });

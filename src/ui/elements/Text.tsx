@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Text as PlatformText,
+  StyleSheet,
   type StyleProp,
   type TextProps as PlatformTextProps,
   type TextStyle,
@@ -68,8 +69,31 @@ const isolated = (value: unknown) => (typeof value === 'string' ? isolateLeftToR
 
 const asColor = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The one element through which the application shows text. */
-export function Text(p: TextProps) {
+// A style made per element is compiled and written to the element's inline style at every render; a registered
+// one becomes a few shared classes, compiled once. A text's typography comes from a small fixed table, so each of
+// its entries is registered once; the colour (it may come from data) and the alignment stay per element.
+interface Sized {
+  auto: TextStyle;
+  fixed: TextStyle;
+}
+// By typography entry; a new table (another frame width) brings new entries, and the old ones' styles go with them.
+const registered = new WeakMap<TextStyle, Sized>();
+
+/** The entry as a registered style, its height following the content unless `fixed`. */
+function typographyStyle(entry: TextStyle, fixed: boolean): TextStyle {
+  let sized = registered.get(entry);
+  if (!sized) {
+    sized = StyleSheet.create({ auto: { ...entry, height: 'auto' }, fixed: { ...entry } });
+    registered.set(entry, sized);
+  }
+  return fixed ? sized.fixed : sized.auto;
+}
+
+/**
+ * The one element through which the application shows text. It draws again only when its props, language or
+ * theme change: a screen drawn again for one figure leaves its other texts be.
+ */
+export const Text = memo(function Text(p: TextProps) {
   const { text, wordWrap, colors } = useTheme();
   const { translate, getLocalizedString, localizeNumber, enhancement, rtl } = useLocale();
 
@@ -89,10 +113,11 @@ export function Text(p: TextProps) {
   const color =
     (p.colorExp !== undefined ? asColor(colorEvalFunc(colors, p.colorExp)) : asColor(p.color)) ??
     colors.Neutral.Text.Title;
+  // Colour and alignment come first: nothing after them but the caller's style sets either.
   const style: StyleProp<TextStyle> = [
-    { ...entry, ...((p.height ?? 'auto') === 'auto' ? { height: 'auto' } : null) },
-    wordWrap,
     { textAlign: alignment(p.textAlign ?? 'start', rtl === true), color },
+    typographyStyle(entry, (p.height ?? 'auto') !== 'auto'),
+    wordWrap,
     p.style,
   ];
 
@@ -101,4 +126,4 @@ export function Text(p: TextProps) {
       {shown as Shown as ReactNode}
     </PlatformText>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents, captureApiRequests, clearRecordedEvents } from '../../core/analytics/testing';
 import { fullVisibility } from '../../platform/visibility';
@@ -181,5 +182,53 @@ describe('TouchableDebounce first sight', () => {
     run(() => vi.advanceTimersByTime(1000));
     expect(watch?.stopped).toBe(true);
     expect(events('view_content')).toEqual([]);
+  });
+});
+
+describe('TouchableDebounce and a page that moves', () => {
+  // A signal as the router gives it: one object for good, whose subscribers hear of every change.
+  function movingSignal() {
+    let moving = false;
+    const listeners = new Set<() => void>();
+    return {
+      motion: { isMoving: () => moving, subscribe: (l: () => void) => (listeners.add(l), () => listeners.delete(l)) },
+      move: (now: boolean) => {
+        moving = now;
+        listeners.forEach((l) => l());
+      },
+      listeners,
+    };
+  }
+
+  it('pauses the sight watch while a page moves, drops presses meanwhile, and draws nothing again for it', () => {
+    const signal = movingSignal();
+    const onPress = vi.fn();
+    const commits = vi.fn();
+    const { unmount } = render(
+      <RouterSignalsContext.Provider value={{ motion: signal.motion }}>
+        <Profiler id="row" onRender={commits}>
+          <TouchableDebounce testID="row" gaEvent={gaEvent} onPress={onPress} />
+        </Profiler>
+      </RouterSignalsContext.Provider>,
+    );
+    const drawn = commits.mock.calls.length;
+    run(() => lastWatch()?.onChange(true));
+    run(() => signal.move(true));
+    expect(lastWatch()).toBeUndefined();
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    run(() => vi.advanceTimersByTime(1000));
+    expect(events('view_content')).toEqual([]);
+
+    run(() => signal.move(false));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    run(() => lastWatch()?.onChange(true));
+    run(() => vi.advanceTimersByTime(300));
+    expect(events('view_content')).toEqual([['view_content', gaEvent]]);
+    // Once seen, nothing of the element follows the motion any more.
+    expect(signal.listeners.size).toBe(0);
+    expect(commits).toHaveBeenCalledTimes(drawn);
+    unmount();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import {
   TouchableOpacity,
   type LayoutChangeEvent,
@@ -11,7 +11,7 @@ import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
 import { useTracking } from '../../core/analytics/tracking';
 import { consoleLog } from '../../core/log/consoleLog';
 import { fullVisibility } from '../../platform/visibility';
-import { useIsMoving } from '../routerSignals';
+import { useMotion, type MotionSignal } from '../routerSignals';
 
 /** What a reference to the element holds. */
 export type TouchableNode = ComponentRef<typeof TouchableOpacity>;
@@ -46,31 +46,54 @@ export interface TouchableDebounceProps {
 /** How long an element must stay wholly in view before it counts as seen. */
 export const SIGHT_DELAY_MS = 300;
 
-/** Watches the element while it may still be reported as seen, and reports it once. */
-function useFirstSight(ref: RefObject<TouchableNode | null>, watching: boolean, onSeen: () => void) {
+/**
+ * Watches the element while it may still be reported as seen, and reports it once. A page in motion is not looked
+ * at: the watch pauses while one moves. The motion is followed here, not read while drawing, so that a page's
+ * start and end do not draw every pressable of the screen again.
+ */
+function useFirstSight(
+  ref: RefObject<TouchableNode | null>,
+  watching: boolean,
+  motion: MotionSignal,
+  onSeen: () => void,
+) {
   const seen = useRef(false);
-  const report = useRef(onSeen);
-  useEffect(() => {
-    report.current = onSeen;
-  });
+  const report = useEffectEvent(onSeen);
   useEffect(() => {
     if (!watching || seen.current) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = fullVisibility.observe(ref.current, (fullyVisible) => {
+    let stopWatching: (() => void) | undefined;
+    let stopFollowing: () => void = () => undefined;
+    const unwatch = () => {
       clearTimeout(timer);
-      // The browser may still deliver a change queued before the watch stopped.
-      if (!fullyVisible || seen.current) return;
-      timer = setTimeout(() => {
-        seen.current = true;
-        stop();
-        report.current();
-      }, SIGHT_DELAY_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      stop();
+      stopWatching?.();
+      stopWatching = undefined;
     };
-  }, [ref, watching]);
+    const watch = () => {
+      stopWatching = fullVisibility.observe(ref.current, (fullyVisible) => {
+        clearTimeout(timer);
+        // The browser may still deliver a change queued before the watch stopped.
+        if (!fullyVisible || seen.current) return;
+        timer = setTimeout(() => {
+          seen.current = true;
+          unwatch();
+          stopFollowing();
+          report();
+        }, SIGHT_DELAY_MS);
+      });
+    };
+    const follow = () => {
+      const moving = motion.isMoving();
+      if (moving && stopWatching) unwatch();
+      else if (!moving && !stopWatching && !seen.current) watch();
+    };
+    follow();
+    stopFollowing = motion.subscribe(follow);
+    return () => {
+      unwatch();
+      stopFollowing();
+    };
+  }, [ref, watching, motion]);
 }
 
 /**
@@ -99,16 +122,17 @@ export function TouchableDebounce({
   const ref = forwardRef ?? ownRef;
   const ready = useRef(true);
   const rearm = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const isMoving = useIsMoving();
+  const motion = useMotion();
   const { tracking } = useTracking();
 
   useEffect(() => () => clearTimeout(rearm.current), []);
 
-  useFirstSight(ref, checkViewEvent && !isMoving && scrollX !== -1, () =>
+  useFirstSight(ref, checkViewEvent && scrollX !== -1, motion, () =>
     logGAEvent('view_content', { content_type: gaEvent?.content_type, content_id: gaEvent?.content_id }),
   );
 
   const press = () => {
+    const isMoving = motion.isMoving();
     // A dropped press says why in the developers' log: a tap that does nothing is otherwise invisible.
     if (!ready.current || isMoving) return consoleLog('press dropped', testID, isMoving ? 'moving' : 'resting');
     ready.current = false;
