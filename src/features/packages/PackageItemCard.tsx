@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dayText } from '../../core/dates/dateTexts';
 import { useLocale } from '../../locale/LocaleProvider';
 import { Gap, gapStep } from '../../ui/elements/Gap';
@@ -25,11 +25,13 @@ export interface PackageItemCardProps {
   /** Gregorian, year-month-day, optionally a blank and the time. */
   date?: string;
   testID?: ItemCardTestIds;
+  /** The card's place in its row (its margins), so a row needs no boxes around its pictures. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const END_BASIS = 88;
 
-export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID }: PackageItemCardProps) {
+export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID, style }: PackageItemCardProps) {
   const { translate, language } = useLocale();
   const { colors, scale } = useTheme();
   const ids = typeof testID === 'object' ? testID : {};
@@ -42,7 +44,7 @@ export function PackageItemCard({ item, hidePrice, showDetails = true, date, tes
     </Text>
   ) : null;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.body}>
         <Text p1 small hasDigit testID={`${ids.title ?? plainId ?? ''}-title`}>
           {titleLine}
