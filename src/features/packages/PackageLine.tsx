@@ -27,6 +27,10 @@ export interface PackageLineProps {
 }
 
 const CORNER = 16;
+// The gap after the icon and the one before the arrow.
+const BEFORE_ARROW = gapStep('small', 'horizontal');
+const AFTER_ICON = { start: gapStep('medium', 'horizontal'), end: BEFORE_ARROW };
+const ALONE = { start: 0, end: BEFORE_ARROW };
 
 export function PackageLine({
   item,
@@ -64,15 +68,13 @@ export function PackageLine({
         (leadingSheet ? (
           <Stamp id={leadingSheet} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
         ) : (
-          <View>
-            <LeadingDrawing name={icon} />
-          </View>
+          <LeadingDrawing name={icon} />
         ))}
       <PackageItemCard
         item={card}
         showDetails={!hideDesc}
         testID={`${testID ?? ''}-${item.upc_code ?? ''}-testID`}
-        style={icon !== undefined ? styles.afterIcon : styles.body}
+        inRow={icon !== undefined ? AFTER_ICON : ALONE}
       />
       {sheets ? (
         <Stamp id={sheets.arrow} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
@@ -86,8 +88,8 @@ export function PackageLine({
   );
 }
 
-// The row's edge gaps, the gap after its icon and the one before its arrow, as the list rows of the app keep them;
-// the gaps around the card are its own margins, so the pictures sit straight in the row.
+// The row's edge gaps, as the list rows of the app keep them; the gaps around the card are its own margins, so the
+// pictures sit straight in the row.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -95,7 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: gapStep('edge', 'horizontal'),
   },
-  body: { marginEnd: gapStep('small', 'horizontal') },
-  afterIcon: { marginStart: gapStep('medium', 'horizontal'), marginEnd: gapStep('small', 'horizontal') },
   trailing: { width: ROW_DRAWING_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
