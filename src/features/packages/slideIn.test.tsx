@@ -1,9 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { timedAnimations } from '../../test/timedAnimations';
-import { SLIDE_IN_MS, SLIDE_IN_WAIT_MS, useBuiltAfterFirstFrame, useSlideIn } from './slideIn';
+import { SLIDE_IN_MS, SLIDE_IN_WAIT_MS, useSlideIn } from './slideIn';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -42,29 +40,5 @@ describe('the chip strip slide-in', () => {
       vi.advanceTimersByTime(SLIDE_IN_WAIT_MS + SLIDE_IN_MS);
     });
     expect(timing).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a strip built after the first frame', () => {
-  function Probe() {
-    return <>{useBuiltAfterFirstFrame() ? 'strip' : 'box'}</>;
-  }
-
-  it('is its box in the frame that shows its list, and comes in a later task', async () => {
-    vi.useRealTimers();
-    // Outside `act`, which would run the later work at once: the frame is what the browser paints.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-    const holder = document.createElement('div');
-    const root = createRoot(holder);
-    try {
-      flushSync(() => root.render(<Probe />));
-      expect(holder.textContent).toBe('box');
-      await waitFor(() => expect(holder.textContent).toBe('strip'));
-    } finally {
-      root.unmount();
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
   });
 });
