@@ -10,7 +10,7 @@ import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
-import { Filter, stripHeightOf } from '../../ui/elements/Filter';
+import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { BodyList } from '../../ui/elements/BodyList';
@@ -27,7 +27,7 @@ import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, chipOffers, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
 import { DEFAULT_METHOD, type StoreOffer } from './purchaseRequest';
-import { slideStyle, useBuiltAfterFirstFrame } from './slideIn';
+import { slideStyle } from './slideIn';
 import { usePackagePurchase } from './usePackagePurchase';
 
 // The data tab and the voice tab of the store: catalogue offers narrowed by chips (for fibre lines by bandwidth,
@@ -116,7 +116,7 @@ export function DataAndVoiceTab({
   const { cdn, navigate } = useRouter();
   const { errorHandle } = useWalletErrorHandler();
   const { translate, localizeNumber, rtl } = useLocale();
-  const { colors, frameWidth, scale } = useTheme();
+  const { colors, frameWidth } = useTheme();
   const lists = useAppSelector((state) => state.Balance.dataAndVoice[type]);
   const dataAndVoice = useAppSelector((state) => state.Balance.dataAndVoice);
   const chips = useAppSelector((state) => state.Balance.filterChips[type]);
@@ -186,8 +186,6 @@ export function DataAndVoiceTab({
     title: chipTitle(chip, (key) => translate(key), digits),
   }));
   const showStrip = loading || shownChips.length > 0;
-  // The chips stand off screen until they slide in: the frame that opens the tab holds their box alone.
-  const chipsBuilt = useBuiltAfterFirstFrame();
 
   const strip = fibre ? (
     <CategoryTabs
@@ -203,20 +201,16 @@ export function DataAndVoiceTab({
     />
   ) : (
     <AnimationWrapper hide={!animationIsRunning} style={slideStyle(animatedValue, frameWidth, !!rtl)}>
-      {chipsBuilt ? (
-        <Filter
-          type="chips"
-          items={chipItems}
-          activeItem={activeChip}
-          onChange={setActiveChip}
-          bgColor={colors.Neutral.BG.Main}
-          handleNotFound
-          contentType={contentType}
-          hasTrackingByClick
-        />
-      ) : (
-        <View style={{ height: stripHeightOf('chips', scale), flexShrink: 0 }} />
-      )}
+      <Filter
+        type="chips"
+        items={chipItems}
+        activeItem={activeChip}
+        onChange={setActiveChip}
+        bgColor={colors.Neutral.BG.Main}
+        handleNotFound
+        contentType={contentType}
+        hasTrackingByClick
+      />
     </AnimationWrapper>
   );
 

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 // The chip strips of the store slide in from the side where reading starts, once per life of their list.
@@ -54,15 +54,4 @@ export function useSlideIn() {
   );
 
   return { animatedValue, startAnimation, animationIsRunning, setAnimationIsRunning };
-}
-
-/**
- * False in the first frame, true from a later one: a strip that stands off screen until its slide is built after
- * the frame that shows its list, as a transition the browser may interrupt, so the press that opens the list does
- * not wait for it.
- */
-export function useBuiltAfterFirstFrame() {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => startTransition(() => setBuilt(true)), []);
-  return built;
 }

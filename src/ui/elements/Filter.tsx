@@ -95,10 +95,6 @@ export class ItemRefs {
   }
 }
 
-/** The height of a strip of `type` unless told, so a box that stands for a strip not built yet keeps its place. */
-export const stripHeightOf = (type: FilterProps['type'], scale: (size: number) => number) =>
-  scale(type === 'chips' ? 92 : 64);
-
 export const measureInWindow = (node: TouchableNode) =>
   new Promise<{ x: number; width: number }>((resolve) => node.measureInWindow((x, _y, width) => resolve({ x, width })));
 
@@ -187,7 +183,7 @@ export function Filter({
     setItemsOffset(offset);
   };
 
-  const stripHeight = height ?? stripHeightOf(type, scale);
+  const stripHeight = height ?? scale(chips ? 92 : 64);
   const itemHeight = height ?? scale(chips ? 37 : 64);
   const selected = darkSelect ? colors.Neutral.Text.Title : colors.Primary.Main;
 
