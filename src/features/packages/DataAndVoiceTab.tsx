@@ -136,19 +136,16 @@ export function DataAndVoiceTab({
   const [loading, setLoading] = useState(!hasOffers);
   const [fibreFilters, setFibreFilters] = useState<FilterEntry[]>([]);
   const [seenOffers, setSeenOffers] = useState(offers);
-  const [categories, setCategories] = useState<FilterCategory[]>(() =>
-    updateCats(
-      fibreCategories((key) => translate(key)),
-      offers ?? [],
-      labels,
-    ),
-  );
+  // Only a fibre line's strip chooses by categories: another line's tab gathers none over its hundreds of offers.
+  const gathered = (current: readonly FilterCategory[] | null, held: readonly StoreOffer[]) =>
+    updateCats(current ?? fibreCategories((key) => translate(key)), held, labels);
+  const [categories, setCategories] = useState(() => (fibre ? gathered(null, offers ?? []) : null));
   const [favouritesHeight, setFavouritesHeight] = useState(50);
 
   // Values only ever join the fibre categories while the tab lives.
   if (offers !== seenOffers) {
     setSeenOffers(offers);
-    if (offers) setCategories((current) => updateCats(current, offers, labels));
+    if (offers && fibre) setCategories((current) => gathered(current, offers));
   }
 
   useLayoutEffect(() => {
@@ -197,7 +194,7 @@ export function DataAndVoiceTab({
       filterPath="/packages/filterMultiSelect"
       filters={fibreFilters}
       setFilters={setFibreFilters}
-      categories={categories}
+      categories={categories ?? gathered(null, offers ?? [])}
       contentType={contentType}
       textColor={colors.Primary.Dark}
       categoryBgColor={colors.Neutral.BG.Main}

@@ -25,11 +25,16 @@ export interface PackageItemCardProps {
   /** Gregorian, year-month-day, optionally a blank and the time. */
   date?: string;
   testID?: ItemCardTestIds;
+  /**
+   * The card's two boxes go straight into the caller's row, these gaps before and after them, instead of into a row
+   * box of their own: a list row is then one box the fewer, and needs none around its pictures.
+   */
+  inRow?: { start: number; end: number };
 }
 
 const END_BASIS = 88;
 
-export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID }: PackageItemCardProps) {
+export function PackageItemCard({ item, hidePrice, showDetails = true, date, testID, inRow }: PackageItemCardProps) {
   const { translate, language } = useLocale();
   const { colors, scale } = useTheme();
   const ids = typeof testID === 'object' ? testID : {};
@@ -41,33 +46,51 @@ export function PackageItemCard({ item, hidePrice, showDetails = true, date, tes
       {dayText(date, language)}
     </Text>
   ) : null;
-  return (
-    <View style={styles.row}>
-      <View style={styles.body}>
-        <Text p1 small hasDigit testID={`${ids.title ?? plainId ?? ''}-title`}>
-          {titleLine}
+  const body = (
+    <View style={[styles.body, inRow && { marginStart: inRow.start }]}>
+      <Text p1 small hasDigit testID={`${ids.title ?? plainId ?? ''}-title`}>
+        {titleLine}
+      </Text>
+      {showDetails !== false && typeof item.caption === 'string' && item.caption !== '' && (
+        <Text p2 small color={colors.Neutral.Text.Caption} testID={ids.caption} style={styles.caption}>
+          {item.caption}
         </Text>
-        {showDetails !== false && typeof item.caption === 'string' && item.caption !== '' && (
-          <Text p2 small color={colors.Neutral.Text.Caption} testID={ids.caption} style={styles.caption}>
-            {item.caption}
-          </Text>
-        )}
-      </View>
-      <View style={[styles.end, hidePrice ? null : styles.abovePrice, { flexBasis: scale(END_BASIS) }]}>
-        {hidePrice ? (
-          dateLine
-        ) : (
-          <>
-            <Price size="small" value={item.price} testID={ids.date ?? 'package-price'} />
-            {dateLine && (
-              <>
-                <Gap size="small" direction="vertical" />
-                {dateLine}
-              </>
-            )}
-          </>
-        )}
-      </View>
+      )}
+    </View>
+  );
+  const end = (
+    <View
+      style={[
+        styles.end,
+        hidePrice ? null : styles.abovePrice,
+        { flexBasis: scale(END_BASIS) },
+        inRow && { marginEnd: inRow.end },
+      ]}
+    >
+      {hidePrice ? (
+        dateLine
+      ) : (
+        <>
+          <Price size="small" value={item.price} testID={ids.date ?? 'package-price'} />
+          {dateLine && (
+            <>
+              <Gap size="small" direction="vertical" />
+              {dateLine}
+            </>
+          )}
+        </>
+      )}
+    </View>
+  );
+  return inRow ? (
+    <>
+      {body}
+      {end}
+    </>
+  ) : (
+    <View style={styles.row}>
+      {body}
+      {end}
     </View>
   );
 }

@@ -10,8 +10,8 @@ import { PackageItemCard } from './PackageItemCard';
 import type { StoreOffer } from './purchaseRequest';
 
 // The pressable row of a package list: an icon, the offer's card and the trailing arrow. Lists draw hundreds of
-// these: the row is one box whose spacing is its own padding and margins, and its pictures are stamps of the
-// list's sheets where it has them.
+// these: the row is one box, the pressable itself, whose spacing is its own padding and the card's margins, and its
+// pictures are stamps of the list's sheets, straight in the row, where it has them.
 
 export interface PackageLineProps {
   item: StoreOffer;
@@ -27,6 +27,10 @@ export interface PackageLineProps {
 }
 
 const CORNER = 16;
+// The gap after the icon and the one before the arrow.
+const BEFORE_ARROW = gapStep('small', 'horizontal');
+const AFTER_ICON = { start: gapStep('medium', 'horizontal'), end: BEFORE_ARROW };
+const ALONE = { start: 0, end: BEFORE_ARROW };
 
 export function PackageLine({
   item,
@@ -52,35 +56,40 @@ export function PackageLine({
       gaEvent={gaEvent}
       trackingEventData={trackingEventData}
       trackingByClick={trackingByClick}
-      style={below > 0 ? { marginBottom: below } : undefined}
+      testID={`lineItem-${testID ?? 'undefined'}-Test-ID`}
+      style={[
+        styles.row,
+        { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(CORNER) },
+        marginHorizontal !== undefined ? { marginHorizontal } : null,
+        below > 0 ? { marginBottom: below } : null,
+      ]}
     >
-      <View
-        testID={`lineItem-${testID ?? 'undefined'}-Test-ID`}
-        style={[
-          styles.row,
-          { backgroundColor: colors.Neutral.BG.Light, borderRadius: scale(CORNER) },
-          marginHorizontal !== undefined ? { marginHorizontal } : null,
-        ]}
-      >
-        {icon !== undefined && (
-          <View style={styles.leading}>
-            {leadingSheet ? (
-              <Stamp id={leadingSheet} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
-            ) : (
-              <LeadingDrawing name={icon} />
-            )}
-          </View>
-        )}
-        <PackageItemCard item={card} showDetails={!hideDesc} testID={`${testID ?? ''}-${item.upc_code ?? ''}-testID`} />
+      {icon !== undefined &&
+        (leadingSheet ? (
+          <Stamp id={leadingSheet} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
+        ) : (
+          <LeadingDrawing name={icon} />
+        ))}
+      <PackageItemCard
+        item={card}
+        showDetails={!hideDesc}
+        testID={`${testID ?? ''}-${item.upc_code ?? ''}-testID`}
+        inRow={icon !== undefined ? AFTER_ICON : ALONE}
+      />
+      {sheets ? (
+        <Stamp id={sheets.arrow} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} />
+      ) : (
+        // A drawing of its own is nothing until its code has come: its box keeps the arrow's place meanwhile.
         <View style={styles.trailing}>
-          {sheets ? <Stamp id={sheets.arrow} width={ROW_DRAWING_SIZE} height={ROW_DRAWING_SIZE} /> : <ArrowDrawing />}
+          <ArrowDrawing />
         </View>
-      </View>
+      )}
     </TouchableDebounce>
   );
 }
 
-// The row's edge gaps, the gap after its icon and the one before its arrow, as the list rows of the app keep them.
+// The row's edge gaps, as the list rows of the app keep them; the gaps around the card are its own margins, so the
+// pictures sit straight in the row.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -88,11 +97,5 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: gapStep('edge', 'horizontal'),
   },
-  leading: { marginEnd: gapStep('medium', 'horizontal') },
-  trailing: {
-    width: ROW_DRAWING_SIZE,
-    marginStart: gapStep('small', 'horizontal'),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  trailing: { width: ROW_DRAWING_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

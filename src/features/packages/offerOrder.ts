@@ -94,7 +94,9 @@ export function mainListOffers(
   const catalog = (offers ?? []).filter((offer) => offer.source === 'catalog');
   const chosen = chipOffers(catalog, activeKey);
   if (activeKey === LONG_TERM_KEY) return stableSort(chosen, cheapestFirst);
-  return stableSort(chosen, (a, b) => customSort(a, b, getSortingProps(chips, activeKey)));
+  // Looked up once, not at each of the thousands of comparisons a long catalogue takes; no key keeps the order.
+  const sorting = getSortingProps(chips, activeKey);
+  return sorting.sortKey ? stableSort(chosen, (a, b) => customSort(a, b, sorting)) : chosen;
 }
 
 /** The top-selling section: by rank, rising; offers without a rank keep their place among themselves last. */

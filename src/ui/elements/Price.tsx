@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { useTheme } from '../theme/ThemeProvider';
-import { Gap } from './Gap';
+import { gapStep } from './Gap';
 import { Text, type TextProps } from './Text';
 import { TouchableDebounce } from './TouchableDebounce';
 
@@ -78,6 +78,8 @@ export function Price({
       borderColor: borderLess ? colors.Primary.Light : colors.Primary.Main,
       backgroundColor: bgColor ?? (secondary ? colors.Neutral.BG.Main : colors.Primary.Light),
       paddingHorizontal: scale(16),
+      // The amount and its currency stand a small step apart: a list draws this pill in every row.
+      columnGap: gapStep('small', 'horizontal'),
     };
     const pillText = secondary ? colors.Secondary.Main : titleColor ? colors.Neutral.Text.Title2 : colors.Primary.Dark;
     return (
@@ -91,7 +93,6 @@ export function Price({
             <Text p2 large hasDigit formatNumber testID={amountTestID} color={pillText}>
               {value}
             </Text>
-            <Gap size="small" />
             <Text
               p2
               large
