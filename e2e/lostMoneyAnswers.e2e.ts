@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, typeCode, typedNumber } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -429,7 +429,7 @@ const paymentRoads: PaymentRoad[] = [
 ];
 
 const signInAtHome = async (page: Page, phone: string) => {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 };
 

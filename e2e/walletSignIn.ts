@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { application, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
@@ -7,11 +7,11 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
 
 /**
- * Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. A number
+ * Starts signed in on the home, then opens the wallet from the home screen's bar through the wallet sign-in. A number
  * with an over-due debt meets the home's over-due sheet first, which the user lets go with "Ok, Got it.".
  */
 export async function openWallet(page: Page, phone: string, { overDue = false } = {}) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   if (overDue) {
     const sheet = page.getByTestId('bnplOverDueSheet');
     await expect(sheet).toBeVisible();
@@ -60,7 +60,7 @@ export async function walletTabSignIn(page: Page, phone: string): Promise<Locato
 }
 
 /**
- * Signs a number with an over-due debt in through the pages, lets both over-due sheets go, and opens the
+ * Signs a number with an over-due debt in, lets both over-due sheets go, and opens the
  * instalments page on "Current" by the landing's credit card and its Pay Debts.
  */
 export async function instalmentsOfOverDueWallet(page: Page, phone: string): Promise<Locator> {
