@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { application, codeSentTo, startSignedIn, typeCode } from './appStart';
+import { application, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { boxOf } from './fixturePage';
 import { expect } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
@@ -7,11 +7,12 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
 
 /**
- * Starts signed in on the home, then opens the wallet from the home screen's bar through the wallet sign-in. A number
- * with an over-due debt meets the home's over-due sheet first, which the user lets go with "Ok, Got it.".
+ * Signs in (through the sign-in pages unless told), then opens the wallet from the home screen's bar through the
+ * wallet sign-in. A number with an over-due debt meets the home's over-due sheet first, which the user lets go with
+ * "Ok, Got it.".
  */
-export async function openWallet(page: Page, phone: string, { overDue = false } = {}) {
-  await startSignedIn(page, phone);
+export async function openWallet(page: Page, phone: string, { overDue = false, signIn = signInThroughPages } = {}) {
+  await signIn(page, phone);
   if (overDue) {
     const sheet = page.getByTestId('bnplOverDueSheet');
     await expect(sheet).toBeVisible();
@@ -63,8 +64,12 @@ export async function walletTabSignIn(page: Page, phone: string): Promise<Locato
  * Signs a number with an over-due debt in, lets both over-due sheets go, and opens the
  * instalments page on "Current" by the landing's credit card and its Pay Debts.
  */
-export async function instalmentsOfOverDueWallet(page: Page, phone: string): Promise<Locator> {
-  await openWallet(page, phone, { overDue: true });
+export async function instalmentsOfOverDueWallet(
+  page: Page,
+  phone: string,
+  signIn = signInThroughPages,
+): Promise<Locator> {
+  await openWallet(page, phone, { overDue: true, signIn });
   // The wallet raises its own over-due sheet too, once a day; the user lets it go as well.
   const overDue = page.getByTestId('bnplOverDue');
   await expect(overDue).toBeVisible();
