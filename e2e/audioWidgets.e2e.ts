@@ -1,13 +1,14 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, startSignedIn } from './appStart';
+import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The mood music of the wellbeing page and the ring-back tones, walked as a user walks them from the home's lifestyle
-// tiles, signed in. The sandbox's tracks and previews are short original phrases, so a track's end comes within the
-// test. Each test has samples of its own per project (sandbox/data/samples/audio.json, 9891204080NN).
+// The mood music of the wellbeing page and the ring-back tones, walked as a user walks them from the home's
+// lifestyle tiles, signed in through the sign-in pages. The sandbox's tracks and previews are short original
+// phrases, so a track's end comes within the test. Each test has samples of its own per project
+// (sandbox/data/samples/audio.json, 9891204080NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 const { switchFaults } = faultScopePerTest(test, 'audioWidgets');
@@ -99,8 +100,9 @@ test('one ring-back tone preview plays at a time, and a preview that ends shows 
   await expect(page.locator('[data-testid$="-preview-pause"]')).toHaveCount(0);
 });
 
-async function askToActivate(page: Page, info: TestInfo, sample: string) {
-  await startSignedIn(page, sample);
+/** The refused activation, a variant of the activation's road, takes its session from the account fixture page. */
+async function askToActivate(page: Page, info: TestInfo, sample: string, signIn = signInThroughPages) {
+  await signIn(page, sample);
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'ringBackTones', 'rbtPage');
   const sheet = page.getByTestId('confirm-sheet');
@@ -137,7 +139,7 @@ test('a refused activation shows its typed error, and its button closes the shee
       },
     ],
   });
-  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'));
+  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'), startSignedIn);
   await expect(page.getByTestId('confirm-sheet-error')).toBeVisible();
   await expect(sheet).toContainText(
     rtlOf(info)

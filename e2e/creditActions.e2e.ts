@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 import { pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
-// The credit card's footers as a subscriber meets them on the wallet's landing, signed in and through
-// the wallet sign-in: the four round actions of an active credit line, the request buttons of each state without
+// The credit card's footers as a subscriber meets them on the wallet's landing, signed in through the sign-in pages
+// and the wallet sign-in: the four round actions of an active credit line, the request buttons of each state without
 // one, and the wallet's own over-due sheet of a debt that falls due soon. A pair of samples per state, the first left
 // to right, the second right to left; nothing here changes a sample on the server.
 

@@ -1,11 +1,11 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, doublePressOpensOnce, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet, pageToCreditCard, walletCreditCard, walletScreen } from './walletSignIn';
 
-// The credit card as a subscriber meets it, signed in and through the wallet sign-in: on the
+// The credit card as a subscriber meets it, signed in through the sign-in pages and the wallet sign-in: on the
 // wallet's landing, paged to beside the wallet card, and in the home's credit tab. A pair of samples per state, the
 // first left to right, the second right to left; nothing here changes a sample.
 
@@ -264,7 +264,7 @@ test('Go to credit services on the home opens the wallet landing at rest on the 
   page,
 }, info) => {
   const phone = ROAD_SAMPLES[rtlOf(info) ? 1 : 0];
-  await startSignedIn(page, phone);
+  await signInThroughPages(page, phone);
   const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
   const link = strip.getByTestId('bnplCreditService').getByTestId('bnplCreditService-link');
   // The credit tab asks for the wallet's code first.

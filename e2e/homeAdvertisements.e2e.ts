@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, startSignedIn } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { layoutTestsPerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -19,8 +19,8 @@ const sampleOf = (info: TestInfo, test: number) => `9891204050${SAMPLES[2 * test
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-async function homeOf(page: Page, phone: string) {
-  await startSignedIn(page, phone);
+async function homeOf(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
@@ -96,7 +96,7 @@ test('abroad, a banner whose entry is not marked unrestricted opens the VPN rest
   page,
   request,
 }, info) => {
-  await homeOf(page, sampleOf(info, 1));
+  await homeOf(page, sampleOf(info, 1), startSignedIn);
   await switchFaults(request, { country: 'DE' });
   await page.reload();
   await page.getByTestId('vpnNoticeRealized').click();

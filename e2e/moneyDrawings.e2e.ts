@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { afterOnboarding, startSignedIn } from './appStart';
+import { afterOnboarding, signInThroughPages } from './appStart';
 import { openDailyPackagePayment } from './dailyPackagePayment';
 import { expectPaintedOnTop } from './drawnSurface';
 import { sampleOfRun } from './fixturePage';
@@ -19,7 +19,7 @@ test.beforeEach(({ page }) => afterOnboarding(page));
 const emblemIn = (place: Locator): Locator => place.locator('svg[viewBox="0 0 40 40"]:has(> g[clip-path])');
 
 test('the Melli gateway’s tile shows its emblem, drawn in its own colours', async ({ page }, info) => {
-  await startSignedIn(page, sampleOfRun(PAYERS, info));
+  await signInThroughPages(page, sampleOfRun(PAYERS, info));
   await openDailyPackagePayment(page);
   const tile = page.getByTestId('payment-bank-tile-5');
   await expect(tile).toContainText(info.project.name.endsWith('rtl') ? 'ملی' : 'Melli');

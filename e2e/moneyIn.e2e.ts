@@ -8,7 +8,7 @@ import { shownFigure } from './shownFigure';
 import { fillGift, openService, typeAmount } from './walletServices';
 import { openWallet as signInToWallet, walletScreen } from './walletSignIn';
 
-// Money into the wallet and out as gifts, signed in: the home bar's wallet tile and the
+// Money into the wallet and out as gifts, signed in through the sign-in pages: the home bar's wallet tile and the
 // wallet sign-in lead to the landing, whose Cash In sheet goes through the purchase page and the bank's page; the
 // services page opens gift money and the fan club. Each road, run and language has a giver of its own (500,000 in
 // cash); the sandbox's ledger and settlements say what moved.

@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughFixture } from './appStart';
+import { afterOnboarding, application, signInThroughFixture, signInThroughPages } from './appStart';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
@@ -39,9 +39,12 @@ const texts = (info: TestInfo) =>
     ? { heading: 'نتیجهٔ پرداخت', failure: 'پرداخت ناموفق', success: 'پرداخت موفق', price: 'قیمت' }
     : { heading: 'Payment Result', failure: 'Unsuccessful Payment', success: 'Successfull Payment', price: 'Price' };
 
-/** Signs in through the account fixture page, buys the daily offer of the store and goes on to the payment page. */
-async function openPayment(page: Page, phone: string) {
-  await signInThroughFixture(page, phone);
+/**
+ * Signs in, buys the daily offer of the store and goes on to the payment page; the bank's cancel, a variant of the
+ * bank's road, takes its session from the account fixture page.
+ */
+async function openPayment(page: Page, phone: string, signIn = signInThroughPages) {
+  await signIn(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('filterItem_packagefilter_daily').click();
@@ -115,7 +118,7 @@ test('Cancel on the bank page: the failure, its receipt, no share button, nothin
   request,
 }, info) => {
   const phone = sampleOf(info, 'cancel');
-  await openPayment(page, phone);
+  await openPayment(page, phone, signInThroughFixture);
   await throughBank(page, context, 'cancel');
   const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(texts(info).failure);
@@ -131,7 +134,7 @@ test('a result address typed by hand with a foreign reference shows no receipt a
   page,
 }, info) => {
   const phone = sampleOf(info, 'foreign');
-  // A typed address after a session from the account fixture page.
+  // A typed address after a session from the account fixture page: the sign-in pages are the other tests'.
   await signInThroughFixture(page, phone);
   const record = { transaction_id: 'T', reference_id: 'mine', amount: 5000, tax: 0, items: [], repeat: true };
   await page.evaluate((value) => localStorage.setItem('QELO-LastTransaction', JSON.stringify(value)), record);

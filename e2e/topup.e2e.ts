@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, startSignedIn } from './appStart';
+import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
@@ -31,7 +31,7 @@ const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u2066-
  * Signs in and opens the top-up sheet from the navigation bar of the home screen; the bank's cancel, a variant of
  * the bank's road, takes its session from the account fixture page.
  */
-async function openTopupSheet(page: Page, phone: string, signIn = startSignedIn) {
+async function openTopupSheet(page: Page, phone: string, signIn = signInThroughPages) {
   await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('navbar-charge'), page.getByTestId('buyChargeForm'));
@@ -147,7 +147,7 @@ test('the bonus-charge sheet: Jalali expiries with and without their hour, and t
   page,
 }, info) => {
   const phone = sampleOf(info, 'detail');
-  await startSignedIn(page, phone);
+  await signInThroughPages(page, phone);
   // The home's charge line opens the bonus-charge sheet.
   await page.getByTestId('mySimChargeLine').click();
   const sheet = page.getByTestId('qwixDetail');

@@ -1,16 +1,16 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { afterOnboarding, application, startSignedIn } from './appStart';
+import { afterOnboarding, application, signInThroughPages } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet } from './walletSignIn';
 
-// The wallet's balances as a subscriber meets them, signed in: the home bar's wallet tile and the wallet sign-in lead
-// to the landing, whose card shows the total of cash, gift and exclusive balances; its chart and link open the balance
-// detail, its four buttons the screens they lead to; the gift-money announcement leads to the history of gift money;
-// back home, the wallet boxes show the balance and open the wallet, and a suspended wallet's box explains itself. …4001
-// reads left to right, …4002 right to left.
+// The wallet's balances as a subscriber meets them, signed in through the sign-in pages: the home bar's wallet
+// tile and the wallet sign-in lead to the landing, whose card shows the total of cash, gift and exclusive
+// balances; its chart and link open the balance detail, its four buttons the screens they lead to; the gift-money
+// announcement leads to the history of gift money; back home, the wallet boxes show the balance and open the
+// wallet, and a suspended wallet's box explains itself. …4001 reads left to right, …4002 right to left.
 
 const samples = ['989120704001', '989120704002'] as const;
 const suspended = ['989120704004', '989120704005'] as const;
@@ -169,7 +169,7 @@ test('back home, the wallet box shows the balance and opens the wallet', async (
 test('a suspended wallet’s box on the home gives its reason, and no wallet opens', async ({ page, request }, info) => {
   const other = suspended[rtlOf(info) ? 1 : 0];
   await request.post(`/control/reset/${other}`);
-  await startSignedIn(page, other);
+  await signInThroughPages(page, other);
   const reason = page.getByTestId('homeScreen').getByTestId('walletBalanceBoxWithActionHorizontal');
   await expect(reason).toContainText(pick(info, "It's been deactivated.", 'غیرفعال شده است.'));
   await atRest(reason.getByTestId('walletBalanceBoxWithActionHorizontal-action'));
