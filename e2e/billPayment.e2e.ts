@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, startSignedIn } from './appStart';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
@@ -41,12 +41,9 @@ test.beforeEach(async ({ page, request }, info) => {
   await afterOnboarding(page);
 });
 
-/**
- * Signs the number in through the sign-in pages, until its home has loaded; the cancel at the bank, a variant of
- * the bank's road, takes its session from the account fixture page.
- */
-async function signInAtHome(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Starts the number signed in, until its home has loaded. */
+async function signInAtHome(page: Page, phone: string) {
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 }
 
@@ -114,7 +111,7 @@ test('Cancel at the bank: the result says the payment failed, and the bill still
   request,
 }, info) => {
   const phone = mainOf(info);
-  await signInAtHome(page, phone, startSignedIn);
+  await signInAtHome(page, phone);
   const sheet = await openBillSheet(page);
   const choice = page.getByTestId('billPaymentMethods');
   await pressUntil(sheet.getByTestId('billOverview-payment'), choice);

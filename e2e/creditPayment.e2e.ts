@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { faultScopePerTest } from './faultScope';
@@ -42,10 +42,10 @@ const digitsOf = async (locator: Locator) => LATIN((await locator.textContent())
 const { switchFaults } = faultScopePerTest(test, 'credit');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** The sample as it started (money tests rerun), signed in through the sign-in pages. */
+/** The sample as it started (money tests rerun), signed in on its home. */
 async function signInAfresh(page: Page, request: APIRequestContext, phone: string) {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
 }
 
 /** From the home as a user presses: the store, its daily list, the 1 GB offer, the purchase page, the payment page. */

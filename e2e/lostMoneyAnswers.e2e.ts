@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, typeCode, typedNumber } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -254,7 +254,7 @@ for (const road of roads) {
     test.slow();
     const phone = await freshSample(request, road.samples, info);
     await road.prepare?.(context);
-    await openWallet(page, phone);
+    await openWallet(page, phone, { signIn: startSignedIn });
     await road.open(page, phone, info);
     const sent = sentTo(page, road.path);
     await switchFaults(request, { answerLost: [`POST /api${road.path}`] });
@@ -411,7 +411,7 @@ const paymentRoads: PaymentRoad[] = [
     name: 'the due instalments from the wallet',
     samples: ['989141370031', '989141370032'],
     signIn: async (page, phone) => {
-      await instalmentsOfOverDueWallet(page, phone);
+      await instalmentsOfOverDueWallet(page, phone, startSignedIn);
     },
     async open(page) {
       await pressUntil(page.getByTestId('installments-pay'), page.getByTestId('purchasePage'));
@@ -429,7 +429,7 @@ const paymentRoads: PaymentRoad[] = [
 ];
 
 const signInAtHome = async (page: Page, phone: string) => {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 };
 
@@ -483,7 +483,7 @@ test('a cash-in whose start is lost: the notice, asked before it starts again, t
 }, info) => {
   test.slow();
   const phone = await freshSample(request, ['989141370041', '989141370042'], info);
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   await cashInToPayment(page, walletScreen(page).getByTestId('wallet_credit'));
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
 

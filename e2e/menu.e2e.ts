@@ -153,7 +153,7 @@ test('the App Version page tells the running version from the newer one offered,
 test('the menu shows its rows, and roaming switches on after its question and reads so when reopened', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'rows'));
+  await startSignedIn(page, sampleOf(info, 'rows'));
   await openMenu(page);
   await expect(menuSheet(page).getByTestId('mainMenuTopGap')).toHaveCount(1);
   // No premium row for a subscriber who is not premium; the key the table lacks gives no row.

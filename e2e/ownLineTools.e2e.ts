@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, startSignedIn, storedSessions } from './appStart';
+import { afterOnboarding, application, startSignedIn, storedSessions } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { lineAccount } from './lineAccount';
@@ -53,12 +53,9 @@ async function pressStill(page: Page, control: Locator) {
   await control.click();
 }
 
-/**
- * Signs in and opens the top-up sheet from the home's application tile, which opens the own-number set. The damaged
- * voucher, a variant of the voucher's road, takes its session from the account fixture page.
- */
-async function openTopupFromHome(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Starts signed in and opens the top-up sheet from the home's application tile, which opens the own-number set. */
+async function openTopupFromHome(page: Page, phone: string) {
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('app-tile-topup'), page.getByTestId('topup'));
 }
@@ -105,7 +102,7 @@ test('a damaged voucher: its serial and eight readable digits through the Contin
   request,
 }, info) => {
   const phone = await freshSample(request, info);
-  await openTopupFromHome(page, phone, startSignedIn);
+  await openTopupFromHome(page, phone);
   const sheet = page.getByTestId('topup');
   await pressStill(page, sheet.getByTestId('filterItem_topupBuyDamagedVoucher'));
   const form = sheet.getByTestId('damagedVoucherForm');
@@ -141,7 +138,7 @@ test('the automatic recharge on the top-up page: ended from its card, then set u
   request,
 }, info) => {
   const phone = await freshSample(request, info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   // The home's charge box opens the page with the own-number set, as the self-care charge boxes do.
   const topupPage = page.getByTestId('topupPage');
@@ -186,11 +183,11 @@ async function loanOf(page: Page): Promise<{ current_debt: number }> {
   return (await (await page.request.get('/api/sim/v1/loan', { headers })).json()) as { current_debt: number };
 }
 
-/** Signs in and opens the emergency offers from the self-care emergency box of a low line. */
+/** Starts signed in and opens the emergency offers from the self-care emergency box of a low line. */
 async function openEmergencyFromSelfCare(page: Page, request: APIRequestContext, info: TestInfo) {
   const phone = borrowerOf(info);
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('navbar-tile-selfcare'), page.getByTestId('selfCareMainPage'));
   const emergency = page.getByTestId('emergencyCredit');

@@ -1,24 +1,14 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import {
-  afterOnboarding,
-  application,
-  codeSentTo,
-  signInThroughFixture,
-  signInThroughPages,
-  storedSessions,
-  typeCode,
-} from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughFixture, storedSessions, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { rtlOf } from './fixturePage';
 
-// The payment road signed in through the sign-in pages: a data offer of the store, the purchase page, the payment
-// page; paid from the main account, the wallet, or a bank through the sandbox's bank page in a tab of its own and
-// back to the result; the bank's cancel, a refused modes request or payment, the tariff refusal and a free offer
-// (the cancel, the refusals and the tariff sheet, variants of roads other tests sign in on through the pages, take
-// their sessions from the account fixture page).
+// The payment road, signed in through the account fixture page: a data offer of the store, the purchase page,
+// the payment page; paid from the main account, the wallet, or a bank through the sandbox's bank page in a tab of its own and
+// back to the result; the bank's cancel, a refused modes request or payment, the tariff refusal and a free offer.
 // Each test and project signs in a sample of its own, and the sandbox's settlements say what was paid.
 
 const samples = {
@@ -78,15 +68,11 @@ const suggested = (code: string) => (page: Page) =>
     .click();
 
 /**
- * Signs in, buys an offer of the store's data tab, and goes on from the purchase page. A variant of a road that
- * another test already signs in on through the sign-in pages takes its session from the account fixture page.
+ * Signs in through the account fixture page, buys an offer of the store's data tab, and goes on from the purchase
+ * page.
  */
-async function openPayment(
-  page: Page,
-  phone: string,
-  { pick = listed(DAILY.chip, DAILY.code), signIn = signInThroughPages } = {},
-) {
-  await signIn(page, phone);
+async function openPayment(page: Page, phone: string, { pick = listed(DAILY.chip, DAILY.code) } = {}) {
+  await signInThroughFixture(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pick(page);
@@ -183,7 +169,7 @@ test('Cancel on the bank page returns to the result with "1" and settles nothing
   request,
 }, info) => {
   const phone = sampleOf(info, 'bankCancel');
-  await openPayment(page, phone, { signIn: signInThroughFixture });
+  await openPayment(page, phone);
   await modesShown(page);
   const opened = context.waitForEvent('page');
   await page.getByTestId('payment-pay').click();
@@ -216,7 +202,7 @@ test('a failed modes request steps back to the not-available sheet; a refused pa
 }, info) => {
   const phone = sampleOf(info, 'failures');
   await switchFaults(request, { status: [{ path: '/api/payment/v3/methods', status: 503 }] });
-  await openPayment(page, phone, { signIn: signInThroughFixture });
+  await openPayment(page, phone);
   await expect(page.getByTestId('not-available-sheet')).toBeVisible();
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
   await expect(page.getByTestId('purchasePage')).toBeVisible();
@@ -244,7 +230,7 @@ test('a tariff plan that buys no packages closes the payment page and shows the 
   request,
 }, info) => {
   const phone = sampleOf(info, 'tariff');
-  await openPayment(page, phone, { signIn: signInThroughFixture });
+  await openPayment(page, phone);
   const sheet = page.getByTestId('confirm-sheet');
   await expect(sheet.getByTestId('confirm-sheet-title')).toHaveText(rtlOf(info) ? 'طرح تعرفه' : 'Tariff Plan');
   await expect(page.getByTestId('payment-placeholder')).toHaveCount(0);
@@ -273,7 +259,7 @@ test('a fourth gift in a day asks for a code first: the code sent brings the pay
   request,
 }, info) => {
   const phone = sampleOf(info, 'gifts');
-  await signInThroughPages(page, phone);
+  await signInThroughFixture(page, phone);
   // Three gifts paid today already, as the app pays them.
   for (let sent = 0; sent < 3; sent += 1) {
     const order = await callApi(page, '/payment/v3/methods', {

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -44,7 +44,7 @@ const ledgerOf = async (request: APIRequestContext, phone: string) =>
 
 /** From the home to the page the camera's code leads to: the wallet, My QR Code, the scanner sheet. */
 async function scanCode(page: Page, phone: string, opened: Locator) {
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   await pressUntil(walletScreen(page).getByTestId('walletScanButton'), page.getByTestId('myQrCodePage'));
   await expect(page.getByTestId('qrWithActions')).toBeVisible();
   await pressUntil(page.getByTestId('wallet_qr_scan_button'), page.getByTestId('qrPaymentEntry').or(opened));

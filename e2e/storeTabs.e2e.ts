@@ -1,12 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import {
-  afterOnboarding,
-  application,
-  codeSentTo,
-  signInThroughPages,
-  startSignedIn,
-  storedSessions,
-} from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -14,10 +7,8 @@ import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUn
 import { openStoreFromHome } from './storeFromHome';
 
 // The store's promotional, exclusive, wallet-brand and shared tabs and the fibre lines' multi-select filter,
-// walked from the home's navigation bar after a sign-in through the sign-in pages; a variant of a tab's road
-// (untagged offers, a provider without packages, a consumer, a refused activation) takes its session from the
-// account fixture page. Each test has samples of its own per project (sandbox/data/samples/storeTabs.json,
-// 9891205100NN).
+// walked from the home's navigation bar, the session taken from the account fixture page. Each test has samples
+// of its own per project (sandbox/data/samples/storeTabs.json, 9891205100NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 const { switchFaults } = faultScopePerTest(test, 'storeTabs');
@@ -36,8 +27,8 @@ const SAMPLES = {
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof SAMPLES) => SAMPLES[kind][rtlOf(info) ? 1 : 0];
 
-async function signInToHome(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+async function signInToHome(page: Page, phone: string) {
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
@@ -58,8 +49,8 @@ async function continuedPurchase(page: Page) {
 }
 
 /** Signs a number without the shared account in, opens the shared tab and confirms the activation. */
-async function activateFromSharedTab(page: Page, phone: string, signIn = signInThroughPages) {
-  await signInToHome(page, phone, signIn);
+async function activateFromSharedTab(page: Page, phone: string) {
+  await signInToHome(page, phone);
   await openStoreFromHome(page);
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-notActive')).toBeVisible();
@@ -101,7 +92,7 @@ test('promotional offers without tags are all listed, dearest first, without a c
   page,
   request,
 }, info) => {
-  await signInToHome(page, sampleOf(info, 'promoUntagged'), startSignedIn);
+  await signInToHome(page, sampleOf(info, 'promoUntagged'));
   await switchFaults(request, { promoWithoutTags: true });
   await page.getByTestId('navbar-promo').click();
   await expect.poll(() => rowCodes(page, 'promoOffersPackage')).toEqual(['P15GB30', 'P6GB14', 'PD8GB48']);
@@ -167,7 +158,7 @@ test('a corporate provider buys a shared offer as a shared package, narrowed to 
 });
 
 test('a provider without active packages may buy shared ones too', async ({ page }, info) => {
-  await signInToHome(page, sampleOf(info, 'providerNoPackage'), startSignedIn);
+  await signInToHome(page, sampleOf(info, 'providerNoPackage'));
   await openStoreFromHome(page);
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-activeNoPackage')).toBeVisible();
@@ -181,7 +172,7 @@ test('an activation the back end is already handling is refused, and the tab say
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  const answer = await activateFromSharedTab(page, sampleOf(info, 'inProcess'), startSignedIn);
+  const answer = await activateFromSharedTab(page, sampleOf(info, 'inProcess'));
   expect(answer.status()).toBe(409);
   await expect(page.getByTestId('sharedPackagesTab-error')).toBeVisible();
   await expect(page.getByTestId('sharedAccountStatusSubtitle')).toHaveText(
@@ -192,7 +183,7 @@ test('an activation the back end is already handling is refused, and the tab say
 test('a consumer is told that only the provider buys shared packages, and no purchase starts', async ({
   page,
 }, info) => {
-  await signInToHome(page, sampleOf(info, 'consumer'), startSignedIn);
+  await signInToHome(page, sampleOf(info, 'consumer'));
   await openStoreFromHome(page);
   await storeTab(page, 'packageType_shared').click();
   await expect(page.getByTestId('sharedPackagesTab-activeConsumer')).toBeVisible();

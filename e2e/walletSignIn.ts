@@ -7,11 +7,12 @@ import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 export const walletScreen = (page: Page) => page.getByTestId('walletScreen');
 
 /**
- * Signs in through the pages, then opens the wallet from the home screen's bar through the wallet sign-in. A number
- * with an over-due debt meets the home's over-due sheet first, which the user lets go with "Ok, Got it.".
+ * Signs in (through the sign-in pages unless told), then opens the wallet from the home screen's bar through the
+ * wallet sign-in. A number with an over-due debt meets the home's over-due sheet first, which the user lets go with
+ * "Ok, Got it.".
  */
-export async function openWallet(page: Page, phone: string, { overDue = false } = {}) {
-  await signInThroughPages(page, phone);
+export async function openWallet(page: Page, phone: string, { overDue = false, signIn = signInThroughPages } = {}) {
+  await signIn(page, phone);
   if (overDue) {
     const sheet = page.getByTestId('bnplOverDueSheet');
     await expect(sheet).toBeVisible();
@@ -60,11 +61,15 @@ export async function walletTabSignIn(page: Page, phone: string): Promise<Locato
 }
 
 /**
- * Signs a number with an over-due debt in through the pages, lets both over-due sheets go, and opens the
+ * Signs a number with an over-due debt in, lets both over-due sheets go, and opens the
  * instalments page on "Current" by the landing's credit card and its Pay Debts.
  */
-export async function instalmentsOfOverDueWallet(page: Page, phone: string): Promise<Locator> {
-  await openWallet(page, phone, { overDue: true });
+export async function instalmentsOfOverDueWallet(
+  page: Page,
+  phone: string,
+  signIn = signInThroughPages,
+): Promise<Locator> {
+  await openWallet(page, phone, { overDue: true, signIn });
   // The wallet raises its own over-due sheet too, once a day; the user lets it go as well.
   const overDue = page.getByTestId('bnplOverDue');
   await expect(overDue).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -7,11 +7,11 @@ import { latin } from './perProject';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
-// The store's custom package builder and roaming tab, signed in through the sign-in pages and reached from the
-// home's packages tile: a custom package priced, summed up, edited and handed to the purchase page; a plus
+// The store's custom package builder and roaming tab, signed in and reached from the home's packages
+// tile: a custom package priced, summed up, edited and handed to the purchase page; a plus
 // holder's details; destinations, operators and their offers; a travel offer's sheet; switching roaming on, and
-// a refused switch. Each test and project signs in a sample of its own; the refusals and the plus holder's details,
-// variants of the builder's and the switch's roads, take their sessions from the account fixture page.
+// a refused switch. Each test and project signs in a sample of its own, its session taken from the account fixture
+// page.
 
 const samples = {
   builder: ['989120504001', '989120504002'],
@@ -32,9 +32,9 @@ const withoutMarks = (text: string | null | undefined) => (text ?? '').replace(/
 const faults = faultScopePerTest(test, 'zarpRoaming');
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-/** Signs in, then from the home's packages tile to one of the store's tabs. */
-async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming', signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Starts signed in on the home, then from its packages tile to one of the store's tabs. */
+async function openTab(page: Page, phone: string, tab: 'zarp' | 'roaming') {
+  await startSignedIn(page, phone);
   await openStoreFromHome(page);
   await page.getByTestId('packagesPage').getByTestId(`filterItem_packageType_${tab}`).click();
 }
@@ -160,7 +160,7 @@ test('a custom package is priced, summed up, edited and handed to the purchase p
 });
 
 test('a failing price shows the problem, and the selection stays to price again', async ({ page, request }, info) => {
-  await openTab(page, sampleOf(info, 'priceRefused'), 'zarp', startSignedIn);
+  await openTab(page, sampleOf(info, 'priceRefused'), 'zarp');
   await faults.switchFaults(request, { status: [{ path: '/api/catalog/v1/pricequery', status: 500 }] });
   await page.getByTestId('zarpPlus_toggle').click();
   await expect(page.getByTestId('zarp-sms-number_input')).toHaveValue(digitsOf(info, '100'));
@@ -173,7 +173,7 @@ test('a failing price shows the problem, and the selection stays to price again'
 });
 
 test('a plus holder sees what is left of the plus package, not the toggle', async ({ page }, info) => {
-  await openTab(page, sampleOf(info, 'plusHolder'), 'zarp', startSignedIn);
+  await openTab(page, sampleOf(info, 'plusHolder'), 'zarp');
   await expect(page.getByTestId('zarpPlusHeld')).toBeVisible();
   await expect(page.getByTestId('zarpPlus_toggle')).toHaveCount(0);
   await page.getByTestId('lineItem-zarpPlusDetailsRow-Test-ID').click();
@@ -191,8 +191,8 @@ test('a plus holder sees what is left of the plus package, not the toggle', asyn
 });
 
 /** The roaming tab once the line's summary has come: its status row names the switch that waits. */
-async function openRoaming(page: Page, phone: string, info: TestInfo, signIn = signInThroughPages) {
-  await openTab(page, phone, 'roaming', signIn);
+async function openRoaming(page: Page, phone: string, info: TestInfo) {
+  await openTab(page, phone, 'roaming');
   await expect(page.getByTestId('roamingPackagesTab')).toBeVisible();
   await expect(page.getByTestId('lineItem-roamingStatus-Test-ID')).toContainText(
     inLanguage(info, 'Activation', 'فعال‌سازی'),
@@ -300,7 +300,7 @@ test('a refused roaming change shows the problem, no "done" sheet, and the row k
   page,
   request,
 }, info) => {
-  await openRoaming(page, sampleOf(info, 'switchRefused'), info, startSignedIn);
+  await openRoaming(page, sampleOf(info, 'switchRefused'), info);
   await faults.switchFaults(request, {
     status: [{ path: '/api/sim-options/v1/roaming', status: 400, type: '/errors/roaming/change_refused' }],
   });
