@@ -16,12 +16,26 @@ const samples = {
 } as const;
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
+/**
+ * The page's today: a Wednesday early in its month, Gregorian and Jalali alike (days 5 to 15 of a Gregorian month
+ * fall between the 14th and the 26th of a Jalali one), the latest on or before the real today. Only on such a day do
+ * today, yesterday and the days before each head a group of their own: on a Saturday or the first of a month the
+ * inbox puts yesterday under the week or the month before.
+ */
+const today = (() => {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  while (day.getDay() !== 3 || day.getDate() < 5 || day.getDate() > 15) day.setDate(day.getDate() - 1);
+  return day;
+})();
+
 test.beforeEach(async ({ page }) => {
+  // The clock then runs on from there; the back end's tokens, dated by the real clock, stay valid the longer.
+  await page.clock.install({ time: today });
   await afterOnboarding(page);
 });
 
 const pair = (en: string, fa: string) => JSON.stringify({ en, fa });
-const today = new Date();
 const dayText = (daysAgo: number) => {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 9, 30);
   const two = (n: number) => String(n).padStart(2, '0');
