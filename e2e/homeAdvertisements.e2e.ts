@@ -28,12 +28,14 @@ async function homeOf(page: Page, phone: string, signIn = signInThroughPages) {
 /** The picture file a slide shows. */
 const pictureOf = (slide: Locator) => slide.evaluate((element) => element.outerHTML.match(/[\w-]+\.png/)?.[0] ?? '');
 
-/** The strip's own horizontal offset, as the browser counts it. */
+/** The strip's own horizontal offset, as the browser counts it, and its place on the page. */
 const stripOffset = (slider: Locator) =>
   slider.getByTestId('ad-slide-homeTop').evaluate((element) => {
     let strip: HTMLElement | null = element as HTMLElement;
     while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
-    return strip ? { left: strip.scrollLeft, width: strip.clientWidth } : null;
+    if (!strip) return null;
+    const { x, y, width, height } = strip.getBoundingClientRect();
+    return { left: strip.scrollLeft, width: strip.clientWidth, box: { x, y, width, height } };
   });
 
 /**
@@ -170,14 +172,15 @@ test("a finger's swipe back from the first banner rests on the copy of the last,
   await homeOf(page, sampleOf(info, 4));
   const slider = page.getByTestId('advertisement-slider');
   await slider.scrollIntoViewIfNeeded();
-  const first = slider.getByTestId('ad-slide-sliderPartner');
   const width = (await stripOffset(slider))?.width ?? 0;
   const shownPage = () => stripOffset(slider).then((offset) => Math.round((offset?.left ?? NaN) / width));
   // On the first banner just after the step from the last, so that the swipe has the whole interval (the strip steps
   // every four seconds): a swipe after the next step would go back from the second banner to the first.
   await expect.poll(shownPage, { timeout: 15_000 }).toBe(rtlOf(info) ? -3 : 3);
   await expect.poll(shownPage, { timeout: 6000, intervals: [50] }).toBe(rtlOf(info) ? -1 : 1);
-  const box = (await first.boundingBox())!;
+  // The strip's place, not the banner's: the step's glide may still slide the banners under it, and a finger put
+  // at a banner's moving edge would run off the screen.
+  const box = (await stripOffset(slider))!.box;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   // Back is toward the reading start: a finger moving right, or left in Persian.
