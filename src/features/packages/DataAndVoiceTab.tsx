@@ -52,6 +52,11 @@ function OnMount({ call }: { call: () => void }) {
   return null;
 }
 
+const NO_SECTIONS: { favourites: readonly StoreOffer[]; topSelling: readonly StoreOffer[] } = {
+  favourites: [],
+  topSelling: [],
+};
+
 const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
 
 interface OfferRowProps extends Pick<PackageLineProps, 'trackingByClick' | 'trackingEventData'> {
@@ -225,10 +230,6 @@ export function DataAndVoiceTab({
   if (rowKeys.offers !== main) setRowKeys(nextRowKeys(rowKeys, main, STORE_FIRST_ROWS));
   const mainKey = useCallback((offer: StoreOffer, index: number) => rowKey(rowKeys, offer, index), [rowKeys]);
   const cvm: StoreOffer[] = lists.cvm;
-  // The fibre strip chooses categories of the main list alone; the chips head every list.
-  const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
-  const favourites: StoreOffer[] = chosen(lists.favorite);
-  const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
   const leadingDrawings = useMemo(() => [lineIcon], [lineIcon]);
   // The rows keep one press handler for the life of the tab; it always runs the latest purchase flow.
@@ -247,6 +248,15 @@ export function DataAndVoiceTab({
   const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
   const lastMain = main.length - 1;
   const sectionsUnder = endShownOf === main || main.length <= STORE_FIRST_ROWS;
+  // Chosen and ranked while they are shown, once per change of what they are made of: the same lists leave the top
+  // sellers' band as it is.
+  const { favorite, mustPurchased } = lists;
+  const { favourites, topSelling } = useMemo(() => {
+    if (!sectionsUnder) return NO_SECTIONS;
+    // The fibre strip chooses categories of the main list alone; the chips head every list.
+    const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
+    return { favourites: chosen(favorite), topSelling: byRank(chosen(mustPurchased)) };
+  }, [sectionsUnder, fibre, activeChip, favorite, mustPurchased]);
   const renderMainRow = useCallback(
     ({ item, index }: { item: StoreOffer; index: number }) => (
       <>
