@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GaEvent } from '../../core/analytics/gaEvents';
 import { analyticsEvents, clearRecordedEvents } from '../../core/analytics/testing';
 import { PACKAGE_DATA_AND_VOICE_OFFERS } from '../../core/store/actionTypes';
 import type { OfferKind } from '../../core/store/slices/Balance';
 import { AuthContext } from '../../net/auth/AuthProvider';
+import { fullVisibility } from '../../platform/visibility';
 import type { User } from '../../net/auth/types';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { DataAndVoiceTab } from './DataAndVoiceTab';
@@ -34,6 +36,18 @@ vi.mock('./PackageItemCard', async (original) => {
     },
   };
 });
+
+// The visibility layer is driven by hand: each watched element's switch says whether it is in view.
+const watches = vi.hoisted(() => [] as { node: unknown; onChange: (visible: boolean) => void; stopped: boolean }[]);
+vi.mock('../../platform/visibility', () => ({
+  fullVisibility: {
+    observe: vi.fn((node: unknown, onChange: (visible: boolean) => void) => {
+      const watch = { node, onChange, stopped: false };
+      watches.push(watch);
+      return () => (watch.stopped = true);
+    }),
+  },
+}));
 
 const user = { phone_number: '989138000101', sim_type: 'fd', profile_type: 'individual' } as User;
 
@@ -73,6 +87,8 @@ function draw(type: OfferKind = 'data', held: Partial<Record<OfferKind, StoreOff
 }
 
 beforeEach(() => {
+  watches.length = 0;
+  vi.mocked(fullVisibility.observe).mockClear();
   trackBulk.mockClear();
   clearRecordedEvents();
 });
@@ -179,6 +195,44 @@ describe('DataAndVoiceTab', () => {
     fireEvent.click(screen.getByTestId('filterItem_packagefilter_monthly'));
     fireEvent.click(screen.getByTestId('filterItem_packagefilter_all'));
     expect(drawnCards.filter((id) => id.startsWith('offerPackage-'))).toEqual(['offerPackage-c1-testID']);
+  });
+
+  it('draws the row an offer leaves again for the offer a chip brings, as fresh as a new row', () => {
+    vi.useFakeTimers();
+    const { navigate } = draw('data', { data: [offer('w1', 'catalog'), offer('m1', 'catalog', { duration: 30 })] });
+    const pressable = () => screen.getByTestId('lineItem-offerPackage-Test-ID');
+    const seeRow = () =>
+      act(() => {
+        for (const watch of watches) if (watch.node === pressable() && !watch.stopped) watch.onChange(true);
+        vi.advanceTimersByTime(300);
+      });
+    const rowEvents = (event: string) =>
+      analyticsEvents().filter(
+        ([name, data]) => name === event && (data as GaEvent).content_id === 'packages_data_select_package',
+      );
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_weekly'));
+    const row = pressable();
+    seeRow();
+    expect(rowEvents('view_content')).toHaveLength(1);
+    fireEvent.click(row);
+
+    fireEvent.click(screen.getByTestId('filterItem_packagefilter_monthly'));
+    expect(pressable()).toBe(row);
+    expect(screen.getByTestId('offerPackage-m1-testID-title').textContent).toBe('Offer m1');
+    // Seen and pressed for the weekly offer, the row is seen and takes a press at once for the monthly one.
+    seeRow();
+    expect(rowEvents('view_content')).toHaveLength(2);
+    fireEvent.click(row);
+    expect(rowEvents('select_content')).toHaveLength(2);
+    // The tab opens one purchase a second; then the row buys the offer it shows.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    fireEvent.click(row);
+    const offered = navigate.mock.calls
+      .filter(([target]) => target === '/purchace')
+      .map(([, options]) => (options?.state as PurchaseRequest).offerCode);
+    expect(offered).toEqual(['w1', 'm1']);
   });
 
   it('narrows the main list by a chip', () => {

@@ -27,6 +27,7 @@ import { OfferPlaceholders } from './OfferPlaceholders';
 import { ALL_CHIP, byRank, chipOffers, getProcessedFilterChips, mainListOffers } from './offerOrder';
 import { PackageLine, type PackageLineProps } from './PackageLine';
 import { DEFAULT_METHOD, type StoreOffer } from './purchaseRequest';
+import { nextRowKeys, rowKey } from './rowKeys';
 import { slideStyle } from './slideIn';
 import { usePackagePurchase } from './usePackagePurchase';
 
@@ -40,18 +41,21 @@ export interface DataAndVoiceTabProps {
   contentType: string;
 }
 
-// A chip's change mounts every row of the window it brings: two screens beyond the view are ahead of a scroll.
+// A chip's change draws every row of the window it brings: two screens beyond the view are ahead of a scroll.
 const STORE_WINDOW_SCREENS = 2;
 // The tab's first frame holds the rows of a tall phone's view, no more: the press that opens it waits for them.
 const STORE_FIRST_ROWS = 8;
-
-const offerKey = (offer: StoreOffer, index: number) => offer.upc_code ?? `row-${index}`;
 
 /** Calls `call` once it is mounted: the list mounts its last row once its end is within the rows it keeps. */
 function OnMount({ call }: { call: () => void }) {
   useEffect(call, [call]);
   return null;
 }
+
+const NO_SECTIONS: { favourites: readonly StoreOffer[]; topSelling: readonly StoreOffer[] } = {
+  favourites: [],
+  topSelling: [],
+};
 
 const whole = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10) || 0);
 
@@ -220,11 +224,12 @@ export function DataAndVoiceTab({
     () => (fibre ? fibreOffers(offers, fibreFilters, labels) : mainListOffers(offers, chips, activeChip)),
     [fibre, offers, fibreFilters, labels, chips, activeChip],
   );
+  // A chip's change draws the rows of the offers it takes away again for those it brings, instead of removing them
+  // and mounting as many: the rows stay, only what they show changes.
+  const [rowKeys, setRowKeys] = useState(() => nextRowKeys(null, main, STORE_FIRST_ROWS));
+  if (rowKeys.offers !== main) setRowKeys(nextRowKeys(rowKeys, main, STORE_FIRST_ROWS));
+  const mainKey = useCallback((offer: StoreOffer, index: number) => rowKey(rowKeys, offer, index), [rowKeys]);
   const cvm: StoreOffer[] = lists.cvm;
-  // The fibre strip chooses categories of the main list alone; the chips head every list.
-  const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
-  const favourites: StoreOffer[] = chosen(lists.favorite);
-  const topSelling = byRank(chosen(lists.mustPurchased));
   const lineIcon = type === 'data' ? 'PackageSquare' : 'CallSquare';
   const leadingDrawings = useMemo(() => [lineIcon], [lineIcon]);
   // The rows keep one press handler for the life of the tab; it always runs the latest purchase flow.
@@ -243,6 +248,15 @@ export function DataAndVoiceTab({
   const nearMainEnd = useCallback(() => setEndShownOf(main), [main]);
   const lastMain = main.length - 1;
   const sectionsUnder = endShownOf === main || main.length <= STORE_FIRST_ROWS;
+  // Chosen and ranked while they are shown, once per change of what they are made of: the same lists leave the top
+  // sellers' band as it is.
+  const { favorite, mustPurchased } = lists;
+  const { favourites, topSelling } = useMemo(() => {
+    if (!sectionsUnder) return NO_SECTIONS;
+    // The fibre strip chooses categories of the main list alone; the chips head every list.
+    const chosen = (list: readonly StoreOffer[]) => (fibre ? [...list] : chipOffers(list, activeChip));
+    return { favourites: chosen(favorite), topSelling: byRank(chosen(mustPurchased)) };
+  }, [sectionsUnder, fibre, activeChip, favorite, mustPurchased]);
   const renderMainRow = useCallback(
     ({ item, index }: { item: StoreOffer; index: number }) => (
       <>
@@ -333,7 +347,7 @@ export function DataAndVoiceTab({
       data={main}
       initialNumToRender={STORE_FIRST_ROWS}
       windowScreens={STORE_WINDOW_SCREENS}
-      keyExtractor={offerKey}
+      keyExtractor={mainKey}
       renderItem={renderMainRow}
       ListHeaderComponent={
         <>

@@ -11,7 +11,8 @@ import type { StoreOffer } from './purchaseRequest';
 
 // The pressable row of a package list: an icon, the offer's card and the trailing arrow. Lists draw hundreds of
 // these: the row is one box, the pressable itself, whose spacing is its own padding and the card's margins, and its
-// pictures are stamps of the list's sheets, straight in the row, where it has them.
+// pictures are stamps of the list's sheets, straight in the row, where it has them. A list may draw a row again for
+// another offer: the pressable then stands for that one, its sight and presses counted afresh.
 
 export interface PackageLineProps {
   item: StoreOffer;
@@ -52,6 +53,7 @@ export function PackageLine({
   const below = gap ? gapStep(gap === true ? 'large' : gap, 'vertical') : 0;
   return (
     <TouchableDebounce
+      subject={item.upc_code ?? item}
       onPress={onPress}
       gaEvent={gaEvent}
       trackingEventData={trackingEventData}

@@ -185,6 +185,25 @@ describe('TouchableDebounce first sight', () => {
   });
 });
 
+describe('TouchableDebounce drawn for another subject', () => {
+  it.each([
+    ['another subject is seen and pressed afresh', 'b', 2, 2],
+    ['the same subject stays seen and waits its time', 'a', 1, 1],
+  ])('%s', (_, next, seenTimes, presses) => {
+    const onPress = vi.fn();
+    const { update } = show({ gaEvent, onPress, subject: 'a', oneTimeUse: true });
+    run(() => lastWatch()?.onChange(true));
+    run(() => vi.advanceTimersByTime(300));
+    press();
+    update({ gaEvent, onPress, subject: next, oneTimeUse: true });
+    run(() => lastWatch()?.onChange(true));
+    run(() => vi.advanceTimersByTime(300));
+    press();
+    expect(events('view_content')).toHaveLength(seenTimes);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
 describe('TouchableDebounce and a page that moves', () => {
   // A signal as the router gives it: one object for good, whose subscribers hear of every change.
   function movingSignal() {

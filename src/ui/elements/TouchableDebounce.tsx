@@ -27,6 +27,11 @@ export interface TouchableDebounceProps {
   /** Report the first sight of the element ("view_content"). */
   checkViewEvent?: boolean;
   /**
+   * What the control stands for, where a list draws another thing in the same control: for another one it is
+   * fresh again, its first sight reported anew and its first press taken at once.
+   */
+  subject?: unknown;
+  /**
    * Scroll offsets of the surrounding list; `scrollX` -1 turns the sight report off. Scrolling itself needs no
    * offsets here: the shared observer sees the element move into view.
    */
@@ -54,11 +59,15 @@ export const SIGHT_DELAY_MS = 300;
 function useFirstSight(
   ref: RefObject<TouchableNode | null>,
   watching: boolean,
+  subject: unknown,
   motion: MotionSignal,
   onSeen: () => void,
 ) {
   const seen = useRef(false);
   const report = useEffectEvent(onSeen);
+  useEffect(() => {
+    seen.current = false;
+  }, [subject]);
   useEffect(() => {
     if (!watching || seen.current) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -93,7 +102,7 @@ function useFirstSight(
       unwatch();
       stopFollowing();
     };
-  }, [ref, watching, motion]);
+  }, [ref, watching, subject, motion]);
 }
 
 /**
@@ -107,6 +116,7 @@ export function TouchableDebounce({
   oneTimeUse = false,
   gaEvent,
   checkViewEvent = true,
+  subject,
   scrollX,
   trackingEventData,
   trackingByClick,
@@ -125,9 +135,12 @@ export function TouchableDebounce({
   const motion = useMotion();
   const { tracking } = useTracking();
 
-  useEffect(() => () => clearTimeout(rearm.current), []);
+  useEffect(() => {
+    ready.current = true;
+    return () => clearTimeout(rearm.current);
+  }, [subject]);
 
-  useFirstSight(ref, checkViewEvent && scrollX !== -1, motion, () =>
+  useFirstSight(ref, checkViewEvent && scrollX !== -1, subject, motion, () =>
     logGAEvent('view_content', { content_type: gaEvent?.content_type, content_id: gaEvent?.content_id }),
   );
 
