@@ -1,5 +1,5 @@
 import { appVersion } from '../../config/appVersion';
-import { afterFirstPaint } from '../firstFrame';
+import { afterSplashPainted } from '../firstFrame';
 import { runStartupCheck, type CheckOutcome } from './check';
 import { checkDependencies } from './startupCheck';
 
@@ -17,7 +17,7 @@ let early: Promise<CheckOutcome> | undefined;
  */
 export function startFirstCheck(): void {
   // Like every start's check, it waits until the splash has been painted.
-  early ??= afterFirstPaint().then(checkNow);
+  early ??= afterSplashPainted().then(checkNow);
 }
 
 /** The check begun early, handed over once: every later check (a reload, a new entry element) is a new one. */
