@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -67,6 +67,9 @@ export function Packages({ state }: Partial<PageProps<PackagesState | undefined>
   );
   const showStrip = showsTabStrip(user, tabs, given.hideTabs);
   const fibre = user?.sim_type === 'fttx';
+  // The press's frame draws the page and its tab strip; the tab's rows follow in a render of their own, which
+  // React may split between frames, so neither holds the press up long.
+  const rowsDue = useDeferredValue(true, false);
   return (
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Light }]} testID="packagesPage">
       <View style={{ backgroundColor: colors.Neutral.BG.Main }}>
@@ -86,7 +89,7 @@ export function Packages({ state }: Partial<PageProps<PackagesState | undefined>
         )}
       </View>
       <View style={styles.content}>
-        <TabContent active={active} state={given} corporate={isCorporate(user)} />
+        {rowsDue && <TabContent active={active} state={given} corporate={isCorporate(user)} />}
       </View>
     </View>
   );
