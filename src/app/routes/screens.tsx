@@ -35,7 +35,10 @@ const routeTour = () => import('../../features/tours/route/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
-const packages = () => import('../../features/packages/screens');
+// The store's import adds a preload link for each of its chunks (some thirty, a few ms each on a slow phone):
+// it starts in a task after the press's own, so the press's drawing and the links never add up in one task.
+const packages = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => import('../../features/packages/screens'));
 const packagePurchase = () => import('../../features/packages/purchase/screens');
 const roaming = () => import('../../features/packages/roaming/screens');
 const zarp = () => import('../../features/packages/zarp/screens');
