@@ -40,8 +40,6 @@ const accountList = () => import('../../features/accounts/sessions/screens');
 const packages = () =>
   new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => import('../../features/packages/screens'));
 const packagePurchase = () => import('../../features/packages/purchase/screens');
-const roaming = () => import('../../features/packages/roaming/screens');
-const zarp = () => import('../../features/packages/zarp/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
 const bill = () => import('../../features/payment/bill/screens');
@@ -185,9 +183,9 @@ export const screens = {
   PaymentVerifySheet: onDemand(packagePurchase, (module) => module.PaymentVerifySheet),
   AutoRenewal: onDemand(packagePurchase, (module) => module.AutoRenewal),
   PurchaseInfoSheet: onDemand(packagePurchase, (module) => module.PurchaseInfoSheet),
-  ZarpPlusDetails: onDemand(zarp, (module) => module.ZarpPlusDetails),
-  DestinationCountriesSelect: onDemand(roaming, (module) => module.DestinationCountriesSelect),
-  RoamingOffers: onDemand(roaming, (module) => module.RoamingOffers),
+  ZarpPlusDetails: onDemand(packagePurchase, (module) => module.ZarpPlusDetails),
+  DestinationCountriesSelect: onDemand(packagePurchase, (module) => module.DestinationCountriesSelect),
+  RoamingOffers: onDemand(packagePurchase, (module) => module.RoamingOffers),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),

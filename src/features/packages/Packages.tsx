@@ -50,7 +50,7 @@ function TabContent({ active, state, corporate }: { active: string; state: Packa
 // The built-in tables have no text for the wallet-brand tab; a downloaded table may, else the brand's name shows.
 const MAVUKO_TITLE = { fa: 'ماووکو', en: 'Mavuko' };
 
-// Every tab's offers lead to the purchase road.
+// Every tab's offers lead to the purchase road or an offer's own pages.
 export const purchaseScreens = () => import('./purchase/screens');
 
 export function Packages({ state }: Partial<PageProps<PackagesState | undefined>>) {

@@ -18,7 +18,6 @@ import { OfferCard } from '../OfferCard';
 import { PackageLine } from '../PackageLine';
 import { DEFAULT_METHOD, type StoreOffer } from '../purchaseRequest';
 import { usePackagePurchase } from '../usePackagePurchase';
-import { useCodeAfterPaint } from '../useCodeAfterPaint';
 import { ROAMING_CONTENT_TYPE, useRoamingTab, type LocalName } from './useRoamingTab';
 
 // The store's "roaming" tab: the line's roaming switch, the travel offers, and the roaming packages of one
@@ -45,11 +44,7 @@ function Placeholder({ height, testID }: { height: number; testID?: string }) {
   );
 }
 
-// The destination and offer pages that the tab's presses open.
-const roamingScreens = () => import('./screens');
-
 export function RoamingPackagesTab({ state }: { state?: RoamingTabState }) {
-  useCodeAfterPaint(roamingScreens);
   const { colors, flexBox } = useTheme();
   const { translate, rtl } = useLocale();
   const { navigate } = useRouter();

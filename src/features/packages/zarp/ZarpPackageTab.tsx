@@ -14,7 +14,6 @@ import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout, type FooterActionEntry } from '../../../ui/layouts/FooterActionsLayout';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { ReceiptCard } from '../../payment/ReceiptCard';
-import { useCodeAfterPaint } from '../useCodeAfterPaint';
 import { useZarpBuilder, type FieldCheck } from './useZarpBuilder';
 import { ZARP_CONTENT_TYPE, fieldLimits, summaryRows, type ZarpField } from './zarpSelection';
 
@@ -34,11 +33,7 @@ function useFieldRefs<T>() {
   return { day, data, voice, sms } satisfies Record<ZarpField, RefObject<T | null>>;
 }
 
-// The details page that the tab's press opens.
-const zarpScreens = () => import('./screens');
-
 export function ZarpPackageTab() {
-  useCodeAfterPaint(zarpScreens);
   const { colors, frameWidth, flexBox } = useTheme();
   const { translate, localizeNumber } = useLocale();
   const { navigate } = useRouter();
