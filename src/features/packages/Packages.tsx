@@ -9,7 +9,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { DataAndVoiceTab } from './DataAndVoiceTab';
 import { firstTab, isCorporate, showsTabStrip, storeTabs, type StoreTab } from './storeTabs';
 import { tabScreens } from './storeTabScreens';
-import { useCodeAfterPaint } from './useCodeAfterPaint';
+import { usePurchaseCodeAfterPaint } from './usePurchaseCodeAfterPaint';
 
 // The package store: a strip of tabs by SIM type and profile, and the active tab's own screen.
 
@@ -24,6 +24,8 @@ export interface PackagesState {
 }
 
 function TabContent({ active, state, corporate }: { active: string; state: PackagesState; corporate: boolean }) {
+  // Under the deferred part, so the purchase code is asked for after the tab's first rows, not beside them.
+  usePurchaseCodeAfterPaint();
   const preFilter = typeof state.preFilter === 'string' ? state.preFilter : undefined;
   if (active === 'data' || active === 'voice') {
     return (
@@ -50,11 +52,7 @@ function TabContent({ active, state, corporate }: { active: string; state: Packa
 // The built-in tables have no text for the wallet-brand tab; a downloaded table may, else the brand's name shows.
 const MAVUKO_TITLE = { fa: 'ماووکو', en: 'Mavuko' };
 
-// Every tab's offers lead to the purchase road or an offer's own pages.
-export const purchaseScreens = () => import('./purchase/screens');
-
 export function Packages({ state }: Partial<PageProps<PackagesState | undefined>>) {
-  useCodeAfterPaint(purchaseScreens);
   const given = state ?? {};
   const { user } = useAuth();
   const { colors } = useTheme();
