@@ -84,7 +84,32 @@ function chunkFileName({ facadeModuleId }: { facadeModuleId: string | null }): s
 // nothing: the chunk's own imports (the kit's few shared pieces, soon cached) follow it, while its box holds the
 // placeholder.
 const DRAWING_CHUNK = /^assets\/drawing-[^/]+\.js$/;
-const preloadedWithDrawing = (file: string, deps: string[]) => (DRAWING_CHUNK.test(file) ? [] : deps);
+
+// Each preload link costs the press that adds it (some 3 ms apiece on a slow phone), and the chunks that the
+// importing chunk itself imports statically have run before its import can: those get none.
+function preloadsNotLoaded() {
+  const staticImports = new Map<string, readonly string[]>();
+  const plugin: Plugin = {
+    name: 'preloads-not-loaded',
+    generateBundle: {
+      // Before the preload lists are written, which is where `resolveDependencies` is asked.
+      order: 'pre',
+      handler(_, bundle) {
+        for (const [file, output] of Object.entries(bundle)) {
+          if (output.type === 'chunk') staticImports.set(file, output.imports);
+        }
+      },
+    },
+  };
+  const resolveDependencies = (file: string, deps: string[], { hostId }: { hostId: string }) => {
+    if (DRAWING_CHUNK.test(file)) return [];
+    const loaded = new Set([hostId]);
+    for (const chunk of loaded) for (const next of staticImports.get(chunk) ?? []) loaded.add(next);
+    return deps.filter((dep) => !loaded.has(dep));
+  };
+  return { plugin, resolveDependencies };
+}
+const preloads = preloadsNotLoaded();
 
 // Rolldown puts each module that on-demand chunks share into a chunk of its own sharers, so a start fetched some two
 // hundred files of a few hundred bytes each, every one a request, a preload link and a module record. What a start
@@ -149,7 +174,7 @@ const platformOf = (mode: string) => loadEnv(mode, process.cwd(), 'VITE_').VITE_
 
 export default defineConfig(({ mode }) => ({
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  plugins: [react(), dependencyShims, fontPreload(facesForPlatform(platformOf(mode)))],
+  plugins: [react(), dependencyShims, preloads.plugin, fontPreload(facesForPlatform(platformOf(mode)))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -176,7 +201,7 @@ export default defineConfig(({ mode }) => ({
         },
       },
     },
-    modulePreload: { resolveDependencies: preloadedWithDrawing },
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
   },
   server: { proxy },
   preview: { proxy },

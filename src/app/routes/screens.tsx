@@ -35,7 +35,11 @@ const routeTour = () => import('../../features/tours/route/screens');
 const numbers = () => import('../../features/numbers/screens');
 const signIn = () => import('../../features/accounts/signin/screens');
 const accountList = () => import('../../features/accounts/sessions/screens');
-const packages = () => import('../../features/packages/screens');
+// The store's import adds a preload link for each of its chunks (some thirty, a few ms each on a slow phone):
+// it starts in a task after the press's own, so the press's drawing and the links never add up in one task.
+const packages = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => import('../../features/packages/screens'));
+const packagePurchase = () => import('../../features/packages/purchase/screens');
 const payment = () => import('../../features/payment/screens');
 const topup = () => import('../../features/topup/screens');
 const bill = () => import('../../features/payment/bill/screens');
@@ -173,15 +177,15 @@ export const screens = {
   SharedAccountEditPage: onDemand(sharedAccount, (module) => module.SharedAccountEditPage),
   Packages: onDemand(packages, (module) => module.Packages),
   SpecialPackages: onDemand(packages, (module) => module.SpecialPackages),
-  PurchasePage: onDemand(packages, (module) => module.PurchasePage),
-  PurchaseGiftSheet: onDemand(packages, (module) => module.PurchaseGiftSheet),
-  Verify: onDemand(packages, (module) => module.Verify),
-  PaymentVerifySheet: onDemand(packages, (module) => module.PaymentVerifySheet),
-  AutoRenewal: onDemand(packages, (module) => module.AutoRenewal),
-  PurchaseInfoSheet: onDemand(packages, (module) => module.PurchaseInfoSheet),
-  ZarpPlusDetails: onDemand(packages, (module) => module.ZarpPlusDetails),
-  DestinationCountriesSelect: onDemand(packages, (module) => module.DestinationCountriesSelect),
-  RoamingOffers: onDemand(packages, (module) => module.RoamingOffers),
+  PurchasePage: onDemand(packagePurchase, (module) => module.PurchasePage),
+  PurchaseGiftSheet: onDemand(packagePurchase, (module) => module.PurchaseGiftSheet),
+  Verify: onDemand(packagePurchase, (module) => module.Verify),
+  PaymentVerifySheet: onDemand(packagePurchase, (module) => module.PaymentVerifySheet),
+  AutoRenewal: onDemand(packagePurchase, (module) => module.AutoRenewal),
+  PurchaseInfoSheet: onDemand(packagePurchase, (module) => module.PurchaseInfoSheet),
+  ZarpPlusDetails: onDemand(packagePurchase, (module) => module.ZarpPlusDetails),
+  DestinationCountriesSelect: onDemand(packagePurchase, (module) => module.DestinationCountriesSelect),
+  RoamingOffers: onDemand(packagePurchase, (module) => module.RoamingOffers),
   DefaultSelfCare: onDemand(selfCare, (module) => module.DefaultSelfCare),
   PackageDetails: onDemand(selfCare, (module) => module.PackageDetails),
   SharedPackageDetails: onDemand(selfCare, (module) => module.SharedPackageDetails),

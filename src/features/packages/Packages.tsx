@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { DataAndVoiceTab } from './DataAndVoiceTab';
 import { firstTab, isCorporate, showsTabStrip, storeTabs, type StoreTab } from './storeTabs';
 import { tabScreens } from './storeTabScreens';
+import { usePurchaseCodeAfterPaint } from './usePurchaseCodeAfterPaint';
 
 // The package store: a strip of tabs by SIM type and profile, and the active tab's own screen.
 
@@ -23,6 +24,8 @@ export interface PackagesState {
 }
 
 function TabContent({ active, state, corporate }: { active: string; state: PackagesState; corporate: boolean }) {
+  // Under the deferred part, so the purchase code is asked for after the tab's first rows, not beside them.
+  usePurchaseCodeAfterPaint();
   const preFilter = typeof state.preFilter === 'string' ? state.preFilter : undefined;
   if (active === 'data' || active === 'voice') {
     return (
@@ -62,6 +65,9 @@ export function Packages({ state }: Partial<PageProps<PackagesState | undefined>
   );
   const showStrip = showsTabStrip(user, tabs, given.hideTabs);
   const fibre = user?.sim_type === 'fttx';
+  // The press's frame draws the page and its tab strip; the tab's rows follow in a render of their own, which
+  // React may split between frames, so neither holds the press up long.
+  const rowsDue = useDeferredValue(true, false);
   return (
     <View style={[styles.page, { backgroundColor: colors.Neutral.BG.Light }]} testID="packagesPage">
       <View style={{ backgroundColor: colors.Neutral.BG.Main }}>
@@ -81,7 +87,7 @@ export function Packages({ state }: Partial<PageProps<PackagesState | undefined>
         )}
       </View>
       <View style={styles.content}>
-        <TabContent active={active} state={given} corporate={isCorporate(user)} />
+        {rowsDue && <TabContent active={active} state={given} corporate={isCorporate(user)} />}
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { RectCard } from '../../ui/elements/RectCard';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { PackageItemCard } from './PackageItemCard';
+import { usePurchaseCodeAfterPaint } from './usePurchaseCodeAfterPaint';
 import type { StoreOffer } from './purchaseRequest';
 import { useOwnListPurchase } from './usePackagePurchase';
 
@@ -31,6 +32,7 @@ const offersOf = (data: unknown): StoreOffer[] =>
 export const getOfferCodes = (offers: readonly StoreOffer[]): string[] => offers.map((o) => String(o.upc_code ?? ''));
 
 export function SpecialPackages({ state }: Partial<SheetProps<SpecialPackagesState | undefined>>) {
+  usePurchaseCodeAfterPaint();
   const { navigate } = useRouter();
   const { colors } = useTheme();
   const purchase = useOwnListPurchase('trigger');

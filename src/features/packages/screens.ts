@@ -1,12 +1,5 @@
-// The package store's screens, in one chunk that the route table loads on first use.
+// The package store's own screens, in one chunk that the route table loads on first use; what an offer's press
+// leads to (the purchase road, a roaming or Zarp offer's pages) comes in chunks of its own, so the store's opening
+// loads only what the store draws.
 export { Packages } from './Packages';
 export { SpecialPackages } from './SpecialPackages';
-export { PurchasePage } from './PurchasePage';
-export { PurchaseGiftSheet } from './PurchaseGiftSheet';
-export { Verify } from './Verify';
-export { PaymentVerifySheet } from './PaymentVerifySheet';
-export { AutoRenewal } from './AutoRenewal';
-export { PurchaseInfoSheet } from './PurchaseInfoSheet';
-export { ZarpPlusDetails } from './zarp/ZarpPlusDetails';
-export { DestinationCountriesSelect } from './roaming/DestinationCountriesSelect';
-export { RoamingOffers } from './roaming/RoamingOffers';
