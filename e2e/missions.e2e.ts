@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, application, signInThroughPages } from './appStart';
+import { afterDemoTour, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
@@ -57,7 +57,7 @@ test('a mission of the list shows its chances, and its button closes them and op
   page,
 }, info) => {
   const t = texts(info);
-  await signInThroughPages(page, sampleOf(info, POSTPAID));
+  await startSignedIn(page, sampleOf(info, POSTPAID));
   await openList(page);
   // Every mission in the order received; this build runs the phone's behaviour, so the phone-only one shows too.
   const rows = list(page).getByTestId(/^missions_list_/);
@@ -109,7 +109,7 @@ test('an ended lottery shows its greyed missions and winners; abroad its restric
   request,
 }, info) => {
   const t = texts(info);
-  await signInThroughPages(page, sampleOf(info, POSTPAID));
+  await startSignedIn(page, sampleOf(info, POSTPAID));
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await faults.switchFaults(request, { country: 'DE' });
   await page.reload();

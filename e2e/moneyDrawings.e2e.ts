@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { openDailyPackagePayment } from './dailyPackagePayment';
 import { expectPaintedOnTop } from './drawnSurface';
 import { sampleOfRun } from './fixturePage';
@@ -19,7 +19,7 @@ test.beforeEach(({ page }) => afterOnboarding(page));
 const emblemIn = (place: Locator): Locator => place.locator('svg[viewBox="0 0 40 40"]:has(> g[clip-path])');
 
 test('the Melli gateway’s tile shows its emblem, drawn in its own colours', async ({ page }, info) => {
-  await signInThroughPages(page, sampleOfRun(PAYERS, info));
+  await startSignedIn(page, sampleOfRun(PAYERS, info));
   await openDailyPackagePayment(page);
   const tile = page.getByTestId('payment-bank-tile-5');
   await expect(tile).toContainText(info.project.name.endsWith('rtl') ? 'ملی' : 'Melli');
@@ -33,7 +33,7 @@ test('the Melli gateway’s tile shows its emblem, drawn in its own colours', as
 });
 
 test('the wallet bar’s scan button shows its mark over the disc', async ({ page }, info) => {
-  await openWallet(page, sampleOfRun(WALLETS, info));
+  await openWallet(page, sampleOfRun(WALLETS, info), { signIn: startSignedIn });
   const mark = walletScreen(page).getByTestId('walletScanButton-mark').locator('svg');
   await expect(mark).toBeVisible();
   await expectPaintedOnTop(mark);

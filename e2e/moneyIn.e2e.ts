@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -8,7 +8,7 @@ import { shownFigure } from './shownFigure';
 import { fillGift, openService, typeAmount } from './walletServices';
 import { openWallet as signInToWallet, walletScreen } from './walletSignIn';
 
-// Money into the wallet and out as gifts, signed in through the sign-in pages: the home bar's wallet tile and the
+// Money into the wallet and out as gifts, signed in: the home bar's wallet tile and the
 // wallet sign-in lead to the landing, whose Cash In sheet goes through the purchase page and the bank's page; the
 // services page opens gift money and the fan club. Each road, run and language has a giver of its own (500,000 in
 // cash); the sandbox's ledger and settlements say what moved.
@@ -57,10 +57,10 @@ const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(
 
 const landing = (page: Page) => walletScreen(page).getByTestId('walletLanding');
 
-/** The sample as it started, signed in through the pages, then into the wallet by the home bar's tile. */
+/** The sample as it started, signed in, then into the wallet by the home bar's tile. */
 async function openWallet(page: Page, request: APIRequestContext, phone: string) {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInToWallet(page, phone);
+  await signInToWallet(page, phone, { signIn: startSignedIn });
   await expect(landing(page)).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 
@@ -38,7 +38,7 @@ test('a configuration minimum raised and then lowered again leaves no update wal
 test('a skippable update from the server check is put off with "Remind me later"', async ({ page, request }, info) => {
   const phone = subscriberOf(info.project.name);
   await afterOnboarding(page);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
 
   expect((await switchFaults(request, { forceUpdate: { need_update: true, skippable: true } })).ok()).toBe(true);
   await page.goto('/');

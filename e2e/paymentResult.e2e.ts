@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughFixture, signInThroughPages } from './appStart';
+import { afterOnboarding, application, signInThroughFixture } from './appStart';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
@@ -39,12 +39,9 @@ const texts = (info: TestInfo) =>
     ? { heading: 'نتیجهٔ پرداخت', failure: 'پرداخت ناموفق', success: 'پرداخت موفق', price: 'قیمت' }
     : { heading: 'Payment Result', failure: 'Unsuccessful Payment', success: 'Successfull Payment', price: 'Price' };
 
-/**
- * Signs in, buys the daily offer of the store and goes on to the payment page; the bank's cancel, a variant of the
- * bank's road, takes its session from the account fixture page.
- */
-async function openPayment(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Signs in through the account fixture page, buys the daily offer of the store and goes on to the payment page. */
+async function openPayment(page: Page, phone: string) {
+  await signInThroughFixture(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('filterItem_packagefilter_daily').click();
@@ -76,6 +73,8 @@ test('Pay on the bank page: the tab the payment started in shows success with th
   request,
 }, info) => {
   const phone = sampleOf(info, 'bank');
+  // A repeated run finds the sample without the payment an earlier run settled.
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   const t = texts(info);
   await openPayment(page, phone);
   await throughBank(page, context, 'pay');
@@ -118,7 +117,7 @@ test('Cancel on the bank page: the failure, its receipt, no share button, nothin
   request,
 }, info) => {
   const phone = sampleOf(info, 'cancel');
-  await openPayment(page, phone, signInThroughFixture);
+  await openPayment(page, phone);
   await throughBank(page, context, 'cancel');
   const result = page.getByTestId('paymentCallback');
   await expect(result.getByTestId('paymentCallback-heading')).toHaveText(texts(info).failure);
@@ -134,7 +133,7 @@ test('a result address typed by hand with a foreign reference shows no receipt a
   page,
 }, info) => {
   const phone = sampleOf(info, 'foreign');
-  // A typed address after a session from the account fixture page: the sign-in pages are the other tests'.
+  // A typed address after a session from the account fixture page.
   await signInThroughFixture(page, phone);
   const record = { transaction_id: 'T', reference_id: 'mine', amount: 5000, tax: 0, items: [], repeat: true };
   await page.evaluate((value) => localStorage.setItem('QELO-LastTransaction', JSON.stringify(value)), record);

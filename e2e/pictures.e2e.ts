@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { palettes, themeNames } from '../src/ui/theme/palettes';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
@@ -24,7 +24,7 @@ async function drawnMark(holder: Locator) {
 }
 
 async function openTopup(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();

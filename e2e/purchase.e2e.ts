@@ -1,21 +1,12 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import {
-  afterOnboarding,
-  application,
-  codeSentTo,
-  signInThroughFixture,
-  signInThroughPages,
-  typeCode,
-} from './appStart';
+import { afterOnboarding, application, codeSentTo, signInThroughFixture, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
-// The purchase page signed in through the sign-in pages, between the store and the payment page: auto-renewal,
-// gift receivers checked by the sandbox, the hand-over that the payment page sends on, and the fibre
-// acknowledgement. Each test and project signs in a sample of its own; the variants of the gift and fibre roads (a
-// saved number, a double press, the code sheet again, a line under the limits) take their sessions from the account
-// fixture page.
+// The purchase page between the store and the payment page: auto-renewal, gift receivers checked by the sandbox,
+// the hand-over that the payment page sends on, and the fibre acknowledgement. Each test and project signs in a
+// sample of its own, its session taken from the account fixture page.
 
 const samples = {
   giftPayer: ['989139000101', '989139000102'],
@@ -31,8 +22,8 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
-async function openStore(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+async function openStore(page: Page, phone: string) {
+  await signInThroughFixture(page, phone);
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('packagesPage')).toBeVisible();
@@ -119,7 +110,7 @@ test('a saved number passes the gift check in its sheet, comes back into the gif
 }, info) => {
   // Every line of the sandbox keeps one saved "Family" number.
   const family = '989121000002';
-  await openStore(page, sampleOf(info, 'savedNumber'), signInThroughFixture);
+  await openStore(page, sampleOf(info, 'savedNumber'));
   await buy(page, 'monthly', 'D10GB30');
   await page.getByTestId('purchaseGiftToggle_toggle').click();
   const sheet = page.getByTestId('purchaseGiftSheet');
@@ -147,7 +138,7 @@ test('a saved number passes the gift check in its sheet, comes back into the gif
 });
 
 test('a double press on "Confirm and continue" opens one payment page', async ({ page }, info) => {
-  await openStore(page, sampleOf(info, 'doublePress'), signInThroughFixture);
+  await openStore(page, sampleOf(info, 'doublePress'));
   await buy(page, 'monthly', 'D10GB30');
   const asked: Request[] = [];
   page.on('request', (r) => isMethods(r) && asked.push(r));
@@ -192,7 +183,7 @@ test('the replacement code sheet opened again within the wait counts down the ti
   page,
 }, info) => {
   const phone = sampleOf(info, 'fibreAskedTwice');
-  await openStore(page, phone, signInThroughFixture);
+  await openStore(page, phone);
   await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
   await page.getByTestId('purchaseFibreCheck').click();
   await page.getByTestId('purchaseContinue').click();
@@ -218,7 +209,7 @@ test('the replacement code sheet opened again within the wait counts down the ti
 });
 
 test('a fibre line under the limits goes on to the payment without a code', async ({ page }, info) => {
-  await openStore(page, sampleOf(info, 'fibreUnder'), signInThroughFixture);
+  await openStore(page, sampleOf(info, 'fibreUnder'));
   await page.getByTestId('offerPackage-F50V10D30-testID-title').click();
   await page.getByTestId('purchaseFibreCheck').click();
   const methods = page.waitForRequest(isMethods);

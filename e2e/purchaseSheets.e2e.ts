@@ -1,14 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, startSignedIn, typeCode } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { openFixturePage, rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The auto-renewal sheet from the home's SIM box, the green-dot information sheet from its short link and the
-// package replacement code sheet at its route, signed in through the sign-in pages. Each test and project signs
-// in a sample of its own (sandbox/data/samples/purchaseCodes.json), whose monthly 20 GB and weekly 3 GB packs
-// renew automatically.
+// The auto-renewal sheet from the home's SIM box, the green-dot information sheet from its short link and the package
+// replacement code sheet at its route, signed in. Each test and project signs in a sample of its own
+// (sandbox/data/samples/purchaseCodes.json), whose monthly 20 GB and weekly 3 GB packs renew automatically.
 
 const samples = {
   cancel: ['989120507001', '989120507002'],
@@ -31,12 +30,9 @@ const persianDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵
 const titles = (info: TestInfo) =>
   rtlOf(info) ? ['ماهانه 20 گیگابایت', 'هفتگی 3 گیگابایت'] : ['Monthly 20 GB', 'Weekly 3 GB'];
 
-/**
- * Signs in through the sign-in pages and opens the auto-renewal sheet by the home SIM box's link; the refused
- * cancel, a variant of the cancel's road, takes its session from the account fixture page.
- */
-async function openRenewalsFromHome(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Starts signed in and opens the auto-renewal sheet by the home SIM box's link. */
+async function openRenewalsFromHome(page: Page, phone: string) {
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(home(page).getByTestId('mySim')).toBeVisible();
   await pressUntil(home(page).getByTestId('mySim-autoRenewal'), renewalSheet(page));
@@ -70,8 +66,12 @@ async function closeResult(page: Page, info: TestInfo, type: 'success' | 'error'
 
 test('the SIM box link lists the renewing packs; a cancelled one is gone when the sheet opens again', async ({
   page,
+  request,
 }, info) => {
-  await openRenewalsFromHome(page, sampleOf(info, 'cancel'));
+  const phone = sampleOf(info, 'cancel');
+  // A repeated run finds the weekly pack an earlier run cancelled renewing again.
+  expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
+  await openRenewalsFromHome(page, phone);
   await readOf(renewalSheet(page).getByTestId('autoRenewalCardTitle')).toEqual(titles(info));
   await readOf(renewalSheet(page).getByTestId('autoRenewalCardPrice')).toEqual(
     rtlOf(info) ? ['۱,۴۵۰,۰۰۰ ریال', '۳۹۰,۰۰۰ ریال'] : ['1,450,000 IRR.', '390,000 IRR.'],
@@ -90,7 +90,7 @@ test('a cancel the operator refuses shows the error sheet, and the pack still re
   request,
 }, info) => {
   await scope.switchFaults(request, { status: [{ path: '/api/sim/v1/packages/optout', status: 500 }] });
-  await openRenewalsFromHome(page, sampleOf(info, 'cancelFails'), startSignedIn);
+  await openRenewalsFromHome(page, sampleOf(info, 'cancelFails'));
   await cancelWeekly(page, info);
   await closeResult(page, info, 'error');
 
@@ -105,7 +105,7 @@ test.describe('sheets that only data opens', () => {
   test('the green-dot short link opens the information sheet, whose button opens the page of the language', async ({
     page,
   }, info) => {
-    await signInThroughPages(page, sampleOf(info, 'greenDot'));
+    await startSignedIn(page, sampleOf(info, 'greenDot'));
     // A short link reaches the app as a typed address does.
     await page.goto('/dlp?id=grdt');
     await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
@@ -122,9 +122,12 @@ test.describe('sheets that only data opens', () => {
 
   test('the replacement code sheet at its route stays through a backdrop tap and hands the code sent to its opener', async ({
     page,
+    request,
   }, info) => {
     const phone = sampleOf(info, 'greenDot');
-    await signInThroughPages(page, phone);
+    // A repeated run asks for its code as the first did, not within the wait of the code an earlier run left unused.
+    expect((await request.delete(`/control/otp/${phone}`)).ok()).toBe(true);
+    await startSignedIn(page, phone);
     await openFixturePage(page, info, 'paymentVerify');
     const recipient = page.getByTestId('recipientNumber');
     await pressUntil(page.getByTestId('open-payment-verify'), recipient);

@@ -1,12 +1,12 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
-// The home's purchase widgets walked as a user walks them, signed in through the sign-in pages. Each test has
-// samples of its own per project (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
+// The home's purchase widgets walked as a user walks them, signed in. Each test has samples of its own per project
+// (sandbox/data/samples/purchaseWidgets.json, 9891204070NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 const { switchFaults } = faultScopePerTest(test, 'purchaseWidgets');
@@ -40,7 +40,7 @@ const settlementsOf = async (request: APIRequestContext, phone: string) =>
 /** The sample put back as it started (its payments and seen messages gone), signed in, on the loaded home. */
 async function signInToHome(page: Page, phone: string) {
   expect((await page.request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(home(page).getByTestId('mySim')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, signInThroughPages } from './appStart';
+import { afterDemoTour, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -74,7 +74,7 @@ async function openRadar(page: Page) {
 test('the home shows the club campaigns with their bars and amounts, and the link opens the club', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'club'));
+  await startSignedIn(page, sampleOf(info, 'club'));
   const t = texts(info);
   await clubWidget(page).scrollIntoViewIfNeeded();
   const items = clubWidget(page).getByTestId('clubWidget-item');

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { openDailyPackagePayment } from './dailyPackagePayment';
 import { sampleOfRun } from './fixturePage';
@@ -29,7 +29,7 @@ test('without a share sheet, Share saves the paid receipt’s text, with the fig
 }, info) => {
   const phone = sampleOfRun(SAMPLES, info);
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await openDailyPackagePayment(page);
   await payAtTheBank(page, context);
   const receipt = page.getByTestId('paymentCallback-receipt');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
@@ -37,7 +37,7 @@ test('Send Recharge on the services page is the Send form of the bar’s top-up 
   test.slow();
   const phone = samples[rtlOf(info) ? 1 : 0];
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const before = (await lineAccount(page)).main_account_balance;
 
@@ -74,7 +74,7 @@ const tileSamples = ['989141370063', '989141370064'] as const;
 test('a press anywhere on the home’s Send Recharge tile, its start or its middle, opens the Send form', async ({
   page,
 }, info: TestInfo) => {
-  await signInThroughPages(page, tileSamples[rtlOf(info) ? 1 : 0]);
+  await startSignedIn(page, tileSamples[rtlOf(info) ? 1 : 0]);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   const tile = page.getByTestId('homeScreen').getByTestId('wide-tile-chargeTransfer');
   const transfer = page.getByTestId('chargeTransfer');

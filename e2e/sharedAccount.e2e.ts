@@ -1,14 +1,14 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The shared account of a subscriber signed in through the sign-in pages: activation, a consumer's quota, a removal
-// and the add path to the purchase page. Every test changes its sample's account, so each has a sample of its own
-// per project (sandbox/data/samples/recovery.json), put back as it started before the test signs in: a repeated
-// run finds the account its test expects.
+// The shared account of a subscriber signed in: activation, a consumer's quota, a removal and the add path to the
+// purchase page. Every test changes its sample's account, so each has a sample of its own per project
+// (sandbox/data/samples/recovery.json), put back as it started before the test signs in: a repeated run finds the
+// account its test expects.
 
 const { switchFaults } = faultScopePerTest(test, 'shared');
 const sampleOf = (info: TestInfo, ltr: number) => `989133000${rtlOf(info) ? ltr + 1 : ltr}`;
@@ -16,7 +16,7 @@ const sampleOf = (info: TestInfo, ltr: number) => `989133000${rtlOf(info) ? ltr 
 async function openSharedAccount(page: Page, phone: string) {
   expect((await page.request.post(`/control/reset/${phone}`)).ok()).toBe(true);
   await afterOnboarding(page);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await page.goto('/sharedAccount');
   await expect(page.getByTestId('sharedAccountPage')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,5 +1,5 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { expectDrawn } from './drawnSurface';
 import { atRest } from './pressUntil';
 import { rtlOf } from './fixturePage';
@@ -30,7 +30,7 @@ test('the home’s assistant shortcut faces the reading direction and the add-ac
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 
   const shortcut = page.getByTestId('home-assistant');

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -55,7 +55,7 @@ test('a name in another case and a tag find their services; a found one opens', 
 test('abroad, a found service without the flag opens the restriction sheet', async ({ page, request }, info) => {
   const typed = queries(info);
   await afterOnboarding(page);
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await faults.switchFaults(request, { country: 'DE' });
   await page.reload();

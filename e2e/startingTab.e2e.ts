@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { rtlOf } from './fixturePage';
@@ -40,9 +40,9 @@ const home = (page: Page) => page.getByTestId('homeScreen');
 const heading = (info: TestInfo) => (rtlOf(info) ? 'نتیجهٔ پرداخت' : 'Payment Result');
 const figureOf = (element: Locator) => expect.poll(() => shownFigure(element));
 
-/** Signed in through the pages, the home (`atHome` reads it) and its packages tile, to the daily pack's payment. */
+/** Signed in, the home (`atHome` reads it) and its packages tile, to the daily pack's payment. */
 async function toDailyPackagePayment(page: Page, phone: string, atHome?: () => Promise<void>) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await atHome?.();
   await pressUntil(home(page).getByTestId('app-tile-packages'), page.getByTestId('packagesPage'));
@@ -57,7 +57,7 @@ test('Cash In by the bank: the result and the grown wallet in the tab the user s
   request,
 }, info) => {
   const phone = await sampleOf(request, info, 'cashIn');
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   const card = walletScreen(page).getByTestId('walletLanding').getByTestId('wallet_credit');
   const before = await walletTotalOf(request, phone);
   await figureOf(card.getByTestId('walletChart-total')).toBe(before);

@@ -1,6 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { withoutIsolates } from '../src/locale/bidiIsolation';
-import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { standInDialler } from './navigations';
 import { rtlOf } from './fixturePage';
@@ -107,7 +107,7 @@ test('"Contact Us" offers the chat to a mobile line, dials the general numbers a
   page,
 }, info) => {
   const dialled = await standInDialler(page);
-  await signInThroughPages(page, sampleOf(info, 'support'));
+  await startSignedIn(page, sampleOf(info, 'support'));
   await openSupport(page);
   await expect
     .poll(() => readText(page.getByTestId('support247')))
@@ -141,7 +141,7 @@ test('the questionnaire takes three answers, one question skipped, and thanks on
 }, info) => {
   const phone = sampleOf(info, 'survey');
   await faults.switchFaults(request, { contentVariant: { survey: 'short' } });
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await openMenuRow(page, 'survey', page.getByTestId('surveyQuestion-21'));
   const question = (id: number) => page.getByTestId(`surveyQuestion-${id}`);
   await expect(question(21)).toBeVisible();
@@ -181,7 +181,7 @@ test('the monthly rating shows on the home after its interval and sends two star
     },
     String(Date.now() - 200 * 24 * 3600 * 1000),
   );
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   const sheet = page.getByTestId('monthlySurvey');
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('monthlySurveyTitle')).toHaveText(
@@ -226,7 +226,7 @@ test('a visitor’s terms page lists the documents and opens one in the language
 test('the order tracking sheet refuses a short code and an unknown one, and shows a known order', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'tracking'));
+  await startSignedIn(page, sampleOf(info, 'tracking'));
   const tile = menuSheet(page).getByTestId('app-tile-orderTracking');
   await pressUntil(page.getByTestId('headerMenu'), tile);
   await tile.scrollIntoViewIfNeeded();

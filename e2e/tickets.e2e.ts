@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, startSignedIn, storedSessions } from './appStart';
+import { afterOnboarding, application, startSignedIn, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -8,7 +8,7 @@ import { pressUntil, pressUntilGone, pressUntilSelected } from './pressUntil';
 // Complaint tickets from the main menu's tiles: a complaint filed with Persian digits, a new ticket read back on
 // the tracking tab, the tracking tab while the ticket list fails, and the ticket history's table with a cut
 // description opened whole. Samples of their own per project (sandbox/data/samples/tickets112.json); the filing
-// test has a sample per run of a repeated test too, as it signs in through the pages.
+// test has a sample per run of a repeated test too, as it signs in.
 
 const samples = {
   filing: [
@@ -59,7 +59,7 @@ test('a complaint is filed with Persian digits, and "Back to Services" leaves th
   request,
 }, info) => {
   const phone = sampleOf(info, 'filing');
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await openFromMenu(page, 'trackAndRegister', requestPage(page));
   const form = page.getByTestId('complaintForm');
   await expect(line(page, 'complaintCategory')).toHaveText(say(info, 'Request/Problem Summary', 'خلاصهٔ درخواست/مشکل'));

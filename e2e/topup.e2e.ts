@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { backFromTheBank } from './bankPage';
 import { expect, test } from './fixtures';
 import { lineAccount } from './lineAccount';
@@ -27,12 +27,9 @@ test.beforeEach(async ({ page, context }) => {
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 const plain = (text: string | null) => LATIN(text ?? '').replace(/[\u200e\u2066-\u2069]/g, '');
 
-/**
- * Signs in and opens the top-up sheet from the navigation bar of the home screen; the bank's cancel, a variant of
- * the bank's road, takes its session from the account fixture page.
- */
-async function openTopupSheet(page: Page, phone: string, signIn = signInThroughPages) {
-  await signIn(page, phone);
+/** Starts signed in and opens the top-up sheet from the navigation bar of the home screen. */
+async function openTopupSheet(page: Page, phone: string) {
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await pressUntil(page.getByTestId('navbar-charge'), page.getByTestId('buyChargeForm'));
 }
@@ -95,7 +92,7 @@ test('Cancel on the bank page: the failure, no share button, and the line as it 
   context,
 }, info) => {
   const phone = sampleOf(info, 'cancel');
-  await openTopupSheet(page, phone, startSignedIn);
+  await openTopupSheet(page, phone);
   const before = await lineAccount(page);
   await continueToPayment(page);
   await throughBank(page, context, 'cancel', 110000);
@@ -147,7 +144,7 @@ test('the bonus-charge sheet: Jalali expiries with and without their hour, and t
   page,
 }, info) => {
   const phone = sampleOf(info, 'detail');
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   // The home's charge line opens the bonus-charge sheet.
   await page.getByTestId('mySimChargeLine').click();
   const sheet = page.getByTestId('qwixDetail');

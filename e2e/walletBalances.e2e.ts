@@ -1,16 +1,16 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { openWallet } from './walletSignIn';
 
-// The wallet's balances as a subscriber meets them, signed in through the sign-in pages: the home bar's wallet
-// tile and the wallet sign-in lead to the landing, whose card shows the total of cash, gift and exclusive
-// balances; its chart and link open the balance detail, its four buttons the screens they lead to; the gift-money
-// announcement leads to the history of gift money; back home, the wallet boxes show the balance and open the
-// wallet, and a suspended wallet's box explains itself. …4001 reads left to right, …4002 right to left.
+// The wallet's balances as a subscriber meets them, signed in: the home bar's wallet tile and the wallet sign-in lead
+// to the landing, whose card shows the total of cash, gift and exclusive balances; its chart and link open the balance
+// detail, its four buttons the screens they lead to; the gift-money announcement leads to the history of gift money;
+// back home, the wallet boxes show the balance and open the wallet, and a suspended wallet's box explains itself. …4001
+// reads left to right, …4002 right to left.
 
 const samples = ['989120704001', '989120704002'] as const;
 const suspended = ['989120704004', '989120704005'] as const;
@@ -53,7 +53,7 @@ const expectReads = (locator: Locator, text: string) => expect.poll(() => plain(
 
 /** Opens the wallet from the home bar's tile, through the wallet sign-in, on its landing. */
 async function openWalletLanding(page: Page, phone: string) {
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   await expect(landing(page)).toBeVisible();
 }
 
@@ -95,7 +95,7 @@ test('the landing’s total, and the balance detail from its chart and its link'
 test('the landing’s four buttons open what they lead to, with their states', async ({ page }, info) => {
   const phone = phoneOf(info);
   await giveMessages(page, phone, ['moneyRequest_walletManagement']);
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   const card = walletCard(page);
 
   // Cash In pressed twice opens one sheet, with the cash-in limits. A double press the router drops, as it follows
@@ -169,7 +169,7 @@ test('back home, the wallet box shows the balance and opens the wallet', async (
 test('a suspended wallet’s box on the home gives its reason, and no wallet opens', async ({ page, request }, info) => {
   const other = suspended[rtlOf(info) ? 1 : 0];
   await request.post(`/control/reset/${other}`);
-  await signInThroughPages(page, other);
+  await startSignedIn(page, other);
   const reason = page.getByTestId('homeScreen').getByTestId('walletBalanceBoxWithActionHorizontal');
   await expect(reason).toContainText(pick(info, "It's been deactivated.", 'غیرفعال شده است.'));
   await atRest(reason.getByTestId('walletBalanceBoxWithActionHorizontal-action'));

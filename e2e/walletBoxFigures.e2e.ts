@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { shownFigure } from './shownFigure';
@@ -28,7 +28,7 @@ test('the wallet tab reads a figure for every part, the ledger’s, 0 for a wall
   request,
 }, info) => {
   const phone = sampleOfRun(SAMPLES, info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   const box = await walletTabSignIn(page, phone);
   const ledger = await ledgerOf(request, phone);
   expect(ledger.global.map((wallet) => Number(wallet.id))).toEqual([1]);

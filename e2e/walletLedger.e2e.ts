@@ -1,15 +1,15 @@
 import type { Page, Request, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, codeSentTo, signInThroughPages, storedSessions, typeCode } from './appStart';
+import { afterOnboarding, application, codeSentTo, startSignedIn, storedSessions, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 import { openStoreFromHome } from './storeFromHome';
 
-// The wallet as a subscriber meets it from the home, signed in through the sign-in pages: the wallet tab asks
-// for the wallet sign-in and then shows the ledger's three parts, also after a reload; the payment page's credit
-// summary is answered; once the back end ends the wallet sign-in, the refused token leaves the stored session and
-// the header and the tab asks for the sign-in again. The wallet token is never written to the console, the plain
-// store or an analytics report. Each project has a sample of its own (…1001 left to right, …1002 right to left).
+// The wallet as a subscriber meets it from the home, signed in: the wallet tab asks for the wallet sign-in and then
+// shows the ledger's three parts, also after a reload; the payment page's credit summary is answered; once the back end
+// ends the wallet sign-in, the refused token leaves the stored session and the header and the tab asks for the sign-in
+// again. The wallet token is never written to the console, the plain store or an analytics report. Each project has a
+// sample of its own (…1001 left to right, …1002 right to left).
 
 const samples = ['989120701001', '989120701002'] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
@@ -56,7 +56,7 @@ test('the wallet tab: sign-in, the three parts after a reload, the payment summa
   const walletCalls: Request[] = [];
   page.on('request', (r) => isWalletCall(r) && walletCalls.push(r));
 
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(strip(page).getByTestId('verticalTab-1')).toBeVisible();
   await strip(page).getByTestId('verticalTab-1').click();
   await expect(page.getByTestId('OTPInput').first()).toBeVisible();

@@ -1,14 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 
-// Money from one wallet to another, as a subscriber sends it from the wallet's landing, signed in through the
-// sign-in pages: the own number warns, a receiver and an amount with its fee, the confirmation, a code asked for
-// the amount without its fee, a wrong code and the right one, and the result; the sandbox then holds one transfer,
-// the sender down the amount and its fee and the receiver up the amount. Each project has its own sender and
-// receiver (…0001 and …0003 left to right, …0002 and …0004 right to left; repeated runs …001x and …002x).
+// Money from one wallet to another, as a subscriber sends it from the wallet's landing, signed in: the own number
+// warns, a receiver and an amount with its fee, the confirmation, a code asked for the amount without its fee, a wrong
+// code and the right one, and the result; the sandbox then holds one transfer, the sender down the amount and its fee
+// and the receiver up the amount. Each project has its own sender and receiver (…0001 and …0003 left to right, …0002
+// and …0004 right to left; repeated runs …001x and …002x).
 
 // A repeated run has samples of its own, so that runs side by side never share a ledger.
 const SENDERS = ['989120850001', '989120850002', '989120850011', '989120850012', '989120850013', '989120850014'];
@@ -25,9 +25,9 @@ test.beforeEach(async ({ page, request }, info) => {
   for (const phone of [senderOf(info), receiverOf(info)]) await request.post(`/control/reset/${phone}`);
 });
 
-/** Signs in through the pages, then opens the wallet from the navigation bar through the wallet sign-in. */
+/** Starts signed in, then opens the wallet from the navigation bar through the wallet sign-in. */
 async function openWallet(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);

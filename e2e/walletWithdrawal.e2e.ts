@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
@@ -36,9 +36,9 @@ test.beforeEach(async ({ page, request }, info) => {
   await request.post(`/control/reset/${withdrawerOf(info)}`);
 });
 
-/** Signs in through the pages, opens the wallet through the wallet sign-in, then its withdrawal page. */
+/** Starts signed in, opens the wallet through the wallet sign-in, then its withdrawal page. */
 async function openWithdrawal(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, phone));
   await expect(page.getByTestId('OTPInput')).toHaveCount(0);
