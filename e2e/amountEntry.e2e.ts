@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, pressUntil } from './pressUntil';
@@ -37,7 +37,7 @@ test('typed, pasted and refused amounts of a transfer, and the amount that moves
   const rtl = rtlOf(info);
   const sender = SENDERS[rtl ? 1 : 0];
   const receiver = RECEIVERS[rtl ? 1 : 0];
-  await signInThroughPages(page, sender);
+  await startSignedIn(page, sender);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('OTPInput').first());
   await typeCode(page, await codeSentTo(page, sender));
   await expect(page.getByTestId('walletLanding')).toBeVisible();

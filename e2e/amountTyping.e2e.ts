@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
 import { rtlOf } from './fixturePage';
@@ -30,7 +30,7 @@ test('a typed fraction is dropped, a lone separator is no amount, and the paymen
   page,
 }, info) => {
   const rtl = rtlOf(info);
-  await signInThroughPages(page, samples[rtl ? 1 : 0]);
+  await startSignedIn(page, samples[rtl ? 1 : 0]);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await page.getByTestId('navbar-charge').click();
   await expect(page.getByTestId('buyChargeForm')).toBeVisible();

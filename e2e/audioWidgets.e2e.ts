@@ -1,14 +1,13 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages, startSignedIn } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The mood music of the wellbeing page and the ring-back tones, walked as a user walks them from the home's
-// lifestyle tiles, signed in through the sign-in pages. The sandbox's tracks and previews are short original
-// phrases, so a track's end comes within the test. Each test has samples of its own per project
-// (sandbox/data/samples/audio.json, 9891204080NN).
+// The mood music of the wellbeing page and the ring-back tones, walked as a user walks them from the home's lifestyle
+// tiles, signed in. The sandbox's tracks and previews are short original phrases, so a track's end comes within the
+// test. Each test has samples of its own per project (sandbox/data/samples/audio.json, 9891204080NN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 const { switchFaults } = faultScopePerTest(test, 'audioWidgets');
@@ -100,9 +99,8 @@ test('one ring-back tone preview plays at a time, and a preview that ends shows 
   await expect(page.locator('[data-testid$="-preview-pause"]')).toHaveCount(0);
 });
 
-/** The refused activation, a variant of the activation's road, takes its session from the account fixture page. */
-async function askToActivate(page: Page, info: TestInfo, sample: string, signIn = signInThroughPages) {
-  await signIn(page, sample);
+async function askToActivate(page: Page, info: TestInfo, sample: string) {
+  await startSignedIn(page, sample);
   await expect(home(page)).toBeVisible();
   await openFromHome(page, 'ringBackTones', 'rbtPage');
   const sheet = page.getByTestId('confirm-sheet');
@@ -139,7 +137,7 @@ test('a refused activation shows its typed error, and its button closes the shee
       },
     ],
   });
-  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'), startSignedIn);
+  const sheet = await askToActivate(page, info, sampleOf(info, 'refused'));
   await expect(page.getByTestId('confirm-sheet-error')).toBeVisible();
   await expect(sheet).toContainText(
     rtlOf(info)

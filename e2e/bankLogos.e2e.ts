@@ -1,5 +1,5 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { openDailyPackagePayment } from './dailyPackagePayment';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -36,7 +36,7 @@ const UNKNOWN_TILE = 5;
 test('the payment page’s gateway tiles show the emblems of the codes the app knows, and none for another', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await openDailyPackagePayment(page);
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages, typedNumber } from './appStart';
+import { afterOnboarding, application, startSignedIn, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil } from './pressUntil';
@@ -23,7 +23,7 @@ test.beforeEach(async ({ page }) => afterOnboarding(page));
 // sample before each test would wipe what a test beside it has just done.
 async function signInAfresh(page: Page, request: APIRequestContext, phone: string) {
   await request.post(`/control/reset/${phone}`);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
 }
 
 test('the credit-transfer stepper reaches each thousand up to 10,000, and a request names its amount', async ({

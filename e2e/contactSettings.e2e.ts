@@ -1,11 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The line's contact settings, each signed in through the sign-in pages and reached from self care's service
+// The line's contact settings, each signed in and reached from self care's service
 // page: My information with the e-mail's code and the address, the PUK codes, the system notifications' channels
 // and the saved numbers (samples in sandbox/data/samples/contactSettings.json, one pair per test).
 
@@ -45,7 +45,7 @@ test('my information: the rows, a new e-mail after the code, the address by its 
 }, info) => {
   const own = sampleOf(info, 'profile');
   const rtl = rtlOf(info);
-  await signInThroughPages(page, own);
+  await startSignedIn(page, own);
   await openTile(page, 'pukCodes', 'puk');
   const suffix = own.slice(-4);
   const digits = (text: string) => (rtl ? text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!) : text);
@@ -107,7 +107,7 @@ test('system notifications: another number after its code, the default one witho
 }, info) => {
   const own = sampleOf(info, 'notifications');
   const other = `98912080709${own.slice(-1)}`;
-  await signInThroughPages(page, own);
+  await startSignedIn(page, own);
   await openTile(page, 'systemNotifications', SMS_ROW);
   const sms = page.getByTestId(SMS_ROW);
   await expect(sms).toContainText(tail(info, own));
@@ -145,7 +145,7 @@ test('system notifications left after a failed load save nothing; after a load w
     if (sent.method() === 'PATCH' && sent.url().includes('/notification_preferences'))
       saves.push(sent.postData() ?? '');
   });
-  await signInThroughPages(page, own);
+  await startSignedIn(page, own);
   const path = '/api/sim-options/v1/notification_preferences';
   await switchFaults(request, { status: [{ path, status: 500 }] });
   await openTile(page, 'systemNotifications', SMS_ROW);
@@ -170,7 +170,7 @@ test('saved numbers: a duplicate in another form refused, a number added and ren
   const rtl = rtlOf(info);
   // The sample's saved numbers end in 1 (left to right) or 2 (right to left).
   const digit = rtl ? '2' : '1';
-  await signInThroughPages(page, own);
+  await startSignedIn(page, own);
   await openTile(page, 'savedNumbers', 'savedNumbers-add');
   const rows = page.getByTestId(/^lineItem-savedNumbers-row-\d+-Test-ID$/);
   await expect(rows).toHaveCount(3);

@@ -1,5 +1,5 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { atRest, doublePressOpensOnce, pressForWindow, pressUntil, pressUntilGone } from './pressUntil';
@@ -264,7 +264,7 @@ test('Go to credit services on the home opens the wallet landing at rest on the 
   page,
 }, info) => {
   const phone = ROAD_SAMPLES[rtlOf(info) ? 1 : 0];
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   const strip = page.getByTestId('homeScreen').getByTestId('verticalTab');
   const link = strip.getByTestId('bnplCreditService').getByTestId('bnplCreditService-link');
   // The credit tab asks for the wallet's code first.

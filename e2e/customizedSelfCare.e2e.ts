@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { addNumberThroughPages, afterOnboarding, application, signInThroughPages, startSignedIn } from './appStart';
+import { addNumberThroughPages, afterOnboarding, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -10,7 +10,7 @@ import { atRest, pressUntil, pressUntilChecked, pressUntilGone } from './pressUn
 // (sandbox/data/samples/customizedSelfCare.json); the sandbox keeps each number's arrangement on its server side.
 
 const { switchFaults } = faultScopePerTest(test, 'customized');
-// Each walks the sign-in pages before its own road, the first one twice.
+// Each arranges the page at length, and the first adds a second number through the sign-in pages.
 test.beforeEach(() => test.slow());
 
 const samples = {
@@ -58,11 +58,10 @@ async function dismissInfoForGood(page: Page) {
 const closeByBackdrop = (page: Page, sheet: Locator) =>
   pressUntilGone(page.getByTestId('bottomSheetBackDropTestID'), sheet, { position: { x: 200, y: 40 } });
 
-/** The failed addition, a variant of the addition's road, takes its session from the account fixture page. */
-async function signInAndOpen(page: Page, request: APIRequestContext, phone: string, signIn = signInThroughPages) {
+async function signInAndOpen(page: Page, request: APIRequestContext, phone: string) {
   await forgetOnServer(request, phone);
   await afterOnboarding(page);
-  await signIn(page, phone);
+  await startSignedIn(page, phone);
   await openCustomized(page);
   await dismissInfoForGood(page);
 }
@@ -89,7 +88,7 @@ test('the arranged page is remembered; its information sheet, once dismissed for
     forgetOnServer(request, sampleOf(info, 'second')),
   ]);
   await afterOnboarding(page);
-  await signInThroughPages(page, sampleOf(info, 'first'));
+  await startSignedIn(page, sampleOf(info, 'first'));
   await openCustomized(page);
   await expect(infoSheet(page)).toContainText(
     rtlOf(info) ? 'به حالت شخصی‌سازی خوش آمدید' : 'Welcome to customization mode',
@@ -204,7 +203,7 @@ test('an addition whose save fails stays on the page, and the next save stores i
   request,
 }, info) => {
   const phone = sampleOf(info, 'failedAdd');
-  await signInAndOpen(page, request, phone, startSignedIn);
+  await signInAndOpen(page, request, phone);
   await switchFaults(request, { status: [{ path: SETTINGS, status: 503 }] });
   await pressUntil(page.getByTestId('customizedAddButton'), page.getByTestId('addItemSheet'));
   // The tick comes while the sheet may still be coming in: a press then is dropped, and the save adds nothing.

@@ -1,15 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilChecked, pressUntilGone, pressUntilSelected } from './pressUntil';
 
-// The fibre landing page and its offers against the sandbox, from the home's services tile. A visitor: the steps,
-// the credit banner with its link and the configured entries; the offers in two tabs, a bandwidth chosen in the
-// filter sheet narrowing them and its chip clearing it; an offer's warning leading to the sign-in page and, again,
-// to the pre-order form; the coverage entry's map in information mode; the credit link's sign-in. Signed in
-// through the sign-in pages (samples …1060001 left to right, …1060002 right to left), the credit link reaches the
-// wallet through its gate.
+// The fibre landing page and its offers against the sandbox, from the home's services tile. A visitor: the steps, the
+// credit banner with its link and the configured entries; the offers in two tabs, a bandwidth chosen in the filter
+// sheet narrowing them and its chip clearing it; an offer's warning leading to the sign-in page and, again, to the
+// pre-order form; the coverage entry's map in information mode; the credit link's sign-in. Signed in (samples …1060001
+// left to right, …1060002 right to left), the credit link reaches the wallet through its gate.
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -88,7 +87,7 @@ test('a visitor: the landing, the offers with their filter and warning, the cove
 
 test('signed in, the credit link reaches the wallet through its gate', async ({ page }, info) => {
   const phone = phoneOf(info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await openLanding(page);
   await pressUntil(landing(page).getByTestId('fttxLanding-checkCredit'), page.getByTestId('OTPInput').first());
   // The router drops a second request for "/wallet" within a second of the link's own, which the gate turned

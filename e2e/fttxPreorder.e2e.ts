@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode, typedNumber } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode, typedNumber } from './appStart';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './fixtures';
@@ -146,7 +146,7 @@ test("a subscriber's lookup sends the postal code alone, and a refused pre-order
   page,
 }, info) => {
   const phone = rtlOf(info) ? '989120904006' : '989120904005';
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   expect(await fillForm(page, info, phone)).toEqual({ postal_code: '1458889911' });
   await pickPlace(page, info);
   await openCodeSheet(page);

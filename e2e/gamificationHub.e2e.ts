@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, application, signInThroughPages } from './appStart';
+import { afterDemoTour, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -77,7 +77,7 @@ test("the header's gift opens the hub: the lottery cards, running first, the mis
   page,
 }, info) => {
   const t = texts(info);
-  await signInThroughPages(page, sampleOf(info, 'hub'));
+  await startSignedIn(page, sampleOf(info, 'hub'));
   await openHub(page);
 
   // The running lottery first, then the one listed running whose end has passed, then the ended list.

@@ -1,5 +1,5 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, application, signInThroughPages, startSignedIn } from './appStart';
+import { afterDemoTour, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
@@ -112,7 +112,7 @@ test('the landing: the invitation, a gift received, and a prize from the egg wit
   page.on('request', (sent) => {
     if (sent.url().endsWith('/gift/v1/shake_the_egg')) shakes.push(sent.method());
   });
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await openLanding(page);
 
   // The invitation's badge shows its gift box on top of the badge's shape, where the user sees it.

@@ -66,7 +66,7 @@ test("the slider loops through its banners, the server's one in place of its con
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/digital-services/v1/banners') bannerRequests.push(request.method());
   });
-  await homeOf(page, sampleOf(info, 0));
+  await homeOf(page, sampleOf(info, 0), startSignedIn);
   const slider = page.getByTestId('advertisement-slider');
   await slider.scrollIntoViewIfNeeded();
   const first = slider.getByTestId('ad-slide-sliderPartner');

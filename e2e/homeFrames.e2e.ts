@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -16,7 +16,7 @@ const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][r
 test.beforeEach(({ page }) => afterOnboarding(page));
 
 async function signInToHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(page.getByTestId('homeScreen').getByTestId('mySim')).toBeVisible();
 }

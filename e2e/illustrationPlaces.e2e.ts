@@ -4,7 +4,7 @@ import {
   application,
   closeNicknamePrompt,
   codeSentTo,
-  signInThroughPages,
+  startSignedIn,
   typeCode,
   typedNumber,
 } from './appStart';
@@ -86,7 +86,7 @@ test('signed in, the update overlay shows its download picture and the unlock sc
   page,
   request,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, '989121302003', '989121302004'));
+  await startSignedIn(page, sampleOf(info, '989121302003', '989121302004'));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 
   expect((await switchFaults(request, { forceUpdate: { need_update: true, skippable: true } })).ok()).toBe(true);
@@ -118,7 +118,7 @@ test('signed in, the lost-connection overlay shows its rings over the operatorâ€
   page,
   request,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, '989120757001', '989120757002'));
+  await startSignedIn(page, sampleOf(info, '989120757001', '989120757002'));
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
 
   expect((await switchFaults(request, { liveDown: true })).ok()).toBe(true);

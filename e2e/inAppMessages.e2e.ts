@@ -1,5 +1,5 @@
 import type { TestInfo } from '@playwright/test';
-import { afterDemoTour, signInThroughPages } from './appStart';
+import { afterDemoTour, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 
@@ -31,7 +31,7 @@ test('on the home the first announcement opens; "Ok, Got it." brings the second,
 }, info) => {
   const t = texts(info);
   await afterDemoTour(page);
-  await signInThroughPages(page, sampleOf(info));
+  await startSignedIn(page, sampleOf(info));
 
   const sheet = page.getByTestId('inAppMessage');
   await expect(sheet.getByTestId('inAppMessage-title')).toHaveText(t.first);

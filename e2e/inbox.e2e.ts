@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { application, afterOnboarding, addNumberThroughPages, signInThroughPages, storedSessions } from './appStart';
+import { application, afterOnboarding, addNumberThroughPages, startSignedIn, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -113,9 +113,9 @@ async function openInbox(page: Page, request: APIRequestContext, info: TestInfo,
   const phone = sampleOf(info, kind);
   const other = sampleOf(info, 'other');
   if (kind === 'read') {
-    await signInThroughPages(page, other);
+    await startSignedIn(page, other);
     await addNumber(page, phone, rtlOf(info));
-  } else await signInThroughPages(page, phone);
+  } else await startSignedIn(page, phone);
   const token = await pushToken(request);
   for (const { own, data } of messages(phone, other)) {
     const sent = own

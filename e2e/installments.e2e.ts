@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, codeSentTo, signInThroughPages, typeCode } from './appStart';
+import { afterOnboarding, codeSentTo, startSignedIn, typeCode } from './appStart';
 import { expect, test } from './fixtures';
 import { payFromWallet } from './payFromWallet';
 import { latin, pick, sampleFinder } from './perProject';
@@ -58,12 +58,12 @@ const creditOf = async (request: APIRequestContext, phone: string) =>
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
 /**
- * The sample as it started, signed in through the pages; the home's over-due sheet, its Clear Debts, the wallet's
+ * The sample as it started, signed in; the home's over-due sheet, its Clear Debts, the wallet's
  * code, and the instalments page on "Current".
  */
 async function instalmentsFromHome(page: Page, request: APIRequestContext, phone: string): Promise<Locator> {
   expect((await request.post(`/control/reset/${phone}`)).ok()).toBe(true);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   const sheet = page.getByTestId('bnplOverDueSheet');
   const code = page.getByTestId('OTPInput').first();
   await pressUntil(sheet.getByTestId('bnplOverDue-debtSettlement'), code);

@@ -7,6 +7,7 @@ import {
   closeNicknamePrompt,
   codeSentTo,
   signInThroughPages,
+  startSignedIn,
   storedSessions,
   typeCode,
   typedNumber,
@@ -17,9 +18,9 @@ import { payAtTheBank } from './bankPage';
 import { dailyPackageToPayment } from './dailyPackagePayment';
 import { pressUntil, pressUntilGone } from './pressUntil';
 
-// The built flows walked from where a user starts them: signed in through the sign-in pages, from the home (or
-// self care), by what a user presses, to what the user sees at the end. Each journey has samples of its own per
-// project (sandbox/data/samples/journeys.json, 98915000NNNN).
+// The built flows walked from where a user starts them: signed in, from the home (or self care), by what a user
+// presses, to what the user sees at the end. Each journey has samples of its own per project
+// (sandbox/data/samples/journeys.json, 98915000NNNN).
 
 test.beforeEach(async ({ page }) => afterOnboarding(page));
 
@@ -46,9 +47,12 @@ const mainAccountOnHome = (page: Page) => home(page).getByTestId('mySimChargeLin
 /** The data left, in gigabytes, as the home's SIM box shows it. */
 const dataOnHome = (page: Page) => home(page).getByTestId('mySim-number');
 
-/** Signs in through the sign-in pages and waits for the home of the line, its SIM box loaded. */
-async function signInToHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+/**
+ * Signs in and waits for the home of the line, its SIM box loaded: started with the session of the account fixture
+ * page unless the test walks the sign-in pages.
+ */
+async function signInToHome(page: Page, phone: string, signIn = startSignedIn) {
+  await signIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await expect(home(page).getByTestId('mySim')).toBeVisible();
 }
@@ -152,7 +156,7 @@ test('the number switcher: a second number through the sign-in pages, then back 
 }, info) => {
   test.slow();
   const [first, second] = [sampleOf(info, 'firstNumber'), sampleOf(info, 'secondNumber')];
-  await signInToHome(page, first);
+  await signInToHome(page, first, signInThroughPages);
   const shownNumber = () => readOf(home(page).getByTestId('userSwitcher-number'));
   await expect.poll(shownNumber).toContain(typedNumber(first).slice(-4));
 

@@ -1,15 +1,15 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { readPng } from '../scripts/png-reader.mjs';
 import { palettes } from '../src/ui/theme/palettes';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { expectDrawn } from './drawnSurface';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntilGone } from './pressUntil';
 
-// The language marks, the profile icons and the category forms where a user meets them: a first start's
-// language sheet, and, signed in through the sign-in pages, the self-care bar's account tab and the contact
-// button of the purchase page's gift-receiver field; the category forms in the drawings gallery.
+// The language marks, the profile icons and the category forms where a user meets them: a first start's language sheet,
+// and, signed in, the self-care bar's account tab and the contact button of the purchase page's gift-receiver field;
+// the category forms in the drawings gallery.
 
 const samples = ['989121203001', '989121203002'] as const;
 const sampleOf = (info: TestInfo) => samples[rtlOf(info) ? 1 : 0];
@@ -45,7 +45,7 @@ test.describe('signed in', () => {
   test.beforeEach(({ page }) => afterOnboarding(page));
 
   async function signInToHome(page: Page, info: TestInfo) {
-    await signInThroughPages(page, sampleOf(info));
+    await startSignedIn(page, sampleOf(info));
     await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
     await expect(page.getByTestId('homeScreen')).toBeVisible();
   }

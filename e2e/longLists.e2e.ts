@@ -1,12 +1,12 @@
 import type { Locator, TestInfo } from '@playwright/test';
-import { afterOnboarding, signInThroughPages } from './appStart';
+import { afterOnboarding, startSignedIn } from './appStart';
 import { expect, test } from './fixtures';
 import { rtlOf } from './fixturePage';
 import { openStoreFromHome } from './storeFromHome';
 
-// The store's main list over a catalogue of 500 offers, signed in through the sign-in pages: only the rows near the
-// view are mounted, the list scrolls to its end through every offer in order, and the last one opens its purchase
-// page. Each project signs in a sample of its own, whose catalogue is its own.
+// The store's main list over a catalogue of 500 offers, signed in: only the rows near the view are mounted, the list
+// scrolls to its end through every offer in order, and the last one opens its purchase page. Each project signs in a
+// sample of its own, whose catalogue is its own.
 
 const samples = ['989149000301', '989149000302'];
 const OFFERS = 500;
@@ -25,7 +25,7 @@ const mountedCodes = (list: Locator) =>
 test('a 500-offer list scrolls to its end through every offer, and the last one opens its purchase page', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, samples[rtlOf(info) ? 1 : 0]!);
+  await startSignedIn(page, samples[rtlOf(info) ? 1 : 0]!);
   await openStoreFromHome(page);
   const list = page.getByTestId('packages_data-offers');
   await expect(list.getByTestId('offerPackage-GD1-testID-title')).toBeVisible();

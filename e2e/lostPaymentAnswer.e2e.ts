@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -37,9 +37,9 @@ function initiatesSent(page: Page) {
   return () => sent;
 }
 
-/** Signs in through the sign-in pages and waits for the home; the account as it was before paying. */
+/** Starts signed in and waits for the home; the account as it was before paying. */
 async function signedInHome(page: Page, phone: string) {
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   return lineAccount(page);
 }

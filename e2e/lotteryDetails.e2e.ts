@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, signInThroughPages } from './appStart';
+import { afterDemoTour, startSignedIn } from './appStart';
 import { rtlOf } from './fixturePage';
 import { atRest, pressUntil, pressUntilGone } from './pressUntil';
 import { expect, test } from './signedIn';
@@ -47,7 +47,7 @@ test('a running lottery shows its chances since its start, its previous winners 
   page,
 }, info) => {
   const t = texts(info);
-  await signInThroughPages(page, SAMPLES[rtlOf(info) ? 1 : 0]);
+  await startSignedIn(page, SAMPLES[rtlOf(info) ? 1 : 0]);
   await openTrip(page);
 
   const shown = lotteryPage(page);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { afterDemoTour, signInThroughPages, startSignedIn, storedSessions } from './appStart';
+import { afterDemoTour, startSignedIn, storedSessions } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { rtlOf } from './fixturePage';
 import { expect, test } from './fixtures';
@@ -96,7 +96,7 @@ test('browsing shows the most-searched tiles and the categories; a found entry o
   page,
   request,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'browse'));
+  await startSignedIn(page, sampleOf(info, 'browse'));
   await openSearch(page);
   await expect(page.getByTestId('search-header-title')).toHaveText(textOf(info, 'title'));
   const popular = page.getByTestId('search-most-searched');
@@ -148,7 +148,7 @@ test('browsing shows the most-searched tiles and the categories; a found entry o
 test('the logout entry opens the main menu and signs nobody out; the wallet entry asks for the wallet sign-in', async ({
   page,
 }, info) => {
-  await signInThroughPages(page, sampleOf(info, 'entries'));
+  await startSignedIn(page, sampleOf(info, 'entries'));
   await openSearch(page);
   await startTyping(page);
   await searchBox(page).fill(textOf(info, 'logout'));
