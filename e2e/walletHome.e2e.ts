@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { afterOnboarding, application, signInThroughPages } from './appStart';
+import { afterOnboarding, application, startSignedIn } from './appStart';
 import { boxOf, rtlOf, sampleOfRun } from './fixturePage';
 import { expect, test } from './fixtures';
 import { pressUntil, pressUntilGone } from './pressUntil';
@@ -7,11 +7,11 @@ import { countRequests } from './requestCounts';
 import { touchDrag } from './touch';
 import { openWallet, walletScreen } from './walletSignIn';
 
-// The wallet's home as a subscriber meets it from the home screen's bar, signed in through the sign-in pages: the
-// wallet sign-in, its pages by the tab bar, the scan button, the way home, a pull that reloads at most once per
-// 30 s, a pull after the back end ended the wallet sign-in, and a suspended wallet. A ready sample per project and
-// repeat (…2001, a postpaid line, left to right; …2002, a prepaid one, right to left; then a pair for each further
-// repeat), whose tests run one after another.
+// The wallet's home as a subscriber meets it from the home screen's bar, signed in: the wallet sign-in, its pages by
+// the tab bar, the scan button, the way home, a pull that reloads at most once per 30 s, a pull after the back end
+// ended the wallet sign-in, and a suspended wallet. A ready sample per project and repeat (…2001, a postpaid line, left
+// to right; …2002, a prepaid one, right to left; then a pair for each further repeat), whose tests run one after
+// another.
 
 const ready = [
   '989120702001',
@@ -58,7 +58,7 @@ const header = (page: Page) => wallet(page).getByTestId('walletHeader-title');
 
 /** Opens the wallet as the shared sign-in does, then waits for the credit card's first load. */
 async function openWalletWithCard(page: Page, phone: string) {
-  await openWallet(page, phone);
+  await openWallet(page, phone, { signIn: startSignedIn });
   // The credit card loads the balance and the credits when it first shows, once its own code has come: maybe after
   // the page is at rest. Once it shows the credit request's intro, a pull from now on is the user's alone.
   await expect(wallet(page).getByTestId('bnplCard-score_available')).toBeAttached();
@@ -146,7 +146,7 @@ test('once the back end ended the wallet sign-in, a pull leads home and asks for
 
 test('a suspended wallet’s tile shows the suspended sheet, and no wallet opens', async ({ page }, info) => {
   const phone = sampleOfRun(suspended, info);
-  await signInThroughPages(page, phone);
+  await startSignedIn(page, phone);
   await pressUntil(page.getByTestId('navbar-tile-wallet'), page.getByTestId('confirm-sheet-title'));
   await expect(page.getByTestId('confirm-sheet-title')).toHaveText(
     rtlOf(info) ? 'ماووکوی شما فعلاً معلق است' : 'Your Mavuko is suspended for now',
