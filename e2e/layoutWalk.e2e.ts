@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { application } from './appStart';
+import type { Page, Request } from '@playwright/test';
 import { rtlOf } from './fixturePage';
 import { layoutFaults } from './layoutFaults';
 import { expect, test } from './signedIn';
@@ -16,17 +15,57 @@ const samples = ['989121380001', '989121380002'] as const;
 const PARTS = 4;
 const partOf = <T>(items: T[], part: number) => items.filter((_, at) => at % PARTS === part);
 
-/** Waits until the screen has come in and stands still. */
-async function settled(page: Page, drawn = 300) {
-  await page.waitForTimeout(100);
-  await expect(application(page)).toHaveAttribute('data-moving', 'false');
-  // A page's first load answers quickly from the sandbox; what it draws with the answer comes a frame later.
-  await page.waitForTimeout(drawn);
+/** Counts the page's requests under way, its pictures and on-demand code included. */
+function requestsUnderWay(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return () => open.size;
 }
 
-async function home(page: Page) {
-  await page.evaluate(() => (globalThis as unknown as { routeWalk: RouteWalk }).routeWalk.home());
-  await settled(page, 0);
+type Walk = { routeWalk: RouteWalk };
+
+/**
+ * Takes the walk's step (to a page, or home) and waits until the move is over: its first drawing raises the
+ * moving flag within a frame of the call, and the flag falls when the page or sheet has come in.
+ */
+async function step(page: Page, to: string | null) {
+  const moving = await page.evaluate(async (path) => {
+    const { routeWalk } = globalThis as unknown as Walk;
+    if (path === null) routeWalk.home();
+    else routeWalk.go(path);
+    const root = document.querySelector('[data-testid="application"]')!;
+    const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+    await frame();
+    await frame();
+    const until = Date.now() + 10_000;
+    while (root.getAttribute('data-moving') !== 'false' && Date.now() < until) await frame();
+    return root.getAttribute('data-moving');
+  }, to);
+  expect(moving, `the move to ${to ?? 'home'} came to rest`).toBe('false');
+}
+
+/**
+ * Waits until the screen stands still: what a page draws with its answers comes a frame after them and may ask
+ * for more (a picture, a sheet's code), so it stands still once nothing was asked over two frames and nothing moves.
+ */
+async function settled(page: Page, underWay: () => number) {
+  await expect
+    .poll(
+      async () => {
+        const quiet = underWay() === 0;
+        const moving = await page.evaluate(async () => {
+          const frame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+          await frame();
+          await frame();
+          return document.querySelector('[data-testid="application"]')!.getAttribute('data-moving');
+        });
+        return quiet && underWay() === 0 && moving === 'false';
+      },
+      { intervals: [0] },
+    )
+    .toBe(true);
 }
 
 for (let part = 0; part < PARTS; part++) {
@@ -35,17 +74,18 @@ for (let part = 0; part < PARTS; part++) {
   }, info) => {
     test.setTimeout(600_000);
     const page = await signedIn(samples[rtlOf(info) ? 1 : 0], { through: 'fixture' });
+    const underWay = requestsUnderWay(page);
     await page.goto('/fixtures/routes?walk=1');
     await expect(page.getByTestId('homeScreen')).toBeVisible({ timeout: 15_000 });
-    await settled(page);
+    await settled(page, underWay);
     const faults: string[] = (await layoutFaults(page)).map((fault) => `home: ${fault}`);
 
-    const paths = await page.evaluate(() => (globalThis as unknown as { routeWalk: RouteWalk }).routeWalk.paths);
+    const paths = await page.evaluate(() => (globalThis as unknown as Walk).routeWalk.paths);
     for (const path of partOf(paths, part)) {
-      await page.evaluate((to) => (globalThis as unknown as { routeWalk: RouteWalk }).routeWalk.go(to), path);
-      await settled(page);
+      await step(page, path);
+      await settled(page, underWay);
       faults.push(...(await layoutFaults(page)).map((fault) => `${path}: ${fault}`));
-      await home(page);
+      await step(page, null);
     }
 
     const tiles = await page
@@ -53,9 +93,9 @@ for (let part = 0; part < PARTS; part++) {
       .evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!));
     for (const tile of partOf(tiles, part)) {
       await page.getByTestId(tile).click();
-      await settled(page);
+      await settled(page, underWay);
       faults.push(...(await layoutFaults(page)).map((fault) => `${tile}: ${fault}`));
-      await home(page);
+      await step(page, null);
     }
     expect(faults).toEqual([]);
   });

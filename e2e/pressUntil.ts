@@ -1,6 +1,41 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+/** How long a press inside the loops below waits for its control. */
+const PRESS_MS = 2000;
+
+/**
+ * Presses once the control stands where it stood a frame before, as the press's own check wants it: a press that
+ * finds its control still sliding in waits longer between its looks each time, up to half a second, well after the
+ * slide has ended. So this looks every frame instead, for a second at most; a control not yet there, or still
+ * moving then, is left to the press's own waits, within the same time for both.
+ */
+async function pressStill(control: Locator, press: (timeout: number) => Promise<void>) {
+  const started = Date.now();
+  await control
+    .evaluate(
+      (element) =>
+        new Promise<void>((still) => {
+          const until = performance.now() + 1000;
+          let last = '';
+          const look = () => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            const at = `${x},${y},${width},${height}`;
+            if (at === last || performance.now() > until) still();
+            else {
+              last = at;
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        }),
+      undefined,
+      { timeout: PRESS_MS },
+    )
+    .catch(() => undefined); // not there, or not one: the press says so itself
+  await press(Math.max(PRESS_MS - (Date.now() - started), 500));
+}
+
 /**
  * Presses what a user presses until what it opens shows: a navigation that follows others too closely (the
  * start-up's own, a sheet closing and the page under it) is dropped by the router, as a user's repeated tap is.
@@ -8,7 +43,7 @@ import { expect } from './fixtures';
  */
 export async function pressUntil(control: Locator, opened: Locator) {
   await expect(async () => {
-    if (!(await opened.isVisible())) await control.click({ timeout: 2000 });
+    if (!(await opened.isVisible())) await pressStill(control, (timeout) => control.click({ timeout }));
     await expect(opened).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
 }
@@ -20,7 +55,7 @@ export async function pressUntil(control: Locator, opened: Locator) {
 export async function doublePressOpensOnce(control: Locator, opened: Locator) {
   await atRest(control);
   await expect(async () => {
-    if (!(await opened.isVisible())) await control.dblclick({ timeout: 2000 });
+    if (!(await opened.isVisible())) await pressStill(control, (timeout) => control.dblclick({ timeout }));
     await expect(opened).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await expect(opened).toHaveCount(1);
@@ -40,7 +75,7 @@ export const pressUntilSelected = (control: Locator) =>
  */
 export async function pressUntilGone(control: Locator, sheet: Locator, at?: { position: { x: number; y: number } }) {
   await expect(async () => {
-    if (await sheet.isVisible()) await control.click({ ...at, timeout: 2000 });
+    if (await sheet.isVisible()) await pressStill(control, (timeout) => control.click({ ...at, timeout }));
     await expect(sheet).toHaveCount(0, { timeout: 3000 });
   }).toPass({ timeout: 30_000 });
 }
@@ -74,7 +109,7 @@ export async function pressForWindow(control: Locator): Promise<Page> {
     .on('page', (other) => opened.push(other));
   await atRest(control);
   await expect(async () => {
-    if (opened.length === 0) await control.click({ timeout: 2000 });
+    if (opened.length === 0) await pressStill(control, (timeout) => control.click({ timeout }));
     await expect.poll(() => opened.length, { timeout: 3000 }).toBeGreaterThan(0);
   }).toPass({ timeout: 30_000 });
   return opened[0]!;
