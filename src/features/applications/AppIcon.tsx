@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import type { IconColor } from '../../icons/IconProps';
+import type { Drawing, IconColor } from '../../icons/IconProps';
 import { findDrawing } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -49,6 +49,11 @@ export interface AppIconProps {
   testID?: string;
   /** A mark of a tile variant, laid in the box over the shape with the dots and badges. */
   boxMark?: ReactNode;
+  /**
+   * The tile shape's drawing, where the caller's code brings it along: drawn at once, not first as the placeholder
+   * and again when the registry's copy has come, for rows that draw tiles by the dozen.
+   */
+  shapeDrawing?: Drawing;
 }
 
 // New-feature dots are offered to anonymous users and mobile lines; the fixed and fibre lines' tiles show none.
@@ -79,6 +84,7 @@ export function AppIcon({
   loading = false,
   testID,
   boxMark,
+  shapeDrawing: Shape,
 }: AppIconProps) {
   const { scale, colors } = useTheme();
   const { language } = useLocale();
@@ -91,7 +97,11 @@ export function AppIcon({
   const spaceUnder = iconMB ?? (labelBG && !preset.fixed ? 0 : preset.spaceUnder);
   const shapeColor = hidden ? colors.Neutral.BG.Main : bgColor;
 
-  const shape = <Icon name="Intersect" width={tile} height={tile} color={shapeColor} borderColor={borderColor} />;
+  const shape = Shape ? (
+    <Shape width={tile} height={tile} color={shapeColor} borderColor={borderColor} />
+  ) : (
+    <Icon name="Intersect" width={tile} height={tile} color={shapeColor} borderColor={borderColor} />
+  );
   const picture = icon !== undefined ? (findDrawing(icon) ? null : (children ?? <View />)) : children;
   const box = (
     <View

@@ -20,6 +20,12 @@ vi.mock('../../icons/Icon', () => ({
   Icon: ({ name, width, color, side }: { name?: string; width?: number; color?: unknown; side?: string }) =>
     name ? <span data-testid={`icon-${name}`} data-width={width} data-color={String(color)} data-side={side} /> : null,
 }));
+// The category badge's drawing comes with the badge's own code, not through `Icon`: it shows by name the same way.
+vi.mock('../../icons/drawings/CategoryBadge', () => ({
+  CategoryBadge: ({ width, color }: { width?: number; color?: unknown }) => (
+    <span data-testid="icon-CategoryBadge" data-width={width} data-color={String(color)} />
+  ),
+}));
 
 const still = { isMoving: () => false, subscribe: () => () => undefined };
 

@@ -30,6 +30,10 @@ vi.mock('../applications/openApplication', () => ({ openApplication: vi.fn() }))
 vi.mock('../../icons/Icon', () => ({
   Icon: ({ name }: { name?: string }) => (name ? <span data-testid={`icon-${name}`} /> : null),
 }));
+// The category badge's drawing comes with the badge's own code, not through `Icon`.
+vi.mock('../../icons/drawings/CategoryBadge', () => ({
+  CategoryBadge: () => <span data-testid="icon-CategoryBadge" />,
+}));
 
 const navigate = vi.fn();
 const runAction = vi.fn();

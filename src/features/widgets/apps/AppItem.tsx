@@ -5,6 +5,7 @@ import type { GapSize } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
+import { Intersect } from '../../../icons/drawings/Intersect';
 import { AppIcon } from '../../applications/AppIcon';
 import { CategoryAppIcon } from '../../applications/CategoryAppIcon';
 import { inLanguage, opensSubApplications } from './appLookup';
@@ -75,6 +76,8 @@ export const AppItem = memo(function AppItem({
     labelBG: app.showLabelBackground === true,
     testID,
     mb,
+    // The shape comes with the tiles' code: a row's tiles draw it once, not the placeholder first.
+    shapeDrawing: Intersect,
   };
   return (
     <TouchableDebounce
