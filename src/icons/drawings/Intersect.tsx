@@ -11,6 +11,14 @@ export const INTERSECT_CORNER = 0.32;
 /** The ring's weight: a hair at small tiles, a little heavier on large ones, so a chosen tile reads at a glance. */
 export const ringWeight = (side: number): number => Math.max(1.5, side / 28);
 
+/** The tile shape's outline in a box of this size, and its ring's weight (none when not `ringed`). */
+export function intersectOutline(width: number, height: number, ringed: boolean): { d: string; weight: number } {
+  const side = Math.min(width, height);
+  const weight = ringed ? ringWeight(side) : 0;
+  const inset = weight / 2;
+  return { d: squircle(inset, inset, width - weight, height - weight, (side - weight) * INTERSECT_CORNER), weight };
+}
+
 /**
  * The tile shape under every application, bank and navigation tile: a soft square in the first `color` (the
  * pale background where none is given). `borderColor` rings it inside its box, so a chosen tile keeps its size.
@@ -22,10 +30,7 @@ export function Intersect(props: IconProps) {
   return (
     <StretchFrame props={props} own={[48, 48]}>
       {(width, height) => {
-        const side = Math.min(width, height);
-        const weight = border === undefined ? 0 : ringWeight(side);
-        const inset = weight / 2;
-        const d = squircle(inset, inset, width - weight, height - weight, (side - weight) * INTERSECT_CORNER);
+        const { d, weight } = intersectOutline(width, height, border !== undefined);
         return <Path d={d} fill={fill} stroke={border} strokeWidth={weight || undefined} />;
       }}
     </StretchFrame>

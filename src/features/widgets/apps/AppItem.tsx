@@ -5,11 +5,11 @@ import type { GapSize } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
-import { Intersect } from '../../../icons/drawings/Intersect';
 import { AppIcon } from '../../applications/AppIcon';
 import { CategoryAppIcon } from '../../applications/CategoryAppIcon';
 import { inLanguage, opensSubApplications } from './appLookup';
 import { EntryPicture } from './EntryPicture';
+import { TileShape } from './TileShape';
 import { useAppGate } from './useAppGate';
 
 export interface AppItemProps {
@@ -77,7 +77,7 @@ export const AppItem = memo(function AppItem({
     testID,
     mb,
     // The shape comes with the tiles' code: a row's tiles draw it once, not the placeholder first.
-    shapeDrawing: Intersect,
+    shapeDrawing: TileShape,
   };
   return (
     <TouchableDebounce

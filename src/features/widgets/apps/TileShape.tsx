@@ -1,0 +1,31 @@
+import { intersectOutline } from '../../../icons/drawings/Intersect';
+import type { IconProps } from '../../../icons/IconProps';
+import { flatColour } from '../../../icons/kit/paints';
+import { num } from '../../../icons/kit/paths';
+import { stretchSize } from '../../../icons/kit/pictureFrames';
+import { plainShapes } from '../../../platform/plainShape';
+import { useTheme } from '../../../ui/theme/ThemeProvider';
+
+const OWN = [48, 48] as const;
+
+/**
+ * The registry's tile shape ("Intersect"), drawn as it draws, with the platform's plain elements: the rows of
+ * application tiles draw it by the dozen.
+ */
+export function TileShape(props: IconProps) {
+  const { colors } = useTheme();
+  const [width, height] = stretchSize(props, OWN);
+  const border = props.borderColor === undefined ? undefined : flatColour(props.borderColor, 'none');
+  const { d, weight } = intersectOutline(width, height, border !== undefined);
+  return (
+    <plainShapes.PlainShape
+      width={width}
+      height={height}
+      viewBox={`0 0 ${num(width)} ${num(height)}`}
+      d={d}
+      fill={flatColour(props.color, colors.Neutral.BG.Light)}
+      stroke={border}
+      strokeWidth={weight || undefined}
+    />
+  );
+}
