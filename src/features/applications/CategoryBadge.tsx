@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { CategoryBadge as BadgeDrawing } from '../../icons/drawings/CategoryBadge';
+import { CATEGORY_BADGE_SHAPES } from '../../icons/drawings/CategoryBadge';
+import { MARK_PAINT_LINE, PICTURE, usePicturePaint } from '../../icons/kit/pictureParts';
+import { plainShapes } from '../../platform/plainShape';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 export interface CategoryBadgeProps {
@@ -8,21 +10,34 @@ export interface CategoryBadgeProps {
 }
 
 const BADGE_SIDE = 16;
+const GRID_BOX = `0 0 ${PICTURE.grid} ${PICTURE.grid}`;
 
 /**
- * The mark of a tile that opens a category sheet: the category drawing beside the tile's corner. The drawing comes
- * with this code, not through the registry: category tiles stand by the dozen in a row, each would otherwise draw
- * the placeholder first and again once the drawing has come.
+ * The mark of a tile that opens a category sheet: the registry's category drawing ("CategoryBadge") beside the
+ * tile's corner, drawn as it draws, with the platform's plain elements: category tiles stand by the dozen in a
+ * row, and through the registry each would draw the placeholder first and the general drawing surface after.
  */
 export function CategoryBadge({ color }: CategoryBadgeProps) {
   const { scale, absolutePosition } = useTheme();
+  const { id, stops } = usePicturePaint({ color });
+  const side = scale(BADGE_SIDE);
   return (
     <View
       testID="category-badge"
       style={[styles.column, { width: scale(64) }, absolutePosition({ start: -45, top: -12 })]}
       pointerEvents="none"
     >
-      <BadgeDrawing width={scale(BADGE_SIDE)} height={scale(BADGE_SIDE)} color={color} />
+      <plainShapes.PlainMark
+        width={side}
+        height={side}
+        viewBox={GRID_BOX}
+        strokes={CATEGORY_BADGE_SHAPES.strokes}
+        fills={CATEGORY_BADGE_SHAPES.fills}
+        strokeWidth={PICTURE.stroke}
+        paintId={id('mark')}
+        line={MARK_PAINT_LINE}
+        colors={stops}
+      />
     </View>
   );
 }

@@ -20,11 +20,14 @@ vi.mock('../../icons/Icon', () => ({
   Icon: ({ name, width, color, side }: { name?: string; width?: number; color?: unknown; side?: string }) =>
     name ? <span data-testid={`icon-${name}`} data-width={width} data-color={String(color)} data-side={side} /> : null,
 }));
-// The category badge's drawing comes with the badge's own code, not through `Icon`: it shows by name the same way.
-vi.mock('../../icons/drawings/CategoryBadge', () => ({
-  CategoryBadge: ({ width, color }: { width?: number; color?: unknown }) => (
-    <span data-testid="icon-CategoryBadge" data-width={width} data-color={String(color)} />
-  ),
+// The category badge draws the registry's drawing with the platform's plain elements: it shows by name the same way,
+// with its paint's first colour.
+vi.mock('../../platform/plainShape', () => ({
+  plainShapes: {
+    PlainMark: ({ width, colors }: { width: number; colors: readonly string[] }) => (
+      <span data-testid="icon-CategoryBadge" data-width={width} data-color={colors[0]} />
+    ),
+  },
 }));
 
 const still = { isMoving: () => false, subscribe: () => () => undefined };

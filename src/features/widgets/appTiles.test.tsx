@@ -30,10 +30,6 @@ vi.mock('../applications/openApplication', () => ({ openApplication: vi.fn() }))
 vi.mock('../../icons/Icon', () => ({
   Icon: ({ name }: { name?: string }) => (name ? <span data-testid={`icon-${name}`} /> : null),
 }));
-// The category badge's drawing comes with the badge's own code, not through `Icon`.
-vi.mock('../../icons/drawings/CategoryBadge', () => ({
-  CategoryBadge: () => <span data-testid="icon-CategoryBadge" />,
-}));
 
 const navigate = vi.fn();
 const runAction = vi.fn();
@@ -368,7 +364,7 @@ describe('AppItem', () => {
     const app = entry({ type: 'category', ...fields });
     if (fields.action === undefined) delete app.action;
     draw(<AppItem app={app} appName="one" runAction={runAction} />);
-    expect(screen.queryAllByTestId('icon-CategoryBadge')).toHaveLength(badges);
+    expect(screen.queryAllByTestId('category-badge')).toHaveLength(badges);
   });
 });
 

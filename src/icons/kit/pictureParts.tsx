@@ -110,13 +110,16 @@ interface MarkProps {
   weight?: number;
 }
 
+/** The line a mark's paint runs along, corner to corner of its grid. */
+export const MARK_PAINT_LINE = { x1: 3, y1: 3, x2: 21, y2: 21 } as const;
+
 /** A mark on its own: the 24-unit grid filling the caller's box, in the mark's paint. */
 export function Mark({ props, shapes, size = 24, own, weight }: MarkProps) {
   const { id, stops } = usePicturePaint(props, own);
   return (
     <DrawingRoot row={gridRow(size)} props={props}>
       <MarkPaths shapes={shapes} paint={paintRef(id('mark'))} weight={weight} />
-      <LinearPaint id={id('mark')} x1={3} y1={3} x2={21} y2={21} stops={evenStops(stops)} />
+      <LinearPaint id={id('mark')} {...MARK_PAINT_LINE} stops={evenStops(stops)} />
     </DrawingRoot>
   );
 }
