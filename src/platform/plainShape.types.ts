@@ -11,6 +11,8 @@ export interface PlainShapeProps {
   fill: string;
   stroke?: string;
   strokeWidth?: number;
+  /** Laid over the whole box of its holder, centred in it, as a placed view filling the holder would centre it. */
+  overlaid?: boolean;
 }
 
 export interface PlainMarkProps {

@@ -2,9 +2,18 @@ import type { PlainMarkProps, PlainShapeProps, PlainShapes } from './plainShape.
 
 // The browser's drawing elements themselves, as the general drawing surface writes them: its two components a
 // shape work out their props again at every render, several times the elements' own cost.
-function PlainShape({ width, height, viewBox, d, fill, stroke, strokeWidth }: PlainShapeProps) {
+// Placed edge to edge with automatic margins, a drawing of its own size stands in the middle of its holder.
+const OVERLAID = { position: 'absolute', inset: 0, margin: 'auto' } as const;
+
+function PlainShape({ width, height, viewBox, d, fill, stroke, strokeWidth, overlaid }: PlainShapeProps) {
   return (
-    <svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="none">
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      preserveAspectRatio="none"
+      style={overlaid ? OVERLAID : undefined}
+    >
       <path d={d} fill={fill} stroke={stroke} strokeWidth={strokeWidth} />
     </svg>
   );

@@ -51,7 +51,8 @@ export interface AppIconProps {
   boxMark?: ReactNode;
   /**
    * The tile shape's drawing, where the caller's code brings it along: drawn at once, not first as the placeholder
-   * and again when the registry's copy has come, for rows that draw tiles by the dozen.
+   * and again when the registry's copy has come, for rows that draw tiles by the dozen. It lays itself over the
+   * box, centred, with no holder of its own.
    */
   shapeDrawing?: Drawing;
 }
@@ -128,7 +129,7 @@ export function AppIcon({
           {badgeKind === 'offer' && <OfferBadge badgeKind={badgeKind} badgeText={badgeText} />}
           {badgeKind === 'golden' && <GoldenBadge badgeKind={badgeKind} badgeText={badgeText} />}
           {boxMark}
-          <View style={styles.shape}>{shape}</View>
+          {Shape ? shape : <View style={styles.shape}>{shape}</View>}
           {picture ?? (
             // In a view of its own: on the web a bare drawing is not placed, and the shape placed over the whole
             // box would paint over it.

@@ -9,8 +9,8 @@ import { useTheme } from '../../../ui/theme/ThemeProvider';
 const OWN = [48, 48] as const;
 
 /**
- * The registry's tile shape ("Intersect"), drawn as it draws, with the platform's plain elements: the rows of
- * application tiles draw it by the dozen.
+ * The registry's tile shape ("Intersect"), drawn as it draws, with the platform's plain elements, laid over its
+ * tile's box and centred in it: the rows of application tiles draw it by the dozen, so it needs no holder.
  */
 export function TileShape(props: IconProps) {
   const { colors } = useTheme();
@@ -26,6 +26,7 @@ export function TileShape(props: IconProps) {
       fill={flatColour(props.color, colors.Neutral.BG.Light)}
       stroke={border}
       strokeWidth={weight || undefined}
+      overlaid
     />
   );
 }
