@@ -8,3 +8,5 @@ export { Navbar } from './navbar/Navbar';
 // for the package cards' chunk through it, so that none splits off.
 export { Header } from './header/Header';
 export { loadPackageCards, widgetTable } from './sections/sectionWidgets';
+// A signed-in start asks for the line's box through here once it knows the viewer.
+export { preloadLineBox } from './homeTabs';
