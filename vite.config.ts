@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
@@ -117,11 +117,15 @@ const preloads = preloadsNotLoaded();
 // what the application and the home it shows import statically. A later chunk that shares one of them finds it
 // loaded already, and nothing that only another screen imports joins the start.
 const ENTRY = local('./src/main.tsx');
-// What a start runs after the entry, in its order: the application, then the home it shows.
+// What a start runs after the entry, in its order: the application, then the home it shows, then, signed in, the
+// home's line box (which the balance pages share). A step that only a signed-in start takes leaves the icon kit's
+// pieces, which the drawings of either start share, each in a chunk of its own (a group would take them in).
 const START_STEPS = [
-  ['start-app', local('./src/app/App.tsx')],
-  ['start-home', local('./src/features/home/screens.ts')],
+  ['start-app', local('./src/app/App.tsx'), 'always'],
+  ['start-home', local('./src/features/home/screens.ts'), 'always'],
+  ['start-line', local('./src/features/home/boxes/MySim.tsx'), 'signedIn'],
 ] as const;
+const ICON_KIT = local('./src/icons/');
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 function staticClosure(graph: ModuleGraph, root: string): Set<string> {
@@ -130,24 +134,41 @@ function staticClosure(graph: ModuleGraph, root: string): Set<string> {
   return seen;
 }
 
-/** Names each module's start chunk (a step of `START_STEPS`) or none, from the graph of the build's one pass. */
+/**
+ * Names each module's start chunk (a step of `START_STEPS`) or none, from the graph of the build's one pass; and,
+ * as `kitPieces`, the icon kit's pieces that a signed-in step leaves to chunks of their own.
+ */
 function startChunks() {
   let groups: Map<string, string> | undefined;
-  return (id: string, graph: ModuleGraph): string | null => {
-    if (!groups) {
-      // A module of an earlier step is loaded already and stays with it.
-      const earlier = staticClosure(graph, ENTRY);
-      groups = new Map();
-      for (const [name, root] of START_STEPS) {
-        for (const m of staticClosure(graph, root)) {
-          if (m !== root && !earlier.has(m)) groups.set(m, name);
-          earlier.add(m);
-        }
+  const group = (graph: ModuleGraph) => {
+    if (groups) return groups;
+    // A module of an earlier step is loaded already and stays with it.
+    const earlier = staticClosure(graph, ENTRY);
+    groups = new Map();
+    for (const [name, root, starts] of START_STEPS) {
+      for (const m of staticClosure(graph, root)) {
+        const own = starts === 'signedIn' && m.startsWith(ICON_KIT) ? basename(m).replace(/\..*$/, '') : name;
+        if (m !== root && !earlier.has(m)) groups.set(m, own);
+        earlier.add(m);
       }
     }
-    return groups.get(id) ?? null;
+    return groups;
+  };
+  const named = (id: string, graph: ModuleGraph) => group(graph).get(id) ?? null;
+  const steps = new Set<string>(START_STEPS.map(([name]) => name));
+  return {
+    steps: (id: string, graph: ModuleGraph) => {
+      const name = named(id, graph);
+      return name !== null && steps.has(name) ? name : null;
+    },
+    // Taken before the steps, whose groups would otherwise take them in with the modules that import them.
+    kitPieces: (id: string, graph: ModuleGraph) => {
+      const name = named(id, graph);
+      return name !== null && !steps.has(name) ? name : null;
+    },
   };
 }
+const starts = startChunks();
 
 // The sandbox serves the API, the content host, the push channel, the country trace and the control calls of the
 // test pages; in `vite dev` they are proxied to it, under the same path prefixes the sandbox answers.
@@ -196,7 +217,8 @@ export default defineConfig(({ mode }) => ({
           groups: [
             // The entry's chunk keeps its name (index), which the on-demand tests hold back all but.
             { name: 'index', tags: ['$initial'], priority: 1 },
-            { name: startChunks(), debugName: 'start' },
+            { name: starts.kitPieces, debugName: 'kit pieces', priority: 1 },
+            { name: starts.steps, debugName: 'start' },
           ],
         },
       },

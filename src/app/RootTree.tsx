@@ -17,6 +17,7 @@ import { RouterProvider, type RouterProviderProps } from '../router/RouterProvid
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { DirectionRoot } from '../ui/DirectionRoot';
 import { ErrorBoundary } from './ErrorBoundary';
+import { LineBoxAhead } from './LineBoxAhead';
 import type { RootTreeInputs } from '../router/rootTreeInputs';
 import { reloadAccount } from '../net/actions/reloadAccount';
 import { loadOnDemand } from '../ui/withSuspenseLoader';
@@ -80,6 +81,7 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
                 cdn={cdn}
               >
                 <AdvertisementProvider advertisements={cdn.advertisements} cdn={cdn}>
+                  <LineBoxAhead />
                   <ErrorBoundary>
                     <RouterOnceLanguageKnown
                       {...inputs}

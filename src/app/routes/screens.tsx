@@ -74,10 +74,14 @@ const bnplPurchase = () => import('../../features/bnpl/purchase/screens');
 const MissingPage = () => <ExceptionPage type={404} />;
 
 export const screens = {
-  // The top screen under everything, and the over-due debt sheet it may raise at once; nothing shows in their
-  // place for the moment their chunk, already asked for, takes to arrive.
+  // The top screen under everything; nothing shows in its place for the moment its chunk, already asked for,
+  // takes to arrive. The over-due debt sheet it may raise comes only for a viewer in debt, after the check's answer.
   HomeScreen: loadOnDemand(loadHomeChunk, (module) => module.HomeScreen, null) as RouteElement,
-  BnplOverDueSheet: loadOnDemand(loadHomeChunk, (module) => module.BnplOverDueSheet, null) as RouteElement,
+  BnplOverDueSheet: loadOnDemand(
+    () => import('../../features/home/BnplOverDueSheet'),
+    (module) => module.BnplOverDueSheet,
+    null,
+  ) as RouteElement,
   ExceptionPage: MissingPage as RouteElement,
 
   UssdPage: onDemand(

@@ -4,10 +4,18 @@ import type { IconName } from '../../icons/registry';
 import type { User } from '../../net/auth/types';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import type { HomeTab as StripTab } from './verticalTab/homeTab';
-import { MySim } from './boxes/MySim';
 
 // The strip draws only its active tab, the line's box on an operator's start; the wallet and credit boxes come
-// with their first showing.
+// with their first showing. No visitor sees a tab, so the line's box (its figures, the water bowl, the rings) is no
+// part of the home's own chunk: a signed-in start asks for it as soon as it knows the viewer (`preloadLineBox`),
+// and the home's first drawing finds it here.
+const MySim = loadOnDemand(
+  () => import('./boxes/MySim'),
+  (m) => m.MySim,
+  null,
+);
+/** Asks for the line box's code (once). */
+export const preloadLineBox = MySim.preload;
 const Mavuko = loadOnDemand(
   () => import('./boxes/Mavuko'),
   (m) => m.Mavuko,

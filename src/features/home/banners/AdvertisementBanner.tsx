@@ -8,12 +8,12 @@ import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { loadOnDemand } from '../../../ui/withSuspenseLoader';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { useTourPhase } from '../../tours/home/useDemoTour';
 import { useAdvertisement } from '../AdvertisementProvider';
 import { getItems } from '../bannerSizing';
-import { HorizontalSlider } from '../sections/HorizontalSlider';
 import { Tooltip } from '../Tooltip';
 import { useAdvertisementGate } from './advertisementGate';
 import { bannerImage, bannerTarget } from './bannerEntry';
@@ -32,6 +32,13 @@ export interface AdvertisementBannerProps {
 
 const TALKORA_PHASE = 'talkoraBannerTooltip';
 const DEFAULT_INTERVAL = 3000;
+// Most layouts give a banner one item; the sliding row (with its offer cards) comes only for a banner of several,
+// and its placeholder stays until the row's code is here.
+const HorizontalSlider = loadOnDemand(
+  () => import('../sections/HorizontalSlider'),
+  (m) => m.HorizontalSlider,
+  null,
+);
 
 /** Whether a single banner carries the chat tooltip: a `demoTourPhases` member for "talkora" with a phase. */
 export const hasChatTooltip = (phases: unknown) =>
@@ -60,16 +67,23 @@ export function AdvertisementBanner({
 
   usePageBanners(pageKey);
 
+  const slides = ids.length > 1;
   useEffect(() => {
-    // The wait ends after a tick; a banner gone by then, or asked again, takes no answer.
+    // The wait ends after a tick; a banner gone by then, or asked again, takes no answer. A failed fetch of the
+    // row's code keeps the placeholder until the banner is asked again.
     let current = true;
     getAdv(() => {
-      if (current) setLoading(false);
+      void (slides ? HorizontalSlider.preload() : Promise.resolve()).then(
+        () => {
+          if (current) setLoading(false);
+        },
+        () => undefined,
+      );
     });
     return () => {
       current = false;
     };
-  }, [getAdv, user, theme, language]);
+  }, [getAdv, user, theme, language, slides]);
 
   const maintenance = isRecord(router.configs.maintenance) ? router.configs.maintenance : {};
   const imageOf = (id: string) =>
