@@ -33,6 +33,9 @@ export function ringShare(value: number | undefined): number {
   return Math.min(1, Math.max(0, value));
 }
 
+/** The width and height the chart takes: its size and, unless left out, the padding around it. */
+export const ringChartSpan = (size: number, noPadding = false) => size + (noPadding ? 0 : 2 * PADDING);
+
 /** Radius of ring `index`: the outermost lies 3 inside the half size less the padding, each further one 10 in. */
 export const ringRadius = (size: number, index: number) => (size - PADDING) / 2 - (10 * index + PADDING);
 
