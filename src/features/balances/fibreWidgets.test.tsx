@@ -125,7 +125,10 @@ describe('FttxAllPackagesFullBalance', () => {
     expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => `packageGauge-${13 + i}`));
     // Each circle not drawn yet keeps its place in the row: the drawn ones stay where they will be.
     expect(screen.getByTestId('fttxFullBalancePackages').children).toHaveLength(26 + 9 * 3);
-    await act(async () => idle.release());
+    await act(async () => {
+      idle.release();
+      await Promise.resolve();
+    });
     expect(drawn()).toHaveLength(35);
     expect(screen.getByTestId('packageGauge-0-value').textContent).toBe('1,000');
   });
