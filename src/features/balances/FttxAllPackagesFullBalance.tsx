@@ -34,7 +34,7 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
   }, [offers, hasUser]);
   // The row is centred and does not scroll: of a long one only the circles near its middle can show. The first
   // frame draws those, each of the others an empty box of its size, and the rest once it has painted.
-  const all = useAllAfterPaint();
+  const all = useAllAfterPaint(list.length > 0);
   const size = scale(GAUGE_SIZE);
   const spans = list.map((pack) => gaugeSpan(pack, size));
   const shown = all

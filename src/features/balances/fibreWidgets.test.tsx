@@ -118,6 +118,13 @@ describe('FttxAllPackagesFullBalance', () => {
       </ThemeProvider>,
       { user: lineUser('fttx', 'postpaid') },
     );
+    const paint = () =>
+      act(async () => {
+        idle.release();
+        await Promise.resolve();
+      });
+    // A moment the card spends waiting for its packs is not the moment they have painted.
+    await paint();
     box.answerAccount({
       active_offers: Array.from({ length: 35 }, (_, i) => pack('active', '2027-01-07 12:00:00', 1000 + i)),
     });
@@ -125,10 +132,7 @@ describe('FttxAllPackagesFullBalance', () => {
     expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => `packageGauge-${13 + i}`));
     // Each circle not drawn yet keeps its place in the row: the drawn ones stay where they will be.
     expect(screen.getByTestId('fttxFullBalancePackages').children).toHaveLength(26 + 9 * 3);
-    await act(async () => {
-      idle.release();
-      await Promise.resolve();
-    });
+    await paint();
     expect(drawn()).toHaveLength(35);
     expect(screen.getByTestId('packageGauge-0-value').textContent).toBe('1,000');
   });
