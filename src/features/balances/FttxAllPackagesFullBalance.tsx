@@ -7,19 +7,24 @@ import { Button } from '../../ui/elements/Button';
 import { RectCard } from '../../ui/elements/RectCard';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { NoPackageSentence } from './NoPackageSentence';
-import { PackageGauge, useGaugeTools } from './PackageGauge';
+import { centredWindow } from './centredWindow';
+import { GAUGE_SIZE, gaugeSpan, PackageGauge, useGaugeTools } from './PackageGauge';
 import { idsOf, type PackRecord } from './packageRecords';
+import { useAllAfterPaint } from './useAllAfterPaint';
 import { useBuyPackages } from './useBuyPackages';
 
 export interface FttxAllPackagesFullBalanceProps {
   contentType?: string;
 }
 
+// Each circle sits between two gaps of this width.
+const SPACE = 8;
+
 /** A fibre line's packs as circles in one row, and a button to buy more. */
 export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullBalanceProps) {
   const offers = useAppSelector((state) => state.Balance?.active_offers);
   const { user } = useAuth();
-  const { flexBox } = useTheme();
+  const { flexBox, frameWidth, scale } = useTheme();
   const tools = useGaugeTools();
   const buy = useBuyPackages();
   const hasUser = Boolean(user);
@@ -27,6 +32,17 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
     if (!hasUser || !Array.isArray(offers)) return [];
     return (offers as PackRecord[]).map(withFigures);
   }, [offers, hasUser]);
+  // The row is centred and does not scroll: of a long one only the circles near its middle can show. The first
+  // frame draws those, each of the others an empty box of its size, and the rest once it has painted.
+  const all = useAllAfterPaint(list.length > 0);
+  const size = scale(GAUGE_SIZE);
+  const spans = list.map((pack) => gaugeSpan(pack, size));
+  const shown = all
+    ? { first: 0, last: list.length - 1 }
+    : centredWindow(
+        spans.map((span) => span + 2 * SPACE),
+        frameWidth,
+      );
   const circleIds = idsOf(contentType, '_fttx_balance_select_package');
   const buyIds = idsOf(contentType, '_fttx_balance_buy_package');
   return (
@@ -34,13 +50,17 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
       <View style={{ height: 24 }} />
       {list.length > 0 && (
         <View style={flexBox({ alignMain: 'center', alignCross: 'flex-start' })} testID="fttxFullBalancePackages">
-          {list.map((pack, index) => (
-            <Fragment key={index}>
-              <View style={{ width: 8 }} />
-              <PackageGauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />
-              <View style={{ width: 8 }} />
-            </Fragment>
-          ))}
+          {list.map((pack, index) =>
+            index < shown.first || index > shown.last ? (
+              <View key={index} style={{ width: spans[index], height: spans[index], marginHorizontal: SPACE }} />
+            ) : (
+              <Fragment key={index}>
+                <View style={{ width: SPACE }} />
+                <PackageGauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />
+                <View style={{ width: SPACE }} />
+              </Fragment>
+            ),
+          )}
         </View>
       )}
       {Array.isArray(offers) && offers.length === 0 && (

@@ -7,7 +7,7 @@ import type { Translate } from '../../locale/translate';
 import type { Navigate } from '../../router/navigation/types';
 import { path } from '../../router/path';
 import { useRouter } from '../../router/routerContext';
-import { MultiRingChart } from '../../ui/charts/MultiRingChart';
+import { MultiRingChart, ringChartSpan } from '../../ui/charts/MultiRingChart';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -34,6 +34,9 @@ export interface PackageGaugeProps {
 export const GAUGE_SIZE = 80;
 const STROKE = 8;
 const GIFT_TEXT_TOP = 18;
+
+/** The width and height the circle of `pack` takes at `size`: a gift's disc is as wide as the ring's drawing. */
+export const gaugeSpan = (pack: PackRecord, size: number) => (pack.is_gift === true ? size : ringChartSpan(size));
 
 /** The circle of one active package; a press opens the package's details sheet at its page. */
 export function PackageGauge({

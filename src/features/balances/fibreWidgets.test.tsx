@@ -1,11 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lineUser, renderHomeBox } from '../../test/homeBoxHarness';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { FttxAllPackagesFullBalance } from './FttxAllPackagesFullBalance';
 import { calcFTTXPack, getDayPercent, remainingDays } from './fttxFigures';
 import { FttxPackageBalance } from './FttxPackageBalance';
 
 vi.mock('../../platform/vectorAnimation', () => ({ VectorAnimation: () => null }));
+const idle = vi.hoisted(() => ({ release: () => undefined as void }));
+vi.mock('../../platform/idleWork', () => ({
+  idleWork: {
+    whenIdle: () =>
+      new Promise<void>((resolve) => {
+        idle.release = resolve;
+      }),
+  },
+}));
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 11, 28, 12), toFake: ['Date'] }));
 afterEach(() => vi.useRealTimers());
@@ -99,5 +109,31 @@ describe('FttxAllPackagesFullBalance', () => {
     anonymous.answerAccount({ active_offers: [pack('active', '2027-01-07 12:00:00')] });
     expect(screen.queryAllByTestId(/^packageGauge-\d$/)).toHaveLength(0);
     expect(screen.getAllByTestId('fttxBuyPackage')).toHaveLength(2);
+  });
+
+  it('draws first the circles near the middle of a long row, in place among the others, and the rest once painted', async () => {
+    const box = renderHomeBox(
+      <ThemeProvider frameWidth={390} frameHeight={844}>
+        <FttxAllPackagesFullBalance contentType="c" />
+      </ThemeProvider>,
+      { user: lineUser('fttx', 'postpaid') },
+    );
+    const paint = () =>
+      act(async () => {
+        idle.release();
+        await Promise.resolve();
+      });
+    // A moment the card spends waiting for its packs is not the moment they have painted.
+    await paint();
+    box.answerAccount({
+      active_offers: Array.from({ length: 35 }, (_, i) => pack('active', '2027-01-07 12:00:00', 1000 + i)),
+    });
+    const drawn = () => screen.queryAllByTestId(/^packageGauge-\d+$/).map((gauge) => gauge.dataset.testid);
+    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => `packageGauge-${13 + i}`));
+    // Each circle not drawn yet keeps its place in the row: the drawn ones stay where they will be.
+    expect(screen.getByTestId('fttxFullBalancePackages').children).toHaveLength(26 + 9 * 3);
+    await paint();
+    expect(drawn()).toHaveLength(35);
+    expect(screen.getByTestId('packageGauge-0-value').textContent).toBe('1,000');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ringsDrawing } from '../../platform/ringsDrawing';
+import type { RingStroke } from '../../platform/ringsDrawing.types';
 import { Text, type TextProps } from '../elements/Text';
 import { useTheme } from '../theme/ThemeProvider';
 import { arcPath } from './arcPath';
@@ -33,6 +34,9 @@ export function ringShare(value: number | undefined): number {
   return Math.min(1, Math.max(0, value));
 }
 
+/** The width and height the chart takes: its size and, unless left out, the padding around it. */
+export const ringChartSpan = (size: number, noPadding = false) => size + (noPadding ? 0 : 2 * PADDING);
+
 /** Radius of ring `index`: the outermost lies 3 inside the half size less the padding, each further one 10 in. */
 export const ringRadius = (size: number, index: number) => (size - PADDING) / 2 - (10 * index + PADDING);
 
@@ -59,33 +63,27 @@ export function MultiRingChart({
     share: ringShare(values[index]),
   }));
   const padding = noPadding ? 0 : PADDING;
+  // Every track first, then the shares over them.
+  const strokes: RingStroke[] = [
+    ...rings.map(({ radius }) => ({
+      d: arcPath(centre, centre, radius, 0, FULL_TURN),
+      stroke: theme.colors.Neutral.BG.Main,
+      strokeWidth,
+    })),
+    ...rings
+      .filter(({ share }) => share > 0)
+      .map(({ index, radius, share }) => ({
+        d: arcPath(centre, centre, radius, 0, share * FULL_TURN),
+        stroke: colors[index],
+        strokeWidth,
+        round: true,
+        strokeDasharray: dashStrokeDash ? dashStrokePercent : undefined,
+      })),
+  ];
 
   return (
     <View style={{ padding }} testID="multiRingChart">
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={[styles.unclipped]}>
-        {rings.map(({ index, radius }) => (
-          <Path
-            key={`track-${index}`}
-            d={arcPath(centre, centre, radius, 0, FULL_TURN)}
-            fill="none"
-            stroke={theme.colors.Neutral.BG.Main}
-            strokeWidth={strokeWidth}
-          />
-        ))}
-        {rings.map(({ index, radius, share }) =>
-          share > 0 ? (
-            <Path
-              key={`arc-${index}`}
-              d={arcPath(centre, centre, radius, 0, share * FULL_TURN)}
-              fill="none"
-              stroke={colors[index]}
-              strokeWidth={strokeWidth}
-              strokeLinecap="round"
-              strokeDasharray={dashStrokeDash ? dashStrokePercent : undefined}
-            />
-          ) : null,
-        )}
-      </Svg>
+      <RingsDrawing size={size} strokes={strokes} />
       {title ? (
         <View style={[styles.middle, { width: size, height: size, top: padding }]}>
           <Text textAlign="center" style={styles.wide} {...titleTextProps}>
@@ -102,8 +100,9 @@ export function MultiRingChart({
   );
 }
 
+const { RingsDrawing } = ringsDrawing;
+
 const styles = StyleSheet.create({
-  unclipped: { overflow: 'visible' },
   middle: { position: 'absolute', left: 4, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   wide: { width: '100%' },
 });
