@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../../core/analytics/clickReportService';
@@ -146,5 +146,35 @@ describe('Navbar', () => {
     show();
     expect(screen.getByTestId('navbar-fade')).toBeTruthy();
     expect(screen.queryByTestId('navbar-press-guard')).toBeNull();
+  });
+});
+
+describe('the self-care blink', () => {
+  const blinkOf = () => {
+    const wrapper = screen.getByTestId('navbar-selfcare').parentElement as HTMLElement;
+    const style = getComputedStyle(wrapper);
+    const frames = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === style.animationName);
+    return {
+      rounds: style.animationIterationCount,
+      way: `${style.animationDuration} ${style.animationTimingFunction} ${style.animationDirection}`,
+      frames: frames && [...frames.cssRules].map((frame) => frame.cssText.replace(/\s+/g, '')),
+    };
+  };
+
+  it('runs at every mount, once, to the faintest and back, on the page’s own clock, and stores that it ran', async () => {
+    localStorage.clear();
+    for (const mount of [1, 2]) {
+      if (mount > 1) cleanup();
+      show();
+      await vi.waitFor(() => expect(blinkOf().rounds).toBe('2'));
+      expect(blinkOf()).toEqual({
+        rounds: '2',
+        way: '500ms ease-in-out alternate',
+        frames: ['0%{opacity:1;}', '100%{opacity:0.1;}'],
+      });
+      await vi.waitFor(() => expect(localStorage.getItem('QELO-animateSelfCare')).toBe('false'));
+    }
   });
 });
