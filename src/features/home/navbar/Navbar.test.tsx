@@ -10,6 +10,7 @@ import type { User } from '../../../net/auth/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { MessagesContext } from '../messages/messagesContext';
 import type { MessagesRecord } from '../messages/messagesRecord';
+import { cssAnimationOf } from '../../../test/cssAnimation';
 import { messageTargets } from '../messages/messageTargets';
 import { Navbar, type NavbarProps } from './Navbar';
 
@@ -150,30 +151,23 @@ describe('Navbar', () => {
 });
 
 describe('the self-care blink', () => {
-  const blinkOf = () => {
-    const wrapper = screen.getByTestId('navbar-selfcare').parentElement as HTMLElement;
-    const style = getComputedStyle(wrapper);
-    const frames = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .find((rule): rule is CSSKeyframesRule => rule instanceof CSSKeyframesRule && rule.name === style.animationName);
-    return {
-      rounds: style.animationIterationCount,
-      way: `${style.animationDuration} ${style.animationTimingFunction} ${style.animationDirection}`,
-      frames: frames && [...frames.cssRules].map((frame) => frame.cssText.replace(/\s+/g, '')),
-    };
-  };
+  const blinkOf = () => cssAnimationOf(screen.getByTestId('navbar-selfcare').parentElement as HTMLElement);
 
   it('runs at every mount, once, to the faintest and back, on the page’s own clock, and stores that it ran', async () => {
     localStorage.clear();
     for (const mount of [1, 2]) {
       if (mount > 1) cleanup();
       show();
-      await vi.waitFor(() => expect(blinkOf().rounds).toBe('2'));
-      expect(blinkOf()).toEqual({
-        rounds: '2',
-        way: '500ms ease-in-out alternate',
-        frames: ['0%{opacity:1;}', '100%{opacity:0.1;}'],
-      });
+      await vi.waitFor(() => expect(blinkOf().declared).toContain('animation-iteration-count: 2;'));
+      const { declared, frames } = blinkOf();
+      expect(frames).toMatch(/0% \{ opacity: 1; \} 100% \{ opacity: 0\.1; \}/);
+      expect(declared).toEqual(
+        expect.arrayContaining([
+          'animation-duration: 500ms;',
+          'animation-direction: alternate;',
+          'animation-timing-function: ease-in-out;',
+        ]),
+      );
       await vi.waitFor(() => expect(localStorage.getItem('QELO-animateSelfCare')).toBe('false'));
     }
   });
