@@ -11,7 +11,7 @@ const cssOf = (loop: StyleLoop) => ({
   animationKeyframes: [{ '0%': loop.from, '100%': loop.to }],
   animationDuration: `${loop.durationMs}ms`,
   animationDirection: loop.alternate ? 'alternate' : 'normal',
-  animationIterationCount: 'infinite',
+  animationIterationCount: loop.rounds ?? 'infinite',
   animationTimingFunction: loop.easing,
 });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/store/store';
 import { FixedLocale } from '../../../locale/FixedLocale';
 import { RouterContext } from '../../../router/routerContext';
+import { cssAnimationOf } from '../../../test/cssAnimation';
 import { fingerDrag } from '../../../test/fingerDrag';
 import { gateRouter } from '../../../test/gateRouter';
 import { timedAnimations } from '../../../test/timedAnimations';
@@ -88,6 +89,15 @@ const advance = (ms: number) =>
 const top = () => screen.getByTestId('carousel-slider').dataset.top;
 const styleOf = (id: string) => getComputedStyle(screen.getByTestId(`carousel-card-${id}`));
 const topCard = () => screen.getByTestId('carousel-top').parentElement!;
+/** The stack's move a card is given, which the page runs on its own: from the look it had to the look it has. */
+const moveOf = (id: string) => cssAnimationOf(screen.getByTestId(`carousel-card-${id}`));
+const lookAt = (opacity: number, shift: number, scale: number) =>
+  `opacity: ${opacity}; transform: translateY(${shift}px) scale(${scale});`;
+const MOVE = [
+  'animation-duration: 300ms;',
+  'animation-iteration-count: 1;',
+  'animation-timing-function: ease-out;',
+] as const;
 /** A quick swipe of the top card a third of the window across (the test window is 1024 wide). */
 const fling = (to = 1) => fingerDrag(topCard(), [500, 500 + (to * 1024) / 3], { axis: 'x', frameMs: 100 });
 
@@ -108,6 +118,9 @@ describe('CarouselSlider', () => {
     draw(['a', 'b', 'c']);
     expect(screen.queryByTestId('carousel-card-c')).toBeNull();
     expect(screen.getAllByTestId('card-picture').map((p) => p.dataset.uri)).toEqual(['a-en.png', 'b-en.png']);
+    // It rises from the top to depth 1 as one move of 300 ms, eased out, and stays there.
+    expect(moveOf('b').frames).toContain(`0% { ${lookAt(1, 0, 1)} } 100% { ${lookAt(0.9, 5, 0.98)} }`);
+    expect(moveOf('b').declared).toEqual(expect.arrayContaining([...MOVE]));
     advance(300);
     expect(styleOf('b').opacity).toBe('0.9');
     expect(styleOf('b').transform).toContain('scale(0.98)');
@@ -131,6 +144,7 @@ describe('CarouselSlider', () => {
     advance(300);
     expect(top()).toBe('2');
     // The card that was flung first rises from depth 2 to 1.
+    expect(moveOf('a').frames).toContain(`0% { ${lookAt(0.8, 10, 0.96)} } 100% { ${lookAt(0.9, 5, 0.98)} }`);
     advance(300);
     expect(styleOf('a').opacity).toBe('0.9');
   });
@@ -141,10 +155,10 @@ describe('CarouselSlider', () => {
     fling();
     advance(300);
     expect(top()).toBe('1');
-    advance(150);
-    // Half-way through its move.
-    expect(Number(styleOf('a').opacity)).toBeGreaterThan(0.9);
-    advance(150);
+    // It moves from the top's look again, as a move of its own.
+    expect(moveOf('a').frames).toContain(`0% { ${lookAt(1, 0, 1)} } 100% { ${lookAt(0.9, 5, 0.98)} }`);
+    expect(moveOf('a').declared).toEqual(expect.arrayContaining([...MOVE]));
+    advance(300);
     expect(styleOf('a').opacity).toBe('0.9');
   });
 

@@ -1,11 +1,12 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { Animated, useWindowDimensions, type ViewStyle } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
+import { loopingStyle } from '../../../platform/styleLoop';
 import { useRouter } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { useAdvertisementGate } from './advertisementGate';
 import { advertisementEntry } from './bannerEntry';
-import { CARD_MOVE_MS, createCardDrag, easeOut } from './cardDrag';
+import { CARD_MOVE_MS, createCardDrag } from './cardDrag';
 
 // The card carousel's state: which card is on top, the top card's drag, and each card's place in the stack.
 
@@ -15,12 +16,34 @@ export interface CarouselCard {
 }
 
 /** The stack's look by depth, 0 (the top) to 5, held at both ends. */
-const DEPTHS = [0, 1, 2, 3, 4, 5];
 const SCALES = [1, 0.98, 0.96, 0.94, 0.92, 0.9];
 const SHIFTS = [0, 5, 10, 15, 20, 25];
 const OPACITIES = [1, 0.9, 0.8, 0.7, 0.6, 0.5];
 /** The top card's turn at half a frame's drag either way, and no further. */
 const MAX_TURN = '15deg';
+
+const lookAt = (depth: number) => {
+  const held = Math.min(Math.max(depth, 0), SCALES.length - 1);
+  return { opacity: OPACITIES[held], transform: [{ translateY: SHIFTS[held]! }, { scale: SCALES[held]! }] };
+};
+
+/**
+ * A card's look at `depth`, reached from its look at `from` as the page's own animation (the stack's move, eased
+ * out): a script-driven one redrew the card on every frame of each move, from the carousel's first drawing on.
+ */
+function stackLook(from: number, depth: number): ViewStyle[] {
+  const look = lookAt(depth);
+  if (from === depth) return [look];
+  const move = loopingStyle({
+    from: lookAt(from),
+    to: look,
+    durationMs: CARD_MOVE_MS,
+    alternate: false,
+    easing: 'ease-out',
+    rounds: 1,
+  });
+  return [look, move];
+}
 
 /** How far behind the top card the card at `index` lies. */
 export const stackDepth = (index: number, currentIndex: number, count: number) =>
@@ -38,10 +61,15 @@ export function getCards(ids: readonly unknown[], advertisements: unknown): Caro
 export const cardName = ({ id, entry }: CarouselCard) =>
   [entry.appName, entry.key].find((name): name is string => typeof name === 'string' && name !== '') ?? id;
 
-const grownTo = (values: readonly Animated.Value[], count: number) =>
-  values.length >= count
-    ? values.slice(0, count)
-    : [...values, ...Array.from({ length: count - values.length }, () => new Animated.Value(0))];
+/** Where the cards lie with `top` on top of `count`, and where they lay before the stack's last move. */
+interface Stack {
+  layout: string;
+  depths: readonly number[];
+  before: readonly number[];
+}
+
+const depthsOf = (top: number, count: number) =>
+  Array.from({ length: count }, (_, index) => stackDepth(index, top, count));
 
 export function useCarouselSlider(
   ids: readonly unknown[],
@@ -58,9 +86,10 @@ export function useCarouselSlider(
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [drag] = useState(() => createCardDrag(pan));
-  const [animatedValues, setAnimatedValues] = useState(() => grownTo([], count));
-  // The depth values follow the list as it is: a card added later gets its own.
-  if (animatedValues.length !== count) setAnimatedValues(grownTo(animatedValues, count));
+  // Every card rises from the top when the carousel first draws; a card added later rises from there too.
+  const layout = `${currentIndex}/${count}`;
+  const [stack, setStack] = useState<Stack>(() => ({ layout, depths: depthsOf(currentIndex, count), before: [] }));
+  if (stack.layout !== layout) setStack({ layout, depths: depthsOf(currentIndex, count), before: stack.depths });
 
   useLayoutEffect(() =>
     drag.update({
@@ -70,19 +99,6 @@ export function useCarouselSlider(
     }),
   );
 
-  useEffect(() => {
-    if (count === 0 || animatedValues.length !== count) return;
-    const moves = animatedValues.map((value, index) =>
-      Animated.timing(value, {
-        toValue: stackDepth(index, currentIndex, count),
-        duration: CARD_MOVE_MS,
-        easing: easeOut,
-        useNativeDriver: false,
-      }),
-    );
-    Animated.parallel(moves).start();
-  }, [currentIndex, count, animatedValues]);
-
   const [rotationNative] = useState(() =>
     pan.x.interpolate({
       inputRange: [-frameWidth / 2, 0, frameWidth / 2],
@@ -91,12 +107,8 @@ export function useCarouselSlider(
     }),
   );
 
-  const getCardAnimatedStyle = (index: number) => {
-    const value = animatedValues[index] ?? new Animated.Value(0);
-    const along = (outputRange: number[]) =>
-      value.interpolate({ inputRange: DEPTHS, outputRange, extrapolate: 'clamp' });
-    return { opacity: along(OPACITIES), transform: [{ translateY: along(SHIFTS) }, { scale: along(SCALES) }] };
-  };
+  const getCardAnimatedStyle = (index: number) =>
+    stackLook(stack.before[index] ?? 0, stackDepth(index, currentIndex, count));
 
   const onClick = (card: CarouselCard) => {
     if (drag.justDragged()) return;
@@ -110,7 +122,6 @@ export function useCarouselSlider(
     pan,
     rotationNative,
     onClick,
-    animatedValues,
     getCardAnimatedStyle,
   };
 }

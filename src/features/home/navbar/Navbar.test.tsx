@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clickReportService } from '../../../core/analytics/clickReportService';
@@ -10,6 +10,7 @@ import type { User } from '../../../net/auth/types';
 import { inertRouter, RouterContext } from '../../../router/routerContext';
 import { MessagesContext } from '../messages/messagesContext';
 import type { MessagesRecord } from '../messages/messagesRecord';
+import { cssAnimationOf } from '../../../test/cssAnimation';
 import { messageTargets } from '../messages/messageTargets';
 import { Navbar, type NavbarProps } from './Navbar';
 
@@ -146,5 +147,28 @@ describe('Navbar', () => {
     show();
     expect(screen.getByTestId('navbar-fade')).toBeTruthy();
     expect(screen.queryByTestId('navbar-press-guard')).toBeNull();
+  });
+});
+
+describe('the self-care blink', () => {
+  const blinkOf = () => cssAnimationOf(screen.getByTestId('navbar-selfcare').parentElement as HTMLElement);
+
+  it('runs at every mount, once, to the faintest and back, on the page’s own clock, and stores that it ran', async () => {
+    localStorage.clear();
+    for (const mount of [1, 2]) {
+      if (mount > 1) cleanup();
+      show();
+      await vi.waitFor(() => expect(blinkOf().declared).toContain('animation-iteration-count: 2;'));
+      const { declared, frames } = blinkOf();
+      expect(frames).toMatch(/0% \{ opacity: 1; \} 100% \{ opacity: 0\.1; \}/);
+      expect(declared).toEqual(
+        expect.arrayContaining([
+          'animation-duration: 500ms;',
+          'animation-direction: alternate;',
+          'animation-timing-function: ease-in-out;',
+        ]),
+      );
+      await vi.waitFor(() => expect(localStorage.getItem('QELO-animateSelfCare')).toBe('false'));
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { getData, setData } from '../../../core/storage/storage';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
@@ -20,7 +20,7 @@ import { hasTarget } from '../messages/messagesRecord';
 import { messageTargets } from '../messages/messageTargets';
 import { useWalletValidation } from '../useWalletValidation';
 import { centredTiles, navbarTiles, navbarTileSpecs, type NavbarTileKey } from './navbarTiles';
-import { animationDriver } from '../../../platform/animationDriver';
+import { loopingStyle } from '../../../platform/styleLoop';
 
 // The floating bar at the bottom of the home screen: the self-care screen, the package store, the offers, the
 // bill, top-up and the wallet, by who is signed in and the line. The home tour shows it with tiles lifted above
@@ -53,28 +53,33 @@ export function navbarShape(authState: string, user: User | null | undefined): '
   return 'placeholder';
 }
 
+// The blink runs as the page's own animation: a script-driven one redrew the icon on every frame of its second,
+// while the home's lower widgets and the tour's copy of the bar were still mounting.
+const selfCareBlink = () =>
+  loopingStyle({
+    from: { opacity: 1 },
+    to: { opacity: 0.1 },
+    durationMs: BLINK_MS,
+    alternate: true,
+    easing: 'ease-in-out',
+    rounds: 2,
+  });
+
 /** The self-care icon blinks once at every mount, unless the stored choice says it never should. */
-function useSelfCareBlink() {
-  const [opacity] = useState(() => new Animated.Value(1));
+function useSelfCareBlink(): ViewStyle | null {
+  const [blinking, setBlinking] = useState(false);
   useEffect(() => {
-    let blink: Animated.CompositeAnimation | undefined;
     let ended = false;
     void getData(ANIMATE_SELF_CARE_KEY).then((stored) => {
       if (ended) return;
-      if (!stored) {
-        const to = (toValue: number) =>
-          Animated.timing(opacity, { toValue, duration: BLINK_MS, useNativeDriver: animationDriver.useNativeDriver });
-        blink = Animated.sequence([to(0.1), to(1)]);
-        blink.start();
-      }
+      if (!stored) setBlinking(true);
       void setData({ key: ANIMATE_SELF_CARE_KEY, value: 'false' });
     });
     return () => {
       ended = true;
-      blink?.stop();
     };
-  }, [opacity]);
-  return opacity;
+  }, []);
+  return blinking ? selfCareBlink() : null;
 }
 
 export function Navbar({
@@ -95,7 +100,7 @@ export function Navbar({
   }));
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const selfCareOpacity = useSelfCareBlink();
+  const selfCareBlinkStyle = useSelfCareBlink();
 
   const shape = navbarShape(authState ?? asLoading, user);
   if (shape === 'none') return null;
@@ -188,7 +193,7 @@ export function Navbar({
         {...(key === 'selfcare' ? { forwardRef: myNorvessaBtnForwardedRef, onLayout: getMyNorvessaBtnPosition } : {})}
         testID={`navbar-tile-${key}`}
       >
-        {key === 'selfcare' ? <Animated.View style={{ opacity: selfCareOpacity }}>{icon}</Animated.View> : icon}
+        {key === 'selfcare' ? <View style={selfCareBlinkStyle}>{icon}</View> : icon}
       </TouchableDebounce>
     );
   };

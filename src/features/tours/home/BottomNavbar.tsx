@@ -8,6 +8,8 @@ const Navbar = loadOnDemand(
   (m) => m.Navbar,
   null,
 );
+// Asked for with the layer's own code, the bar draws with the layer's first drawing, not in a second one later.
+void Navbar.preload().catch(() => undefined);
 
 /**
  * The home's navigation bar drawn again above the dimming, at the real bar's place, with the step's items lifted

@@ -37,6 +37,10 @@ export function DemoTour() {
   useEffect(() => {
     if (!homeShown || !wanted) return;
     let live = true;
+    // The code is asked for at once and drawn at the first idle moment: fetched only then, it came seconds after the
+    // home, its drawing and the icons it brings falling on a home that had long stood still. A failed fetch is
+    // asked for again by the drawing.
+    Layer.preload().catch(() => undefined);
     void idleWork.whenIdle().then(() => {
       if (live) setDrawing(true);
     });

@@ -12,14 +12,21 @@ import { storagePrefix } from '../../../config/environment';
 
 // When the tour draws its layer, whose chunk comes with it: once the home has shown, and only while the tour has
 // something to show.
-const { layerDrawn } = vi.hoisted(() => ({ layerDrawn: vi.fn() }));
-vi.mock('./screens', () => ({
-  DemoTourLayer: () => {
-    layerDrawn();
-    return null;
-  },
+const { layerDrawn, layerCodeAsked, idle } = vi.hoisted(() => ({
+  layerDrawn: vi.fn(),
+  layerCodeAsked: vi.fn(),
+  idle: { next: () => Promise.resolve() },
 }));
-vi.mock('../../../platform/idleWork', () => ({ idleWork: { whenIdle: () => Promise.resolve() } }));
+vi.mock('./screens', () => {
+  layerCodeAsked();
+  return {
+    DemoTourLayer: () => {
+      layerDrawn();
+      return null;
+    },
+  };
+});
+vi.mock('../../../platform/idleWork', () => ({ idleWork: { whenIdle: () => idle.next() } }));
 
 beforeEach(() => {
   localStorage.clear();
@@ -48,6 +55,21 @@ async function startHome(seen: boolean) {
   });
   return store;
 }
+
+it('the layer’s code is asked for as soon as the home has shown, its drawing waits for an idle moment', async () => {
+  let becomeIdle = () => undefined as void;
+  idle.next = () => new Promise((resolve) => (becomeIdle = resolve));
+  await startHome(false);
+  await vi.waitFor(() => expect(layerCodeAsked).toHaveBeenCalled());
+  await act(() => new Promise((later) => setTimeout(later, 20)));
+  expect(layerDrawn).not.toHaveBeenCalled();
+  await act(async () => {
+    becomeIdle();
+    await Promise.resolve();
+  });
+  expect(layerDrawn).toHaveBeenCalled();
+  idle.next = () => Promise.resolve();
+});
 
 it('a tour with phases left draws its layer once the home has shown', async () => {
   await startHome(false);

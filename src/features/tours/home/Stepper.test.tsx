@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssAnimationOf } from '../../../test/cssAnimation';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
-import { timedAnimations } from '../../../test/timedAnimations';
 import { SLIDE_MS, Stepper } from './Stepper';
 import { TAB_STEPS } from './tabSteps';
 
@@ -10,6 +10,14 @@ type LaidOut = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void }
 const WINDOW = 300;
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const shift = () => getComputedStyle(screen.getByTestId('demoTourStepper-slides')).transform;
+/** The transition the row moves by, which the page plays on its own; none puts a new place at once. */
+const slide = () =>
+  cssAnimationOf(screen.getByTestId('demoTourStepper-slides')).declared.filter((d) => d.startsWith('transition'));
+const SLIDE = [
+  'transition-duration: 300ms;',
+  'transition-property: transform;',
+  'transition-timing-function: cubic-bezier(0.3333333333333333, 1, 0.6666666666666666, 1);',
+];
 
 function draw(steps = TAB_STEPS.prepaid) {
   const onChangeStep = vi.fn();
@@ -23,7 +31,6 @@ function draw(steps = TAB_STEPS.prepaid) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  timedAnimations();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -31,18 +38,17 @@ afterEach(() => {
 });
 
 describe('Stepper', () => {
-  it('reports step 1 at the start, and Next slides the second slide in within 300 ms and reports it', () => {
+  it('reports step 1 at the start, and Next slides the second slide in over 300 ms, eased out, and reports it', () => {
     const { onChangeStep } = draw();
     expect(onChangeStep).toHaveBeenLastCalledWith(1);
     expect(screen.getByTestId('demoTourStepper-label').textContent).toBe('1 of 3');
     expect(screen.queryByTestId('demoTourStepper-prev')).toBeNull();
+    expect(slide()).toEqual([]);
 
     fireEvent.click(screen.getByTestId('demoTourStepper-next'));
     expect(onChangeStep).toHaveBeenLastCalledWith(2);
-    advance(SLIDE_MS - 1);
-    expect(shift()).not.toContain(`translateX(${WINDOW}px)`);
-    advance(1);
     expect(shift()).toContain(`translateX(${WINDOW}px)`);
+    expect(slide()).toEqual(SLIDE);
     expect(screen.getByTestId('demoTourStepper-label').textContent).toBe('2 of 3');
     expect(screen.getByTestId('demoTourStepper-progress-fill').getAttribute('style')).toContain(
       `width: ${(2 / 3) * 100}%`,
@@ -57,6 +63,10 @@ describe('Stepper', () => {
     const window: LaidOut = screen.getByTestId('demoTourStepper-window');
     act(() => window.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } } }));
     expect(shift()).toContain('translateX(360px)');
+    expect(slide()).toEqual([]);
+    fireEvent.click(screen.getByTestId('demoTourStepper-prev'));
+    expect(shift()).toContain('translateX(0px)');
+    expect(slide()).toEqual(SLIDE);
   });
 
   it('finishes from the last step only, once', () => {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { Button } from '../../../ui/elements/Button';
 import { ProgressHorizontalBarNormal } from '../../../ui/elements/ProgressHorizontalBarNormal';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { TabStep } from './tabSteps';
-import { animationDriver } from '../../../platform/animationDriver';
 import { layoutDirection } from '../../../platform/layoutDirection';
+import { transitionStyle } from '../../../platform/styleTransition';
 
 export interface StepperProps {
   steps: readonly TabStep[];
@@ -17,6 +17,8 @@ export interface StepperProps {
 }
 
 export const SLIDE_MS = 300;
+/** Eased out, as a cubic: 1 − (1 − t)³. */
+const SLIDE_CURVE = [1 / 3, 1, 2 / 3, 1] as const;
 
 /**
  * The stepper's slides, its progress and its step buttons. The slides stand in a row from the right, slide 1 at
@@ -27,7 +29,6 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
   const { rtl, translate } = useLocale();
   const [step, setStep] = useState(1);
   const [width, setWidth] = useState(0);
-  const [shift] = useState(() => new Animated.Value(0));
   const finished = useRef(false);
   const count = steps.length;
   const told = useRef(onChangeStep);
@@ -36,25 +37,13 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
   });
 
   useEffect(() => told.current(step), [step]);
-  // Only a change of step slides; a new width (the first layout, a turned phone) puts the row in place at once,
-  // so a stepper at rest runs no frames.
-  const slidFor = useRef(step);
-  useEffect(() => {
-    const toValue = (step - 1) * width;
-    if (slidFor.current === step) {
-      shift.setValue(toValue);
-      return;
-    }
-    slidFor.current = step;
-    const slide = Animated.timing(shift, {
-      toValue,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: animationDriver.useNativeDriver,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [shift, step, width]);
+  // Only a change of step slides, as the page's own transition; a new width (the first layout, a turned phone)
+  // puts the row in place at once, so a stepper at rest runs no frames.
+  const [placed, setPlaced] = useState({ step, width, slides: false });
+  if (placed.step !== step || placed.width !== width) setPlaced({ step, width, slides: placed.step !== step });
+  const slide = placed.slides
+    ? transitionStyle({ property: 'transform', durationMs: SLIDE_MS, curve: SLIDE_CURVE })
+    : null;
 
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const finish = () => {
@@ -67,9 +56,9 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
     <View style={styles.stepper} testID="demoTourStepper">
       <View style={styles.body}>
         <View style={styles.window} onLayout={measure} testID="demoTourStepper-window">
-          <Animated.View
+          <View
             testID="demoTourStepper-slides"
-            style={[styles.slides, { width: count * width, transform: [{ translateX: shift }] }]}
+            style={[styles.slides, { width: count * width, transform: [{ translateX: (step - 1) * width }] }, slide]}
           >
             {steps.map((entry, index) => (
               <View
@@ -85,7 +74,7 @@ export function Stepper({ steps, onChangeStep, onPressFinish }: StepperProps) {
                 </Text>
               </View>
             ))}
-          </Animated.View>
+          </View>
         </View>
       </View>
       <View style={{ height: several ? 66 : 48 }}>
