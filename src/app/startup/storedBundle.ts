@@ -38,21 +38,25 @@ const parse = (text: string): unknown => {
 /** No empty entry ("", null, false, 0, {} or []) stores more than a handful of characters. */
 const LONGEST_EMPTY_TEXT = 8;
 
-function fromTexts(record: Record<string, unknown>, texts: ReadonlyMap<string, string>): StoredBundle {
+function fromTexts(record: Record<string, unknown>, storedTexts: ReadonlyMap<string, string>): StoredBundle {
+  const lengths = Object.fromEntries([...storedTexts].map(([name, text]) => [name, text.length]));
+  // A text is let go once parsed: the bundle holds each file once, as text or as its value.
+  const texts = new Map(storedTexts);
   const values = new Map<string, unknown>();
   const value = (name: string) => {
-    if (!values.has(name)) values.set(name, texts.has(name) ? parse(texts.get(name)!) : undefined);
+    const text = texts.get(name);
+    if (text !== undefined) {
+      values.set(name, parse(text));
+      texts.delete(name);
+    }
     return values.get(name);
   };
   return {
     cdnList: record.cdnList,
     copyPaths: record.copyPaths,
-    lengths: Object.fromEntries([...texts].map(([name, text]) => [name, text.length])),
-    filled: (name: string) => {
-      const text = texts.get(name);
-      if (text === undefined) return false;
-      return text.length > LONGEST_EMPTY_TEXT || !isEmptyEntry(value(name));
-    },
+    lengths,
+    filled: (name: string) =>
+      Object.hasOwn(lengths, name) && (lengths[name]! > LONGEST_EMPTY_TEXT || !isEmptyEntry(value(name))),
     value,
   };
 }
