@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { faultScopePerTest } from './faultScope';
 import { afterOnboarding, application } from './appStart';
 import { expect, test } from './fixtures';
+import { storedBundle } from './storedBundle';
 
 const { scope, switchFaults: switchContent } = faultScopePerTest(test, 'startup');
 
@@ -20,7 +21,7 @@ async function firstStart(page: Page) {
 
 test('a first start reaches "ready" and keeps the configuration bundle', async ({ page }) => {
   await firstStart(page);
-  const bundle = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  const bundle = (await storedBundle(page))!;
   expect(Object.keys(bundle.cdnList as object)).toContain('announcements');
   expect(bundle.menu).toBeTruthy();
   expect(JSON.stringify(bundle.walletConfig)).not.toContain('{cdn_base_url}');
@@ -30,16 +31,16 @@ test('with the content host off a fresh start is "offline" and stores nothing', 
   await switchContent(request, { contentDown: true });
   await page.goto('/');
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'offline');
-  expect(await stored(page, 'QELO-CDN')).toBeNull();
+  expect(await storedBundle(page)).toBeNull();
 });
 
 test('a later start keeps its cached copy of a file the content host lost', async ({ page, request }) => {
   await firstStart(page);
-  const before = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  const before = (await storedBundle(page))!;
   await switchContent(request, { contentMissing: ['fa'], contentNewVersion: ['fa'] });
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
-  const after = (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
+  const after = (await storedBundle(page))!;
   expect(after.fa).toEqual(before.fa);
 
   await switchContent(request, { contentDown: true });
@@ -53,8 +54,6 @@ test('maintenance takes a started application down', async ({ page, request }) =
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'down');
 });
-
-const storedBundle = async (page: Page) => (await stored(page, 'QELO-CDN')) as Record<string, unknown>;
 
 test('after a maintenance window, the next change of another file starts the application normally', async ({
   page,
@@ -76,7 +75,7 @@ test('after a maintenance window, the next change of another file starts the app
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('app-down')).toHaveCount(0);
-  expect((await storedBundle(page)).maintenance).toMatchObject({ appDown: false });
+  expect((await storedBundle(page))!.maintenance).toMatchObject({ appDown: false });
 });
 
 test('a file that comes back as no JSON under a new path leaves the stored copy as it was', async ({
@@ -84,14 +83,14 @@ test('a file that comes back as no JSON under a new path leaves the stored copy 
   request,
 }) => {
   await firstStart(page);
-  const before = await storedBundle(page);
+  const before = (await storedBundle(page))!;
   await switchContent(request, { contentInvalid: ['faq'] });
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
   await expect
-    .poll(async () => (await storedBundle(page)).cdnList)
+    .poll(async () => (await storedBundle(page))!.cdnList)
     .toMatchObject({ faq: '/config/faq.json?rev=broken' });
-  const after = await storedBundle(page);
+  const after = (await storedBundle(page))!;
   expect(after.faq).toEqual(before.faq);
   expect(after.copyPaths).toMatchObject({ faq: '/config/faq.json' });
 
@@ -99,8 +98,8 @@ test('a file that comes back as no JSON under a new path leaves the stored copy 
   await switchContent(request, { contentInvalid: [], contentNewVersion: ['faq'] });
   await page.reload();
   await expect(readiness(page)).toHaveAttribute('data-readiness', 'ready');
-  await expect.poll(async () => (await storedBundle(page)).copyPaths).toMatchObject({ faq: '/config/faq.json?rev=2' });
-  expect((await storedBundle(page)).faq).toEqual(before.faq);
+  await expect.poll(async () => (await storedBundle(page))!.copyPaths).toMatchObject({ faq: '/config/faq.json?rev=2' });
+  expect((await storedBundle(page))!.faq).toEqual(before.faq);
 });
 
 test('a browser whose encrypted store never opens still gets past the splash', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { afterOnboarding, application } from './appStart';
 import { faultScopePerTest } from './faultScope';
 import { expect, test } from './fixtures';
+import { storedBundle } from './storedBundle';
 
 // The built-in translation tables are chunks of their own: a start loads the one of its language.
 const { switchFaults } = faultScopePerTest(test, 'tables');
@@ -62,7 +63,7 @@ test('a first start that cannot fetch the tables falls back to both built-in one
   await page.goto('/');
   await expect(application(page)).toHaveAttribute('data-readiness', 'ready');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  const bundle = await page.evaluate(() => JSON.parse(localStorage.getItem('QELO-CDN') ?? 'null') as unknown);
+  const bundle = await storedBundle(page);
   expect(bundle).toMatchObject({ en: { appTitle: titles.en }, fa: { appTitle: titles.fa } });
   expect([...tables.requested].sort()).toEqual(['en', 'fa']);
 });

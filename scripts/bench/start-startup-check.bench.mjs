@@ -17,7 +17,15 @@ export async function run({ base, browser }) {
     const { page, context } = await throttledPage(browser);
     await page.goto(base, { waitUntil: 'commit' });
     first.push(await readyAt(page));
-    bundleBytes = await page.evaluate(() => new Blob([localStorage.getItem('QELO-CDN') ?? '']).size);
+    // The bundle is kept as a record under QELO-CDN and one entry per file under QELO-CDN:<name>.
+    bundleBytes = await page.evaluate(
+      () =>
+        new Blob(
+          Object.keys(localStorage)
+            .filter((key) => key.startsWith('QELO-CDN'))
+            .map((key) => localStorage.getItem(key) ?? ''),
+        ).size,
+    );
     await page.reload({ waitUntil: 'commit' });
     cached.push(await readyAt(page));
     await context.close();

@@ -69,6 +69,7 @@ const { Index } = await import('./Index');
 const { startFirstCheck } = await import('./startup/firstCheck');
 const { statusBar } = await import('../platform/statusBar');
 const { getData, setData } = await import('../core/storage/storage');
+const { readStoredBundle } = await import('./startup/storedBundle');
 
 const inputs = () => tree.inputs!;
 /** Waits, under load too, until the condition holds; each round lets React apply what arrived. */
@@ -110,7 +111,13 @@ describe('entry element', () => {
     await until(async () => (await getData('ENV', true)) !== null && (await getData('checkVPN', true)) !== null);
     expect(inputs().startupStatus).toMatchObject({ loading: false, onboardedTime: 5, blindMode: true });
     expect(Object.keys(inputs().cdn).sort()).toEqual(['cdnList', 'copyPaths', 'faq', 'maintenance']);
-    expect(await getData('CDN')).toEqual(inputs().cdn);
+    const stored = await readStoredBundle();
+    expect(stored && Object.keys(stored.lengths).sort()).toEqual(['faq', 'maintenance']);
+    expect({ cdnList: stored?.cdnList, copyPaths: stored?.copyPaths, faq: stored?.value('faq') }).toEqual({
+      cdnList: inputs().cdn.cdnList,
+      copyPaths: inputs().cdn.copyPaths,
+      faq: inputs().cdn.faq,
+    });
     // the records for the native side go through the encrypted store, which may take longer than the check
     await vi.waitFor(async () => {
       expect(await getData('checkVPN', true)).toBe('false');

@@ -28,6 +28,25 @@ describe('chooseTables', () => {
     expect(chooseTables('ready', { fa: 'broken', en: ['x'] }, current)).toEqual({ fa: {}, en: {} });
   });
 
+  it("reads a language's table only once something asks for it, and copies it once", () => {
+    const read: string[] = [];
+    const bundle = {
+      get fa() {
+        read.push('fa');
+        return remote.fa;
+      },
+      get en() {
+        read.push('en');
+        return remote.en;
+      },
+    };
+    const tables = chooseTables('ready', bundle, current) as Tables;
+    expect(read).toEqual([]);
+    expect(tables.fa.only).toBe('فقط');
+    expect(tables.fa).toBe(tables.fa);
+    expect(read).toEqual(['fa']);
+  });
+
   it('keeps the tables in use while a check runs or before a bundle exists', () => {
     expect(chooseTables('preinitiate', remote, current)).toBe(current);
     expect(chooseTables('ready', null, current)).toBe(current);

@@ -14,6 +14,20 @@ export interface TranslationBundle {
 const asTable = (value: unknown): TranslationTable =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...(value as TranslationTable) } : {};
 
+/** Each language's table is copied at its first use: a start in one language never reads the other's. */
+function tablesOf(cdn: TranslationBundle): Tables {
+  let fa: TranslationTable | undefined;
+  let en: TranslationTable | undefined;
+  return {
+    get fa() {
+      return (fa ??= asTable(cdn.fa));
+    },
+    get en() {
+      return (en ??= asTable(cdn.en));
+    },
+  };
+}
+
 /** The tables in use: copies of the bundle's, or the built-in ones, which load a language at a time. */
 export type TablesInUse = Tables | 'builtIn';
 
@@ -28,6 +42,6 @@ export function chooseTables(
   current: TablesInUse,
 ): TablesInUse {
   if (readyStatus === 'offline') return 'builtIn';
-  if ((readyStatus === 'ready' || readyStatus === 'down') && cdn) return { fa: asTable(cdn.fa), en: asTable(cdn.en) };
+  if ((readyStatus === 'ready' || readyStatus === 'down') && cdn) return tablesOf(cdn);
   return current;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadBuiltInFiles } from './builtInFiles';
+import { splitBundle } from './storedBundle';
 import { runStartupCheck, type CheckDependencies, type CheckOutcome } from './check';
 import type { CdnBundle } from '../../config/cdnBundle';
 import { loadBuiltInTable } from '../../locale/builtInTables';
@@ -58,7 +59,7 @@ function deps(overrides: Partial<CheckDependencies> & { cached?: CdnBundle | nul
   const { cached = null, ...rest } = overrides;
   const d: CheckDependencies = {
     getText: host(FILES).getText,
-    readCachedBundle: () => Promise.resolve(cached === null ? null : structuredClone(cached)),
+    readCachedBundle: () => Promise.resolve(cached === null ? null : splitBundle(cached)),
     storeBundle: (b) => Promise.resolve(stored.push(structuredClone(b))),
     contentBase: BASE,
     appVersion: '9.70.5',

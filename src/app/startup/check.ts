@@ -2,7 +2,6 @@ import { loadBuiltInFile } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
-  isEmptyEntry,
   isManifest,
   isRecord,
   placeholderNames,
@@ -11,14 +10,16 @@ import {
 } from '../../config/cdnBundle';
 import type { ReadyStatus } from '../../config/readyStatus';
 import { settleInOrder } from './settleInOrder';
+import { RECORD_FIELDS, type StoredBundle } from './storedBundle';
 import { isNewerVersion } from './versionWeight';
 
 export interface CheckDependencies {
   /** GET of a full address; resolves with the body as text, rejects on any failure. */
   getText(url: string): Promise<string>;
   /** The cached bundle, or null when none is stored or it cannot be read. */
-  readCachedBundle(): Promise<CdnBundle | null>;
-  storeBundle(bundle: CdnBundle): Promise<unknown>;
+  readCachedBundle(): Promise<StoredBundle | null>;
+  /** Stores `bundle`, writing only the files named in `changed`; the others stand as `kept` holds them. */
+  storeBundle(bundle: CdnBundle, changed: readonly string[], kept: StoredBundle | null): Promise<unknown>;
   /** The content host's base address, without a trailing "/". */
   contentBase: string;
   appVersion: string;
@@ -41,7 +42,7 @@ const OFFLINE: CheckOutcome = { status: 'offline', needUpdate: false };
 export const PARALLEL_FETCHES = 6;
 
 /** Names that would overwrite the bundle's own records (or its prototype) are never fetched. */
-const reservedNames: ReadonlySet<string> = new Set(['cdnList', 'copyPaths', '__proto__']);
+const reservedNames: ReadonlySet<string> = new Set([...RECORD_FIELDS, '__proto__']);
 
 /** Every file of the content host is JSON: a body that does not parse is a failed fetch, never a copy. */
 const getJson = async (deps: CheckDependencies, url: string): Promise<unknown> =>
@@ -82,6 +83,29 @@ function sameManifest(stored: unknown, manifest: Manifest): boolean {
   );
 }
 
+/**
+ * The stored copies as a bundle whose each entry is read at its first use: the check itself reads none but the
+ * version and the maintenance record, and a later assignment simply replaces an entry.
+ */
+function lazyBundle(stored: StoredBundle): CdnBundle {
+  const bundle: CdnBundle = {};
+  const settle = (name: string, value: unknown) =>
+    Object.defineProperty(bundle, name, { value, writable: true, enumerable: true, configurable: true });
+  for (const name of Object.keys(stored.lengths)) {
+    Object.defineProperty(bundle, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        const value = stored.value(name);
+        settle(name, value);
+        return value;
+      },
+      set: (value: unknown) => settle(name, value),
+    });
+  }
+  return bundle;
+}
+
 /** `min` is a version text, or a record of version texts by environment name. */
 function minimumVersion(version: unknown, env: string): string | null {
   if (!isRecord(version)) return null;
@@ -101,17 +125,19 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   if (!manifest) return OFFLINE;
 
   const firstRun = cached === null;
-  const bundle: CdnBundle = { ...cached, cdnList: manifest };
+  const bundle: CdnBundle = cached ? lazyBundle(cached) : {};
+  bundle.cdnList = manifest;
   // A bundle of an earlier release records no copy's path: each of its files is fetched once, and a copy
   // stays should its fetch fail.
   const copyPaths: Manifest = { ...(isManifest(cached?.copyPaths) ? cached.copyPaths : {}) };
   bundle.copyPaths = copyPaths;
   const wanted = Object.entries(manifest).filter(
-    ([name, path]) => !reservedNames.has(name) && (firstRun || isEmptyEntry(bundle[name]) || copyPaths[name] !== path),
+    ([name, path]) => !reservedNames.has(name) && (firstRun || !cached.filled(name) || copyPaths[name] !== path),
   );
 
   let failed = false;
   let fetched = 0;
+  const changed: string[] = [];
   const results = await settleInOrder(wanted, PARALLEL_FETCHES, ([name, path]) => fetchFile(deps, name, path));
   // A first run stands a built-in copy in for each file it could not fetch; a table among them loads only now.
   const missing = firstRun ? wanted.filter((_, i) => results[i]!.status === 'rejected') : [];
@@ -123,6 +149,7 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
     if (result.status === 'fulfilled') {
       bundle[name] = result.value;
       copyPaths[name] = path;
+      changed.push(name);
       fetched++;
       return;
     }
@@ -133,6 +160,7 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
       // The built-in copy stands for this path until the manifest names another.
       bundle[name] = fallback;
       copyPaths[name] = path;
+      changed.push(name);
       return;
     }
     deps.log('Config', name, 'not available');
@@ -144,10 +172,10 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   // megabyte again: the stored copy stands.
   const unchanged =
     !firstRun && fetched === 0 && isManifest(cached.copyPaths) && sameManifest(cached.cdnList, manifest);
-  if (!unchanged) await deps.storeBundle(bundle);
+  if (!unchanged) await deps.storeBundle(bundle, changed, cached);
   const min = minimumVersion(bundle.version, deps.env);
   const needUpdate = min !== null && isNewerVersion(min, deps.appVersion);
   const maintenance = bundle.maintenance;
   const down = !firstRun && fetched > 0 && isRecord(maintenance) && maintenance.appDown === true;
-  return { status: down ? 'down' : 'ready', bundle: { ...bundle }, needUpdate };
+  return { status: down ? 'down' : 'ready', bundle, needUpdate };
 }

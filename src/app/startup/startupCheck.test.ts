@@ -2,6 +2,7 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CdnBundle } from '../../config/cdnBundle';
+import { splitBundle } from './storedBundle';
 import { runStartupCheck } from './check';
 import { checkDependencies } from './startupCheck';
 
@@ -48,7 +49,7 @@ async function check(cachedBundle: CdnBundle | null) {
   const outcome = await runStartupCheck({
     ...checkDependencies('9.70.5', BOUND_MS),
     contentBase: base,
-    readCachedBundle: () => Promise.resolve(cachedBundle && structuredClone(cachedBundle)),
+    readCachedBundle: () => Promise.resolve(cachedBundle && splitBundle(cachedBundle)),
     storeBundle: (bundle) => Promise.resolve(stored.push(bundle)),
     log: () => undefined,
   });

@@ -1,17 +1,9 @@
-import { getData, setData } from '../../core/storage/storage';
 import { consoleLog } from '../../core/log/consoleLog';
 import { defaultClient } from '../../core/http/clients';
 import { environment } from '../../config/environment';
 import { settings } from '../../config/settings';
-import { isRecord, type CdnBundle } from '../../config/cdnBundle';
 import type { CheckDependencies } from './check';
-
-export const CDN_KEY = 'CDN';
-
-async function readCachedBundle(): Promise<CdnBundle | null> {
-  const cached = await getData(CDN_KEY);
-  return isRecord(cached) ? cached : null;
-}
+import { readStoredBundle, writeStoredBundle } from './storedBundle';
 
 /**
  * The start-up check's connections to the content host, storage and the log. Each download ends after
@@ -29,8 +21,8 @@ export const checkDependencies = (
       if (typeof data !== 'string') throw new Error('the content host sent no text');
       return data;
     }),
-  readCachedBundle,
-  storeBundle: (bundle) => setData({ key: CDN_KEY, value: bundle }),
+  readCachedBundle: readStoredBundle,
+  storeBundle: writeStoredBundle,
   contentBase: environment.cdnBasePath,
   appVersion,
   env: environment.env,
