@@ -36,6 +36,24 @@ describe('afterFirstFrame', () => {
       ask();
       await Promise.resolve();
     });
+    act(() => void vi.runAllTimers());
     expect(screen.getByTestId('later').textContent).toBe('shown');
+  });
+
+  it('builds the elements whose code has come in a task of their own, after the one their code came in', async () => {
+    vi.useFakeTimers();
+    const Later = afterFirstFrame(Shown, undefined, () => Promise.resolve());
+    render(
+      <>
+        <Later text="first" />
+        <Later text="second" />
+      </>,
+    );
+    act(() => void vi.runOnlyPendingTimers());
+    await act(() => Promise.resolve());
+    const shown = () => screen.queryAllByTestId('later').map((element) => element.textContent);
+    expect(shown()).toEqual([]);
+    act(() => void vi.advanceTimersToNextTimer());
+    expect(shown()).toEqual(['first', 'second']);
   });
 });
