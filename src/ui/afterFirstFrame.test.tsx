@@ -18,4 +18,42 @@ describe('afterFirstFrame', () => {
     act(() => void vi.runAllTimers());
     expect(screen.getByTestId('later').textContent).toBe('shown');
   });
+
+  it.each([
+    ['has come', () => Promise.resolve()],
+    ['failed to come', () => Promise.reject(new Error('offline'))],
+  ])('an element given its code draws only once that code %s, asked for after the first frame', async (_, come) => {
+    vi.useFakeTimers();
+    let ask: () => void = () => undefined;
+    const asked = vi.fn(() => new Promise<void>((resolve) => (ask = resolve)).then(come));
+    const Later = afterFirstFrame(Shown, undefined, asked);
+    render(<Later text="shown" />);
+    expect(asked).not.toHaveBeenCalled();
+    act(() => void vi.runAllTimers());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('later')).toBeNull();
+    await act(async () => {
+      ask();
+      await Promise.resolve();
+    });
+    act(() => void vi.runAllTimers());
+    expect(screen.getByTestId('later').textContent).toBe('shown');
+  });
+
+  it('builds the elements whose code has come in a task of their own, after the one their code came in', async () => {
+    vi.useFakeTimers();
+    const Later = afterFirstFrame(Shown, undefined, () => Promise.resolve());
+    render(
+      <>
+        <Later text="first" />
+        <Later text="second" />
+      </>,
+    );
+    act(() => void vi.runOnlyPendingTimers());
+    await act(() => Promise.resolve());
+    const shown = () => screen.queryAllByTestId('later').map((element) => element.textContent);
+    expect(shown()).toEqual([]);
+    act(() => void vi.advanceTimersToNextTimer());
+    expect(shown()).toEqual(['first', 'second']);
+  });
 });

@@ -58,7 +58,7 @@ const laterWidget =
   <Module,>(load: () => Promise<Module>) =>
   <P extends object>(pick: (module: Module) => ComponentType<P>) => {
     const element = loadOnDemand(load, pick, null);
-    return withCode(asWidget(afterFirstFrame(element, element.arrived)), { ...element, later: true });
+    return withCode(asWidget(afterFirstFrame(element, element.arrived, element.preload)), { ...element, later: true });
   };
 /** A small renderer, card or row, from the chunk those widgets share. */
 const homeWidget = laterWidget(() => import('../../widgets/homeWidgets'));
