@@ -31,6 +31,26 @@ async function pull(cdp, fromY) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Runs in the page: notes (in `window.homeDrawnAt`, ms from the navigation) the first frame after whose painting
+ * the first element of every test id stands visible. Playwright's waits poll at growing intervals of up to half a
+ * second, so a time taken around them from outside fell on steps of that size.
+ */
+function noteWhenDrawn(ids) {
+  const visible = (element) => {
+    const box = element?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const check = () => {
+    if (ids.every((id) => visible(document.querySelector(`[data-testid="${id}"]`)))) {
+      window.homeDrawnAt = performance.now();
+    } else requestAnimationFrame(afterPaint);
+  };
+  // Read once the frame has painted, when the layout is already done.
+  const afterPaint = () => setTimeout(check, 0);
+  requestAnimationFrame(afterPaint);
+}
+
 export async function run({ base, browser }) {
   buildFixtures();
   const navigation = [];
@@ -41,10 +61,11 @@ export async function run({ base, browser }) {
     // After the home's tour: its layer, drawn over the home once it has settled, would take the pull.
     await afterHomeTour(page);
     await signInThroughAccountFixture(page, base, phone);
-    const started = Date.now();
+    await page.addInitScript(noteWhenDrawn, DRAWN);
     await page.goto(`${base}/`);
     for (const id of DRAWN) await page.getByTestId(id).first().waitFor({ timeout: 60_000 });
-    navigation.push(Date.now() - started);
+    await page.waitForFunction(() => window.homeDrawnAt !== undefined);
+    navigation.push(await page.evaluate(() => window.homeDrawnAt));
 
     await page.waitForLoadState('networkidle');
     const body = await page.getByTestId('home-body').boundingBox();
