@@ -7,7 +7,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { iamService } from '../../net/services/iam/iamService';
-import { useRouter } from '../../router/routerContext';
+import { useRoutePlace } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { useDemoTourFinished } from '../tours/home/useDemoTour';
@@ -28,7 +28,7 @@ const MessagingAnnouncement = loadOnDemand(
 
 export function MessagesProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const isDemoTourFinished = useDemoTourFinished();
   const pageAnnouncements = useAppSelector((state) => state.Notification.inAppMessages);
   const dispatch = useAppDispatch();

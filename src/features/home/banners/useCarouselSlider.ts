@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { useAdvertisementGate } from './advertisementGate';
 import { advertisementEntry } from './bannerEntry';
@@ -49,7 +49,7 @@ export function useCarouselSlider(
   contentType: string,
   frameWidth: number,
 ) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const advertisements = isRecord(cdn) ? cdn.advertisements : undefined;
   const cardsState = getCards(ids, advertisements);
   const count = cardsState.length;
