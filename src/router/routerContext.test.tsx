@@ -142,23 +142,21 @@ describe('the router in parts', () => {
         <Readers />
       </RouterContext.Provider>,
     );
+    // Each step changes the value handed down so far by the fields given.
     const steps: [Partial<RouterContextValue>, Record<Reader, number>][] = [
       // A new record with the same fields draws nothing again.
       [{}, { actions: 0, settings: 0, withoutPlace: 0, place: 0, whole: 0 }],
       [{ currentPath: '/packages' }, { actions: 0, settings: 0, withoutPlace: 0, place: 1, whole: 1 }],
-      [
-        { currentPath: '/packages', appVersion: '2.0' },
-        { actions: 0, settings: 1, withoutPlace: 1, place: 0, whole: 1 },
-      ],
-      [
-        { currentPath: '/packages', appVersion: '2.0', navigate: vi.fn() },
-        { actions: 1, settings: 0, withoutPlace: 1, place: 0, whole: 1 },
-      ],
+      [{ appVersion: '2.0' }, { actions: 0, settings: 1, withoutPlace: 1, place: 0, whole: 1 }],
+      [{ startupStatus: initialStartupStatus }, { actions: 0, settings: 1, withoutPlace: 1, place: 0, whole: 1 }],
+      [{ navigate: vi.fn() }, { actions: 1, settings: 0, withoutPlace: 1, place: 0, whole: 1 }],
     ];
+    let changed: Partial<RouterContextValue> = {};
     for (const [change, expected] of steps) {
+      changed = { ...changed, ...change };
       resetDraws();
       rerender(
-        <RouterContext.Provider value={value(change)}>
+        <RouterContext.Provider value={value(changed)}>
           <Readers />
         </RouterContext.Provider>,
       );

@@ -106,6 +106,8 @@ const inertSettings: RouterSettings = {
   appVersion: '',
   cdn: {},
   needUpdate: false,
+  // Named although absent, so that a whole value's status is handed down with the settings.
+  startupStatus: undefined,
   showSkippable: false,
   showVpnNotif: true,
 };
