@@ -25,18 +25,18 @@ import {
 
 defaultClient.defaults.adapter = () => new Promise(() => undefined);
 
-const readers: Record<string, () => unknown> = {
+type Reader = 'actions' | 'settings' | 'withoutPlace' | 'place' | 'whole';
+const readers: Record<Reader, () => unknown> = {
   actions: useRouterActions,
   settings: useRouterSettings,
   withoutPlace: useRouterWithoutPlace,
   place: useRoutePlace,
   whole: useRouter,
 };
-type Reader = 'actions' | 'settings' | 'withoutPlace' | 'place' | 'whole';
 const draws: Record<Reader, number> = { actions: 0, settings: 0, withoutPlace: 0, place: 0, whole: 0 };
 
 // Each reader sits under a memo, as a screen's parts do, so only the context can draw it again.
-const counted = Object.fromEntries(
+const counted: Record<string, ComponentType> = Object.fromEntries(
   Object.entries(readers).map(([id, useRead]) => {
     function Read() {
       useRead();
@@ -51,7 +51,7 @@ const counted = Object.fromEntries(
     });
     return [id, Counted];
   }),
-) as Record<Reader, ComponentType>;
+);
 
 const seen: { actions: RouterActions[]; router?: RouterContextValue } = { actions: [] };
 function Capture() {
