@@ -376,32 +376,64 @@ export function RouterProvider({
     [snapshot.parts, connectionStatus, appVersion, bundle, needUpdate, startupStatus, showSkippable, showVpnNotif],
   );
 
+  // The drawn tree is kept while its inputs are, so that a drawing of the router for what the view does not show
+  // (a change of the signed-in record, of the language) draws neither the view nor the providers around it.
   const addNickname = auth.addNickname;
-  const content = (
-    <ApplicationView
-      AnnouncementSheet={AnnouncementSheet}
-      DemoTour={DemoTour}
-      BlindApp={BlindApp}
-      nav={nav}
-      view={view}
-      base={base}
-      overlay={overlay}
-      machine={machine}
-      snapshot={snapshot}
-      readyStatus={readyStatus}
-      appVersion={appVersion}
-      vpnUsed={abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed)}
-      connection={connectionStatus}
-      addNickname={(name) => addNickname?.(name, undefined, true)}
-      startupStatus={startupStatus ?? initialStartupStatus}
-      changeStartupStatus={changeStartupStatus}
-      hideShakeConfirmation={() => showShakeConfirmation(false)}
-      shakeConfirmationShown={() => {
-        if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
-      }}
-      closeVpnNotice={() => setShowVpnNotif(false)}
-    />
-  );
+  const nickname = useCallback((name: string) => addNickname?.(name, undefined, true), [addNickname]);
+  const hideShakeConfirmation = useCallback(() => showShakeConfirmation(false), [showShakeConfirmation]);
+  const shakeConfirmationShown = useCallback(() => {
+    if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
+  }, [nav]);
+  const closeVpnNotice = useCallback(() => setShowVpnNotif(false), []);
+  const vpnUsed = abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed);
+  const shownStatus = startupStatus ?? initialStartupStatus;
+  const drawn = useMemo(() => {
+    const content = (
+      <ApplicationView
+        AnnouncementSheet={AnnouncementSheet}
+        DemoTour={DemoTour}
+        BlindApp={BlindApp}
+        nav={nav}
+        view={view}
+        base={base}
+        overlay={overlay}
+        machine={machine}
+        snapshot={snapshot}
+        readyStatus={readyStatus}
+        appVersion={appVersion}
+        vpnUsed={vpnUsed}
+        connection={connectionStatus}
+        addNickname={nickname}
+        startupStatus={shownStatus}
+        changeStartupStatus={changeStartupStatus}
+        hideShakeConfirmation={hideShakeConfirmation}
+        shakeConfirmationShown={shakeConfirmationShown}
+        closeVpnNotice={closeVpnNotice}
+      />
+    );
+    return renderContent ? renderContent(content) : content;
+  }, [
+    renderContent,
+    AnnouncementSheet,
+    DemoTour,
+    BlindApp,
+    nav,
+    view,
+    base,
+    overlay,
+    machine,
+    snapshot,
+    readyStatus,
+    appVersion,
+    vpnUsed,
+    connectionStatus,
+    nickname,
+    shownStatus,
+    changeStartupStatus,
+    hideShakeConfirmation,
+    shakeConfirmationShown,
+    closeVpnNotice,
+  ]);
   // The motion signal and the opener stay the same when the configuration's feature dots arrive, so effects that
   // follow the motion do not subscribe anew.
   const [steady] = useState(() => ({
@@ -412,9 +444,7 @@ export function RouterProvider({
   const signals = useMemo<RouterSignals>(() => ({ ...steady, featureDots }), [steady, featureDots]);
   return (
     <RouterParts actions={actions} place={place} settings={settings}>
-      <RouterSignalsContext.Provider value={signals}>
-        {renderContent ? renderContent(content) : content}
-      </RouterSignalsContext.Provider>
+      <RouterSignalsContext.Provider value={signals}>{drawn}</RouterSignalsContext.Provider>
     </RouterParts>
   );
 }
