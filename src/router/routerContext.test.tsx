@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { memo, Profiler, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../core/store/StoreProvider';
 import { defaultClient } from '../core/http/clients';
 import { initialStartupStatus } from '../core/storage/startupStatus';
-import { AuthContext } from '../net/auth/AuthProvider';
 import type { RouteRoot } from './navigation/types';
-import { RouterProvider } from './RouterProvider';
+import { showReadyRouter } from './readyRouter.testdata';
 import {
   inertRouter,
   RouterContext,
@@ -101,19 +99,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('the router in parts', () => {
   it('a page opening and closing draws no reader of the functions or the settings again', async () => {
-    render(
-      <StoreProvider>
-        <AuthContext.Provider value={{ authState: 'valid' }}>
-          <RouterProvider
-            routes={routes}
-            readyStatus="ready"
-            cdn={{}}
-            startupStatus={{ ...initialStartupStatus, loading: false, languageSelectedTime: 1, onboardedTime: 1 }}
-          />
-        </AuthContext.Provider>
-      </StoreProvider>,
-    );
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await showReadyRouter(routes);
     resetDraws();
     act(() => seen.router?.navigate('packages'));
     await act(() => vi.advanceTimersByTimeAsync(1000));
