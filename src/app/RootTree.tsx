@@ -43,6 +43,18 @@ export interface AppRootProps extends RootTreeInputs {
   openedAddress?: string;
 }
 
+// The providers that read the router, around what it draws; one function for every drawing, so the router keeps
+// its drawn tree while nothing it shows changed.
+const renderContent = (content: ReactNode) => (
+  <MessagesProvider>
+    <FavoriteTransactionProvider>
+      <MissonProvider>
+        <PlayerProvider>{content}</PlayerProvider>
+      </MissonProvider>
+    </FavoriteTransactionProvider>
+  </MessagesProvider>
+);
+
 /**
  * The fixed nesting of providers around every screen, from the outside in, so that each finds the providers
  * it reads outside itself. Those that read the router wrap the router's content instead.
@@ -51,15 +63,6 @@ export function AppRoot({ routes = routeTable, ...inputs }: AppRootProps) {
   const { cdn, appVersion, readyStatus, startupStatus } = inputs;
   // Before its first check ends, a start shows texts only on the onboarding of a first start.
   const textsBeforeCheck = !startupStatus.loading && !startupStatus.onboardedTime;
-  const renderContent = (content: ReactNode) => (
-    <MessagesProvider>
-      <FavoriteTransactionProvider>
-        <MissonProvider>
-          <PlayerProvider>{content}</PlayerProvider>
-        </MissonProvider>
-      </FavoriteTransactionProvider>
-    </MessagesProvider>
-  );
   return (
     <DirectionRoot>
       <StoreProvider>

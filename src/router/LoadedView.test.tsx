@@ -15,7 +15,11 @@ function TopScreen({ width }: { width: number }) {
   );
 }
 
-const nav = { navigate: vi.fn(), topScreenAnimationsReady: vi.fn() } as unknown as Navigator;
+const nav = {
+  navigate: vi.fn(),
+  topScreenAnimationsReady: vi.fn(),
+  pageAnimationsReady: vi.fn(),
+} as unknown as Navigator;
 const view = {
   topScreen: { name: 'home', route: { element: TopScreen }, options: {} },
   pages: [],
@@ -32,5 +36,24 @@ describe('LoadedView', () => {
     rerender(<LoadedView nav={nav} view={view} width={412} height={800} />);
     expect(drawn.top).toBe(first + 1);
     expect(screen.getByTestId('top').textContent).toBe('412');
+  });
+
+  it('leaves the top screen undrawn while a page opens above it and closes again', () => {
+    const { rerender } = render(<LoadedView nav={nav} view={view} width={390} height={800} />);
+    const first = drawn.top;
+    const page = {
+      id: 'p1',
+      route: { element: () => <Text testID="page">page</Text> },
+      options: {},
+      params: {},
+      pageTitle: 'page',
+    };
+    rerender(
+      <LoadedView nav={nav} view={{ ...view, pages: [page] } as unknown as NavigatorView} width={390} height={800} />,
+    );
+    expect(screen.getByTestId('page')).toBeTruthy();
+    rerender(<LoadedView nav={nav} view={{ ...view, pages: [] }} width={390} height={800} />);
+    expect(screen.queryByTestId('page')).toBeNull();
+    expect(drawn.top).toBe(first);
   });
 });

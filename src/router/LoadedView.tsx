@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createElement, memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { pinnedFrame } from '../platform/pinnedFrame';
 import type { SheetProps } from '../ui/containers/BottomSheet';
@@ -50,6 +50,22 @@ function LoadedViewElement({
   const topElement = topScreen.route?.element as ComponentType<TopScreenProps> | undefined;
   const sheetElement = slot.element as ComponentType<SheetProps> | undefined;
   const sheetFrameHere = useSheetFrame(topElement, sheetElement, slot.state === 'open');
+  // The top screen lies beneath every page: a page opening or closing above it leaves its frame and all of it
+  // undrawn, so the press that opens a page does not draw the home again within its task.
+  const topBackColor = colors.Neutral.BG.Main;
+  const topOptions = topScreen.options;
+  const topFrame = useMemo(
+    () => (
+      <BarePage
+        width={width}
+        height={height}
+        backColor={topBackColor}
+        content={topElement && createElement(topElement, { height, width, options: topOptions })}
+        onAnimationsReady={nav.topScreenAnimationsReady}
+      />
+    ),
+    [width, height, topBackColor, topElement, topOptions, nav],
+  );
   const pageProps = (page: PageEntry): PageProps => ({
     keyboardHeight,
     height,
@@ -64,13 +80,7 @@ function LoadedViewElement({
 
   return (
     <View ref={frame} style={styles.root} testID="appFrame">
-      <BarePage
-        width={width}
-        height={height}
-        backColor={colors.Neutral.BG.Main}
-        content={topElement && createElement(topElement, { height, width, options: topScreen.options })}
-        onAnimationsReady={nav.topScreenAnimationsReady}
-      />
+      {topFrame}
       {pages.map((page, index) => (
         <Page
           key={page.id}

@@ -46,7 +46,7 @@ import type { StageMachine } from './stage/stageMachine';
 import { statusBarTone } from './stage/statusBarTone';
 import { useApplicationStage } from './stage/useApplicationStage';
 import { useForegroundAccountRefresh } from './useForegroundAccountRefresh';
-import { RouterContext, type RouterContextValue } from './routerContext';
+import { RouterParts, type RouterActions, type RoutePlace, type RouterSettings } from './routerContext';
 import { RouterSignalsContext, type RouterSignals } from '../ui/routerSignals';
 
 export interface RouterProviderProps extends Partial<RootTreeInputs> {
@@ -334,100 +334,117 @@ export function RouterProvider({
   const statusBarColor = tone === 'brand' ? colors.ColorPallet.Norvessa : colors.Neutral.BG.Light;
   useEffect(() => changeSatustBarColor(statusBarColor, theme), [changeSatustBarColor, statusBarColor, theme]);
 
-  // Memoised on the connection check's fields, not on its record (new at every draw): a draw of the router that
-  // changes neither the view nor a field it hands out leaves every reader of the context undrawn.
-  const { checkConnection, checkVpnPermission } = connection;
-  const value = useMemo<RouterContextValue>(
+  // The router's functions are made once: those that come from outside (the connection check's, the root's) are
+  // reached through the latest ones, so that a reader of the functions is never drawn again by the router.
+  const latest = useRef({ checkVpnPermission: connection.checkVpnPermission, setNeedUpdate, changeStartupStatus });
+  useLayoutEffect(() => {
+    latest.current = { checkVpnPermission: connection.checkVpnPermission, setNeedUpdate, changeStartupStatus };
+  });
+  const [actions] = useState<RouterActions>(() => ({
+    navigate: nav.navigate,
+    changeActiveScreen: nav.changeActiveScreen,
+    customHistoryRemover: nav.customHistoryRemover,
+    resetTapsellWidgets,
+    connectionStatusVpnUsed,
+    checkConnection: connection.checkConnection,
+    checkVpnPermission: (key, contentType) => latest.current.checkVpnPermission(key, contentType),
+    setNeedUpdate: (flag) => latest.current.setNeedUpdate(flag),
+    changeStartupStatus: (...args) => latest.current.changeStartupStatus(...args),
+    setShowSkippable,
+    showLoadingOverlay,
+    showShakeConfirmation,
+    handleWalletStatus: core.walletGate.handleWalletStatus,
+    openSuspendBottomSheet: core.walletGate.openSuspendBottomSheet,
+  }));
+  const { isMoving, isInHomePage, bottomSheetIsOpen, currentPath } = view;
+  const pageIsOpen = view.pages.length > 0;
+  const place = useMemo<RoutePlace>(
+    () => ({ isMoving, isInHomePage, bottomSheetIsOpen, pageIsOpen, currentPath }),
+    [isMoving, isInHomePage, bottomSheetIsOpen, pageIsOpen, currentPath],
+  );
+  const settings = useMemo<RouterSettings>(
     () => ({
       ...snapshot.parts,
-      navigate: nav.navigate,
-      changeActiveScreen: nav.changeActiveScreen,
-      customHistoryRemover: nav.customHistoryRemover,
-      resetTapsellWidgets,
-      isMoving: view.isMoving,
-      isInHomePage: view.isInHomePage,
-      bottomSheetIsOpen: view.bottomSheetIsOpen,
-      pageIsOpen: view.pages.length > 0,
-      currentPath: view.currentPath,
       connectionStatus,
-      connectionStatusVpnUsed,
-      checkConnection,
-      checkVpnPermission,
       appVersion,
       cdn: bundle,
       needUpdate,
-      setNeedUpdate,
       startupStatus,
-      changeStartupStatus,
       showSkippable,
-      setShowSkippable,
       showVpnNotif,
-      showLoadingOverlay,
-      showShakeConfirmation,
-      handleWalletStatus: core.walletGate.handleWalletStatus,
-      openSuspendBottomSheet: core.walletGate.openSuspendBottomSheet,
     }),
-    [
-      core,
-      nav,
-      view,
-      connectionStatus,
-      checkConnection,
-      checkVpnPermission,
-      snapshot.parts,
-      appVersion,
-      bundle,
-      needUpdate,
-      setNeedUpdate,
-      startupStatus,
-      changeStartupStatus,
-      showSkippable,
-      showVpnNotif,
-      showLoadingOverlay,
-      showShakeConfirmation,
-    ],
+    [snapshot.parts, connectionStatus, appVersion, bundle, needUpdate, startupStatus, showSkippable, showVpnNotif],
   );
 
+  // The drawn tree is kept while its inputs are, so that a drawing of the router for what the view does not show
+  // (a change of the signed-in record, of the language) draws neither the view nor the providers around it.
   const addNickname = auth.addNickname;
-  const content = (
-    <ApplicationView
-      AnnouncementSheet={AnnouncementSheet}
-      DemoTour={DemoTour}
-      BlindApp={BlindApp}
-      nav={nav}
-      view={view}
-      base={base}
-      overlay={overlay}
-      machine={machine}
-      snapshot={snapshot}
-      readyStatus={readyStatus}
-      appVersion={appVersion}
-      vpnUsed={abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed)}
-      connection={connectionStatus}
-      addNickname={(name) => addNickname?.(name, undefined, true)}
-      startupStatus={startupStatus ?? initialStartupStatus}
-      changeStartupStatus={changeStartupStatus}
-      hideShakeConfirmation={() => showShakeConfirmation(false)}
-      shakeConfirmationShown={() => {
-        if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
-      }}
-      closeVpnNotice={() => setShowVpnNotif(false)}
-    />
-  );
-  const featureDots = value.configs.greendot;
-  const signals = useMemo<RouterSignals>(
-    () => ({
-      motion: { isMoving: () => nav.view().isMoving, subscribe: core.subscribe },
-      featureDots,
-      openRoute: (route, state) => nav.navigate(path(route), { state }),
-    }),
-    [nav, core, featureDots],
-  );
+  const nickname = useCallback((name: string) => addNickname?.(name, undefined, true), [addNickname]);
+  const hideShakeConfirmation = useCallback(() => showShakeConfirmation(false), [showShakeConfirmation]);
+  const shakeConfirmationShown = useCallback(() => {
+    if (nav.view().bottomSheetIsOpen) nav.navigate(-1);
+  }, [nav]);
+  const closeVpnNotice = useCallback(() => setShowVpnNotif(false), []);
+  const vpnUsed = abroad || (vpnConfig.restricted && connectionStatus === connectionStatusVpnUsed);
+  const shownStatus = startupStatus ?? initialStartupStatus;
+  const drawn = useMemo(() => {
+    const content = (
+      <ApplicationView
+        AnnouncementSheet={AnnouncementSheet}
+        DemoTour={DemoTour}
+        BlindApp={BlindApp}
+        nav={nav}
+        view={view}
+        base={base}
+        overlay={overlay}
+        machine={machine}
+        snapshot={snapshot}
+        readyStatus={readyStatus}
+        appVersion={appVersion}
+        vpnUsed={vpnUsed}
+        connection={connectionStatus}
+        addNickname={nickname}
+        startupStatus={shownStatus}
+        changeStartupStatus={changeStartupStatus}
+        hideShakeConfirmation={hideShakeConfirmation}
+        shakeConfirmationShown={shakeConfirmationShown}
+        closeVpnNotice={closeVpnNotice}
+      />
+    );
+    return renderContent ? renderContent(content) : content;
+  }, [
+    renderContent,
+    AnnouncementSheet,
+    DemoTour,
+    BlindApp,
+    nav,
+    view,
+    base,
+    overlay,
+    machine,
+    snapshot,
+    readyStatus,
+    appVersion,
+    vpnUsed,
+    connectionStatus,
+    nickname,
+    shownStatus,
+    changeStartupStatus,
+    hideShakeConfirmation,
+    shakeConfirmationShown,
+    closeVpnNotice,
+  ]);
+  // The motion signal and the opener stay the same when the configuration's feature dots arrive, so effects that
+  // follow the motion do not subscribe anew.
+  const [steady] = useState(() => ({
+    motion: { isMoving: () => nav.view().isMoving, subscribe: core.subscribe },
+    openRoute: (route: string, state?: Record<string, unknown>) => nav.navigate(path(route), { state }),
+  }));
+  const featureDots = settings.configs.greendot;
+  const signals = useMemo<RouterSignals>(() => ({ ...steady, featureDots }), [steady, featureDots]);
   return (
-    <RouterContext.Provider value={value}>
-      <RouterSignalsContext.Provider value={signals}>
-        {renderContent ? renderContent(content) : content}
-      </RouterSignalsContext.Provider>
-    </RouterContext.Provider>
+    <RouterParts actions={actions} place={place} settings={settings}>
+      <RouterSignalsContext.Provider value={signals}>{drawn}</RouterSignalsContext.Provider>
+    </RouterParts>
   );
 }

@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { memo, Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoreProvider } from '../core/store/StoreProvider';
 import { defaultClient } from '../core/http/clients';
-import { initialStartupStatus } from '../core/storage/startupStatus';
-import { AuthContext } from '../net/auth/AuthProvider';
 import { TouchableDebounce } from '../ui/elements/TouchableDebounce';
 import type { RouteRoot } from './navigation/types';
-import { RouterProvider } from './RouterProvider';
+import { showReadyRouter } from './readyRouter.testdata';
 import { useRouter, type RouterContextValue } from './routerContext';
 import { untilShown } from '../test/untilShown';
 
@@ -76,19 +73,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function showRouter() {
-  render(
-    <StoreProvider>
-      <AuthContext.Provider value={{ authState: 'valid' }}>
-        <RouterProvider
-          routes={routes}
-          readyStatus="ready"
-          cdn={{}}
-          startupStatus={{ ...initialStartupStatus, loading: false, languageSelectedTime: 1, onboardedTime: 1 }}
-        />
-      </AuthContext.Provider>
-    </StoreProvider>,
-  );
-  await act(() => vi.advanceTimersByTimeAsync(1000));
+  await showReadyRouter(routes);
   draws.narrow = 0;
   draws.wide = 0;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { CdnBundle } from '../config/cdnBundle';
 import { initialConfigurationParts, type ConfigurationParts } from './configurationParts';
 import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
@@ -11,7 +11,10 @@ export * from './navigation/topScreens';
 export * from './connection/connectionStatus';
 
 // The router's context lives apart from the provider, so the views and overlays the provider draws can read it
-// without importing the provider itself.
+// without importing the provider itself. It is handed down in three parts that change at different paces: the
+// router's functions (never after mount), where the router stands (at every navigation), and its settings (a few
+// times a start). A reader of one part draws again only when that part changes, so a screen that only navigates
+// is not drawn again by every page that opens above it.
 
 export interface RouterConfigs {
   /** New-feature dots by id. */
@@ -19,37 +22,20 @@ export interface RouterConfigs {
   [name: string]: unknown;
 }
 
-/** What every screen reaches the router through. */
-export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> {
+/** What the router does for a screen; the same functions for the router's whole life. */
+export interface RouterActions {
   navigate: Navigate;
-  /** The configuration with its pages; empty until the application stage reaches "initiate". */
-  configs: RouterConfigs;
   changeActiveScreen: (name?: string, options?: TopScreenOptions) => void;
   customHistoryRemover: () => void;
   /** Web build: asks the advertising network's page widgets to reset; nothing here. */
   resetTapsellWidgets: () => void;
-  /** True for 300 ms from the start of every page opening or closing. */
-  isMoving: boolean;
-  isInHomePage: boolean;
-  bottomSheetIsOpen: boolean;
-  /** True while a page lies over the top screen: the screen beneath is out of sight. */
-  pageIsOpen: boolean;
-  currentPath: string;
-  connectionStatus: ConnectionStatus;
   connectionStatusVpnUsed: typeof connectionStatusVpnUsed;
   checkConnection: () => Promise<void>;
+  /** Meant for a press: true when the content may open now, otherwise it opens the VPN notice. */
   checkVpnPermission: (key: string, contentType?: string) => boolean;
-  appVersion: string;
-  cdn: CdnBundle;
-  needUpdate: boolean;
   setNeedUpdate: (value: boolean) => void;
-  startupStatus?: RootTreeInputs['startupStatus'];
   changeStartupStatus: RootTreeInputs['changeStartupStatus'];
-  /** Whether the update request may be put off; set by the home screen's version check. */
-  showSkippable: boolean;
   setShowSkippable: (value: boolean) => void;
-  /** True until the VPN notice has been closed. */
-  showVpnNotif: boolean;
   /** Shows or hides the full-screen loading veil. */
   showLoadingOverlay: (flag?: boolean) => void;
   showShakeConfirmation: (flag?: boolean) => void;
@@ -59,43 +45,155 @@ export interface RouterContextValue extends Omit<ConfigurationParts, 'configs'> 
   openSuspendBottomSheet: () => void;
 }
 
+/** Where the router stands; changes at every page opening or closing. */
+export interface RoutePlace {
+  /** True for 300 ms from the start of every page opening or closing. */
+  isMoving: boolean;
+  isInHomePage: boolean;
+  bottomSheetIsOpen: boolean;
+  /** True while a page lies over the top screen: the screen beneath is out of sight. */
+  pageIsOpen: boolean;
+  currentPath: string;
+}
+
+/** What the router hands down of the start: the configuration's parts, the bundle, the version and the flags. */
+export interface RouterSettings extends Omit<ConfigurationParts, 'configs'> {
+  /** The configuration with its pages; empty until the application stage reaches "initiate". */
+  configs: RouterConfigs;
+  connectionStatus: ConnectionStatus;
+  appVersion: string;
+  cdn: CdnBundle;
+  needUpdate: boolean;
+  startupStatus?: RootTreeInputs['startupStatus'];
+  /** Whether the update request may be put off; set by the home screen's version check. */
+  showSkippable: boolean;
+  /** True until the VPN notice has been closed. */
+  showVpnNotif: boolean;
+}
+
+/** What every screen reaches the router through. */
+export interface RouterContextValue extends RouterActions, RoutePlace, RouterSettings {}
+
 const nothing = () => undefined;
 
 // Outside a router nothing moves and there is nothing to navigate with.
-export const inertRouter: RouterContextValue = {
-  ...initialConfigurationParts,
+const inertActions: RouterActions = {
   navigate: nothing,
   changeActiveScreen: nothing,
   customHistoryRemover: nothing,
   resetTapsellWidgets: nothing,
-  isMoving: false,
-  isInHomePage: false,
-  bottomSheetIsOpen: false,
-  pageIsOpen: false,
-  currentPath: '',
-  connectionStatus: 'nothing',
   connectionStatusVpnUsed,
   checkConnection: () => Promise.resolve(),
   checkVpnPermission: () => true,
-  appVersion: '',
-  cdn: {},
-  needUpdate: false,
   setNeedUpdate: nothing,
   changeStartupStatus: nothing,
-  showSkippable: false,
   setShowSkippable: nothing,
-  showVpnNotif: true,
   showLoadingOverlay: nothing,
   showShakeConfirmation: nothing,
   handleWalletStatus: () => false,
   openSuspendBottomSheet: nothing,
 };
+const inertPlace: RoutePlace = {
+  isMoving: false,
+  isInHomePage: false,
+  bottomSheetIsOpen: false,
+  pageIsOpen: false,
+  currentPath: '',
+};
+const inertSettings: RouterSettings = {
+  ...initialConfigurationParts,
+  connectionStatus: 'nothing',
+  appVersion: '',
+  cdn: {},
+  needUpdate: false,
+  // Named although absent, so that a whole value's status is handed down with the settings.
+  startupStatus: undefined,
+  showSkippable: false,
+  showVpnNotif: true,
+};
+export const inertRouter: RouterContextValue = { ...inertActions, ...inertPlace, ...inertSettings };
 
-export const RouterContext = createContext<RouterContextValue>(inertRouter);
+const actionKeys = Object.keys(inertActions) as (keyof RouterActions)[];
+const placeKeys = Object.keys(inertPlace) as (keyof RoutePlace)[];
+const settingKeys = Object.keys(inertSettings) as (keyof RouterSettings)[];
 
-export const useRouter = (): RouterContextValue => useContext(RouterContext);
+const RouterActionsContext = createContext<RouterActions>(inertActions);
+const RoutePlaceContext = createContext<RoutePlace>(inertPlace);
+const RouterSettingsContext = createContext<RouterSettings>(inertSettings);
+
+interface RouterPartsProps {
+  actions: RouterActions;
+  place: RoutePlace;
+  settings: RouterSettings;
+  children?: ReactNode;
+}
+
+/** Hands the three parts down; each keeps its identity while its own fields do. */
+export function RouterParts({ actions, place, settings, children }: RouterPartsProps) {
+  return createElement(
+    RouterActionsContext.Provider,
+    { value: actions },
+    createElement(
+      RoutePlaceContext.Provider,
+      { value: place },
+      createElement(RouterSettingsContext.Provider, { value: settings }, children),
+    ),
+  );
+}
+
+function pick<T extends object>(from: T, keys: (keyof T)[]): T {
+  const part = {} as T;
+  for (const key of keys) part[key] = from[key];
+  return part;
+}
+
+/** The previous value while every field is the same one, so that a part's readers are not drawn again for nothing. */
+function useSameWhileEqual<T extends object>(value: T, keys: (keyof T)[]): T {
+  const [kept, keep] = useState(value);
+  const same = keys.every((key) => kept[key] === value[key]);
+  if (!same) keep(value);
+  return same ? kept : value;
+}
+
+/** A whole router value, such as a test or a fixture gives, handed down in its three parts. */
+function RouterValueProvider({ value, children }: { value: RouterContextValue; children?: ReactNode }) {
+  const actions = useSameWhileEqual(pick<RouterActions>(value, actionKeys), actionKeys);
+  const place = useSameWhileEqual(pick<RoutePlace>(value, placeKeys), placeKeys);
+  const settings = useSameWhileEqual(pick<RouterSettings>(value, settingKeys), settingKeys);
+  return createElement(RouterParts, { actions, place, settings }, children);
+}
+
+/** Provides a whole router value at once: `<RouterContext.Provider value={…}>`. */
+export const RouterContext = { Provider: RouterValueProvider } as const;
+
+/** The router's functions only: a reader is never drawn again by the router. */
+export const useRouterActions = (): RouterActions => useContext(RouterActionsContext);
+
+/** Where the router stands: a reader is drawn again at every navigation. */
+export const useRoutePlace = (): RoutePlace => useContext(RoutePlaceContext);
+
+/** The router's settings: a reader is drawn again when they change, never by a navigation. */
+export const useRouterSettings = (): RouterSettings => useContext(RouterSettingsContext);
+
+export type RouterWithoutPlace = RouterActions & RouterSettings;
+
+/** The functions and the settings, without where the router stands: a navigation does not draw a reader again. */
+export function useRouterWithoutPlace(): RouterWithoutPlace {
+  const actions = useRouterActions();
+  const settings = useRouterSettings();
+  return useMemo(() => ({ ...actions, ...settings }), [actions, settings]);
+}
+
+/** The whole router value, for a reader that also needs where the router stands. */
+export function useRouter(): RouterContextValue {
+  const actions = useRouterActions();
+  const place = useRoutePlace();
+  const settings = useRouterSettings();
+  return useMemo(() => ({ ...actions, ...place, ...settings }), [actions, place, settings]);
+}
+
 /** The router's navigate function; an element outside a router (the failure page) gets nothing. */
 export function useNavigate(): Navigate | undefined {
-  const router = useContext(RouterContext);
-  return router === inertRouter ? undefined : router.navigate;
+  const actions = useRouterActions();
+  return actions === inertActions ? undefined : actions.navigate;
 }

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { StartupStatus } from '../core/storage/startupStatus';
 import { apkVersionThreeOrHigher as majorThreeOrHigher } from '../core/utils/versions';
 import { useAuth, type AuthValue } from '../net/auth/AuthProvider';
-import { useRouter } from './routerContext';
+import { useRouterSettings } from './routerContext';
 
 // Small checks that the kit and the screens share: whether an element lies wholly on screen, whether the native
 // application is new enough for animations, and whether an app-wide pop-up sheet may show over the home.
@@ -51,7 +51,7 @@ export function appReadyToShowBottomSheet(
 type Seen = () => void;
 
 export function useAppReadiness() {
-  const { appVersion, startupStatus } = useRouter();
+  const { appVersion, startupStatus } = useRouterSettings();
   const { user, nickNameNeeded, sessions } = useAuth();
 
   const checkVisibility = (ref: RefObject<Measurable | null>, callback: Seen | undefined, seen: boolean) => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { findDrawing } from '../../icons/registry';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { RemoteImage, type ImageAddress } from '../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -55,7 +55,7 @@ export const AppItem = memo(function AppItem({
   mb = 'xLarge',
   bgColor,
 }: AppItemProps) {
-  const router = useRouter();
+  const router = useRouterWithoutPlace();
   const { checkVpnPermission } = router;
   const { scale } = useTheme();
   const isMore = appName === MORE;

@@ -5,7 +5,7 @@ import { consoleLog } from '../../core/log/consoleLog';
 import { useLocale } from '../../locale/LocaleProvider';
 import { asNotValid, asValid, useAuth } from '../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import type { ImageAddress } from '../../ui/elements/RemoteImage';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppRunner } from './appEntry';
@@ -59,7 +59,7 @@ export function ApplicationWidget({
   scrollY = 0,
   pageKey,
 }: ApplicationWidgetProps) {
-  const { configs } = useRouter();
+  const { configs } = useRouterSettings();
   const { translate } = useLocale();
   const { authState, user } = useAuth();
   // The list is asked for whoever is signed in, so not before the session is known, and again for another number.

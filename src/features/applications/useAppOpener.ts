@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppRunner } from './appEntry';
 import { openApplication } from './openApplication';
@@ -9,7 +9,7 @@ import { openApplication } from './openApplication';
 /** `openApplication` bound to the signed-in user, the router and the language, for a place of this content type. */
 export function useAppOpener(contentType: string, pageKey = ''): AppRunner {
   const { user } = useAuth();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const { getLocalizedString, language } = useLocale();
   const { isNative } = useTheme();
   return useMemo(

@@ -3,7 +3,7 @@ import { isRecord } from '../../config/cdnBundle';
 import { getDeviceName } from '../../core/utils/device';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { AppEntry } from './appEntry';
@@ -38,7 +38,7 @@ export function chatEntry(configured: unknown, assistant: boolean): AppEntry {
 /** Opens the operator's online chat, or its assistant after a greeting, for the screens that offer support. */
 export function useSupportChat() {
   const { user } = useAuth();
-  const { navigate, appVersion, checkVpnPermission, cdn } = useRouter();
+  const { navigate, appVersion, checkVpnPermission, cdn } = useRouterWithoutPlace();
   const { language, getLocalizedString } = useLocale();
   const { isNative } = useTheme();
 

@@ -4,7 +4,7 @@ import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { RectCard } from '../../ui/elements/RectCard';
@@ -55,7 +55,7 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
   const { scale, flexBox } = useTheme();
   const { translate } = useLocale();
   const tools = useGaugeTools();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const buy = useBuyPackages(staticData);
   const hasUser = Boolean(user);
   const [kind, setKind] = useState(() => defaultActiveType || 'data');

@@ -2,7 +2,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { remainingFigure } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { MultiRingChart } from '../../ui/charts/MultiRingChart';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -24,7 +24,7 @@ export function FttxPackageBalance({ contentType, scrollY = 0 }: FttxPackageBala
   const offers = useAppSelector((state) => state.Balance?.active_offers);
   const { colors, scale, flexBox } = useTheme();
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const first = Array.isArray(offers) ? offers[0] : undefined;
   const remained = Number(first?.remained_amount ?? 0);
   const volume = first ? calcFTTXPack(remained) : { figure: 0, unit: 'dataSubUnitTitle' };

@@ -5,7 +5,7 @@ import { remainingFigure, withFigures, type UsageBucket } from '../../core/utils
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { MultiRingChart } from '../../ui/charts/MultiRingChart';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -42,7 +42,7 @@ export function PackageBalance({ activeType = '', contentType, scrollY }: Packag
   }));
   const { user } = useAuth();
   const { colors, scale, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const hasUser = Boolean(user);
   const amount = useMemo(() => {

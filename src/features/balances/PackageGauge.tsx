@@ -6,7 +6,7 @@ import { useLocale, type LocaleValue } from '../../locale/LocaleProvider';
 import type { Translate } from '../../locale/translate';
 import type { Navigate } from '../../router/navigation/types';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { MultiRingChart, ringChartSpan } from '../../ui/charts/MultiRingChart';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
 
 /** The caller's navigator, palette and locale functions, as every `PackageGauge` takes them. */
 export function useGaugeTools(): Pick<PackageGaugeProps, 'navigate' | 'colors' | 'localizeNumber' | 'translate'> {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const { localizeNumber, translate } = useLocale();
   return { navigate, colors, localizeNumber, translate };

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { idsOf, isShared, type PackRecord } from './packageRecords';
@@ -25,7 +25,7 @@ export interface PackagePanelProps {
 /** The panel of one kind: its header with the back arrow and the buy controls, then its packages. */
 export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY, onBack }: PackagePanelProps) {
   const { colors, scale, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const buy = useBuyPackages();
   const list = useRef<ScrollView>(null);
   // The circles' visibility check follows the list's own offset.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { PackRecord } from './packageRecords';
@@ -43,7 +43,7 @@ export function SharedPackageGauge({
   children,
 }: SharedPackageGaugeProps) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const circle = circleSize ?? scale(80);
   const rectangle = rectangleSize ?? scale(80);
   const inner = { width: circle * INNER_SHARE, height: rectangle };

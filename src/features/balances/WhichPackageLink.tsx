@@ -4,7 +4,7 @@ import { environment } from '../../config/environment';
 import { useLocale } from '../../locale/LocaleProvider';
 import { plainRequest } from '../../platform/plainRequest';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -25,7 +25,7 @@ const EXPLANATION = ['wichPackText1', 'wichPackText2', 'wichPackText3', 'wichPac
 /** The link that asks which package the mobile data is charged to now; the check runs once agreed to. */
 export function WhichPackageLink({ gaEvent }: WhichPackageLinkProps) {
   const { colors, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const dispatch = useAppDispatch();
 

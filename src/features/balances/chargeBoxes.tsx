@@ -1,5 +1,5 @@
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { chargeLineAmount } from '../home/boxes/balanceAmounts';
 import { loadedOf, useBalanceFigure, type BalanceSlice } from '../home/boxes/useBalanceFigure';
@@ -27,7 +27,7 @@ const KIND_SIMPLE = 'simple';
 // Each box selects only the figures it draws, so a refresh of the account redraws the boxes whose figure changed.
 function useBox(contentType: string | undefined, suffix: string) {
   const loading = !useBalanceFigure(loadedOf);
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const ids = idsOf(contentType, suffix);
   return {

@@ -3,7 +3,7 @@ import type { GaEvent } from '../../core/analytics/gaEvents';
 import { $BuyPackages } from '../../net/actions/triggerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { BalanceRecord } from './packageRecords';
 
 /**
@@ -16,7 +16,7 @@ export function useBuyPackages(record?: BalanceRecord) {
     triggerLabel: state.Balance?.triggerLabel,
   }));
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const balance = record ?? slice;
   return (kind: string, ids: GaEvent) =>

@@ -7,7 +7,7 @@ import type { WalletFilterItem } from '../../core/store/slices/Wallet';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { typeItems } from '../wallet/history/historyFilters';
 import { WalletmanagmentBtn, type WalletmanagmentBtnProps } from '../wallet/management/WalletmanagmentBtn';
@@ -49,7 +49,7 @@ export function BnplActionsMenu({
   scrollY,
 }: BnplActionsMenuProps) {
   const { colors } = useTheme();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { user } = useAuth();
   const { language } = useLocale();
   const dispatch = useAppDispatch();

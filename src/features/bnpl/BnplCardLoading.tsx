@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { environment } from '../../config/environment';
 import { apkVersionThreeOrHigher } from '../../core/utils/versions';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { AnimationPlayer } from '../../ui/charts/AnimationPlayer';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -23,7 +23,7 @@ function PlaceholderButton() {
 
 /** The card while it loads: the content host's animation, or a pulsing skeleton on older phone builds. */
 export function BnplCardLoading({ styles }: { styles?: BnplCardStyles }) {
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const { isNative, colors } = useTheme();
   if (apkVersionThreeOrHigher(appVersion) || !isNative) {
     return (

@@ -5,7 +5,7 @@ import { onlineStoreUrl } from '../../config/onlineStoreSetting';
 import type { ApiRecord } from '../../core/store/storeAction';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -52,7 +52,7 @@ const balanceOf = (credit: ApiRecord | undefined) => credit?.remain_amount ?? 0;
 export function BnplDetail({ state, closeSheet }: SheetProps<BnplDetailState>) {
   const { colors, flexBox } = useTheme();
   const { language } = useLocale();
-  const { navigate, cdn } = useRouter();
+  const { navigate, cdn } = useRouterWithoutPlace();
   const { visibleItem, items, contentType = '', buttons, textProps = DEFAULT_TEXT_PROPS } = state ?? {};
   const credits = items ?? [];
   const shown = visibleGroups(visibleItem);

@@ -5,7 +5,7 @@ import { setData } from '../../core/storage/storage';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { NavigationState } from '../../router/navigation/types';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
 import { RemoteImage } from '../../ui/elements/RemoteImage';
@@ -22,7 +22,7 @@ const PICTURE = { width: 375, height: 324 };
  * so a number that closes it without pressing on goes straight to the purchase page next time.
  */
 export function BnplOnboarding({ closeSheet }: SheetProps<NavigationState>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const phone = user?.phone_number;
 

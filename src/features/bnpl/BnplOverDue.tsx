@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import type { NavigationState } from '../../router/navigation/types';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -22,7 +22,7 @@ const BUTTON_TEXT = { doTranslate: true, h3: true, medium: true } as const;
  */
 export function BnplOverDue({ state, closeSheet }: SheetProps<NavigationState>) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const creditStatus = useAppSelector((root) => root.Bnpl.creditStatus);
   const contentType = typeof state?.content_type === 'string' ? state.content_type : undefined;
   const texts = OVER_DUE_TEXTS[overDueMode(creditStatus)];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -36,7 +36,7 @@ export function BnplRequestActions({
   scrollY,
 }: BnplRequestActionsProps) {
   const { scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const landing = useLandingLink(contentType);
   const onHome = source === 'home';

@@ -1,7 +1,7 @@
 import type { ApiRecord } from '../../core/store/storeAction';
 import { useLocale } from '../../locale/LocaleProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { ConfirmButton, ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import type { CardStatuses } from './cardState';
 import { creditAmount, debtAmount, findCredit, isGrayedOut, ONE_SHOT_WALLET, remainedCredit } from './creditLookups';
@@ -30,7 +30,7 @@ const owes = (credit: ApiRecord) => Number(credit.debt_amount) > 0;
 
 /** The credit card's tiles: the figures of each credit, the grey-out rule and what a tap on a kind opens. */
 export function useBnplServiceDetail({ creditData, contentType, cardStatus, cardStatuses }: ServiceDetailInputs) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const credits = creditData ?? [];
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../../config/cdnBundle';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { OpenLink } from '../../ui/openLink';
 
 /** The configured landing page of the credit service in the current language; none when not configured. */
@@ -15,7 +15,7 @@ export function landingLink(maintenance: unknown, language: string | undefined):
  * Without a page for the language a press only reports itself.
  */
 export function useLandingLink(contentType: string) {
-  const { cdn, checkVpnPermission } = useRouter();
+  const { cdn, checkVpnPermission } = useRouterWithoutPlace();
   const { language } = useLocale();
   const link = landingLink(cdn.maintenance, language);
   const open = (contentId: string) => {

@@ -4,7 +4,7 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { dial, openUrl } from '../../platform/linking';
 import type { PageProps } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -55,7 +55,7 @@ function titleOf(name: unknown, translate: (key: string) => string, localized: (
  * dialler, other schemes are refused; a page that may not be framed opens outside.
  */
 export function InAppBrowserPage({ params, state, width, closePage }: PageProps<unknown>) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { language, translate, getLocalizedString } = useLocale();
   const { colors } = useTheme();
   const record = browserRecordOf(state, params.app, cdn.applications);

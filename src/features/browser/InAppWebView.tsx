@@ -3,7 +3,7 @@ import { versionIsCompatibleWithNewPlatform } from '../../core/utils/versions';
 import { orientation } from '../../platform/orientation';
 import { WebView } from '../../platform/webView';
 import type { WebViewHandle } from '../../platform/webView.types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { shareContent } from '../../ui/share';
 import { clientDataOf, parseBridgeMessage } from './bridge';
 import { fullscreenOrientation } from './fullscreenOrientation';
@@ -103,7 +103,7 @@ export const webViewVariant = (appVersion: string) =>
   versionIsCompatibleWithNewPlatform(appVersion) ? BridgedWebView : BridgedWebViewLegacy;
 
 export function InAppWebView(props: InAppWebViewProps) {
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   return versionIsCompatibleWithNewPlatform(appVersion) ? (
     <BridgedWebView {...props} />
   ) : (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { ScrollNode } from '../../ui/elements/BodyScrollView';
 import { Gap } from '../../ui/elements/Gap';
 import { HorizontalStrip } from '../../ui/elements/HorizontalStrip';
@@ -47,7 +47,7 @@ export function CategoryTabs({
   categoryBgColor,
 }: CategoryTabsProps) {
   const { colors, scale, frameWidth } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const strip = useRef<ScrollNode>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const active = new Set(activeCategories(filters, categories).map((category) => category.key));

@@ -5,7 +5,7 @@ import { currentPosition } from '../../platform/geolocation';
 import { locationModule } from '../../platform/locationModule';
 import type { LocationModule } from '../../platform/locationModule.types';
 import type { Navigate } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { phoneLocationSteps } from './phoneLocationFlow';
 
@@ -39,7 +39,7 @@ export interface LocationFlow {
 
 /** The browser's flow: one position request for each showing of the page. */
 function useWebFlow(contentType: string, enabled: boolean): LocationFlow {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [flow, setFlow] = useState<LocationFlow>({ position: null, loading: true });
   useEffect(() => {
     if (!enabled) return;
@@ -65,7 +65,7 @@ function useWebFlow(contentType: string, enabled: boolean): LocationFlow {
 
 /** The phone's flow: permission, location services, then positions as the module's events bring them. */
 function usePhoneFlow(module: LocationModule | null): LocationFlow {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [granted, setGranted] = useState<true | undefined>(undefined);
   const [locationOn, setLocationOn] = useState<boolean | undefined>(undefined);
   const [flow, setFlow] = useState<LocationFlow>({ position: null, loading: true });

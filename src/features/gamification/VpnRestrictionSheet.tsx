@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -14,7 +14,7 @@ const REALIZED = { content_type: 'vpn_restriction', content_id: 'vpn_restriction
  * pick, and one still on keeps it refused.
  */
 export function VpnRestrictionSheet({ closeSheet }: SheetProps) {
-  const { checkConnection } = useRouter();
+  const { checkConnection } = useRouterActions();
   const realized = () => {
     void checkConnection();
     closeSheet();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { FooterActionsLayout } from '../../ui/layouts/FooterActionsLayout';
@@ -39,7 +39,7 @@ export function HistoryResultDetail({
   backEvent,
   testID,
 }: HistoryResultDetailProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, scale } = useTheme();
   const styles = Transition({ scale });
   return (

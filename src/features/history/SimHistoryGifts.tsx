@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $GetGiftHistory } from '../../net/actions/simActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { Text } from '../../ui/elements/Text';
@@ -19,7 +19,7 @@ export const GIFT_DETAIL_PATH = '/sim/history/gift/detail';
 /** The packages the line bought as gifts for other numbers, by day, each opening its detail. */
 export function SimHistoryGifts() {
   const dispatch = useAppDispatch();
-  const { appVersion, navigate } = useRouter();
+  const { appVersion, navigate } = useRouterWithoutPlace();
   const { language } = useLocale();
   const gifts = useAppSelector((state) => state.Sim.history.gifts);
   const [loading, setLoading] = useState(true);

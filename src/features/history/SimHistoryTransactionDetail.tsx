@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { ServiceType } from '../../core/utils/serviceTypes';
 import { useLocale } from '../../locale/LocaleProvider';
 import type { PageProps } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { CallbackPage } from '../../ui/layouts/CallbackPage';
 import type { FooterActionEntry } from '../../ui/layouts/FooterActionsLayout';
@@ -27,7 +27,7 @@ const PLAIN = {};
 /** The receipt of one history payment, with the way back and, where the platform shares, its text to share. */
 export function SimHistoryTransactionDetail({ state }: PageProps<TransactionDetailState>) {
   const { translate, localizeNumber, language } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { scale } = useTheme();
   const item = state?.item;
   if (!item) return null;

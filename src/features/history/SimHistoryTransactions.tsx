@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { $GetSIMHistoryTransactions } from '../../net/actions/simActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { DateGroupHeader } from '../../ui/elements/DateGroupHeader';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
@@ -19,7 +19,7 @@ const CONTENT_TYPE = 'transaction_history';
 export function SimHistoryTransactions() {
   const dispatch = useAppDispatch();
   const { frameWidth } = useTheme();
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const { fetchData, setFavorites, serviceTypes = {} } = useFavoriteTransaction();
   const transactions = useAppSelector((state) => state.Sim.history.transactions);
   const [loading, setLoading] = useState(true);

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $GetSIMHistoryVouchers } from '../../net/actions/simActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { Text } from '../../ui/elements/Text';
@@ -19,7 +19,7 @@ export const VOUCHER_DETAIL_PATH = '/sim/history/voucher/detail';
 /** The recharge vouchers used on the line, by day, each opening its detail. */
 export function SimHistoryVouchers() {
   const dispatch = useAppDispatch();
-  const { appVersion, navigate } = useRouter();
+  const { appVersion, navigate } = useRouterWithoutPlace();
   const { language } = useLocale();
   const { colors } = useTheme();
   const vouchers = useAppSelector((state) => state.Sim.history.vouchers);

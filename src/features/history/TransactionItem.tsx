@@ -5,7 +5,7 @@ import { dayText } from '../../core/dates/dateTexts';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
@@ -31,7 +31,7 @@ export function TransactionItem({ item, contentType }: TransactionItemProps) {
   const { colors, scale, flexBox } = useTheme();
   const { language } = useLocale();
   const { user } = useAuth();
-  const { cdn, navigate } = useRouter();
+  const { cdn, navigate } = useRouterWithoutPlace();
   const {
     favorites = [],
     serviceTypes = {},

@@ -3,7 +3,7 @@ import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { activeSession } from '../../net/auth/sessionList';
 import type { Navigate, NavigationState } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -41,7 +41,7 @@ export function onPayDept(
 /** Raised by the home at most once a day while the credit has an over-due debt: settle it, or dismiss. */
 export function BnplOverDueSheet({ state, closeSheet }: SheetProps<NavigationState>) {
   const { colors, scale, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user, sessions } = useAuth();
   const contentType = state?.content_type;
   const disc = {

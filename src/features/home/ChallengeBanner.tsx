@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { environment } from '../../config/environment';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -25,7 +25,7 @@ const WEB_SHADOW = '0px 4px 16px -4px rgba(41, 29, 5, 0.07)';
 export function ChallengeBanner({ onHide }: ChallengeBannerProps) {
   const { colors, scale, frameWidth, isNative } = useTheme();
   const { rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [progress] = useState(() => new Animated.Value(0));
   const [stacking, setStacking] = useState(1);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, setData } from '../../core/storage/storage';
@@ -7,7 +7,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { iamService } from '../../net/services/iam/iamService';
-import { useRouter } from '../../router/routerContext';
+import { useRoutePlace } from '../../router/routerContext';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { useDemoTourFinished } from '../tours/home/useDemoTour';
@@ -28,7 +28,7 @@ const MessagingAnnouncement = loadOnDemand(
 
 export function MessagesProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const isDemoTourFinished = useDemoTourFinished();
   const pageAnnouncements = useAppSelector((state) => state.Notification.inAppMessages);
   const dispatch = useAppDispatch();
@@ -91,12 +91,18 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
     [theme, frameWidth, translate, language],
   );
 
+  // The path is read when a page asks, so the context's value stays the same across navigations and its readers
+  // (the bar, the header, the home's tiles) are not drawn again by each page that opens.
+  const pathNow = useRef(currentPath);
+  useLayoutEffect(() => {
+    pathNow.current = currentPath;
+  });
   const setAnnouncementContentForThisTarget = useCallback<MessagesContextValue['setAnnouncementContentForThisTarget']>(
     (target, getAdditionalData, onFound = null) => {
       const summary = messages.info?.find((s) => s.target === target);
       if (!summary) return;
       const page = entryOf(messages.contentTargets, summary.id);
-      if (!page || page !== currentPath) return;
+      if (!page || page !== pathNow.current) return;
       const options = entryOf(messages.notifyOptions, summary.id) ?? [];
       const content = options.find((o) => o.type === 'announcements')?.content;
       setAnnouncementContent(
@@ -104,7 +110,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
       );
       if (onFound && summary.id !== undefined) onFound(summary.id);
     },
-    [messages, currentPath, makeAnnouncement],
+    [messages, makeAnnouncement],
   );
 
   const value = useMemo<MessagesContextValue>(

@@ -8,7 +8,7 @@ import { callAccountApis as loadAccount, type AccountLoadContext } from '../../n
 import { $SetListTabLoading, $UpdateSuperAppFilteredTabs } from '../../net/actions/configActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { bnplApi } from '../../net/services/bnpl/bnplApi';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { useHomeChecks } from './checks/useHomeChecks';
@@ -25,7 +25,7 @@ export function useHomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { user, updateSessions } = useAuth();
-  const { handleWalletStatus, openSuspendBottomSheet } = useRouter();
+  const { handleWalletStatus, openSuspendBottomSheet } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const { walletStatus, hasOverdueDebt, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = useAppFields(
     (state) => ({

@@ -1,7 +1,7 @@
 import { useAppDispatch } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { CloseSheet } from '../../ui/containers/BottomSheet';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { openApplication } from '../applications/openApplication';
@@ -14,7 +14,7 @@ export const PRIMARY_SEEN_DELAY_MS = 1000;
 export function useInAppMessageButtons(state: InAppMessageSheetState | undefined, closeSheet: CloseSheet) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const { getLocalizedString, language } = useLocale();
   const { isNative } = useTheme();
 

@@ -5,7 +5,7 @@ import { localizeNumber } from '../../locale/localizeNumber';
 import { toast } from '../../platform/toast';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { $GetSIMSummary, isSuccessAnswer } from '../../net/actions/simActions';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { OpenLink } from '../../ui/openLink';
 import type { ConfirmSheetState, LoadingState } from '../../ui/sheets/sheetStates';
@@ -46,7 +46,7 @@ export function useMenuPress(inputs: MenuPressInputs) {
   const { pageKey, contentType, closeSheet, lockClick, setLockClick, darkDisabled, flipHvc } = inputs;
   const dispatch = useAppDispatch();
   const sim = useAppSelector((state) => state.Sim);
-  const { navigate, checkVpnPermission, changeActiveScreen, changeStartupStatus } = useRouter();
+  const { navigate, checkVpnPermission, changeActiveScreen, changeStartupStatus } = useRouterActions();
   // Every question of the menu offers the same pair; only what "confirm" does differs.
   const confirmOrCancel = (rowId: string, onConfirm: NonNullable<ConfirmButton['onPress']>): ConfirmButton[] => [
     {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { moneyRequestLimits } from '../../config/walletConfigReaders';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { isReminderHeldBack } from './reminderMarks';
 
 /**
@@ -10,7 +10,7 @@ import { isReminderHeldBack } from './reminderMarks';
  */
 export function useReminderHeldBack(requestID: string | undefined, checkAgain: unknown = null): boolean {
   const { user } = useAuth();
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const phone = user?.phone_number;
   const windowHours = moneyRequestLimits(walletConfig).reminderResetTimeInHout;
   const [heldBack, setHeldBack] = useState(false);

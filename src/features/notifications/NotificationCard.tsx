@@ -4,7 +4,7 @@ import type { CallToAction } from '../../core/inbox/inboxTexts';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Price } from '../../ui/elements/Price';
 import { RectCard } from '../../ui/elements/RectCard';
@@ -127,7 +127,7 @@ function CallToActionLink({
   const { colors, isNative } = useTheme();
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const label = (language && action.label[language]) || '';
 
   const open = () =>

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { DateGroupHeader } from '../../ui/elements/DateGroupHeader';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Filter } from '../../ui/elements/Filter';
@@ -27,7 +27,7 @@ const gaEvent = (suffix: string) => ({ content_type: CONTENT_TYPE, content_id: `
 export function NotificationsPage() {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { language } = useLocale();
   const { colors } = useTheme();
   const [working, setWorking] = useState<WorkingRecord[]>([]);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { NavigationState } from '../../router/navigation/types';
 import { Gap } from '../../ui/elements/Gap';
 import { Input, inputTypePhone, type ConfirmButtonProps } from '../../ui/elements/Input';
@@ -59,7 +59,7 @@ export function PhoneNumberPicker(props: PhoneNumberPickerProps) {
     contentType,
   } = props;
   const { colors, isNative } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const numbers = useSavedNumbers();
   const [error, setError] = useState('');
 

@@ -5,7 +5,7 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
 import type { PageProps } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { EmptyPlaceholder } from '../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../ui/elements/Gap';
@@ -35,7 +35,7 @@ export type UpdateSavedNumber = (number: string, nickname: string) => void;
 
 /** The saved numbers of the line, kept on the server: add, rename, and delete several at once. */
 export function SavedNumbersPage({ closePage }: Pick<PageProps, 'closePage'>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const { localizeNumber } = useLocale();
   const { colors } = useTheme();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { ContactPicker } from '../../ui/elements/ContactPicker';
 import { Gap } from '../../ui/elements/Gap';
@@ -15,7 +15,7 @@ const OWN_CONTENT_TYPE = 'select_number_method';
 /** Where a destination number comes from: the phone's contacts (phone build) or the saved numbers. */
 export function SelectNumberMethod({ state = {}, closeSheet }: SheetProps<NumberChoiceState>) {
   const { colors, flexBox, isNative } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [message, setMessage] = useState('');
   const contentType = state.content_type;
 

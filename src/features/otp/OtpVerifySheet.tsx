@@ -12,7 +12,7 @@ import { tokenOf } from '../../net/actions/actionFunction';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { tokenOwner } from '../../net/auth/claims';
 import { bnplApi } from '../../net/services/bnpl/bnplApi';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
@@ -49,7 +49,7 @@ export function OtpVerifySheet({
   const locale = useLocale();
   const { translate } = locale;
   const { colors, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user, getOTP, updateSession } = useAuth();
   const { errorHandle, wallet412ErrorHandeling } = useWalletErrorHandler();
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { logFailure, send } from '../../net/actions/actionFunction';
 import { simService } from '../../net/services/sim/simService';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -25,7 +25,7 @@ const CARD_RADIUS = 12;
  */
 export function AutoRenewal({ state, closeSheet }: SheetProps<AutoRenewalState>) {
   const { colors, frameWidth } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const [list, setList] = useState<RenewingPackage[]>([]);
   const [loading, setLoading] = useState(true);

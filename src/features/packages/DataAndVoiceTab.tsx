@@ -8,7 +8,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { $GetDataAndVoiceOffers } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { Filter } from '../../ui/elements/Filter';
 import { Gap } from '../../ui/elements/Gap';
@@ -117,7 +117,7 @@ export function DataAndVoiceTab({
 }: DataAndVoiceTabProps) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { cdn, navigate } = useRouter();
+  const { cdn, navigate } = useRouterWithoutPlace();
   const { errorHandle } = useWalletErrorHandler();
   const { translate, localizeNumber, rtl } = useLocale();
   const { colors, frameWidth } = useTheme();

@@ -1,4 +1,4 @@
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { OtpVerifySheet } from '../otp/OtpVerifySheet';
 import type { OtpVerifyState } from '../otp/otpVerifyState';
@@ -13,7 +13,7 @@ export type PaymentVerifySheetState = Omit<OtpVerifyState, 'authType'>;
  * package, checked by the opener's `onVerify`. The route keeps it open against drags and backdrop taps.
  */
 export function PaymentVerifySheet({ state, closeSheet, ...sheet }: SheetProps<PaymentVerifySheetState>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const cancel = () => {
     closeSheet();
     setTimeout(() => navigate(-1), LEAVE_PAYMENT_AFTER_CANCEL_MS);

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $ValidateForGift } from '../../net/actions/offerActions';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -30,7 +30,7 @@ export interface PurchaseGiftState {
 /** The sheet that collects the numbers a package goes to as a gift, each checked by the operator first. */
 export function PurchaseGiftSheet({ state = {}, closeSheet }: SheetProps<PurchaseGiftState>) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const gift = useGiftReceivers({
     offerCode: state.offerCode,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { isRecord } from '../../config/cdnBundle';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { GREEN_DOT_COLORS } from '../../ui/elements/GreenDot';
@@ -26,7 +26,7 @@ export const greenDotLinkOf = (advertisements: unknown): unknown =>
 export function PurchaseInfoSheet() {
   const { colors, scale, flexBox } = useTheme();
   const { getLocalizedString, language } = useLocale();
-  const { configs, checkVpnPermission } = useRouter();
+  const { configs, checkVpnPermission } = useRouterWithoutPlace();
   const address = getLocalizedString(greenDotLinkOf(configs.advertisements));
 
   const openMoreInfo = () => {

@@ -5,7 +5,7 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { PageProps } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Gap } from '../../ui/elements/Gap';
 import { HR } from '../../ui/elements/HR';
@@ -256,7 +256,7 @@ function FibreAcknowledgement({
 }) {
   const { colors, scale, flexBox } = useTheme();
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const conditions = links?.packageDetails;
   const openConditions = () => {
     if (!conditions) return;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { $GetSharedAccountStatus, $SetSharedAccountStatus } from '../../net/actions/accountActions';
 import { $GetSharedOffers } from '../../net/actions/offerActions';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
 import { Text } from '../../ui/elements/Text';
@@ -32,7 +32,7 @@ import { usePackagePurchase } from './usePackagePurchase';
 
 export function SharedPackagesTab({ state }: { state?: OfferTabState }) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const sharedAccount = useAppSelector((app) => app.Sim.sharedAccount);
   const offers = useAppSelector((app) => app.Balance.sharedOffers) as StoreOffer[];

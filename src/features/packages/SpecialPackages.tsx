@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { ReportingAnalyticsApi } from '../../net/services/reportingAnalytics/reportingAnalyticsApi';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -33,7 +33,7 @@ export const getOfferCodes = (offers: readonly StoreOffer[]): string[] => offers
 
 export function SpecialPackages({ state }: Partial<SheetProps<SpecialPackagesState | undefined>>) {
   usePurchaseCodeAfterPaint();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const purchase = useOwnListPurchase('trigger');
   const offers = offersOf(state?.data);

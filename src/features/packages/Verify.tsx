@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { validatePhone } from '../../core/utils/phone';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -27,7 +27,7 @@ export function Verify({ state, closeSheet }: SheetProps<VerifyOTPSheetState>) {
     closeSheet: close,
   });
   const { translate, language } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, flexBox } = useTheme();
   const styles = otpPageStyles({ colors, flexBox });
   const ids = (suffix: string) => ({

@@ -4,7 +4,7 @@ import { p2e } from '../../core/utils/digits';
 import { correctPhonNumber, removeDash } from '../../core/utils/phone';
 import { $ValidateForGift } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import type { Beneficiary } from '../payment/paymentTypes';
 
 // The receivers of a gift: each typed number is checked here (already listed, not a mobile number, the own
@@ -67,7 +67,7 @@ export function useGiftReceivers({
   editedNumberInfo,
 }: GiftReceiversInput) {
   const { user } = useAuth();
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const maximum = maximumCountOfGift(readMaintenance(cdn).maximumCountOfGift);
   const [phoneNumbers, setPhoneNumbers] = useState<Beneficiary[]>(() => [...(beneficiaryPhoneNumbers ?? [])]);
   const [inputValue, setInput] = useState(defaultValue);

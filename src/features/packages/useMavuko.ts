@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { topupLimits } from '../../config/walletConfigReaders';
 import { catalogService } from '../../net/services/catalog/catalogService';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import type { StoreOffer } from './purchaseRequest';
 import { useOwnListPurchase } from './usePackagePurchase';
@@ -17,7 +17,7 @@ export interface MavukoOfferItem extends StoreOffer {
 }
 
 export function useMavuko() {
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { errorHandle } = useWalletErrorHandler();
   const buy = useOwnListPurchase('mavuko');
   const [mavukoOffers, setMavukoOffers] = useState<MavukoOfferItem[]>([]);

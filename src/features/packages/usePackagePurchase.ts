@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { isPwa } from '../../config/settings';
 import { $GetPromoOffers } from '../../net/actions/offerActions';
 import { path } from '../../router/path';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import {
   DEFAULT_METHOD,
   ownListPurchaseRequest,
@@ -21,7 +21,7 @@ import { AnimationWrapper, useSlideIn } from './slideIn';
 
 /** The purchase press of the lists that build their own request (promotional, wallet-brand, trigger offers). */
 export function useOwnListPurchase(list: OwnList) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const rowTexts = useRowTexts();
   const once = useOncePerPress();
   return (offer: StoreOffer) =>
@@ -29,7 +29,7 @@ export function useOwnListPurchase(list: OwnList) {
 }
 
 export function usePackagePurchase(defaultMethod: string = DEFAULT_METHOD, contentType = '') {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const dispatch = useAppDispatch();
   const { tracking } = useTracking();
   const rowTexts = useRowTexts();

@@ -8,7 +8,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { makeTranslate } from '../../locale/translate';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../router/routerContext';
 import type { InformationSheetState } from '../../ui/sheets/sheetStates';
 import type { SavedNumber } from '../numbers/savedNumbers';
 import type { Beneficiary } from '../payment/paymentTypes';
@@ -35,7 +35,7 @@ const ids = (suffix: string) => ({ content_type: contentType, content_id: `${con
 /** The state and operations of the purchase page, from the request it was opened with. */
 export function usePurchasePage(request: PurchasePageRequest, changeTitle: (title: string) => void) {
   const dispatch = useAppDispatch();
-  const { navigate, cdn } = useRouter();
+  const { navigate, cdn } = useRouterWithoutPlace();
   const { translate, localizeNumber, i18n, rtl } = useLocale();
   const { user } = useAuth();
   const activeOffers = useAppSelector((root) => root.Balance.active_offers);

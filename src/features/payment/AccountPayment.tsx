@@ -1,5 +1,5 @@
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Text } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { AmountLine } from './AmountLine';
@@ -20,7 +20,7 @@ export interface AccountPaymentProps {
 
 /** The main-account box; a line-to-line transfer adds the information mark and its fee. */
 export function AccountPayment({ selectedMethod, setSelectedMethod, isP2p = false, accountInfo }: AccountPaymentProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   if (!accountInfo) return null;
   const line = accountBalanceLine(accountInfo);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFields } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Price } from '../../ui/elements/Price';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { Text } from '../../ui/elements/Text';
@@ -20,7 +20,7 @@ export interface BnplCardActionProps {
 
 /** The way towards credit for a subscriber who cannot pay by it now, read from the credit summary. */
 export function BnplCardAction({ contentType, summaryLoading, iButton }: BnplCardActionProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, scale } = useTheme();
   const { rtl } = useLocale();
   const { summary, awaitingStatuses, inProgressStatuses } = useAppFields((root) => ({

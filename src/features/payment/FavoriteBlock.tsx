@@ -7,7 +7,7 @@ import { FavoriteTransactions, perNumberKey } from '../../core/storage/storageKe
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { HR } from '../../ui/elements/HR';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -28,7 +28,7 @@ const FAVORITES_PAGE = 'sim/favoriteTransactions';
 
 export function FavoriteBlock({ transactionDetails }: { transactionDetails?: Details }) {
   const { user } = useAuth();
-  const { cdn, navigate } = useRouter();
+  const { cdn, navigate } = useRouterWithoutPlace();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const [added, setAdded] = useState(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import type { PageProps } from '../../router/navigation/types';
-import { Screen_SelfCare, useRouter } from '../../router/routerContext';
+import { Screen_SelfCare, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -25,7 +25,7 @@ const gaEvent = (contentId: string) => ({ content_type: CONTENT_TYPE, content_id
 
 export function PaymentCallback({ state, params }: Pick<PageProps<unknown>, 'state' | 'params'>) {
   const { status, referenceID } = params;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const { success, pageState, transaction, hasSurvey, navigateToSurvey } = usePaymentResult(status, referenceID, state);

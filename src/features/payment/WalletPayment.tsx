@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { topupLimits } from '../../config/walletConfigReaders';
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -34,7 +34,7 @@ export function WalletPayment({
   methods,
   serviceName,
 }: WalletPaymentProps) {
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { colors } = useTheme();
   const box = walletBox(walletInfo, methods, hasCashInButton);
   const walletBrand = serviceName === 'MavukoBolton';

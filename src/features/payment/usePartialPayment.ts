@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { BalanceRow } from './paymentModes';
 import type { PaymentMode } from './paymentTypes';
 import {
@@ -47,7 +47,7 @@ export function usePartialPayment({
   setPaymentButtonDisable,
   setAmountValue,
 }: PartialPaymentInput) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   // It lasts as long as the box, also while another method is chosen.
   const [selectedOption, setValue] = useState(() => firstOptionId(options));
   const partialChosen = selectedMethod?.id === partialInfo.id;

@@ -16,7 +16,7 @@ import { $GetBalance } from '../../net/actions/walletActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { simService } from '../../net/services/sim/simService';
 import { bankHandover } from '../../router/incoming/bankHandover';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { OpenLink } from '../../ui/openLink';
 import { isSafari } from '../../ui/theme/platformStyles';
@@ -81,7 +81,7 @@ export function usePayment({
   initiateErrorHandler,
 }: PaymentInput) {
   const dispatch = useAppDispatch();
-  const { navigate, cdn, checkVpnPermission } = useRouter();
+  const { navigate, cdn, checkVpnPermission } = useRouterWithoutPlace();
   const { translate, localizeNumber } = useLocale();
   const { user: signedIn } = useAuth();
   const user = (signedIn ?? null) as PayingUser | null;

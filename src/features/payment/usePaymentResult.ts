@@ -10,7 +10,7 @@ import { $GetBalance } from '../../net/actions/walletActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { surveyService } from '../../net/services/feedback/surveyService';
 import { newWindow } from '../../platform/newWindow';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { OpenLink } from '../../ui/openLink';
 import { isSafari } from '../../ui/theme/platformStyles';
@@ -44,7 +44,7 @@ const hasFields = (state: unknown): state is ResultPageState => isRecord(state) 
 export function usePaymentResult(status: string | undefined, referenceID: string | undefined, routeState: unknown) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { cdn, checkVpnPermission } = useRouter();
+  const { cdn, checkVpnPermission } = useRouterWithoutPlace();
   const { isNative } = useTheme();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const success = isSuccess(status, referenceID);

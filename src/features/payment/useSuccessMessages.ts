@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useAppSelector } from '../../core/store/hooks';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRoutePlace } from '../../router/routerContext';
 import { useInAppMessaging } from '../menu/useInAppMessaging';
 import { CALLBACK_CONTENT_TYPE, SUCCESS_MESSAGES_TARGET } from './usePaymentResult';
 
@@ -13,7 +13,7 @@ const RESULT_PAGE_PATH = 'payment';
 
 export function useSuccessMessages() {
   const { user } = useAuth();
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const { handleInAppMessageDisplay } = useInAppMessaging();
   const messages = useAppSelector((root) => root.Notification.inAppMessages[SUCCESS_MESSAGES_TARGET]);
   const opened = useRef(new Set<unknown>());

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Navigate } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { ordersInDoubt as inDoubt } from './ordersInDoubt';
 import { askBeforePaying } from './paymentQuestion';
 import type { UnconfirmedPayment } from './unconfirmedPayment';
@@ -15,7 +15,7 @@ import type { UnconfirmedPayment } from './unconfirmedPayment';
 export type Reload = (done: () => void) => void;
 
 export function useUnconfirmedOrder(reload: Reload) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedPayment | null>(null);
   // Read synchronously by presses, as the screens' one-payment guards are.
   const held = useRef<UnconfirmedPayment | null>(null);

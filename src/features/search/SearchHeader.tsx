@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
 /** The search page's own header bar of browse mode: a back arrow and the page title. */
 export function SearchHeader() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.Neutral.BG.Light }]} testID="search-header">

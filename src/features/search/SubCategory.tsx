@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -22,7 +22,7 @@ const isRecord = (value: unknown): value is AppEntry =>
 
 /** The category sheet: the category's name over the tiles of its applications, four to a row. */
 export function SubCategory({ state }: SheetProps<SubCategoryState>) {
-  const { configs } = useRouter();
+  const { configs } = useRouterSettings();
   const { getLocalizedString } = useLocale();
   const { colors, frameWidth, isNative, scale } = useTheme();
   const openApplication = useAppOpener('category_popup', 'home');

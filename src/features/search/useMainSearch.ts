@@ -10,7 +10,7 @@ import { useAuth } from '../../net/auth/AuthProvider';
 import { DigitalServicesApi } from '../../net/services/digitalServices/digitalServicesApi';
 import { browserInfo } from '../../platform/browserInfo';
 import { plainRequest } from '../../platform/plainRequest';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { useAppOpener } from '../applications/useAppOpener';
 import { useWalletValidation } from '../home/useWalletValidation';
 import { createOpenLinkApp, entryKey, SEARCH_CONTENT_TYPE } from './openSearchEntry';
@@ -50,7 +50,7 @@ const searchIndexAddress = () => `${environment.cdnBasePath}/config/searchIndex2
  * All of it is new at each opening of the page; answers that arrive after the page has closed change nothing.
  */
 export function useMainSearch() {
-  const router = useRouter();
+  const router = useRouterWithoutPlace();
   const { navigate } = router;
   const applications = isRecord(router.configs.applications) ? router.configs.applications : undefined;
   const { language, getLocalizedString } = useLocale();

@@ -5,7 +5,7 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { $GetActivationState } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
 import type { TopScreenProps } from '../../router/navigation/types';
-import { Screen_Home, useRouter } from '../../router/routerContext';
+import { Screen_Home, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { backdropHeight, inNarrowBrowserTab } from './screenFrame';
@@ -39,7 +39,7 @@ export function DefaultSelfCare({ options, height, width }: TopScreenProps) {
   const { rtl } = useLocale();
   const { user, sessions } = useAuth();
   const dispatch = useAppDispatch();
-  const { changeActiveScreen, resetTapsellWidgets } = useRouter();
+  const { changeActiveScreen, resetTapsellWidgets } = useRouterActions();
   const state = stateOf(options);
 
   const [page, setPage] = useState<SelfCarePage>(() => pageOf(state));

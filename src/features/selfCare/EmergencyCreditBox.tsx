@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -16,7 +16,7 @@ export interface EmergencyCreditBoxProps {
 /** The small box that offers emergency credit, or recalls its debt, and opens the emergency offers. */
 export function EmergencyCreditBox({ type, hasDebt }: EmergencyCreditBoxProps) {
   const { colors, scale, absolutePosition } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const color = hasDebt ? colors.ColorPallet.Orange : colors.Semantic.Error;
   const gaEvent = { content_type: 'self_care', content_id: `self_care_aat_${type}` };
   return (

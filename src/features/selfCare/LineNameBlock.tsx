@@ -4,7 +4,7 @@ import { environment } from '../../config/environment';
 import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { AnimationPlayer } from '../../ui/charts/AnimationPlayer';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -26,7 +26,7 @@ export interface LineNameBlockProps {
 export function LineNameBlock({ width, gaEvent, testIDs, withStar = false }: LineNameBlockProps) {
   const { colors, theme } = useTheme();
   const { user, displayName } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);
   // A fibre line's suspension shows elsewhere; its number keeps its colour.
   const numberInError = suspended && user?.sim_type !== 'fttx';

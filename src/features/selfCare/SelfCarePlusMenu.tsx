@@ -8,7 +8,7 @@ import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $BuyPackages } from '../../net/actions/triggerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { GreenDot } from '../../ui/elements/GreenDot';
 import { Text } from '../../ui/elements/Text';
@@ -48,7 +48,7 @@ export function SelfCarePlusMenu({
   const { colors, haveNotch, frameWidth } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [open, setOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
@@ -16,7 +16,7 @@ const SWITCH_USER = { content_type: 'self_care', content_id: 'self_care_profile_
 export function SelfCareProfilePage({ styles }: { styles: SelfCareStyles }) {
   const { colors, scale } = useTheme();
   const { user, displayName } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <BodyScrollView style={[styles.fill, { backgroundColor: colors.Neutral.BG.Light }]} testID="selfCareProfilePage">
       <Gap size="edge" direction="vertical" />

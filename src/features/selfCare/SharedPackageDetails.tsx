@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { isUnlimitedAmount, withFigures } from '../../core/utils/offers';
 import { useLocale } from '../../locale/LocaleProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Gap } from '../../ui/elements/Gap';
 import { RowsCard } from '../../ui/elements/RowsCard';
@@ -21,7 +21,7 @@ const MANAGEMENT = { content_type: 'shared_package_details', content_id: 'shared
 export function SharedPackageDetails({ state }: SheetProps<SharedPackageDetailsState>) {
   const { scale } = useTheme();
   const { language, translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   // A card hands its figured pack; an address may hand the account's record as it came, figured here.
   const given = state?.data;
   const pack = given?.remainCalced === undefined && given ? withFigures(given) : given;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { hasPlusMenu } from './plusMenu';
@@ -19,7 +19,7 @@ export interface SimStatusCircleProps {
 export function SimStatusCircle({ contentType, testID, drawingTestID }: SimStatusCircleProps) {
   const { colors, scale } = useTheme();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);
   const mobile = hasPlusMenu(user?.sim_type);
   const suspendShown = suspended && mobile;

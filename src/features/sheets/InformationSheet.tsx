@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -24,7 +24,7 @@ interface Shown {
 export function InformationSheet({ state, closeSheet }: SheetProps<InformationSheetState>) {
   const { colors, scale, flexBox, frameWidth } = useTheme();
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const {
     detailWithLinks = [],
     detailLinkStyle = {},

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { Text, type TextProps } from '../../ui/elements/Text';
@@ -61,7 +61,7 @@ interface InputSheetFrameProps {
 /** The layout both input sheets share: heading, subtitle, the field, and confirm (and, editing, cancel). */
 export function InputSheetFrame({ state, ids, testID, onConfirm, children }: InputSheetFrameProps) {
   const { colors, scale, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const gaEvent: GaEvent | undefined = ids.contentType
     ? { content_type: ids.contentType, content_id: ids.contentId }
     : undefined;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { SheetProps } from '../../ui/containers/BottomSheet';
 import { PhoneNumberPicker } from '../numbers/PhoneNumberPicker';
 import { checkEntry, InputSheetFrame, sheetIds, type InputSheetCommon, type InputSheetIds } from './InputSheetFrame';
@@ -20,7 +20,7 @@ export function PhoneInputSheet({
   contentType,
   contentId,
 }: SheetProps<PhoneInputSheetState> & InputSheetIds) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [phone, setPhone] = useState(state.defaultValue ?? '');
   const [valid, setValid] = useState(false);
   const [saved, setSaved] = useState<boolean | undefined>(undefined);

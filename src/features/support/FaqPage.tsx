@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
 import { Text } from '../../ui/elements/Text';
@@ -21,7 +21,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The questions and answers by category, and the single entries that open a page. */
 export function FaqPage() {
-  const { FAQ, checkVpnPermission, navigate } = useRouter();
+  const { FAQ, checkVpnPermission, navigate } = useRouterWithoutPlace();
   const { language, getLocalizedString } = useLocale();
   const { isNative } = useTheme();
   const entries = Array.isArray(FAQ) ? FAQ.filter(isRecord) : [];

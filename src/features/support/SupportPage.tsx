@@ -4,7 +4,7 @@ import { supportContacts, type NumbersByLine } from '../../config/supportContact
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
 import { dial } from '../../platform/linking';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -47,7 +47,7 @@ export function SupportPage() {
   const { colors } = useTheme();
   const { user } = useAuth();
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const { openTalkora, contentType } = useSupportChat();
   const idOf = (suffix: string) => ({ content_type: contentType, content_id: `${contentType}${suffix}` });
   // Read at the press: the active number may change while the page is open.

@@ -4,7 +4,7 @@ import { failureSummary } from '../../core/http/errors';
 import { useLocale } from '../../locale/LocaleProvider';
 import { surveyService } from '../../net/services/feedback/surveyService';
 import type { SurveyAnswer } from '../../net/services/feedback/surveyApi';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Text } from '../../ui/elements/Text';
 import type { CallbackPageState } from '../../ui/layouts/CallbackPage';
@@ -26,7 +26,7 @@ const SUCCESS: CallbackPageState = {
 
 /** The survey's questions one a page; the answers go together once every question has been shown. */
 export function SurveyPage() {
-  const { survey, navigate } = useRouter();
+  const { survey, navigate } = useRouterWithoutPlace();
   const { translate, localizeNumber } = useLocale();
   const config = surveyOf(survey);
   const questions = config?.questions ?? [];

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { openUrl } from '../../platform/linking';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { checkLink } from '../../ui/allowedLinks';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
@@ -19,7 +19,7 @@ function openDocument(link: string) {
 
 /** The operator's published terms documents, each opened outside the application in the current language. */
 export function TermsAndConditionsPage() {
-  const { termsAndConditions } = useRouter();
+  const { termsAndConditions } = useRouterSettings();
   const { language } = useLocale();
   const { colors } = useTheme();
   const entries = termsEntries(termsAndConditions, language ?? 'fa');

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import type { PageProps } from '../../router/navigation/types';
-import { useRouter } from '../../router/routerContext';
+import { useRouterSettings } from '../../router/routerContext';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Gap } from '../../ui/elements/Gap';
 import { findTutorialCategory, videosOf, type TutorialCategoryEntry } from './tutorialLookup';
@@ -13,7 +13,7 @@ import { TutorialVideoCard } from './TutorialVideoCard';
  * category's own title in the current language.
  */
 export function TutorialDetailPage({ state, changeTitle }: PageProps<TutorialCategoryEntry | undefined>) {
-  const { tutorials } = useRouter();
+  const { tutorials } = useRouterSettings();
   const { language, getLocalizedString } = useLocale();
   const category = findTutorialCategory(tutorials, state?.category);
   const shownTitle = getLocalizedString(category.title);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { videoPlayback } from '../../platform/video';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { RectCard } from '../../ui/elements/RectCard';
 import { RemoteImage } from '../../ui/elements/RemoteImage';
@@ -25,7 +25,7 @@ export interface TutorialVideoCardProps {
 export function TutorialVideoCard({ data, contentType, contentId }: TutorialVideoCardProps) {
   const { frameWidth, colors } = useTheme();
   const { language, getLocalizedString, translate, localizeNumber } = useLocale();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const [playing, setPlaying] = useState(false);
   const width = frameWidth - 72;
   const height = width * PICTURE_RATIO;

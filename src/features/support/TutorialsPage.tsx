@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterWithoutPlace } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { Line } from '../../ui/elements/Line';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -17,7 +17,7 @@ const englishTitle = (category: TutorialCategoryEntry) => category.title?.en ?? 
 /** The home tour's replay for the operator's own subscribers, then one row per tutorial category. */
 export function TutorialsPage() {
   const { user } = useAuth();
-  const { tutorials, checkVpnPermission, navigate } = useRouter();
+  const { tutorials, checkVpnPermission, navigate } = useRouterWithoutPlace();
   const { getLocalizedString } = useLocale();
   const { colors } = useTheme();
   const { resetDemoTour } = useDemoTour();

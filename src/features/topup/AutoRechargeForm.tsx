@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../locale/LocaleProvider';
 import { logFailure } from '../../net/actions/actionFunction';
 import { simOptionsService } from '../../net/services/simOptions/simOptionsService';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { RowsCard, type RowsCardItem } from '../../ui/elements/RowsCard';
 import { Text } from '../../ui/elements/Text';
@@ -44,7 +44,7 @@ export function AutoRechargeForm(props: AutoRechargeFormProps) {
   const { status, items, prePaid = true, forwardRef, contentType } = props;
   const { colors } = useTheme();
   const { language, translate } = useLocale();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const [bank, setBank] = useState(FIRST_BANK);
 
   useFormHandle(forwardRef, () => {

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
 import { $GetQwixOffers } from '../../net/actions/offerActions';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -39,7 +39,7 @@ export interface BuyChargeFormProps {
 
 export function BuyChargeForm({ isPage = false, forwardRef, state, contentType }: BuyChargeFormProps) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Gap } from '../../ui/elements/Gap';
 import { PriceInput } from '../../ui/elements/PriceInput';
 import { Text } from '../../ui/elements/Text';
@@ -36,7 +36,7 @@ type GaEvent = (suffix: string) => Record<string, string>;
 
 /** The mark that opens the information of a mode. */
 export function ModeInfo({ sending, gaEvent }: { sending: boolean; gaEvent: GaEvent }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <TouchableDebounce
       testID="chargeTransfer-info"

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { convertGToJ } from '../../core/dates/dateTexts';
 import { useAppSelector } from '../../core/store/hooks';
 import { useLocale } from '../../locale/LocaleProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { BodyScrollView } from '../../ui/elements/BodyScrollView';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
@@ -21,7 +21,7 @@ interface QwixDetailState {
 }
 
 export function QwixDetailSheet({ state }: { state?: QwixDetailState }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const balance = useAppSelector((root) => root.Balance);
   const expiry = (value: unknown) => localizeNumber(expiryText(value, convertGToJ, translate('toHour')));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { PriceInput } from '../../ui/elements/PriceInput';
@@ -55,7 +55,7 @@ export function TopupOtherNumberForm({
   isPage = false,
   forwardRef,
 }: TopupOtherNumberFormProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();

@@ -2,7 +2,7 @@ import { addComma } from '../../core/utils/digits';
 import { correctPhonNumber } from '../../core/utils/phone';
 import { useLocale } from '../../locale/LocaleProvider';
 import { simService } from '../../net/services/sim/simService';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import type { ConfirmSheetState, SheetCloser } from '../../ui/sheets/sheetStates';
 import { CHARGE_TRANSFER_TYPE } from './otherNumberRules';
@@ -19,7 +19,7 @@ const ids = (suffix: string) => ({
 });
 
 export function useCreditRequest() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { errorHandle } = useWalletErrorHandler();
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { logFailure } from '../../net/actions/actionFunction';
-import { path, useRouter } from '../../router/routerContext';
+import { path, useRouterActions } from '../../router/routerContext';
 import type { ConfirmSheetState } from '../../ui/sheets/sheetStates';
 import { voucherFailureText } from './voucherRules';
 
@@ -28,7 +28,7 @@ function submittedSheet(contentType: string | undefined, subTitle: readonly stri
 }
 
 export function useVoucherRequest(name: string, contentType: string | undefined, subTitle?: readonly string[]) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const busy = useRef(false);
   const [error, setError] = useState('');
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { RectCard } from '../../ui/elements/RectCard';
 import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
@@ -16,7 +16,7 @@ const BACK_IDS = { content_type: 'wallet', content_id: 'wallet_page_back_btn' };
 
 /** The wallet screen's header: a way out, and the title of the page shown. */
 export function WalletHeader({ title, leadsBack }: WalletHeaderProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const leave = () => (leadsBack ? navigate(-1) : navigate('/', { replace: true }));
   return (
     <RectCard line radius={24} radiusPoitionBottom withGap={false} withShadow={false} testID="walletHeader">

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { asNotValid, useAuth } from '../../net/auth/AuthProvider';
-import { useRouter } from '../../router/routerContext';
+import { useRouterActions } from '../../router/routerContext';
 import { Button } from '../../ui/elements/Button';
 import { Gap } from '../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
@@ -65,7 +65,7 @@ export interface AddSessionBoxProps {
 /** The way in for a visitor who has not signed in: a dashed card that invites to add a number. */
 export function AddSessionBox({ contentType }: AddSessionBoxProps) {
   const { authState } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, scale, flexBox } = useTheme();
   if (authState !== asNotValid) return <AddSessionBoxLoading containerHeight={scale(291)} marginH={scale(16)} />;
   const ids = { content_type: contentType, content_id: `${contentType}_add_session` };

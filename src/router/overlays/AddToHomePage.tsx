@@ -14,7 +14,7 @@ import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { checkLink } from '../../ui/allowedLinks';
 import { OpenLink } from '../../ui/openLink';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useRouter } from '../routerContext';
+import { useRouterActions } from '../routerContext';
 import { chooseAddToHomeCase, installedAppLink, type ShortLinkValues } from './addToHomeCase';
 
 const CONTENT_TYPE = 'add_to_home_page';
@@ -83,7 +83,7 @@ function CaseHeading(p: { drawing: string; title: string; subTitle: string; text
 export function AddToHomePage({ closePage, gaEvent, ...link }: AddToHomePageProps) {
   const { colors, scale, flexBox, frameWidth, frameHeight, absolutePosition } = useTheme();
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   usePageNavigateReport(gaEvent);
 
   const userAgent = browserInfo.userAgent();

@@ -10,7 +10,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../ui/openLink';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useRouter } from '../routerContext';
+import { useRouterWithoutPlace } from '../routerContext';
 
 export const STORE_LINK = 'market://details?id=com.mynorvessa';
 
@@ -26,7 +26,7 @@ export interface NeedUpdateOverlayProps {
  * store page, and, when the server allows putting it off, "Remind me later".
  */
 export function NeedUpdateOverlay({ gaEvent }: NeedUpdateOverlayProps) {
-  const { needUpdate, setNeedUpdate, showSkippable, checkVpnPermission } = useRouter();
+  const { needUpdate, setNeedUpdate, showSkippable, checkVpnPermission } = useRouterWithoutPlace();
   const { language } = useLocale();
   const { colors, flexBox, frameWidth, frameHeight, absolutePosition } = useTheme();
 

@@ -19,7 +19,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { followsRawTouches, touchPoint } from '../../ui/rawTouch';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useRouter } from '../routerContext';
+import { useRouterActions } from '../routerContext';
 import {
   DRAG_CLAIM,
   OPEN_DELAY_MS,
@@ -99,7 +99,7 @@ function createShakeSheetGestures(motion: ShakeSheetMotion, rawTouches: boolean)
 export function ShakeConfirmation({ width, display, onClose, onLoad }: ShakeConfirmationProps) {
   const { colors, scale, isSafari, device, haveNotch } = useTheme();
   const rtl = useLocale().rtl === true;
-  const { changeActiveScreen } = useRouter();
+  const { changeActiveScreen } = useRouterActions();
   const { height: windowHeight } = useWindowDimensions();
   const [motion] = useState(() => createShakeSheetMotion(windowHeight));
   const threshold = scale(SNAP_THRESHOLD);

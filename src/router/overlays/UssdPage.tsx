@@ -15,7 +15,7 @@ import { Text } from '../../ui/elements/Text';
 import { TouchableDebounce } from '../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { PageProps } from '../navigation/types';
-import { useRouter } from '../routerContext';
+import { useRouterSettings } from '../routerContext';
 import { ussdTelAddress } from '../stage/ussdCode';
 
 /** As a route page it receives the page properties (it uses `closePage`); in the "ussd" stage only sizes. */
@@ -60,7 +60,7 @@ function rowsOf(list: unknown, language: Language | undefined): Row[] {
 
 /** The operator's USSD short codes by line type; a press hands the code to the phone's dialler. */
 export function UssdPage({ closePage, lostConnection = false }: UssdPageProps) {
-  const { USSD } = useRouter();
+  const { USSD } = useRouterSettings();
   const { language } = useLocale();
   const { colors, flexBox, isNative } = useTheme();
   const [tab, setTab] = useState<Tab>('prepaid');

@@ -5,7 +5,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { displayNameOf } from '../../../net/auth/displayName';
 import type { NavigationState } from '../../../router/navigation/types';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { HORIZONTAL_LINE_HEIGHT } from '../../../ui/containers/HorizontalLine';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
@@ -42,7 +42,7 @@ export function AccountSwitcherSheet({
   const { sessions, setActiveSession } = useAuth();
   const { language } = useLocale();
   const { tracking } = useTracking();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { flexBox, haveNotch } = useTheme();
   const list = sessions?.list;
   const action = state?.action;

@@ -8,7 +8,7 @@ import { tokenOwner } from '../../../net/auth/claims';
 import { displayNameOf } from '../../../net/auth/displayName';
 import type { Session, SessionList } from '../../../net/auth/types';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../../ui/elements/Gap';
@@ -46,7 +46,7 @@ function heldRefreshToken(sessions: SessionList | undefined, viewed: Session): s
 /** Every device on which one signed-in number holds a login session, this device's first, paged as it scrolls. */
 export function DeviceSessionsPage({ params }: PageProps) {
   const { sessions } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [viewed] = useState(() => sessionAt(sessions, params.INDEX));
   const leaving = useRef(false);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { fixDateDigits } from '../../../core/dates/dateTexts';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { displayNameOf } from '../../../net/auth/displayName';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -20,7 +20,7 @@ const digitsAtEnd = { hasDigit: true, textAlign: 'end' as const };
 export function SessionManagementPage() {
   const { sessions } = useAuth();
   const { language, rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { flexBox } = useTheme();
 
   const cards = (sessions?.list ?? []).map((session, index) => {

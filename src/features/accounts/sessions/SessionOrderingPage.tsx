@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -16,7 +16,7 @@ const ids = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id })
 /** The signed-in numbers as cards to drag into the order every list of numbers shows; stored only on "submit". */
 export function SessionOrderingPage() {
   const { sessions, updateSessions } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { flexBox } = useTheme();
   const [items] = useState(() => (sessions?.list ?? []).map(withClaims));
   const latest = useRef<readonly SessionView[]>(items);

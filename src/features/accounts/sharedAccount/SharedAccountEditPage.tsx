@@ -11,7 +11,7 @@ import {
   $SetSharedAccountStatus,
 } from '../../../net/actions/accountActions';
 import type { NavigationState, PageProps } from '../../../router/navigation/types';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { HR } from '../../../ui/elements/HR';
@@ -72,7 +72,7 @@ export function SharedAccountEditPage({ state, changeTitle }: PageProps<SharedAc
 }
 
 function AddConsumer({ state, fee }: { state?: SharedAccountEditState; fee: ReturnType<typeof useSharedAccountFee> }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
   const [beneficiaryPhoneNumber, setBeneficiary] = useState('');
@@ -149,7 +149,7 @@ function AddConsumer({ state, fee }: { state?: SharedAccountEditState; fee: Retu
 
 function EditMember({ state, kind }: { state?: SharedAccountEditState; kind: EditKind }) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber } = useLocale();
   const { colors, flexBox, scale } = useTheme();
   const member = state?.consumer ?? newMember();

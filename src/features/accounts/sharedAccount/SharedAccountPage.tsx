@@ -15,7 +15,7 @@ import {
   $SetSharedAccountStatus,
 } from '../../../net/actions/accountActions';
 import type { PageProps } from '../../../router/navigation/types';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../../ui/elements/Gap';
@@ -53,7 +53,7 @@ export function SharedAccountPage({ closePage }: PageProps<unknown>) {
   const { user } = useAuth();
   const { translate } = useLocale();
   const { colors, flexBox } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { openTalkora } = useSupportChat();
   const fee = useSharedAccountFee();
   const [inProgress, setInProgress] = useState(false);

@@ -1,4 +1,4 @@
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Icon } from '../../../icons/Icon';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -15,7 +15,7 @@ export interface EditNumberPressProps {
 
 /** The number a code went to, with the pencil: a fresh, empty add-number page in place of this one. */
 export function EditNumberPress({ value, contentType, contentId }: EditNumberPressProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, flexBox } = useTheme();
   return (
     <TouchableDebounce

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input, inputTypePassword } from '../../../ui/elements/Input';
 import { Text } from '../../../ui/elements/Text';
@@ -29,7 +29,7 @@ interface MenuWithPassword {
 
 /** The body for the account password: the password, the way to recover it, and Continue from 6 characters on. */
 export function PasswordLoginForm({ typeState, verifyUserCall, error }: PasswordLoginFormProps) {
-  const { configs, checkVpnPermission } = useRouter();
+  const { configs, checkVpnPermission } = useRouterWithoutPlace();
   const { language } = useLocale();
   const { colors, flexBox } = useTheme();
   // The password lives only here while the form shows; it is sent once and never kept or logged.

@@ -7,7 +7,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { authService } from '../../../net/auth/authService';
 import { showNotAvailable } from '../../../router/errorDisplay/failure';
 import type { NavigationState, PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input, inputTypeNumber, type TextField } from '../../../ui/elements/Input';
 import { Text } from '../../../ui/elements/Text';
@@ -26,7 +26,7 @@ const EMPTY: TdFields = { nationalId: '', kitCode: '', imei: '' };
 
 /** Finds a TD-LTE line's number by the holder's national id and the modem kit's code or IMEI. */
 export function RecoverTDLTEPage({ state }: PageProps<RecoveryState | undefined>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { existSession } = useAuth();
   const locale = useLocale();
   const { flexBox } = useTheme();

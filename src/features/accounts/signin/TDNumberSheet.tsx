@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { NavigationState } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -15,7 +15,7 @@ const CONTENT_TYPE = 'sessions_recover_number';
 
 /** The TD-LTE number found, to copy or to carry to the add-number page. */
 export function TDNumberSheet({ state }: SheetProps<TDNumberState | undefined>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber } = useLocale();
   const phoneNumber = state?.phoneNumber ?? '';
   const addToAccounts = () =>

@@ -3,7 +3,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { problemMessage } from '../../../locale/problemMessage';
 import { authService } from '../../../net/auth/authService';
 import { showNotAvailable } from '../../../router/errorDisplay/failure';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { TextField } from '../../../ui/elements/Input';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { findFtthIds, ftthEnabled, type FtthFields } from './ftthRecovery';
@@ -11,7 +11,7 @@ import type { RecoveryState } from './RecoverTDLTEPage';
 
 /** The FTTH search form: its values, whether it may be sent, its message, and the search itself. */
 export function useRecoverFTTH(state: RecoveryState | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const locale = useLocale();
   const contentType = state?.content_type ?? 'sessions_recover_FTTH';
   const [fields, setFields] = useState<FtthFields>({ nationalId: '', postalCode: '', phoneNumber: '' });

@@ -9,7 +9,7 @@ import { nidValidation } from '../../../core/utils/validation';
 import { asNotValid, useAuth } from '../../../net/auth/AuthProvider';
 import type { LoginOptionType } from '../../../net/auth/types';
 import { giftService } from '../../../net/services/gift/giftService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { OtpInputHandle } from '../../../ui/otp/OtpInput';
 import { countdownText } from '../../otp/otpOutcomes';
 import { CODE_SECONDS, freshCountdowns, subtractElapsed, tick, type Countdowns } from './countdowns';
@@ -45,7 +45,7 @@ const backInForeground = (previous: string | null | undefined, next: string) =>
  * newly signed-in number lands.
  */
 export function useSessionLogin(state: LoginMethodState = {}) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user, authState, getOTP, verifyUser, setReferralNeeded } = useAuth();
 
   const [typeState, setTypeStateValue] = useState<TypeState>(() => ({

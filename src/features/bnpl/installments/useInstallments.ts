@@ -3,7 +3,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { bnplApi } from '../../../net/services/bnpl/bnplApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { useOncePerPress } from '../../packages/purchasePress';
 import type { PurchaseRequest } from '../../payment/paymentTypes';
@@ -55,7 +55,7 @@ export function payBackRequest(
  * All tab's choices kept in the loans, and the amount, always that of the list Pay would send.
  */
 export function useInstallments(state: InstallmentsRouteState | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate } = useLocale();
   const { user } = useAuth();
   const { errorHandle } = useWalletErrorHandler();

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { RequestEnding } from './RequestEnding';
 import type { BnplCreditResultState } from './requestTypes';
@@ -17,7 +17,7 @@ const DISC = 104;
 export function BnplCreditResult({ state }: PageProps<BnplCreditResultState | undefined>) {
   const { colors, scale } = useTheme();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const dispatch = useAppDispatch();
   const result = state?.result ?? '';
   const disc = scale(DISC);

@@ -1,7 +1,7 @@
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { RequestEnding } from './RequestEnding';
 import type { BnplErrorPageState } from './requestTypes';
@@ -12,7 +12,7 @@ const CONTENT_TYPE = 'bnpl_request_credit';
 export function ErrorPage({ state }: PageProps<BnplErrorPageState | undefined>) {
   const { colors } = useTheme();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <RequestEnding
       testID="bnplErrorPage"

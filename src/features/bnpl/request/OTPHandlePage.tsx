@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -25,7 +25,7 @@ const gaEvent = (content_id: string) => ({ content_type: CONTENT_TYPE, content_i
 export function OTPHandlePage({ state, width }: PageProps<BnplOtpPageState | undefined>) {
   const { colors } = useTheme();
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const flow = useBnplCreditRequest();
   const { setOtpTime } = flow;

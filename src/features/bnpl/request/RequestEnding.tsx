@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -27,7 +27,7 @@ export interface RequestEndingProps {
 export function RequestEnding(p: RequestEndingProps) {
   const { colors } = useTheme();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const offer = closingOffer(p.hasAAT, p.secondSubTitle, user?.customer_type);
   const actions = [

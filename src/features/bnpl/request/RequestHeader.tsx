@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -10,7 +10,7 @@ const HEIGHT = 56;
 /** The credit request's own title bar: its close arrow goes back one page with `goBack`, else to the wallet. */
 export function Header({ goBack = false }: { goBack?: boolean }) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <View style={[styles.bar, { backgroundColor: colors.Neutral.BG.Light }]}>
       <TouchableDebounce

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -21,7 +21,7 @@ const gaEvent = (content_id: string) => ({ content_type: CONTENT_TYPE, content_i
 /** The first page of a credit request: accept the terms, then ask for the code that proves the number. */
 export function TermsConditionsPage({ state, width }: PageProps<BnplVerifyState | undefined>) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const flow = useBnplCreditRequest();
   const terms = useLandingLink(CONTENT_TYPE);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { readMaintenance } from '../../../config/maintenance';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -22,7 +22,7 @@ const BAR_MARGIN = 40;
  * filled without an answer, the apology with a retry. An answer brings the texts and a fresh, fast bar back.
  */
 export function Waiting({ apiCallCompleted = RESET_OUTCOME, onRetryButton }: WaitingProps) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { width, height } = useWindowDimensions();
   const [filled, setFilled] = useState(false);
   const seconds = waitingSeconds(readMaintenance(cdn).bnplVerifyWaitingTimeInSecond);

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { $GetStatus } from '../../../net/actions/bnplActions';
 import { bnplApi } from '../../../net/services/bnpl/bnplApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { otpErrorHandling, verifyErrorHandling } from './errorMapping';
@@ -34,7 +34,7 @@ const statusOf = (record: unknown): unknown =>
  * call, is dropped.
  */
 export function useBnplCreditRequest() {
-  const { navigate, customHistoryRemover } = useRouter();
+  const { navigate, customHistoryRemover } = useRouterActions();
   const { errorHandle, handleErrorByType } = useWalletErrorHandler();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();

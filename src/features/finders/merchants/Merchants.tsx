@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -14,7 +14,7 @@ import { CONTENT_TYPE, useMerchants } from './useMerchants';
 
 /** The provinces with Tehran first, the way to the nearest shops, and the search over the province names. */
 export function Merchants({ closePage }: PageProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const finder = useMerchants();
   const { merchants, provinces, getProvinces, provinceField, gotoCities, gotoSearch, fetchMerchants, laoding } = finder;
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { fieldText, nearestFirst } from '../location';
 import { useLocationFlow } from '../useLocationFlow';
@@ -15,7 +15,7 @@ const SHOWN = 10;
 
 /** The ten shops nearest to the user once a position has come; it works on the shops already downloaded. */
 export function MerchantsNearestList({ state }: PageProps<{ content_type?: string } | undefined>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { merchants, creatListWithDistance, gotoDetails, gotoSearch, addressField } = useMerchants();
   const { position, loading } = useLocationFlow(CONTENT_TYPE);
   // Recomputed for a new position or a new list from the slice (each download stores a copy of its own).

@@ -6,7 +6,7 @@ import { SET_MERCHANTS } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { apkVersionThreeOrHigher, creatListWithDistance, fieldText, type FinderRecord } from '../location';
 import {
   citiesOf,
@@ -53,7 +53,7 @@ export function downloadMerchants(dispatch: AppDispatch): Promise<void> {
 export function useMerchants() {
   const dispatch = useAppDispatch();
   const { language } = useLocale();
-  const { navigate, appVersion } = useRouter();
+  const { navigate, appVersion } = useRouterWithoutPlace();
   const merchants = useAppSelector((state) => state.Merchants.merchantsInfo);
   const fields = merchantFields(language);
   const [laoding, setLaoding] = useState<boolean | undefined>(undefined);

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -15,7 +15,7 @@ import { CONTENT_TYPE, useServiceCenters } from './useServiceCenters';
 
 /** The provinces with Tehran first, the way to the nearest centres, and the search. */
 export function ServiceCenters({ closePage }: PageProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const centres = useServiceCenters();
   const { ServiceCenterInfo, provinces, fetchServiceCentersData, setProvinceData, gotoSearch, gotoProvince } = centres;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { RowsCard, type RowsCardLabelProps } from '../../../ui/elements/RowsCard';
@@ -15,7 +15,7 @@ const LABELS: RowsCardLabelProps = { width: 150, doTranslate: true };
 /** One centre: where it is, with the way to it in maps, and its working hours. */
 export function ServiceCentersDetail({ state }: PageProps<{ serviceCenterInfo?: FinderRecord } | undefined>) {
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const centre = state?.serviceCenterInfo ?? {};
   const hours = (field: string) => convertWorkingHour(centre[field], language);
   const viewOnMap = () =>

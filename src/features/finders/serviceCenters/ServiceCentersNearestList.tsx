@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
@@ -21,7 +21,7 @@ const PLACEHOLDER_BLOCKS = 7;
 /** The ten centres nearest to the user, once the position has come; it works on the centres already downloaded. */
 export function ServiceCentersNearestList() {
   const { language, translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const { ServiceCenterInfo, creatListWithDistance, gotoDetail } = useServiceCenters();
   const { position, loading } = useLocationFlow(CONTENT_TYPE);

@@ -6,7 +6,7 @@ import { SET_PROVINCE, SET_SERVICE_CENTER_INFORMATION } from '../../../core/stor
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { AppDispatch } from '../../../core/store/store';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { Language } from '../../../ui/openLink';
 import {
   apkVersionThreeOrHigher,
@@ -65,7 +65,7 @@ export function centresOfProvince(
 export function useServiceCenters() {
   const dispatch = useAppDispatch();
   const { language } = useLocale();
-  const { navigate, appVersion } = useRouter();
+  const { navigate, appVersion } = useRouterWithoutPlace();
   const ServiceCenterInfo = useAppSelector((state) => state.ServiceCenter.serviceCentersInfo);
   const provinces = useAppSelector((state) => state.ServiceCenter.provinces);
   const [searchTerm, setSearchTerm] = useState('');

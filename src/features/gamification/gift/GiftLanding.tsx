@@ -2,7 +2,7 @@ import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GiftRecord } from '../../../net/services/gift/giftApi';
 import giftService from '../../../net/services/gift/giftService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -17,7 +17,7 @@ const listOf = (data: unknown): GiftRecord[] => (Array.isArray(data) ? (data as 
 /** How gifts are earned, the invitation, the configured gift sections and the number's waiting gifts. */
 export function GiftLanding() {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [gifts, setGifts] = useState<GiftRecord[]>([]);
 
   const getGifts = useCallback(() => {

@@ -6,7 +6,7 @@ import { $hasGift } from '../../../net/actions/configActions';
 import { sendTo } from '../../../net/services/address';
 import type { GiftRecord } from '../../../net/services/gift/giftApi';
 import giftService from '../../../net/services/gift/giftService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 
@@ -22,7 +22,7 @@ export const isReferralGift = (gift: GiftRecord): boolean => gift.gift_type === 
 export function useGiftActivation(gift: GiftPageState) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const running = useRef(false);
 

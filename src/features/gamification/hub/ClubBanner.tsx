@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { environment } from '../../../config/environment';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -13,7 +13,7 @@ const SIDE = 16;
 export function ClubBanner() {
   const { rtl } = useLocale();
   const { frameWidth } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const width = frameWidth - 2 * SIDE;
   const picture = `${environment.cdnBasePath}/assets/images/club/${rtl ? 'club-main-banner' : 'club-main-banner-en'}.png`;
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { GiftRecord } from '../../../net/services/gift/giftApi';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import { GiftSummary } from '../gift/GiftSummary';
 import type { MissionValue } from '../missionValue';
@@ -18,7 +18,7 @@ export const CENTRED = { contentContainerStyle: { flexGrow: 1 } };
 
 /** One gift to receive: its kind, its amount and the date it can be received from, and the button that takes it. */
 export function GiftDetailsPage({ state }: Pick<PageProps<GiftDetailsState | undefined>, 'state'>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const gift = state?.gift;
   const receive = () => {
     if (gift) state?.receiveGift?.(gift, 'gift_details_page', () => navigate(-1));

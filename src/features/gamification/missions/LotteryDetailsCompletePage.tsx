@@ -4,7 +4,7 @@ import { settings } from '../../../config/settings';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { Lottery, Mission } from '../../../net/services/digitalExperience/digitalExperienceService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
@@ -37,7 +37,7 @@ const lotteryMissions = (lottery: Lottery | undefined, missions: readonly Missio
 /** An ended lottery: that it is over, its previous winners, its texts and its missions greyed out. */
 export function LotteryDetailsCompletePage({ state }: { state?: LotteryDetailsCompleteState }) {
   const game = useMission();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, theme, frameWidth } = useTheme();
   const target = useMissionTarget(CONTENT_TYPE);
   const lottery = findLottery(game.lotteries, state?.item);
@@ -134,7 +134,7 @@ function MissionBoxContent({ mission }: { mission: Mission }) {
 function PreviousWinnersRow({ lottery }: { lottery: Lottery }) {
   const { colors } = useTheme();
   const { language = 'fa', translate } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const open = () => {
     const link = historyLink(lottery, language, settings.lotteryWinnersPages);
     void OpenLink({ link }, undefined, undefined, undefined, CONTENT_TYPE, WINNERS_ID, checkVpnPermission, language);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -23,7 +23,7 @@ const asAddress = (value: unknown): ImageAddress | undefined =>
 
 /** One application of a radar category: the VPN gates first, then the application opens as configured. */
 export function RadarAppTile({ app, appName, contentType }: RadarAppTileProps) {
-  const router = useRouter();
+  const router = useRouterWithoutPlace();
   const { getLocalizedString } = useLocale();
   const { scale } = useTheme();
   const open = useAppOpener(contentType);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -15,7 +15,7 @@ export const RADAR_PAGE_CONTENT_TYPE = 'gamification_radar_life';
 export function RadarMain() {
   const { colors } = useTheme();
   const { user } = useAuth();
-  const { configs } = useRouter();
+  const { configs } = useRouterSettings();
   const { userChartData, loadingOrbenta, getChartData } = useMission();
   const ask = useRef(getChartData);
   useEffect(() => {

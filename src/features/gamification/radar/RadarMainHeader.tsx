@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -14,7 +14,7 @@ export const HEADER_HEIGHT = 56;
 export function RadarMainHeader() {
   const { colors, frameWidth } = useTheme();
   const rtl = useLocale().rtl === true;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <View
       testID="radarMainHeader"

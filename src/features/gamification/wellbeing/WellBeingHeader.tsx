@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { environment } from '../../../config/environment';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
@@ -37,7 +37,7 @@ export function WellBeingHeader({
 }: WellBeingHeaderProps) {
   const { colors, frameWidth } = useTheme();
   const rtl = useLocale().rtl === true;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ink = colors.Neutral.BG.Shadow;
   return (
     <View

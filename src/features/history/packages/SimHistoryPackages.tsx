@@ -6,7 +6,7 @@ import { $GetSIMHistoryPackages } from '../../../net/actions/simActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { BillUsageApi } from '../../../net/services/billUsage/BillUsageApi';
 import { newWindow } from '../../../platform/newWindow';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { OpenLink } from '../../../ui/openLink';
 import { isSafari } from '../../../ui/theme/platformStyles';
@@ -21,7 +21,7 @@ const DOWNLOAD_ID = 'history_package_download_button';
 /** The packages the line bought, by the day each was activated; a recent one of a TD-LTE line offers its invoice. */
 export function SimHistoryPackages() {
   const dispatch = useAppDispatch();
-  const { appVersion, checkVpnPermission } = useRouter();
+  const { appVersion, checkVpnPermission } = useRouterWithoutPlace();
   const { translate, language } = useLocale();
   const { user } = useAuth();
   const packages = useAppSelector((state) => state.Sim.history.packages);

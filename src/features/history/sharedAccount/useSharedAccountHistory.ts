@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { answersActiveNumber } from '../../../net/actions/activeNumber';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simService } from '../../../net/services/sim/simService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { groupingDateOf, keptRecords, splitByNumber, type SharedHistoryRecord } from './sharedAccountRecords';
 
 export type SharedHistoryTab = 'Consumer' | 'Provider';
@@ -20,7 +20,7 @@ export interface SharedAccountHistoryState {
  * answer without a history, or one for a number no longer active leaves both lists empty: the not-found message.
  */
 export function useSharedAccountHistory(): SharedAccountHistoryState {
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const phone = useAuth().user?.phone_number;
   // Loading from the first frame: the request starts as the page shows, so the not-found message never flashes.
   const [loading, setLoading] = useState(true);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { logGAEvent } from '../../../core/analytics/gaEvents';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { AnnouncementSheetProps } from '../../../router/overlays/announcementSheetProps';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppRunner } from '../../applications/appEntry';
@@ -17,7 +17,7 @@ const CONTENT_TYPE = 'announcement';
 export function AnnouncementSheet({ item, width, height, close, postponeAction }: AnnouncementSheetProps) {
   const { colors, scale, isNative } = useTheme();
   const { rtl, getLocalizedString, language } = useLocale();
-  const { checkVpnPermission, appVersion } = useRouter();
+  const { checkVpnPermission, appVersion } = useRouterWithoutPlace();
 
   const onAction: AppRunner = ({ appName, app, source }) => {
     const action = app.action;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
@@ -57,7 +57,7 @@ export function AdvertisementBanner({
   const { theme, scale, flexBox, frameWidth } = useTheme();
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
-  const router = useRouter();
+  const router = useRouterSettings();
   const { getAdv, bannersPerPage } = useAdvertisement();
   const talkora = useTourPhase(TALKORA_PHASE);
   const [loading, setLoading] = useState(true);

@@ -1,6 +1,6 @@
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
@@ -12,7 +12,7 @@ export interface BackBtnProps {
 export function BackBtn({ contentType = null }: BackBtnProps) {
   const { scale, colors } = useTheme();
   const { rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const type = String(contentType);
   const size = scale(40);
   // The web build mirrors nothing by itself: the start edge is placed by the direction.

@@ -1,4 +1,4 @@
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { isVpnRestricted } from './bannerEntry';
 
@@ -9,7 +9,7 @@ import { isVpnRestricted } from './bannerEntry';
 export type AdvertisementGate = (appName: string, app: AppEntry, runAction: AppRunner | undefined) => void;
 
 export function useAdvertisementGate(advertisements: unknown, contentType: string): AdvertisementGate {
-  const router = useRouter();
+  const router = useRouterWithoutPlace();
   return (appName, app, runAction) => {
     const open = () => runAction?.({ appName, app });
     if (router.connectionStatus !== router.connectionStatusVpnUsed) return open();

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Animated, useWindowDimensions, type ViewStyle } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { loopingStyle } from '../../../platform/styleLoop';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { useAdvertisementGate } from './advertisementGate';
 import { advertisementEntry } from './bannerEntry';
@@ -77,7 +77,7 @@ export function useCarouselSlider(
   contentType: string,
   frameWidth: number,
 ) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const advertisements = isRecord(cdn) ? cdn.advertisements : undefined;
   const cardsState = getCards(ids, advertisements);
   const count = cardsState.length;

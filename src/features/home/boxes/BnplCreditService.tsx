@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { BnplCard, type BnplCardStyles } from '../../bnpl/BnplCardOnDemand';
 import { BoxLink } from './BoxLink';
@@ -58,7 +58,7 @@ export function homeCardStyles(
 /** The credit card framed for the home, with the way into the credit part of the wallet. */
 export function BnplCreditService({ contentType }: BnplCreditServiceProps) {
   const { colors, scale, frameWidth, isNative } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const linkId = `${String(contentType)}_bnplGoToCreditService_button`;
   const openCredit = () =>
     navigate(path('/wallet'), {

@@ -1,6 +1,6 @@
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useWalletValidation } from '../useWalletValidation';
 import { chargeLineAmount, fttxDaysLineAmount } from './balanceAmounts';
@@ -39,7 +39,7 @@ const walletStatusOf = (balance: BalanceSlice) => balance?.wallet_status ?? '';
 
 export function MySimChargeLine({ contentType, scrollY }: BalanceLineProps) {
   const { amount, loading, titleColor } = useBalanceLine(chargeLineAmount);
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ids = idsOf(contentType, '_box_charge');
   return (
     <TitleWithAmount
@@ -57,7 +57,7 @@ export function MySimChargeLine({ contentType, scrollY }: BalanceLineProps) {
 
 export function MySimUsageLine({ contentType, scrollY, section }: UsageLineProps) {
   const { amount, loading, titleColor } = useBalanceLine(usedAmount);
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ids = idsOf(contentType, '_box_balance');
   const kind = section?.kind || 'simple';
   return (

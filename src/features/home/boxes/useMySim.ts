@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { Screen_SelfCare, useRouter } from '../../../router/routerContext';
+import { Screen_SelfCare, useRouterActions } from '../../../router/routerContext';
 import { usePackageRecord } from '../../balances/usePackageRecord';
 import { boxLoadingAnimation } from './BoxLoadingPanel';
 import {
@@ -24,7 +24,7 @@ export const donutChartHeight = 62;
 export function useMySim(contentType?: string) {
   const usage = usePackageRecord();
   const { user } = useAuth();
-  const { navigate, changeActiveScreen } = useRouter();
+  const { navigate, changeActiveScreen } = useRouterActions();
   const customerType = user?.customer_type ?? '';
   const simType = user?.sim_type ?? '';
   const hasUser = Boolean(user);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { layerMotion } from '../../../platform/layerMotion';
 import type { Moving } from '../../../platform/layerMotion.types';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { levelOnTheWay, swellPeriodMs, swellTravel, waveTarget, type WaveConfig } from './waveMath';
 
 export type WaveInputs = Omit<WaveConfig, 'name' | 'colors' | 'colorThresholdPercentage'> & {
@@ -45,7 +45,7 @@ export function useWave(
   { hidden, holders }: WaveMotion,
 ) {
   const target = waveTarget(size, percentage);
-  const { pageIsOpen, bottomSheetIsOpen } = useRouter();
+  const { pageIsOpen, bottomSheetIsOpen } = useRoutePlace();
   const fill = useRef<Fill | null>(null);
   const swell = useRef<Moving | null>(null);
   const fillRests = hidden;

@@ -7,7 +7,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { authService } from '../../../net/auth/authService';
 import { tokenOwner } from '../../../net/auth/claims';
 import { activeSession } from '../../../net/auth/sessionList';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 
 interface ForceUpdateAnswer {
   need_update?: unknown;
@@ -22,7 +22,7 @@ interface ForceUpdateAnswer {
  */
 export function useForceUpdateCheck(): () => void {
   const { user, sessions } = useAuth();
-  const { setNeedUpdate, setShowSkippable } = useRouter();
+  const { setNeedUpdate, setShowSkippable } = useRouterActions();
   const phone = user?.phone_number;
   const owner = sessions ? tokenOwner(activeSession(sessions)?.access_token) : null;
   const checkedNumber = settings.platform === 'Android' && phone && phone === owner ? phone : null;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { useInAppMessaging } from '../../menu/useInAppMessaging';
 
 /**
@@ -9,7 +9,7 @@ import { useInAppMessaging } from '../../menu/useInAppMessaging';
  * so this serves their paths too: it asks again whenever the lists, the path or the user change.
  */
 export function useInAppMessageCheck(): void {
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const { user } = useAuth();
   const { handleInAppMessageDisplay } = useInAppMessaging();
   const inAppMessages = useAppSelector((state) => state.Notification.inAppMessages);

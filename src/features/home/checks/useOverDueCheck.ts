@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { getData, setData } from '../../../core/storage/storage';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useSheetTurn } from './useSheetTurn';
 import { overDueDayKey, overDueSheetDue, overDueToday, type RememberedDay } from './overDueDay';
 
@@ -16,7 +16,7 @@ export const OVER_DUE_SHEET_STATE = { content_type: 'super_app', content_id: 'su
  */
 export function useOverDueCheck(): void {
   const { user, sessions } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const turn = useSheetTurn();
   /** The number whose sheet is due, until the home shows and it opens. */
   const duePhone = useRef<string | null>(null);

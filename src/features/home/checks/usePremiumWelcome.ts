@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { getData } from '../../../core/storage/storage';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { appReadyToShowBottomSheet } from '../../../router/useAppReadiness';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { premiumWelcomeKey, premiumWelcomeOffered } from './premiumWelcome';
 
 /** The premium welcome, once per number: the sheet itself records that it was shown. */
 export function usePremiumWelcome(): void {
   const { user, sessions, nickNameNeeded } = useAuth();
-  const { startupStatus, navigate } = useRouter();
+  const { startupStatus, navigate } = useRouterWithoutPlace();
 
   const check = useEffectEvent(() => {
     const ready = appReadyToShowBottomSheet(startupStatus, { user, nickNameNeeded, sessions });

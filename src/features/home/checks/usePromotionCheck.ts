@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/store';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { appReadyToShowBottomSheet } from '../../../router/useAppReadiness';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { useWalletValidation } from '../useWalletValidation';
 import { useSheetTurn } from './useSheetTurn';
@@ -44,7 +44,7 @@ export function promotionSheet(confirm: () => void): ConfirmSheetState {
  */
 export function usePromotionCheck(): void {
   const { user, sessions, nickNameNeeded } = useAuth();
-  const { cdn, startupStatus, navigate } = useRouter();
+  const { cdn, startupStatus, navigate } = useRouterWithoutPlace();
   const { walletValidationFunction } = useWalletValidation();
   const store = useStore<RootState>();
   const whitelisted = useAppSelector((state) => state.Balance.is_bnpl_whitelisted === true);

@@ -6,7 +6,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { browserInfo } from '../../../platform/browserInfo';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { appReadyToShowBottomSheet } from '../../../router/useAppReadiness';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { isSafari } from '../../../ui/theme/platformStyles';
 import { PUSH_PERMISSION_REQUEST_KEY, pushPermissionDue } from './pushPermission';
 
@@ -17,7 +17,7 @@ import { PUSH_PERMISSION_REQUEST_KEY, pushPermissionDue } from './pushPermission
  */
 export function usePushPermissionCheck(): () => void {
   const { user, sessions, nickNameNeeded } = useAuth();
-  const { cdn, startupStatus, navigate } = useRouter();
+  const { cdn, startupStatus, navigate } = useRouterWithoutPlace();
 
   const checkNotificationPermission = useCallback(() => {
     const standaloneSafari = settings.platform !== 'Android' && isSafari && browserInfo.isStandalone();

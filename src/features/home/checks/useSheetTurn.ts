@@ -1,5 +1,5 @@
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { useDemoTourFinished } from '../../tours/home/useDemoTour';
 
 /**
@@ -9,7 +9,7 @@ import { useDemoTourFinished } from '../../tours/home/useDemoTour';
  */
 export function useSheetTurn(): boolean {
   const { user, nickNameNeeded } = useAuth();
-  const { pageIsOpen, bottomSheetIsOpen } = useRouter();
+  const { pageIsOpen, bottomSheetIsOpen } = useRoutePlace();
   const isDemoTourFinished = useDemoTourFinished();
   return Boolean(user) && nickNameNeeded !== true && isDemoTourFinished && !pageIsOpen && !bottomSheetIsOpen;
 }

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { apkVersionThreeOrHigher } from '../../../core/utils/versions';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { AnimationPlayer } from '../../../ui/charts/AnimationPlayer';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -23,7 +23,7 @@ const HEART_SIZE = 24;
 
 /** The gift (gamification) button: the beating heart after each return home, with a red dot for a gift. */
 export function HeaderGiftButton({ refresh, lottieSrc, onPress, hasGift, gaEvent }: HeaderGiftButtonProps) {
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const { isNative } = useTheme();
   const animated = apkVersionThreeOrHigher(appVersion) || !isNative;
   return (

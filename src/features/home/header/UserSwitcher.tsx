@@ -3,7 +3,7 @@ import type { GaEvent } from '../../../core/analytics/gaEvents';
 import { environment } from '../../../config/environment';
 import { Icon } from '../../../icons/Icon';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { AnimationPlayer } from '../../../ui/charts/AnimationPlayer';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -27,7 +27,7 @@ const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 /** The signed-in number's name and number with a down arrow; a press opens the list of the user's numbers. */
 export function UserSwitcher({ style, gaEvent, checkViewEvent }: UserSwitcherProps) {
   const { user, displayName } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, theme, frameWidth } = useTheme();
   const captureElement = useTourCapture();
   const anchor = captureElement('userSwitcher');

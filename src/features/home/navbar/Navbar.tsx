@@ -8,7 +8,7 @@ import { Icon } from '../../../icons/Icon';
 import { $BuyPackages } from '../../../net/actions/triggerActions';
 import { asChecking, asLoading, asNotValid, asValid, useAuth } from '../../../net/auth/AuthProvider';
 import type { User } from '../../../net/auth/types';
-import { path, Screen_SelfCare, useRouter } from '../../../router/routerContext';
+import { path, Screen_SelfCare, useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { TouchableDebounce, type TouchableNode } from '../../../ui/elements/TouchableDebounce';
@@ -91,7 +91,7 @@ export function Navbar({
 }: NavbarProps) {
   const { colors, scale, fixPosition, frameWidth, theme } = useTheme();
   const { user, authState } = useAuth();
-  const { navigate, changeActiveScreen } = useRouter();
+  const { navigate, changeActiveScreen } = useRouterActions();
   const { messages, supperappNavbarTargets } = useMessages();
   const { walletValidationFunction } = useWalletValidation();
   const { wallet_status, has_over_due_debt } = useAppFields((state) => ({

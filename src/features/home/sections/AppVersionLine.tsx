@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
 /** The caption line with the installed version, its digits in the reading language. */
 export function AppVersionLine() {
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const { colors } = useTheme();
   const caption = colors.Neutral.Text.Caption;
   return (

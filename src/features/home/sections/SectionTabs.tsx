@@ -6,7 +6,7 @@ import type { Language } from '../../../locale/types';
 import type { User } from '../../../net/auth/types';
 import { horizontalScroll } from '../../../platform/horizontalScroll';
 import type { Navigate } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { BodyScrollView, type ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { Filter, type FilterItem } from '../../../ui/elements/Filter';
 import { useTheme, type ThemeValue } from '../../../ui/theme/ThemeProvider';
@@ -97,7 +97,7 @@ const chipOf = ({ key, title, icon, color, outlineColor }: Tab): FilterItem => (
 export function SectionTabs(props: SectionTabsProps) {
   const { section, renderSections, language, isNative, user, activeTab, scrollY, contentType } = props;
   const { frameWidth, colors } = useTheme();
-  const { appVersion, showLoadingOverlay } = useRouter();
+  const { appVersion, showLoadingOverlay } = useRouterWithoutPlace();
   const dispatch = useAppDispatch();
   const rtl = language === 'fa';
   const tabs = useMemo(() => visibleTabs(section, user, isNative), [section, user, isNative]);

@@ -2,7 +2,7 @@ import { memo, use, useMemo, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { pageSections } from './pageSections';
 import { usePageRunners, useSectionViewer } from './pageRunners';
@@ -29,7 +29,7 @@ function SectionsElement({ showsWithWidgets = false, ...inputs }: SectionsProps)
   const { user } = useAuth();
   const { language: chosen, getLocalizedString } = useLocale();
   const { scale, flexBox, isNative, colors } = useTheme();
-  const { navigate, checkVpnPermission, configs, appVersion, showLoadingOverlay } = useRouter();
+  const { navigate, checkVpnPermission, configs, appVersion, showLoadingOverlay } = useRouterWithoutPlace();
   const dispatch = useAppDispatch();
   const [lockClick, setLockClick] = useState(false);
   const language = chosen ?? 'fa';

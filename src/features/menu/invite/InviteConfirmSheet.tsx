@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import giftService from '../../../net/services/gift/giftService';
 import type { NavigationState } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
@@ -19,7 +19,7 @@ export interface InviteConfirmState extends NavigationState {
 
 /** Asks before the operator sends the invitation SMS; the answer replaces this sheet. */
 export function InviteConfirmSheet({ state = {}, closeSheet }: SheetProps<InviteConfirmState>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { flexBox } = useTheme();
   const { errorHandle } = useWalletErrorHandler();

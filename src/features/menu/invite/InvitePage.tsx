@@ -5,7 +5,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import giftService from '../../../net/services/gift/giftService';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -23,7 +23,7 @@ const ids = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id })
 /** The friend's number, checked here and registered as invited with the gift service before sending. */
 export function InvitePage() {
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber, translate } = useLocale();
   const { colors, scale } = useTheme();
   const [appName, setAppName] = useState(INVITE_APP_CODE);

@@ -7,7 +7,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { clipboard } from '../../../platform/clipboard';
 import type { NavigationState, PageProps } from '../../../router/navigation/types';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -28,7 +28,7 @@ const ids = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id })
 /** The friend is invited: the invitation goes by the operator's SMS, or by any channel with the referral link. */
 export function InviteSendPage({ state }: PageProps<InviteSendState | undefined>) {
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber, rtl } = useLocale();
   const { colors, scale, frameWidth } = useTheme();
   const own = user?.phone_number ?? '';

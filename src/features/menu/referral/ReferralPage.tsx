@@ -5,7 +5,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import giftService from '../../../net/services/gift/giftService';
 import type { NavigationState, PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { Gap } from '../../../ui/elements/Gap';
 import { ReasonDropdown } from '../../../ui/elements/ReasonDropdown';
@@ -28,7 +28,7 @@ const HEADER_HEIGHT = 98;
 /** After a sign-in, the invited user names one of the numbers that invited them, or declines. */
 export function ReferralPage({ state }: PageProps<ReferralState | undefined>) {
   const { setReferralNeeded } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { rtl, localizeNumber } = useLocale();
   const { colors, frameWidth, scale } = useTheme();
   const { errorHandle } = useWalletErrorHandler();

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { NavigationState, PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -23,7 +23,7 @@ const CIRCLE = 104;
 /** What became of the chosen referrer; whatever it was, the user goes on into the application. */
 export function ReferralResultPage({ state, height }: PageProps<ReferralResultState | undefined>) {
   const { setReferralNeeded } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, scale } = useTheme();
   const submitted = state?.submitted === true;
   const circle = scale(CIRCLE);

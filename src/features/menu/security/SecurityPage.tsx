@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Line } from '../../../ui/elements/Line';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { readAndNormaliseLock } from './appLockSettings';
@@ -15,7 +15,7 @@ const CHANGE_ROW = { testID: 'securityChangePasswordRow' };
  */
 export function SecurityPage() {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [lockOn, setLockOn] = useState(false);
 
   useEffect(() => {

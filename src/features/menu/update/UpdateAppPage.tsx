@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -20,7 +20,7 @@ const SIDE_SPACING = 20;
 export function UpdateAppPage({ closePage }: Pick<PageProps, 'closePage'>) {
   const { colors, frameWidth } = useTheme();
   const { rtl } = useLocale();
-  const { configs, appVersion } = useRouter();
+  const { configs, appVersion } = useRouterSettings();
   const { redDotSeen } = useRedDot();
   const record = configs.version as UpdateVersionRecord | undefined;
   const { isUpdated, checkIfVersionGTE16, handleUpdateClick } = useUpdate({ configVersion: record, appVersion });

@@ -5,7 +5,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
 import type { MoneyRequestDetailItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { FooterActionEntry } from '../../../ui/layouts/FooterActionsLayout';
 import { useReminderHeldBack } from '../useReminderHeldBack';
@@ -24,7 +24,7 @@ export const REQUEST_DETAIL_CONTENT_TYPE = 'moneyRequestDetail';
 
 export function useRequestDetail(state: RequestDetailState | undefined, closePage: () => void, contentType: string) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { language } = useLocale();
   const { errorHandle } = useWalletErrorHandler();

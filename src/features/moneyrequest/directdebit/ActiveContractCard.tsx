@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { DirectDebitContract } from '../../../net/services/directDebit/directDebitRest';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
 import { Text } from '../../../ui/elements/Text';
@@ -27,7 +27,7 @@ export function ActiveContractCard({
   const { colors, flexBox } = useTheme();
   const { width } = useWindowDimensions();
   const { localizeNumber } = useLocale();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const active = contract.activation === 1;
   const logo = bankLogoOf(walletConfig, contract.bank_id);
   const textColor = active ? colors.Neutral.Text.Title : colors.Neutral.Text.CaptionT2;

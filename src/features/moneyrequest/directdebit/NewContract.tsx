@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
 import { ContractInformation } from './ContractInformation';
@@ -11,7 +11,7 @@ import { NEW_CONTRACT_CONTENT_TYPE, useNewContract } from './useNewContract';
 
 /** The new contract's form; "Continue" sends it and opens the bank's page, and the form stays for another try. */
 export function NewContract() {
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const [form, setForm] = useState<NewContractForm>({});
   const { addContract, loading } = useNewContract();
   const disabled = !formComplete(form, directDebitValuesOf(walletConfig));

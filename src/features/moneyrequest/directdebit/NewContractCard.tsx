@@ -1,4 +1,4 @@
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Line } from '../../../ui/elements/Line';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { NEW_CONTRACT_PATH } from './panelToggle';
@@ -6,7 +6,7 @@ import { NEW_CONTRACT_PATH } from './panelToggle';
 /** The invitation to sign a contract, when there is none. */
 export function NewContractCard() {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <Line
       testID="newContractCard"

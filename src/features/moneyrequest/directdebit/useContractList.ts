@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { directDebitApi } from '../../../net/services/directDebit/directDebitApi';
 import type { DirectDebitContract } from '../../../net/services/directDebit/directDebitRest';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { initialPanels, panelsFrom, type AccessPanel } from './accessPanels';
 import type { ShownContract } from './contractRules';
@@ -12,7 +12,7 @@ import { togglePanel as toggle } from './panelToggle';
  * changes the panels. Only the first contract of the list shows.
  */
 export function useContractList(contract: ShownContract) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const [accessPanels, setAccessPanels] = useState<AccessPanel[]>(() => [...initialPanels]);
   const [accessPanelsLoading, setAccessPanelsLoading] = useState(true);

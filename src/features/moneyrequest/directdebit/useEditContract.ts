@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { directDebitApi } from '../../../net/services/directDebit/directDebitApi';
 import type { DirectDebitContract } from '../../../net/services/directDebit/directDebitRest';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { outcomeUnknown } from '../../payment/paymentOutcome';
 import { unconfirmedSheet } from '../sheets/unconfirmedSheet';
@@ -34,7 +34,7 @@ const CONTENT_TYPE = 'DirectDebit';
  * and the user is told it is not confirmed, never that it failed; a repeat then starts from what is held.
  */
 export function useEditContract(contract: ShownContract, setContract: SetContract | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const [loading, setLoading] = useState(false);
 

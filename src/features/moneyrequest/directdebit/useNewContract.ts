@@ -4,7 +4,7 @@ import { useAuth } from '../../../net/auth/AuthProvider';
 import { directDebitApi } from '../../../net/services/directDebit/directDebitApi';
 import { newWindow } from '../../../platform/newWindow';
 import { bankHandover } from '../../../router/incoming/bankHandover';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { OpenLink } from '../../../ui/openLink';
 import { isSafari } from '../../../ui/theme/platformStyles';
@@ -17,7 +17,7 @@ export const NEW_CONTRACT_CONTENT_TYPE = 'wallet_direct_debit_contract_detail';
 export function useNewContract() {
   const { user } = useAuth();
   const { language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

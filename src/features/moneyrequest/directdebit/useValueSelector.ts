@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../../router/routerContext';
 import { directDebitValuesOf } from './directDebitConfig';
 
 export const VALUE_SELECTOR_PATH = '/wallet/contractList/valueSelector';
@@ -25,7 +25,7 @@ export function useValueSelector<Row extends ValueRecord>(
   setContract: Dispatch<SetStateAction<Row>> | Dispatch<SetStateAction<Row | false>>,
   onUpdateContract?: (field: string, value: unknown) => void,
 ) {
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const open = (name: string) => {
     const entry = directDebitValuesOf(walletConfig)[name];
     if (!entry) return;

@@ -4,7 +4,7 @@ import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { surveyService } from '../../../net/services/feedback/surveyService';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
@@ -32,7 +32,7 @@ export function ReceivedHistory({ state, closePage }: PageProps<ReceivedHistoryS
   const { height: windowHeight } = useWindowDimensions();
   const { colors, scale, isNative } = useTheme();
   const { language, translate, localizeNumber } = useLocale();
-  const { checkVpnPermission, cdn } = useRouter();
+  const { checkVpnPermission, cdn } = useRouterWithoutPlace();
   // Stays empty after a failed call: the card then shows no rows and no total, and nothing can be shared.
   const { loading, detail } = useTransactionDetail(state, RECEIVED_HISTORY_CONTENT_TYPE, {});
 

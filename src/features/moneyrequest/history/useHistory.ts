@@ -8,7 +8,7 @@ import type {
   MoneyRequestReceiverItem,
 } from '../../../net/services/moneyRequest/moneyRequestRest';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import {
   answered,
@@ -104,7 +104,7 @@ export function createHistoryPaging() {
 }
 
 export function useHistory(contentType: string) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const [engine] = useState(createHistoryPaging);
   useEffect(() => engine.reportTo((failure) => errorHandle(failure)));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import type { MoneyRequestReceiverItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useMessages } from '../../home/messages/messagesContext';
 
 // The shares to pay: showing them marks the waiting money-request messages seen; a card or Pay opens the
@@ -10,7 +10,7 @@ import { useMessages } from '../../home/messages/messagesContext';
 
 export function useForPayment(contentType: string) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { makeTargetSeen, moneyRequestTargets } = useMessages();
   const { receiversList, receiversLoading } = useAppFields((state) => ({
     receiversList: state.MoneyRequest.receiversList as unknown as MoneyRequestReceiverItem[],

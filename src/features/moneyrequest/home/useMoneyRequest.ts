@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/store';
 import { throttle } from '../../../core/utils/throttle';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { createMoneyRequestPaging, type MoneyRequestListKey, type MoneyRequestPaging } from '../moneyRequestPaging';
 import type { GradientSwitchItem } from './GradientSwitch';
@@ -37,7 +37,7 @@ const ignoreScroll: ScrollHandler = () => undefined;
 
 export function UseMoneyRequest(state: MoneyRequestHomeState | undefined) {
   const store = useStore() as AppStore;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const failed = useRef(errorHandle);
   failed.current = errorHandle;

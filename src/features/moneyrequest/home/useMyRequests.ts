@@ -5,7 +5,7 @@ import type { ApiRecord } from '../../../core/store/storeAction';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
 import type { MoneyRequestItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { bottomButtonAction } from './moneyCardFigures';
 
@@ -13,7 +13,7 @@ import { bottomButtonAction } from './moneyCardFigures';
 
 export function UseMyRequests() {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const { requestsList, requestsLoading, totalRequestLimit } = useAppFields((state) => ({
     requestsList: state.MoneyRequest.requestsList as unknown as MoneyRequestItem[],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Checkbox } from '../../../ui/elements/Checkbox';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
@@ -17,7 +17,7 @@ import { DIVISION_CONTENT_TYPE, UseDivision } from './UseDivision';
 /** The third step of a new money request: each recipient's share. */
 export function Division({ state, width }: PageProps<NewMoneyRequestState | undefined>) {
   const { colors } = useTheme();
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { localizeNumber, translate } = useLocale();
   const division = UseDivision(state ?? {});
   return (

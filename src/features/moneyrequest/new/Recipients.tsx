@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Checkbox } from '../../../ui/elements/Checkbox';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -17,7 +17,7 @@ const SMALL_LABEL = { p1: true, small: true, doTranslate: true } as const;
 /** The second step of a new money request: the people asked to pay. */
 export function Recipients({ state, width }: PageProps<NewMoneyRequestState | undefined>) {
   const { colors } = useTheme();
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const r = UseRecipients({ requestNamePriceCategory: state, maximumRecipients: maximumRecipientsOf(walletConfig) });
   const large = r.isCurrentUserSelected || r.isCurrentUserPhoneNumberRepeated;
   return (

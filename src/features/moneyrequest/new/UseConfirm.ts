@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { SET_REFRESH } from '../../../core/store/actionTypes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { outcomeUnknown } from '../../payment/paymentOutcome';
@@ -25,7 +25,7 @@ const ids = (suffix: string) => ({
  * again then says first that it may ask the friends twice (`sendsAgain`).
  */
 export function UseConfirm(state: NewMoneyRequestState | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const dispatch = useAppDispatch();
   const { errorHandle } = useWalletErrorHandler();
   const sending = useRef(false);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { FooterAction } from '../../../ui/layouts/FooterActionsLayout';
 import { canConfirm, editPrice as priced, priceBySplit, totalOf, unpriced, withoutEntry } from './divisionRules';
@@ -18,7 +18,7 @@ const unusableAnswer = () => ({ response: { status: 500, data: {} } });
  * the shares sent are the shares shown.
  */
 export function UseDivision({ recipientsList, requestName, requestPrice, requestCategory }: NewMoneyRequestState) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const failed = useRef(errorHandle);
   failed.current = errorHandle;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { moneyRequestLimits } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../../router/routerContext';
 import type { TextField } from '../../../ui/elements/Input';
 import { isFormNotValid } from './newRequestForm';
 import {
@@ -17,7 +17,7 @@ export const NEW_REQUEST_CONTENT_TYPE = 'MoneyRequest_NewRequest';
 /** The first step: the title (a chip writes it), the category and the total within the limits in force. */
 export function UseNewRequest() {
   const requestNameInputRef = useRef<TextField | null>(null);
-  const { walletConfig, navigate } = useRouter();
+  const { walletConfig, navigate } = useRouterWithoutPlace();
   const { language } = useLocale();
   const limits = moneyRequestLimits(walletConfig);
   const [requestNameInput, setRequestNameInput] = useState('');

@@ -3,7 +3,7 @@ import { moneyRequestLimits } from '../../../config/walletConfigReaders';
 import { correctPhonNumber } from '../../../core/utils/phone';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import type { FooterAction } from '../../../ui/layouts/FooterActionsLayout';
 import type { MoneyRequestRecipient, NewMoneyRequestState } from './newRequestState';
 import {
@@ -29,7 +29,7 @@ export function UseRecipients({
 }) {
   const { user } = useAuth();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const own = correctPhonNumber(user?.phone_number ?? '');
   const [recipientsList, setRecipientsList] = useState<readonly MoneyRequestRecipient[]>([]);
   const [phoneNumberInput, setPhoneNumberInput] = useState('');

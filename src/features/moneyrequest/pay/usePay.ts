@@ -3,7 +3,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import type { MoneyRequestReceiverItem } from '../../../net/services/moneyRequest/moneyRequestRest';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { commissionFor, payPurchaseRequest, sortedBands } from './payRequest';
 
@@ -12,7 +12,7 @@ import { commissionFor, payPurchaseRequest, sortedBands } from './payRequest';
 // pay, so the press is held back (and stays so after a failure; a 412 leads to the wallet sign-in).
 
 export function usePay(item: Partial<MoneyRequestReceiverItem> | undefined, contentType: string) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const [amount, setAmount] = useState(0);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { MoneyRequestAction } from '../../../core/store/slices/MoneyRequest';
 import { moneyRequestApi } from '../../../net/services/moneyRequest/moneyRequestApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
@@ -27,7 +27,7 @@ const SHEET_HEIGHT = 370;
 
 export function UseConfirm(state: RejectorCancelConfirmState | undefined, closeSheet: SheetProps['closeSheet']) {
   const { errorHandle } = useWalletErrorHandler();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [loading, setLoading] = useState(false);
   // Both buttons act on the first press: a second press before the answer must not send again.
   const sending = useRef(false);

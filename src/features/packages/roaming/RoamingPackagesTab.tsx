@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
@@ -47,7 +47,7 @@ function Placeholder({ height, testID }: { height: number; testID?: string }) {
 export function RoamingPackagesTab({ state }: { state?: RoamingTabState }) {
   const { colors, flexBox } = useTheme();
   const { translate, rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { openTalkora } = useSupportChat();
   const distanceFromTop = useAppSelector((store) => store.Config.distanceFromTop);
   const defaultMethod = state?.defaultMethod;

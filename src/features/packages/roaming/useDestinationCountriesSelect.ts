@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { filterCountries } from './countryFilter';
 
 // The destination picker's state: the search text as typed, the countries it leaves, and the choice.
@@ -13,7 +13,7 @@ export interface DestinationSelectState {
 const NONE: readonly string[] = [];
 
 export function useDestinationCountriesSelect(state: DestinationSelectState | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const countries = Array.isArray(state?.countries) ? state.countries : NONE;
   const [searchInput, setSearchInput] = useState('');
   const filteredCountries = filterCountries(countries, searchInput);

@@ -4,7 +4,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { $GetRoamingEligibles, $GetRoamingOccasionalOffers, $GetRoamings } from '../../../net/actions/offerActions';
 import { $GetSIMSummary, $SetSimRoaming, isSuccessAnswer } from '../../../net/actions/simActions';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState, LoadingState, SelectorSheetState } from '../../../ui/sheets/sheetStates';
 import type { StoreOffer } from '../purchaseRequest';
@@ -42,7 +42,7 @@ export interface RoamingTabInputs {
 
 export function useRoamingTab({ country: givenCountry, operator: givenOperator }: RoamingTabInputs) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { language } = useLocale();
   const { errorHandle } = useWalletErrorHandler();
   const roaming = useAppSelector((state) => state.Balance.roaming);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import type { NumberField } from '../../../ui/elements/NumberInput';
@@ -36,7 +36,7 @@ function useFieldRefs<T>() {
 export function ZarpPackageTab() {
   const { colors, frameWidth, flexBox } = useTheme();
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const handles = useFieldRefs<RangeSliderHandle>();
   const inputs = useFieldRefs<NumberField>();
   // What each slider last said of its required test: it answers at once, while the marks follow in state.

@@ -7,7 +7,7 @@ import { send } from '../../../net/actions/actionFunction';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simService } from '../../../net/services/sim/simService';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 import {
@@ -46,7 +46,7 @@ function problemTypeOf(response: unknown): string | undefined {
 export type FieldCheck = () => boolean;
 
 export function useZarpBuilder(checks: Record<ZarpField, FieldCheck | undefined>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { user } = useAuth();
   const [selection, setSelection] = useState<ZarpSelection>(FIRST_SELECTION);

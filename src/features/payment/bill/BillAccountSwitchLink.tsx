@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -14,7 +14,7 @@ import { useBillPayment } from './useBillPayment';
 export const SWITCH_TO_AMOUNT_MS = 700;
 
 export function BillAccountSwitchLink({ contentType }: { contentType?: string }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, flexBox } = useTheme();
   const { goPaymentMethods } = useBillPayment();
   // Without a content type the press logs nothing and the navigation carries no ids.

@@ -5,7 +5,7 @@ import { settings } from '../../../config/settings';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { BillUsageApi } from '../../../net/services/billUsage/BillUsageApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { OpenLink } from '../../../ui/openLink';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
@@ -46,7 +46,7 @@ const FORBIDDEN = 403;
 export function BillInvoiceList({ cycle, setCycle, loading, contentType }: BillInvoiceListProps) {
   const { user } = useAuth();
   const { translate, localizeNumber, language } = useLocale();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const { colors, scale, flexBox } = useTheme();
   const [verifying, setVerifying] = useState<Marks>({});

@@ -2,7 +2,7 @@ import { StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import { useAppFields } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import type { TouchDragHandlers } from '../../../ui/containers/BottomSheet';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
@@ -40,7 +40,7 @@ export function BillOverviewCard({
 }: BillOverviewCardProps) {
   const { user, sessions } = useAuth();
   const { localizeNumber, translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, flexBox } = useTheme();
   const { goPaymentMethods } = useBillPayment();
   const figures = useAppFields((state) => ({

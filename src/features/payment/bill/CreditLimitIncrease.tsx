@@ -4,7 +4,7 @@ import { useAppFields } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -24,7 +24,7 @@ const ids = (contentId: string) => ({ content_type: CONTENT_TYPE, content_id: `$
 export function CreditLimitIncrease() {
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, scale } = useTheme();
   const { current, debt } = useAppFields((state) => ({
     current: Number(state.Balance.actual_credit_limit) || 0,

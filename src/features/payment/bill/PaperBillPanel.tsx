@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text as Paragraph, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -25,7 +25,7 @@ export interface PaperBillPanelProps {
 }
 
 export function PaperBillPanel({ state, callback, contentType }: PaperBillPanelProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState<boolean | undefined>();

@@ -4,7 +4,7 @@ import type { RootState } from '../../../core/store/store';
 import { addComma } from '../../../core/utils/digits';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import {
   CUSTOM_AMOUNT,
@@ -26,7 +26,7 @@ export function useBillPayment() {
   const store = useStore<RootState>();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [selectedMethod, setSelectedMethod] = useState<AmountKind | undefined>();
   const [customAmount, setCustomAmount] = useState(CUSTOM_START);
   const [hasMinError, setHasMinError] = useState(false);

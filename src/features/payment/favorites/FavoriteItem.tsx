@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { HR } from '../../../ui/elements/HR';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -34,7 +34,7 @@ export function FavoriteItem({
   index: number;
 }) {
   const { navigateToPayment, onRemove } = useFavoriteTransaction();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();

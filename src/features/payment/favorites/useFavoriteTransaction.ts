@@ -5,7 +5,7 @@ import type { ServiceType } from '../../../core/utils/serviceTypes';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { catalogService } from '../../../net/services/catalog/catalogService';
 import type { Navigate } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { ConfirmButton, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { FAVORITES_LIMIT } from '../receiptFavorite';
 import {
@@ -225,7 +225,7 @@ function favoriteOperations(
 /** The favourites and their operations; outside a provider an empty record. */
 export function useFavoriteTransaction(): Partial<FavoriteTransactionValue> {
   const state = useContext(FavoriteStateContext);
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   return useMemo(
     () => (state ? favoriteOperations(state, navigate, translate, localizeNumber) : {}),

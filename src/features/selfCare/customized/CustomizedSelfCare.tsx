@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { TopScreenProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { SelfCareHomeBar } from '../SelfCareHomeBar';
 import { useSelfCareStyles } from '../useSelfCareStyles';
 import { CONTENT_TYPE } from './CustomizedBand';
@@ -10,7 +10,7 @@ import { CustomizedSelfCareGrid } from './CustomizedSelfCareGrid';
 /** The self-care screen the subscriber arranges: the home bar over the arranged page. */
 export function CustomizedSelfCare({ width }: TopScreenProps) {
   const { rtl } = useLocale();
-  const { changeActiveScreen } = useRouter();
+  const { changeActiveScreen } = useRouterActions();
   const { styles, frameWidth } = useSelfCareStyles(width);
   return (
     <View style={[styles.container, { direction: rtl ? 'rtl' : 'ltr' }]} testID="customizedSelfCare">

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { getData, setData } from '../../../core/storage/storage';
 import { customizationInfoKey } from '../../../core/storage/storageKeys';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 
 // The welcome to customization mode opens each time the page shows, until the subscriber asks, once for the whole
 // device, not to see it again. Only the flag's presence counts; it holds the time of that choice.
@@ -15,7 +15,7 @@ async function showsInfo(): Promise<boolean> {
 export const INFO_OPEN_EVENT = { content_type: 'customized_page', content_id: 'customized_page_open_information' };
 
 export function useCustomizationInfo() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [checked, setChecked] = useState(false);
 
   const openInfoPage = useCallback(async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { applicationSettingsService } from '../../../net/services/profile/applicationSettingsService';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { EditHandle } from '../../home/sections/renderContext';
 import type { Section } from '../../home/sections/sectionRecord';
@@ -22,7 +22,7 @@ const ADD_EVENT = { content_type: 'customized_page', content_id: 'customized_pag
  */
 export function useCustomizedLayout() {
   const { user } = useAuth();
-  const { configs, navigate } = useRouter();
+  const { configs, navigate } = useRouterWithoutPlace();
   const { errorHandle } = useWalletErrorHandler();
   const catalogue = useMemo(() => itemsOf(configs.customizationItems), [configs.customizationItems]);
   const phone = user?.phone_number;

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -25,7 +25,7 @@ const HEADINGS: Readonly<Record<SubscriptionGroup, string>> = { rbt: 'appRbt', v
 /** The ring-back tones and value-added services the subscriber pays for, each cancelled after a question. */
 export function ActiveServicesPage() {
   const { groups, loading, reload } = useActiveServices();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   if (!hasSubscriptions(groups)) return <EmptyPlaceholder loading={loading} text="noActiveService" />;
 

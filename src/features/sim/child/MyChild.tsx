@@ -6,7 +6,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { $DeleteLusteva, $GetLusteva } from '../../../net/actions/simActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -28,7 +28,7 @@ export function MyChild({ height }: Pick<PageProps, 'height'>) {
   const ownNumber = useAuth().user?.phone_number ?? '';
   const { translate, localizeNumber } = useLocale();
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
 
   // Before the first drawing, so that the list on screen is the server's as soon as it answers.
   useLayoutEffect(() => $GetLusteva(dispatch), [dispatch]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -48,7 +48,7 @@ export const childCodeState = (number: string, title: string): OtpVerifyState =>
 export function MyChildPhoneInput({ state }: Pick<SheetProps<PhoneInputState>, 'state'>) {
   const { translate } = useLocale();
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [number, setNumber] = useState(state?.defaultValue ?? '');
   const [ok, setOk] = useState(false);
   const [error, setError] = useState('');

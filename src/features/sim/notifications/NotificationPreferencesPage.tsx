@@ -7,7 +7,7 @@ import { serverFailureType } from '../../../locale/problemTypes';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { HR } from '../../../ui/elements/HR';
 import { Line } from '../../../ui/elements/Line';
 import { TitleBar } from '../../../ui/layouts/TitleBar';
@@ -36,7 +36,7 @@ const acceptEverything = (_valid: boolean, _value?: string, done?: (message?: st
 
 /** Where the line's system notifications go: SMS to a number, e-mail to an address, and inside the app. */
 export function NotificationPreferencesPage({ closePage }: Pick<PageProps, 'closePage'>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber, translate } = useLocale();
   const { colors } = useTheme();
   const own = useAuth().user?.phone_number ?? '';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
 import { PriceInput } from '../../../ui/elements/PriceInput';
@@ -32,7 +32,7 @@ export function PreToPostConfirmSheet({ state }: Pick<SheetProps<{ offer?: Upgra
   const locale = useLocale();
   const { translate, localizeNumber } = locale;
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number ?? '';
   const [view, setView] = useState<ConfirmView>('confirm');
   const [limit, setLimit] = useState(() => offeredLimitOf(offer));

@@ -5,7 +5,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { BulletList, type BulletItem } from '../../../ui/elements/BulletList';
 import { Checkbox } from '../../../ui/elements/Checkbox';
@@ -62,7 +62,7 @@ type Refusal = { failure: unknown } | null;
 export function PreToPostPage({ height }: Pick<PageProps, 'height'>) {
   const locale = useLocale();
   const { colors } = useTheme();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const [offer, setOffer] = useState<UpgradeOffer>({});
   const [refusal, setRefusal] = useState<Refusal>(null);
   const [loading, setLoading] = useState(true);

@@ -6,7 +6,7 @@ import { p2e } from '../../../core/utils/digits';
 import { $GetSIMProfile } from '../../../net/actions/accountActions';
 import { simService } from '../../../net/services/sim/simService';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { Button } from '../../../ui/elements/Button';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
@@ -33,7 +33,7 @@ const ga = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
  */
 export function EditAddressSheet() {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const { colors } = useTheme();
   const [form, setForm] = useState<AddressFields>(() => addressFormOf(undefined));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input } from '../../../ui/elements/Input';
@@ -13,7 +13,7 @@ const ga = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id });
 
 /** A new e-mail address for the profile, handed to the code sheet, which confirms and stores it. */
 export function EditEmailSheet({ closeSheet }: Pick<SheetProps, 'closeSheet'>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [email, setEmail] = useState('');
   const [valid, setValid] = useState(false);
 

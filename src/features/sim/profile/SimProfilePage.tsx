@@ -6,7 +6,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { $GetSIMProfile } from '../../../net/actions/accountActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
@@ -27,7 +27,7 @@ export function SimProfilePage({ state, profile = env }: Partial<Pick<PageProps,
   const { user } = useAuth();
   const { translate, localizeNumber, language } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
 
   // Opened again after a change (the e-mail's code sheet does so), the page loads the profile anew.

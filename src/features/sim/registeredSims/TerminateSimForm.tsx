@@ -6,7 +6,7 @@ import { send } from '../../../net/actions/actionFunction';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input, type TextField } from '../../../ui/elements/Input';
 import { ReasonDropdown } from '../../../ui/elements/ReasonDropdown';
@@ -33,7 +33,7 @@ const ID_MAX = 20;
 export function TerminateSimForm({ state }: Pick<PageProps, 'state'>) {
   const phone = typeof state?.phoneNumber === 'string' ? state.phoneNumber : '';
   const { translate, localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const later = usePageTimeouts();
   const { user } = useAuth();
   const [nid, setNid] = useState('');

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
 import { Filter } from '../../../ui/elements/Filter';
 import { Gap } from '../../../ui/elements/Gap';
@@ -19,7 +19,7 @@ const CHIPS = [
 /** The registered numbers under filter chips, headed by the way to the termination page. */
 export function Termination({ state }: { state?: unknown }) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [chip, setChip] = useState('All');
   const list = registeredNumbersOf(state);
   if (list.length === 0) return <EmptyPlaceholder loading={false} />;

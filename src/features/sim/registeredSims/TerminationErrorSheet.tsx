@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -21,7 +21,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function TerminationErrorSheet({ state, closeSheet }: SheetProps<Partial<TerminationErrorState>>) {
   const { translate, localizeNumber } = useLocale();
   const { colors, flexBox, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const {
     type,
     title = '',

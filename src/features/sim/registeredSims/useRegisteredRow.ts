@@ -3,7 +3,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { send } from '../../../net/actions/actionFunction';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { usePageTimeouts } from '../../../ui/usePageTimeouts';
 import {
@@ -27,7 +27,7 @@ const SIM_STATUS_USERS: ReadonlySet<unknown> = new Set(['fd', 'td']);
  */
 export function useRegisteredRow(record: RegisteredNumberRecord, rows: 'list' | 'termination') {
   const { sessions, setActiveSession, logout, user } = useAuth();
-  const { navigate, changeActiveScreen } = useRouter();
+  const { navigate, changeActiveScreen } = useRouterActions();
   const later = usePageTimeouts();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);
   const phone = record.phone_number;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -12,7 +12,7 @@ import { SPECIAL_SERVICES, specialServicesIds } from './specialServicesIds';
 /** The operator's special services as the configured "specialServices" layout, with a way to search them. */
 export function SpecialServices({ closePage, state }: Pick<PageProps, 'closePage' | 'state'>) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const activeTab = typeof state?.activeTab === 'string' ? state.activeTab : undefined;
   const gotoSearch = () => navigate('/specialServices/search', { state: specialServicesIds.searchPage });
   return (

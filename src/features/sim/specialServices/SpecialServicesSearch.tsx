@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { SearchInput } from '../../../ui/elements/SearchInput';
@@ -19,7 +19,7 @@ const ICON_SIZE = 32;
 export function SpecialServicesSearch({ closePage }: Pick<PageProps, 'closePage'>) {
   const { translate } = useLocale();
   const { colors } = useTheme();
-  const { configs } = useRouter();
+  const { configs } = useRouterSettings();
   const gate = useAppGate(SPECIAL_SERVICES_SEARCH);
   const [query, setQuery] = useState('');
   const [result, setResult] = useState<string[]>([]);

@@ -9,7 +9,7 @@ import { serverFailureType } from '../../../locale/problemTypes';
 import { $GetSuspendStatus, $SetSuspendStatus } from '../../../net/actions/simActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -39,7 +39,7 @@ export function SimSuspendPage({ state, height }: PageProps) {
   const suspend = useAppSelector((s) => s.Sim.suspend);
   const { translate, localizeNumber, language } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number;
   const [loading, setLoading] = useState(true);
   // A failed load tells its problem rather than a status the page does not know.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SimSuspend } from '../../../core/store/slices/Sim';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { serverFailureType } from '../../../locale/problemTypes';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -26,7 +26,7 @@ export interface SimSuspendResultViewProps {
 export function SimSuspendResultView({ suspend, error, contentType }: SimSuspendResultViewProps) {
   const { translate } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const backHome = {
     title: 'callbackBackToHome',
     testID: 'suspendResult-home',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { correctPhonNumber } from '../../../core/utils/phone';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -8,7 +8,7 @@ import { suspensionIds } from './suspensionIds';
 
 /** A registered line's way out of a suspension: its suspend page, or back to the reasons. */
 export function RegisteredSimFooter({ close, phoneNumber }: { close: () => void; phoneNumber: string }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   return (
     <View style={styles.row}>

@@ -5,7 +5,7 @@ import { ACTIVATION } from '../../../core/store/actionTypes';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { answersActiveNumber } from '../../../net/actions/activeNumber';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import {
   FAILED_STATUS,
@@ -35,7 +35,7 @@ const numberOf = (state: SuspensionReasonState | undefined): string | null =>
 export function useSuspensionReason({ height, setHeight, state, closeSheet }: Inputs) {
   const phoneNumber = numberOf(state);
   const dispatch = useAppDispatch();
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const [data, setData] = useState<ActivationStatus>(LOADING_STATUS);
   const [selectedReason, changeSelectedReason] = useState<SuspensionReasonEntry | null>(null);
   const open = useRef(true);

@@ -6,7 +6,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { problemTypeUri } from '../../../locale/problemTypes';
 import { $SetSIMTariffPlan } from '../../../net/actions/simActions';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { Gap } from '../../../ui/elements/Gap';
 import { RowsCard } from '../../../ui/elements/RowsCard';
@@ -22,7 +22,7 @@ const IN_PROCESS = problemTypeUri('/errors/account/plan_change/in_process');
 export function ChangeTariffPlanPage({ params }: PageProps) {
   const dispatch = useAppDispatch();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const plans = useAppSelector((state) => state.Sim.eligible_tariff_plans);
   const plan = planOfSegment(plans, params.ID);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { $GetSIMTariffPlan } from '../../../net/actions/simActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -19,7 +19,7 @@ const ids = (content_id: string) => ({ content_type: CONTENT_TYPE, content_id })
 export function TariffPlanPage() {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const current = useAppSelector((state) => state.Sim.current_tariff_plan);
   const plans = useAppSelector((state) => state.Sim.eligible_tariff_plans);
   const phone = useAuth().user?.phone_number;

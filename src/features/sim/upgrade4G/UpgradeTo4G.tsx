@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { simOptionsService } from '../../../net/services/simOptions/simOptionsService';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { BulletList, type BulletItem } from '../../../ui/elements/BulletList';
 import { Button } from '../../../ui/elements/Button';
@@ -42,7 +42,7 @@ function CardTitle({ icon, title }: { icon: string; title: string }) {
 export function UpgradeTo4G() {
   const { colors, scale, isNative } = useTheme();
   const { getLocalizedString, rtl } = useLocale();
-  const { navigate, configs } = useRouter();
+  const { navigate, configs } = useRouterWithoutPlace();
   const [eligibility, setEligibility] = useState(eligibilityOf('asking'));
   const { errorHandle } = useWalletErrorHandler();
   const asked = useRef(false);

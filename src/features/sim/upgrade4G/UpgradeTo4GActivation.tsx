@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { NumberInput } from '../../../ui/elements/NumberInput';
@@ -13,7 +13,7 @@ import { activationVerifyState, PUK_DIGITS, SERIAL_DIGITS } from './activationRe
  * only on complete values; the code sheet then takes this sheet's place. Neither value is kept anywhere else.
  */
 export function UpgradeTo4GActivation() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number ?? '';
   const [serialNumber, setSerialNumber] = useState('');
   const [code, setCode] = useState('');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
 import { RowsCard } from '../../../ui/elements/RowsCard';
@@ -16,7 +16,7 @@ export function UpgradeTo4GFinalConfirmation({
   closeSheet,
 }: Pick<SheetProps<{ data?: Upgrade4GRequestForm }>, 'state' | 'closeSheet'>) {
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number ?? '';
   const form = state?.data ?? initialRequest(null).form;
 

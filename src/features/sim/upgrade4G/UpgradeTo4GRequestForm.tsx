@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input } from '../../../ui/elements/Input';
 import { NumberInput } from '../../../ui/elements/NumberInput';
@@ -18,7 +18,7 @@ const DIGIT_FIELDS = { house_number: 4, unit: 4, contact_number: 12 } as const;
  * check fills in, and an emergency number. The summary gets the values as typed; nothing leaves the page else.
  */
 export function UpgradeTo4GRequestForm() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const value = useRequestForm((form: Upgrade4GRequestForm) => navigate(SUMMARY_PATH, { state: { data: form } }));
   const { form } = value;
   const message = (field: RequestField) => messageOf(value, field);

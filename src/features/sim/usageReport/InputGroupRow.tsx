@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
@@ -24,7 +24,7 @@ const BOXES: readonly { part: DatePart; name: string }[] = [
 /** One side of the range: its label, then the day, month and year boxes, each opening the selector. */
 export function InputGroupRow({ label, type, getDateSelection, updateDateSelection }: InputGroupRowProps) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber } = useLocale();
 
   const box = ({ part, name }: (typeof BOXES)[number]) => {

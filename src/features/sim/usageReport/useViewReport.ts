@@ -8,7 +8,7 @@ import { $GetUsageDetailReportData, $ReportRequst } from '../../../net/actions/b
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { BillUsageApi } from '../../../net/services/billUsage/BillUsageApi';
 import type { DownloadTokenAnswer, ReportRequestBody } from '../../../net/services/billUsage/billUsageRequests';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { FooterActionEntry } from '../../../ui/layouts/FooterActionsLayout';
 import type { ErrorFunc, OtpVerifyState } from '../../otp/otpVerifyState';
@@ -35,7 +35,7 @@ const findRecord = (reports: readonly ApiRecord[], state: ViewReportState) =>
 
 export function useViewReport(state: ViewReportState) {
   const dispatch = useAppDispatch();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { errorHandle } = useWalletErrorHandler();
   const later = usePageTimeouts();

@@ -3,7 +3,7 @@ import { failureProblem } from '../../../core/http/errors';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { serverFailureType } from '../../../locale/problemTypes';
 import type { TicketCategory, TicketSubCategory } from '../../../net/services/ticketing/ticketingTypes';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input } from '../../../ui/elements/Input';
 import { Line } from '../../../ui/elements/Line';
@@ -46,7 +46,7 @@ export function ComplaintForm({ contentType, sizeProps }: ComplaintFormProps) {
   const { translate, localizeNumber } = locale;
   const language = locale.language === 'fa' ? 'fa' : 'en';
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const id = (suffix: string) => ({ content_type: contentType, content_id: `${contentType}${suffix}` });
 
   const form = useComplaintForm(language, {

@@ -4,7 +4,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { $GetTrackingTickets } from '../../../net/actions/ticketingActions';
 import type { TicketRecord } from '../../../net/services/ticketing/ticketingTypes';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -27,7 +27,7 @@ type ChooserEntry = ReturnType<typeof chooserEntryOf>;
 export function TicketTracking({ contentType, sizeProps }: TicketTrackingProps) {
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [tickets, setTickets] = useState<TicketRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const [chosenId, setChosenId] = useState('');

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
@@ -13,7 +13,7 @@ import { useTicketsHistory } from './useTicketsHistory';
 /** The tickets that still matter: open ones and those of the last week, newest first. */
 export function TicketsHistory() {
   const { colors, frameHeight, isNative } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { loading, ticketsList } = useTicketsHistory();
   const hasTickets = ticketsList.length > 0;
   const box = { backgroundColor: colors.Neutral.BG.Light };

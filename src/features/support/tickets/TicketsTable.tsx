@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { TicketRecord } from '../../../net/services/ticketing/ticketingTypes';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -35,7 +35,7 @@ export interface RowProps {
 export function Row({ headers, item, index, isLastItem, headerKeyMap = {}, styles }: RowProps) {
   const { colors } = useTheme();
   const { translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const background = index % 2 === 0 ? colors.Neutral.BG.Light : colors.Primary.Light;
   const corners = isLastItem ? { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS } : null;
   return (

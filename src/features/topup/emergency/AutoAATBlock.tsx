@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -26,7 +26,7 @@ export type AutoAATPlansState = {
 export function AutoAATBlock({ data, setRefresh }: { data: LoanData; setRefresh: SetRefresh }) {
   const { colors } = useTheme();
   const { translate, localizeNumber } = useLocale();
-  const { cdn, navigate } = useRouter();
+  const { cdn, navigate } = useRouterWithoutPlace();
   const sheets = useAutoAATSheets(setRefresh);
   const amounts = configuredAmounts(cdn);
   const eligible = isEligible(amounts, data);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { Switch } from '../../../ui/elements/Switch';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { AutoAATBlock } from './AutoAATBlock';
@@ -24,7 +24,7 @@ const TABS = [
  * loaded again: a debt already paid must not stay on show, to be paid a second time.
  */
 function useReloadOnReturn(setRefresh: (flag: boolean) => void) {
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const onTop = currentPath.replace(/^\/+/, '') === 'emergency';
   const wasOnTop = useRef(onTop);
   useEffect(() => {

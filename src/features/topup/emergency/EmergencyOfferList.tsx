@@ -1,7 +1,7 @@
 import { Text as PlainText, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
@@ -59,7 +59,7 @@ interface LoadSuggestionsProps {
 
 function LoadSuggestions({ tab, offers, onTake }: LoadSuggestionsProps) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ids = (suffix: string) => ({
     content_type: EMERGENCY_CONTENT_TYPE,
     content_id: `${EMERGENCY_CONTENT_TYPE}${suffix}`,

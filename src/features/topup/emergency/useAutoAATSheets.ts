@@ -1,6 +1,6 @@
 import { useLocale } from '../../../locale/LocaleProvider';
 import { simService } from '../../../net/services/sim/simService';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState, SheetCloser } from '../../../ui/sheets/sheetStates';
 import { autoAATRequest, type AutoAATChange } from './autoAATRules';
@@ -27,7 +27,7 @@ const SUCCESS_TITLES: Readonly<Record<AutoAATChange, string>> = {
 };
 
 export function useAutoAATSheets(setRefresh: SetRefresh | undefined) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { errorHandle } = useWalletErrorHandler();
   const open = (state: ConfirmSheetState) => navigate(path('confirm'), { state });

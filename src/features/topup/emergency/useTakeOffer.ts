@@ -4,7 +4,7 @@ import { callAccountApis } from '../../../net/actions/callAccountApis';
 import { logFailure } from '../../../net/actions/actionFunction';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { simService } from '../../../net/services/sim/simService';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 import { EMERGENCY_CONTENT_TYPE, type LoanOffer } from './loanRecord';
 import type { SetRefresh } from './useLoanRecord';
@@ -45,7 +45,7 @@ function outcomeSheet(taken: boolean): ConfirmSheetState {
 export function useTakeOffer(setRefresh: SetRefresh) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { localizeNumber } = useLocale();
 
   const take = (offerId: unknown) =>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { hiddenFromReader, spokenAs } from './readerProps';
@@ -32,7 +32,7 @@ export function BlindHeader({ title, changeModeButton = false }: BlindHeaderProp
 /** Leaves the accessible mode: the normal screens open on their home. */
 function NormalModeControl() {
   const { translate } = useLocale();
-  const { changeStartupStatus, navigate } = useRouter();
+  const { changeStartupStatus, navigate } = useRouterActions();
   const disableBlindMode = () => {
     navigate('/');
     changeStartupStatus({ blindMode: false });

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { SET_BLIND_PACKAGES } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import { $GetDataAndVoiceOffers, $GetPromoOffers } from '../../../net/actions/offerActions';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { allCategory, type BlindOffer, type PackageKind } from './purchaseTexts';
 import { useBlindNavigation } from './useBlindNavigation';
 
@@ -16,7 +16,7 @@ const kinds: readonly PackageKind[] = ['data', 'voice', 'promo'];
  */
 export function usePackageTypes() {
   const dispatch = useAppDispatch();
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { navigate } = useBlindNavigation();
   const lists = useAppFields((state) => ({
     dataChips: state.Balance.filterChips?.data,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { DEMOTOUR_SET_FINISHED, DEMOTOUR_SET_PHASE_ACTIVE } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { layerChoice } from './layerChoice';
 import { LockScreen } from './LockScreen';
 import { FttxWidgetInfoBox } from './FttxWidgetInfoBox';
@@ -25,7 +25,7 @@ const PHASE_COMPONENTS: Record<string, ComponentType> = {
 /** What the home tour draws over the home screen: the lock while the tour waits, else the showing phase. */
 export function DemoTourLayer() {
   const dispatch = useAppDispatch();
-  const { currentPath, bottomSheetIsOpen } = useRouter();
+  const { currentPath, bottomSheetIsOpen } = useRoutePlace();
   const { finished, phases, elements } = useAppFields((state) => ({
     finished: state.DemoTourState.finished,
     phases: state.DemoTourState.phases,

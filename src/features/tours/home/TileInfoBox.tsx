@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppEntry } from '../../applications/appEntry';
 import { entryOf } from '../../widgets/apps/appLookup';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { ElementHighlight } from './ElementHighlight';
 import type { TileInput } from './tilePlacement';
 import { useTileReveal } from './useTileReveal';
@@ -23,7 +23,7 @@ export interface TileInfoBoxProps {
 
 /** A tile of the home explained in place: the body scrolls it near the middle, then its copy shows over the dimming. */
 export function TileInfoBox({ phaseId, targetElementId, appKey, tileTop, tile, ...texts }: TileInfoBoxProps) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { language } = useLocale();
   const { revealed, top, scroll } = useTileReveal(tileTop);
   if (!revealed) return null;

@@ -14,7 +14,7 @@ import type { CapturedElement, DemoTourPhase, ElementLayout } from '../../../cor
 import type { AppDispatch, RootState } from '../../../core/store/store';
 import { viewScroll } from '../../../platform/viewScroll';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter, type RouterContextValue } from '../../../router/routerContext';
+import { type RouterContextValue, useRouterWithoutPlace } from '../../../router/routerContext';
 import { DemoTourHistoryKey, loadDemoTourHistory } from './demoTourHistory';
 import { getUserType, type TourUserType } from './userType';
 
@@ -142,7 +142,7 @@ export function useTourPhase(phaseId: string): { shows: boolean; end: () => Prom
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const shows = useAppSelector((state) => phaseShows(state.DemoTourState.phases.find((phase) => phase.id === phaseId)));
-  const { changeStartupStatus, startupStatus } = useRouter();
+  const { changeStartupStatus, startupStatus } = useRouterWithoutPlace();
   const tourDoneTime = startupStatus?.demoTourDoneTime;
   const end = useCallback(
     () => endPhaseOf(dispatch, store.getState().DemoTourState.phases, phaseId, tourDoneTime, changeStartupStatus),
@@ -161,7 +161,7 @@ export function useDemoTour(): DemoTourValue {
   const store = useStore<RootState>();
   const isDemoTourFinished = useAppSelector((state) => tourOver(state.DemoTourState));
   const shown = useAppSelector((state) => shownPhases(state.DemoTourState.phases));
-  const { navigate, changeStartupStatus, startupStatus } = useRouter();
+  const { navigate, changeStartupStatus, startupStatus } = useRouterWithoutPlace();
   const { user } = useAuth();
   // The user type is taken when it is asked for, not when the caller last drew.
   const userNow = useRef(user);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { AllPackageBalance, type TourBalanceHandle } from './AllPackageBalance';
@@ -28,7 +28,7 @@ export function DemoTour({ changeView, pageNumber, showPackageDeatil = false, ma
   const { colors, scale, frameWidth, flexBox } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
-  const { configs } = useRouter();
+  const { configs } = useRouterSettings();
   const { Header } = useStartPieces().home;
   const [steps, setSteps] = useState(() => homeTourSteps(frameWidth));
   const [currentStep, setCurrentStep] = useState(pageNumber || 0);

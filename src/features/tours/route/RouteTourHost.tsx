@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageProps } from '../../../router/navigation/types';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useStartPieces } from './startPieces';
 import type { ChangeView, TourPageProps, TourView } from './tourView';
 
@@ -20,7 +20,7 @@ const PAGE_OF: Record<Exclude<TourView, 'end'>, string> = {
  * and data panel in the route's state; "end" closes every page, the home in front. Nothing is stored.
  */
 export function useTourViews(): ChangeView {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (view, pageNumber, showPackageDeatil) => {
     if (view === 'end') navigate('/');
     else navigate(path(PAGE_OF[view]), { replace: true, state: { pageNumber, showPackageDeatil } });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { DemoTourModal } from './DemoTourModal';
@@ -29,7 +29,7 @@ const stay = () => undefined;
 export function SelfCare({ changeView, pageNumber, margin = 0 }: TourPageProps) {
   const { colors, scale, flexBox, isNative } = useTheme();
   const { rtl } = useLocale();
-  const { changeActiveScreen } = useRouter();
+  const { changeActiveScreen } = useRouterActions();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const { useSelfCareStyles, inNarrowBrowserTab, SelfCareBottomNav } = useSelfCarePieces();
   const { styles, frameWidth } = useSelfCareStyles(undefined);

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -32,7 +32,7 @@ const shown = { contentType: SELF_CARE_CONTENT_TYPE };
 export function TourSelfCareMain({ styles, width, flexBox, packagesRef, onPackagesLayout }: TourSelfCareMainProps) {
   const { colors, scale, isNative } = useTheme();
   const { user, displayName } = useAuth();
-  const { navigate, configs } = useRouter();
+  const { navigate, configs } = useRouterWithoutPlace();
   const { getLocalizedString, language } = useLocale();
   const { HeaderShape } = useSelfCarePieces();
   const suspended = useAppSelector((state) => state.Sim.suspend.status);

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import {
   calSumBalance,
@@ -19,7 +19,7 @@ import {
 export function useWalletBalances({ contentType }: { contentType?: string } = {}) {
   const dispatch = useAppDispatch();
   const { user } = useAuth();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const wallet = useAppFields((state) => ({ global: state.Wallet.global, exclusive: state.Wallet.exclusive }));
 

@@ -5,7 +5,7 @@ import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import type { WalletBalanceEntry } from '../../../core/store/slices/Wallet';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
@@ -54,7 +54,7 @@ export function createItems(
 export function ExclusiveWalletCards() {
   const { colors, scale, flexBox } = useTheme();
   const { getLocalizedString, translate } = useLocale();
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const exclusive = useAppSelector((state) => state.Wallet.exclusive);
   const [tiles] = useState(() =>
     createItems(exclusive, walletConfigGroup(walletConfig, 'walletNames'), getLocalizedString),

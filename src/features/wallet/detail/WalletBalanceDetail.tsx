@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import { useAppFields } from '../../../core/store/hooks';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -17,7 +17,7 @@ import { WalletBalanceCard } from './WalletBalanceCard';
 /** The sheet that splits the wallet's total into its cash, gift and exclusive balances, from the store alone. */
 export function WalletBalanceDetail() {
   const { colors, frameHeight, scale } = useTheme();
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const wallet = useAppFields((state) => ({ global: state.Wallet.global, exclusive: state.Wallet.exclusive }));
   const names = walletConfigGroup(walletConfig, 'walletNames');
   const named = (id: number) => names[String(id)] ?? { title: '', description: '' };

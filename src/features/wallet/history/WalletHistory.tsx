@@ -6,7 +6,7 @@ import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import type { WalletFilterItem } from '../../../core/store/slices/Wallet';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { DateGroupHeader } from '../../../ui/elements/DateGroupHeader';
 import { EmptyPlaceholder } from '../../../ui/elements/EmptyPlaceholder';
@@ -39,7 +39,7 @@ export function WalletHistory({ contentType, filterItems }: WalletHistoryProps) 
   const dispatch = useAppDispatch();
   const { colors, haveNotch } = useTheme();
   const { language, translate } = useLocale();
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const { setShowAnnouncement } = useMessages();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const { items, loading, transactions } = useAppFields((state) => ({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { OperationCode } from '../../../config/builtin/walletConfig';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { WalletTransaction } from '../../../net/services/wallet/walletRest';
-import { path, useRouter } from '../../../router/routerContext';
+import { path, useRouterActions } from '../../../router/routerContext';
 import { Line } from '../../../ui/elements/Line';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { PackageItemCard } from '../../packages/PackageItemCard';
@@ -33,7 +33,7 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
 }: WalletHistoryRowProps) {
   const { colors } = useTheme();
   const { language, translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const caption = captionKey(row, walletNames);
   const id = rowContentId(contentType, entry);
   return (

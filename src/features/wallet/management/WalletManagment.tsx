@@ -4,7 +4,7 @@ import { horizontalScroll } from '../../../platform/horizontalScroll';
 import { topupLimits } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { BodyScrollView, type ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -43,7 +43,7 @@ export function WalletManagment({
 }: WalletManagmentProps) {
   const { colors, frameWidth, flexBox } = useTheme();
   const { rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { messages, moneyRequestTargets } = useMessages();
   const balances = useWalletBalances({ contentType });
   const pager = useRef<ScrollNode | null>(null);

@@ -3,7 +3,7 @@ import type { IconName } from '../../../icons/registry';
 import { Icon } from '../../../icons/Icon';
 import type { NavigationState } from '../../../router/navigation/types';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Price } from '../../../ui/elements/Price';
 import { Text } from '../../../ui/elements/Text';
@@ -60,7 +60,7 @@ export function WalletmanagmentBtn({
   scrollY,
 }: WalletmanagmentBtnProps) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ids = walletButtonIds(contentType, contentId);
   const ink = disabled ? colors.Neutral.Text.Caption : colors.Primary.Main;
   const press = () => {

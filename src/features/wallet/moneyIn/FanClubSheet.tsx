@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { PriceInput } from '../../../ui/elements/PriceInput';
@@ -21,7 +21,7 @@ const { start, presets, min, max, step } = FAN_CLUB_AMOUNTS;
 export function FanClubSheet({ isPage = false }: { isPage?: boolean }) {
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number ?? '';
   const [amount, setAmount] = useState<number>(start);
   const [hasMinError, setHasMinError] = useState(false);

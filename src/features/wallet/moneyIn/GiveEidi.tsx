@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
@@ -30,7 +30,7 @@ const event = (contentId: string) => ({ content_type: GIVE_EIDI, content_id: `${
 export function GiveEidi() {
   const { colors, scale, frameWidth } = useTheme();
   const { getLocalizedString } = useLocale();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const scroll = useRef<ScrollNode>(null);
   const { form, setForm, loading, limits, getInitialData, reloadFigures } = useGiveEidiForm(scroll);
   const cards = walletConfigGroup(walletConfig, 'cards');

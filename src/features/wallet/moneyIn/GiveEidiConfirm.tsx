@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { tellUnconfirmedInSheet, useUnconfirmedOrder, type Reload } from '../../payment/useUnconfirmedOrder';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
@@ -38,7 +38,7 @@ export function GiveEidiConfirm({ state, closeSheet }: Pick<SheetProps<GiveEidiC
   const form = state?.giveEidiStates;
   const { frameWidth, colors, scale } = useTheme();
   const { rtl, localizeNumber, getLocalizedString } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const own = useAuth().user?.phone_number ?? '';
   const [sending, setSending] = useState(false);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -23,7 +23,7 @@ export function WalletCashInSheet({ state: given }: Pick<SheetProps<CashInState>
   const contentType = state.content_type;
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const phone = useAuth().user?.phone_number ?? '';
   const [amount, setAmount] = useState(() => startingAmount(state));
   // An opener that read no balance of its own (the wallet card, the store, gift money) leaves the line to what the

@@ -3,7 +3,7 @@ import { giveEidiLimits } from '../../../config/walletConfigReaders';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { $GetAccountDigitalWalletBalance } from '../../../net/actions/accountActions';
 import { walletApi } from '../../../net/services/wallet/walletApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ScrollNode } from '../../../ui/elements/BodyScrollView';
 import { emptyForm, type GiveEidiForm } from './giveEidi';
@@ -17,7 +17,7 @@ const SCROLL_DELAY_MS = 500;
  * `reloadFigures` reads both figures again and keeps the form.
  */
 export function useGiveEidiForm(scroll: RefObject<ScrollNode | null>) {
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const limits = giveEidiLimits(walletConfig);
   const dispatch = useAppDispatch();
   const { errorHandle } = useWalletErrorHandler();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fixedAmountQrLimits } from '../../../config/walletConfigReaders';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { PriceInput } from '../../../ui/elements/PriceInput';
 import { Text } from '../../../ui/elements/Text';
@@ -12,7 +12,7 @@ import { amountAllowed } from './fixedAmountRules';
 /** The fixed-amount tab: the user picks the amount the code will ask for. */
 export function FixedAmount({ contentType }: { contentType: string }) {
   const { colors } = useTheme();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const [amount, setAmount] = useState<number | undefined>();
   const limits = fixedAmountQrLimits(walletConfig);
   const create = () =>

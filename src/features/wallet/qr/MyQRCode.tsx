@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Switch } from '../../../ui/elements/Switch';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -19,7 +19,7 @@ const TABS = [DYNAMIC_TAB, FIXED_TAB] as const;
 /** The user's own code, without an amount or with a fixed one, and the way into the scanner. */
 export function MyQRCode() {
   const { colors, frameWidth } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const handles = useCameraHandles();
   const [activeTab, setActiveTab] = useState<string>(DYNAMIC_TAB);
 

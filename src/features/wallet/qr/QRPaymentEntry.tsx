@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { environment } from '../../../config/environment';
 import type { ReaderHandle } from '../../../platform/qrCamera.types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -28,7 +28,7 @@ export interface QRPaymentEntryState {
 /** The sheet that reads, takes from a picture, or lets the user type a merchant's code, and looks it up. */
 export function QRPaymentEntry({ state }: SheetProps<QRPaymentEntryState>) {
   const { colors, frameWidth, isNative } = useTheme();
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   const entry = useQrPaymentEntry();
   const side = frameWidth - 40;
   return (

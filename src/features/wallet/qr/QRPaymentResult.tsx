@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -19,7 +19,7 @@ const FAILED_COLOUR = '#E05151';
 
 /** The end of a wallet payment to a merchant: its outcome, the receipt, the way back and, after a success, Share. */
 export function QRPaymentResult({ state }: { state?: Partial<PaymentResultState> }) {
-  const { navigate, appVersion } = useRouter();
+  const { navigate, appVersion } = useRouterWithoutPlace();
   const { translate, localizeNumber } = useLocale();
   const { isNative, scale, colors } = useTheme();
   const view = resultView(state);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { failureProblem } from '../../../core/http/errors';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { ConfirmSheetState } from '../../../ui/sheets/sheetStates';
 
@@ -19,7 +19,7 @@ export function useGift(state: GiftState | undefined) {
   const contentType = state?.contentType ?? GIFT_CONTENT_TYPE;
   const merchantName = state?.data?.merchant_name ?? '';
   const amount = state?.data?.amount ?? 0;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { errorHandle } = useWalletErrorHandler();
   const [isLoading, setIsLoading] = useState(false);

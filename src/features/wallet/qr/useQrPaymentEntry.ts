@@ -3,7 +3,7 @@ import { failureStatus } from '../../../core/http/errors';
 import { p2e } from '../../../core/utils/digits';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { walletApi } from '../../../net/actions/walletActions';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { qrFiles } from '../../../platform/qrFiles';
 import { lookupErrorText, pageAfterLookup } from './lookupRules';
@@ -13,7 +13,7 @@ const CONTENT_TYPE = 'wallet_payment';
 
 /** The payment entry's state: the code field, the lookups it starts, and the picked picture. */
 export function useQrPaymentEntry() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, language } = useLocale();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const [code, setCode] = useState('');

@@ -7,7 +7,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { outcomeUnknown } from '../../payment/paymentOutcome';
 import { useUnconfirmedOrder } from '../../payment/useUnconfirmedOrder';
@@ -31,7 +31,7 @@ export const PAYING_HOLD_MS = 500;
 /** The purchase confirmation's state: the amount and its editor, the wallet checks, and the one payment. */
 export function useQrPurchase(state: PurchaseState | undefined) {
   const opening = purchaseOpening(state);
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { translate, localizeNumber } = useLocale();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const dispatch = useAppDispatch();

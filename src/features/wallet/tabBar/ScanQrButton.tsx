@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { versionIsHigherOrEqualToSeven } from '../../../core/utils/versions';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions, useRouterSettings } from '../../../router/routerContext';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { useCameraHandles } from './useCameraHandles';
@@ -37,13 +37,13 @@ function ScanFace({ contentType, onPress }: ScanQrButtonProps & { onPress: () =>
 
 /** Opens the personal QR page. */
 export function QrPageButton({ contentType }: ScanQrButtonProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return <ScanFace contentType={contentType} onPress={() => navigate('/wallet/qr', { state: idsOf(contentType) })} />;
 }
 
 /** Opens the scanner sheet with the camera handles it fills on the web. */
 export function QrScanSheetButton({ contentType }: ScanQrButtonProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const handles = useCameraHandles();
   const open = () => navigate('/wallet/qr/payment', { state: { ...idsOf(contentType), ...handles } });
   return <ScanFace contentType={contentType} onPress={open} />;
@@ -52,7 +52,7 @@ export function QrScanSheetButton({ contentType }: ScanQrButtonProps) {
 /** The scan button suited to the build and its version. */
 export function ScanQrButton({ contentType }: ScanQrButtonProps) {
   const { isNative } = useTheme();
-  const { appVersion } = useRouter();
+  const { appVersion } = useRouterSettings();
   return opensQrPage(isNative, appVersion) ? (
     <QrPageButton contentType={contentType} />
   ) : (

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -55,7 +55,7 @@ export function WalletTabBar({ selectedPage, setSelectedPage, contentType = '' }
   const { colors, frameWidth, haveNotch, isNative } = useTheme();
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
-  const { navigate, cdn, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
+  const { navigate, cdn, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouterWithoutPlace();
   const { height, scanBottom } = tabBarMetrics(haveNotch);
 
   const openMerchant = () =>

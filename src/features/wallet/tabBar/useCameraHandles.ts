@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { releaseCamera, type CameraVideo, type CodeReader } from './cameraRelease';
 
 /**
@@ -7,7 +7,7 @@ import { releaseCamera, type CameraVideo, type CodeReader } from './cameraReleas
  * the camera is released here.
  */
 export function useCameraHandles() {
-  const { bottomSheetIsOpen } = useRouter();
+  const { bottomSheetIsOpen } = useRoutePlace();
   const [forceStop, setForceStopShown] = useState(false);
   // The sheet keeps the release it was handed: it reads the flag as it is at the time of the call.
   const forceStopNow = useRef(false);

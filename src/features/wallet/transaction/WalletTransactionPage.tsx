@@ -3,7 +3,7 @@ import { walletConfigGroup } from '../../../config/walletConfigReaders';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { WalletTransactionDetail } from '../../../net/services/wallet/walletRest';
 import type { PageProps } from '../../../router/navigation/types';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { CallbackPage } from '../../../ui/layouts/CallbackPage';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -34,7 +34,7 @@ export function WalletTransactionPage({ state }: PageProps<TransactionPageState 
   const { height: windowHeight } = useWindowDimensions();
   const { frameWidth, scale, colors } = useTheme();
   const { language, translate, localizeNumber } = useLocale();
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { loading, detail } = useTransactionDetail(state, HISTORY_FAILURE_CONTENT_TYPE, EMPTY_DETAIL);
 
   const operationCodes = walletConfigGroup(walletConfig, 'operationCodes');

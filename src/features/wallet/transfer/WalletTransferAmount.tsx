@@ -6,7 +6,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import type { CommissionBand } from '../../../net/services/wallet/walletRest';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
@@ -25,7 +25,7 @@ const CONTENT_TYPE = 'wallet_transfer_price';
 /** The second transfer sheet: the amount within the transferable balance, with its fee. */
 export function WalletTransferAmount({ state, closeSheet }: SheetProps<TransferDestinationState>) {
   const phoneNumber = state?.phoneNumber ?? '';
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();

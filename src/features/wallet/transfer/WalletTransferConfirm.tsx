@@ -7,7 +7,7 @@ import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
@@ -28,7 +28,7 @@ export function WalletTransferConfirm({ state, closeSheet }: SheetProps<Transfer
   const phoneNumber = state?.phoneNumber ?? '0';
   const amount = state?.amount ?? 0;
   const commission = state?.commission ?? 0;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { translate, localizeNumber } = useLocale();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
@@ -18,7 +18,7 @@ const CONTENT_TYPE = 'wallet_transfer_destination';
 
 /** The first transfer sheet: the recipient's mobile number. */
 export function WalletTransferDestination({ state }: SheetProps<TransferDestinationState>) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { colors } = useTheme();
   const { translate } = useLocale();

@@ -7,7 +7,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { Gap } from '../../../ui/elements/Gap';
 import { Input, type TextField } from '../../../ui/elements/Input';
@@ -30,7 +30,7 @@ const NONE: CardAndIban = { IBAN: '', cardNumber: '' };
 
 /** Cashing out to a bank card or IBAN: the destination, the amount within the limits, then the confirmation. */
 export function WalletWithdrawal({ state }: { state?: { amount?: number } }) {
-  const { navigate, walletConfig } = useRouter();
+  const { navigate, walletConfig } = useRouterWithoutPlace();
   const { errorHandle } = useWalletErrorHandler();
   const { user } = useAuth();
   const { translate, localizeNumber, rtl } = useLocale();

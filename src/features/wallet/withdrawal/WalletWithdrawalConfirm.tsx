@@ -5,7 +5,7 @@ import { $GetBalance } from '../../../net/actions/walletActions';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { walletApi } from '../../../net/services/wallet/walletApi';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { Gap } from '../../../ui/elements/Gap';
@@ -28,7 +28,7 @@ export function WalletWithdrawalConfirm({ state, closeSheet }: SheetProps<Withdr
   const data = state?.data;
   const amount = data?.amount ?? 0;
   const commission = data?.commission ?? 0;
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { user } = useAuth();
   const { wallet412ErrorHandeling } = useWalletErrorHandler();
   const { colors } = useTheme();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { FooterActionsLayout } from '../../../ui/layouts/FooterActionsLayout';
@@ -14,7 +14,7 @@ const SHARE_TYPE = 'withdrawal_callback';
 
 /** A cash-out's outcome: its mark and title, the server's reason after a failure, the receipt, and the way back. */
 export function WithdrawalResult({ state }: { state?: WithdrawalResultState }) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const success = state?.status === 'success';

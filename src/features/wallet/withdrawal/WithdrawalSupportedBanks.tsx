@@ -3,7 +3,7 @@ import type { SupportedBank } from '../../../config/builtin/walletConfig';
 import { walletConfig as builtInWalletConfig } from '../../../config/builtin/walletConfig';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import type { SheetProps } from '../../../ui/containers/BottomSheet';
 import { BodyScrollView } from '../../../ui/elements/BodyScrollView';
 import { Button } from '../../../ui/elements/Button';
@@ -27,7 +27,7 @@ const bankName = (name: unknown) => (typeof name === 'string' ? name : '');
 
 /** The banks a withdrawal can reach, as a grid of their logos. */
 export function WithdrawalSupportedBanks({ closeSheet }: SheetProps) {
-  const { walletConfig } = useRouter();
+  const { walletConfig } = useRouterSettings();
   const { getLocalizedString } = useLocale();
   const { colors, scale } = useTheme();
   return (

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -52,7 +52,7 @@ export function ApplicationWidgetSlider({
   scrollY = 0,
   itemsToShow,
 }: ApplicationWidgetSliderProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors, frameWidth, scale } = useTheme();
   const { scrollX, onScroll: onRowScroll } = useRowOffset();
   const limit = typeof section.limitWidth === 'number' ? section.limitWidth : undefined;

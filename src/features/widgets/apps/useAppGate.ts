@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 
@@ -17,7 +17,7 @@ export interface AppGate {
 
 /** The press gate of the application tiles of a place with this analytics content type. */
 export function useAppGate(contentType: string | null | undefined): AppGate {
-  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouter();
+  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouterWithoutPlace();
   const heldAbroad = useCallback(
     (app: AppEntry | undefined, idName: string) =>
       opensVpnRestriction({ navigate, connectionStatus, connectionStatusVpnUsed }, app, contentType, idName),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { softShadowUp } from '../../../ui/theme/shadows';
@@ -25,7 +25,7 @@ const event = (suffix: string) => ({
 /** The bar at the screen's bottom edge that keeps the music at hand on the pages that play it. */
 export function MiniPlayer() {
   const { colors } = useTheme();
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const { showPlayer, isPlayMode, isLoading, selectedMusic, playbackPosition, play, pause, stop, nextButtonHandler } =
     usePlayer();
   const [offset] = useState(() => new Animated.Value(MINI_PLAYER_START_OFFSET));

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -23,7 +23,7 @@ export interface PlayerProps {
  */
 export function Player({ moods, onOpenLink, contentType }: PlayerProps) {
   const { colors } = useTheme();
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const player = usePlayer();
   const { selectedMusic, isLoading, isError, isPlayMode, playbackPosition } = player;
   const type = String(contentType);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { moodMusicAppUrl } from '../../../config/moodMusicSetting';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { OpenLink } from '../../../ui/openLink';
@@ -24,7 +24,7 @@ export interface VeduduSection {
 export function VeduduWidget({ section, contentType }: { section: VeduduSection; contentType?: string }) {
   const { colors, frameWidth } = useTheme();
   const { language } = useLocale();
-  const { cdn, checkVpnPermission } = useRouter();
+  const { cdn, checkVpnPermission } = useRouterWithoutPlace();
   // The card is the player's first user, so it brings the mini player along.
   const { getMusicListByMoodHandler } = usePlayer(MiniPlayer);
   // Taken from the section each time the widget comes on screen; the player keeps its own list meanwhile.

@@ -5,7 +5,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { Bilingual } from '../../../locale/translate';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
@@ -39,7 +39,7 @@ const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 export function BnplAnnouncement({ state, contentType }: BnplAnnouncementProps) {
   const { colors, scale } = useTheme();
   const { translate, language, getLocalizedString } = useLocale();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const { setShowAnnouncement, makeTargetSeen, supperappNavbarTargets } = useMessages();
   const walletTarget = supperappNavbarTargets?.wallet ?? WALLET_TARGET;
   const { creditMergedArry } = useBnplCreditDetails(state?.additionalParams);

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -44,7 +44,7 @@ export function ServiceDetailsCard({
 }: ServiceDetailsCardProps) {
   const { colors, scale } = useTheme();
   const { translate, localizeNumber, language } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const dueDate = useAppSelector((state) => state.Bnpl.creditStatus?.due_date);
   const { hasDebt, disabled, amount } = serviceCardLook(item, balance);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -29,7 +29,7 @@ export function GamesAndChallengesSlider({
   loading = false,
   loadActionLen = 4,
 }: GamesAndChallengesSliderProps) {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const names = categoryItems(categories, CHALLENGES_CATEGORY) ?? [];
   const spaced = (tile: ReactNode, key: string | number) => (

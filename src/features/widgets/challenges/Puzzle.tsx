@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage, type ImageAddress } from '../../../ui/elements/RemoteImage';
 import { Text } from '../../../ui/elements/Text';
@@ -43,7 +43,7 @@ export function Puzzle({ app, appName, index, color, loading = false, contentTyp
   const { colors, isNative } = useTheme();
   const { language, getLocalizedString } = useLocale();
   const { user } = useAuth();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const { heldAbroad, permits } = useAppGate(contentType);
 
   const press = () => {

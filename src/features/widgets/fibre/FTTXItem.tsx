@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { OvalAppIcon } from '../../applications/OvalAppIcon';
@@ -18,7 +18,7 @@ export function FTTXItem({ app, appName, runAction, testID, contentType }: GridI
   const { colors } = useTheme();
   const { language } = useLocale();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { heldAbroad, open } = useAppGate(contentType);
   const press = () => {
     if (user?.sim_type === 'fttx' && appName === FTTX_PACKAGES) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { catalogService } from '../../../net/services/catalog/catalogService';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useWalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { useOncePerPress, useRowTexts } from '../../packages/purchasePress';
 import { mavukoPurchaseRequest, type MavukoOffer } from './mavukoOffer';
@@ -14,7 +14,7 @@ import { mavukoPurchaseRequest, type MavukoOffer } from './mavukoOffer';
  */
 export function useMavukoSpecialPackages() {
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { errorHandle } = useWalletErrorHandler();
   const rowTexts = useRowTexts();
   const once = useOncePerPress();

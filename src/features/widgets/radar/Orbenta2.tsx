@@ -4,7 +4,7 @@ import { getData, setData } from '../../../core/storage/storage';
 import { RadarChartKey } from '../../../core/storage/storageKeys';
 import { Icon } from '../../../icons/Icon';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { Text } from '../../../ui/elements/Text';
@@ -24,7 +24,7 @@ export interface Orbenta2Props {
 /** The life radar: a legend over the chart of the six category scores, each category opening its sheet. */
 export function Orbenta2({ applications, loading, userChartData, contentType }: Orbenta2Props) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const [showTooltip, setShowTooltip] = useState(false);
   const type = String(contentType);
 

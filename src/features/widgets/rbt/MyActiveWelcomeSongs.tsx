@@ -1,4 +1,4 @@
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Line } from '../../../ui/elements/Line';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 
@@ -6,7 +6,7 @@ export const RBT_ACTIVES_PATH = '/rbt/actives';
 
 /** The row that leads to the line's active ring-back tones. */
 export function MyActiveWelcomeSongs() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { colors } = useTheme();
   return (
     <Line

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Line } from '../../../ui/elements/Line';
 import { Text } from '../../../ui/elements/Text';
@@ -50,7 +50,7 @@ const BATCH = 8;
 
 /** The catalogue's tones, all or of the section's category; a press asks to activate one. */
 export function RBTItems({ rbtsItem, contentType }: { rbtsItem: { category?: unknown }; contentType?: string }) {
-  const { cdn } = useRouter();
+  const { cdn } = useRouterSettings();
   const { action, language, translate, colors } = useRBT(contentType);
   const preview = useRBTPlayer();
   const { stop } = preview;

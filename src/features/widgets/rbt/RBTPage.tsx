@@ -3,7 +3,7 @@ import { Icon } from '../../../icons/Icon';
 import type { PageProps } from '../../../router/navigation/types';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
 import { Sections } from '../../home/sections/Sections';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import { RbtHeader, rbtHeaderControl } from './RbtHeader';
 
@@ -12,7 +12,7 @@ const CONTENT_TYPE = 'rbt';
 /** The ring-back tone page: its header with the search, over the configured "rbt" layout. */
 export function RBTPage({ closePage }: Pick<PageProps, 'closePage'>) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   // As the tone state holder's search does, without loading the holder with the page.
   const goSearch = () =>
     navigate('/rbt/search', { state: { content_type: CONTENT_TYPE, content_id: 'rbt_search_btn' } });

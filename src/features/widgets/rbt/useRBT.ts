@@ -6,7 +6,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { serverFailureType } from '../../../locale/problemTypes';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
 import type { Subscription } from '../../../net/services/digitalServices/digitalServicesEndpoints';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { openConfiguredLink } from '../../../ui/openConfiguredLink';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import {
@@ -36,7 +36,7 @@ export function useRBT(contentType = 'rbt') {
   const theme = useTheme();
   const locale = useLocale();
   const { translate, getLocalizedString, localizeNumber, language, rtl } = locale;
-  const { navigate, cdn, checkVpnPermission, configs } = useRouter();
+  const { navigate, cdn, checkVpnPermission, configs } = useRouterWithoutPlace();
   const [activeRBTs, setActiveRBTs] = useState<Subscription[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [searchValue, setSearchValue] = useState('');

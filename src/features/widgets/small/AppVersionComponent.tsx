@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getLatestVersionBasedOnEnvironment, type VersionConfig } from '../../../core/utils/versions';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text, type TextContent } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -14,7 +14,7 @@ export interface AppVersionSection {
 /** The version row: its title, and a pill with the app's name and the running or the latest version. */
 export function AppVersionComponent({ section }: { section: AppVersionSection }) {
   const { colors } = useTheme();
-  const { appVersion, cdn } = useRouter();
+  const { appVersion, cdn } = useRouterSettings();
   const latest = getLatestVersionBasedOnEnvironment(cdn.version as VersionConfig | undefined);
   const version = section.currentVersion ? appVersion : typeof latest === 'string' ? latest : '';
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
 import { findDrawing } from '../../../icons/registry';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -20,7 +20,7 @@ export interface GoldenLinkGroupProps {
 /** One wide row with a drawing, a text and a golden link text, opening a page of the app. */
 export function GoldenLinkGroup({ icon, text, linkText, link, contentType }: GoldenLinkGroupProps) {
   const { colors, scale, frameWidth } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const ids = { content_type: contentType, content_id: `${String(contentType)}_open_golden_link_button` };
   return (
     <View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { environment } from '../../../config/environment';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
 import { Text, type TextProps } from '../../../ui/elements/Text';
@@ -26,7 +26,7 @@ export interface InfoCardProps {
 export function InfoCard({ title, text, icon, linkTitle, link, textProps, contentType }: InfoCardProps) {
   const { colors, scale, frameWidth } = useTheme();
   const { language, getLocalizedString } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const type = String(contentType);
   const gaEvent = { content_type: type, content_id: `${type}_${String(linkTitle)}_button` };
   // An address may also be configured per language, as the layouts' other addresses are.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { RectCard } from '../../../ui/elements/RectCard';
@@ -20,7 +20,7 @@ export interface MatchSection {
 /** The two sides of a match with the time between them, and a button to the match's page outside the app. */
 export function MatchCard({ section, contentType }: { section: MatchSection; contentType?: string }) {
   const { getLocalizedString, language } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
   const type = String(contentType);
   const open = () =>
     void OpenLink(

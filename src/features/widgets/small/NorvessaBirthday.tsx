@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import { Button } from '../../../ui/elements/Button';
 import { Gap } from '../../../ui/elements/Gap';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
@@ -28,7 +28,7 @@ const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 export function NorvessaBirthday({ state, contentType }: NorvessaBirthdayProps) {
   const { isNative, theme } = useTheme();
   const { translate, getLocalizedString, language } = useLocale();
-  const { navigate, checkVpnPermission, appVersion } = useRouter();
+  const { navigate, checkVpnPermission, appVersion } = useRouterWithoutPlace();
   const { user } = useAuth();
   const { setShowAnnouncement, makeTargetSeen, supperAppTargets = messageTargets.supperAppTargets } = useMessages();
   const type = String(contentType);

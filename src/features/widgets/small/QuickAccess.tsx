@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../../../config/cdnBundle';
 import { Icon } from '../../../icons/Icon';
 import { findDrawing } from '../../../icons/registry';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -29,7 +29,7 @@ export function quickAccessState(state: unknown, contentType: string | undefined
 /** A tile with a drawing and a title that opens its page, behind the VPN gate. */
 export function QuickAccess({ title, icon, link, state, id, contentType }: QuickAccessProps) {
   const { colors, scale } = useTheme();
-  const { navigate, checkVpnPermission } = useRouter();
+  const { navigate, checkVpnPermission } = useRouterActions();
   const opened = quickAccessState(state, contentType, title);
   const press = () => {
     if (checkVpnPermission(String(id), contentType)) navigate(link, { state: opened });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../icons/Icon';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
@@ -11,7 +11,7 @@ export const TERMS_PAGE_PATH = '/termsAndConditions';
 /** The card that leads to the terms and conditions page. */
 export function TermsAndConditionsWidget({ contentType }: { contentType?: string }) {
   const { colors, scale } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const type = String(contentType);
   const onPressTermsAndConditionsCardHandler = () =>
     navigate(TERMS_PAGE_PATH, { state: { content_type: type, content_id: `${type}_termsAndConditions` } });

@@ -1,6 +1,6 @@
 import { Icon } from '../../../icons/Icon';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Text } from '../../../ui/elements/Text';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
@@ -15,7 +15,7 @@ export interface FavoriteTransactionsCardProps {
 /** The home's way to the favourite transactions page. */
 export function FavoriteTransactionsCard({ text, contentType }: FavoriteTransactionsCardProps) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const type = String(contentType);
   const gradient = [colors.Primary.Gradient.start, colors.Primary.Gradient.end];
   return (

@@ -3,7 +3,7 @@ import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useAuth } from '../../../net/auth/AuthProvider';
 import { path } from '../../../router/path';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { Price } from '../../../ui/elements/Price';
 import { Text } from '../../../ui/elements/Text';
@@ -34,7 +34,7 @@ export function LastTransactionCard({ text, contentType, scrollY }: LastTransact
   const { colors } = useTheme();
   const { rtl } = useLocale();
   const { user } = useAuth();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const once = useOncePerPress();
   const { state, repeatable } = useRepeatOffer(user?.phone_number);
 

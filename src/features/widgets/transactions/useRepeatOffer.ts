@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getData } from '../../../core/storage/storage';
 import { LastTransactionStateKey } from '../../../core/storage/storageKeys';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace } from '../../../router/routerContext';
 import { NO_REPEAT, repeatOfferFor, type RepeatOffer } from './repeatOffer';
 
 /**
@@ -11,7 +11,7 @@ import { NO_REPEAT, repeatOfferFor, type RepeatOffer } from './repeatOffer';
  * so one number's purchase is never offered to another; a storage failure reads as nothing stored.
  */
 export function useRepeatOffer(phone: string | undefined): RepeatOffer {
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const [read, setRead] = useState<{ phone: string | undefined; offer: RepeatOffer }>({ phone, offer: NO_REPEAT });
   useEffect(() => {
     if (!phone) return;

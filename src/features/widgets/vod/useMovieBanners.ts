@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { isRecord } from '../../../config/cdnBundle';
 import { useLocale } from '../../../locale/LocaleProvider';
-import { useRouter } from '../../../router/routerContext';
+import { useRouterActions } from '../../../router/routerContext';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppRunner } from '../../applications/appEntry';
 import { getBannersApps, getPartOfArray, movieItemWidth } from './vodBanners';
@@ -30,7 +30,7 @@ export function useMovieBanners({
 }: MovieBannersInputs) {
   const { colors, frameWidth } = useTheme();
   const { language } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const category =
     isRecord(vod_categories) && typeof section.key === 'string' ? vod_categories[section.key] : undefined;
   const items = isRecord(category) ? category.items : undefined;

@@ -1,4 +1,4 @@
-import { useRouter } from '../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { AppRunner } from '../../applications/appEntry';
 import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 import type { VodService } from './vodBanners';
@@ -9,7 +9,7 @@ import type { VodService } from './vodBanners';
  * only then does the runner open it.
  */
 export function useVodPress(contentType: string) {
-  const router = useRouter();
+  const router = useRouterWithoutPlace();
   return (service: VodService, name: string, runAction: AppRunner | undefined) => {
     const key = service.key ?? '';
     if (opensVpnRestriction(router, service, contentType, name)) return;

@@ -7,7 +7,7 @@ import { useLocale } from '../../../locale/LocaleProvider';
 import { DigitalServicesApi } from '../../../net/services/digitalServices/digitalServicesApi';
 import { jsonRequest } from '../../../platform/jsonRequest';
 import { layoutDirection } from '../../../platform/layoutDirection';
-import { useRouter } from '../../../router/routerContext';
+import { useRoutePlace, useRouterActions } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';
 import { PulsePlaceholder } from '../../../ui/elements/PulsePlaceholder';
 import { RemoteImage } from '../../../ui/elements/RemoteImage';
@@ -27,7 +27,7 @@ const DRAWING: Record<Glass, string> = { full: 'WaterFull', empty: 'WaterEmpty',
  * change of the router's path, so that coming back from the service's page (or any other) shows the new count.
  */
 function useWaterCount(section: WaterSection) {
-  const { currentPath } = useRouter();
+  const { currentPath } = useRoutePlace();
   const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(true);
   const { id, source, url1 } = section;
@@ -58,7 +58,7 @@ function useWaterCount(section: WaterSection) {
 export function WaterWidget({ section, contentType }: WaterWidgetProps) {
   const { colors, frameWidth, theme } = useTheme();
   const { translate, rtl } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { count, loading } = useWaterCount(section);
   const { shown, unit } = countLabel(count);
   // The end edge; only a renderer that mirrors physical sides itself (the phone's) turns a right into a left.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../locale/LocaleProvider';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
 import { softShadow } from '../../../../ui/theme/shadows';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
@@ -27,7 +27,7 @@ export function Challenge({ archived = false, ...m }: ChallengeProps) {
   const palette = useColors();
   const { colors, scale } = useTheme();
   const { rtl, translate } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { progressPercent, progressBoostPercent } = useMemo(
     () => splitProgress(m.progress, m.progressBoost, m.progressTarget),
     [m.progress, m.progressBoost, m.progressTarget],

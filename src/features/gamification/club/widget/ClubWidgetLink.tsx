@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../icons/Icon';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
@@ -10,7 +10,7 @@ export const CLUB_PAGE = '/club/index';
 /** The widget's one way out: every item and the error card lead to the same club page. */
 export function ClubWidgetLink() {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <TouchableDebounce testID="clubWidget-link" onPress={() => navigate(CLUB_PAGE)} style={styles.link}>
       <Text p2 large doTranslate color={colors.Secondary.Main}>

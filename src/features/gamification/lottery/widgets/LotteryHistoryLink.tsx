@@ -3,7 +3,7 @@ import { settings } from '../../../../config/settings';
 import { Icon } from '../../../../icons/Icon';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import type { Lottery } from '../../../../net/services/digitalExperience/digitalExperienceService';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Gap } from '../../../../ui/elements/Gap';
 import { Text } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
@@ -23,7 +23,7 @@ export interface LotteryHistoryLinkProps {
 export function LotteryHistoryLink({ lottery, onHandleClickOutside }: LotteryHistoryLinkProps) {
   const { colors, frameWidth } = useTheme();
   const { language = 'fa', translate } = useLocale();
-  const { checkVpnPermission } = useRouter();
+  const { checkVpnPermission } = useRouterActions();
 
   const open = () => {
     onHandleClickOutside();

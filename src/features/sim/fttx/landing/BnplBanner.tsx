@@ -1,7 +1,7 @@
 import { Text as TextRun, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../../icons/Icon';
 import { path } from '../../../../router/path';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Text } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
 import { useTheme } from '../../../../ui/theme/ThemeProvider';
@@ -16,7 +16,7 @@ const WHITE = '#FFFFFF';
  */
 export function BnplBanner({ isFromBnplPurchasePage }: { isFromBnplPurchasePage: boolean }) {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <View
       testID="fttxLanding-bnpl"

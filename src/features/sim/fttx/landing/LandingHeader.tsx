@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { environment } from '../../../../config/environment';
 import { Icon } from '../../../../icons/Icon';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Gap } from '../../../../ui/elements/Gap';
 import { Text } from '../../../../ui/elements/Text';
 import { TouchableDebounce } from '../../../../ui/elements/TouchableDebounce';
@@ -12,7 +12,7 @@ const PICTURE = `${environment.cdnBasePath}/assets/images/fttx/FTTX.png`;
 /** The back arrow over the title beside the fibre picture, and the description under them. */
 export function LandingHeader() {
   const { colors } = useTheme();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   return (
     <View>
       <View style={styles.row}>

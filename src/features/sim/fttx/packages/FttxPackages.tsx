@@ -6,7 +6,7 @@ import { useAuth } from '../../../../net/auth/AuthProvider';
 import { catalogService } from '../../../../net/services/catalog/catalogService';
 import type { PageProps } from '../../../../router/navigation/types';
 import { path } from '../../../../router/path';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterWithoutPlace } from '../../../../router/routerContext';
 import { EmptyPlaceholder } from '../../../../ui/elements/EmptyPlaceholder';
 import { Filter } from '../../../../ui/elements/Filter';
 import { FooterActionsLayout } from '../../../../ui/layouts/FooterActionsLayout';
@@ -41,7 +41,7 @@ export function FttxPackages({ state }: PageProps<FttxPackagesState | undefined>
   const { translate, getLocalizedString, language } = useLocale();
   const { colors, isNative } = useTheme();
   const { user } = useAuth();
-  const { navigate, cdn, checkVpnPermission } = useRouter();
+  const { navigate, cdn, checkVpnPermission } = useRouterWithoutPlace();
   // The titles are read once, when the page opens.
   const [title] = useState(() => (key: string) => translate(key) ?? '');
   const [unlimited] = useState(() => translate('unlimited') ?? '');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '../../../../locale/LocaleProvider';
 import { useAuth } from '../../../../net/auth/AuthProvider';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import type { SheetProps } from '../../../../ui/containers/BottomSheet';
 import { Button } from '../../../../ui/elements/Button';
 import { Gap } from '../../../../ui/elements/Gap';
@@ -23,7 +23,7 @@ export function FttxConfirm({ state, closeSheet }: SheetProps<FttxConfirmState>)
   const form = state?.data ?? emptyPreorderForm();
   const contentType = state?.content_type ?? 'fttx_preorder';
   const { localizeNumber } = useLocale();
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { appHash } = useAuth();
 
   const openCodeSheet = () => {

@@ -1,7 +1,7 @@
 import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useLocale } from '../../../../locale/LocaleProvider';
-import { useRouter } from '../../../../router/routerContext';
+import { useRouterActions } from '../../../../router/routerContext';
 import { Gap } from '../../../../ui/elements/Gap';
 import { Input } from '../../../../ui/elements/Input';
 import { NumberInput } from '../../../../ui/elements/NumberInput';
@@ -49,7 +49,7 @@ type Walked = (typeof FIELD_ORDER)[number];
  * is stored: it lives with the page and goes on only as a copy to the summary.
  */
 export function FttxPreorder() {
-  const { navigate } = useRouter();
+  const { navigate } = useRouterActions();
   const { translate, localizeNumber } = useLocale();
   const { colors } = useTheme();
   const { form, flags, edit, changePostalCode, setEmailValid, toggleConfirmed, addLocation } = usePreorderForm();
