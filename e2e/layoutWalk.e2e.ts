@@ -4,9 +4,9 @@ import { layoutFaults } from './layoutFaults';
 import { expect, test } from './signedIn';
 import type { RouteWalk } from '../src/app/fixtures/RoutesFixture';
 
-// Every page and sheet of the route table, and every sheet a home tile opens, in turn on one signed-in page of
-// the phone: none may draw an element past the screen's side, open a sideways strip away from its first item or
-// draw two texts over each other. Samples: sandbox/data/samples/layoutWalk.json.
+// Every page and sheet of the route table, and every page or sheet a tile of the home's bar opens, in turn on one
+// signed-in page of the phone: none may draw an element past the screen's side, open a sideways strip away from its
+// first item or draw two texts over each other. Samples: sandbox/data/samples/layoutWalk.json.
 
 const samples = ['989121380001', '989121380002'] as const;
 
@@ -68,6 +68,18 @@ async function settled(page: Page, underWay: () => number) {
     .toBe(true);
 }
 
+/**
+ * Presses a tile of the home's bar until its page or sheet has taken the address: a press that follows the step home
+ * too closely is dropped by the router.
+ */
+async function pressUntilAway(page: Page, tile: string) {
+  const home = page.url();
+  await expect(async () => {
+    if (page.url() === home) await page.getByTestId(tile).click({ timeout: 2000 });
+    await expect(page, `${tile} opened its page or sheet`).not.toHaveURL(home, { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 for (let part = 0; part < PARTS; part++) {
   test(`no page, sheet or tile sheet draws off the screen, opens a strip away from its start or overlaps texts (part ${part + 1} of ${PARTS})`, async ({
     signedIn,
@@ -89,10 +101,13 @@ for (let part = 0; part < PARTS; part++) {
     }
 
     const tiles = await page
-      .locator('[data-testid^="app-tile-"][data-testid$="-icon"]')
+      .getByTestId(/^navbar-tile-/)
       .evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')!));
-    for (const tile of partOf(tiles, part)) {
-      await page.getByTestId(tile).click();
+    // The self-care tile turns the home itself to its other screen, which no step of the walk brings back.
+    const walked = tiles.filter((tile) => tile !== 'navbar-tile-selfcare');
+    expect(walked.length, 'the home shows its tiles').toBeGreaterThan(0);
+    for (const tile of partOf(walked, part)) {
+      await pressUntilAway(page, tile);
       await settled(page, underWay);
       faults.push(...(await layoutFaults(page)).map((fault) => `${tile}: ${fault}`));
       await step(page, null);

@@ -18,7 +18,11 @@ import { instalmentsOfOverDueWallet, openWallet, walletScreen } from './walletSi
 // sample of its own (left to right first).
 
 const { switchFaults } = faultScopePerTest(test, 'lostMoney');
-test.beforeEach(async ({ page }) => afterOnboarding(page));
+test.beforeEach(async ({ page }) => {
+  // The page's own clock, running on from now: a timer the tests do not check is run on rather than waited for.
+  await page.clock.install();
+  await afterOnboarding(page);
+});
 
 const pick = <T>(info: TestInfo, en: T, fa: T): T => (rtlOf(info) ? fa : en);
 const LATIN = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
@@ -42,9 +46,15 @@ async function noticeShown(scope: Locator, info: TestInfo) {
   );
 }
 
+/** How long a button drops further presses after one it took. */
+const REARM_MS = 500;
+
 /** Pressed again, the same order asks first; "Pay again" sends it, and a refusal of the question nothing. */
 async function askedAgain(page: Page, press: Locator, info: TestInfo, go: boolean) {
   const again = page.getByTestId('confirm-sheet-button-1');
+  // A button drops a second press within half a second of the one that sent the order, as a double tap; the user
+  // reading the notice presses later than that.
+  await page.clock.runFor(REARM_MS);
   await pressUntil(press, again);
   await expect(again).toHaveText(pick(info, 'Pay again', 'پرداخت دوباره'));
   if (go) await pressUntilGone(again, again);

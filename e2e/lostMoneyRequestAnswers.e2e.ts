@@ -218,6 +218,8 @@ test('a share paid from the wallet with its answer lost: the notice, the wallet 
 }, info) => {
   const { payer, requester } = sampleOf(info);
   const page = await signedIn(payer);
+  // The page's own clock, running on from now: the pay button's half second after a press is run on below.
+  await page.clock.install();
   await openMoneyRequests(page, payer);
   await pressUntilSelected(home(page).getByTestId('moneyRequestTab-moneyRequestForPayment'));
   const card = cards(page, 'moneyRequestForPayment').filter({ hasText: 'Cinema night' });
@@ -250,6 +252,9 @@ test('a share paid from the wallet with its answer lost: the notice, the wallet 
   // Paid again: asked first, and the back end answers the first outcome.
   await switchFaults(request, { answerLost: [] });
   const again = page.getByTestId('confirm-sheet-button-1');
+  // The button drops a second press within half a second of the one that sent the order, as a double tap; the
+  // user reading the notice presses later than that.
+  await page.clock.runFor(500);
   await pressUntil(press, again);
   await expect(again).toHaveText(pick(info, 'Pay again', 'پرداخت دوباره'));
   await pressUntilGone(again, again);

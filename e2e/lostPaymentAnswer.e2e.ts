@@ -18,7 +18,11 @@ const samples = {
 const sampleOf = (info: TestInfo, kind: keyof typeof samples) => samples[kind][rtlOf(info) ? 1 : 0];
 
 const { switchFaults } = faultScopePerTest(test, 'lostAnswer');
-test.beforeEach(async ({ page }) => afterOnboarding(page));
+test.beforeEach(async ({ page }) => {
+  // The page's own clock, running on from now: the pay button's half second after a press is run on below.
+  await page.clock.install();
+  await afterOnboarding(page);
+});
 
 const INITIATE = '/api/payment/v2/initiate';
 
@@ -71,9 +75,10 @@ async function unconfirmedShown(page: Page, sent: () => number, expectedBalance:
   await expect(page.getByTestId('confirm-sheet-button-0')).toHaveCount(0);
   await expect(page.getByTestId('paymentCallback')).toHaveCount(0);
 
-  // Pressed again: nothing goes, only the question whether to pay again (a press inside the button's own
-  // half-second rest does nothing at all, so it is pressed until the question shows).
+  // Pressed again: nothing goes, only the question whether to pay again. A press inside the button's own
+  // half-second rest does nothing at all, as a double tap: the user reading the notice presses later than that.
   const again = page.getByTestId('confirm-sheet-button-1');
+  await page.clock.runFor(500);
   await pressUntil(page.getByTestId('payment-pay'), again);
   await expect(again).toHaveText(rtl ? 'پرداخت دوباره' : 'Pay again');
   expect(sent()).toBe(1);
