@@ -19,6 +19,7 @@ import {
   type TransitionKind,
 } from './pageMotion';
 import { animationDriver } from '../../platform/animationDriver';
+import { pointSpringRest } from './springRest';
 
 /** The base path in front of every route path. */
 export const homePage = '';
@@ -105,6 +106,7 @@ export function Page({
         toValue: pageTarget(state, geometry),
         bounciness: 0,
         speed: 5,
+        ...pointSpringRest,
         useNativeDriver: animationDriver.useNativeDriver,
       });
     };

@@ -1,4 +1,5 @@
 import { Animated } from 'react-native';
+import { pointSpringRest } from './springRest';
 
 const TENSION = 20;
 const DIMMED = 0.6;
@@ -17,7 +18,7 @@ export interface SheetAnimations {
 
 /** Springs `value` to minus `distance`: the panel's translation that shows its top `distance` units. */
 export function animateMove(value: Animated.Value, distance: number, done?: () => void): void {
-  Animated.spring(value, { toValue: -distance, tension: TENSION, useNativeDriver: false }).start(
+  Animated.spring(value, { toValue: -distance, tension: TENSION, ...pointSpringRest, useNativeDriver: false }).start(
     done && (() => done()),
   );
 }
@@ -109,7 +110,7 @@ export function createSheetMotion(
   const fade = (toValue: number, duration: number) =>
     Animated.timing(backdrop, { toValue, duration, useNativeDriver: false });
   const spring = (distance: number) =>
-    Animated.spring(position, { toValue: -distance, tension: TENSION, useNativeDriver: false });
+    Animated.spring(position, { toValue: -distance, tension: TENSION, ...pointSpringRest, useNativeDriver: false });
   const stop = () => {
     position.stopAnimation();
     backdrop.stopAnimation();
