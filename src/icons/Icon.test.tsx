@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Circle } from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawingSurface } from './DrawingSurface';
@@ -146,6 +147,31 @@ describe('Icon while its drawing loads', () => {
     expect(drawings(container)).toHaveLength(2);
     expect(placeholders(container)).toHaveLength(0);
     expect([...asked].sort()).toEqual(['Arrow', 'ProgressBar']);
+  });
+
+  it('settles drawings that come in separate tasks before one frame in one commit', async () => {
+    const { Icon, registry } = await freshRegistry();
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="icons" onRender={() => void commits++}>
+        <Icon name="Arrow" />
+        <Icon name="ProgressBar" />
+        <Icon name="Bill" />
+      </Profiler>,
+    );
+    await waitFor(() => expect(requests).toHaveLength(3));
+    const loads = [registry.loadDrawingOf('Arrow'), registry.loadDrawingOf('ProgressBar')];
+    commits = 0;
+    await act(async () => {
+      for (const request of requests.splice(0, 2)) {
+        request.come();
+        await new Promise((task) => setTimeout(task));
+      }
+      await Promise.all(loads);
+    });
+    expect(drawings(container)).toHaveLength(2);
+    expect(placeholders(container)).toHaveLength(1);
+    expect(commits).toBe(1);
   });
 
   it('redraws on an arrival only the icons whose drawing it brings', async () => {

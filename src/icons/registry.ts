@@ -81,13 +81,39 @@ function fetchDrawing(name: string): Promise<Drawing> {
 // "__proto__" find nothing rather than something inherited.
 const isRegistered = (name: unknown): name is string => typeof name === 'string' && registeredIconNames.has(name);
 
+// Drawings come one chunk at a time, each in a task of its own; those come before the next frame settle in
+// together, in one replacement of the map told to the listeners once, so that a screen's late icons redraw in one
+// commit rather than one a chunk. A page out of sight draws no frames, so there they settle in at the next task.
+let arriving = new Map<string, Drawing>();
+let settling: Promise<void> | undefined;
+
+function nextFrame(then: () => void) {
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
+    requestAnimationFrame(() => then());
+  } else setTimeout(then);
+}
+
+function settleIn(name: string, drawing: Drawing): Promise<void> {
+  arriving.set(name, drawing);
+  settling ??= new Promise<void>((settled) =>
+    nextFrame(() => {
+      const come = [...arriving].filter(([arrived, its]) => loaded.get(arrived) !== its);
+      arriving = new Map();
+      settling = undefined;
+      if (come.length > 0) {
+        loaded = new Map([...loaded, ...come]);
+        tellListeners();
+      }
+      settled();
+    }),
+  );
+  return settling;
+}
+
 /** Loads the drawing of `name`, once; after a failed load the next call tries again. */
 export async function loadDrawingOf(name: unknown): Promise<void> {
   if (!isRegistered(name) || loaded.has(name)) return;
-  const drawing = await fetchDrawing(name);
-  if (loaded.get(name) === drawing) return;
-  loaded = new Map([...loaded, [name, drawing]]);
-  tellListeners();
+  await settleIn(name, await fetchDrawing(name));
 }
 
 /** Loads every drawing, told to the listeners once: for what needs the whole registry drawn. */
