@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Circle } from 'react-native-svg';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DrawingSurface } from './DrawingSurface';
@@ -133,12 +134,10 @@ describe('Icon while its drawing loads', () => {
 
   it('keeps each icon on its placeholder until its own drawing has come', async () => {
     const { Icon, come } = await freshRegistry();
-    const { container } = render(
-      <>
-        <Icon name="Arrow" />
-        <Icon name="ProgressBar" />
-      </>,
-    );
+    const { container } = render(<Icon name="Arrow" />);
+    await waitFor(() => expect(asked).toEqual(['Arrow']));
+    // Mounted in a later frame, so asked for in a batch of its own.
+    render(<Icon name="ProgressBar" />, { container: container.appendChild(document.createElement('div')) });
     await come('ProgressBar');
     expect(drawings(container)).toHaveLength(1);
     expect(placeholders(container)).toHaveLength(1);
@@ -148,14 +147,43 @@ describe('Icon while its drawing loads', () => {
     expect([...asked].sort()).toEqual(['Arrow', 'ProgressBar']);
   });
 
+  it('settles the drawings asked for in one frame together, in one commit once the last is in', async () => {
+    const { Icon, registry } = await freshRegistry();
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="icons" onRender={() => void commits++}>
+        <Icon name="Arrow" />
+        <Icon name="ProgressBar" />
+        <Icon name="Bill" />
+      </Profiler>,
+    );
+    await waitFor(() => expect(requests).toHaveLength(3));
+    const loads = (['Arrow', 'ProgressBar', 'Bill'] as const).map((name) => registry.loadDrawingOf(name));
+    commits = 0;
+    // Each chunk comes in a task of its own.
+    const comeInTurn = async (count: number) => {
+      for (const request of requests.splice(0, count)) {
+        request.come();
+        await new Promise((task) => setTimeout(task, 20));
+      }
+    };
+    await act(() => comeInTurn(2));
+    expect(placeholders(container)).toHaveLength(3);
+    expect(commits).toBe(0);
+    await act(async () => {
+      await comeInTurn(1);
+      await Promise.all(loads);
+    });
+    expect(placeholders(container)).toHaveLength(0);
+    expect(drawings(container)).toHaveLength(2);
+    expect(commits).toBe(1);
+  });
+
   it('redraws on an arrival only the icons whose drawing it brings', async () => {
     const { Icon, come } = await freshRegistry();
-    render(
-      <>
-        <Icon name="Arrow" width={1} />
-        <Icon name="ProgressBar" width={2} />
-      </>,
-    );
+    render(<Icon name="Arrow" width={1} />);
+    await waitFor(() => expect(asked).toEqual(['Arrow']));
+    render(<Icon name="ProgressBar" width={2} />);
     await come('ProgressBar');
     drawnWidths.length = 0;
     await come('Arrow');

@@ -81,13 +81,61 @@ function fetchDrawing(name: string): Promise<Drawing> {
 // "__proto__" find nothing rather than something inherited.
 const isRegistered = (name: unknown): name is string => typeof name === 'string' && registeredIconNames.has(name);
 
+// The icons a screen mounts in one frame ask for their drawings together: the chunks load side by side but come one
+// at a time, each in a task of its own. The drawings asked for before the next frame settle in together once the
+// last of them is in (or has failed), in one replacement of the map told to the listeners once, so that a screen's
+// late icons redraw in one commit rather than one a chunk. A page out of sight draws no frames: there the batch
+// closes at the next task.
+interface Batch {
+  readonly drawings: Map<string, Promise<Drawing>>;
+  readonly settled: Promise<void>;
+}
+let asking: Batch | undefined;
+// The settling of each name asked for and not settled yet, which a second copy of the name waits on too.
+const settlings = new Map<string, Promise<void>>();
+
+function nextFrame(then: () => void) {
+  if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden) {
+    requestAnimationFrame(() => then());
+  } else setTimeout(then);
+}
+
+async function settleIn(drawings: Batch['drawings']): Promise<void> {
+  await new Promise<void>((closed) => nextFrame(closed));
+  asking = undefined;
+  const names = [...drawings.keys()];
+  const results = await Promise.allSettled(drawings.values());
+  for (const name of names) settlings.delete(name);
+  const come = names.flatMap((name, i) => {
+    const result = results[i]!;
+    return result.status === 'fulfilled' && loaded.get(name) !== result.value ? [[name, result.value] as const] : [];
+  });
+  if (come.length === 0) return;
+  loaded = new Map([...loaded, ...come]);
+  tellListeners();
+}
+
+function batchOf(): Batch {
+  if (!asking) {
+    const drawings = new Map<string, Promise<Drawing>>();
+    asking = { drawings, settled: settleIn(drawings) };
+  }
+  return asking;
+}
+
 /** Loads the drawing of `name`, once; after a failed load the next call tries again. */
 export async function loadDrawingOf(name: unknown): Promise<void> {
   if (!isRegistered(name) || loaded.has(name)) return;
-  const drawing = await fetchDrawing(name);
-  if (loaded.get(name) === drawing) return;
-  loaded = new Map([...loaded, [name, drawing]]);
-  tellListeners();
+  const drawing = fetchDrawing(name);
+  let settling = settlings.get(name);
+  if (!settling) {
+    const batch = batchOf();
+    batch.drawings.set(name, drawing);
+    settling = batch.settled;
+    settlings.set(name, settling);
+  }
+  await settling;
+  await drawing;
 }
 
 /** Loads every drawing, told to the listeners once: for what needs the whole registry drawn. */
