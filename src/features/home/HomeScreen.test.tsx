@@ -16,6 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 
 // The bar itself waits for the session's state, which this harness does not tell: only its mounting counts here.
 const drawings = vi.hoisted(() => ({ bar: 0, layout: 0 }));
+const elements = vi.hoisted(() => ({ home: 0, checks: 0 }));
 vi.mock('./navbar/Navbar', () => ({
   Navbar: () => {
     drawings.bar++;
@@ -23,6 +24,25 @@ vi.mock('./navbar/Navbar', () => ({
   },
   navbarSpace: () => 142,
 }));
+// The home's own element draws once per call of its state hook; its checks once per call of the shake listener.
+vi.mock('./useHomeScreen', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./useHomeScreen')>();
+  return {
+    useHomeScreen: () => {
+      elements.home++;
+      return real.useHomeScreen();
+    },
+  };
+});
+vi.mock('./checks/useShakeListener', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./checks/useShakeListener')>();
+  return {
+    useShakeListener: () => {
+      elements.checks++;
+      real.useShakeListener();
+    },
+  };
+});
 // What the layout engine is handed is all that counts of it here.
 const sectionsInputs = vi.hoisted(() => ({
   last: undefined as SectionsInputs | undefined,
@@ -88,6 +108,15 @@ describe('HomeScreen', () => {
     drawn.dispatch(SET_DISTANCE_FROM_TOP, 120);
     expect(screen.getByTestId('home-assistant')).toBeDefined();
     expect(drawings).toEqual(before);
+  });
+
+  it('leaves its tree undrawn when a page opens over it or closes: only its checks follow the router', () => {
+    const drawn = home(subscriber);
+    drawn.dispatch(ACCOUNT_DIGITAL_WLLET, { wallet_status: 'ready' });
+    const before = { ...drawings, ...elements };
+    drawn.showPage(true);
+    drawn.showPage(false);
+    expect({ ...drawings, ...elements }).toEqual({ ...before, checks: before.checks + 2 });
   });
 
   it('draws the strip’s tabs in its first drawing when the wallet status is known by then, as it then stores them', () => {

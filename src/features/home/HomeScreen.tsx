@@ -9,6 +9,7 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import { loadOnDemand } from '../../ui/withSuspenseLoader';
 import { PullToRefreshScrollView } from '../kit/PullToRefreshScrollView';
 import { useDemoTourFinished } from '../tours/home/useDemoTour';
+import { HomeChecks } from './checks/HomeChecks';
 import { Header } from './header/Header';
 import { HOME_TAB_PLACES } from './homeTabs';
 import { Navbar, navbarSpace } from './navbar/Navbar';
@@ -121,6 +122,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         {sections}
       </HomeBody>
       {showsNavbar && <HomeNavbar />}
+      <HomeChecks setShowAchievementToast={home.setShowAchievementToast} errorHandleRef={home.failureDisplay} />
     </View>
   );
 }

@@ -9,9 +9,8 @@ import { $SetListTabLoading, $UpdateSuperAppFilteredTabs } from '../../net/actio
 import { useAuth } from '../../net/auth/AuthProvider';
 import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouterActions } from '../../router/routerContext';
-import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
+import type { WalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { useHomeChecks } from './checks/useHomeChecks';
 import { DebtBadge } from './DebtBadge';
 import { homeTabActions } from './homeTabActions';
 import { buildHomeTabs, HOME_CONTENT_TYPE, homeTabsFor, type HomeTab } from './homeTabs';
@@ -26,7 +25,15 @@ export function useHomeScreen() {
   const store = useStore<RootState>();
   const { user, updateSessions } = useAuth();
   const { handleWalletStatus, openSuspendBottomSheet } = useRouterActions();
-  const { errorHandle } = useWalletErrorHandler();
+  // A failure display reads where the router stands; the home's checks hand it over at each navigation, so that
+  // a navigation does not draw the home again for a press's failure to be shown right.
+  const [failureDisplay] = useState<{ current: WalletErrorHandler['errorHandle'] }>(() => ({
+    current: () => undefined,
+  }));
+  const errorHandle = useCallback<WalletErrorHandler['errorHandle']>(
+    (...failure) => failureDisplay.current(...failure),
+    [failureDisplay],
+  );
   const { walletStatus, hasOverdueDebt, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = useAppFields(
     (state) => ({
       walletStatus: state.Balance.wallet_status,
@@ -74,9 +81,6 @@ export function useHomeScreen() {
     $SetListTabLoading(dispatch, false);
   }, [dispatch, user, walletStatus, hasOverdueDebt]);
 
-  // The listeners, the update check and the sheets the home may open over itself.
-  const { checkNotificationPermission, updateForce } = useHomeChecks({ setShowAchievementToast });
-
   // The pull's loads also write the premium flag into the session list and switch the theme by it.
   const { tracking } = useTracking();
   const { isNative, changeTheme } = useTheme();
@@ -98,15 +102,14 @@ export function useHomeScreen() {
   return {
     callAccountApis,
     refreshAccount,
-    checkNotificationPermission,
     showAchievementToast,
     setShowAchievementToast,
+    failureDisplay,
     contentType: HOME_CONTENT_TYPE,
     listTab,
     superAppFilteredTabs: firstFiltering ?? superAppFilteredTabs,
     superAppListTabLoading: firstFiltering ? false : superAppListTabLoading,
     distanceFromTop,
-    updateForce,
     hasOverdueDebt,
   };
 }

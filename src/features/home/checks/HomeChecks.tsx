@@ -1,3 +1,5 @@
+import { memo, useLayoutEffect, type RefObject } from 'react';
+import { useWalletErrorHandler, type WalletErrorHandler } from '../../../router/useWalletErrorHandler';
 import { useAnnouncementTarget } from './useAnnouncementTarget';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 import { useInAppMessageCheck } from './useInAppMessageCheck';
@@ -8,34 +10,35 @@ import { usePromotionCheck } from './usePromotionCheck';
 import { usePushPermissionCheck } from './usePushPermissionCheck';
 import { useShakeListener } from './useShakeListener';
 
-/** What the home screen hands its start-up checks. */
-export interface HomeChecksInputs {
+export interface HomeChecksProps {
   /** Shows or hides the achievement banner; the mission listener shows it. */
   setShowAchievementToast: (show: boolean) => void;
-}
-
-export interface HomeChecks {
-  /** Asks for the push permission now, where and when it is due. */
-  checkNotificationPermission: () => void;
-  /** Asks the server again whether this version must be updated (phone build, the signed-in number's own token). */
-  updateForce: () => void;
+  /** Given the router's failure display as of where the router stands now, for the tabs' presses to reach. */
+  errorHandleRef: RefObject<WalletErrorHandler['errorHandle']>;
 }
 
 /**
  * The decisions the home takes over itself once it shows: listeners, the update check and the sheets it may open.
  * Each runs after a drawing in which its own inputs changed, in this order (the shake listener with the layout,
  * before all), so that the sheets' reads start in it; the sheets then land in the order in which their reads
- * complete, in the router's one sheet slot.
+ * complete, in the router's one sheet slot. Several follow where the router stands, so they live in an element of
+ * their own that draws nothing: a navigation draws this element again, not the home's tree.
  */
-export function useHomeChecks({ setShowAchievementToast }: HomeChecksInputs): HomeChecks {
+function HomeChecksElement({ setShowAchievementToast, errorHandleRef }: HomeChecksProps) {
+  const handler = useWalletErrorHandler().errorHandle;
+  useLayoutEffect(() => {
+    errorHandleRef.current = handler;
+  });
   useShakeListener();
   useInAppMessageCheck();
   useMissionListener(setShowAchievementToast);
-  const checkNotificationPermission = usePushPermissionCheck();
-  const updateForce = useForceUpdateCheck();
+  usePushPermissionCheck();
+  useForceUpdateCheck();
   useOverDueCheck();
   usePromotionCheck();
   usePremiumWelcome();
   useAnnouncementTarget();
-  return { checkNotificationPermission, updateForce };
+  return null;
 }
+
+export const HomeChecks = memo(HomeChecksElement);
