@@ -273,6 +273,8 @@ test('a fourth gift in a day asks for a code first: the code sent brings the pay
       payment_mode_id: 'MA',
     });
   }
+  // The page's own clock, running on from now: the confirm button's half second after a press is run on below.
+  await page.clock.install();
   await page.goto('/packages');
   await expect(application(page)).toHaveAttribute('data-stage', 'loaded', { timeout: 15_000 });
   await listed(DAILY.chip, DAILY.code)(page);
@@ -281,7 +283,8 @@ test('a fourth gift in a day asks for a code first: the code sent brings the pay
   await sheet.getByTestId('purchaceFriendNumber_input').fill(`0${GIFT_RECEIVER.slice(2)}`);
   await sheet.getByTestId('giftConfirm').click();
   await expect(sheet.getByTestId(/^giftReceivers-text-/)).toHaveCount(1);
-  await page.waitForTimeout(500);
+  // The button drops a second press within half a second of the one it took, as a double tap.
+  await page.clock.runFor(500);
   await sheet.getByTestId('giftConfirm').click();
   await expect(sheet).toHaveCount(0);
 

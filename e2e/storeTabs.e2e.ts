@@ -127,6 +127,8 @@ test('the wallet-brand tab lists data and voice offers, and its card leads throu
   page,
 }, info) => {
   const phone = sampleOf(info, 'mavuko');
+  // The page's own clock, running on from now: the router's second below is run on rather than waited for.
+  await page.clock.install();
   await signInToHome(page, phone);
   await openStoreFromHome(page);
   await storeTab(page, 'mavuko').click();
@@ -137,7 +139,7 @@ test('the wallet-brand tab lists data and voice offers, and its card leads throu
   const code = page.getByTestId('OTPInput').first();
   await expect(code).toBeVisible();
   // The router drops a path repeated within 1000 ms, and nobody types a code faster.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await code.pressSequentially(await codeSentTo(page, phone));
   const cashIn = page.getByTestId('walletCashInSheet');
   await expect(cashIn).toBeVisible();
