@@ -13,3 +13,9 @@ export interface StyleTransition {
  * played by the platform without a step of script per frame; a view without it takes a new value at once.
  */
 export type TransitionStyle = (transition: StyleTransition) => ViewStyle;
+
+/**
+ * Calls `done` once when a transition of `property` on `node` has played to its end; a node the platform cannot
+ * watch never calls. Gives the means to stop watching.
+ */
+export type WhenTransitionEnds = (node: unknown, property: StyleTransition['property'], done: () => void) => () => void;

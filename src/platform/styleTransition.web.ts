@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { StyleTransition, TransitionStyle } from './styleTransition.types';
+import type { StyleTransition, TransitionStyle, WhenTransitionEnds } from './styleTransition.types';
 
 // The browser plays a CSS transition on its own, from wherever the property stands when it changes: an animated
 // view of react-native-web re-renders on every frame instead.
@@ -21,4 +21,16 @@ export const transitionStyle: TransitionStyle = (transition) => {
     made.set(key, style);
   }
   return style;
+};
+
+export const whenTransitionEnds: WhenTransitionEnds = (node, property, done) => {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  // A transition of a child bubbles up to here too: only the node's own counts.
+  const ended = (event: TransitionEvent) => {
+    if (event.target !== node || event.propertyName !== property) return;
+    node.removeEventListener('transitionend', ended);
+    done();
+  };
+  node.addEventListener('transitionend', ended);
+  return () => node.removeEventListener('transitionend', ended);
 };

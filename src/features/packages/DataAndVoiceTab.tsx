@@ -125,7 +125,7 @@ export function DataAndVoiceTab({
   const dataAndVoice = useAppSelector((state) => state.Balance.dataAndVoice);
   const chips = useAppSelector((state) => state.Balance.filterChips[type]);
   const purchase = usePackagePurchase(defaultMethod, contentType);
-  const { onPress, startAnimation, animatedValue, animationIsRunning, AnimationWrapper } = purchase;
+  const { onPress, startAnimation, AnimationWrapper } = purchase;
   const fibre = user?.sim_type === 'fttx';
 
   const offers = lists.offer as StoreOffer[] | null;
@@ -204,7 +204,7 @@ export function DataAndVoiceTab({
       categoryBgColor={colors.Neutral.BG.Main}
     />
   ) : (
-    <AnimationWrapper hide={!animationIsRunning} style={slideStyle(animatedValue, frameWidth, !!rtl)}>
+    <AnimationWrapper slide={purchase} style={slideStyle(purchase.moved, frameWidth, !!rtl)}>
       <Filter
         type="chips"
         items={chipItems}

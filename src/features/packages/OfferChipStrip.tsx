@@ -4,12 +4,10 @@ import { useLocale } from '../../locale/LocaleProvider';
 import { Filter } from '../../ui/elements/Filter';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { firstChipOf, type PreFilter } from './offerTabRules';
-import { AnimationWrapper, slideStyle } from './slideIn';
+import { AnimationWrapper, slideStyle, type Slide } from './slideIn';
 
 // The chip strip under the promotional, exclusive and shared lists: the tab's chips unchanged, titles translated
 // where the tables have them, sliding in from the side where reading starts until its slide has ended.
-
-type Slide = { animatedValue: Parameters<typeof slideStyle>[0]; animationIsRunning: boolean };
 
 export interface OfferChipStripProps {
   chips: readonly FilterChip[];
@@ -23,7 +21,7 @@ export function OfferChipStrip({ chips, activeChip, onChange, contentType, slide
   const { colors, frameWidth } = useTheme();
   const { rtl } = useLocale();
   return (
-    <AnimationWrapper hide={!slide.animationIsRunning} style={slideStyle(slide.animatedValue, frameWidth, !!rtl)}>
+    <AnimationWrapper slide={slide} style={slideStyle(slide.moved, frameWidth, !!rtl)}>
       <Filter
         type="chips"
         items={chips.map((chip) => ({ key: chip.key, title: chip.title }))}

@@ -1,57 +1,77 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { transitionStyle, whenTransitionEnds } from '../../platform/styleTransition';
 
-// The chip strips of the store slide in from the side where reading starts, once per life of their list.
+// The chip strips of the store slide in from the side where reading starts, once per life of their list. The
+// browser plays the slide by itself from one change of style: a slide driven by script would draw the strip again
+// on every frame, while the list under it is being laid out.
 
 export const SLIDE_IN_WAIT_MS = 500;
 export const SLIDE_IN_MS = 1000;
+/** How long past its duration a slide may be late before it is ended all the same (a hidden page tells no end). */
+export const SLIDE_IN_GRACE_MS = 200;
+/** The kit's own curve for a timed animation: easing in and out. */
+const EASE_IN_OUT = [0.42, 0, 0.58, 1] as const;
 
-/** The strip's style at a value of the slide-in: twice the frame wide, off screen at 0, in place at 1. */
-export function slideStyle(value: Animated.Value, frameWidth: number, rtl: boolean) {
+/** Where a strip's slide stands: off screen until it moves, then moving or in place, and whether it has ended. */
+export interface Slide {
+  moved: boolean;
+  animationIsRunning: boolean;
+  slideEnded: () => void;
+}
+
+/** The strip's style: twice the frame wide, off screen before it moves, in place once it has. */
+export function slideStyle(moved: boolean, frameWidth: number, rtl: boolean): StyleProp<ViewStyle> {
   const from = (rtl ? 2 : -2) * frameWidth;
-  return {
-    width: 2 * frameWidth,
-    transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
-  };
+  return [
+    { width: 2 * frameWidth, transform: [{ translateX: moved ? 0 : from }] },
+    transitionStyle({ property: 'transform', durationMs: SLIDE_IN_MS, curve: EASE_IN_OUT }),
+  ];
 }
 
 export function AnimationWrapper({
-  hide,
+  slide,
   style,
   children,
 }: {
-  hide: boolean;
-  style?: StyleProp<ViewStyle> | Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+  slide: Slide;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  if (hide) return <>{children}</>;
-  return <Animated.View style={style}>{children}</Animated.View>;
+  const view = useRef<View>(null);
+  const { moved, animationIsRunning, slideEnded } = slide;
+  useEffect(() => {
+    if (moved && animationIsRunning) return whenTransitionEnds(view.current, 'transform', slideEnded);
+  }, [moved, animationIsRunning, slideEnded]);
+  if (!animationIsRunning) return <>{children}</>;
+  return (
+    <View ref={view} style={style}>
+      {children}
+    </View>
+  );
 }
 
 export function useSlideIn() {
-  const [animatedValue] = useState(() => new Animated.Value(0));
+  const [moved, setMoved] = useState(false);
   const [animationIsRunning, setAnimationIsRunning] = useState(true);
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const slideEnded = useCallback(() => {
+    clearTimeout(timer.current);
+    setAnimationIsRunning(false);
+  }, []);
 
   const startAnimation = useCallback(() => {
     if (started.current) return;
     started.current = true;
     timer.current = setTimeout(() => {
-      // The web has no native driver: the value moves on the JS thread.
-      Animated.timing(animatedValue, { toValue: 1, duration: SLIDE_IN_MS, useNativeDriver: false }).start(() =>
-        setAnimationIsRunning(false),
-      );
+      timer.current = setTimeout(slideEnded, SLIDE_IN_MS + SLIDE_IN_GRACE_MS);
+      setMoved(true);
     }, SLIDE_IN_WAIT_MS);
-  }, [animatedValue]);
+  }, [slideEnded]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      animatedValue.stopAnimation();
-    },
-    [animatedValue],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  return { animatedValue, startAnimation, animationIsRunning, setAnimationIsRunning };
+  return { moved, slideEnded, startAnimation, animationIsRunning, setAnimationIsRunning };
 }
