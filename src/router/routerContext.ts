@@ -1,4 +1,13 @@
-import { createContext, createElement, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { CdnBundle } from '../config/cdnBundle';
 import { initialConfigurationParts, type ConfigurationParts } from './configurationParts';
 import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
@@ -120,6 +129,7 @@ const settingKeys = Object.keys(inertSettings) as (keyof RouterSettings)[];
 const RouterActionsContext = createContext<RouterActions>(inertActions);
 const RoutePlaceContext = createContext<RoutePlace>(inertPlace);
 const RouterSettingsContext = createContext<RouterSettings>(inertSettings);
+const PlaceNowContext = createContext<() => RoutePlace>(() => inertPlace);
 
 interface RouterPartsProps {
   actions: RouterActions;
@@ -130,13 +140,22 @@ interface RouterPartsProps {
 
 /** Hands the three parts down; each keeps its identity while its own fields do. */
 export function RouterParts({ actions, place, settings, children }: RouterPartsProps) {
+  const latestPlace = useRef(place);
+  useLayoutEffect(() => {
+    latestPlace.current = place;
+  });
+  const [placeNow] = useState(() => () => latestPlace.current);
   return createElement(
     RouterActionsContext.Provider,
     { value: actions },
     createElement(
       RoutePlaceContext.Provider,
       { value: place },
-      createElement(RouterSettingsContext.Provider, { value: settings }, children),
+      createElement(
+        PlaceNowContext.Provider,
+        { value: placeNow },
+        createElement(RouterSettingsContext.Provider, { value: settings }, children),
+      ),
     ),
   );
 }
@@ -171,6 +190,12 @@ export const useRouterActions = (): RouterActions => useContext(RouterActionsCon
 
 /** Where the router stands: a reader is drawn again at every navigation. */
 export const useRoutePlace = (): RoutePlace => useContext(RoutePlaceContext);
+
+/**
+ * Reads where the router stands at the moment it is called (at a press, a failure), without drawing its reader
+ * again at every navigation; the function keeps one identity.
+ */
+export const usePlaceNow = (): (() => RoutePlace) => useContext(PlaceNowContext);
 
 /** The router's settings: a reader is drawn again when they change, never by a navigation. */
 export const useRouterSettings = (): RouterSettings => useContext(RouterSettingsContext);

@@ -151,6 +151,43 @@ describe('wallet412ErrorHandeling', () => {
   });
 });
 
+describe('where the router stands', () => {
+  // A screen may keep the handler it drew with: it still reads where the router stands at the failure, so a
+  // refused wallet sign-in goes back only when the router stands on the wallet then.
+  function movingHandler(from: string) {
+    let handler: Handler | undefined;
+    function Probe() {
+      const drawn = useWalletErrorHandler();
+      handler ??= drawn;
+      return null;
+    }
+    const tree = (currentPath: string) => (
+      <FixedLocale language="en">
+        <AuthContext.Provider value={{ user: USER, removeWalletToken }}>
+          <RouterContext.Provider value={{ ...inertRouter, navigate, currentPath }}>
+            <Probe />
+          </RouterContext.Provider>
+        </AuthContext.Provider>
+      </FixedLocale>
+    );
+    const view = render(tree(from));
+    return { move: (to: string) => view.rerender(tree(to)), fail: () => handler?.errorHandle(typed(412)) };
+  }
+
+  it.each([
+    ['wallet', 'home', []],
+    ['home', 'wallet', [0]],
+  ] as [string, string, unknown[]][])('from %s to %s, a refused wallet sign-in goes back: %j', (from, to, back) => {
+    const view = movingHandler(from);
+    view.move(to);
+    view.fail();
+    expect(removeWalletToken).toHaveBeenCalledOnce();
+    expect(
+      navigate.mock.calls.filter(([target]: unknown[]) => target === 0).map(([target]: unknown[]) => target),
+    ).toEqual(back);
+  });
+});
+
 describe('errorHandle, the remaining cases', () => {
   beforeEach(() => vi.useFakeTimers());
 

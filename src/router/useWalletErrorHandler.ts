@@ -5,7 +5,7 @@ import { useLocale } from '../locale/LocaleProvider';
 import { useAuth } from '../net/auth/AuthProvider';
 import type { InformationSheetState, SheetCloser } from '../ui/sheets/sheetStates';
 import { problemSheetState, sheetProblemType, showNotAvailable } from './errorDisplay/failure';
-import { useRouter } from './routerContext';
+import { usePlaceNow, useRouterActions, useRouterSettings } from './routerContext';
 
 // The app-wide rule for a failed API call: rate limiting shows nothing, an expired wallet sign-in leads back to
 // the wallet sign-in, server failures and untyped ones open the not-available sheet, and a typed problem opens
@@ -45,18 +45,21 @@ function entriesOf(errorHandling: unknown, group: string): ErrorHandlingEntry[] 
 }
 
 /**
- * Turns a failed API call into what the user sees. Each call reads the router's path and configuration, the
- * translation table and the user as they were when the screen last drew; nothing is kept between calls.
+ * Turns a failed API call into what the user sees. Each call reads where the router stands at the failure, and the
+ * configuration, the translation table and the user as they were when the screen last drew; nothing is kept
+ * between calls. A navigation does not draw a reader again.
  */
 export function useWalletErrorHandler(): WalletErrorHandler {
-  const { navigate, currentPath, cdn } = useRouter();
+  const { navigate } = useRouterActions();
+  const { cdn } = useRouterSettings();
+  const placeNow = usePlaceNow();
   const { translate } = useLocale();
   const { user, removeWalletToken } = useAuth();
 
   const wallet412ErrorHandeling: WalletErrorHandler['wallet412ErrorHandeling'] = (failure, contentType) => {
     if (failureStatus(failure) !== 412) return;
     removeWalletToken?.();
-    if (currentPath !== 'wallet') return;
+    if (placeNow().currentPath !== 'wallet') return;
     navigate(0);
     setTimeout(() => {
       const phone = user?.phone_number;

@@ -122,7 +122,7 @@ function HomeScreenElement({ style, options }: HomeScreenProps) {
         {sections}
       </HomeBody>
       {showsNavbar && <HomeNavbar />}
-      <HomeChecks setShowAchievementToast={home.setShowAchievementToast} errorHandleRef={home.failureDisplay} />
+      <HomeChecks setShowAchievementToast={home.setShowAchievementToast} />
     </View>
   );
 }

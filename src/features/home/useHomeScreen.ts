@@ -9,7 +9,7 @@ import { $SetListTabLoading, $UpdateSuperAppFilteredTabs } from '../../net/actio
 import { useAuth } from '../../net/auth/AuthProvider';
 import { bnplApi } from '../../net/services/bnpl/bnplApi';
 import { useRouterActions } from '../../router/routerContext';
-import type { WalletErrorHandler } from '../../router/useWalletErrorHandler';
+import { useWalletErrorHandler } from '../../router/useWalletErrorHandler';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { DebtBadge } from './DebtBadge';
 import { homeTabActions } from './homeTabActions';
@@ -25,15 +25,7 @@ export function useHomeScreen() {
   const store = useStore<RootState>();
   const { user, updateSessions } = useAuth();
   const { handleWalletStatus, openSuspendBottomSheet } = useRouterActions();
-  // A failure display reads where the router stands; the home's checks hand it over at each navigation, so that
-  // a navigation does not draw the home again for a press's failure to be shown right.
-  const [failureDisplay] = useState<{ current: WalletErrorHandler['errorHandle'] }>(() => ({
-    current: () => undefined,
-  }));
-  const errorHandle = useCallback<WalletErrorHandler['errorHandle']>(
-    (...failure) => failureDisplay.current(...failure),
-    [failureDisplay],
-  );
+  const { errorHandle } = useWalletErrorHandler();
   const { walletStatus, hasOverdueDebt, superAppFilteredTabs, superAppListTabLoading, distanceFromTop } = useAppFields(
     (state) => ({
       walletStatus: state.Balance.wallet_status,
@@ -104,7 +96,6 @@ export function useHomeScreen() {
     refreshAccount,
     showAchievementToast,
     setShowAchievementToast,
-    failureDisplay,
     contentType: HOME_CONTENT_TYPE,
     listTab,
     superAppFilteredTabs: firstFiltering ?? superAppFilteredTabs,

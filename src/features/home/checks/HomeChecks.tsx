@@ -1,5 +1,4 @@
-import { memo, useLayoutEffect, type RefObject } from 'react';
-import { useWalletErrorHandler, type WalletErrorHandler } from '../../../router/useWalletErrorHandler';
+import { memo } from 'react';
 import { useAnnouncementTarget } from './useAnnouncementTarget';
 import { useForceUpdateCheck } from './useForceUpdateCheck';
 import { useInAppMessageCheck } from './useInAppMessageCheck';
@@ -13,8 +12,6 @@ import { useShakeListener } from './useShakeListener';
 export interface HomeChecksProps {
   /** Shows or hides the achievement banner; the mission listener shows it. */
   setShowAchievementToast: (show: boolean) => void;
-  /** Given the router's failure display as of where the router stands now, for the tabs' presses to reach. */
-  errorHandleRef: RefObject<WalletErrorHandler['errorHandle']>;
 }
 
 /**
@@ -24,11 +21,7 @@ export interface HomeChecksProps {
  * complete, in the router's one sheet slot. Several follow where the router stands, so they live in an element of
  * their own that draws nothing: a navigation draws this element again, not the home's tree.
  */
-function HomeChecksElement({ setShowAchievementToast, errorHandleRef }: HomeChecksProps) {
-  const handler = useWalletErrorHandler().errorHandle;
-  useLayoutEffect(() => {
-    errorHandleRef.current = handler;
-  });
+function HomeChecksElement({ setShowAchievementToast }: HomeChecksProps) {
   useShakeListener();
   useInAppMessageCheck();
   useMissionListener(setShowAchievementToast);
