@@ -15,10 +15,14 @@ import { messageTargets } from '../messages/messageTargets';
 import { Navbar, type NavbarProps } from './Navbar';
 
 // The tile itself is the application tile's business: here each one shows what the bar hands it.
+const tileDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../applications/AppIcon', () => ({
-  AppIcon: ({ testID, redDot, borderColor }: { testID: string; redDot?: boolean; borderColor?: string }) => (
-    <div data-testid={testID} data-red-dot={String(Boolean(redDot))} data-lifted={String(Boolean(borderColor))} />
-  ),
+  AppIcon: ({ testID, redDot, borderColor }: { testID: string; redDot?: boolean; borderColor?: string }) => {
+    tileDraws.count += 1;
+    return (
+      <div data-testid={testID} data-red-dot={String(Boolean(redDot))} data-lifted={String(Boolean(borderColor))} />
+    );
+  },
 }));
 
 let clickReports: ReturnType<typeof vi.fn>;
@@ -170,5 +174,13 @@ describe('the self-care blink', () => {
       );
       await vi.waitFor(() => expect(localStorage.getItem('QELO-animateSelfCare')).toBe('false'));
     }
+  });
+
+  it('starts without drawing the bar or any tile again', async () => {
+    localStorage.clear();
+    show();
+    const drawn = tileDraws.count;
+    await vi.waitFor(() => expect(blinkOf().declared).toContain('animation-iteration-count: 2;'));
+    expect(tileDraws.count).toBe(drawn);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 import { getData, setData } from '../../../core/storage/storage';
@@ -82,6 +82,11 @@ function useSelfCareBlink(): ViewStyle | null {
   return blinking ? selfCareBlink() : null;
 }
 
+/** The self-care icon's holder: the blink's start draws it alone, not the whole bar. */
+function SelfCareBlink({ children }: { children: ReactNode }) {
+  return <View style={useSelfCareBlink()}>{children}</View>;
+}
+
 export function Navbar({
   highlightedItems = [],
   isReverseDirection = false,
@@ -100,7 +105,6 @@ export function Navbar({
   }));
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const selfCareBlinkStyle = useSelfCareBlink();
 
   const shape = navbarShape(authState ?? asLoading, user);
   if (shape === 'none') return null;
@@ -193,7 +197,7 @@ export function Navbar({
         {...(key === 'selfcare' ? { forwardRef: myNorvessaBtnForwardedRef, onLayout: getMyNorvessaBtnPosition } : {})}
         testID={`navbar-tile-${key}`}
       >
-        {key === 'selfcare' ? <View style={selfCareBlinkStyle}>{icon}</View> : icon}
+        {key === 'selfcare' ? <SelfCareBlink>{icon}</SelfCareBlink> : icon}
       </TouchableDebounce>
     );
   };

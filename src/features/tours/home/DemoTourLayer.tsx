@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { DEMOTOUR_SET_FINISHED, DEMOTOUR_SET_PHASE_ACTIVE } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import { useRoutePlace } from '../../../router/routerContext';
@@ -12,14 +12,17 @@ import { useUnshownBound } from './unshownBound';
 import { UserSwitcherInfoBox } from './UserSwitcherInfoBox';
 import { VerticalTabStepper } from './VerticalTabStepper';
 
-/** The drawing of each phase the layer draws itself; the chat banner's phase is the banner's own. */
+/**
+ * The drawing of each phase the layer draws itself; the chat banner's phase is the banner's own. A phase reads
+ * what it shows itself: the layer drawn again for an element captured elsewhere on the home leaves it as it is.
+ */
 const PHASE_COMPONENTS: Record<string, ComponentType> = {
-  verticalTabStepper: VerticalTabStepper,
-  userSwitcherInfoBox: UserSwitcherInfoBox,
-  fttxWidgetInfoBox: FttxWidgetInfoBox,
-  multimediaWidgetInfoBox: MultimediaWidgetInfoBox,
-  packageAutoRenewalTooltip: PackageAutoRenewalTooltip,
-  sarelTooltip: SarelTooltip,
+  verticalTabStepper: memo(VerticalTabStepper),
+  userSwitcherInfoBox: memo(UserSwitcherInfoBox),
+  fttxWidgetInfoBox: memo(FttxWidgetInfoBox),
+  multimediaWidgetInfoBox: memo(MultimediaWidgetInfoBox),
+  packageAutoRenewalTooltip: memo(PackageAutoRenewalTooltip),
+  sarelTooltip: memo(SarelTooltip),
 };
 
 /** What the home tour draws over the home screen: the lock while the tour waits, else the showing phase. */
