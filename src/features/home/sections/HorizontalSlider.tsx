@@ -41,6 +41,8 @@ interface SliderInputs {
   contentType?: string | null;
   scrollY?: number;
   style?: StyleProp<ViewStyle>;
+  /** Called while less than the row's own width of cards lies ahead of its view, for a row that mounts more. */
+  onNearEnd?: () => void;
 }
 
 export type HorizontalSliderProps = SliderInputs &
@@ -52,7 +54,16 @@ export type HorizontalSliderProps = SliderInputs &
   );
 
 export function HorizontalSlider(props: HorizontalSliderProps) {
-  const { runAction, color, showInterval, stopSlider = false, contentType = null, scrollY = 0, style } = props;
+  const {
+    runAction,
+    color,
+    showInterval,
+    stopSlider = false,
+    contentType = null,
+    scrollY = 0,
+    style,
+    onNearEnd,
+  } = props;
   const { frameWidth, scale } = useTheme();
   const locale = useLocale();
   const rtl = locale.rtl === true;
@@ -86,7 +97,10 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     overflow.current = contentSize.width - layoutMeasurement.width;
-    setScrollX(rtl ? horizontalScroll.rightToLeftToLeft(contentOffset.x, overflow.current) : contentOffset.x);
+    const x = rtl ? horizontalScroll.rightToLeftToLeft(contentOffset.x, overflow.current) : contentOffset.x;
+    setScrollX(x);
+    // A right-to-left row reads towards its left end.
+    if ((rtl ? x : overflow.current - x) < layoutMeasurement.width) onNearEnd?.();
   };
 
   const cards = () => {
@@ -155,6 +169,8 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
       }}
       onContentSizeChange={(contentWidth) => {
         overflow.current = contentWidth - viewWidth.current;
+        // Cards that leave the row too short to be scrolled would never be followed by more.
+        if (overflow.current < viewWidth.current) onNearEnd?.();
       }}
       style={style}
     >
