@@ -54,16 +54,7 @@ export type HorizontalSliderProps = SliderInputs &
   );
 
 export function HorizontalSlider(props: HorizontalSliderProps) {
-  const {
-    runAction,
-    color,
-    showInterval,
-    stopSlider = false,
-    contentType = null,
-    scrollY = 0,
-    style,
-    onNearEnd,
-  } = props;
+  const { runAction, color, showInterval, stopSlider = false, contentType = null, scrollY = 0, style } = props;
   const { frameWidth, scale } = useTheme();
   const locale = useLocale();
   const rtl = locale.rtl === true;
@@ -100,7 +91,7 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
     const x = rtl ? horizontalScroll.rightToLeftToLeft(contentOffset.x, overflow.current) : contentOffset.x;
     setScrollX(x);
     // A right-to-left row reads towards its left end.
-    if ((rtl ? x : overflow.current - x) < layoutMeasurement.width) onNearEnd?.();
+    if ((rtl ? x : overflow.current - x) < layoutMeasurement.width) props.onNearEnd?.();
   };
 
   const cards = () => {
@@ -170,7 +161,7 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
       onContentSizeChange={(contentWidth) => {
         overflow.current = contentWidth - viewWidth.current;
         // Cards that leave the row too short to be scrolled would never be followed by more.
-        if (overflow.current < viewWidth.current) onNearEnd?.();
+        if (overflow.current < viewWidth.current) props.onNearEnd?.();
       }}
       style={style}
     >
