@@ -8,6 +8,7 @@ import type { OfferKind } from '../../core/store/slices/Balance';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { fullVisibility } from '../../platform/visibility';
 import type { User } from '../../net/auth/types';
+import type { Language } from '../../locale/types';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { DataAndVoiceTab } from './DataAndVoiceTab';
 import type { PurchaseRequest, StoreOffer } from './purchaseRequest';
@@ -72,13 +73,18 @@ const dataOffers = [
   offer('t1', 'most_purchased', { seq_num: 1 }),
 ];
 
-function draw(type: OfferKind = 'data', held: Partial<Record<OfferKind, StoreOffer[]>> = {}, viewer: User = user) {
+function draw(
+  type: OfferKind = 'data',
+  held: Partial<Record<OfferKind, StoreOffer[]>> = {},
+  viewer: User = user,
+  language: Language = 'en',
+) {
   const element: ReactElement = (
     <AuthContext.Provider value={{ user: viewer }}>
       <DataAndVoiceTab type={type} contentType={`packages_${type}`} />
     </AuthContext.Provider>
   );
-  const drawn = renderInRouterAndStore(<></>);
+  const drawn = renderInRouterAndStore(<></>, language);
   for (const [kind, data] of Object.entries(held)) {
     drawn.store.dispatch({ type: PACKAGE_DATA_AND_VOICE_OFFERS, payload: { data, type: kind as OfferKind } });
   }
@@ -178,6 +184,37 @@ describe('DataAndVoiceTab', () => {
     fireEvent.click(screen.getByTestId('filterItem_packagefilter_all'));
     expect(screen.queryByTestId('favoritePackages')).toBeNull();
   });
+
+  it.each(['en', 'fa'] as const)(
+    'mounts the first cards of a long suggested band, and the next as its scroll nears the last (%s)',
+    (language) => {
+      const suggested = Array.from({ length: 20 }, (_, i) => offer(`s${i + 1}`, 'cvm'));
+      vi.useFakeTimers();
+      draw('data', { data: [...suggested, offer('c1', 'catalog')] }, user, language);
+      const cards = () => screen.getAllByTestId(/^packages_data_cvm-s\d+$/).map((e) => e.getAttribute('data-testid'));
+      expect(cards()).toEqual(suggested.slice(0, 6).map((o) => `packages_data_cvm-${o.upc_code}`));
+      const row = screen.getByTestId('slider-cards').parentElement?.parentElement as HTMLElement;
+      // Each card takes 150 points of a row 400 wide.
+      const scrolled = (left: number) => {
+        Object.defineProperties(row, {
+          scrollLeft: { value: left, configurable: true },
+          scrollWidth: { get: () => cards().length * 150, configurable: true },
+          offsetWidth: { value: 400, configurable: true },
+        });
+        fireEvent.scroll(row);
+        // The row reports a scroll at most once per frame, and once more as it stops.
+        act(() => {
+          vi.advanceTimersByTime(200);
+        });
+      };
+      const forward = (points: number) => (language === 'fa' ? -points : points);
+      // Well short of the last card, nothing more; within a view's width of it, the next six, and no more for them.
+      scrolled(forward(50));
+      expect(cards()).toHaveLength(6);
+      scrolled(forward(300));
+      expect(cards()).toEqual(suggested.slice(0, 12).map((o) => `packages_data_cvm-${o.upc_code}`));
+    },
+  );
 
   // A two-day offer matches no chip of the day table, so its type has no chips.
   it.each([

@@ -46,6 +46,10 @@ const STORE_WINDOW_SCREENS = 2;
 // The tab's first frame holds the rows of a tall phone's view, no more: the press that opens it waits for them.
 const STORE_FIRST_ROWS = 8;
 
+// A band mounts the cards of more than a wide phone's row, and as many again whenever its scroll nears the last:
+// a catalogue's dozens of suggested offers are not all drawn for the one or two cards in view.
+const BAND_CARDS_STEP = 6;
+
 /** Calls `call` once it is mounted: the list mounts its last row once its end is within the rows it keeps. */
 function OnMount({ call }: { call: () => void }) {
   useEffect(call, [call]);
@@ -82,7 +86,7 @@ const OfferRow = memo(function OfferRow({ offer, contentType, contentId, onPress
   );
 });
 
-interface OfferBandProps extends Omit<OfferCardProps, 'items'> {
+interface OfferBandProps extends Omit<OfferCardProps, 'items' | 'onNearEnd'> {
   offers: readonly StoreOffer[];
   sectionType: string;
   onPressOffer: (offer: StoreOffer) => void;
@@ -91,8 +95,10 @@ interface OfferBandProps extends Omit<OfferCardProps, 'items'> {
 /** A band of slider cards, none for no offers; drawn again only when its own inputs change. */
 const OfferBand = memo(function OfferBand({ offers, sectionType, onPressOffer, ...card }: OfferBandProps) {
   const { translate } = useLocale();
+  const [mounted, setMounted] = useState(BAND_CARDS_STEP);
+  const more = useCallback(() => setMounted((count) => count + BAND_CARDS_STEP), []);
   if (offers.length === 0) return null;
-  const items: SliderOfferItem[] = offers.map((offer) => ({
+  const items: SliderOfferItem[] = offers.slice(0, mounted).map((offer) => ({
     title: offer.title,
     subTitle: `${offer.duration ?? ''} ${translate(`packagefilter_${offer.duration_unit ?? ''}`)}`,
     price: offer.price,
@@ -106,7 +112,7 @@ const OfferBand = memo(function OfferBand({ offers, sectionType, onPressOffer, .
       amount: whole(offer.price),
     },
   }));
-  return <OfferCard {...card} items={items} />;
+  return <OfferCard {...card} items={items} onNearEnd={mounted < offers.length ? more : undefined} />;
 });
 
 export function DataAndVoiceTab({

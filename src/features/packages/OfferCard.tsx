@@ -33,6 +33,8 @@ export interface OfferCardProps {
   actionButtonLabel?: string;
   actionButtonOnPress?: () => void;
   testID?: string;
+  /** Called as the slider nears its last card, for a band that holds more than it has given. */
+  onNearEnd?: () => void;
 }
 
 export function OfferCard({
@@ -47,6 +49,7 @@ export function OfferCard({
   actionButtonLabel,
   actionButtonOnPress,
   testID,
+  onNearEnd,
 }: OfferCardProps) {
   const { colors, frameWidth } = useTheme();
   const chosen = offerCardColor(color, colors);
@@ -78,7 +81,7 @@ export function OfferCard({
         ) : null}
       </View>
       <Gap size={labelGapSize} direction="vertical" />
-      <HorizontalSlider type="offer" items={items} color={chosen} style={{ width: frameWidth }} />
+      <HorizontalSlider type="offer" items={items} color={chosen} style={{ width: frameWidth }} onNearEnd={onNearEnd} />
       <Gap size="edge" direction="vertical" />
     </View>
   );

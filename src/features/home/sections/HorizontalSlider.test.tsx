@@ -9,10 +9,21 @@ import { HorizontalSlider, type HorizontalSliderProps } from './HorizontalSlider
 import { advanceStep, fillerWidth, initialScrollX } from './sliderSteps';
 
 const scrollTo = vi.fn();
-// The row records where it is sent; the phone's offsets pass through unmapped, so the test reads them as such.
+interface RowReports {
+  onScroll?: (event: unknown) => void;
+  onContentSizeChange?: (width: number, height: number) => void;
+}
+const row = vi.hoisted((): { reports: RowReports } => ({ reports: {} }));
+// The row records where it is sent and keeps its reporters; the phone's offsets pass through unmapped, so the test
+// reads them as such.
 vi.mock('../../../ui/elements/BodyScrollView', () => ({
-  BodyScrollView: ({ forwardRef, children }: { forwardRef: RefObject<unknown>; children?: ReactNode }) => {
+  BodyScrollView: ({
+    forwardRef,
+    children,
+    ...reports
+  }: RowReports & { forwardRef: RefObject<unknown>; children?: ReactNode }) => {
     forwardRef.current = { scrollTo };
+    row.reports = reports;
     return <div data-testid="slider-row">{children}</div>;
   },
 }));
@@ -136,6 +147,41 @@ describe('HorizontalSlider: the automatic advance', () => {
     expect([fillerWidth(200, 400), fillerWidth(360, 400), fillerWidth(500, 400), fillerWidth(0, 400)]).toEqual([
       160, 0, 0, 0,
     ]);
+  });
+});
+
+describe('HorizontalSlider: nearing the end', () => {
+  // A row 400 wide over 1,400 of cards: 1,000 to scroll through.
+  const scrolled = (x: number) =>
+    void act(() => {
+      row.reports.onScroll?.({
+        nativeEvent: { contentOffset: { x }, contentSize: { width: 1400 }, layoutMeasurement: { width: 400 } },
+      });
+    });
+  const sized = (width: number) =>
+    void act(() => {
+      row.reports.onContentSizeChange?.(width, 100);
+    });
+  it.each([
+    ['left to right, at the start', 'en', 0, false],
+    ['left to right, more than a view from the end', 'en', 550, false],
+    ['left to right, within a view of the end', 'en', 650, true],
+    ['right to left, at the start', 'fa', 1000, false],
+    ['right to left, within a view of the end', 'fa', 350, true],
+  ] as const)('%s: %s', (_, language, x, near) => {
+    const onNearEnd = vi.fn();
+    draw({ type: 'offer', items: [{ title: 'A' }], onNearEnd }, language);
+    scrolled(x);
+    expect(onNearEnd).toHaveBeenCalledTimes(near ? 1 : 0);
+  });
+
+  it('a row too short to scroll through a view asks for more at once', () => {
+    const onNearEnd = vi.fn();
+    draw({ type: 'offer', items: [{ title: 'A' }], onNearEnd });
+    sized(frameWidth * 2);
+    expect(onNearEnd).not.toHaveBeenCalled();
+    sized(frameWidth * 1.5);
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -41,6 +41,8 @@ interface SliderInputs {
   contentType?: string | null;
   scrollY?: number;
   style?: StyleProp<ViewStyle>;
+  /** Called while less than the row's own width of cards lies ahead of its view, for a row that mounts more. */
+  onNearEnd?: () => void;
 }
 
 export type HorizontalSliderProps = SliderInputs &
@@ -86,7 +88,10 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     overflow.current = contentSize.width - layoutMeasurement.width;
-    setScrollX(rtl ? horizontalScroll.rightToLeftToLeft(contentOffset.x, overflow.current) : contentOffset.x);
+    const x = rtl ? horizontalScroll.rightToLeftToLeft(contentOffset.x, overflow.current) : contentOffset.x;
+    setScrollX(x);
+    // A right-to-left row reads towards its left end.
+    if ((rtl ? x : overflow.current - x) < layoutMeasurement.width) props.onNearEnd?.();
   };
 
   const cards = () => {
@@ -155,6 +160,8 @@ export function HorizontalSlider(props: HorizontalSliderProps) {
       }}
       onContentSizeChange={(contentWidth) => {
         overflow.current = contentWidth - viewWidth.current;
+        // Cards that leave the row too short to be scrolled would never be followed by more.
+        if (overflow.current < viewWidth.current) props.onNearEnd?.();
       }}
       style={style}
     >
