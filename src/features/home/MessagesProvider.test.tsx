@@ -185,7 +185,7 @@ describe('MessagesProvider', () => {
     commits = 0;
     act(() => {
       for (const target of ['home', 'wallet'])
-        view.store.dispatch({ type: SET_MESSAGES, payload: { target, messages: [{ id: `held-${target}` }] } });
+        view.store.dispatch({ type: SET_MESSAGES, payload: { target, messages: [{ message_id: `held-${target}` }] } });
     });
     expect(commits).toBe(0);
     view.rerender(A, 'wallet');
