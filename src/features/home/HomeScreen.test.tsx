@@ -119,7 +119,7 @@ describe('HomeScreen', () => {
     expect({ ...drawings, ...elements }).toEqual({ ...before, checks: before.checks + 2 });
   });
 
-  it('draws the strip’s tabs in its first drawing when the wallet status is known by then, as it then stores them', () => {
+  it('draws the strip’s tabs in its first drawing when the wallet status is known by then, and stores those very tabs', () => {
     const shown = { now: false };
     // Drawn once the session layer tells anew who is signed in, by then with the wallet status stored.
     const Later = () => (useAuth() && shown.now ? <HomeScreen /> : null);
@@ -136,6 +136,9 @@ describe('HomeScreen', () => {
     expect((drawn.store.getState().Config.superAppFilteredTabs as unknown as HomeTab[]).map((tab) => tab.id)).toEqual([
       0, 1, 2,
     ]);
+    // It stores the very tabs it shows, so that storing them draws the layout no more.
+    expect(drawn.store.getState().Config.superAppFilteredTabs).toBe(strip(sectionsInputs.all[0]).listTab);
+    expect(sectionsInputs.all).toHaveLength(1);
   });
 
   it('hands the tour the handle of its body once', () => {

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SET_MESSAGES } from '../../core/store/actionTypes';
 import { createAppStore } from '../../core/store/store';
 import { FixedLocale } from '../../locale/FixedLocale';
 import { AuthContext } from '../../net/auth/AuthProvider';
@@ -55,6 +56,9 @@ function Probe() {
   return null;
 }
 
+let commits = 0;
+const counted = () => void commits++;
+
 function show(user: User | null, currentPath = 'home') {
   const store = createAppStore({ diagnostics: false });
   const tree = (who: User | null, path: string) => (
@@ -62,16 +66,18 @@ function show(user: User | null, currentPath = 'home') {
       <FixedLocale language="en">
         <AuthContext.Provider value={{ user: who }}>
           <RouterContext.Provider value={{ ...inertRouter, currentPath: path }}>
-            <MessagesProvider>
-              <Probe />
-            </MessagesProvider>
+            <Profiler id="messages" onRender={counted}>
+              <MessagesProvider>
+                <Probe />
+              </MessagesProvider>
+            </Profiler>
           </RouterContext.Provider>
         </AuthContext.Provider>
       </FixedLocale>
     </Provider>
   );
   const view = render(tree(user, currentPath));
-  return { rerender: (who: User | null, path = currentPath) => view.rerender(tree(who, path)) };
+  return { store, rerender: (who: User | null, path = currentPath) => view.rerender(tree(who, path)) };
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -170,6 +176,22 @@ describe('MessagesProvider', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(iamService.getLastUpdate).not.toHaveBeenCalled();
     expect(iamService.getInAppMessaging).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing when page announcements are stored, and a later check of that page reads them there', async () => {
+    const view = show(A, 'home');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const asked = vi.mocked(iamService.getInAppMessaging).mock.calls.length;
+    commits = 0;
+    act(() => {
+      for (const target of ['home', 'wallet'])
+        view.store.dispatch({ type: SET_MESSAGES, payload: { target, messages: [{ message_id: `held-${target}` }] } });
+    });
+    expect(commits).toBe(0);
+    view.rerender(A, 'wallet');
+    view.rerender(A, 'home');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(iamService.getInAppMessaging).toHaveBeenCalledTimes(asked);
   });
 
   it('marks a target seen on the server and takes its red dot away', async () => {

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ReactNode } from 'react';
 import { consoleLog } from '../../core/log/consoleLog';
 import { getData, setData } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
 import { useLocale } from '../../locale/LocaleProvider';
 import { getInAppMessages } from '../../net/actions/inAppMessageActions';
 import { useAuth } from '../../net/auth/AuthProvider';
@@ -30,7 +32,9 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuth();
   const { currentPath } = useRoutePlace();
   const isDemoTourFinished = useDemoTourFinished();
-  const pageAnnouncements = useAppSelector((state) => state.Notification.inAppMessages);
+  // The page announcements are read from the store when a check asks: an answer storing them draws nothing here,
+  // so it cannot start over the drawing of the home that the router may be building at that moment.
+  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { theme, frameWidth } = useTheme();
   const { translate, language } = useLocale();
@@ -42,7 +46,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
   const phone = user?.phone_number;
   const [{ checks, follow }] = useState(() => {
     // What the checks read at the moment they run or an answer arrives, rather than when they started.
-    const now = { phone: undefined as string | undefined, pageAnnouncements: {} as Record<string, unknown> };
+    const now = { phone: undefined as string | undefined };
     return {
       follow: (next: typeof now) => Object.assign(now, next),
       checks: createMessageChecks({
@@ -51,7 +55,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
         seenMessage: (record) => iamService.seenMessage(record),
         getData: (key) => getData(key),
         setData,
-        pageAnnouncements: (page) => now.pageAnnouncements[page],
+        pageAnnouncements: (page) => store.getState().Notification.inAppMessages[page],
         fetchPageAnnouncements: (page) => getInAppMessages(dispatch, page),
         currentNumber: () => now.phone,
         onRecord: setMessages,
@@ -61,7 +65,7 @@ export function MessagesProvider({ children }: { children?: ReactNode }) {
       }),
     };
   });
-  useLayoutEffect(() => void follow({ phone, pageAnnouncements }));
+  useLayoutEffect(() => void follow({ phone }));
   useEffect(() => checks.dispose, [checks]);
 
   // A new user record (sign-in, switch, sign-out, the session applied again) starts without messages, and a

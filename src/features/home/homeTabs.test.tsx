@@ -34,4 +34,8 @@ describe('homeTabsFor', () => {
     sim?.onAction(activate);
     expect(activate).toHaveBeenCalledTimes(1);
   });
+
+  it('only the SIM tab, whose action always activates it, opens the strip already active', () => {
+    expect(list.map((tab) => tab.activatesAtOnce === true)).toEqual([true, false, false]);
+  });
 });

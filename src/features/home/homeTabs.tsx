@@ -66,6 +66,7 @@ export function buildHomeTabs(actions: HomeTabActions, debtBadge: ReactElement |
       tags: ['fd', 'td', 'fttx'],
       icon: 'MySim',
       onAction: (activate) => activate?.(),
+      activatesAtOnce: true,
     },
     {
       id: 1,

@@ -60,18 +60,28 @@ export function useHomeScreen() {
   // follows the first drawing directly. The stored tabs take over once the effect has stored its own.
   const [first] = useState(() => {
     const tabs = homeTabsFor(listTab, user, walletStatus);
-    return { tabs: tabs === 'loading' ? null : tabs, storedBefore: superAppFilteredTabs };
+    return {
+      tabs: tabs === 'loading' ? null : tabs,
+      storedBefore: superAppFilteredTabs,
+      inputs: [user, walletStatus, hasOverdueDebt] as const,
+    };
   });
   const firstFiltering = first.storedBefore === superAppFilteredTabs ? first.tabs : null;
+  // The first filtering stored is the very one the first drawing shows, so that storing it leaves the strip, the
+  // sections and every panel below them undrawn (its new copy made them all draw again at once).
+  const firstStored = useRef(false);
   useEffect(() => {
-    const tabs = homeTabsFor(latestList.current, user, walletStatus);
+    const shownFirst =
+      !firstStored.current && [user, walletStatus, hasOverdueDebt].every((input, i) => input === first.inputs[i]);
+    firstStored.current = true;
+    const tabs = shownFirst && first.tabs ? first.tabs : homeTabsFor(latestList.current, user, walletStatus);
     if (tabs === 'loading') {
       $SetListTabLoading(dispatch, true);
       return;
     }
     $UpdateSuperAppFilteredTabs(dispatch, tabs as unknown as ApiRecord[]);
     $SetListTabLoading(dispatch, false);
-  }, [dispatch, user, walletStatus, hasOverdueDebt]);
+  }, [dispatch, user, walletStatus, hasOverdueDebt, first]);
 
   // The pull's loads also write the premium flag into the session list and switch the theme by it.
   const { tracking } = useTracking();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInRouterAndStore } from '../../../test/inRouterAndStore';
@@ -78,6 +79,24 @@ describe('VerticalTab', () => {
     advance(300);
     expect(offsetNow()).toBeCloseTo((2 * 275) / 3, 3);
     expect(panelText()).toBe('tab 2');
+  });
+
+  it.each([
+    ['always takes the offer', true, [true]],
+    ['answers the offer itself', false, [false, true]],
+  ] as const)('a first tab that %s: its panel shown by commit: %j', (_, activatesAtOnce, shownByCommit) => {
+    const offered: number[] = [];
+    const shown: boolean[] = [];
+    const first = { ...tab(0, 'accept', offered), activatesAtOnce };
+    renderInRouterAndStore(
+      <Profiler id="strip" onRender={() => void shown.push(screen.queryByTestId('panel-0') !== null)}>
+        <VerticalTab verticalListTabProps={strip([first, tab(1, 'accept')])} />
+      </Profiler>,
+    );
+    expect(shown).toEqual(shownByCommit);
+    // The offer is made all the same, and changes nothing for a tab already active.
+    expect(offered).toEqual([0]);
+    expect(panelText()).toBe('tab 0');
   });
 
   it('does not move for a refusing tab', () => {

@@ -19,6 +19,8 @@ export interface HomeTab {
   trackingByClick?: TrackClick;
   /** Runs on a press or an automatic selection; the tab becomes active only if it calls `activate`. */
   onAction: (activate: () => void) => void;
+  /** Its action always calls `activate` at once: first in the strip, it is active from the strip's first drawing. */
+  activatesAtOnce?: boolean;
   /** Drawn first in the tile, placing itself. */
   badge?: ReactNode;
 }

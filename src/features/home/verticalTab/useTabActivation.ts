@@ -11,7 +11,11 @@ export const SLIDE_MS = 300;
  * changes, as a press would but without its click report.
  */
 export function useTabActivation(listTab: readonly HomeTab[], placeHeight: number) {
-  const [activeId, setActiveId] = useState<HomeTab['id']>();
+  // A first tab that takes every offer is shown with the strip's first drawing (the offer below then changes
+  // nothing): its panel no longer follows in a drawing of its own, right after the strip has shown.
+  const [activeId, setActiveId] = useState<HomeTab['id'] | undefined>(() =>
+    listTab[0]?.activatesAtOnce ? listTab[0].id : undefined,
+  );
   const [offset] = useState(() => new Animated.Value(0));
   // Measured heights by position; a tab not laid out yet counts the height of its place.
   const heights = useRef<number[]>([placeHeight]);
