@@ -77,19 +77,20 @@ describe.each([
   ['the fibre card', <FttxAllPackagesFullBalance key="fibre" />],
 ] as const)('%s, drawn again for news of the signed-in user that its packages do not follow', (_, card) => {
   it('leaves its circles be', () => {
-    const signedIn = (sessions: object) => (
-      <AuthContext.Provider value={{ user, sessions }}>
+    // A fresh session list each time, as a stored session brings one.
+    const signedIn = () => (
+      <AuthContext.Provider value={{ user, sessions: { list: [], active: 0 } }}>
         <Profiler id="card" onRender={() => void (cardDrawn.count += 1)}>
           {card}
         </Profiler>
       </AuthContext.Provider>
     );
     const cardDrawn = { count: 0 };
-    const view = renderInRouterAndStore(signedIn({ active: 0 }));
+    const view = renderInRouterAndStore(signedIn());
     act(() => void view.store.dispatch({ type: ACCOUNT_PACKAGES_V2, payload: answer() }));
     expect(circles.drawn).toBeGreaterThan(0);
     const before = { card: cardDrawn.count, circles: circles.drawn };
-    view.rerender(signedIn({ active: 0, stored: 1 }));
+    view.rerender(signedIn());
     expect(cardDrawn.count).toBeGreaterThan(before.card);
     expect(circles.drawn).toBe(before.circles);
   });
