@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountRecord } from '../../core/store/slices/Balance';
 import { lineUser, renderHomeBox } from '../../test/homeBoxHarness';
@@ -125,6 +126,29 @@ describe('AllPackageBalance', () => {
     expect(box.navigate).toHaveBeenLastCalledWith('/sharedPackageDetails', {
       state: { data: expect.objectContaining({ name: 'Family' }) as unknown },
     });
+  });
+
+  it('leaves the panel be while its row of circles scrolls', () => {
+    const drawn = { count: 0 };
+    const box = renderHomeBox(
+      <ThemeProvider frameWidth={390} frameHeight={844}>
+        <Profiler id="card" onRender={() => void (drawn.count += 1)}>
+          <AllPackageBalance contentType="self_care" scrollY={0} />
+        </Profiler>
+      </ThemeProvider>,
+      { user: { ...lineUser('fd', 'prepaid'), profile_type: 'corporate' } },
+    );
+    box.answerAccount(account());
+    press('allPackageBalanceRow-data');
+    after(PANEL_SLIDE_MS);
+    const row = screen.getByTestId('allPackageBalanceCircle-0').parentElement?.parentElement as HTMLElement;
+    const before = drawn.count;
+    for (const x of [40, 80, 120]) {
+      fireEvent.scroll(row, { target: { scrollLeft: x } });
+      after(50);
+    }
+    expect(drawn.count).toBe(before);
+    expect(screen.getByTestId('allPackageBalanceCircle-2')).toBeTruthy();
   });
 
   it('fills the row after a lone package with empty circles', () => {

@@ -67,25 +67,30 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
   const buyIds = idsOf(contentType, `_full_balance_buy_package_${kind}`);
   const circleIds = idsOf(contentType, `_full_balance_select_packag_${kind}`);
 
-  const sharedRemaining = (pack: (typeof list)[number]) =>
-    remainingFigure(pack.remainCalced, figuredUnitKey(pack), translate('unlimited'));
-  const gauge = (pack: (typeof list)[number], index: number) => {
-    if (kind === 'shared')
-      return (
-        <SharedPackageGauge item={pack} index={index}>
-          {pack.remainCalced ? (
-            <Text h4 small hasDigit formatNumber testID={`packageGauge-${index}-value`}>
-              {sharedRemaining(pack).figure}
-            </Text>
-          ) : null}
-          <Text p2 small doTranslate testID={`packageGauge-${index}-unit`}>
-            {sharedRemaining(pack).unit}
-          </Text>
-        </SharedPackageGauge>
-      );
-    const Gauge = pack.calculation_type === 'OOB' ? OutOfBundleGauge : PackageGauge;
-    return <Gauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />;
-  };
+  // The same elements while the kind's packages are the same: the circles are not drawn again with the card.
+  const gauges = useMemo(
+    () =>
+      list.map((pack, index) => {
+        if (kind === 'shared') {
+          const shared = remainingFigure(pack.remainCalced, figuredUnitKey(pack), tools.translate('unlimited'));
+          return (
+            <SharedPackageGauge key={index} item={pack} index={index}>
+              {pack.remainCalced ? (
+                <Text h4 small hasDigit formatNumber testID={`packageGauge-${index}-value`}>
+                  {shared.figure}
+                </Text>
+              ) : null}
+              <Text p2 small doTranslate testID={`packageGauge-${index}-unit`}>
+                {shared.unit}
+              </Text>
+            </SharedPackageGauge>
+          );
+        }
+        const Gauge = pack.calculation_type === 'OOB' ? OutOfBundleGauge : PackageGauge;
+        return <Gauge key={index} {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />;
+      }),
+    [list, kind, tools, circleIds],
+  );
   const buyButton = (
     <Button
       small
@@ -128,7 +133,7 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
         <Gap size="large" />
       </View>
       <Gap size="large" direction="vertical" />
-      {list.length > 0 && <GaugeStrip gauges={list.map((pack, index) => gauge(pack, index))} testID="fullBalance" />}
+      {list.length > 0 && <GaugeStrip gauges={gauges} testID="fullBalance" />}
       {list.length === 0 && <NoPackageSentence kindTitle={`${kind}Title`} invite={buys} testID="fullBalanceEmpty" />}
       <Gap size="large" direction="vertical" />
       <Gap size="small" direction="vertical" />
@@ -140,7 +145,7 @@ export function AllPackagesFullBalance({ contentType, defaultActiveType, staticD
             icon="AutoRenewal"
             hasIconGap={false}
             title="myautorenawalSelfcareBtn"
-            onPress={() => navigate(path('autoRenewal'), { state: idsOf(contentType, '_my_auto_renewal_btn') })}
+            onPress={() => navigate(path('autoRenewal'), { state: { ...idsOf(contentType, '_my_auto_renewal_btn') } })}
             gaEvent={idsOf(contentType, '_my_auto_renewal_btn')}
             greenDotId="autoRenewal"
             greendotStart={-1}

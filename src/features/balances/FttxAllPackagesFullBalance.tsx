@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../core/store/hooks';
 import { withFigures } from '../../core/utils/offers';
@@ -17,14 +17,15 @@ export interface FttxAllPackagesFullBalanceProps {
   contentType?: string;
 }
 
-// Each circle sits between two gaps of this width.
+// Each circle sits between two gaps of this width; the row's own gap lays them (it is centred, so its ends need none).
 const SPACE = 8;
+const BESIDE = 2 * SPACE;
 
 /** A fibre line's packs as circles in one row, and a button to buy more. */
 export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullBalanceProps) {
   const offers = useAppSelector((state) => state.Balance?.active_offers);
   const { user } = useAuth();
-  const { flexBox, frameWidth, scale } = useTheme();
+  const { flexBox, frameWidth: reach, scale } = useTheme();
   const tools = useGaugeTools();
   const buy = useBuyPackages();
   const hasUser = Boolean(user);
@@ -36,31 +37,34 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
   // frame draws those, each of the others an empty box of its size, and the rest once it has painted.
   const all = useAllAfterPaint(list.length > 0);
   const size = scale(GAUGE_SIZE);
-  const spans = list.map((pack) => gaugeSpan(pack, size));
-  const shown = all
-    ? { first: 0, last: list.length - 1 }
-    : centredWindow(
-        spans.map((span) => span + 2 * SPACE),
-        frameWidth,
-      );
   const circleIds = idsOf(contentType, '_fttx_balance_select_package');
   const buyIds = idsOf(contentType, '_fttx_balance_buy_package');
+  // The same elements while the packs, the screen and the window are: the circles are not drawn again with the card.
+  const cells = useMemo(() => {
+    const spans = list.map((pack) => gaugeSpan(pack, size));
+    const shown = all
+      ? { first: 0, last: list.length - 1 }
+      : centredWindow(
+          spans.map((span) => span + BESIDE),
+          reach,
+        );
+    return list.map((pack, index) =>
+      index < shown.first || index > shown.last ? (
+        <View key={index} style={{ width: spans[index], height: spans[index] }} />
+      ) : (
+        <PackageGauge key={index} {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />
+      ),
+    );
+  }, [list, all, size, reach, tools, circleIds]);
   return (
     <RectCard radius={16} withGap={false} style={styles.card} testID="fttxAllPackagesFullBalance">
       <View style={{ height: 24 }} />
       {list.length > 0 && (
-        <View style={flexBox({ alignMain: 'center', alignCross: 'flex-start' })} testID="fttxFullBalancePackages">
-          {list.map((pack, index) =>
-            index < shown.first || index > shown.last ? (
-              <View key={index} style={{ width: spans[index], height: spans[index], marginHorizontal: SPACE }} />
-            ) : (
-              <Fragment key={index}>
-                <View style={{ width: SPACE }} />
-                <PackageGauge {...tools} pack={pack} index={index} seprateRoaming gaEvent={circleIds} />
-                <View style={{ width: SPACE }} />
-              </Fragment>
-            ),
-          )}
+        <View
+          style={[flexBox({ alignMain: 'center', alignCross: 'flex-start' }), styles.between]}
+          testID="fttxFullBalancePackages"
+        >
+          {cells}
         </View>
       )}
       {Array.isArray(offers) && offers.length === 0 && (
@@ -84,4 +88,5 @@ export function FttxAllPackagesFullBalance({ contentType }: FttxAllPackagesFullB
 
 const styles = StyleSheet.create({
   card: { justifyContent: 'flex-end' },
+  between: { columnGap: BESIDE },
 });

@@ -46,6 +46,12 @@ export function PackageFullBalance({ activeType = '', contentType }: PackageFull
   const kindTitle = translate(`${activeType}Title`);
   const circleIds = idsOf(contentType, `_${activeType}_full_balance_select_package`);
   const buyIds = idsOf(contentType, `_${activeType}_full_balance_buy_package`);
+  // The same elements while the packages are the same: the circles are not drawn again with the card.
+  const gauges = useMemo(
+    () =>
+      list.map((pack, index) => <PackageGauge key={index} {...tools} pack={pack} index={index} gaEvent={circleIds} />),
+    [list, tools, circleIds],
+  );
 
   return (
     <RectCard radius={16} style={[styles.card, { height: scale(265) }]} testID="packageFullBalance">
@@ -60,13 +66,7 @@ export function PackageFullBalance({ activeType = '', contentType }: PackageFull
           <Gap size="edge" direction="vertical" />
         </>
       ) : (
-        <GaugeStrip
-          height={STRIP_HEIGHT}
-          testID="packageFullBalance"
-          gauges={list.map((pack, index) => (
-            <PackageGauge key={index} {...tools} pack={pack} index={index} gaEvent={circleIds} />
-          ))}
-        />
+        <GaugeStrip height={STRIP_HEIGHT} testID="packageFullBalance" gauges={gauges} />
       )}
       <Gap size="large" direction="vertical" />
       <Gap size="small" direction="vertical" />

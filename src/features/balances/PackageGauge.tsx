@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { remainingFigure } from '../../core/utils/offers';
@@ -38,8 +39,11 @@ const GIFT_TEXT_TOP = 18;
 /** The width and height the circle of `pack` takes at `size`: a gift's disc is as wide as the ring's drawing. */
 export const gaugeSpan = (pack: PackRecord, size: number) => (pack.is_gift === true ? size : ringChartSpan(size));
 
-/** The circle of one active package; a press opens the package's details sheet at its page. */
-export function PackageGauge({
+/**
+ * The circle of one active package; a press opens the package's details sheet at its page. Drawn again only when
+ * what it is handed changes: a card drawn again for the signed-in user's or the locale's other news leaves it be.
+ */
+export const PackageGauge = memo(function PackageGauge({
   pack,
   index,
   navigate,
@@ -102,7 +106,7 @@ export function PackageGauge({
       )}
     </TouchableDebounce>
   );
-}
+});
 
 /** The circle of an out-of-bundle package, with its caption below. */
 export function OutOfBundleGauge(props: PackageGaugeProps) {
@@ -119,10 +123,13 @@ export function OutOfBundleGauge(props: PackageGaugeProps) {
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center' } });
 
-/** The caller's navigator, palette and locale functions, as every `PackageGauge` takes them. */
+/** The caller's navigator, palette and locale functions, as every `PackageGauge` takes them; kept while they are. */
 export function useGaugeTools(): Pick<PackageGaugeProps, 'navigate' | 'colors' | 'localizeNumber' | 'translate'> {
   const { navigate } = useRouterActions();
   const { colors } = useTheme();
   const { localizeNumber, translate } = useLocale();
-  return { navigate, colors, localizeNumber, translate };
+  return useMemo(
+    () => ({ navigate, colors, localizeNumber, translate }),
+    [navigate, colors, localizeNumber, translate],
+  );
 }

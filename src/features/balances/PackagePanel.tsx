@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { path } from '../../router/path';
@@ -28,8 +28,6 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
   const { navigate } = useRouterActions();
   const buy = useBuyPackages();
   const list = useRef<ScrollView>(null);
-  // The circles' visibility check follows the list's own offset.
-  const [listX, setListX] = useState(0);
   const buyIds = idsOf(contentType, `_balance_buy_package_${kind}`);
   const circleIds = idsOf(contentType, `_balance_select_package_${kind}`);
   const emptyIds = idsOf(contentType, `_balance_no_active_buy_package_${kind}`);
@@ -78,7 +76,6 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
       circle={circle}
       fillerTestID="allPackageBalanceFiller"
       listRef={list}
-      onScroll={(event) => setListX(event.nativeEvent.contentOffset.x)}
       // A new set of circles starts again at the reading start.
       onContentSizeChange={() => list.current?.scrollTo({ x: 0, animated: false })}
     >
@@ -92,12 +89,11 @@ export function PackagePanel({ kind, packs, canBuy, width, contentType, scrollY,
             })
           }
           gaEvent={circleIds}
-          scrollX={listX}
           scrollY={scrollY}
           testID={`allPackageBalanceCircle-${index}`}
           style={flexBox({ alignCross: 'center' })}
         >
-          <PanelCircle pack={pack} index={index} scrollX={listX} scrollY={scrollY} />
+          <PanelCircle pack={pack} index={index} scrollY={scrollY} />
           <View style={{ width: PANEL_GAP }} />
         </TouchableDebounce>
       ))}

@@ -14,12 +14,11 @@ const GIFT_DRAWING = 68;
 export interface PanelCircleProps {
   pack: PackRecord;
   index: number;
-  scrollX?: number;
   scrollY?: number;
 }
 
 /** One package of the small card's panel: a gift plate, a shared circle or a ring of what is left. */
-export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps) {
+export function PanelCircle({ pack, index, scrollY }: PanelCircleProps) {
   const { colors, scale } = useTheme();
   const size = scale(PANEL_CIRCLE);
   const { translate } = useLocale();
@@ -55,7 +54,6 @@ export function PanelCircle({ pack, index, scrollX, scrollY }: PanelCircleProps)
         circleSize={size}
         rectangleSize={scale(48)}
         iconSize={18}
-        scrollX={scrollX}
         scrollY={scrollY}
       >
         {pack.remained_amount !== undefined && pack.remained_amount !== null && (

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { GaEvent } from '../../core/analytics/gaEvents';
 import { Icon } from '../../icons/Icon';
 import { Button, type ButtonProps } from '../../ui/elements/Button';
@@ -27,7 +27,6 @@ export interface PanelLayoutProps {
   fillerTestID: string;
   listRef: RefObject<ScrollView | null>;
   onContentSizeChange: () => void;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The gauges of the row that scrolls across. */
   children?: ReactNode;
 }
@@ -47,7 +46,6 @@ export function PanelLayout({
   fillerTestID,
   listRef,
   onContentSizeChange,
-  onScroll,
   children,
 }: PanelLayoutProps) {
   const { flexBox } = useTheme();
@@ -86,8 +84,6 @@ export function PanelLayout({
             ref={listRef}
             horizontal
             showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
             onContentSizeChange={onContentSizeChange}
             contentContainerStyle={flexBox({ alignCross: 'center' })}
           >

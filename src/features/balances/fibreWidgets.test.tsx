@@ -130,8 +130,8 @@ describe('FttxAllPackagesFullBalance', () => {
     });
     const drawn = () => screen.queryAllByTestId(/^packageGauge-\d+$/).map((gauge) => gauge.dataset.testid);
     expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => `packageGauge-${13 + i}`));
-    // Each circle not drawn yet keeps its place in the row: the drawn ones stay where they will be.
-    expect(screen.getByTestId('fttxFullBalancePackages').children).toHaveLength(26 + 9 * 3);
+    // Each circle not drawn yet keeps its place in the row, one box each: the drawn ones stay where they will be.
+    expect(screen.getByTestId('fttxFullBalancePackages').children).toHaveLength(35);
     await paint();
     expect(drawn()).toHaveLength(35);
     expect(screen.getByTestId('packageGauge-0-value').textContent).toBe('1,000');

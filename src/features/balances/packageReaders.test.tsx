@@ -1,14 +1,28 @@
 import { act } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ACCOUNT_DIGITAL_WLLET, ACCOUNT_PACKAGES_V2 } from '../../core/store/actionTypes';
 import type { AppAction } from '../../core/store/store';
 import { AuthContext } from '../../net/auth/AuthProvider';
 import { renderInRouterAndStore } from '../../test/inRouterAndStore';
 import { AllPackageBalance } from './AllPackageBalance';
 import { AllPackagesFullBalance } from './AllPackagesFullBalance';
+import { FttxAllPackagesFullBalance } from './FttxAllPackagesFullBalance';
 import { PackageBalance } from './PackageBalance';
 import { PackageFullBalance } from './PackageFullBalance';
+
+// Every package circle drawn, counted: the ring chart is the circles' own drawing.
+const circles = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../../ui/charts/MultiRingChart', async (actual) => {
+  const chart = await actual<typeof import('../../ui/charts/MultiRingChart')>();
+  return {
+    ...chart,
+    MultiRingChart: (props: Parameters<typeof chart.MultiRingChart>[0]) => {
+      circles.drawn += 1;
+      return chart.MultiRingChart(props);
+    },
+  };
+});
 
 // A reload of the account that brings the same packages draws no package card again, nor does a change of the
 // account's other figures; the stored records stay as the account gave them.
@@ -54,5 +68,30 @@ describe.each(CARDS)('%s', (_, card) => {
     expect(drawn.count).toBe(before);
     dispatch({ type: ACCOUNT_PACKAGES_V2, payload: answer(512) });
     expect(drawn.count).toBeGreaterThan(before);
+  });
+});
+
+describe.each([
+  ['the full card', <AllPackagesFullBalance key="full" />],
+  ['a kind’s full card', <PackageFullBalance key="kind" activeType="data" />],
+  ['the fibre card', <FttxAllPackagesFullBalance key="fibre" />],
+] as const)('%s, drawn again for news of the signed-in user that its packages do not follow', (_, card) => {
+  it('leaves its circles be', () => {
+    // A fresh session list each time, as a stored session brings one.
+    const signedIn = () => (
+      <AuthContext.Provider value={{ user, sessions: { list: [], active: 0 } }}>
+        <Profiler id="card" onRender={() => void (cardDrawn.count += 1)}>
+          {card}
+        </Profiler>
+      </AuthContext.Provider>
+    );
+    const cardDrawn = { count: 0 };
+    const view = renderInRouterAndStore(signedIn());
+    act(() => void view.store.dispatch({ type: ACCOUNT_PACKAGES_V2, payload: answer() }));
+    expect(circles.drawn).toBeGreaterThan(0);
+    const before = { card: cardDrawn.count, circles: circles.drawn };
+    view.rerender(signedIn());
+    expect(cardDrawn.count).toBeGreaterThan(before.card);
+    expect(circles.drawn).toBe(before.circles);
   });
 });

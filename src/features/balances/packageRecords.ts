@@ -109,8 +109,19 @@ export const figuredUnitKey = (offer: PackRecord) => (offer.type === 'fund' ? 'c
 export const fullCardBuys = (kind: string, profileType: string | undefined) =>
   kind !== 'sms' && (kind !== SHARED || profileType === 'corporate');
 
+export type ControlIds = Readonly<{ content_type: string | undefined; content_id: string }>;
+
+// One record per control, so that a card drawn again hands its circles and buttons the ids they already have.
+const controlIds = new Map<string, ControlIds>();
+
 /** The analytics ids of a control: the content type and the content type followed by the control's suffix. */
-export const idsOf = (contentType: string | undefined, suffix: string) => ({
-  content_type: contentType,
-  content_id: `${String(contentType)}${suffix}`,
-});
+export function idsOf(contentType: string | undefined, suffix: string): ControlIds {
+  const contentId = `${String(contentType)}${suffix}`;
+  const key = `${contentType === undefined ? '\u0000' : contentType}\u0001${suffix}`;
+  let ids = controlIds.get(key);
+  if (!ids) {
+    ids = Object.freeze({ content_type: contentType, content_id: contentId });
+    controlIds.set(key, ids);
+  }
+  return ids;
+}
