@@ -37,6 +37,9 @@ const NO_STATUS_NAMES = '\0axios-no-status-names';
 // react-native-web's Animated takes its mock in place of the real one only under a test runner's NODE_ENV, which
 // no build has; the mock then is code a build never runs, and the real one stands in its import.
 const ANIMATED_MOCK = /^\.\/AnimatedMock\.js$/;
+// Animated's bridge to the native driver, which no browser has, stands in as the few answers it gives here.
+const ANIMATED_DIR = '/react-native-web/dist/vendor/react-native/Animated/';
+const webAnimatedHelper = local('./src/shims/webAnimatedHelper.ts');
 // react-native-svg's transform module loads two generated parsers of transform texts that only its native
 // elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
 // though nothing calls them. Declared free of effects, they stay out unless something does.
@@ -55,6 +58,7 @@ const dependencyShims: Plugin = {
     if (ANIMATED_MOCK.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return this.resolve('./AnimatedImplementation.js', importer, { skipSelf: true });
     }
+    if (/^\.\.?\/NativeAnimatedHelper\.js$/.test(id) && importer?.includes(ANIMATED_DIR)) return webAnimatedHelper;
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return LAZY_LIST + resolve(dirname(importer), id);
