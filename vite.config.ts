@@ -40,10 +40,11 @@ const ANIMATED_MOCK = /^\.\/AnimatedMock\.js$/;
 // Animated's bridge to the native driver, which no browser has, stands in as the few answers it gives here.
 const ANIMATED_DIR = '/react-native-web/dist/vendor/react-native/Animated/';
 const webAnimatedHelper = local('./src/shims/webAnimatedHelper.ts');
-// Animated's members that nothing here makes (colour values, the decay, the arithmetic nodes but the product) take
-// classes that fail when made: the kit's `instanceof` checks of them stay false, as they were, without their code.
+// Animated's members that nothing here makes (colour values, the decay, the arithmetic nodes but the product, the
+// mapped events) take classes that fail when made: the kit's `instanceof` checks of them stay false, as they were,
+// without their code.
 const UNMADE_ANIMATED =
-  /(?:^|\/)(AnimatedColor|AnimatedAddition|AnimatedSubtraction|AnimatedDivision|AnimatedModulo|AnimatedDiffClamp|DecayAnimation)\.js$/;
+  /(?:^|\/)(AnimatedColor|AnimatedAddition|AnimatedSubtraction|AnimatedDivision|AnimatedModulo|AnimatedDiffClamp|DecayAnimation|AnimatedEvent)\.js$/;
 const UNMADE = '\0animated-unmade:';
 // react-native-svg's transform module loads two generated parsers of transform texts that only its native
 // elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
@@ -77,8 +78,13 @@ const dependencyShims: Plugin = {
       return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\n';
     if (id === NO_STATUS_NAMES) return 'export default {};\n';
     if (id.startsWith(UNMADE)) {
-      const member = JSON.stringify(`Animated: ${id.slice(UNMADE.length)} is not part of this build`);
-      return `export default class {\n  constructor() {\n    throw new Error(${member});\n  }\n}\n`;
+      const member = id.slice(UNMADE.length);
+      const fail = `throw new Error(${JSON.stringify(`Animated: ${member} is not part of this build`)});`;
+      const unmade = `class {\n  constructor() {\n    ${fail}\n  }\n}`;
+      // The events' module names its class and its one function; the others export their class alone.
+      return member === 'AnimatedEvent'
+        ? `export const AnimatedEvent = ${unmade};\nexport const attachNativeEvent = () => {\n  ${fail}\n};\n`
+        : `export default ${unmade}\n`;
     }
     if (!id.startsWith(LAZY_LIST)) return null;
     const list = JSON.stringify(id.slice(LAZY_LIST.length));
