@@ -37,6 +37,15 @@ const NO_STATUS_NAMES = '\0axios-no-status-names';
 // react-native-web's Animated takes its mock in place of the real one only under a test runner's NODE_ENV, which
 // no build has; the mock then is code a build never runs, and the real one stands in its import.
 const ANIMATED_MOCK = /^\.\/AnimatedMock\.js$/;
+// Animated's bridge to the native driver, which no browser has, stands in as the few answers it gives here.
+const ANIMATED_DIR = '/react-native-web/dist/vendor/react-native/Animated/';
+const webAnimatedHelper = local('./src/shims/webAnimatedHelper.ts');
+// Animated's members that nothing here makes (colour values, the decay, the arithmetic nodes but the product, the
+// mapped events) take classes that fail when made: the kit's `instanceof` checks of them stay false, as they were,
+// without their code.
+const UNMADE_ANIMATED =
+  /(?:^|\/)(AnimatedColor|AnimatedAddition|AnimatedSubtraction|AnimatedDivision|AnimatedModulo|AnimatedDiffClamp|DecayAnimation|AnimatedEvent)\.js$/;
+const UNMADE = '\0animated-unmade:';
 // react-native-svg's transform module loads two generated parsers of transform texts that only its native
 // elements use; their module code counts as having effects, so the web build kept them (5 kB of the entry)
 // though nothing calls them. Declared free of effects, they stay out unless something does.
@@ -55,6 +64,9 @@ const dependencyShims: Plugin = {
     if (ANIMATED_MOCK.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return this.resolve('./AnimatedImplementation.js', importer, { skipSelf: true });
     }
+    if (/^\.\.?\/NativeAnimatedHelper\.js$/.test(id) && importer?.includes(ANIMATED_DIR)) return webAnimatedHelper;
+    const unmade = importer?.includes(ANIMATED_DIR) ? UNMADE_ANIMATED.exec(id)?.[1] : undefined;
+    if (unmade) return UNMADE + unmade;
     if (id.endsWith('/fabric/NativeSvgSoundModule') && importer?.includes('react-native-svg')) return svgSoundShim;
     if (/^\.\/components\/Animated(Flat|Section)List\.js$/.test(id) && importer?.endsWith('/Animated/Animated.js')) {
       return LAZY_LIST + resolve(dirname(importer), id);
@@ -65,6 +77,15 @@ const dependencyShims: Plugin = {
     if (id === NO_FETCH_ADAPTER)
       return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\n';
     if (id === NO_STATUS_NAMES) return 'export default {};\n';
+    if (id.startsWith(UNMADE)) {
+      const member = id.slice(UNMADE.length);
+      const fail = `throw new Error(${JSON.stringify(`Animated: ${member} is not part of this build`)});`;
+      const unmade = `class {\n  constructor() {\n    ${fail}\n  }\n}`;
+      // The events' module names its class and its one function; the others export their class alone.
+      return member === 'AnimatedEvent'
+        ? `export const AnimatedEvent = ${unmade};\nexport const attachNativeEvent = () => {\n  ${fail}\n};\n`
+        : `export default ${unmade}\n`;
+    }
     if (!id.startsWith(LAZY_LIST)) return null;
     const list = JSON.stringify(id.slice(LAZY_LIST.length));
     return `import { lazy } from 'react';\nexport default lazy(() => import(${list}));\n`;

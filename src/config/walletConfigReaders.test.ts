@@ -8,7 +8,6 @@ import {
   purchaseLimits,
   topupLimits,
   transferLimits,
-  walletConfigGroup,
 } from './walletConfigReaders';
 
 const withLimits = (limitations: Record<string, unknown>) => ({ ...builtIn, limitations });
@@ -138,22 +137,5 @@ describe('the money flows read the wallet configuration', () => {
     });
     expect(fixedAmountQrLimits(builtIn)).toStrictEqual({ min: 10_000, max: 5_000_000, step: 50_000 });
     expect(moneyRequestLimits(builtIn)).toStrictEqual({ min: 10_000, max: 10_000_000, step: 50_000 });
-  });
-});
-
-describe('the groups every copy must have', () => {
-  const filters = { Only: { en: 'Only', fa: 'تنها' } };
-  it.each<[string, unknown, unknown]>([
-    ['a copy with the group keeps it', { filters }, filters],
-    ['a copy without it reads the built-in group', { cards: [] }, builtIn.filters],
-    ['a group of another kind counts as absent', { filters: [filters] }, builtIn.filters],
-    ['so does a copy that is no record', [], builtIn.filters],
-  ])('%s', (_, config, expected) => {
-    expect(walletConfigGroup(config, 'filters')).toBe(expected);
-  });
-
-  it('takes the cards only as a list', () => {
-    expect(walletConfigGroup({ cards: [] }, 'cards')).toEqual([]);
-    expect(walletConfigGroup({ cards: { 0: builtIn.cards[0] } }, 'cards')).toBe(builtIn.cards);
   });
 });

@@ -1,19 +1,10 @@
-import { walletConfig as builtInWalletConfig, type Limitation, type WalletConfig } from './builtin/walletConfig';
+import { walletLimitations, type Limitation, type WalletLimitations } from './builtin/walletLimits';
 import { isRecord } from './cdnBundle';
 
-// How each money flow reads the wallet configuration the router holds (an empty list until it has loaded). The
-// groups every screen walks into come from the built-in file when a copy lacks them; inside a group, each flow
-// has its own stand-in for a value that is missing (or, for a withdrawal, zero). A value that is no number
-// counts as missing, since the file is outside input.
-
-type RequiredGroup = 'filters' | 'operationCodes' | 'walletNames' | 'cards';
-
-/** A group the screens walk into: the copy's when it has one of the right kind, else the built-in group. */
-export function walletConfigGroup<Name extends RequiredGroup>(config: unknown, name: Name): WalletConfig[Name] {
-  const given = isRecord(config) ? config[name] : undefined;
-  const fits = name === 'cards' ? Array.isArray(given) : isRecord(given);
-  return fits ? (given as WalletConfig[Name]) : builtInWalletConfig[name];
-}
+// How each money flow reads the limits of the wallet configuration the router holds (an empty list until it has
+// loaded). Inside a group, each flow has its own stand-in for a value that is missing (or, for a withdrawal,
+// zero); a group every copy must have comes from the built-in limits when a copy lacks it. A value that is no
+// number counts as missing, since the file is outside input.
 
 const limitations = (config: unknown): Record<string, unknown> =>
   isRecord(config) && isRecord(config.limitations) ? config.limitations : {};
@@ -26,7 +17,7 @@ function limitGroup(group: unknown, name: string): Record<string, unknown> | und
 
 /** A group of the limits every copy must have: the built-in group when the copy lacks it. */
 const requiredLimitGroup = (config: unknown, name: 'topup' | 'cashout' | 'giveEidi'): Record<string, unknown> =>
-  limitGroup(limitations(config), name) ?? { ...builtInWalletConfig.limitations[name] };
+  limitGroup(limitations(config), name) ?? { ...walletLimitations[name] };
 
 const amount = (group: Record<string, unknown> | undefined, field: string): number | undefined => {
   const value = group?.[field];
@@ -36,7 +27,7 @@ const amount = (group: Record<string, unknown> | undefined, field: string): numb
 const amounts = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((item): item is number => typeof item === 'number' && Number.isFinite(item)) : [];
 
-export type TopupLimits = WalletConfig['limitations']['topup'];
+export type TopupLimits = WalletLimitations['topup'];
 
 /** The cash-in sheet's bounds and preset amounts; a value left out is 0, and no presets without a list. */
 function cashInLimits(group: Record<string, unknown> | undefined): TopupLimits {
@@ -79,7 +70,7 @@ export function purchaseLimits(config: unknown): PurchaseLimits {
   };
 }
 
-export type CashoutLimits = WalletConfig['limitations']['cashout'];
+export type CashoutLimits = WalletLimitations['cashout'];
 
 const CASHOUT_STAND_INS: CashoutLimits = { min: 100_000, max: 2_000_000, step: 100_000, commission: 100_000 };
 

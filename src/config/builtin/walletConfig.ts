@@ -1,5 +1,8 @@
 // The wallet's vocabulary and limits. Amounts are in rial. Picture addresses carry "{cdn_base_url}", which
 // the start-up check replaces with the content host's base address.
+import { walletLimitations, type WalletLimitations } from './walletLimits';
+
+export type { Limitation } from './walletLimits';
 
 export interface Titled {
   en: string;
@@ -14,12 +17,6 @@ export interface OperationCode extends Titled {
   type: 'operation' | 'transaction';
   filter: string;
   hasDestinationInfo?: boolean;
-}
-
-export interface Limitation {
-  min: number;
-  max: number;
-  step: number;
 }
 
 export interface WalletCard {
@@ -47,15 +44,7 @@ export interface WalletConfig {
   filters: Record<string, WalletFilter>;
   operationCodes: Record<string, OperationCode>;
   walletNames: Record<string, { title: string; description: string }>;
-  limitations: {
-    topup: Limitation & { offers: number[] };
-    transfer: Limitation;
-    purchase: Limitation;
-    cashout: Limitation & { commission: number };
-    giveEidi: Limitation & { topup: Limitation & { offers: number[] } };
-    QR: { fixedAmount: Limitation };
-    moneyRequest?: { newRequest?: Limitation; maximumRecipients?: number; reminderResetTimeInHout?: number };
-  };
+  limitations: WalletLimitations;
   cards: WalletCard[];
   supportedBanksList: SupportedBank[];
   directDebitValues: Record<string, DirectDebitValue>;
@@ -151,8 +140,6 @@ const walletNames: WalletConfig['walletNames'] = {
   38: bnplName,
 };
 
-const topup = { min: 10000, max: 10000000, step: 100000, offers: [100000, 200000, 500000] };
-
 const cardPicture = (n: number, withPrice: boolean, lang: 'en' | 'fa') =>
   `{cdn_base_url}/assets/images/wallet_cards/${n}${withPrice ? '' : '-noPrice'}${lang === 'en' ? '-en' : ''}.png`;
 
@@ -174,14 +161,7 @@ export const walletConfig: WalletConfig = {
   filters,
   operationCodes,
   walletNames,
-  limitations: {
-    topup,
-    transfer: { min: 10000, max: 2000000, step: 100000 },
-    purchase: { min: 10000, max: 5000000, step: 50000 },
-    cashout: { min: 100000, max: 2000000, step: 100000, commission: 10000 },
-    giveEidi: { min: 100000, max: 10000000, step: 100000, topup: { ...topup, offers: [...topup.offers] } },
-    QR: { fixedAmount: { min: 10000, max: 5000000, step: 50000 } },
-  },
+  limitations: walletLimitations,
   cards: [
     card(1, 'Traditional design', 'طرح سنتی'),
     card(2, 'Orlin design', 'طرح اورلین'),

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { walletConfigGroup } from '../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../config/walletConfigGroup';
 import { getData } from '../../core/storage/storage';
 import { UPDATE_WALLET_TRANSACTIONS_FILTER } from '../../core/store/actionTypes';
 import { useAppDispatch } from '../../core/store/hooks';

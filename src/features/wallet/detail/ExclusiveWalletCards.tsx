@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { environment } from '../../../config/environment';
-import { walletConfigGroup } from '../../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../../config/walletConfigGroup';
 import type { WalletBalanceEntry } from '../../../core/store/slices/Wallet';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useLocale } from '../../../locale/LocaleProvider';

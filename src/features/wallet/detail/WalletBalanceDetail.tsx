@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { walletConfigGroup } from '../../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../../config/walletConfigGroup';
 import { useAppFields } from '../../../core/store/hooks';
 import { useRouterSettings } from '../../../router/routerContext';
 import { Gap } from '../../../ui/elements/Gap';

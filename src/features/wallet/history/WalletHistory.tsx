@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { walletConfigGroup } from '../../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../../config/walletConfigGroup';
 import { UPDATE_WALLET_TRANSACTIONS_FILTER, WALLET_SET_TRANSACTIONS } from '../../../core/store/actionTypes';
 import { useAppDispatch, useAppFields } from '../../../core/store/hooks';
 import type { WalletFilterItem } from '../../../core/store/slices/Wallet';

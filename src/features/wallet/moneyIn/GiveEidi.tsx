@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { walletConfigGroup } from '../../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../../config/walletConfigGroup';
 import { Icon } from '../../../icons/Icon';
 import { useLocale } from '../../../locale/LocaleProvider';
 import { useRouterWithoutPlace } from '../../../router/routerContext';

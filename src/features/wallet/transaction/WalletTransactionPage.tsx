@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { walletConfigGroup } from '../../../config/walletConfigReaders';
+import { walletConfigGroup } from '../../../config/walletConfigGroup';
 import { useLocale } from '../../../locale/LocaleProvider';
 import type { WalletTransactionDetail } from '../../../net/services/wallet/walletRest';
 import type { PageProps } from '../../../router/navigation/types';
