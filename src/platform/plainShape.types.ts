@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export interface PlainShapeProps {
   /** The box, in layout units. */
@@ -32,6 +32,19 @@ export interface PlainMarkProps {
   colors: readonly string[];
 }
 
+/** Lengths in layout units, by the style names of the platform's own elements. */
+export type PlainPlacing = Readonly<Partial<Record<'marginLeft' | 'marginRight' | 'marginTop', number>>>;
+
+export interface PlainPressProps {
+  testID?: string;
+  onPress: () => void;
+  /** Its place among its neighbours. */
+  placing?: PlainPlacing;
+  /** Handed the element once it stands, and null once it goes; what it returns is called in place of the null. */
+  nodeRef?: (node: unknown) => void | (() => void);
+  children?: ReactNode;
+}
+
 /**
  * One filled outline in a box: the platform's own drawing elements, with none of the general drawing surface's
  * work, for the shapes a page draws by the hundred (its tiles).
@@ -40,4 +53,9 @@ export interface PlainShapes {
   PlainShape: ComponentType<PlainShapeProps>;
   /** A mark of outlines in one gradient paint, such as a tile's badge. */
   PlainMark: ComponentType<PlainMarkProps>;
+  /**
+   * A pressable column, as the general pressable lays it out and as it takes a press (a tap, a click, the Enter key
+   * when it has the focus; it fades while pressed), with none of its per-element work, for tiles by the hundred.
+   */
+  PlainPress: ComponentType<PlainPressProps>;
 }

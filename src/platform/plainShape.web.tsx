@@ -1,4 +1,5 @@
-import type { PlainMarkProps, PlainShapeProps, PlainShapes } from './plainShape.types';
+import type { KeyboardEvent } from 'react';
+import type { PlainMarkProps, PlainPressProps, PlainShapeProps, PlainShapes } from './plainShape.types';
 
 // The browser's drawing elements themselves, as the general drawing surface writes them: its two components a
 // shape work out their props again at every render, several times the elements' own cost.
@@ -47,4 +48,42 @@ function PlainMark({ width, height, viewBox, strokes, fills, strokeWidth, paintI
   );
 }
 
-export const plainShapes: PlainShapes = { PlainShape, PlainMark };
+// The general pressable's look as one rule, written once: the column every view of the web renderer is, the
+// pointer's hand, no text selection, no wait for a double tap, and its fade (at once when pressed, over a quarter of
+// a second when let go). Its classes and per-element style would cost each tile a dozen style writes.
+const PRESS_CLASS = 'plain-press';
+const PRESS_RULES = `.${PRESS_CLASS}{display:flex;flex-direction:column;align-items:stretch;flex-grow:1;flex-shrink:0;
+flex-basis:auto;box-sizing:border-box;position:relative;z-index:0;min-width:0;min-height:0;margin:0;padding:0;
+border:0 solid black;cursor:pointer;user-select:none;-webkit-user-select:none;touch-action:manipulation;
+transition:opacity .25s}.${PRESS_CLASS}:active{opacity:.2;transition-duration:0s}`;
+
+function writeRulesOnce() {
+  if (typeof document === 'undefined' || document.getElementById(PRESS_CLASS)) return;
+  const rules = document.createElement('style');
+  rules.id = PRESS_CLASS;
+  rules.textContent = PRESS_RULES;
+  document.head.appendChild(rules);
+}
+writeRulesOnce();
+
+function PlainPress({ testID, onPress, placing, nodeRef, children }: PlainPressProps) {
+  // As the general pressable: the Enter key presses what has the focus, once however long it is held.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !event.repeat) onPress();
+  };
+  return (
+    <div
+      ref={nodeRef}
+      data-testid={testID}
+      tabIndex={0}
+      className={PRESS_CLASS}
+      style={placing}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const plainShapes: PlainShapes = { PlainShape, PlainMark, PlainPress };
