@@ -35,6 +35,18 @@ export interface PlainMarkProps {
 /** Lengths in layout units, by the style names of the platform's own elements. */
 export type PlainPlacing = Readonly<Partial<Record<'marginLeft' | 'marginRight' | 'marginTop', number>>>;
 
+/** Style names and values of the platform's own elements; a number is a length in layout units. */
+export type PlainLook = Readonly<Record<string, string | number>>;
+
+export interface PlainBoxProps {
+  /** A look made by `looks`. */
+  look?: string;
+  /** What differs from box to box (its lengths). */
+  style?: PlainLook;
+  testID?: string;
+  children?: ReactNode;
+}
+
 export interface PlainPressProps {
   testID?: string;
   onPress: () => void;
@@ -58,4 +70,8 @@ export interface PlainShapes {
    * when it has the focus; it fades while pressed), with none of its per-element work, for tiles by the hundred.
    */
   PlainPress: ComponentType<PlainPressProps>;
+  /** A box laid out as every view of the general renderer is (a column, placed), with none of its per-element work. */
+  PlainBox: ComponentType<PlainBoxProps>;
+  /** Makes each look once, for the life of the page, and gives the names a box takes as its `look`. */
+  looks: <Name extends string>(looks: Record<Name, PlainLook>) => Record<Name, string>;
 }

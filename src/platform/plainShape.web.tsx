@@ -1,5 +1,12 @@
 import type { KeyboardEvent } from 'react';
-import type { PlainMarkProps, PlainPressProps, PlainShapeProps, PlainShapes } from './plainShape.types';
+import type {
+  PlainBoxProps,
+  PlainLook,
+  PlainMarkProps,
+  PlainPressProps,
+  PlainShapeProps,
+  PlainShapes,
+} from './plainShape.types';
 
 // The browser's drawing elements themselves, as the general drawing surface writes them: its two components a
 // shape work out their props again at every render, several times the elements' own cost.
@@ -48,23 +55,64 @@ function PlainMark({ width, height, viewBox, strokes, fills, strokeWidth, paintI
   );
 }
 
-// The general pressable's look as one rule, written once: the column every view of the web renderer is, the
-// pointer's hand, no text selection, no wait for a double tap, and its fade (at once when pressed, over a quarter of
-// a second when let go). Its classes and per-element style would cost each tile a dozen style writes.
+// What every view of the web renderer is (a placed column, no border, margin or padding), and the general
+// pressable's look (the pointer's hand, no text selection, no wait for a double tap, and its fade: at once when
+// pressed, over a quarter of a second when let go), each one rule of the page: the classes and per-element style
+// the renderer's views are written with cost each tile a dozen writes.
+const VIEW = `align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;
+box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;
+min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0`;
+const BOX_CLASS = 'plain-box';
 const PRESS_CLASS = 'plain-press';
-const PRESS_RULES = `.${PRESS_CLASS}{display:flex;flex-direction:column;align-items:stretch;flex-grow:1;flex-shrink:0;
-flex-basis:auto;box-sizing:border-box;position:relative;z-index:0;min-width:0;min-height:0;margin:0;padding:0;
-border:0 solid black;cursor:pointer;user-select:none;-webkit-user-select:none;touch-action:manipulation;
-transition:opacity .25s}.${PRESS_CLASS}:active{opacity:.2;transition-duration:0s}`;
+const FIXED_RULES = [
+  `.${BOX_CLASS},.${PRESS_CLASS}{${VIEW}}`,
+  `.${PRESS_CLASS}{flex-grow:1;cursor:pointer;user-select:none;-webkit-user-select:none;touch-action:manipulation;
+transition:opacity .25s}`,
+  `.${PRESS_CLASS}:active{opacity:.2;transition-duration:0s}`,
+];
 
-function writeRulesOnce() {
-  if (typeof document === 'undefined' || document.getElementById(PRESS_CLASS)) return;
-  const rules = document.createElement('style');
-  rules.id = PRESS_CLASS;
-  rules.textContent = PRESS_RULES;
-  document.head.appendChild(rules);
+// Values that are counts, not lengths.
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex']);
+const declaration = (name: string, value: string | number) =>
+  `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${
+    typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : value
+  }`;
+
+let rules: CSSStyleSheet | null | undefined;
+let madeLooks = 0;
+// Through the sheet's own interface, as the renderer writes its rules: the page's policy takes no style text.
+function writeRule(rule: string) {
+  if (typeof document === 'undefined') return;
+  if (rules === undefined) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    rules = element.sheet;
+  }
+  rules?.insertRule(rule, rules.cssRules.length);
 }
-writeRulesOnce();
+FIXED_RULES.forEach(writeRule);
+
+function looks<Name extends string>(wanted: Record<Name, PlainLook>): Record<Name, string> {
+  const names = {} as Record<Name, string>;
+  for (const [look, style] of Object.entries(wanted) as [Name, PlainLook][]) {
+    const name = `${BOX_CLASS}-${++madeLooks}`;
+    writeRule(
+      `.${name}{${Object.entries(style)
+        .map(([property, value]) => declaration(property, value))
+        .join(';')}}`,
+    );
+    names[look] = `${BOX_CLASS} ${name}`;
+  }
+  return names;
+}
+
+function PlainBox({ look, style, testID, children }: PlainBoxProps) {
+  return (
+    <div className={look ?? BOX_CLASS} style={style} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
 
 function PlainPress({ testID, onPress, placing, nodeRef, children }: PlainPressProps) {
   // As the general pressable: the Enter key presses what has the focus, once however long it is held.
@@ -86,4 +134,4 @@ function PlainPress({ testID, onPress, placing, nodeRef, children }: PlainPressP
   );
 }
 
-export const plainShapes: PlainShapes = { PlainShape, PlainMark, PlainPress };
+export const plainShapes: PlainShapes = { PlainShape, PlainMark, PlainPress, PlainBox, looks };

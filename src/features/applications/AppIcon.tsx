@@ -13,6 +13,7 @@ import { OfferBadge } from '../../ui/elements/OfferBadge';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import { plainShapes } from '../../platform/plainShape';
 import { FILL, ONE_LINE, tileStyles } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
 
@@ -159,32 +160,32 @@ export function AppIcon({
   // the tiles a page draws by the hundred each save an element. The text lies over the holder, so that a long one
   // ends in an ellipsis instead of widening the tile.
   const label = labelBG ? (
-    <View style={[styles.fullWidth, tileStyles.centred]}>
+    <plainShapes.PlainBox look={looks.centredLine}>
       <Icon
         name="LabelBG"
         width={labelWidth}
         height={labelWidth !== undefined ? labelWidth * LABEL_BG_RATIO : undefined}
         color={hidden ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
       />
-      <View style={styles.over}>{text}</View>
-    </View>
+      <plainShapes.PlainBox look={looks.over}>{text}</plainShapes.PlainBox>
+    </plainShapes.PlainBox>
   ) : (
     title !== undefined && (
-      <View style={[styles.fullWidth, { height: length(preset.labelHeight) }]}>
-        <View style={styles.over}>{text}</View>
-      </View>
+      <plainShapes.PlainBox look={looks.line} style={{ height: length(preset.labelHeight) }}>
+        <plainShapes.PlainBox look={looks.over}>{text}</plainShapes.PlainBox>
+      </plainShapes.PlainBox>
     )
   );
 
   const shownSubtitle = language && subTitle ? subTitle[language] : undefined;
   return (
-    <View style={tileStyles.column} testID={testID}>
+    <plainShapes.PlainBox look={looks.column} testID={testID}>
       {box}
       {label}
       {showSubtitle && shownSubtitle ? (
         <>
           <Gap size="small" direction="vertical" />
-          <View style={styles.fullWidth}>
+          <plainShapes.PlainBox look={looks.line}>
             <Text
               {...preset.label}
               textAlign="center"
@@ -194,11 +195,11 @@ export function AppIcon({
             >
               {shownSubtitle}
             </Text>
-          </View>
+          </plainShapes.PlainBox>
         </>
       ) : null}
       {mb !== undefined && <Gap size={mb} direction="vertical" />}
-    </View>
+    </plainShapes.PlainBox>
   );
 }
 
@@ -207,7 +208,22 @@ const LABEL_INSET = 3;
 const styles = StyleSheet.create({
   shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   pulse: { flex: 0 },
-  fullWidth: { alignSelf: 'stretch' },
+});
+
+// Every tile has these boxes, and a page draws tiles by the hundred: they are the platform's plain boxes.
+const looks = plainShapes.looks({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  line: { alignSelf: 'stretch' },
+  centredLine: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Labels of tiles side by side keep a blank between them, even when each fills its cell.
-  over: { ...FILL, justifyContent: 'center', paddingHorizontal: LABEL_INSET },
+  over: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingLeft: LABEL_INSET,
+    paddingRight: LABEL_INSET,
+  },
 });
