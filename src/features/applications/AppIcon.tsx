@@ -14,7 +14,7 @@ import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
 import { Text, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { plainShapes } from '../../platform/plainShape';
-import { FILL, ONE_LINE, tileStyles } from './tileStyles';
+import { FILL, ONE_LINE } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
 
 export interface AppIconProps {
@@ -105,16 +105,25 @@ export function AppIcon({
     <Icon name="Intersect" width={tile} height={tile} color={shapeColor} borderColor={borderColor} />
   );
   const picture = icon !== undefined ? (findDrawing(icon) ? null : (children ?? <View />)) : children;
+  const round = boxSide !== undefined ? boxSide / 2 : 0;
   const box = (
-    <View
+    <plainShapes.PlainBox
+      look={looks.centred}
       testID={testID && `${testID}-box`}
-      style={[
-        tileStyles.centred,
+      style={
         boxSide !== undefined
-          ? { width: boxSide, height: boxSide, borderRadius: boxSide / 2, backgroundColor: bgColor }
-          : { width: tile + length(preset.extraWidth), height: tile },
-        { marginBottom: spaceUnder },
-      ]}
+          ? {
+              width: boxSide,
+              height: boxSide,
+              borderTopLeftRadius: round,
+              borderTopRightRadius: round,
+              borderBottomLeftRadius: round,
+              borderBottomRightRadius: round,
+              backgroundColor: bgColor,
+              marginBottom: spaceUnder,
+            }
+          : { width: tile + length(preset.extraWidth), height: tile, marginBottom: spaceUnder }
+      }
     >
       {loading ? (
         <PulsePlaceholder style={styles.pulse}>
@@ -140,7 +149,7 @@ export function AppIcon({
           )}
         </>
       )}
-    </View>
+    </plainShapes.PlainBox>
   );
 
   const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
@@ -179,7 +188,7 @@ export function AppIcon({
 
   const shownSubtitle = language && subTitle ? subTitle[language] : undefined;
   return (
-    <plainShapes.PlainBox look={looks.column} testID={testID}>
+    <plainShapes.PlainBox look={looks.centred} testID={testID}>
       {box}
       {label}
       {showSubtitle && shownSubtitle ? (
@@ -212,7 +221,7 @@ const styles = StyleSheet.create({
 
 // Every tile has these boxes, and a page draws tiles by the hundred: they are the platform's plain boxes.
 const looks = plainShapes.looks({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   line: { alignSelf: 'stretch' },
   centredLine: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Labels of tiles side by side keep a blank between them, even when each fills its cell.
