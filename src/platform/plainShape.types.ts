@@ -47,6 +47,15 @@ export interface PlainBoxProps {
   children?: ReactNode;
 }
 
+export interface PlainLineProps {
+  /** The look made by `lookFor` of its typography. */
+  look?: string;
+  /** What differs from line to line (its colour, its alignment). */
+  style?: PlainLook;
+  testID?: string;
+  children?: ReactNode;
+}
+
 export interface PlainPressProps {
   testID?: string;
   onPress: () => void;
@@ -74,4 +83,11 @@ export interface PlainShapes {
   PlainBox: ComponentType<PlainBoxProps>;
   /** Makes each look once, for the life of the page, and gives the names a box takes as its `look`. */
   looks: <Name extends string>(looks: Record<Name, PlainLook>) => Record<Name, string>;
+  /** The look of a style, made at its first use. */
+  lookFor: (style: PlainLook) => string;
+  /**
+   * One line of text as the general renderer writes a text of one line (its reading direction its own, cut short
+   * with an ellipsis), with none of its per-element work.
+   */
+  PlainLine: ComponentType<PlainLineProps>;
 }

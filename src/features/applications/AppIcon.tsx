@@ -5,15 +5,16 @@ import type { Drawing, IconColor } from '../../icons/IconProps';
 import { findDrawing } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
+import { plainShapes } from '../../platform/plainShape';
+import type { PlainLook } from '../../platform/plainShape.types';
 import type { User } from '../../net/auth/types';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { GoldenBadge } from '../../ui/elements/GoldenBadge';
 import { GreenDot } from '../../ui/elements/GreenDot';
 import { OfferBadge } from '../../ui/elements/OfferBadge';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
-import { Text, type TextProps } from '../../ui/elements/Text';
+import { Text, textParts, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { plainShapes } from '../../platform/plainShape';
 import { FILL, ONE_LINE } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
 
@@ -31,7 +32,8 @@ export interface AppIconProps {
   hidden?: boolean;
   /** A translation key. */
   title?: TextProps['children'];
-  textProps?: Omit<TextProps, 'children'>;
+  /** As a line of text takes them; it stays one line. */
+  textProps?: Omit<TextProps, 'children' | 'props'>;
   labelBG?: boolean;
   subTitle?: { fa?: string; en?: string };
   showSubtitle?: boolean;
@@ -88,8 +90,10 @@ export function AppIcon({
   boxMark,
   shapeDrawing: Shape,
 }: AppIconProps) {
-  const { scale, colors } = useTheme();
-  const { language } = useLocale();
+  const theme = useTheme();
+  const locale = useLocale();
+  const { scale, colors } = theme;
+  const { language } = locale;
   const { user } = useAuth();
   const preset = presetOf(size);
   const length = (value: Parameters<typeof lengthOf>[0]) => lengthOf(value, scale);
@@ -153,17 +157,29 @@ export function AppIcon({
   );
 
   const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
+  // Written as the app's text writes a line, without its two components: the tiles a page draws by the hundred
+  // each save a dozen hooks.
+  const line = textParts(
+    {
+      doTranslate: true,
+      ...preset.label,
+      textAlign: 'center',
+      testID: testID && `${testID}-title`,
+      ...textProps,
+      children: title,
+    },
+    theme,
+    locale,
+  );
+  const { color, textAlign, ...typography } = StyleSheet.flatten(line.style);
   const text = (
-    <Text
-      doTranslate
-      {...preset.label}
-      textAlign="center"
-      props={ONE_LINE}
-      testID={testID && `${testID}-title`}
-      {...textProps}
+    <plainShapes.PlainLine
+      look={plainShapes.lookFor(plainLook(typography))}
+      style={plainLook({ color, textAlign })}
+      testID={line.testID}
     >
-      {title}
-    </Text>
+      {line.shown}
+    </plainShapes.PlainLine>
   );
   // Without its background drawing, the label's holder is itself the line of the preset's height, no spacer in it:
   // the tiles a page draws by the hundred each save an element. The text lies over the holder, so that a long one
@@ -213,6 +229,12 @@ export function AppIcon({
 }
 
 const LABEL_INSET = 3;
+
+/** The parts of a style a plain element writes: its lengths, names and counts. */
+const plainLook = (style: object): PlainLook =>
+  Object.fromEntries(
+    Object.entries(style).filter(([, value]) => typeof value === 'string' || typeof value === 'number'),
+  );
 
 const styles = StyleSheet.create({
   shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
