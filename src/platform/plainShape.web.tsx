@@ -1,4 +1,13 @@
-import type { PlainMarkProps, PlainShapeProps, PlainShapes } from './plainShape.types';
+import type { KeyboardEvent } from 'react';
+import type {
+  PlainBoxProps,
+  PlainLineProps,
+  PlainLook,
+  PlainMarkProps,
+  PlainPressProps,
+  PlainShapeProps,
+  PlainShapes,
+} from './plainShape.types';
 
 // The browser's drawing elements themselves, as the general drawing surface writes them: its two components a
 // shape work out their props again at every render, several times the elements' own cost.
@@ -47,4 +56,104 @@ function PlainMark({ width, height, viewBox, strokes, fills, strokeWidth, paintI
   );
 }
 
-export const plainShapes: PlainShapes = { PlainShape, PlainMark };
+// What every view of the web renderer is (a placed column, no border, margin or padding), and the general
+// pressable's look (the pointer's hand, no text selection, no wait for a double tap, and its fade: at once when
+// pressed, over a quarter of a second when let go), each one rule of the page: the classes and per-element style
+// the renderer's views are written with cost each tile a dozen writes.
+const VIEW = `align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;
+box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;
+min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0`;
+// And every text of one line it writes.
+const LINE = `background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;
+flex-shrink:0;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;
+margin:0;min-height:0;min-width:0;padding:0;position:relative;text-align:start;text-decoration:none;max-width:100%;
+overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal`;
+const BOX_CLASS = 'plain-box';
+const LINE_CLASS = 'plain-line';
+const PRESS_CLASS = 'plain-press';
+const FIXED_RULES = [
+  `.${BOX_CLASS},.${PRESS_CLASS}{${VIEW}}`,
+  `.${LINE_CLASS}{${LINE}}`,
+  `.${PRESS_CLASS}{flex-grow:1;cursor:pointer;user-select:none;-webkit-user-select:none;touch-action:manipulation;
+transition:opacity .25s}`,
+  `.${PRESS_CLASS}:active{opacity:.2;transition-duration:0s}`,
+];
+
+// Values that are counts, not lengths.
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'fontWeight', 'opacity', 'zIndex']);
+const declaration = (name: string, value: string | number) =>
+  `${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}:${
+    typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : value
+  }`;
+
+let rules: CSSStyleSheet | null | undefined;
+// Through the sheet's own interface, as the renderer writes its rules: the page's policy takes no style text.
+function writeRule(rule: string) {
+  if (typeof document === 'undefined') return;
+  if (rules === undefined) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    rules = element.sheet;
+  }
+  rules?.insertRule(rule, rules.cssRules.length);
+}
+FIXED_RULES.forEach(writeRule);
+
+const madeFor = new Map<string, string>();
+function lookFor(style: PlainLook): string {
+  const rule = Object.entries(style)
+    .map(([property, value]) => declaration(property, value))
+    .join(';');
+  let name = madeFor.get(rule);
+  if (name === undefined) {
+    name = `${BOX_CLASS}-${madeFor.size + 1}`;
+    writeRule(`.${name}{${rule}}`);
+    madeFor.set(rule, name);
+  }
+  return name;
+}
+
+function looks<Name extends string>(wanted: Record<Name, PlainLook>): Record<Name, string> {
+  const names = {} as Record<Name, string>;
+  for (const [look, style] of Object.entries(wanted) as [Name, PlainLook][])
+    names[look] = `${BOX_CLASS} ${lookFor(style)}`;
+  return names;
+}
+
+function PlainLine({ look, style, testID, children }: PlainLineProps) {
+  return (
+    <div dir="auto" className={look ? `${LINE_CLASS} ${look}` : LINE_CLASS} style={style} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+function PlainBox({ look, style, testID, children }: PlainBoxProps) {
+  return (
+    <div className={look ?? BOX_CLASS} style={style} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+function PlainPress({ testID, onPress, placing, nodeRef, children }: PlainPressProps) {
+  // As the general pressable: the Enter key presses what has the focus, once however long it is held.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && !event.repeat) onPress();
+  };
+  return (
+    <div
+      ref={nodeRef}
+      data-testid={testID}
+      tabIndex={0}
+      className={PRESS_CLASS}
+      style={placing}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+export const plainShapes: PlainShapes = { PlainShape, PlainMark, PlainPress, PlainBox, PlainLine, looks, lookFor };

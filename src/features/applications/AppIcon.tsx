@@ -5,15 +5,17 @@ import type { Drawing, IconColor } from '../../icons/IconProps';
 import { findDrawing } from '../../icons/registry';
 import { useLocale } from '../../locale/LocaleProvider';
 import { useAuth } from '../../net/auth/AuthProvider';
+import { plainShapes } from '../../platform/plainShape';
+import type { PlainLook } from '../../platform/plainShape.types';
 import type { User } from '../../net/auth/types';
 import { Gap, type GapSize } from '../../ui/elements/Gap';
 import { GoldenBadge } from '../../ui/elements/GoldenBadge';
 import { GreenDot } from '../../ui/elements/GreenDot';
 import { OfferBadge } from '../../ui/elements/OfferBadge';
 import { PulsePlaceholder } from '../../ui/elements/PulsePlaceholder';
-import { Text, type TextProps } from '../../ui/elements/Text';
+import { Text, textParts, type TextProps } from '../../ui/elements/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { FILL, ONE_LINE, tileStyles } from './tileStyles';
+import { FILL, ONE_LINE } from './tileStyles';
 import { LABEL_BG_RATIO, lengthOf, presetOf, type AppIconSize } from './appIconPresets';
 
 export interface AppIconProps {
@@ -30,7 +32,8 @@ export interface AppIconProps {
   hidden?: boolean;
   /** A translation key. */
   title?: TextProps['children'];
-  textProps?: Omit<TextProps, 'children'>;
+  /** As a line of text takes them; it stays one line. */
+  textProps?: Omit<TextProps, 'children' | 'props'>;
   labelBG?: boolean;
   subTitle?: { fa?: string; en?: string };
   showSubtitle?: boolean;
@@ -87,8 +90,10 @@ export function AppIcon({
   boxMark,
   shapeDrawing: Shape,
 }: AppIconProps) {
-  const { scale, colors } = useTheme();
-  const { language } = useLocale();
+  const theme = useTheme();
+  const locale = useLocale();
+  const { scale, colors } = theme;
+  const { language } = locale;
   const { user } = useAuth();
   const preset = presetOf(size);
   const length = (value: Parameters<typeof lengthOf>[0]) => lengthOf(value, scale);
@@ -104,16 +109,25 @@ export function AppIcon({
     <Icon name="Intersect" width={tile} height={tile} color={shapeColor} borderColor={borderColor} />
   );
   const picture = icon !== undefined ? (findDrawing(icon) ? null : (children ?? <View />)) : children;
+  const round = boxSide !== undefined ? boxSide / 2 : 0;
   const box = (
-    <View
+    <plainShapes.PlainBox
+      look={looks.centred}
       testID={testID && `${testID}-box`}
-      style={[
-        tileStyles.centred,
+      style={
         boxSide !== undefined
-          ? { width: boxSide, height: boxSide, borderRadius: boxSide / 2, backgroundColor: bgColor }
-          : { width: tile + length(preset.extraWidth), height: tile },
-        { marginBottom: spaceUnder },
-      ]}
+          ? {
+              width: boxSide,
+              height: boxSide,
+              borderTopLeftRadius: round,
+              borderTopRightRadius: round,
+              borderBottomLeftRadius: round,
+              borderBottomRightRadius: round,
+              backgroundColor: bgColor,
+              marginBottom: spaceUnder,
+            }
+          : { width: tile + length(preset.extraWidth), height: tile, marginBottom: spaceUnder }
+      }
     >
       {loading ? (
         <PulsePlaceholder style={styles.pulse}>
@@ -139,52 +153,64 @@ export function AppIcon({
           )}
         </>
       )}
-    </View>
+    </plainShapes.PlainBox>
   );
 
   const labelWidth = preset.labelWidth !== undefined ? length(preset.labelWidth) : undefined;
+  // Written as the app's text writes a line, without its two components: the tiles a page draws by the hundred
+  // each save a dozen hooks.
+  const line = textParts(
+    {
+      doTranslate: true,
+      ...preset.label,
+      textAlign: 'center',
+      testID: testID && `${testID}-title`,
+      ...textProps,
+      children: title,
+    },
+    theme,
+    locale,
+  );
+  const { color, textAlign, ...typography } = StyleSheet.flatten(line.style);
   const text = (
-    <Text
-      doTranslate
-      {...preset.label}
-      textAlign="center"
-      props={ONE_LINE}
-      testID={testID && `${testID}-title`}
-      {...textProps}
+    <plainShapes.PlainLine
+      look={plainShapes.lookFor(plainLook(typography))}
+      style={plainLook({ color, textAlign })}
+      testID={line.testID}
     >
-      {title}
-    </Text>
+      {line.shown}
+    </plainShapes.PlainLine>
   );
   // Without its background drawing, the label's holder is itself the line of the preset's height, no spacer in it:
   // the tiles a page draws by the hundred each save an element. The text lies over the holder, so that a long one
   // ends in an ellipsis instead of widening the tile.
   const label = labelBG ? (
-    <View style={[styles.fullWidth, tileStyles.centred]}>
+    <plainShapes.PlainBox look={looks.centredLine}>
       <Icon
         name="LabelBG"
         width={labelWidth}
         height={labelWidth !== undefined ? labelWidth * LABEL_BG_RATIO : undefined}
         color={hidden ? colors.Neutral.BG.Main : colors.Neutral.BG.Light}
       />
-      <View style={styles.over}>{text}</View>
-    </View>
+      <plainShapes.PlainBox look={looks.over}>{text}</plainShapes.PlainBox>
+    </plainShapes.PlainBox>
   ) : (
     title !== undefined && (
-      <View style={[styles.fullWidth, { height: length(preset.labelHeight) }]}>
-        <View style={styles.over}>{text}</View>
-      </View>
+      <plainShapes.PlainBox look={looks.line} style={{ height: length(preset.labelHeight) }}>
+        <plainShapes.PlainBox look={looks.over}>{text}</plainShapes.PlainBox>
+      </plainShapes.PlainBox>
     )
   );
 
   const shownSubtitle = language && subTitle ? subTitle[language] : undefined;
   return (
-    <View style={tileStyles.column} testID={testID}>
+    <plainShapes.PlainBox look={looks.centred} testID={testID}>
       {box}
       {label}
       {showSubtitle && shownSubtitle ? (
         <>
           <Gap size="small" direction="vertical" />
-          <View style={styles.fullWidth}>
+          <plainShapes.PlainBox look={looks.line}>
             <Text
               {...preset.label}
               textAlign="center"
@@ -194,20 +220,41 @@ export function AppIcon({
             >
               {shownSubtitle}
             </Text>
-          </View>
+          </plainShapes.PlainBox>
         </>
       ) : null}
       {mb !== undefined && <Gap size={mb} direction="vertical" />}
-    </View>
+    </plainShapes.PlainBox>
   );
 }
 
 const LABEL_INSET = 3;
 
+/** The parts of a style a plain element writes: its lengths, names and counts. */
+const plainLook = (style: object): PlainLook =>
+  Object.fromEntries(
+    Object.entries(style).filter(([, value]) => typeof value === 'string' || typeof value === 'number'),
+  );
+
 const styles = StyleSheet.create({
   shape: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   pulse: { flex: 0 },
-  fullWidth: { alignSelf: 'stretch' },
+});
+
+// Every tile has these boxes, and a page draws tiles by the hundred: they are the platform's plain boxes.
+const looks = plainShapes.looks({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  line: { alignSelf: 'stretch' },
+  centredLine: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // Labels of tiles side by side keep a blank between them, even when each fills its cell.
-  over: { ...FILL, justifyContent: 'center', paddingHorizontal: LABEL_INSET },
+  over: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingLeft: LABEL_INSET,
+    paddingRight: LABEL_INSET,
+  },
 });

@@ -22,8 +22,9 @@ vi.mock('../../icons/Icon', () => ({
 }));
 // The category badge draws the registry's drawing with the platform's plain elements: it shows by name the same way,
 // with its paint's first colour.
-vi.mock('../../platform/plainShape', () => ({
+vi.mock('../../platform/plainShape', async (actual) => ({
   plainShapes: {
+    ...(await actual<typeof import('../../platform/plainShape')>()).plainShapes,
     PlainMark: ({ width, colors }: { width: number; colors: readonly string[] }) => (
       <span data-testid="icon-CategoryBadge" data-width={width} data-color={colors[0]} />
     ),

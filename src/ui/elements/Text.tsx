@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import { colorEvalFunc } from '../../core/utils/display';
 import { isolateLeftToRightRuns } from '../../locale/bidiIsolation';
-import { useLocale } from '../../locale/LocaleProvider';
+import { useLocale, type LocaleValue } from '../../locale/LocaleProvider';
 import type { NumberKind, NumberValue } from '../../locale/localizeNumber';
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme, type ThemeValue } from '../theme/ThemeProvider';
 import { chooseTypography, type TypographyFlags } from './chooseTypography';
 
 export type TextContent = string | number | readonly string[] | { fa?: unknown; en?: unknown } | null | undefined;
@@ -89,14 +89,12 @@ function typographyStyle(entry: TextStyle, fixed: boolean): TextStyle {
   return fixed ? sized.fixed : sized.auto;
 }
 
-/**
- * The one element through which the application shows text. It draws again only when its props, language or
- * theme change: a screen drawn again for one figure leaves its other texts be.
- */
-export const Text = memo(function Text(p: TextProps) {
-  const { text, wordWrap, colors } = useTheme();
-  const { translate, getLocalizedString, localizeNumber, enhancement, rtl } = useLocale();
-
+/** What a text shows, its style and its test id, as `Text` works them out: for an element that writes its text itself. */
+export function textParts(
+  p: TextProps,
+  { text, wordWrap, colors }: Pick<ThemeValue, 'text' | 'wordWrap' | 'colors'>,
+  { translate, getLocalizedString, localizeNumber, enhancement, rtl }: LocaleValue,
+) {
   const content: TextContent = p.children === 0 ? 0 : p.children || '';
   let shown = (p.doTranslate ? translate(content as string, undefined, p.handleNotFound) : content) as unknown;
   shown = getLocalizedString(shown);
@@ -120,10 +118,18 @@ export const Text = memo(function Text(p: TextProps) {
     wordWrap,
     p.style,
   ];
+  return { shown: shown as Shown as ReactNode, style, testID: testIdOf(p, content) };
+}
 
+/**
+ * The one element through which the application shows text. It draws again only when its props, language or
+ * theme change: a screen drawn again for one figure leaves its other texts be.
+ */
+export const Text = memo(function Text(p: TextProps) {
+  const { shown, style, testID } = textParts(p, useTheme(), useLocale());
   return (
-    <PlatformText style={style} testID={testIdOf(p, content)} {...p.props}>
-      {shown as Shown as ReactNode}
+    <PlatformText style={style} testID={testID} {...p.props}>
+      {shown}
     </PlatformText>
   );
 });

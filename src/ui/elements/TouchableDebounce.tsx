@@ -10,8 +10,8 @@ import { clickReportService, type TrackClick } from '../../core/analytics/clickR
 import { logGAEvent, type GaEvent } from '../../core/analytics/gaEvents';
 import { useTracking } from '../../core/analytics/tracking';
 import { consoleLog } from '../../core/log/consoleLog';
-import { fullVisibility } from '../../platform/visibility';
 import { useMotion, type MotionSignal } from '../routerSignals';
+import { watchFirstSight } from './firstSight';
 
 /** What a reference to the element holds. */
 export type TouchableNode = ComponentRef<typeof TouchableOpacity>;
@@ -48,13 +48,8 @@ export interface TouchableDebounceProps {
   children?: ReactNode;
 }
 
-/** How long an element must stay wholly in view before it counts as seen. */
-export const SIGHT_DELAY_MS = 300;
-
 /**
- * Watches the element while it may still be reported as seen, and reports it once. A page in motion is not looked
- * at: the watch pauses while one moves. The motion is followed here, not read while drawing, so that a page's
- * start and end do not draw every pressable of the screen again.
+ * Watches the element while it may still be reported as seen, and reports it once.
  */
 function useFirstSight(
   ref: RefObject<TouchableNode | null>,
@@ -70,38 +65,10 @@ function useFirstSight(
   }, [subject]);
   useEffect(() => {
     if (!watching || seen.current) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopWatching: (() => void) | undefined;
-    let stopFollowing: () => void = () => undefined;
-    const unwatch = () => {
-      clearTimeout(timer);
-      stopWatching?.();
-      stopWatching = undefined;
-    };
-    const watch = () => {
-      stopWatching = fullVisibility.observe(ref.current, (fullyVisible) => {
-        clearTimeout(timer);
-        // The browser may still deliver a change queued before the watch stopped.
-        if (!fullyVisible || seen.current) return;
-        timer = setTimeout(() => {
-          seen.current = true;
-          unwatch();
-          stopFollowing();
-          report();
-        }, SIGHT_DELAY_MS);
-      });
-    };
-    const follow = () => {
-      const moving = motion.isMoving();
-      if (moving && stopWatching) unwatch();
-      else if (!moving && !stopWatching && !seen.current) watch();
-    };
-    follow();
-    stopFollowing = motion.subscribe(follow);
-    return () => {
-      unwatch();
-      stopFollowing();
-    };
+    return watchFirstSight(ref.current, motion, () => {
+      seen.current = true;
+      report();
+    });
   }, [ref, watching, subject, motion]);
 }
 

@@ -1,8 +1,12 @@
-import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useRef } from 'react';
+import { logGAEvent } from '../../../core/analytics/gaEvents';
+import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
+import type { PlainPlacing } from '../../../platform/plainShape.types';
+import { plainShapes } from '../../../platform/plainShape';
+import { watchFirstSight } from '../../../ui/elements/firstSight';
 import type { GapSize } from '../../../ui/elements/Gap';
-import { TouchableDebounce } from '../../../ui/elements/TouchableDebounce';
+import { useMotion } from '../../../ui/routerSignals';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { AppIcon } from '../../applications/AppIcon';
@@ -24,14 +28,16 @@ export interface AppItemProps {
   mb?: GapSize | (string & {});
   showSubtitle?: boolean;
   testID?: string;
-  scrollY?: number;
   /** -1 holds back the tile's sight report until its row has scrolled. */
   scrollX?: number;
   /** Called in place of the gate and the runner. */
   onPressHandler?: () => void;
-  /** The pressable's place in its row or grid, laid over its own. */
-  style?: StyleProp<ViewStyle>;
+  /** The tile's place in its row. */
+  placing?: PlainPlacing;
 }
+
+/** Presses within this many milliseconds of an accepted one are dropped, as every pressable of the app drops them. */
+const REPEAT_MS = 500;
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -47,20 +53,35 @@ export const AppItem = memo(function AppItem({
   mb,
   showSubtitle = false,
   testID,
-  scrollY,
   scrollX,
   onPressHandler,
-  style,
+  placing,
 }: AppItemProps) {
   const { colors } = useTheme();
   const { language } = useLocale();
   const { open } = useAppGate(contentType);
+  const motion = useMotion();
+  const accepted = useRef(-Infinity);
   if (!app) return null;
 
+  const testId = `app-item-${appName}`;
+  const gaEvent = contentType ? { content_type: contentType, content_id: `${contentType}_app_item_${appName}` } : null;
   const press = () => {
+    const moving = motion.isMoving();
+    // A dropped press says why in the developers' log: a tap that does nothing is otherwise invisible.
+    if (moving || Date.now() - accepted.current < REPEAT_MS)
+      return consoleLog('press dropped', testId, moving ? 'moving' : 'resting');
+    accepted.current = Date.now();
     if (onPressHandler) onPressHandler();
     else open(runAction, appName, app, String(app.key));
+    if (gaEvent) logGAEvent('select_content', gaEvent);
   };
+  // The first sight is watched from the element's own reference, with no effect per tile; a row not yet scrolled to
+  // its start (-1) reports none.
+  const watchSight =
+    gaEvent && scrollX !== -1
+      ? (node: unknown) => (node ? watchFirstSight(node, motion, () => logGAEvent('view_content', gaEvent)) : undefined)
+      : undefined;
 
   const picture = <EntryPicture address={app.themedIcon} size={imageSize} />;
   const shared = {
@@ -80,17 +101,7 @@ export const AppItem = memo(function AppItem({
     shapeDrawing: TileShape,
   };
   return (
-    <TouchableDebounce
-      testID={`app-item-${appName}`}
-      onPress={press}
-      style={style ? [styles.pressable, style] : styles.pressable}
-      scrollY={scrollY}
-      scrollX={scrollX}
-      checkViewEvent={Boolean(contentType)}
-      gaEvent={
-        contentType ? { content_type: contentType, content_id: `${contentType}_app_item_${appName}` } : undefined
-      }
-    >
+    <plainShapes.PlainPress testID={testId} onPress={press} placing={placing} nodeRef={watchSight}>
       {app.type === 'category' ? (
         <CategoryAppIcon
           {...shared}
@@ -111,12 +122,8 @@ export const AppItem = memo(function AppItem({
           {picture}
         </AppIcon>
       )}
-    </TouchableDebounce>
+    </plainShapes.PlainPress>
   );
 });
 
 const TILE_TEXT = { p2: true, large: true, doTranslate: false };
-
-const styles = StyleSheet.create({
-  pressable: { flexDirection: 'column', alignItems: 'stretch', flexGrow: 1 },
-});

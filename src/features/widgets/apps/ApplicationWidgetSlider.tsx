@@ -49,7 +49,6 @@ export function ApplicationWidgetSlider({
   applications,
   runAction,
   contentType,
-  scrollY = 0,
   itemsToShow,
 }: ApplicationWidgetSliderProps) {
   const { navigate } = useRouterActions();
@@ -62,7 +61,7 @@ export function ApplicationWidgetSlider({
   // Where the tiles asked for do not fit, they stand edge to edge, never over each other. Margins, not padding:
   // the space between tiles takes no press.
   const side = Math.max(0, spacing);
-  const cell = useMemo(() => ({ marginHorizontal: side, marginTop: 16 }), [side]);
+  const cell = useMemo(() => ({ marginLeft: side, marginRight: side, marginTop: 16 }), [side]);
   const cellWidth = scale(tileWidth) + 2 * side;
   const names = sliderNames(section, categories, itemsToShow);
   const drawsRow = Boolean(applications && names && categoryItems(categories, section.key));
@@ -132,9 +131,8 @@ export function ApplicationWidgetSlider({
               imageSize={imageSize}
               backgroundColor={tileColor}
               testID={serviceTestId(app)}
-              scrollY={scrollY}
               scrollX={scrollX}
-              style={cell}
+              placing={cell}
             />
           ))}
           {/* The tiles not drawn yet keep their place, so the row scrolls as far as it will once they are. */}
