@@ -44,7 +44,7 @@ const UNREPORTED_END_MS = 400;
 const declared = ['transitionProperty', 'transitionDuration', 'transitionTimingFunction'] as const;
 
 export const playTransition: PlayTransition = (node, transition, change, done) => {
-  if (!(node instanceof HTMLElement)) {
+  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) {
     change();
     done();
     return () => undefined;
@@ -52,6 +52,9 @@ export const playTransition: PlayTransition = (node, transition, change, done) =
   // Declared on the node itself, not through a rule: the view's own redraws never touch it, and taking it off
   // again leaves a later change of the property (a new width) to land at once.
   Object.assign(node.style, cssOf(transition));
+  // A node drawn within this same task has no style yet to move from, and the change would land at once: its
+  // style is taken now, where it stands.
+  void getComputedStyle(node).getPropertyValue(transition.property);
   let over = false;
   const finish = (played: boolean) => {
     if (over) return;
