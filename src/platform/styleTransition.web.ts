@@ -53,8 +53,8 @@ export const playTransition: PlayTransition = (node, transition, change, done) =
   // again leaves a later change of the property (a new width) to land at once.
   Object.assign(node.style, cssOf(transition));
   // A node drawn within this same task has no style yet to move from, and the change would land at once: its
-  // style is taken now, where it stands.
-  void getComputedStyle(node).getPropertyValue(transition.property);
+  // style is taken now, where it stands (read through a property that asks for no layout).
+  void getComputedStyle(node).transitionProperty;
   let over = false;
   const finish = (played: boolean) => {
     if (over) return;
