@@ -2,6 +2,7 @@ import { loadBuiltInFile } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
+  fillContentBaseText,
   isManifest,
   isRecord,
   placeholderNames,
@@ -77,9 +78,14 @@ async function fetchFile(deps: CheckDependencies, name: string, path: string): P
   const url = contentUrl(deps.contentBase, path);
   if (!url) throw new Error('path leaves the content host');
   const text = await deps.getText(url);
-  const body = JSON.parse(text) as unknown;
-  // A file with the content host's address filled in is stored as filled; any other need not be written out again.
-  return placeholderNames.has(name) ? { value: fillContentBase(body, deps.contentBase) } : { value: body, text };
+  if (!placeholderNames.has(name)) return { value: JSON.parse(text) as unknown, text };
+  // The address goes into the text itself where no escaped character could hide a placeholder: the file is
+  // parsed once, and stored as that filled text.
+  if (!text.includes('\\u')) {
+    const filled = fillContentBaseText(text, deps.contentBase);
+    return { value: JSON.parse(filled) as unknown, text: filled };
+  }
+  return { value: fillContentBase(JSON.parse(text) as unknown, deps.contentBase) };
 }
 
 /** The built-in copy of a file, or nothing when there is none or it will not load. */

@@ -105,7 +105,7 @@ describe('the stored configuration bundle', () => {
     }
   });
 
-  it('stores a fetched file as the text it came as, not encoded again; an empty or filled-in one as it encodes', async () => {
+  it('stores a fetched file as the text it came as, not encoded again, and an empty one as it encodes', async () => {
     FILES['/config/version.json'] = {};
     // written out before the check runs, so that only the check's own encoding is seen
     const pretty = new Map(Object.values(FILES).map((file) => [file, JSON.stringify(file, null, 2)]));
@@ -118,14 +118,41 @@ describe('the stored configuration bundle', () => {
       stringify.mockRestore();
       expect(localStorage.getItem('QELO-CDN:fa')).toBe(served(FILES['/config/fa.json']));
       expect(localStorage.getItem('QELO-CDN:version')).toBe('{}');
-      // a file whose content addresses are filled in on arrival is stored as filled
-      expect(localStorage.getItem('QELO-CDN:merchants')).toBe(JSON.stringify(WHOLE.merchants));
+      // one whose content addresses are filled in on arrival too, when it holds none
+      expect(localStorage.getItem('QELO-CDN:merchants')).toBe(served(FILES['/config/merchants.json']));
       const { bundle } = await checkAgain();
       // the empty file is fetched again, as an empty copy always is
       expect(asked).toEqual(['/config/cdnManifest.json', '/config/version.json']);
       expect({ ...bundle }).toEqual({ ...WHOLE, version: {} });
     } finally {
       FILES['/config/version.json'] = WHOLE.version;
+    }
+  });
+
+  it('fills the content address into the text it came as, or, where escapes could hide it, into its value', async () => {
+    const texts: Record<string, string> = {
+      '/config/tutorials.json': '{ "link": "{cdn_base_url}/a" }',
+      '/config/advertisements.json': '{"link":"{\\u0063dn_base_url}/b"}',
+    };
+    Object.assign(MANIFEST, { tutorials: '/config/tutorials.json', advertisements: '/config/advertisements.json' });
+    Object.assign(FILES, texts);
+    served = (file) => (typeof file === 'string' ? file : JSON.stringify(file));
+    try {
+      const { bundle } = await checkAgain();
+      expect(bundle?.tutorials).toEqual({ link: 'https://cdn.example/a' });
+      expect(bundle?.advertisements).toEqual({ link: 'https://cdn.example/b' });
+      expect(localStorage.getItem('QELO-CDN:tutorials')).toBe('{ "link": "https://cdn.example/a" }');
+      expect(localStorage.getItem('QELO-CDN:advertisements')).toBe('{"link":"https://cdn.example/b"}');
+      const again = await checkAgain();
+      expect(asked).toEqual(['/config/cdnManifest.json']);
+      expect([again.bundle?.tutorials, again.bundle?.advertisements]).toEqual([
+        bundle?.tutorials,
+        bundle?.advertisements,
+      ]);
+    } finally {
+      for (const path of Object.keys(texts)) delete FILES[path];
+      delete (MANIFEST as Record<string, string>).tutorials;
+      delete (MANIFEST as Record<string, string>).advertisements;
     }
   });
 
