@@ -18,7 +18,11 @@ const push = vi.hoisted(() => ({
 
 const hash = vi.hoisted(() => ({ get: (): Promise<string> => Promise.reject(new Error('none')) }));
 
-const tree = vi.hoisted(() => ({ inputs: null as RootTreeInputs | null }));
+const tree = vi.hoisted(() => ({
+  inputs: null as RootTreeInputs | null,
+  /** Run in the tree's first effect, which runs before those of the elements above it. */
+  firstEffect: null as (() => void) | null,
+}));
 
 // The content host answers JSON text, as a real one does.
 const answer = (body: unknown) => Promise.resolve({ data: JSON.stringify(body) });
@@ -58,15 +62,19 @@ vi.mock('../config/platformServices', () => ({
   },
 }));
 
-vi.mock('./RootTree', () => ({
-  RootTree: (inputs: RootTreeInputs) => {
-    tree.inputs = inputs;
-    return null;
-  },
-}));
+vi.mock('./RootTree', async () => {
+  const { useEffect } = await import('react');
+  return {
+    RootTree: (inputs: RootTreeInputs) => {
+      tree.inputs = inputs;
+      useEffect(() => tree.firstEffect?.(), []);
+      return null;
+    },
+  };
+});
 
 const { Index } = await import('./Index');
-const { startFirstCheck } = await import('./startup/firstCheck');
+const { startFirstCheck, takeFirstCheck } = await import('./startup/firstCheck');
 const { statusBar } = await import('../platform/statusBar');
 const { getData, setData } = await import('../core/storage/storage');
 const { readStoredBundle } = await import('./startup/storedBundle');
@@ -91,6 +99,7 @@ beforeEach(() => {
   push.initial = null;
   push.opened = [];
   hash.get = () => Promise.reject(new Error('none'));
+  tree.firstEffect = null;
 });
 
 afterEach(async () => {
@@ -148,6 +157,20 @@ describe('entry element', () => {
     render(<Index />);
     await until(() => content.manifestAsks === 2);
     await until(isReady);
+  });
+
+  it("takes over the check begun before it was drawn before the tree's own effects run", async () => {
+    startFirstCheck();
+    await act(() => afterFirstPaint());
+    await vi.waitFor(() => expect(content.manifestAsks).toBe(1));
+    let leftForTheTree: unknown = 'not asked';
+    tree.firstEffect = () => {
+      leftForTheTree = takeFirstCheck();
+    };
+    render(<Index />);
+    expect(leftForTheTree).toBeUndefined();
+    await until(isReady);
+    expect(content.manifestAsks).toBe(1);
   });
 
   it('runs the check again on reload, through "preinitiate"', async () => {

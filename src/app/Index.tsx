@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { fontScaling } from '../platform/fontScaling';
 import { statusBar } from '../platform/statusBar';
@@ -86,17 +86,23 @@ export function Index() {
     startCheck();
   }, [startCheck]);
 
-  // The start-up check, the push set-up and the start records wait until the splash has been painted; a check
-  // the application began beside this element's first render (it waited so too) is taken over at once.
+  // A check the application began beside this element's first render is taken over as soon as the element is in
+  // place, before the effects of the tree below it: an outcome that is in already is applied without waiting them.
+  const tookBegun = useRef(false);
+  useLayoutEffect(() => {
+    const begun = takeFirstCheck();
+    tookBegun.current = begun !== undefined;
+    if (begun) startCheck(begun);
+  }, [startCheck]);
+
+  // The start-up check, the push set-up and the start records wait until the splash has been painted.
   useEffect(() => {
     let live = true;
     const stops: (() => void)[] = [];
-    const begun = takeFirstCheck();
-    if (begun) startCheck(begun);
     void afterFirstPaint().then(() => {
       if (!live) return;
       void writeStartRecords();
-      if (!begun) startCheck(); // the readiness is still "preinitiate" from creation
+      if (!tookBegun.current) startCheck(); // the readiness is still "preinitiate" from creation
       stops.push(...startPushIntake(setNotificationToken, setNotificationPath));
       getHash().then(setAppHash, () => undefined);
     });

@@ -36,8 +36,15 @@ export const placeholderNames: ReadonlySet<string> = new Set([
 export function fillContentBase<T>(body: T, base: string): T {
   const text = JSON.stringify(body);
   if (text === undefined || !text.includes(CONTENT_BASE_PLACEHOLDER)) return body;
-  const escaped = JSON.stringify(base).slice(1, -1);
-  return JSON.parse(text.split(CONTENT_BASE_PLACEHOLDER).join(escaped)) as T;
+  return JSON.parse(fillContentBaseText(text, base)) as T;
+}
+
+/**
+ * The JSON `text` with the content base address in place of every placeholder written out in it. A text that
+ * escapes characters (`\u…`) may hide one: only `fillContentBase` on its value finds them all.
+ */
+export function fillContentBaseText(text: string, base: string): string {
+  return text.split(CONTENT_BASE_PLACEHOLDER).join(JSON.stringify(base).slice(1, -1));
 }
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>

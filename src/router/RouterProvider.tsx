@@ -47,6 +47,7 @@ import { statusBarTone } from './stage/statusBarTone';
 import { useApplicationStage } from './stage/useApplicationStage';
 import { useForegroundAccountRefresh } from './useForegroundAccountRefresh';
 import { RouterParts, type RouterActions, type RoutePlace, type RouterSettings } from './routerContext';
+import { withFieldsOf } from '../config/readOnFirstUse';
 import { RouterSignalsContext, type RouterSignals } from '../ui/routerSignals';
 
 export interface RouterProviderProps extends Partial<RootTreeInputs> {
@@ -363,16 +364,17 @@ export function RouterProvider({
     [isMoving, isInHomePage, bottomSheetIsOpen, pageIsOpen, currentPath],
   );
   const settings = useMemo<RouterSettings>(
-    () => ({
-      ...snapshot.parts,
-      connectionStatus,
-      appVersion,
-      cdn: bundle,
-      needUpdate,
-      startupStatus,
-      showSkippable,
-      showVpnNotif,
-    }),
+    // The parts go over as they are read (each on its first use), not read all here.
+    () =>
+      withFieldsOf(snapshot.parts, {
+        connectionStatus,
+        appVersion,
+        cdn: bundle,
+        needUpdate,
+        startupStatus,
+        showSkippable,
+        showVpnNotif,
+      }),
     [snapshot.parts, connectionStatus, appVersion, bundle, needUpdate, startupStatus, showSkippable, showVpnNotif],
   );
 

@@ -1,9 +1,10 @@
 import { ussdCodes, type UssdList } from '../config/builtin/ussd';
 import type { CdnBundle } from '../config/cdnBundle';
 import { isRecord } from '../config/cdnBundle';
+import { readOnFirstUse } from '../config/readOnFirstUse';
 import { routerConfigs } from './routerConfigs';
 
-/** The parts of the configuration that the router copies once per start, when its stage reaches "initiate". */
+/** The parts of the configuration that the router takes in once per start, when its stage reaches "initiate". */
 export interface ConfigurationParts {
   walletConfig: unknown;
   FAQ: unknown;
@@ -36,17 +37,24 @@ export const initialConfigurationParts: ConfigurationParts = Object.freeze({
 const isUssdList = (value: unknown): value is UssdList =>
   isRecord(value) && Array.isArray(value.prepaid) && Array.isArray(value.postpaid);
 
+const partsOf: { [Part in keyof ConfigurationParts]: (cdn: CdnBundle) => ConfigurationParts[Part] } = {
+  walletConfig: (cdn) => cdn.walletConfig ?? [],
+  FAQ: (cdn) => cdn.faq ?? [],
+  survey: (cdn) => cdn.survey ?? [],
+  merchants: (cdn) => cdn.merchants ?? [],
+  tutorials: (cdn) => cdn.tutorials ?? [],
+  vod_services: (cdn) => cdn.vod_services ?? [],
+  vod_categories: (cdn) => cdn.vod_categories ?? [],
+  USSD: (cdn) => (isUssdList(cdn.ussd) ? cdn.ussd : ussdCodes),
+  termsAndConditions: (cdn) => cdn.termsAndConditions ?? [],
+  configs: routerConfigs,
+};
+
+/** The parts, each taken from `cdn` when first read: a table is parsed when its screen opens. */
 export function configurationPartsOf(cdn: CdnBundle): ConfigurationParts {
-  return {
-    walletConfig: cdn.walletConfig ?? [],
-    FAQ: cdn.faq ?? [],
-    survey: cdn.survey ?? [],
-    merchants: cdn.merchants ?? [],
-    tutorials: cdn.tutorials ?? [],
-    vod_services: cdn.vod_services ?? [],
-    vod_categories: cdn.vod_categories ?? [],
-    USSD: isUssdList(cdn.ussd) ? cdn.ussd : ussdCodes,
-    termsAndConditions: cdn.termsAndConditions ?? [],
-    configs: routerConfigs(cdn),
-  };
+  const parts = {} as ConfigurationParts;
+  for (const name of Object.keys(partsOf) as (keyof ConfigurationParts)[]) {
+    readOnFirstUse(parts, name, () => partsOf[name](cdn));
+  }
+  return parts;
 }

@@ -3,6 +3,7 @@ import { memo, Profiler, useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultClient } from '../core/http/clients';
+import type { CdnBundle } from '../config/cdnBundle';
 import { initialStartupStatus } from '../core/storage/startupStatus';
 import type { RouteRoot } from './navigation/types';
 import { showReadyRouter } from './readyRouter.testdata';
@@ -118,6 +119,22 @@ describe('the router in parts', () => {
     expect(draws.place).toBeGreaterThanOrEqual(2);
     expect(draws.whole).toBe(draws.place);
     expect(new Set(seen.actions).size).toBe(1);
+  });
+
+  it("takes the configuration's tables in unread: each is read when a reader first asks for it", async () => {
+    const read: string[] = [];
+    const cdn: CdnBundle = {};
+    const files = ['merchants', 'faq', 'walletConfig', 'tutorials', 'pagesConfig', 'pagesConfigEN', 'fa', 'en'];
+    for (const name of files) {
+      Object.defineProperty(cdn, name, { enumerable: true, get: () => (read.push(name), { name }) });
+    }
+    await showReadyRouter(routes, cdn);
+    expect(seen.router?.configs).toBeDefined();
+    expect(read).toEqual([]);
+    expect(seen.router?.merchants).toEqual({ name: 'merchants' });
+    expect((seen.router?.configs.pages as { fa: unknown }).fa).toEqual({ name: 'pagesConfig' });
+    expect(seen.router?.configs.faq).toEqual({ name: 'faq' });
+    expect(read).toEqual(['merchants', 'pagesConfig', 'faq']);
   });
 
   it('a whole value handed down draws again only the readers of the parts that changed', () => {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { CdnBundle } from '../config/cdnBundle';
+import { withFieldsOf } from '../config/readOnFirstUse';
 import { initialConfigurationParts, type ConfigurationParts } from './configurationParts';
 import { connectionStatusVpnUsed, type ConnectionStatus } from './connection/connectionStatus';
 import type { Navigate, TopScreenOptions } from './navigation/types';
@@ -206,7 +207,8 @@ export type RouterWithoutPlace = RouterActions & RouterSettings;
 export function useRouterWithoutPlace(): RouterWithoutPlace {
   const actions = useRouterActions();
   const settings = useRouterSettings();
-  return useMemo(() => ({ ...actions, ...settings }), [actions, settings]);
+  // The settings' configuration parts go over unread: each is read (a table parsed) at its own first use.
+  return useMemo(() => withFieldsOf(settings, { ...actions }), [actions, settings]);
 }
 
 /** The whole router value, for a reader that also needs where the router stands. */
@@ -214,7 +216,7 @@ export function useRouter(): RouterContextValue {
   const actions = useRouterActions();
   const place = useRoutePlace();
   const settings = useRouterSettings();
-  return useMemo(() => ({ ...actions, ...place, ...settings }), [actions, place, settings]);
+  return useMemo(() => withFieldsOf(settings, { ...actions, ...place }), [actions, place, settings]);
 }
 
 /** The router's navigate function; an element outside a router (the failure page) gets nothing. */

@@ -2,6 +2,7 @@ import { loadBuiltInFile } from './builtInFiles';
 import {
   contentUrl,
   fillContentBase,
+  fillContentBaseText,
   isManifest,
   isRecord,
   placeholderNames,
@@ -18,8 +19,16 @@ export interface CheckDependencies {
   getText(url: string): Promise<string>;
   /** The cached bundle, or null when none is stored or it cannot be read. */
   readCachedBundle(): Promise<StoredBundle | null>;
-  /** Stores `bundle`, writing only the files named in `changed`; the others stand as `kept` holds them. */
-  storeBundle(bundle: CdnBundle, changed: readonly string[], kept: StoredBundle | null): Promise<unknown>;
+  /**
+   * Stores `bundle`, writing only the files named in `changed`; the others stand as `kept` holds them. A file of
+   * `texts` is written as that text, the one it came as.
+   */
+  storeBundle(
+    bundle: CdnBundle,
+    changed: readonly string[],
+    kept: StoredBundle | null,
+    texts: ReadonlyMap<string, string>,
+  ): Promise<unknown>;
   /** The content host's base address, without a trailing "/". */
   contentBase: string;
   appVersion: string;
@@ -59,11 +68,24 @@ async function fetchManifest(deps: CheckDependencies): Promise<Manifest | null> 
   return null;
 }
 
-async function fetchFile(deps: CheckDependencies, name: string, path: string): Promise<unknown> {
+/** A fetched file, and the text it came as where that text is what the file's copy stores. */
+interface Fetched {
+  value: unknown;
+  text?: string;
+}
+
+async function fetchFile(deps: CheckDependencies, name: string, path: string): Promise<Fetched> {
   const url = contentUrl(deps.contentBase, path);
   if (!url) throw new Error('path leaves the content host');
-  const body = await getJson(deps, url);
-  return placeholderNames.has(name) ? fillContentBase(body, deps.contentBase) : body;
+  const text = await deps.getText(url);
+  if (!placeholderNames.has(name)) return { value: JSON.parse(text) as unknown, text };
+  // The address goes into the text itself where no escaped character could hide a placeholder: the file is
+  // parsed once, and stored as that filled text.
+  if (!text.includes('\\u')) {
+    const filled = fillContentBaseText(text, deps.contentBase);
+    return { value: JSON.parse(filled) as unknown, text: filled };
+  }
+  return { value: fillContentBase(JSON.parse(text) as unknown, deps.contentBase) };
 }
 
 /** The built-in copy of a file, or nothing when there is none or it will not load. */
@@ -138,6 +160,7 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   let failed = false;
   let fetched = 0;
   const changed: string[] = [];
+  const texts = new Map<string, string>();
   const results = await settleInOrder(wanted, PARALLEL_FETCHES, ([name, path]) => fetchFile(deps, name, path));
   // A first run stands a built-in copy in for each file it could not fetch; a table among them loads only now.
   const missing = firstRun ? wanted.filter((_, i) => results[i]!.status === 'rejected') : [];
@@ -147,7 +170,8 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   results.forEach((result, i) => {
     const [name, path] = wanted[i]!;
     if (result.status === 'fulfilled') {
-      bundle[name] = result.value;
+      bundle[name] = result.value.value;
+      if (result.value.text !== undefined) texts.set(name, result.value.text);
       copyPaths[name] = path;
       changed.push(name);
       fetched++;
@@ -172,7 +196,7 @@ export async function runStartupCheck(deps: CheckDependencies): Promise<CheckOut
   // megabyte again: the stored copy stands.
   const unchanged =
     !firstRun && fetched === 0 && isManifest(cached.copyPaths) && sameManifest(cached.cdnList, manifest);
-  if (!unchanged) await deps.storeBundle(bundle, changed, cached);
+  if (!unchanged) await deps.storeBundle(bundle, changed, cached, texts);
   const min = minimumVersion(bundle.version, deps.env);
   const needUpdate = min !== null && isNewerVersion(min, deps.appVersion);
   const maintenance = bundle.maintenance;

@@ -25,9 +25,13 @@ const WHOLE = {
   fa: FILES['/config/fa.json'],
 };
 
+/** How the content host writes its files out. */
+let served = (file: unknown) => JSON.stringify(file);
+
 afterEach(() => {
   vi.restoreAllMocks();
   localStorage.clear();
+  served = (file) => JSON.stringify(file);
 });
 
 const asked: string[] = [];
@@ -36,7 +40,7 @@ const deps = (): CheckDependencies => ({
     const path = url.slice('https://cdn.example'.length);
     asked.push(path.split('?')[0]!);
     if (path.startsWith('/config/cdnManifest.json')) return Promise.resolve(JSON.stringify(MANIFEST));
-    return path in FILES ? Promise.resolve(JSON.stringify(FILES[path])) : Promise.reject(new Error('404'));
+    return path in FILES ? Promise.resolve(served(FILES[path])) : Promise.reject(new Error('404'));
   },
   readCachedBundle: readStoredBundle,
   storeBundle: writeStoredBundle,
@@ -98,6 +102,57 @@ describe('the stored configuration bundle', () => {
     } finally {
       MANIFEST.fa = fa;
       FILES['/config/fa.json'] = WHOLE.fa;
+    }
+  });
+
+  it('stores a fetched file as the text it came as, not encoded again, and an empty one as it encodes', async () => {
+    FILES['/config/version.json'] = {};
+    // written out before the check runs, so that only the check's own encoding is seen
+    const pretty = new Map(Object.values(FILES).map((file) => [file, JSON.stringify(file, null, 2)]));
+    pretty.set(FILES['/config/version.json'], '{\n\n          }');
+    served = (file) => pretty.get(file)!;
+    try {
+      const stringify = vi.spyOn(JSON, 'stringify');
+      await checkAgain();
+      expect(stringify.mock.calls.some(([value]) => value === FILES['/config/fa.json'])).toBe(false);
+      stringify.mockRestore();
+      expect(localStorage.getItem('QELO-CDN:fa')).toBe(served(FILES['/config/fa.json']));
+      expect(localStorage.getItem('QELO-CDN:version')).toBe('{}');
+      // one whose content addresses are filled in on arrival too, when it holds none
+      expect(localStorage.getItem('QELO-CDN:merchants')).toBe(served(FILES['/config/merchants.json']));
+      const { bundle } = await checkAgain();
+      // the empty file is fetched again, as an empty copy always is
+      expect(asked).toEqual(['/config/cdnManifest.json', '/config/version.json']);
+      expect({ ...bundle }).toEqual({ ...WHOLE, version: {} });
+    } finally {
+      FILES['/config/version.json'] = WHOLE.version;
+    }
+  });
+
+  it('fills the content address into the text it came as, or, where escapes could hide it, into its value', async () => {
+    const texts: Record<string, string> = {
+      '/config/tutorials.json': '{ "link": "{cdn_base_url}/a" }',
+      '/config/advertisements.json': '{"link":"{\\u0063dn_base_url}/b"}',
+    };
+    Object.assign(MANIFEST, { tutorials: '/config/tutorials.json', advertisements: '/config/advertisements.json' });
+    Object.assign(FILES, texts);
+    served = (file) => (typeof file === 'string' ? file : JSON.stringify(file));
+    try {
+      const { bundle } = await checkAgain();
+      expect(bundle?.tutorials).toEqual({ link: 'https://cdn.example/a' });
+      expect(bundle?.advertisements).toEqual({ link: 'https://cdn.example/b' });
+      expect(localStorage.getItem('QELO-CDN:tutorials')).toBe('{ "link": "https://cdn.example/a" }');
+      expect(localStorage.getItem('QELO-CDN:advertisements')).toBe('{"link":"https://cdn.example/b"}');
+      const again = await checkAgain();
+      expect(asked).toEqual(['/config/cdnManifest.json']);
+      expect([again.bundle?.tutorials, again.bundle?.advertisements]).toEqual([
+        bundle?.tutorials,
+        bundle?.advertisements,
+      ]);
+    } finally {
+      for (const path of Object.keys(texts)) delete FILES[path];
+      delete (MANIFEST as Record<string, string>).tutorials;
+      delete (MANIFEST as Record<string, string>).advertisements;
     }
   });
 

@@ -65,12 +65,14 @@ const fileNames = (bundle: CdnBundle) => Object.keys(bundle).filter((name) => !R
 
 /**
  * Writes the files named in `changed` and the record; the record lists only the files whose copy was written
- * (and those standing from `kept`), so that a copy that could not be written is fetched at the next start.
+ * (and those standing from `kept`), so that a copy that could not be written is fetched at the next start. A file
+ * of `texts` is written as that text (the JSON it came as), the others as their values encode.
  */
 export async function writeStoredBundle(
   bundle: CdnBundle,
   changed: readonly string[],
   kept: StoredBundle | null,
+  texts: ReadonlyMap<string, string> = new Map(),
 ): Promise<boolean> {
   const lengths: Record<string, number> = {};
   for (const name of fileNames(bundle)) {
@@ -78,7 +80,9 @@ export async function writeStoredBundle(
   }
   await Promise.all(
     changed.map(async (name) => {
-      const text = JSON.stringify(bundle[name] ?? null);
+      const value = bundle[name] ?? null;
+      // An empty entry is written as its value encodes, so that its copy stays within the few characters above.
+      const text = (!isEmptyEntry(value) && texts.get(name)) || JSON.stringify(value);
       if (await setData({ key: partKey(name), value: text })) lengths[name] = text.length;
     }),
   );
