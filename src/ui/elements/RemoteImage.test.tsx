@@ -1,29 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
-import { StyleSheet, type ImageProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { palettes } from '../theme/palettes';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { setData } from '../../core/storage/storage';
 import { ThemeKey } from '../../core/storage/storageKeys';
+import type { PlainImageProps } from '../../platform/plainImage.types';
 import { RemoteImage, addressOf, type RemoteImageProps } from './RemoteImage';
 
 // The browser's image loading does not run here: the stand-in records what was asked for, and the test says
 // when a picture has loaded or failed.
-const images = vi.hoisted(() => ({ shown: [] as ImageProps[] }));
-vi.mock('react-native', async (original) => {
-  const actual = await original<typeof import('react-native')>();
-  return {
-    ...actual,
-    Image: (props: ImageProps) => {
+const images = vi.hoisted(() => ({ shown: [] as PlainImageProps[] }));
+vi.mock('../../platform/plainImage', () => ({
+  plainImages: {
+    PlainImage: (props: PlainImageProps) => {
       images.shown.push(props);
-      return <actual.View testID={props.testID} style={props.style as StyleProp<ViewStyle>} />;
+      return <View testID={props.testID} style={props.style as StyleProp<ViewStyle>} />;
     },
-  };
-});
+  },
+}));
 
 const last = () => images.shown.at(-1)!;
-const uriOf = (props: ImageProps) => (props.source as { uri?: string }).uri;
-const opacityOf = (props: ImageProps) => StyleSheet.flatten(props.style)?.opacity;
+const uriOf = (props: PlainImageProps) => props.uri;
+const opacityOf = (props: PlainImageProps) => StyleSheet.flatten(props.style)?.opacity;
 
 beforeEach(() => {
   images.shown.length = 0;
@@ -76,7 +75,7 @@ describe('RemoteImage', () => {
     expect(block.style.backgroundColor).toBe('rgb(224, 224, 224)');
     expect(palettes.light.Neutral.BG.Shadow2).toBe('#E0E0E0');
 
-    act(() => last().onLoad?.({} as never));
+    act(() => last().onLoad?.());
     expect(told).toEqual([false, true, false]);
     expect(opacityOf(last())).toBe(1);
     expect(screen.queryByTestId('image-loading')).toBeNull();
@@ -85,24 +84,24 @@ describe('RemoteImage', () => {
   it('without hasLoading shows the picture at once and keeps the flag false', () => {
     const told: boolean[] = [];
     render(<RemoteImage source={{ uri: '/p.png' }} getIsLoading={(f) => told.push(f)} />);
-    act(() => last().onLoad?.({} as never));
+    act(() => last().onLoad?.());
     expect(told).toEqual([false]);
     expect(opacityOf(last())).toBe(1);
   });
 
   it('switches to the fallback once the picture fails, and stays on it', () => {
     render(<RemoteImage testID="image" source={{ uri: '/p.png' }} fallbackSource={{ uri: '/f.png' }} hasLoading />);
-    act(() => last().onError?.({} as never));
+    act(() => last().onError?.());
     expect(uriOf(last())).toBe('/f.png');
     expect(opacityOf(last())).toBe(1);
     expect(screen.queryByTestId('image-loading')).toBeNull();
-    act(() => last().onError?.({} as never));
+    act(() => last().onError?.());
     expect(uriOf(last())).toBe('/f.png');
   });
 
   it('without a fallback a failed picture leaves no placeholder', () => {
     render(<RemoteImage testID="image" source={{ uri: '/p.png' }} hasLoading />);
-    act(() => last().onError?.({} as never));
+    act(() => last().onError?.());
     expect(uriOf(last())).toBe('/p.png');
     expect(screen.queryByTestId('image-loading')).toBeNull();
   });

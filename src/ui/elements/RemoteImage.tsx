@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageStyle,
-  type ImageURISource,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { getCorrectTheme } from '../../core/utils/display';
+import { plainImages } from '../../platform/plainImage';
+import type { PlainImageProps } from '../../platform/plainImage.types';
 import { useTheme } from '../theme/ThemeProvider';
 import { PulsePlaceholder } from './PulsePlaceholder';
 
@@ -30,10 +23,10 @@ export interface RemoteImageProps {
   isScaled?: boolean;
   /** Mirrors the picture horizontally. */
   rotate?: boolean;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PlainImageProps['resizeMode'];
   /** Decode at the drawn size, progressively. */
   resizeMethod?: boolean;
-  cache?: ImageURISource['cache'];
+  cache?: PlainImageProps['cache'];
   /** Shown, for the rest of the element's life, once the source has failed to load. */
   fallbackSource?: RemoteImageSource;
   /** Cover the picture with a pulsing block until it has loaded. */
@@ -79,20 +72,19 @@ export function RemoteImage({
   testID,
 }: RemoteImageProps) {
   const { scale, theme, frameWidth, colors } = useTheme();
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(hasLoading);
   const [failed, setFailed] = useState(false);
 
-  const [startsLoading] = useState(hasLoading);
   const tellLoading = useRef(getIsLoading);
   useEffect(() => {
     tellLoading.current = getIsLoading;
   });
-  // The flag starts false and turns true once shown, so the caller hears false, true and then false on load.
+  // The caller hears false, then true while a covered picture loads, then false on load: the first false is told
+  // with the first true, from the first draw, rather than drawn once more to be told.
+  const told = useRef(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(startsLoading);
-  }, [startsLoading]);
-  useEffect(() => {
+    if (!told.current && loading) tellLoading.current?.(false);
+    told.current = true;
     tellLoading.current?.(loading);
   }, [loading]);
 
@@ -104,12 +96,13 @@ export function RemoteImage({
   const fit = (n: number | undefined) => (n === undefined || !isScaled ? n : scale(n));
   const box = { width: fit(size ?? width), height: fit(size ?? height) };
   const image = (
-    <Image
+    <plainImages.PlainImage
       testID={testID}
-      source={{ uri: address, cache }}
+      uri={address}
+      cache={cache}
       accessibilityLabel={alt}
-      {...(resizeMode !== undefined ? { resizeMode } : null)}
-      {...(resizeMethod ? { resizeMethod: 'resize' as const, progressiveRenderingEnabled: true } : null)}
+      resizeMode={resizeMode}
+      resizeMethod={resizeMethod}
       onLoad={() => {
         if (hasLoading) setLoading(false);
       }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 import { getData } from '../../../core/storage/storage';
@@ -22,6 +22,7 @@ export interface RadarChartProps {
 }
 
 const [category] = radarCategories;
+const MIN_HEIGHT = 200;
 
 /** The hexagonal chart of the six scores with its pressable captions and the invitation to press one. */
 export function RadarChart({
@@ -32,10 +33,12 @@ export function RadarChart({
   contentType,
 }: RadarChartProps) {
   const { colors, frameWidth } = useTheme();
-  const [viewHeight, setViewHeight] = useState(0);
   const geometry = radarGeometry(frameWidth);
   const data =
     typeof userChartData === 'object' && userChartData !== null ? (userChartData as Record<string, unknown>) : null;
+  // The chart's height is its drawing's (the captions and the tip lie over it), in whole pixels as a layout
+  // reports it: known when drawn, rather than measured after and the captions drawn again.
+  const viewHeight = Math.round(Math.max(MIN_HEIGHT, data ? geometry.surface.height : 0));
 
   useEffect(() => {
     let current = true;
@@ -53,7 +56,7 @@ export function RadarChart({
 
   const chartHeight = viewHeight / 1.2;
   return (
-    <View testID="radarChart" style={styles.chart} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+    <View testID="radarChart" style={styles.chart}>
       {data && (
         <Svg width={geometry.surface.width} height={geometry.surface.height} viewBox={geometry.viewBox}>
           {render(category.captions, category.chart, geometry, category.icons, colors, data)}
@@ -85,6 +88,6 @@ export function RadarChart({
 }
 
 const styles = StyleSheet.create({
-  chart: { alignSelf: 'stretch', alignItems: 'center', minHeight: 200 },
+  chart: { alignSelf: 'stretch', alignItems: 'center', minHeight: MIN_HEIGHT },
   tip: { paddingHorizontal: 8, paddingVertical: 5 },
 });
