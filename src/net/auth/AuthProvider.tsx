@@ -336,12 +336,12 @@ export function AuthProvider({
 
   useEffect(() => setAppVersionHeader(appVersion), [appVersion]);
 
-  // Start: the installation id, then the stored list.
+  // Start: the installation id and the stored list. Read side by side: the id's write to the encrypted store
+  // and the list's read each wait on that store, and a signed-in start waits on the list before anything else.
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const id = await loadInstallationId();
-      const stored = await readStoredSessions();
+      const [id, stored] = await Promise.all([loadInstallationId(), readStoredSessions()]);
       if (cancelled) return;
       core.setInstallationId(id);
       core.setFromPlainCopy(stored.fromPlain);
