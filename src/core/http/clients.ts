@@ -11,24 +11,18 @@ function chooseBaseAddress(): string {
 
 export const apiBaseAddress = chooseBaseAddress();
 
-// No back end of the application sets an XSRF cookie. A client that looked for one would ask the browser's cookie
-// store before sending each same-origin request, and the request would wait for that answer behind the main
-// thread's work (at a start, behind the application's first render).
-const noXsrfCookie = { withXSRFToken: false } as const;
-
 /** Every API call of the services and action functions; carries the session, version and language headers. */
-export const apiClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress, ...noXsrfCookie });
+export const apiClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress });
 releaseAnsweredKeys(apiClient);
 
 /** A bare instance that never carries a default header. */
-export const secondaryClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress, ...noXsrfCookie });
+export const secondaryClient: AxiosInstance = axios.create({ baseURL: apiBaseAddress });
 
 /**
  * Configuration and content downloads, the token refresh and the connection check: full addresses, JSON
  * answers, form bodies unless a call names its own Content-Type, and the shared cancel token.
  */
 export const defaultClient: AxiosInstance = axios.create({
-  ...noXsrfCookie,
   headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
 });
 
