@@ -109,8 +109,8 @@ test('5,000 to a new number goes line to line: the save row, the fee, 5,500, two
   await numberField(page).fill(NEW_NUMBER);
   const form = page.getByTestId('topupOtherNumberForm');
   await form.getByRole('textbox').nth(1).fill('5000');
-  await form.getByTestId('topupOtherNumberContinue').click();
-  await expect(page.getByTestId('purchasePage')).toBeVisible();
+  // The button takes no second press within half a second of the refused one.
+  await pressUntil(form.getByTestId('topupOtherNumberContinue'), page.getByTestId('purchasePage'));
   await expect(page.getByTestId('lineItem-purchaseSaveNumber-Test-ID')).toBeVisible();
   await pressUntil(page.getByTestId('purchaseContinue'), page.getByTestId('payment-main-account'));
   await expect(page.getByTestId('payment-main-account')).toContainText(

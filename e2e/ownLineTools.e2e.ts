@@ -90,7 +90,11 @@ test('a voucher from the home tile tops up once; the same code again is refused 
   await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
   // A voucher system that fails shows its failure in the line, never a success, and the code stays to retry.
   await form.getByTestId('voucherCode_input').fill('9000000000000500');
-  await pressStill(page, form.getByTestId('voucherContinue'));
+  // The button takes no second press within half a second of the refused one.
+  await pressUntil(
+    form.getByTestId('voucherContinue'),
+    form.getByTestId('voucherError').filter({ hasText: texts(info).unavailable }),
+  );
   await expect(form.getByTestId('voucherError')).toHaveText(texts(info).unavailable);
   await expect(page.getByTestId('confirm-sheet')).toHaveCount(0);
   expect(plainDigits(await form.getByTestId('voucherCode_input').inputValue())).toBe('9000000000000500');
