@@ -56,8 +56,9 @@ function markNamed({ strokes = [], fills = [], strokeWidth, line, colors }: Plai
   name = `plain-mark-${markNames.size + 1}`;
   markNames.set(key, name);
   if (!sheetOfMarks) {
-    const holder = drawInto(document.body, 'svg', { width: 0, height: 0, 'aria-hidden': 'true' });
-    holder.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
+    const holder = drawInto(document.body, 'svg', { width: 0, height: 0, 'aria-hidden': 'true' }) as SVGSVGElement;
+    // Through the element's own style, as the renderer writes styles: the page's policy takes no style text.
+    Object.assign(holder.style, { position: 'absolute', overflow: 'hidden' });
     sheetOfMarks = drawInto(holder, 'defs', {}) as SVGDefsElement;
   }
   // Without a view box of its own, the drawing takes that of the box it is used in, as it would drawn there.
