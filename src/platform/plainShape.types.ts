@@ -25,8 +25,7 @@ export interface PlainMarkProps {
   strokes?: readonly string[];
   fills?: readonly string[];
   strokeWidth: number;
-  /** The paint's id, unique in the page, and the line its colours run along. */
-  paintId: string;
+  /** The line the paint's colours run along. */
   line: { x1: number; y1: number; x2: number; y2: number };
   /** The paint's colours, spread evenly along its line. */
   colors: readonly string[];
@@ -72,7 +71,7 @@ export interface PlainPressProps {
  */
 export interface PlainShapes {
   PlainShape: ComponentType<PlainShapeProps>;
-  /** A mark of outlines in one gradient paint, such as a tile's badge. */
+  /** A mark of outlines in one gradient paint, such as a tile's badge, drawn once for the page and used where shown. */
   PlainMark: ComponentType<PlainMarkProps>;
   /**
    * A pressable column, as the general pressable lays it out and as it takes a press (a tap, a click, the Enter key

@@ -28,30 +28,61 @@ function PlainShape({ width, height, viewBox, d, fill, stroke, strokeWidth, over
   );
 }
 
-function PlainMark({ width, height, viewBox, strokes, fills, strokeWidth, paintId, line, colors }: PlainMarkProps) {
-  const paint = `url(#${paintId})`;
+const SVG = 'http://www.w3.org/2000/svg';
+let sheetOfMarks: SVGDefsElement | undefined;
+const markNames = new Map<string, string>();
+
+/** A drawing element of `tag` with `attributes`, in `parent`. */
+function drawInto(parent: Element, tag: string, attributes: Record<string, string | number>) {
+  const element = document.createElementNS(SVG, tag);
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, String(value));
+  parent.appendChild(element);
+  return element;
+}
+
+/**
+ * The name of the page's one drawing of a mark in its paint, drawn at its first use: a row of badges then writes
+ * one element each rather than the mark's eight. The sheet holding them takes no room and is never seen itself.
+ */
+function markNamed({ strokes = [], fills = [], strokeWidth, line, colors }: PlainMarkProps) {
+  // A page whose body was written anew has lost its drawings with it.
+  if (sheetOfMarks && !sheetOfMarks.isConnected) {
+    sheetOfMarks = undefined;
+    markNames.clear();
+  }
+  const key = JSON.stringify([strokes, fills, strokeWidth, line, colors]);
+  let name = markNames.get(key);
+  if (name !== undefined) return name;
+  name = `plain-mark-${markNames.size + 1}`;
+  markNames.set(key, name);
+  if (!sheetOfMarks) {
+    const holder = drawInto(document.body, 'svg', { width: 0, height: 0, 'aria-hidden': 'true' }) as SVGSVGElement;
+    // Through the element's own style, as the renderer writes styles: the page's policy takes no style text.
+    Object.assign(holder.style, { position: 'absolute', overflow: 'hidden' });
+    sheetOfMarks = drawInto(holder, 'defs', {}) as SVGDefsElement;
+  }
+  // Without a view box of its own, the drawing takes that of the box it is used in, as it would drawn there.
+  const symbol = drawInto(sheetOfMarks, 'symbol', { id: name, overflow: 'visible' });
+  const paint = `url(#${name}-paint)`;
+  for (const d of strokes) {
+    const round = { 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
+    drawInto(symbol, 'path', { d, stroke: paint, 'stroke-width': strokeWidth, fill: 'none', ...round });
+  }
+  for (const d of fills) drawInto(symbol, 'path', { d, fill: paint });
+  const gradient = drawInto(symbol, 'linearGradient', {
+    ...line,
+    gradientUnits: 'userSpaceOnUse',
+    id: `${name}-paint`,
+  });
   const last = Math.max(colors.length - 1, 1);
+  colors.forEach((color, index) => drawInto(gradient, 'stop', { offset: index / last, 'stop-color': color }));
+  return name;
+}
+
+function PlainMark(mark: PlainMarkProps) {
   return (
-    <svg width={width} height={height} viewBox={viewBox}>
-      {strokes?.map((d) => (
-        <path
-          key={`s${d}`}
-          d={d}
-          stroke={paint}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      ))}
-      {fills?.map((d) => (
-        <path key={`f${d}`} d={d} fill={paint} />
-      ))}
-      <linearGradient {...line} gradientUnits="userSpaceOnUse" id={paintId}>
-        {colors.map((color, index) => (
-          <stop key={index} offset={String(index / last)} stopColor={color} />
-        ))}
-      </linearGradient>
+    <svg width={mark.width} height={mark.height} viewBox={mark.viewBox}>
+      <use href={`#${markNamed(mark)}`} />
     </svg>
   );
 }

@@ -6,12 +6,16 @@ import { CategoryBadge } from './CategoryBadge';
 /** An element as its tag, its attributes in name order (a paint's id made neutral) and its children, nested. */
 function shapeOf(element: Element): string {
   const attributes = [...element.attributes]
-    .map(({ name, value }) => `${name}=${value.replace(/mark-d[A-Za-z0-9]+/g, 'mark')}`)
+    .map(({ name, value }) => `${name}=${value.replace(/mark-d[A-Za-z0-9]+|plain-mark-\d+-paint/g, 'mark')}`)
     .sort();
   return `<${element.tagName} ${attributes.join(' ')}>${[...element.children].map(shapeOf).join('')}</>`;
 }
 
 describe('CategoryBadge', () => {
+  /** The page's drawing a badge shows. */
+  const drawingOf = (badge: Element) =>
+    document.getElementById(badge.querySelector('use')!.getAttribute('href')!.slice(1))!;
+
   it.each([
     ['the theme colours', undefined],
     ['a colour of its own', '#3366CC'],
@@ -26,18 +30,23 @@ describe('CategoryBadge', () => {
       />,
     );
     const drawn = container.querySelector('svg')!;
+    const shared = drawingOf(plain);
     expect(drawn.querySelectorAll('path')).toHaveLength(4);
-    expect(shapeOf(plain)).toBe(shapeOf(drawn));
+    expect(plain.getAttribute('viewBox')).toBe(drawn.getAttribute('viewBox'));
+    expect([...shared.children].map(shapeOf)).toEqual([...drawn.children].map(shapeOf));
   });
 
-  it('gives each badge a paint of its own', () => {
+  it('draws a paint once for all its badges, and each other paint apart', () => {
     render(
       <>
         <CategoryBadge />
         <CategoryBadge />
+        <CategoryBadge color="#3366CC" />
       </>,
     );
-    const ids = screen.getAllByTestId('category-badge').map((badge) => badge.querySelector('linearGradient')!.id);
-    expect(new Set(ids).size).toBe(2);
+    const [first, second, other] = screen.getAllByTestId('category-badge').map(drawingOf);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+    expect(other!.querySelector('stop')!.getAttribute('stop-color')).toBe('#3366CC');
   });
 });

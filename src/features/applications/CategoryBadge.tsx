@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { CATEGORY_BADGE_SHAPES } from '../../icons/drawings/CategoryBadge';
-import { MARK_PAINT_LINE, PICTURE, usePicturePaint } from '../../icons/kit/pictureParts';
+import { MARK_PAINT_LINE, markStops, PICTURE } from '../../icons/kit/pictureParts';
 import { plainShapes } from '../../platform/plainShape';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
@@ -18,8 +18,7 @@ const GRID_BOX = `0 0 ${PICTURE.grid} ${PICTURE.grid}`;
  * row, and through the registry each would draw the placeholder first and the general drawing surface after.
  */
 export function CategoryBadge({ color }: CategoryBadgeProps) {
-  const { scale, absolutePosition } = useTheme();
-  const { id, stops } = usePicturePaint({ color });
+  const { colors, scale, absolutePosition } = useTheme();
   const side = scale(BADGE_SIDE);
   return (
     <View
@@ -34,9 +33,8 @@ export function CategoryBadge({ color }: CategoryBadgeProps) {
         strokes={CATEGORY_BADGE_SHAPES.strokes}
         fills={CATEGORY_BADGE_SHAPES.fills}
         strokeWidth={PICTURE.stroke}
-        paintId={id('mark')}
         line={MARK_PAINT_LINE}
-        colors={stops}
+        colors={markStops({ color }, colors)}
       />
     </View>
   );

@@ -33,7 +33,10 @@ describe('AppItem', () => {
   it.each(entries)('%s draws its shape and badge at its first render, no placeholder', (_, app) => {
     draw({ app, appName: String(app.key) });
     expect(screen.queryAllByTestId('drawing-placeholder')).toHaveLength(0);
-    const paths = screen.getByTestId(`app-item-${String(app.key)}`).querySelectorAll('path');
+    const tile = screen.getByTestId(`app-item-${String(app.key)}`);
+    // With the paths of the page's drawings it uses.
+    const used = [...tile.querySelectorAll('use')].map((use) => document.querySelector(use.getAttribute('href')!));
+    const paths = [tile, ...used].flatMap((drawing) => [...drawing!.querySelectorAll('path')]);
     expect(paths.length).toBeGreaterThanOrEqual(app.type === 'category' ? 5 : 1);
   });
 

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { logGAEvent } from '../../../core/analytics/gaEvents';
 import { consoleLog } from '../../../core/log/consoleLog';
 import { useLocale } from '../../../locale/LocaleProvider';
+import { useRouterWithoutPlace } from '../../../router/routerContext';
 import type { PlainPlacing } from '../../../platform/plainShape.types';
 import { plainShapes } from '../../../platform/plainShape';
 import { watchFirstSight } from '../../../ui/elements/firstSight';
@@ -14,7 +15,7 @@ import { CategoryAppIcon } from '../../applications/CategoryAppIcon';
 import { inLanguage, opensSubApplications } from './appLookup';
 import { EntryPicture } from './EntryPicture';
 import { TileShape } from './TileShape';
-import { useAppGate } from './useAppGate';
+import { openThroughGate } from './useAppGate';
 
 export interface AppItemProps {
   app: AppEntry | undefined;
@@ -59,7 +60,7 @@ export const AppItem = memo(function AppItem({
 }: AppItemProps) {
   const { colors } = useTheme();
   const { language } = useLocale();
-  const { open } = useAppGate(contentType);
+  const router = useRouterWithoutPlace();
   const motion = useMotion();
   const accepted = useRef(-Infinity);
   if (!app) return null;
@@ -73,7 +74,7 @@ export const AppItem = memo(function AppItem({
       return consoleLog('press dropped', testId, moving ? 'moving' : 'resting');
     accepted.current = Date.now();
     if (onPressHandler) onPressHandler();
-    else open(runAction, appName, app, String(app.key));
+    else openThroughGate(router, contentType, runAction, appName, app, String(app.key));
     if (gaEvent) logGAEvent('select_content', gaEvent);
   };
   // The first sight is watched from the element's own reference, with no effect per tile; a row not yet scrolled to

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouterWithoutPlace } from '../../../router/routerContext';
+import { useRouterWithoutPlace, type RouterWithoutPlace } from '../../../router/routerContext';
 import type { AppEntry, AppRunner } from '../../applications/appEntry';
 import { opensVpnRestriction } from '../../applications/vpnRestrictionGate';
 
@@ -15,9 +15,24 @@ export interface AppGate {
   open: (runAction: AppRunner, appName: string, app: AppEntry | undefined, idName: string) => void;
 }
 
+/**
+ * Both steps of the gate, then the runner, read from `router` at the press: a tile of a row of dozens keeps the
+ * router itself rather than a set of bound steps of its own.
+ */
+export function openThroughGate(
+  router: RouterWithoutPlace,
+  contentType: string | null | undefined,
+  ...[runAction, appName, app, idName]: Parameters<AppGate['open']>
+) {
+  if (opensVpnRestriction(router, app, contentType, idName)) return;
+  // The runner needs an entry: a name without one stops at the gate.
+  if (router.checkVpnPermission(appName, contentType ?? undefined) && app) runAction({ appName, app });
+}
+
 /** The press gate of the application tiles of a place with this analytics content type. */
 export function useAppGate(contentType: string | null | undefined): AppGate {
-  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = useRouterWithoutPlace();
+  const router = useRouterWithoutPlace();
+  const { navigate, connectionStatus, connectionStatusVpnUsed, checkVpnPermission } = router;
   const heldAbroad = useCallback(
     (app: AppEntry | undefined, idName: string) =>
       opensVpnRestriction({ navigate, connectionStatus, connectionStatusVpnUsed }, app, contentType, idName),
@@ -28,12 +43,8 @@ export function useAppGate(contentType: string | null | undefined): AppGate {
     [checkVpnPermission, contentType],
   );
   const open = useCallback(
-    (runAction: AppRunner, appName: string, app: AppEntry | undefined, idName: string) => {
-      if (heldAbroad(app, idName)) return;
-      // The runner needs an entry: a name without one stops at the gate.
-      if (permits(appName) && app) runAction({ appName, app });
-    },
-    [heldAbroad, permits],
+    (...press: Parameters<AppGate['open']>) => openThroughGate(router, contentType, ...press),
+    [router, contentType],
   );
   return { heldAbroad, permits, open };
 }
