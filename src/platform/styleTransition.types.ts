@@ -19,17 +19,3 @@ export type TransitionStyle = (transition: StyleTransition) => ViewStyle;
  * watch never calls. Gives the means to stop watching.
  */
 export type WhenTransitionEnds = (node: unknown, property: StyleTransition['property'], done: () => void) => () => void;
-
-/**
- * Plays the change of `transition.property` that `change` makes to `node` (at once, or by a redraw it asks for)
- * as the platform's own transition, from wherever the property stands, and calls `done` once it has played; where
- * the platform does not report the end (a hidden page) a timer a little beyond the duration stands in. A node the
- * platform cannot watch takes the change at once and is done. Gives the means to end it early without `done`: the
- * property then stands where the change put it, and a transition played next starts from where it is shown.
- */
-export type PlayTransition = (
-  node: unknown,
-  transition: StyleTransition,
-  change: () => void,
-  done: () => void,
-) => () => void;

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { useTheme } from '../theme/ThemeProvider';
 import { BottomSheet, type BottomSheetProps, type SheetProps } from './BottomSheet';
-import type { SheetAnimations } from './sheetMotion';
 
 // The platform reports layout through ResizeObserver, which the test document lacks: report it at once.
 class ImmediateResizeObserver {
@@ -78,23 +77,6 @@ describe('BottomSheet', () => {
       'resize',
       'stop',
     ]);
-  });
-
-  it('rises by one change of its panel that the browser plays, declared until the panel reports its end', async () => {
-    let animations: SheetAnimations | undefined;
-    const { container } = render(sheet({ onAnimationsReady: (a) => (animations = a) }));
-    await waitFor(() => expect(animations).toBeDefined());
-    const panel = [...container.querySelectorAll<HTMLElement>('div')].find((d) => d.style.borderTopLeftRadius);
-    if (!panel) throw new Error('no panel');
-    act(() => animations?.open().start());
-    const risen = `translateY(${-Dimensions.get('window').height / 2}px)`;
-    await waitFor(() => expect(panel.style.transform).toContain(risen));
-    expect(panel.style.transitionProperty).toBe('transform');
-    act(() => {
-      panel.dispatchEvent(Object.assign(new Event('transitionend'), { propertyName: 'transform' }));
-    });
-    expect(panel.style.transitionProperty).toBe('');
-    expect(panel.style.transform).toContain(risen);
   });
 
   it('gives a self-sizing content the window height and the sizing call, and a scrolling one neither', () => {

@@ -1,4 +1,12 @@
-import { createElement, useLayoutEffect, useRef, useState, type ComponentRef, type ComponentType } from 'react';
+import {
+  createElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -52,6 +60,7 @@ export interface SheetProps<State = unknown> {
 export type SheetState = 'open' | 'closed';
 
 export interface BottomSheetProps {
+  ref?: Ref<ComponentRef<typeof View>>;
   /** An entry of the palette group `Neutral.BG` by name; absent or unknown gives "Light". */
   backColor?: string;
   content?: ComponentType<SheetProps>;
@@ -132,6 +141,7 @@ function createSheetGestures(motion: SheetMotion, fingerOnly: boolean) {
 
 /** The one bottom sheet: a dimmed backdrop and a window-tall panel that rises by as much as its content needs. */
 export function BottomSheet({
+  ref,
   backColor,
   content,
   sheetState = 'closed',
@@ -164,9 +174,6 @@ export function BottomSheet({
     motion.setWindowHeight(windowHeight);
   });
   const handedOver = useRef(false);
-  const panel = useRef<ComponentRef<typeof View>>(null);
-  // The panel is drawn as long as the sheet.
-  useLayoutEffect(() => motion.holdPanel(panel.current), [motion]);
 
   const hideScroll = route?.hideScroll ?? false;
   const backgrounds = colors.Neutral.BG;
@@ -239,7 +246,7 @@ export function BottomSheet({
         </Animated.View>
       )}
       <Animated.View
-        ref={panel}
+        ref={ref}
         onLayout={onLayout}
         style={[
           styles.panel,

@@ -74,35 +74,6 @@ describe('Page', () => {
     expect(frameOf(container).style.transform).toContain(transform);
   });
 
-  it('slides by one change the browser plays, and reports its end, or a slide that took its place, once', () => {
-    vi.useFakeTimers();
-    let animations: PageAnimations | undefined;
-    const { container } = render(page({ onAnimationsReady: (a) => (animations = a) }));
-    const frame = frameOf(container);
-    const ends: boolean[][] = [[], [], [], []];
-    const start = (motion: Animated.CompositeAnimation | undefined, index: number) =>
-      act(() => motion?.start(({ finished }) => ends[index]?.push(finished)));
-    start(animations?.open(), 0);
-    expect(frame.style.transitionProperty).toBe('transform');
-    expect(frame.style.transform).toContain('translateX(-390px)');
-    // Asked again for where it already heads, it ends with the slide under way.
-    start(animations?.open(), 1);
-    act(() => {
-      frame.dispatchEvent(Object.assign(new Event('transitionend'), { propertyName: 'transform' }));
-    });
-    expect(ends.slice(0, 2)).toEqual([[true], [true]]);
-    expect(frame.style.transitionProperty).toBe('');
-    start(animations?.stacked(), 2);
-    start(animations?.closed(), 3);
-    expect(ends[2]).toEqual([false]);
-    expect(frame.style.transform).toContain('translateX(0px)');
-    act(() => {
-      vi.advanceTimersByTime(5_000);
-    });
-    expect(ends).toEqual([[true], [true], [false], [true]]);
-    vi.useRealTimers();
-  });
-
   it('keeps an open page in view when the width changes, without a slide, and hands over a new handle', () => {
     const onAnimationsReady = vi.fn<(a: PageAnimations) => void>();
     const { container, rerender } = render(page({ onAnimationsReady }));

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { useLocale } from '../../locale/LocaleProvider';
@@ -18,20 +18,8 @@ import {
   type PageState,
   type TransitionKind,
 } from './pageMotion';
-import { playTransition } from '../../platform/styleTransition';
-import { pageSlide } from './slideCurves';
-
-/** Where a page stands or slides to; while it slides, who waits for the end and the means to end it early. */
-interface Heading {
-  to: { x: number; y: number };
-  waiting?: ((finished: boolean) => void)[];
-  stop?: () => void;
-}
-
-/** Ends a slide where it is heading, as a spring stopped by another would: its waiters learn it did not finish. */
-const interrupt = (heading: Heading) => {
-  if (heading.waiting) heading.stop?.();
-};
+import { animationDriver } from '../../platform/animationDriver';
+import { pointSpringRest } from './springRest';
 
 /** The base path in front of every route path. */
 export const homePage = '';
@@ -45,6 +33,7 @@ export interface PageAnimations {
 
 export interface PageProps {
   pageIndex?: number | null;
+  ref?: Ref<ComponentRef<typeof View>>;
   backColor?: string;
   height: number;
   keyboardHeight?: number;
@@ -73,6 +62,7 @@ function HeaderIcon({ transition, iconKind }: { transition: TransitionKind; icon
 /** The animated frame of one full page: an optional header with one button and a title, over the content. */
 export function Page({
   pageIndex = null,
+  ref,
   backColor,
   height,
   keyboardHeight = 0,
@@ -92,12 +82,12 @@ export function Page({
   const rtl = useLocale().rtl === true;
   const { width: windowWidth } = useWindowDimensions();
   const pageState = useRef<PageState>(closedState);
-  // A page mounts closed, where its translation is nil whatever its geometry.
-  const [translation] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [translation] = useState(
+    () =>
+      new Animated.ValueXY(pageTarget(closedState, { transition: transitionKind, width, height, windowWidth, rtl })),
+  );
   const placed = useRef(false);
   const pressed = useRef(false);
-  const frame = useRef<ComponentRef<typeof View>>(null);
-  const heading = useRef<Heading>({ to: { x: 0, y: 0 } });
   const report = useRef(onAnimationsReady);
   useLayoutEffect(() => {
     report.current = onAnimationsReady;
@@ -108,47 +98,18 @@ export function Page({
   // that mounted it, and with it run the new screen's start-up effects in that same long task.
   useLayoutEffect(() => {
     const geometry: PageGeometry = { transition: transitionKind, width, height, windowWidth, rtl };
-    if (placed.current) {
-      const to = pageTarget(pageState.current, geometry);
-      interrupt(heading.current);
-      heading.current = { to };
-      translation.setValue(to);
-    }
+    if (placed.current) translation.setValue(pageTarget(pageState.current, geometry));
     placed.current = true;
-    const go = (state: PageState) => (): Animated.CompositeAnimation => ({
-      start(callback) {
-        pageState.current = state;
-        const to = pageTarget(state, geometry);
-        const done = (finished: boolean) => callback?.({ finished });
-        const last = heading.current;
-        if (last.to.x === to.x && last.to.y === to.y) {
-          if (last.waiting) last.waiting.push(done);
-          else done(true);
-          return;
-        }
-        interrupt(last);
-        // One change of the frame's transform that the browser plays, instead of a redraw of the page per frame.
-        const move: Heading = { to, waiting: [done] };
-        heading.current = move;
-        const ended = (finished: boolean) => {
-          const waiting = move.waiting ?? [];
-          move.waiting = undefined;
-          for (const wait of waiting) wait(finished);
-        };
-        const stop = playTransition(
-          frame.current,
-          pageSlide,
-          () => translation.setValue(to),
-          () => ended(true),
-        );
-        move.stop = () => {
-          stop();
-          ended(false);
-        };
-      },
-      stop: () => interrupt(heading.current),
-      reset: () => undefined,
-    });
+    const go = (state: PageState) => () => {
+      pageState.current = state;
+      return Animated.spring(translation, {
+        toValue: pageTarget(state, geometry),
+        bounciness: 0,
+        speed: 5,
+        ...pointSpringRest,
+        useNativeDriver: animationDriver.useNativeDriver,
+      });
+    };
     report.current?.({ open: go('open'), stacked: go('stacked'), closed: go('closed') });
   }, [translation, transitionKind, width, height, windowWidth, rtl]);
 
@@ -161,7 +122,7 @@ export function Page({
 
   return (
     <Animated.View
-      ref={frame}
+      ref={ref}
       style={[
         styles.frame,
         restingPlace({ transition: transitionKind, width, height, windowWidth, rtl }),

@@ -1,6 +1,4 @@
 import { Animated } from 'react-native';
-import { playTransition } from '../../platform/styleTransition';
-import { sheetSlide } from './slideCurves';
 import { pointSpringRest } from './springRest';
 
 const TENSION = 20;
@@ -62,8 +60,6 @@ export interface SheetMotion {
   release(travel: number, threshold: number): boolean;
   /** Ends a touch drag of the Safari branch; true when the sheet is to be dismissed. */
   releaseTouch(travel: number, threshold: number): boolean;
-  /** The panel's drawn node, whose rises and falls the platform plays. */
-  holdPanel: (node: unknown) => void;
 }
 
 /**
@@ -84,76 +80,52 @@ export function createSheetMotion(
   /** Where the last settling motion left the panel at rest; undefined while anything else may have moved it. */
   let restingAt: number | undefined;
 
-  // A panel rising to its height moves every control in it: until it has come to rest, the sheet says it is
-  // moving, so a tap meant for a button does not land on the backdrop or on its neighbour.
+  // A panel rising to its height moves every control in it: until it has come within a unit of where it rests,
+  // the sheet says it is moving, so a tap meant for a button does not land on the backdrop or on its neighbour.
   const settling = (animation: Animated.CompositeAnimation, distance: number): Animated.CompositeAnimation => ({
     ...animation,
     start(callback) {
       const motion = ++motionCount;
+      let done = false;
       restingAt = undefined;
       onMoving(true);
+      const rested = () => {
+        if (done) return;
+        done = true;
+        position.removeListener(watch);
+        if (motion !== motionCount) return;
+        restingAt = distance;
+        onMoving(false);
+      };
+      const watch = position.addListener(({ value }) => {
+        if (Math.abs(value + distance) < REST_DISTANCE) rested();
+      });
       animation.start((result) => {
-        if (motion === motionCount) {
-          restingAt = distance;
-          onMoving(false);
-        }
+        rested();
         callback?.(result);
       });
     },
   });
 
-  let panel: unknown = null;
-  let stopGliding = () => undefined;
-  // The panel rises and falls by one change of its transform that the browser plays, not a redraw per frame; a
-  // finger moves it in script.
-  const glide = (distance: number): Animated.CompositeAnimation => ({
-    start(callback) {
-      stopGliding();
-      let gliding = true;
-      const end = (finished: boolean) => {
-        gliding = false;
-        stopGliding = () => undefined;
-        callback?.({ finished });
-      };
-      const stopPlaying = playTransition(
-        panel,
-        sheetSlide,
-        () => position.setValue(-distance),
-        () => end(true),
-      );
-      if (gliding) {
-        stopGliding = () => {
-          stopPlaying();
-          end(false);
-        };
-      }
-    },
-    stop: () => stopGliding(),
-    reset: () => undefined,
-  });
-  const drag = (distance: number) => {
-    stopGliding();
-    animateMove(position, distance);
-  };
-
   const fade = (toValue: number, duration: number) =>
     Animated.timing(backdrop, { toValue, duration, useNativeDriver: false });
+  const spring = (distance: number) =>
+    Animated.spring(position, { toValue: -distance, tension: TENSION, ...pointSpringRest, useNativeDriver: false });
   const stop = () => {
-    stopGliding();
     position.stopAnimation();
     backdrop.stopAnimation();
   };
   const restAt = (next: number) => {
     restingAt = undefined;
     settled = next;
-    drag(next);
+    animateMove(position, next);
     return next === 0;
   };
 
   const animations: SheetAnimations = {
     open(duration = DEFAULT_FADE_MS) {
       stop();
-      return settling(Animated.parallel([fade(DIMMED, duration), glide(openHeight)]), openHeight);
+      return settling(Animated.parallel([fade(DIMMED, duration), spring(openHeight)]), openHeight);
     },
     close(duration = DEFAULT_FADE_MS) {
       stop();
@@ -162,7 +134,7 @@ export function createSheetMotion(
       onMoving(false);
       // The backdrop leaves the screen as the sheet closes, which stops its fade; the panel must still go down,
       // or its empty body stays over the page and takes every touch.
-      return Animated.parallel([fade(0, duration), glide(0)], { stopTogether: false });
+      return Animated.parallel([fade(0, duration), spring(0)], { stopTogether: false });
     },
     resize(height) {
       // The content reports its size on every layout, most often unchanged: a panel already resting at that height
@@ -171,7 +143,7 @@ export function createSheetMotion(
       openHeight = height;
       settled = height;
       onOpenHeight(height);
-      return settling(Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), glide(height)]), height);
+      return settling(Animated.parallel([fade(DIMMED, RESIZE_FADE_MS), spring(height)]), height);
     },
     stop,
   };
@@ -186,12 +158,9 @@ export function createSheetMotion(
     follow(travel) {
       restingAt = undefined;
       // The panel is one window tall: beyond that its top would leave the window.
-      if (settled - travel < window) drag(settled - travel);
+      if (settled - travel < window) animateMove(position, settled - travel);
     },
     release: (travel, threshold) => restAt(getNextState(settled, openHeight, travel, threshold)),
     releaseTouch: (travel, threshold) => restAt(settled - travel < openHeight - threshold ? 0 : openHeight),
-    holdPanel: (node) => {
-      panel = node;
-    },
   };
 }
