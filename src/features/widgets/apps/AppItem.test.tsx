@@ -73,4 +73,21 @@ describe('AppItem', () => {
     expect(logGAEvent).toHaveBeenCalledTimes(1);
     expect(logGAEvent).toHaveBeenCalledWith('view_content', { content_type: 'home', content_id: 'home_app_item_one' });
   });
+
+  it('once seen, is not watched or reported again when drawn again', () => {
+    const tile = (size: number) => (
+      <FixedLocale language="en">
+        <AppItem app={entries[0]![1]} appName="one" runAction={vi.fn()} contentType="home" imageSize={size} />
+      </FixedLocale>
+    );
+    const { rerender } = render(tile(40));
+    const watches = vi.mocked(fullVisibility.observe).mock.calls;
+    act(() => watches[0]![1](true));
+    act(() => void vi.advanceTimersByTime(300));
+    rerender(tile(48));
+    watches.at(-1)![1](true);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(logGAEvent).toHaveBeenCalledTimes(1);
+    expect(watches).toHaveLength(1);
+  });
 });

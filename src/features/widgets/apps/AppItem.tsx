@@ -63,6 +63,7 @@ export const AppItem = memo(function AppItem({
   const router = useRouterWithoutPlace();
   const motion = useMotion();
   const accepted = useRef(-Infinity);
+  const seen = useRef(false);
   if (!app) return null;
 
   const testId = `app-item-${appName}`;
@@ -78,10 +79,17 @@ export const AppItem = memo(function AppItem({
     if (gaEvent) logGAEvent('select_content', gaEvent);
   };
   // The first sight is watched from the element's own reference, with no effect per tile; a row not yet scrolled to
-  // its start (-1) reports none.
+  // its start (-1) reports none. The reference is new at each drawing, so its watch starts again: the tile keeps
+  // whether it was seen, and a tile seen once is never reported again.
   const watchSight =
     gaEvent && scrollX !== -1
-      ? (node: unknown) => (node ? watchFirstSight(node, motion, () => logGAEvent('view_content', gaEvent)) : undefined)
+      ? (node: unknown) =>
+          node && !seen.current
+            ? watchFirstSight(node, motion, () => {
+                seen.current = true;
+                logGAEvent('view_content', gaEvent);
+              })
+            : undefined
       : undefined;
 
   const picture = <EntryPicture address={app.themedIcon} size={imageSize} />;
